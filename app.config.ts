@@ -1,0 +1,55 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time configuration. Every value can be set from the environment;
+// the code reads it back through src/core/configuratie.ts.
+const SERVER_IMPLICIT = 'https://portal.vantorel.ro';
+
+const env = process.env;
+const produs = env.VANTOREL_PRODUS === 'pfa' ? 'pfa' : 'srl';
+const mod = env.VANTOREL_MOD ?? '';
+const apiUrl = env.VANTOREL_API_URL ?? SERVER_IMPLICIT;
+const distributie = env.VANTOREL_DISTRIBUTIE ?? 'intern';
+const versiune = env.VANTOREL_VERSIUNE ?? '1.0.0';
+const build = env.VANTOREL_BUILD ?? '1';
+const pfa = produs === 'pfa';
+const idAplicatie = env.VANTOREL_APP_ID ?? (pfa ? 'ro.vantorel.pfa' : 'ro.vantorel.mobil');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: pfa ? 'Vantorel PFA' : 'Vantorel',
+  slug: pfa ? 'vantorel-pfa' : 'vantorel',
+  scheme: pfa ? 'vantorelpfa' : 'vantorel',
+  version: versiune,
+  orientation: 'default',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: idAplicatie,
+    buildNumber: build,
+    supportsTablet: true,
+    infoPlist: {
+      NSFaceIDUsageDescription: 'Vantorel folosește Face ID pentru a debloca aplicația.',
+      NSCameraUsageDescription: 'Camera citește codul QR de înrolare.',
+    },
+  },
+  android: {
+    package: idAplicatie,
+    versionCode: Number.parseInt(build, 10) || 1,
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-router', { root: './src/shell/routes' }],
+    'expo-secure-store',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-status-bar',
+    'expo-sharing',
+  ],
+  experiments: { typedRoutes: true },
+  extra: { apiUrl, produs, mod, distributie, idAplicatie, versiune, build },
+});

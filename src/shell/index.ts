@@ -1,0 +1,2 @@
+export { RadacinaAplicatiei } from './radacina';
+export { EcranStart } from './start/ecran-start';

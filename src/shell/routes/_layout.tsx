@@ -1,0 +1,1 @@
+export { RadacinaAplicatiei as default } from '@/shell';

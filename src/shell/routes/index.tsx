@@ -1,0 +1,1 @@
+export { EcranStart as default } from '@/shell';

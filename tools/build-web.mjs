@@ -1,0 +1,38 @@
+// Exports the web build of one flavour and run mode: node tools/build-web.mjs <srl|pfa> <mod> [folder]
+import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
+
+export function folderBuild(produs, mod) {
+  return `dist-${produs}-${mod || 'live'}`;
+}
+
+export function mediuBuild(produs, mod, extra = {}) {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    VANTOREL_PRODUS: produs,
+    VANTOREL_MOD: mod === 'live' ? '' : mod,
+    ...extra,
+  };
+}
+
+export function construiesteWeb(produs, mod, { folder = folderBuild(produs, mod), mediu = {} } = {}) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: mediuBuild(produs, mod, mediu),
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) {
+    process.stdout.write(r.stdout ?? '');
+    throw new Error(`web export failed for ${produs}/${mod}`);
+  }
+  return folder;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const [produs = 'srl', mod = 'previzualizare', folder] = process.argv.slice(2);
+  const rezultat = construiesteWeb(produs, mod, folder ? { folder } : {});
+  console.log(`web build: ${rezultat}`);
+}
