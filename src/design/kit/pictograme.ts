@@ -217,11 +217,15 @@ const forme = {
 
 export type NumePictograma = keyof typeof forme;
 
-export const PICTOGRAME: Readonly<Record<NumePictograma, DefinitiePictograma>> = Object.freeze(
-  Object.fromEntries(
-    Object.entries(forme).map(([nume, lista]) => [nume, { viewBox: '0 0 24 24', forme: lista }]),
-  ) as Record<NumePictograma, DefinitiePictograma>,
-);
+function definitii(): Record<NumePictograma, DefinitiePictograma> {
+  const tabel = {} as Record<NumePictograma, DefinitiePictograma>;
+  for (const nume of Object.keys(forme) as NumePictograma[]) {
+    tabel[nume] = { viewBox: '0 0 24 24', forme: forme[nume] };
+  }
+  return tabel;
+}
+
+export const PICTOGRAME: Readonly<Record<NumePictograma, DefinitiePictograma>> = Object.freeze(definitii());
 
 export function estePictograma(nume: unknown): nume is NumePictograma {
   return typeof nume === 'string' && Object.prototype.hasOwnProperty.call(PICTOGRAME, nume);
