@@ -11,6 +11,7 @@ const apiUrl = env.VANTOREL_API_URL ?? SERVER_IMPLICIT;
 const distributie = env.VANTOREL_DISTRIBUTIE ?? 'intern';
 const versiune = env.VANTOREL_VERSIUNE ?? '1.0.0';
 const build = env.VANTOREL_BUILD ?? '1';
+const chatUrl = env.VANTOREL_CHAT_URL ?? 'https://wa.me';
 const pfa = produs === 'pfa';
 const idAplicatie = env.VANTOREL_APP_ID ?? (pfa ? 'ro.vantorel.pfa' : 'ro.vantorel.mobil');
 
@@ -51,5 +52,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
   ],
   experiments: { typedRoutes: true },
-  extra: { apiUrl, produs, mod, distributie, idAplicatie, versiune, build },
+  extra: { apiUrl, produs, mod, distributie, idAplicatie, versiune, build, chatUrl },
 });

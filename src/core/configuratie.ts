@@ -9,9 +9,12 @@ export type ConfiguratieBuild = {
   idAplicatie: string;
   versiune: string;
   build: string;
+  /** Base address of the click-to-chat service, without a trailing "/". */
+  chatUrl: string;
 };
 
 export const SERVER_IMPLICIT = 'https://portal.vantorel.ro';
+export const CHAT_IMPLICIT = 'https://wa.me';
 
 function text(v: unknown, implicit: string): string {
   return typeof v === 'string' ? v : implicit;
@@ -21,6 +24,7 @@ function text(v: unknown, implicit: string): string {
 export function citesteConfiguratie(bloc: unknown): ConfiguratieBuild {
   const b = (bloc && typeof bloc === 'object' ? bloc : {}) as Record<string, unknown>;
   const apiUrl = text(b.apiUrl, '').trim() || SERVER_IMPLICIT;
+  const chatUrl = text(b.chatUrl, '').trim() || CHAT_IMPLICIT;
   return {
     apiUrl: apiUrl.replace(/\/+$/, ''),
     produs: text(b.produs, ''),
@@ -29,6 +33,7 @@ export function citesteConfiguratie(bloc: unknown): ConfiguratieBuild {
     idAplicatie: text(b.idAplicatie, ''),
     versiune: text(b.versiune, ''),
     build: text(b.build, ''),
+    chatUrl: chatUrl.replace(/\/+$/, ''),
   };
 }
 

@@ -1,0 +1,65 @@
+export {
+  MINUS,
+  LIPSA,
+  laNumar,
+  rotunjeste,
+  formatNumar,
+  formatLei,
+  formatProcent,
+  formatCompact,
+  formatSemn,
+  procent,
+} from './numere';
+export { dataDinServer, formatDataRo, zileIntre, aziUtc, oraLocala } from './date';
+export type { OraLocala } from './date';
+export { esteCnp, codFiscalAfisat, cuiDeTiparit, infoCuCodAfisat, normalizeazaCui } from './cod-fiscal';
+export { codificaComponenta, caText } from './text';
+export {
+  sumaVizibila,
+  dataVizibila,
+  perioadaVizibila,
+  luniText,
+  acelasiContext,
+  stareRaport,
+  linkContact,
+  adresaChat,
+} from './afisare';
+export type { StareLunaRaport, ContactBirou } from './afisare';
+export {
+  LIMITA_DOCUMENTE,
+  POLL_DOCUMENTE_MS,
+  seProceseaza,
+  necesitaActualizare,
+  paginaUrmatoare,
+  paginaAnterioara,
+  textContor,
+  dataOraDocument,
+} from './documente';
+export type { StatisticiDocumente } from './documente';
+export type { InfoFirma, ContBancar } from './info-firma';
+export {
+  SABLOANE,
+  principal,
+  cuiAfisat,
+  campuriCard,
+  textDeTrimis,
+  qrFactura,
+  emailGataScris,
+  mailto,
+  randuriOnrc,
+  randuriVector,
+} from './contact';
+export type {
+  CheieCamp,
+  CampCard,
+  Sablon,
+  EmailGata,
+  RandAfisat,
+  RandVectorFiscal,
+  VectorFiscalLuna,
+} from './contact';
+export { vcard, escapaVcard } from './vcard';
+export { OCTETI_MAX_EPC, octetiUtf8, payloadEpc, qrPlataEpc, sumaDinText } from './epc';
+export type { DatePlataEpc } from './epc';
+export { ibanValid, grupeazaIban } from './iban';
+export { sablonCui } from './texte';

@@ -1,0 +1,46 @@
+// White space here is JavaScript's own set: blank, tab, line feed, vertical tab,
+// form feed, carriage return, no-break space, the other Unicode space separators,
+// U+2028, U+2029 and the byte-order mark.
+const SPATII = /\s+/g;
+
+/** The value as text; null and undefined give the empty text. */
+export function caText(valoare: unknown): string {
+  return valoare === null || valoare === undefined ? '' : String(valoare);
+}
+
+export function faraSpatii(text: string): string {
+  return text.replace(SPATII, '');
+}
+
+export function esteGol(valoare: unknown): boolean {
+  return caText(valoare).trim() === '';
+}
+
+export function doiCifre(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** A lone surrogate cannot be written in UTF-8: it becomes U+FFFD, as a text encoder does. */
+function bineFormat(text: string): string {
+  let rezultat = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const urm = text.charCodeAt(i + 1);
+      if (urm >= 0xdc00 && urm <= 0xdfff) {
+        rezultat += text[i] + text[i + 1];
+        i++;
+      } else rezultat += '\ufffd';
+    } else if (c >= 0xdc00 && c <= 0xdfff) rezultat += '\ufffd';
+    else rezultat += text[i];
+  }
+  return rezultat;
+}
+
+/**
+ * UTF-8 percent-encoding of a link component: every byte as %XX (upper-case),
+ * except A–Z a–z 0–9 - _ . ! ~ * ' ( ).
+ */
+export function codificaComponenta(text: string): string {
+  return encodeURIComponent(bineFormat(text));
+}
