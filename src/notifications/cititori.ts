@@ -1,0 +1,146 @@
+import type {
+  MesajEfactura,
+  MesajSpv,
+  NotificareServer,
+  RaspunsEfacturaPrimite,
+  RaspunsMesajeSpv,
+  RaspunsNotificari,
+  Referinta,
+} from './tipuri';
+
+// Readers of the three inbox answers. They keep what has the documented shape
+// and drop elements that cannot be told apart (no id); a missing text reads as empty.
+
+type Inregistrare = Record<string, unknown>;
+
+function inregistrare(v: unknown): Inregistrare | null {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Inregistrare) : null;
+}
+
+function lista(v: unknown): Inregistrare[] {
+  if (!Array.isArray(v)) return [];
+  const rezultat: Inregistrare[] = [];
+  for (const x of v) {
+    const r = inregistrare(x);
+    if (r) rezultat.push(r);
+  }
+  return rezultat;
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+/** A text or a finite number written as text; anything else is absent. */
+function textSauNumar(v: unknown): string | null {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return null;
+}
+
+/** An unread count: a finite number, else none. */
+export function citesteNecitite(v: unknown): number | null {
+  const r = inregistrare(v);
+  const n = r ? r.necitite : undefined;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+}
+
+export function citesteMesajSpv(v: unknown): MesajSpv | null {
+  const r = inregistrare(v);
+  const id = r ? textSauNumar(r.id) : null;
+  if (!r || id === null) return null;
+  const mesaj: MesajSpv = {
+    id,
+    tip: text(r.tip),
+    data_creare: text(r.data_creare),
+    detalii: text(r.detalii),
+    severitate: text(r.severitate),
+  };
+  if (typeof r.id_solicitare === 'string') mesaj.id_solicitare = r.id_solicitare;
+  if (typeof r.cif === 'string') mesaj.cif = r.cif;
+  if (typeof r.primit_la === 'string') mesaj.primit_la = r.primit_la;
+  if (typeof r.descarcat === 'number') mesaj.descarcat = r.descarcat;
+  if (typeof r.data_descarcare === 'string' || r.data_descarcare === null) {
+    mesaj.data_descarcare = r.data_descarcare;
+  }
+  return mesaj;
+}
+
+function mesaje<T>(v: unknown, citeste: (x: unknown) => T | null): T[] {
+  const rezultat: T[] = [];
+  for (const x of lista(v)) {
+    const m = citeste(x);
+    if (m) rezultat.push(m);
+  }
+  return rezultat;
+}
+
+export function citesteRaspunsSpv(v: unknown): RaspunsMesajeSpv {
+  const r = inregistrare(v) ?? {};
+  return {
+    status: text(r.status),
+    mesaje: mesaje(r.mesaje, citesteMesajSpv),
+    prioritati: r.prioritati ?? null,
+  };
+}
+
+export function citesteMesajEfactura(v: unknown): MesajEfactura | null {
+  const r = inregistrare(v);
+  if (!r || textSauNumar(r.id) === null) return null;
+  const mesaj: MesajEfactura = {
+    id: typeof r.id === 'number' ? r.id : text(r.id),
+    tip: text(r.tip),
+    data_creare: textSauNumar(r.data_creare) ?? '',
+    detalii: text(r.detalii),
+    nume_partener: text(r.nume_partener),
+    id_solicitare: textSauNumar(r.id_solicitare) ?? '',
+  };
+  const suma = r.suma_totala;
+  if (typeof suma === 'number' || typeof suma === 'string' || suma === null) mesaj.suma_totala = suma;
+  return mesaj;
+}
+
+export function citesteRaspunsEfactura(v: unknown): RaspunsEfacturaPrimite {
+  const r = inregistrare(v) ?? {};
+  const raspuns: RaspunsEfacturaPrimite = {
+    status: text(r.status),
+    mesaje: mesaje(r.mesaje, citesteMesajEfactura),
+    facturi: Array.isArray(r.facturi) ? r.facturi : [],
+  };
+  if (typeof r.mesaj === 'string') raspuns.mesaj = r.mesaj;
+  if (typeof r.perioada_zile === 'number') raspuns.perioada_zile = r.perioada_zile;
+  if (typeof r.sursa === 'string') raspuns.sursa = r.sursa;
+  return raspuns;
+}
+
+export function citesteNotificare(v: unknown): NotificareServer | null {
+  const r = inregistrare(v);
+  if (!r || typeof r.id !== 'number' || !Number.isInteger(r.id)) return null;
+  return {
+    id: r.id,
+    tip: text(r.tip),
+    titlu: text(r.titlu),
+    treapta: text(r.treapta),
+    creat_la: text(r.creat_la),
+    citita: r.citita === true,
+    arhivata: r.arhivata === true,
+    ref_tip: text(r.ref_tip),
+    ref_id: textSauNumar(r.ref_id) ?? '',
+  };
+}
+
+function citesteReferinta(v: unknown): Referinta | null {
+  const r = inregistrare(v);
+  const id = r ? textSauNumar(r.id) : null;
+  if (!r || id === null || (r.tip !== 'spv_mesaj' && r.tip !== 'efactura_mesaj')) return null;
+  return { tip: r.tip, id };
+}
+
+export function citesteRaspunsNotificari(v: unknown): RaspunsNotificari {
+  const r = inregistrare(v) ?? {};
+  return {
+    notificari: mesaje(r.notificari, citesteNotificare),
+    necitite: citesteNecitite(r) ?? 0,
+    arhivate_ref: mesaje(r.arhivate_ref, citesteReferinta),
+  };
+}
