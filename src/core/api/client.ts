@@ -1,0 +1,305 @@
+import { configuratieBuild } from '@/core/configuratie';
+import { esteDemonstratie, estePrevizualizare, textScenariu } from '@/core/flavour';
+import { cerePrevizualizare } from '@/demo';
+import { ui } from '@/texts';
+
+import {
+  EroareApi,
+  MESAJ_LIMITA,
+  MESAJ_RETEA,
+  MOTIV_CONTEXT_SCHIMBAT,
+  MOTIV_SPV_REAUTENTIFICARE,
+  eroareApiUi,
+  eroareSesiuneBlocata,
+  textRaspunsNeasteptat,
+  type OptiuniCerere,
+  type QueryCerere,
+  type RaspunsBinar,
+  type SesiuneFirma,
+} from './eroare';
+
+export const TERMEN_IMPLICIT_MS = 30000;
+
+/** What the client reads of the session record. */
+export type StareSesiuneClient = {
+  faza: string;
+  epoca: number;
+  identitate?: { cui: string; db: string; firma: string; dispozitiv_id: string } | null;
+};
+
+/** The three session operations the client leans on; the session hands them in at start. */
+export type LegaturaSesiune = {
+  asiguraToken: () => Promise<string>;
+  marcheazaExpirata: (motiv: string) => void;
+  stareCurenta: () => StareSesiuneClient;
+};
+
+let legatura: LegaturaSesiune | null = null;
+
+export function legaSesiunea(l: LegaturaSesiune | null): void {
+  legatura = l;
+}
+
+function stareSesiune(): StareSesiuneClient | null {
+  return legatura ? legatura.stareCurenta() : null;
+}
+
+/** The firm of the session's current identity, whatever the phase. */
+export function sesiune(): SesiuneFirma | null {
+  const id = stareSesiune()?.identitate;
+  if (!id) return null;
+  return { cui: id.cui, db: id.db, firma: id.firma, dispozitivId: id.dispozitiv_id };
+}
+
+export function sesiuneObligatorie(): SesiuneFirma {
+  const s = sesiune();
+  if (!s) throw eroareSesiuneBlocata();
+  return s;
+}
+
+const eroareRetea = () => eroareApiUi(0, () => ui(MESAJ_RETEA));
+
+// The base address: https, or plain http only towards this machine.
+const FORMA_BAZA = /^(https?):\/\/([^/?#@\\\s]+)(\/[^?#\s]*)?$/i;
+
+function esteLoopback(gazda: string): boolean {
+  const h = gazda.replace(/:\d+$/, '').toLowerCase();
+  return h === 'localhost' || h === '[::1]' || /^127(\.\d{1,3}){3}$/.test(h);
+}
+
+function originDin(adresa: string): string | null {
+  const m = /^(https?):\/\/([^/?#@\\\s]+)/i.exec(adresa);
+  return m ? `${m[1].toLowerCase()}://${m[2].toLowerCase()}` : null;
+}
+
+function bazaApi(): string {
+  const baza = configuratieBuild().apiUrl.replace(/\/+$/, '');
+  const m = FORMA_BAZA.exec(baza);
+  if (!m || (m[1].toLowerCase() === 'http' && !esteLoopback(m[2]))) {
+    throw eroareApiUi(0, () => ui(MESAJ_RETEA), { motiv: 'ADRESA_NESIGURA' });
+  }
+  return baza;
+}
+
+/**
+ * A server path is accepted only as a relative path under /api/: no scheme, no "//",
+ * no backslash, no "@", no dot segment (also percent-encoded), no blanks or control
+ * characters. Paths may come from a server answer or a caller, so nothing else goes.
+ */
+export function esteCaleApi(cale: unknown): cale is string {
+  if (typeof cale !== 'string' || !cale.startsWith('/api/')) return false;
+
+  if (/[\u0000-\u0020\u007f\\@#]/.test(cale) || cale.includes('//')) return false;
+  const drum = cale.split('?')[0];
+  return !/(^|\/)(\.|%2e){1,2}(\/|$)/i.test(drum);
+}
+
+function eroareCale(): EroareApi {
+  return eroareApiUi(400, () => ui('Documentul cerut nu a venit.'), { motiv: 'CALE_INVALIDA' });
+}
+
+function textQuery(query: QueryCerere | undefined): string {
+  if (!query) return '';
+  const perechi: string[] = [];
+  for (const nume of Object.keys(query)) {
+    const v = query[nume];
+    if (v === null || v === undefined) continue;
+    perechi.push(`${encodeURIComponent(nume)}=${encodeURIComponent(String(v))}`);
+  }
+  return perechi.join('&');
+}
+
+/** The absolute address of a server path and its query. */
+export function urlApi(cale: string, query?: QueryCerere): string {
+  if (estePrevizualizare()) {
+    throw eroareApiUi(422, () =>
+      textScenariu(
+        ui('Demonstrația nu deschide adrese externe.'),
+        ui('Previzualizarea offline nu deschide adrese externe.'),
+      ),
+    );
+  }
+  if (!esteCaleApi(cale)) throw eroareCale();
+  const baza = bazaApi();
+  let adresa = baza + cale;
+  if (originDin(adresa) !== originDin(baza) || !adresa.startsWith(`${baza}/api/`)) throw eroareCale();
+  const q = textQuery(query);
+  if (q) adresa += (adresa.includes('?') ? '&' : '?') + q;
+  return adresa;
+}
+
+type Termen = {
+  semnal: AbortSignal;
+  cursa: <T>(p: Promise<T>) => Promise<T>;
+  aExpirat: () => boolean;
+  opreste: () => void;
+};
+
+function pornesteTermen(termenMs: number, semnalApelant?: AbortSignal): Termen {
+  const propriu = new AbortController();
+  let expirat = false;
+  let respinge: (e: unknown) => void = () => {};
+  const expirare = new Promise<never>((_, rej) => {
+    respinge = rej;
+  });
+  expirare.catch(() => {});
+  const timer = setTimeout(() => {
+    expirat = true;
+    propriu.abort();
+    respinge(eroareRetea());
+  }, termenMs);
+  const laAnulare = () => propriu.abort();
+  if (semnalApelant?.aborted) propriu.abort();
+  else semnalApelant?.addEventListener('abort', laAnulare);
+  return {
+    semnal: propriu.signal,
+    cursa: (p) => Promise.race([p, expirare]),
+    aExpirat: () => expirat,
+    opreste: () => {
+      clearTimeout(timer);
+      semnalApelant?.removeEventListener('abort', laAnulare);
+    },
+  };
+}
+
+const esteAnulareaProprie = (e: unknown) =>
+  !!e && typeof e === 'object' && (e as { name?: unknown }).name === 'AbortError';
+
+type Pregatire = { adresa: string; init: RequestInit };
+
+async function pregateste(cale: string, optiuni: OptiuniCerere): Promise<Pregatire> {
+  const adresa = urlApi(cale, optiuni.query);
+  const antete: Record<string, string> = { Accept: 'application/json' };
+  if (!optiuni.faraToken) {
+    if (!legatura) throw eroareSesiuneBlocata();
+    const token = await legatura.asiguraToken();
+    antete.Authorization = `Bearer ${token}`;
+  }
+  let body: BodyInit | undefined;
+  if (optiuni.formular !== undefined) body = optiuni.formular;
+  else if ('corp' in optiuni) {
+    antete['Content-Type'] = 'application/json';
+    body = JSON.stringify(optiuni.corp === undefined ? null : optiuni.corp);
+  }
+  const metoda = optiuni.metoda ?? (body !== undefined ? 'POST' : 'GET');
+  return { adresa, init: { method: metoda, headers: antete, body } };
+}
+
+function verificaContext(optiuni: OptiuniCerere): void {
+  const ctx = optiuni.contextSesiune;
+  if (!ctx) return;
+  const s = stareSesiune();
+  const id = s?.identitate;
+  if (
+    !s ||
+    s.faza !== 'deblocat' ||
+    s.epoca !== ctx.epoca ||
+    !id ||
+    id.cui !== ctx.cui ||
+    id.dispozitiv_id !== ctx.dispozitiv_id
+  ) {
+    throw eroareApiUi(409, () => ui('Contextul cererii s-a schimbat.'), { motiv: MOTIV_CONTEXT_SCHIMBAT });
+  }
+}
+
+const CALE_SPV = /^\/api\/billing\/invoice\/[1-9]\d*\/upload_spv$/;
+
+function esteObiect(x: unknown): x is Record<string, unknown> {
+  return !!x && typeof x === 'object' && !Array.isArray(x);
+}
+
+async function eroareDinRaspuns(
+  raspuns: Response,
+  cale: string,
+  optiuni: OptiuniCerere,
+  termen: Termen,
+): Promise<EroareApi> {
+  const status = raspuns.status;
+  let corp: unknown = {};
+  try {
+    const text = await termen.cursa(raspuns.text());
+    const parsat: unknown = text === '' ? null : JSON.parse(text);
+    corp = parsat === null ? {} : parsat;
+  } catch (e) {
+    if (esteAnulareaProprie(e) && !termen.aExpirat()) throw e;
+    corp = {};
+  }
+  const campuri = esteObiect(corp) ? corp : {};
+  const spv = status === 401 && campuri.need_reauth === true && CALE_SPV.test(cale);
+  if (status === 401 && !optiuni.faraToken && !spv) legatura?.marcheazaExpirata('expirat');
+  const extra = {
+    ref: campuri.ref,
+    motiv: spv ? MOTIV_SPV_REAUTENTIFICARE : typeof campuri.motiv === 'string' ? campuri.motiv : undefined,
+    corp,
+  };
+  if (status === 429) return eroareApiUi(429, () => ui(MESAJ_LIMITA), extra);
+  const textServer = campuri.error;
+  if (textServer === undefined || textServer === null) {
+    return eroareApiUi(status, () => textRaspunsNeasteptat(status), extra);
+  }
+  return new EroareApi(status, String(textServer), extra);
+}
+
+async function trimite<T>(
+  cale: string,
+  optiuni: OptiuniCerere,
+  citeste: (r: Response, termen: Termen) => Promise<T>,
+): Promise<T> {
+  const { adresa, init } = await pregateste(cale, optiuni);
+  verificaContext(optiuni);
+  const termen = pornesteTermen(optiuni.termenMs ?? TERMEN_IMPLICIT_MS, optiuni.semnal);
+  try {
+    let raspuns: Response;
+    try {
+      raspuns = await termen.cursa(fetch(adresa, { ...init, signal: termen.semnal }));
+    } catch (e) {
+      if (esteAnulareaProprie(e) && !termen.aExpirat()) throw e;
+      throw eroareRetea();
+    }
+    if (raspuns.status < 200 || raspuns.status > 299)
+      throw await eroareDinRaspuns(raspuns, cale, optiuni, termen);
+    return await citeste(raspuns, termen);
+  } finally {
+    termen.opreste();
+  }
+}
+
+async function citesteCorp<T>(termen: Termen, citire: () => Promise<T>): Promise<T> {
+  try {
+    return await termen.cursa(citire());
+  } catch (e) {
+    if (esteAnulareaProprie(e) && !termen.aExpirat()) throw e;
+    throw eroareRetea();
+  }
+}
+
+/** A JSON request to the office server (or to the offline router in preview and demonstration). */
+export async function cere(cale: string, optiuni: OptiuniCerere = {}): Promise<unknown> {
+  if (estePrevizualizare()) return cerePrevizualizare(cale, optiuni);
+  return trimite(cale, optiuni, async (raspuns, termen) => {
+    const text = await citesteCorp(termen, () => raspuns.text());
+    if (text === '') return {};
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      // A success that is not JSON is still a failed read for the caller, with the status.
+      const status = raspuns.status;
+      throw eroareApiUi(status, () => textRaspunsNeasteptat(status));
+    }
+  });
+}
+
+/** A binary request: the answer's bytes and their type. */
+export async function cereBinar(cale: string, optiuni: OptiuniCerere = {}): Promise<RaspunsBinar> {
+  if (estePrevizualizare()) {
+    throw eroareApiUi(422, () =>
+      esteDemonstratie()
+        ? ui('În demonstrație nu se descarcă fișiere.')
+        : ui('Fișierele nu sunt disponibile în previzualizarea offline.'),
+    );
+  }
+  return trimite(cale, optiuni, async (raspuns, termen) => {
+    const blob = await citesteCorp(termen, () => raspuns.blob());
+    return { blob, tip: raspuns.headers.get('Content-Type') ?? 'application/octet-stream' };
+  });
+}

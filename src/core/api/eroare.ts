@@ -1,0 +1,133 @@
+import { ui } from '@/texts';
+
+/** The session in which a caller prepared a request that changes data. */
+export type ContextSesiune = {
+  epoca: number;
+  cui: string;
+  dispozitiv_id: string;
+};
+
+export type ValoareQuery = string | number | boolean | null | undefined;
+export type QueryCerere = Readonly<Record<string, ValoareQuery>>;
+
+/** Options of one server request. */
+export type OptiuniCerere = {
+  metoda?: string;
+  /** Sent as JSON whenever the field is present, whatever its value. */
+  corp?: unknown;
+  /** Multipart body; wins over `corp`. */
+  formular?: FormData;
+  query?: QueryCerere;
+  faraToken?: boolean;
+  termenMs?: number;
+  semnal?: AbortSignal;
+  contextSesiune?: ContextSesiune;
+};
+
+/** A binary answer: the bytes and their Content-Type. */
+export type RaspunsBinar = {
+  blob: Blob;
+  tip: string;
+};
+
+/** The firm the session is on, as services use it. */
+export type SesiuneFirma = {
+  cui: string;
+  db: string;
+  firma: string;
+  dispozitivId: string;
+};
+
+export type ExtraEroare = {
+  ref?: unknown;
+  motiv?: string;
+  corp?: unknown;
+};
+
+export type ExtraEroareApi = ExtraEroare & {
+  /** A text provider that replaces the fixed text; read on every access. */
+  mesajUi?: () => string;
+};
+
+export const MESAJ_RETEA = 'Nu am putut ajunge la Vantorel. Verifică internetul și încearcă din nou.';
+export const MESAJ_LIMITA = 'Prea multe cereri într-un timp scurt. Așteaptă un minut și încearcă din nou.';
+export const MESAJ_SESIUNE_BLOCATA = 'Sesiune blocată.';
+export const MOTIV_CONTEXT_SCHIMBAT = 'CONTEXT_SESIUNE_SCHIMBAT';
+export const MOTIV_SPV_REAUTENTIFICARE = 'SPV_REAUTENTIFICARE';
+
+const texte = new WeakMap<object, { fix: string; furnizor?: () => string }>();
+
+/** The one error of every server call, and of refusals decided on the phone. */
+export class EroareApi extends Error {
+  readonly status: number;
+  readonly ref?: unknown;
+  readonly motiv?: string;
+  readonly corp?: unknown;
+
+  constructor(status: number, mesaj: string, extra: ExtraEroareApi = {}) {
+    const furnizor = extra.mesajUi;
+    super(furnizor ? furnizor() : mesaj);
+    this.name = 'EroareApi';
+    this.status = status;
+    texte.set(this, { fix: mesaj, furnizor });
+    if (extra.ref !== undefined) this.ref = extra.ref;
+    if (extra.motiv !== undefined) this.motiv = extra.motiv;
+    if (extra.corp !== undefined) this.corp = extra.corp;
+    // `message` follows `mesaj`, so a kept error speaks the language of the moment.
+    Object.defineProperty(this, 'message', {
+      get: () => this.mesaj,
+      enumerable: false,
+      configurable: true,
+    });
+  }
+
+  get mesaj(): string {
+    const t = texte.get(this);
+    if (!t) return '';
+    return t.furnizor ? t.furnizor() : t.fix;
+  }
+
+  get esteSesiune(): boolean {
+    return this.status === 401 && this.motiv !== MOTIV_SPV_REAUTENTIFICARE;
+  }
+
+  get esteLimita(): boolean {
+    return this.status === 429;
+  }
+}
+
+/** An `EroareApi` whose text comes from a provider. */
+export function eroareApiUi(status: number, mesajUi: () => string, extra: ExtraEroare = {}): EroareApi {
+  return new EroareApi(status, '', { ...extra, mesajUi });
+}
+
+export function esteEroareApi(x: unknown): x is EroareApi {
+  return x instanceof EroareApi;
+}
+
+/** A cancellation by the caller's own signal: dropped without a message. */
+export function esteAnulare(x: unknown): boolean {
+  return !!x && typeof x === 'object' && (x as { name?: unknown }).name === 'AbortError';
+}
+
+export function eroareSesiuneBlocata(): EroareApi {
+  return new EroareApi(401, MESAJ_SESIUNE_BLOCATA);
+}
+
+/** "Răspuns neașteptat (500)." in the language of the moment. */
+export function textRaspunsNeasteptat(status: number): string {
+  return `${ui('Răspuns neașteptat')} (${status}).`;
+}
+
+function textNevid(x: unknown): string | null {
+  return typeof x === 'string' && x !== '' ? x : null;
+}
+
+/** The text to show for a failure. */
+export function mesajDinCorp(eroare: unknown, implicit: string): string {
+  if (!(eroare instanceof EroareApi)) return implicit;
+  const corp =
+    eroare.corp && typeof eroare.corp === 'object' && !Array.isArray(eroare.corp) ? eroare.corp : {};
+  const c = corp as Record<string, unknown>;
+  return textNevid(c.mesaj) ?? textNevid(c.error) ?? textNevid(eroare.mesaj) ?? implicit;
+}

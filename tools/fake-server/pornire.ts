@@ -1,0 +1,139 @@
+// Starts the fake office server in its own Node process and steers it over HTTP.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { generateKeyPairSync, sign } from 'node:crypto';
+import { request } from 'node:http';
+import path from 'node:path';
+
+export type CerereInregistrata = {
+  metoda: string;
+  cale: string;
+  caleBruta: string;
+  query: [string, string][];
+  antete: Record<string, string>;
+  corp: string;
+  corpJson?: unknown;
+};
+
+export type Comportament = {
+  cale: string;
+  metoda?: string;
+  /** Applies to the next matching request only. */
+  odata?: boolean;
+  intarziereMs?: number;
+  /** timeout: never answers; taie: drops the connection; corpLent: headers, then the body stalls. */
+  actiune?: 'timeout' | 'taie' | 'corpLent';
+  status?: number;
+  corp?: unknown;
+  corpText?: string;
+  tip?: string;
+};
+
+export type FirmaFalsa = { cui?: string; firma?: string; db?: string; cod?: string };
+
+export type ServerFals = {
+  adresa: string;
+  cereri: () => Promise<CerereInregistrata[]>;
+  comportament: (c: Comportament) => Promise<void>;
+  reseteaza: (tot?: boolean) => Promise<void>;
+  codNou: (firma?: FirmaFalsa) => Promise<string>;
+  durataToken: (secunde: number) => Promise<void>;
+  expiraTokenuri: () => Promise<void>;
+  schimbaFirma: (date: { cui: string; firma?: string; db?: string }) => Promise<void>;
+  inchide: () => Promise<void>;
+};
+
+function control(adresa: string, cale: string, corp?: unknown): Promise<unknown> {
+  const text = corp === undefined ? '' : JSON.stringify(corp);
+  return new Promise((resolve, reject) => {
+    const req = request(`${adresa}/__fals/${cale}`, {
+      method: corp === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) },
+    });
+    req.on('error', reject);
+    req.on('response', (res) => {
+      const b: Buffer[] = [];
+      res.on('data', (x: Buffer) => b.push(x));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(b).toString('utf8'))));
+    });
+    req.end(text);
+  });
+}
+
+export function pornesteServerFals(): Promise<ServerFals> {
+  const script = path.join(__dirname, 'server.mjs');
+  const proces: ChildProcess = spawn(process.execPath, [script, '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let iesire = '';
+    proces.once('error', reject);
+    proces.stdout?.on('data', (b: Buffer) => {
+      iesire += b.toString('utf8');
+      const linie = iesire.split('\n')[0];
+      if (!iesire.includes('\n')) return;
+      proces.stdout?.removeAllListeners('data');
+      const { adresa } = JSON.parse(linie) as { adresa: string };
+      resolve({
+        adresa,
+        cereri: async () => (await control(adresa, 'cereri')) as CerereInregistrata[],
+        comportament: async (c) => void (await control(adresa, 'comportament', c)),
+        reseteaza: async (tot = false) => void (await control(adresa, 'reseteaza', { tot })),
+        codNou: async (firma = {}) => ((await control(adresa, 'cod', firma)) as { cod: string }).cod,
+        durataToken: async (secunde) => void (await control(adresa, 'durata-token', { secunde })),
+        expiraTokenuri: async () => void (await control(adresa, 'expira-tokenuri', {})),
+        schimbaFirma: async (date) => void (await control(adresa, 'firma', date)),
+        inchide: () =>
+          new Promise<void>((gata) => {
+            proces.once('exit', () => gata());
+            proces.kill();
+          }),
+      });
+    });
+  });
+}
+
+async function postJson(adresa: string, corp: unknown): Promise<Record<string, unknown>> {
+  const text = JSON.stringify(corp);
+  return new Promise((resolve, reject) => {
+    const req = request(adresa, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) },
+    });
+    req.on('error', reject);
+    req.on('response', (res) => {
+      const b: Buffer[] = [];
+      res.on('data', (x: Buffer) => b.push(x));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(b).toString('utf8'))));
+    });
+    req.end(text);
+  });
+}
+
+/**
+ * Enrols a throw-away device with a key of Node's own and unlocks it: a real token for
+ * tests of the client alone. The app's own key and session are not involved.
+ */
+export async function tokenDirect(
+  server: ServerFals,
+  firma: FirmaFalsa = {},
+): Promise<{ token: string; dispozitiv_id: string }> {
+  const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+  const cod = await server.codNou(firma);
+  const spki = publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
+  const inrolat = await postJson(`${server.adresa}/api/mobil/inrolare`, {
+    cod,
+    cheie_publica: spki,
+    alg: 'ES256',
+    platforma: 'android',
+    model: 'test',
+    atestare: '',
+  });
+  const dispozitiv_id = String(inrolat.dispozitiv_id);
+  const { nonce } = await postJson(`${server.adresa}/api/mobil/provocare`, { dispozitiv_id });
+  const semnatura = sign('sha256', Buffer.from(`vantorel-mobil|v1|${dispozitiv_id}|${String(nonce)}`), {
+    key: privateKey,
+    dsaEncoding: 'ieee-p1363',
+  }).toString('base64');
+  const s = await postJson(`${server.adresa}/api/mobil/sesiune`, { dispozitiv_id, nonce, semnatura });
+  return { token: String(s.token), dispozitiv_id };
+}
