@@ -7,6 +7,7 @@ module.exports = {
     // Tests run on the in-memory store and the software device key.
     '^@/platform/secure-store$': '<rootDir>/src/platform/secure-store/fals.ts',
     '^@/platform/cheie$': '<rootDir>/src/platform/cheie/fals.ts',
+    '^@/platform/push$': '<rootDir>/src/platform/push/fals.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/tools/jest/setup.js'],

@@ -1,0 +1,5 @@
+/** The phone's push-notification service, as far as the application uses it. */
+export type PlatformaPush = {
+  /** Sets the number on the application's launcher icon (0 clears it). */
+  seteazaBulina: (n: number) => Promise<void>;
+};
