@@ -2,3 +2,5 @@ export { LIMBI, NUME_LIMBI, esteLimba, limbaCurenta, aplicaLimba, aboneazaLimba 
 export type { Limba } from './limba';
 export { ui, localizeazaCatalog } from './ui';
 export type { ValoriText } from './ui';
+export { conecteazaLimba, LimbaProvider, schimbaLimba, useLimba } from './provider';
+export type { LegaturiLimba } from './provider';
