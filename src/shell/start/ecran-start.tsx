@@ -1,11 +1,10 @@
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { estePfa, estePrevizualizare } from '@/core/flavour';
-import { aboneazaLimba, aplicaLimba, LIMBI, limbaCurenta, NUME_LIMBI, ui } from '@/texts';
+import { LIMBI, NUME_LIMBI, ui, useLimba } from '@/texts';
 
 export function EcranStart() {
-  const limba = useSyncExternalStore(aboneazaLimba, limbaCurenta, limbaCurenta);
+  const { locale: limba, schimba } = useLimba();
   return (
     <View style={stiluri.ecran} testID="ecran-start">
       <Text style={stiluri.titlu} accessibilityRole="header">
@@ -24,7 +23,7 @@ export function EcranStart() {
             accessibilityRole="button"
             accessibilityState={{ selected: cod === limba }}
             testID={`limba-${cod}`}
-            onPress={() => aplicaLimba(cod)}
+            onPress={() => schimba(cod).catch(() => undefined)}
             style={[stiluri.buton, cod === limba && stiluri.butonAles]}
           >
             <Text style={stiluri.textButon}>{NUME_LIMBI[cod]}</Text>
