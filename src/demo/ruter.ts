@@ -6,11 +6,10 @@ import { eroareAnulare, indisponibilPrevizualizare } from './scenariu';
 import type { CerereOffline, FurnizoriPrevizualizare, NumeEtapa, QueryOffline } from './tipuri';
 
 const MAI_DEPARTE: unique symbol = Symbol('mai departe');
-type Rezultat = unknown;
 
 type Etapa = {
   nume: NumeEtapa | 'alteScrieri';
-  raspunde: (c: CerereOffline, f: FurnizoriPrevizualizare) => Rezultat;
+  raspunde: (c: CerereOffline, f: FurnizoriPrevizualizare) => unknown;
 };
 
 const LOOKUP_CUI = '/api/billing/lookup_cui';
@@ -91,7 +90,7 @@ function pentru<K extends NumeEtapa>(
     furnizor: NonNullable<FurnizoriPrevizualizare[K]>,
     c: CerereOffline,
     f: FurnizoriPrevizualizare,
-  ) => Rezultat,
+  ) => unknown,
 ): Etapa {
   return {
     nume,
