@@ -1,0 +1,94 @@
+export type {
+  CheieSertar,
+  ElementCatalog,
+  ElementInbox,
+  MesajEfactura,
+  MesajSpv,
+  NotificareServer,
+  PrioritatiSpv,
+  RaspunsEfacturaPrimite,
+  RaspunsMesajeSpv,
+  RaspunsNotificari,
+  Referinta,
+  Sursa,
+  TermenSomatie,
+  TipNotificare,
+  TipReferinta,
+  Treapta,
+} from './tipuri';
+export { ORDINE_TREPTE } from './tipuri';
+
+export type {
+  CheieExplicatieRand,
+  Explicatie,
+  FelAdresa,
+  FelGrup,
+  Sertar,
+  TermenLegal,
+} from './catalog-mesaje';
+export {
+  DE_FACUT,
+  ETICHETE_TIP_MESAJ,
+  EXPLICATIE_ADRESA,
+  EXPLICATIE_TERT_POPRIT,
+  EXPLICATII,
+  GRUPURI,
+  INTREBARE_SORVI,
+  INTREBARE_SORVI_GENERICA,
+  SERTARE,
+  eDeStiut,
+  eImportanta,
+  etichetaTip,
+  explicatieDinTabel,
+  explicatieMesaj,
+  explicatiePeRand,
+  explicatieRand,
+  felAdresa,
+  felGrup,
+  intrebareSorvi,
+  norm,
+  pliaza,
+  rezumatMesaj,
+  sertarNotificare,
+  sertarPentruTip,
+  termenLegal,
+  textNecitite,
+  treaptaFactura,
+} from './catalog-mesaje';
+
+export type { Severitate } from './date-mesaje';
+export {
+  formatDataRo,
+  iso,
+  parseDataEfactura,
+  parseDataSpv,
+  parseIsoUtc,
+  poateAfirmaLiniste,
+  prioritatiComplete,
+  severitateMesaj,
+  termenSomatie,
+  zileRamase,
+} from './date-mesaje';
+
+export {
+  citesteMesajEfactura,
+  citesteMesajSpv,
+  citesteNecitite,
+  citesteNotificare,
+  citesteRaspunsEfactura,
+  citesteRaspunsNotificari,
+  citesteRaspunsSpv,
+} from './cititori';
+
+export type { ActiuniDeschidere } from './inbox';
+export {
+  LIMITA_NOTIFICARI,
+  LIMITA_SPV,
+  ZILE_EFACTURA,
+  cerereArhivare,
+  cheieRef,
+  deschideElement,
+  imbinaInbox,
+  indexIncarcare,
+  tintaNotificarii,
+} from './inbox';
