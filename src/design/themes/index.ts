@@ -1,0 +1,26 @@
+export { amesteca, culoareSiAlfa, heroDinFond, luminanta, rgba } from './culori';
+export { FAMILIE, TEMA_IMPLICITA, TEME, TREPTE_HERO_INTUNECAT, type PozitieAura, type Tema } from './teme';
+export {
+  ACCENTE_LUMINOASE,
+  ASPECT_IMPLICIT,
+  FUNDALURI,
+  NIVELURI_TRANSPARENTA,
+  PREFERINTE_IMPLICITE,
+  STILURI_CARDURI_TOATE,
+  TRANSPARENTA_IMPLICITA,
+  aplicaAspect,
+  aspectDupaPatch,
+  fundalValid,
+  stilCarduriValid,
+  stilEfectiv,
+  transparentaValida,
+  type Aspect,
+  type NivelTransparenta,
+  type PatchAspect,
+  type PreferinteAspect,
+  type StilCarduri,
+} from './aspect';
+export { TemaProvider, useTema, type ContextTema, type PropsTemaProvider } from './provider';
+export { FONTURI_INTERFATA, useFonturiInterfata } from './fonturi';
+export { useLimbaInterfata } from './limba';
+export type { IdTema } from '@/core/storage';
