@@ -1,3 +1,5 @@
+import { amesteca, type Tema } from '@/design/themes';
+
 // The push-key look: the key's bottom edge band thins while pressed, and its top
 // face moves down by the same amount, so the key sinks with its bottom in place.
 
@@ -24,4 +26,11 @@ export function inaltimeTasta(inaltime: number, margine: number, activ: boolean)
 /** A key sinks only while pressed, with reduced motion off and the key enabled. */
 export function tastaActiva(apasat: boolean, miscareRedusa: boolean, dezactivat: boolean): boolean {
   return apasat && !miscareRedusa && !dezactivat;
+}
+
+/** Colour of a key's bottom edge. */
+export function culoareMargineTasta(t: Tema, aspect: string, primar: boolean): string {
+  if (primar) return amesteca(t.accent, '#000000', 0.35);
+  if (aspect === 'luminos') return amesteca(t.text.principal, t.accent, 0.2);
+  return amesteca(t.fundal, '#000000', 0.55);
 }
