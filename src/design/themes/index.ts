@@ -22,5 +22,4 @@ export {
 } from './aspect';
 export { TemaProvider, useTema, type ContextTema, type PropsTemaProvider } from './provider';
 export { FONTURI_INTERFATA, useFonturiInterfata } from './fonturi';
-export { useLimbaInterfata } from './limba';
 export type { IdTema } from '@/core/storage';

@@ -11,9 +11,9 @@ import {
 
 import { aboneazaDemonstratie, esteDemonstratie } from '@/core/flavour';
 import { stocare, TRANSPARENTA_IMPLICITA, type IdTema, type PreferinteAspect } from '@/core/storage';
+import { useLimba } from '@/texts';
 
 import { aplicaAspect, aspectDupaPatch, PREFERINTE_IMPLICITE, type PatchAspect } from './aspect';
-import { useLimbaInterfata } from './limba';
 import { TEMA_IMPLICITA, TEME, type Tema } from './teme';
 
 export type ContextTema = {
@@ -64,7 +64,7 @@ function completeaza(p: PreferinteAspect): PreferinteAspect {
 }
 
 export function TemaProvider({ children, fazaSesiune, salveazaTema }: PropsTemaProvider) {
-  const { locale } = useLimbaInterfata();
+  const { locale } = useLimba();
   const [id, setId] = useState<IdTema>(TEMA_IMPLICITA);
   const [pref, setPref] = useState<PreferinteAspect>(PREFERINTE_IMPLICITE);
   const ultim = useRef<PreferinteAspect>(PREFERINTE_IMPLICITE);
