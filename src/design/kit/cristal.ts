@@ -98,7 +98,7 @@ export function culoriCristal(
 ): PaletaCristal {
   const transparentaRedusa = redusa || nivel === 'opace';
   const fel = aspect === 'luminos' ? 'luminos' : 'intunecat';
-  const rand = NIVELURI[transparentaRedusa || nivel === 'opace' ? 'discreta' : nivel];
+  const rand = NIVELURI[nivel === 'opace' || transparentaRedusa ? 'discreta' : nivel];
   const baza = fel === 'luminos' ? '#ffffff' : amesteca(t.suprafete.panou, '#000000', rand.intunecare);
   const nuantat =
     fel === 'luminos' ? amesteca(baza, '#e3f1fc', rand.albastru) : amesteca(baza, '#12334a', 0.08);
