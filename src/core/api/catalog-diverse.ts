@@ -1,0 +1,81 @@
+import { cere, cereBinar } from './client';
+import type { QueryCerere, RaspunsBinar } from './eroare';
+import { TERMEN_INCARCARE_MS, TERMEN_LENT_MS, TERMEN_PDF_MS, segment } from './termene';
+
+export function documenteLista(cui: string, limit = 100): Promise<unknown> {
+  return cere('/api/documente/list', { query: { cui, limit } });
+}
+
+export function documentePagina(cui: string, extra: QueryCerere = {}): Promise<unknown> {
+  return cere('/api/documente/list', { query: { cui, ...extra } });
+}
+
+export function documenteStatistici(cui: string): Promise<unknown> {
+  return cere('/api/documente/stats', { query: { cui } });
+}
+
+export function documentDetalii(cui: string, id: string | number): Promise<unknown> {
+  return cere(`/api/documente/${segment(id)}`, { query: { cui } });
+}
+
+export function documentOriginal(cui: string, id: string | number): Promise<RaspunsBinar> {
+  return cereBinar(`/api/documente/${segment(id)}/file`, { query: { cui }, termenMs: TERMEN_PDF_MS });
+}
+
+export function documenteTrimite(cui: string, formular: FormData): Promise<unknown> {
+  return cere('/api/documente/upload', { query: { cui }, formular, termenMs: TERMEN_INCARCARE_MS });
+}
+
+export function creeazaTichet(corp: unknown): Promise<unknown> {
+  return cere('/api/tickets/create', { corp });
+}
+
+export function ticheteLista(): Promise<unknown> {
+  return cere('/api/tickets');
+}
+
+export function tichetMesaje(id: string | number): Promise<unknown> {
+  return cere(`/api/tickets/${segment(id)}/messages`);
+}
+
+export function tichetRaspunde(id: string | number, message: string, client_name: string): Promise<unknown> {
+  return cere(`/api/tickets/${segment(id)}/messages`, { corp: { message, client_name } });
+}
+
+export function digest(db: string): Promise<unknown> {
+  return cere('/api/ai/digest', { query: { db } });
+}
+
+export function intreabaClasic(db: string, corp: unknown, semnal?: AbortSignal): Promise<unknown> {
+  return cere('/api/ai', { query: { db }, corp, termenMs: TERMEN_LENT_MS, semnal });
+}
+
+export function feedbackSorvi(
+  cui: string,
+  interaction_id: string | number,
+  verdict: string,
+): Promise<unknown> {
+  return cere('/api/ai/feedback', { corp: { cui, interaction_id, verdict } });
+}
+
+export function alerteSpv(): Promise<unknown> {
+  return cere('/api/settings/alerte_spv');
+}
+
+export function setAlerteSpv(activ: boolean): Promise<unknown> {
+  return cere('/api/settings/alerte_spv', { corp: { activ } });
+}
+
+export function lookupCui(cui: string): Promise<unknown> {
+  return cere('/api/billing/lookup_cui', { query: { cui } });
+}
+
+/** A file by a path handed over by a caller or a server answer; the client accepts only paths under /api/. */
+export function pdf(cale: string, query: QueryCerere = {}, termenMs = TERMEN_PDF_MS): Promise<RaspunsBinar> {
+  return cereBinar(cale, { query, termenMs });
+}
+
+/** A certificate by its path, which may carry its own query. */
+export function adeverintaPdf(cale: string): Promise<RaspunsBinar> {
+  return cereBinar(cale, { termenMs: TERMEN_PDF_MS });
+}

@@ -1,0 +1,65 @@
+import { cere } from './client';
+import type { ContextSesiune } from './eroare';
+import { segment } from './termene';
+
+export function inroleaza(corp: unknown): Promise<unknown> {
+  return cere('/api/mobil/inrolare', { corp, faraToken: true });
+}
+
+export function provocare(dispozitiv_id: string): Promise<unknown> {
+  return cere('/api/mobil/provocare', { corp: { dispozitiv_id }, faraToken: true });
+}
+
+export function sesiune(dispozitiv_id: string, nonce: string, semnatura: string): Promise<unknown> {
+  return cere('/api/mobil/sesiune', { corp: { dispozitiv_id, nonce, semnatura }, faraToken: true });
+}
+
+export function dispozitiveMele(): Promise<unknown> {
+  return cere('/api/mobil/dispozitive');
+}
+
+export function revocaDispozitiv(id: string): Promise<unknown> {
+  return cere(`/api/mobil/dispozitive/${segment(id)}/revoca`, { corp: {} });
+}
+
+export function salveazaTema(tema: string): Promise<unknown> {
+  return cere('/api/mobil/preferinte', { metoda: 'PUT', corp: { tema } });
+}
+
+export function preferinteNotificari(): Promise<unknown> {
+  return cere('/api/mobil/preferinte/notificari');
+}
+
+export function setPreferinteNotificari(corp: unknown, contextSesiune: ContextSesiune): Promise<unknown> {
+  return cere('/api/mobil/preferinte/notificari', { corp, contextSesiune });
+}
+
+export function trimitePushToken(token: string, serviciu: string): Promise<unknown> {
+  return cere('/api/mobil/push_token', { corp: { token, serviciu } });
+}
+
+export function notificari(limit = 50): Promise<unknown> {
+  return cere('/api/mobil/notificari', { query: { limit } });
+}
+
+/** "toate" marks everything; an empty list sends nothing. */
+export async function marcheazaCitite(ids: 'toate' | readonly (string | number)[]): Promise<unknown> {
+  if (ids === 'toate') return cere('/api/mobil/notificari/citit', { corp: { toate: true } });
+  if (ids.length === 0) return null;
+  return cere('/api/mobil/notificari/citit', { corp: { ids } });
+}
+
+export async function arhiveaza(
+  ids: readonly (string | number)[] = [],
+  ref: readonly string[] = [],
+): Promise<unknown> {
+  if (ids.length === 0 && ref.length === 0) return null;
+  const corp: { ids?: readonly (string | number)[]; ref?: readonly string[] } = {};
+  if (ids.length > 0) corp.ids = ids;
+  if (ref.length > 0) corp.ref = ref;
+  return cere('/api/mobil/notificari/arhivat', { corp });
+}
+
+export function versiune(): Promise<unknown> {
+  return cere('/api/mobil/versiune', { faraToken: true });
+}

@@ -1,0 +1,465 @@
+// The session: which firm is active, whether it is unlocked, which server token holds,
+// and the epoch that every asynchronous result is checked against.
+//
+// It reaches the client's inner files, not the api index: the index also hands on
+// services that lean on the load cache, which itself follows this session.
+import { legaSesiunea } from '@/core/api/client';
+import { provocare, sesiune as cereSesiune } from '@/core/api/catalog-mobil';
+import { EroareApi, eroareApiUi, eroareSesiuneBlocata } from '@/core/api/eroare';
+import {
+  anuntaSuport,
+  armeazaPlecare,
+  cheie,
+  codulErorii,
+  mesajDeSemnat,
+  metodaIdentitatii,
+  renuntaPlecare,
+  type SuportBiometric,
+} from '@/core/cheie';
+import {
+  PERIOADA_PREVIZUALIZARE,
+  comutaDemonstratia,
+  estePfa,
+  esteDemonstratie,
+  estePrevizualizare,
+  identitatePrevizualizare,
+  textScenariu,
+  type IdentitateTelefon,
+  type Perioada,
+} from '@/core/flavour';
+import { seteazaNecitite } from '@/core/necitite';
+import { perioadaAleasa, perioadaAnterioara, seteazaPerioadaAleasa } from '@/core/period';
+import { creeazaStore } from '@/core/store';
+import { listaCu, stocare, type ListaIdentitati } from '@/core/storage';
+import { reseteazaFacturiPrevizualizare } from '@/demo';
+import { ui } from '@/texts';
+
+export type FazaSesiune =
+  'pornire' | 'neinrolat' | 'blocat' | 'deblocare' | 'deblocat' | 'revocat' | 'biometrie_schimbata';
+
+/** The session record; a new one replaces the old on every change. */
+export type StareSesiune = Readonly<{
+  faza: FazaSesiune;
+  identitate: IdentitateTelefon | null;
+  identitati: readonly IdentitateTelefon[];
+  expiraLa: number | null;
+  epoca: number;
+  eroare: string | null;
+  reinnoire: boolean;
+}>;
+
+export const PROMPT_DEBLOCARE = 'Deblochează Vantorel';
+export const MESAJ_DEBLOCARE_ESUATA = 'Deblocarea a eșuat. Încearcă din nou.';
+export const MESAJ_PREA_LENT = 'A durat prea mult. Încearcă din nou.';
+export const MESAJ_BIOMETRIE_INDISPONIBILA =
+  'Biometria nu e disponibilă. Verifică setările telefonului și reîncearcă.';
+export const MESAJ_COD_INDISPONIBIL = 'Codul telefonului nu a putut fi verificat. Încearcă din nou.';
+export const MESAJ_INROLARE_PREVIZUALIZARE = 'Înrolarea este indisponibilă în previzualizarea offline.';
+/** A held token is reused while more than this remains of its life. */
+export const REZERVA_TOKEN_MS = 20000;
+/** A refused session request counts as too slow this long after the nonce arrived. */
+export const PREA_LENT_MS = 55000;
+
+const INITIAL: StareSesiune = Object.freeze({
+  faza: 'pornire',
+  identitate: null,
+  identitati: Object.freeze([]) as readonly IdentitateTelefon[],
+  expiraLa: null,
+  epoca: 0,
+  eroare: null,
+  reinnoire: false,
+});
+
+const magazin = creeazaStore<StareSesiune>(INITIAL);
+const magazinSuport = creeazaStore<SuportBiometric | null>(null, () => false);
+
+let token: string | null = null;
+let deblocareInCurs: Promise<boolean> | null = null;
+let anulata = false;
+let perioadaPastrata: Perioada | null = null;
+
+export function stareCurenta(): StareSesiune {
+  return magazin.citeste();
+}
+
+export function aboneaza(ascultator: (stare: StareSesiune) => void): () => void {
+  return magazin.aboneaza(() => ascultator(magazin.citeste()));
+}
+
+export function useSesiune(): StareSesiune {
+  return magazin.use();
+}
+
+export function suportBiometricCurent(): SuportBiometric | null {
+  return magazinSuport.citeste();
+}
+
+export function aboneazaSuport(ascultator: () => void): () => void {
+  return magazinSuport.aboneaza(ascultator);
+}
+
+export function useSuportBiometric(): SuportBiometric | null {
+  return magazinSuport.use();
+}
+
+export function ultimaDeblocareAnulata(): boolean {
+  return anulata;
+}
+
+export function resetareAnulare(): void {
+  anulata = false;
+}
+
+type Campuri = Partial<Omit<StareSesiune, 'reinnoire'>> & { reinnoire?: boolean };
+
+function seteaza(campuri: Campuri): void {
+  const noua = { ...magazin.citeste(), ...campuri };
+  if (noua.faza !== 'deblocare') noua.reinnoire = false;
+  magazin.scrie(Object.freeze(noua));
+}
+
+function epocaNoua(campuri: Campuri = {}): void {
+  token = null;
+  deblocareInCurs = null;
+  seteaza({ ...campuri, expiraLa: null, epoca: magazin.citeste().epoca + 1 });
+}
+
+const copiePrevizualizare = () => identitatePrevizualizare();
+
+export async function porneste(): Promise<void> {
+  if (estePrevizualizare()) {
+    token = null;
+    seteazaPerioadaAleasa(PERIOADA_PREVIZUALIZARE);
+    seteaza({
+      faza: 'deblocat',
+      identitate: copiePrevizualizare(),
+      identitati: [copiePrevizualizare()],
+      expiraLa: null,
+      eroare: null,
+    });
+    return;
+  }
+  const lista = await citesteListaLaPornire();
+  const activa = lista?.identitati.find((r) => r.dispozitiv_id === lista.activa) ?? null;
+  token = null;
+  seteaza({
+    faza: activa ? 'blocat' : 'neinrolat',
+    identitate: activa,
+    identitati: lista?.identitati ?? [],
+    expiraLa: null,
+    eroare: null,
+  });
+  cheie.suport().then(
+    (s) => {
+      anuntaSuport(s);
+      magazinSuport.scrie(s);
+    },
+    () => {},
+  );
+}
+
+// A store that cannot be read is tried once more; then the phone counts as not
+// enrolled, which writes nothing (every write of the list reads it first).
+async function citesteListaLaPornire(): Promise<ListaIdentitati | null> {
+  for (let incercare = 0; incercare < 2; incercare += 1) {
+    try {
+      return await stocare.citesteIdentitati();
+    } catch {
+      // tried again below
+    }
+  }
+  return null;
+}
+
+export function deblocheaza(prompt: string = PROMPT_DEBLOCARE): Promise<boolean> {
+  if (estePrevizualizare()) {
+    token = null;
+    seteaza({ faza: 'deblocat', identitate: copiePrevizualizare(), expiraLa: null, eroare: null });
+    return Promise.resolve(true);
+  }
+  if (deblocareInCurs) return deblocareInCurs;
+  return pornesteDeblocarea(prompt);
+}
+
+function pornesteDeblocarea(prompt: string): Promise<boolean> {
+  let gata: (r: boolean) => void = () => {};
+  const promisiune = new Promise<boolean>((r) => {
+    gata = r;
+  });
+  // Remembered before the sequence runs: a listener woken by its first update joins it.
+  deblocareInCurs = promisiune;
+  secventaDeblocare(prompt).then(gata, () => gata(false));
+  promisiune.then(() => {
+    if (deblocareInCurs === promisiune) deblocareInCurs = null;
+  });
+  return promisiune;
+}
+
+function textNevid(x: unknown): string | null {
+  return typeof x === 'string' && x !== '' ? x : null;
+}
+
+type RaspunsSesiune = { token: string; expira_in: number; cui: string; db: string; firma: string };
+
+function citesteRaspunsSesiune(x: unknown): RaspunsSesiune {
+  const o = (x && typeof x === 'object' ? x : {}) as Record<string, unknown>;
+  const t = textNevid(o.token);
+  const cui = textNevid(o.cui);
+  const { expira_in, db, firma } = o;
+  if (
+    !t ||
+    !cui ||
+    typeof expira_in !== 'number' ||
+    !(expira_in > 0) ||
+    typeof db !== 'string' ||
+    typeof firma !== 'string'
+  ) {
+    throw new Error('Răspunsul sesiunii e incomplet.');
+  }
+  return { token: t, expira_in, cui, db, firma };
+}
+
+async function secventaDeblocare(prompt: string): Promise<boolean> {
+  const inceput = magazin.citeste();
+  const id = inceput.identitate;
+  if (!id) {
+    seteaza({ faza: 'neinrolat' });
+    return false;
+  }
+  const E = inceput.epoca;
+  const reinnoire = inceput.faza === 'deblocat';
+  const aceeasiEpoca = () => magazin.citeste().epoca === E;
+  anulata = false;
+  let laNonce: number | null = null;
+  seteaza({ faza: 'deblocare', eroare: null, reinnoire });
+  try {
+    const provocareRaspuns = await provocare(id.dispozitiv_id);
+    laNonce = Date.now();
+    if (!aceeasiEpoca()) return false;
+    const nonce = textNevid((provocareRaspuns as { nonce?: unknown } | null)?.nonce);
+    if (!nonce) throw new Error('Provocarea nu are nonce.');
+    const semnatura = await cheie.semneaza(mesajDeSemnat(id.dispozitiv_id, nonce), prompt, id.alias);
+    // A session locked while the user confirmed asks the server for nothing.
+    if (!aceeasiEpoca()) return false;
+    armeazaPlecare();
+    let raspuns: unknown;
+    try {
+      raspuns = await cereSesiune(id.dispozitiv_id, nonce, semnatura);
+    } finally {
+      renuntaPlecare();
+    }
+    if (!aceeasiEpoca()) return false;
+    const r = citesteRaspunsSesiune(raspuns);
+    const actualizata: IdentitateTelefon = { ...id, cui: r.cui, db: r.db, firma: r.firma };
+    if (r.cui !== id.cui || r.db !== id.db || r.firma !== id.firma)
+      await stocare.scrieIdentitate(actualizata);
+    if (!aceeasiEpoca()) return false;
+    token = r.token;
+    seteaza({
+      faza: 'deblocat',
+      identitate: actualizata,
+      identitati: listaCu([...magazin.citeste().identitati], actualizata),
+      expiraLa: Date.now() + r.expira_in * 1000,
+      eroare: null,
+    });
+    return true;
+  } catch (e) {
+    if (!aceeasiEpoca()) return false;
+    token = null;
+    const { faza, eroare } = fazaDupaEsec(e, id, laNonce);
+    if (reinnoire) epocaNoua({ faza, eroare });
+    else seteaza({ faza, eroare });
+    return false;
+  }
+}
+
+function fazaDupaEsec(
+  e: unknown,
+  id: IdentitateTelefon,
+  laNonce: number | null,
+): { faza: FazaSesiune; eroare: string | null } {
+  const cod = codulErorii(e);
+  if (cod === 'ANULAT') {
+    anulata = true;
+    return { faza: 'blocat', eroare: null };
+  }
+  if (cod === 'BIOMETRIE_SCHIMBATA' || cod === 'CHEIE_LIPSA')
+    return { faza: 'biometrie_schimbata', eroare: null };
+  if (cod === 'BIOMETRIE_INDISPONIBILA') {
+    return {
+      faza: 'blocat',
+      eroare: metodaIdentitatii(id) === 'cod' ? ui(MESAJ_COD_INDISPONIBIL) : MESAJ_BIOMETRIE_INDISPONIBILA,
+    };
+  }
+  if (e instanceof EroareApi && e.status === 401) {
+    if (laNonce !== null && Date.now() - laNonce >= PREA_LENT_MS)
+      return { faza: 'blocat', eroare: MESAJ_PREA_LENT };
+    return { faza: 'revocat', eroare: null };
+  }
+  if (e instanceof EroareApi && e.status !== 404) return { faza: 'blocat', eroare: e.mesaj };
+  return { faza: 'blocat', eroare: MESAJ_DEBLOCARE_ESUATA };
+}
+
+export async function asiguraToken(): Promise<string> {
+  if (estePrevizualizare()) {
+    throw eroareApiUi(422, () =>
+      textScenariu(
+        ui('Demonstrația nu are și nu cere autentificare.'),
+        'Previzualizarea offline nu are și nu solicită token de autentificare.',
+      ),
+    );
+  }
+  const s = magazin.citeste();
+  if (token && s.expiraLa !== null && s.expiraLa - Date.now() > REZERVA_TOKEN_MS) return token;
+  if (s.faza !== 'deblocat' && s.faza !== 'deblocare') throw eroareSesiuneBlocata();
+  const ok = await deblocheaza();
+  if (ok && token) return token;
+  throw eroareSesiuneBlocata();
+}
+
+const FAZE_FINALE: readonly FazaSesiune[] = ['neinrolat', 'biometrie_schimbata', 'revocat'];
+
+export function blocheaza(): void {
+  if (esteDemonstratie()) return;
+  token = null;
+  if (FAZE_FINALE.includes(magazin.citeste().faza)) return;
+  epocaNoua({ faza: 'blocat', eroare: null });
+}
+
+export function marcheazaExpirata(motiv: string): void {
+  token = null;
+  if (motiv === 'revocat') {
+    epocaNoua({ faza: 'revocat', eroare: null });
+    return;
+  }
+  if (esteDemonstratie() || FAZE_FINALE.includes(magazin.citeste().faza)) return;
+  epocaNoua({ faza: 'blocat', eroare: null });
+}
+
+function promptFirma(firma: string): string {
+  return ui('Deschide {0}', { 0: firma || (estePfa() ? 'activitatea' : 'firma') });
+}
+
+export async function schimbaFirma(dispozitiv_id: string): Promise<boolean> {
+  if (estePrevizualizare()) return false;
+  const s = magazin.citeste();
+  const rand = s.identitati.find((r) => r.dispozitiv_id === dispozitiv_id);
+  if (!rand) return false;
+  const esteActiva = s.identitate?.dispozitiv_id === dispozitiv_id;
+  if ((s.faza === 'revocat' || s.faza === 'biometrie_schimbata') && esteActiva) return false;
+  if (!['deblocat', 'blocat', 'revocat', 'biometrie_schimbata'].includes(s.faza)) return false;
+  if (s.faza === 'deblocat' && esteActiva) return true;
+  const P = s.faza;
+  epocaNoua({ faza: 'blocat', identitate: rand, eroare: null });
+  const rezultat = P === 'blocat' ? Promise.resolve(false) : pornesteDeblocarea(promptFirma(rand.firma));
+  stocare.seteazaActiva(dispozitiv_id).catch(() => {});
+  return rezultat;
+}
+
+function refuzInrolarePrevizualizare(): EroareApi {
+  return new EroareApi(422, MESAJ_INROLARE_PREVIZUALIZARE);
+}
+
+export async function dupaInrolare(identitate: IdentitateTelefon): Promise<void> {
+  if (esteDemonstratie()) iesiDinDemonstratie();
+  if (estePrevizualizare()) throw refuzInrolarePrevizualizare();
+  await stocare.scrieIdentitate(identitate);
+  if (esteDemonstratie()) iesiDinDemonstratie();
+  epocaNoua({
+    faza: 'blocat',
+    identitate,
+    identitati: listaCu([...magazin.citeste().identitati], identitate),
+    eroare: null,
+  });
+}
+
+export async function adaugaIdentitate(identitate: IdentitateTelefon): Promise<void> {
+  if (esteDemonstratie()) iesiDinDemonstratie();
+  if (estePrevizualizare()) throw refuzInrolarePrevizualizare();
+  if (!magazin.citeste().identitate) {
+    await dupaInrolare(identitate);
+    return;
+  }
+  const lista = await stocare.adaugaIdentitate(identitate);
+  if (esteDemonstratie()) iesiDinDemonstratie();
+  if (magazin.citeste().identitate) seteaza({ identitati: lista.identitati });
+  else epocaNoua({ faza: 'blocat', identitate, identitati: lista.identitati, eroare: null });
+}
+
+/**
+ * Removes a firm from this phone. The shortened list is written before the key is
+ * deleted: a failed write then keeps both the firm and its key.
+ */
+export async function dezinroleaza(dispozitiv_id?: string): Promise<void> {
+  if (estePrevizualizare()) {
+    token = null;
+    epocaNoua({ faza: 'deblocat', identitate: copiePrevizualizare(), eroare: null });
+    return;
+  }
+  const s = magazin.citeste();
+  let tinta: IdentitateTelefon | null = s.identitate;
+  if (dispozitiv_id !== undefined) {
+    const gasita = s.identitati.find((r) => r.dispozitiv_id === dispozitiv_id);
+    if (!gasita) return;
+    tinta = gasita;
+  }
+  const activa = !tinta || tinta.dispozitiv_id === s.identitate?.dispozitiv_id;
+  if (activa) epocaNoua();
+  let ramase: ListaIdentitati | null = null;
+  if (tinta) ramase = await stocare.stergeIdentitatea(tinta.dispozitiv_id);
+  else await stocare.stergeIdentitate();
+  await cheie.sterge(tinta?.alias).catch(() => {});
+  await stocare.stergePushTrimis().catch(() => {});
+  const randActiv = ramase?.identitati.find((r) => r.dispozitiv_id === ramase?.activa) ?? null;
+  if (!ramase || !randActiv) epocaNoua({ faza: 'neinrolat', identitate: null, identitati: [], eroare: null });
+  else if (activa)
+    epocaNoua({ faza: 'blocat', identitate: randActiv, identitati: ramase.identitati, eroare: null });
+  else seteaza({ identitati: ramase.identitati });
+}
+
+export async function intraInDemonstratie(): Promise<boolean> {
+  if (esteDemonstratie() || estePrevizualizare() || magazin.citeste().faza !== 'neinrolat') return false;
+  const E = magazin.citeste().epoca;
+  let lista: ListaIdentitati | null;
+  try {
+    lista = await stocare.citesteIdentitati();
+  } catch {
+    return false;
+  }
+  if ((lista && lista.identitati.length > 0) || magazin.citeste().epoca !== E || esteDemonstratie())
+    return false;
+  perioadaPastrata = perioadaAleasa();
+  comutaDemonstratia(true);
+  reseteazaFacturiPrevizualizare();
+  seteazaPerioadaAleasa(PERIOADA_PREVIZUALIZARE);
+  epocaNoua({
+    faza: 'deblocat',
+    identitate: copiePrevizualizare(),
+    identitati: [copiePrevizualizare()],
+    eroare: null,
+  });
+  return true;
+}
+
+export function iesiDinDemonstratie(): boolean {
+  if (!esteDemonstratie()) return false;
+  epocaNoua({ faza: 'neinrolat', identitate: null, identitati: [], eroare: null });
+  comutaDemonstratia(false);
+  seteazaPerioadaAleasa(perioadaPastrata ?? perioadaAnterioara());
+  perioadaPastrata = null;
+  reseteazaFacturiPrevizualizare();
+  seteazaNecitite(0);
+  return true;
+}
+
+legaSesiunea({ asiguraToken, marcheazaExpirata, stareCurenta });
+
+/** Tests only: back to the record of a fresh start. */
+export function reseteazaSesiuneaPentruTeste(): void {
+  token = null;
+  deblocareInCurs = null;
+  anulata = false;
+  perioadaPastrata = null;
+  magazin.scrie(INITIAL);
+  magazinSuport.scrie(null);
+}
