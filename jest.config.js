@@ -8,6 +8,7 @@ module.exports = {
     '^@/platform/secure-store$': '<rootDir>/src/platform/secure-store/fals.ts',
     '^@/platform/cheie$': '<rootDir>/src/platform/cheie/fals.ts',
     '^@/platform/push$': '<rootDir>/src/platform/push/fals.ts',
+    '^@/platform/screen-capture$': '<rootDir>/src/platform/screen-capture/fals.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/tools/jest/setup.js'],

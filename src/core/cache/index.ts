@@ -1,0 +1,3 @@
+export { golesteCache, invalideazaIncarcari } from './tabele';
+export { stareDin, type RezultatIncarcare, type StareDate } from './stare';
+export { useApi, useIncarcare } from './use-incarcare';

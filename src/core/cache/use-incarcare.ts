@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useSesiune } from '@/core/session';
+
+import type { RezultatIncarcare } from './stare';
+import {
+  areRezultat,
+  caEroareApi,
+  cheieCompleta,
+  incarcareInZbor,
+  pornesteIncarcare,
+  rezultatul,
+  uitaCheia,
+  urmeazaEpoca,
+} from './tabele';
+
+type StareEcran<T> = {
+  cheie: string;
+  date: T | null;
+  eroare: RezultatIncarcare<T>['eroare'];
+  seIncarca: boolean;
+};
+
+function stareInitiala<T>(cheie: string, activat: boolean): StareEcran<T> {
+  const are = areRezultat(cheie);
+  return { cheie, date: are ? (rezultatul(cheie) as T) : null, eroare: null, seIncarca: activat && !are };
+}
+
+/**
+ * Loads `incarca` under `cheie` for the current epoch, shares a load in flight with
+ * every screen asking for the same key, and keeps the result until the epoch ends.
+ */
+export function useIncarcare<T>(
+  cheie: string,
+  incarca: () => T | Promise<T>,
+  activ = true,
+): RezultatIncarcare<T> {
+  const sesiune = useSesiune();
+  const completa = cheieCompleta(sesiune.epoca, cheie);
+  const activat = activ && sesiune.faza === 'deblocat';
+
+  const [stare, setStare] = useState<StareEcran<T>>(() => stareInitiala<T>(completa, activat));
+  const [contor, setContor] = useState(0);
+  const incarcaUltima = useRef(incarca);
+
+  // A screen never shows one key's data under another: the state moves before drawing.
+  let afisata = stare;
+  if (stare.cheie !== completa) {
+    afisata = stareInitiala<T>(completa, activat);
+    setStare(afisata);
+  }
+
+  useEffect(() => {
+    incarcaUltima.current = incarca;
+    urmeazaEpoca(sesiune.epoca);
+  });
+
+  useEffect(() => {
+    if (!activat) return undefined;
+    let anulata = false;
+    const actualizeaza = (f: (s: StareEcran<T>) => StareEcran<T>) => {
+      if (!anulata) setStare((s) => (s.cheie === completa ? f(s) : s));
+    };
+    const amanare = setTimeout(() => {
+      if (anulata) return;
+      if (areRezultat(completa)) {
+        const date = rezultatul(completa) as T;
+        actualizeaza((s) => ({ ...s, date, eroare: null, seIncarca: false }));
+        return;
+      }
+      const incarcare =
+        incarcareInZbor(completa) ?? pornesteIncarcare(completa, () => incarcaUltima.current());
+      actualizeaza((s) => ({ ...s, eroare: null, seIncarca: true }));
+      incarcare.then(
+        (date) => actualizeaza((s) => ({ ...s, date: date as T, seIncarca: false })),
+        (e: unknown) => actualizeaza((s) => ({ ...s, eroare: caEroareApi(e), seIncarca: false })),
+      );
+    }, 0);
+    return () => {
+      anulata = true;
+      clearTimeout(amanare);
+    };
+  }, [completa, contor, activat]);
+
+  const reincarca = useCallback(() => {
+    uitaCheia(completa);
+    setContor((c) => c + 1);
+  }, [completa]);
+
+  return { date: afisata.date, eroare: afisata.eroare, seIncarca: afisata.seIncarca && activ, reincarca };
+}
+
+/** `useIncarcare` with a key that may be absent: no key, nothing loads. */
+export function useApi<T>(cheie: string | null, incarca: () => T | Promise<T>): RezultatIncarcare<T> {
+  return useIncarcare(cheie ?? '__inactiv__', incarca, cheie !== null);
+}
