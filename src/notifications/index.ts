@@ -92,3 +92,27 @@ export {
   indexIncarcare,
   tintaNotificarii,
 } from './inbox';
+
+export type { ArhivateLocale, BulinaSocotita, CititeLocale } from './marcaje';
+export {
+  aboneazaArhivate,
+  aboneazaBulinaSocotita,
+  aboneazaCitite,
+  bulinaFila,
+  citesteArhivate,
+  citesteBulinaSocotita,
+  citesteCitite,
+  cuMarcajeLocale,
+  inregistreazaArhivate,
+  inregistreazaCitite,
+  necititeAfisate,
+  necititeImportante,
+  pornesteCerereLista,
+  publicaBulinaSocotita,
+  publicaLista,
+  seteazaBulina,
+  useArhivate,
+  useBulinaSocotita,
+  useCitite,
+} from './marcaje';
+export { useNecititeAfisate, usePublicaBulinaFila } from './use-marcaje';
