@@ -13,7 +13,7 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/tools/jest/setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jspdf|jspdf-autotable)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jspdf|jspdf-autotable|standard-navigation)',
   ],
   reporters: ['default', '<rootDir>/tools/jest/sumar.js'],
   testTimeout: 30000,
