@@ -1,0 +1,23 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLimba } from '@/texts';
+
+export const REZERVA_BANDA_SUS = 12;
+export const MINIM_BANDA_SUS = 36;
+
+/** The smallest touch target of a small pressable. */
+export const ZONA_ATINGERE = { minHeight: 44, minWidth: 44, justifyContent: 'center' } as const;
+
+/** Top and bottom room of a scrolling screen; `tab` when shown under the tab bar. */
+export function useSpatiuEcran(tab = false): { sus: number; jos: number } {
+  const { top, bottom } = useSafeAreaInsets();
+  // redraws the screen when the language changes
+  useLimba();
+  return { sus: Math.max(top + 24, 64), jos: bottom + (tab ? 128 : 32) };
+}
+
+/** Top padding of a header band. */
+export function useBandaSus(): number {
+  const { top } = useSafeAreaInsets();
+  return Math.max(top + REZERVA_BANDA_SUS, MINIM_BANDA_SUS);
+}

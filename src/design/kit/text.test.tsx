@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { TextStyle } from 'react-native';
+
+import { FAMILIE, TEME } from '@/design/themes';
+import { aplicaLimba } from '@/texts';
+
+import { TextT, type PropsTextT } from './text';
+
+function deseneaza(props: PropsTextT) {
+  render(<TextT {...props}>x</TextT>);
+  const el = screen.getByText('x');
+  return { stil: el.props.style as TextStyle, props: el.props };
+}
+
+afterEach(() => act(() => aplicaLimba('ro')));
+
+describe('roles', () => {
+  const t = TEME.aurora;
+  it.each([
+    [undefined, { fontFamily: FAMILIE.regular, fontSize: 14, lineHeight: 21, color: t.text.principal }],
+    [
+      'titlu',
+      { fontFamily: FAMILIE.semibold, fontSize: 18, lineHeight: 24, fontWeight: '600', letterSpacing: -0.3 },
+    ],
+    [
+      'eticheta',
+      {
+        fontFamily: FAMILIE.medium,
+        fontSize: 11,
+        lineHeight: 17,
+        letterSpacing: 1,
+        textTransform: 'uppercase',
+        color: t.text.secundar,
+      },
+    ],
+    ['secundar', { fontSize: 13, lineHeight: 19, color: t.text.secundar }],
+    ['estompat', { fontSize: 12, lineHeight: 18, color: t.text.estompat }],
+    ['cifra', { fontFamily: FAMILIE.semibold, fontSize: 15, lineHeight: 22, fontWeight: '600' }],
+  ] as const)('%s', (rol, asteptat) => {
+    const { stil } = deseneaza({ rol });
+    expect(stil).toMatchObject({ ...asteptat, writingDirection: 'ltr', textAlign: 'auto' });
+  });
+});
+
+describe('automatic line height', () => {
+  it.each([
+    [20, 27],
+    [13, 18],
+    [11.5, 16],
+  ])('font size %p gets %p', (fontSize, lineHeight) => {
+    expect(deseneaza({ style: { fontSize } }).stil.lineHeight).toBe(lineHeight);
+  });
+
+  it('keeps a line height the caller gives', () => {
+    expect(deseneaza({ style: [{ fontSize: 20 }, { lineHeight: 30 }] }).stil.lineHeight).toBe(30);
+  });
+});
+
+describe('languages', () => {
+  it('numeric in Arabic: left to right on one line, tabular figures, platform font', () => {
+    act(() => aplicaLimba('ar'));
+    const { stil, props } = deseneaza({ rol: 'cifra', numeric: true, numberOfLines: 3 });
+    expect(stil).toMatchObject({
+      writingDirection: 'ltr',
+      textAlign: 'left',
+      fontVariant: ['tabular-nums'],
+      letterSpacing: 0,
+    });
+    expect(stil.fontFamily).toBeUndefined();
+    expect(props.numberOfLines).toBe(1);
+    expect(props.accessibilityLanguage).toBe('ar');
+  });
+
+  it('Arabic text runs right to left, but a caller alignment wins', () => {
+    act(() => aplicaLimba('ar'));
+    expect(deseneaza({}).stil).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
+    render(<TextT style={{ textAlign: 'center' }}>y</TextT>);
+    expect(screen.getByText('y').props.style.textAlign).toBe('center');
+  });
+
+  it('a label in Chinese keeps its capitals but no family nor spacing', () => {
+    act(() => aplicaLimba('zh-Hans'));
+    const { stil, props } = deseneaza({ rol: 'eticheta', style: { fontFamily: 'Alta', letterSpacing: 3 } });
+    expect(stil.textTransform).toBe('uppercase');
+    expect(stil.letterSpacing).toBe(0);
+    expect(stil.fontFamily).toBeUndefined();
+    expect(props.accessibilityLanguage).toBe('zh-CN');
+  });
+
+  it('passes a caller accessibility language and line limit through', () => {
+    const { props } = deseneaza({ accessibilityLanguage: 'en', numberOfLines: 2 });
+    expect([props.accessibilityLanguage, props.numberOfLines]).toEqual(['en', 2]);
+  });
+});

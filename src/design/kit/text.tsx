@@ -1,0 +1,87 @@
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { useTema, type Tema } from '@/design/themes';
+import { useLimba } from '@/texts';
+
+export type RolText = 'corp' | 'titlu' | 'eticheta' | 'secundar' | 'estompat' | 'cifra';
+
+export type PropsTextT = TextProps & {
+  rol?: RolText;
+  /** Figures: tabular digits, left to right, one line. */
+  numeric?: boolean;
+};
+
+function stilRol(t: Tema, rol: string): TextStyle {
+  const { fonturi: f, text: c } = t;
+  switch (rol) {
+    case 'corp':
+      return { fontFamily: f.corp, fontSize: 14, lineHeight: 21, color: c.principal };
+    case 'titlu':
+      return {
+        fontFamily: f.titlu,
+        fontSize: 18,
+        lineHeight: 24,
+        fontWeight: '600',
+        letterSpacing: -0.3,
+        color: c.principal,
+      };
+    case 'eticheta':
+      return {
+        fontFamily: f.eticheta,
+        fontSize: 11,
+        lineHeight: 17,
+        letterSpacing: 1,
+        color: c.secundar,
+        textTransform: 'uppercase',
+      };
+    case 'secundar':
+      return { fontFamily: f.corp, fontSize: 13, lineHeight: 19, color: c.secundar };
+    case 'estompat':
+      return { fontFamily: f.corp, fontSize: 12, lineHeight: 18, color: c.estompat };
+    case 'cifra':
+      return { fontFamily: f.cifre, fontSize: 15, lineHeight: 22, fontWeight: '600', color: c.principal };
+    default:
+      return {};
+  }
+}
+
+/** The one text element: a role of the theme, figures, direction and the script's font. */
+export function TextT({
+  rol = 'corp',
+  numeric = false,
+  style,
+  numberOfLines,
+  accessibilityLanguage,
+  ...rest
+}: PropsTextT) {
+  const { t } = useTema();
+  const { locale, rtl } = useLimba();
+  const propriu: TextStyle = StyleSheet.flatten(style) ?? {};
+
+  const s: TextStyle = stilRol(t, rol);
+  if (numeric) s.fontVariant = ['tabular-nums'];
+  if (propriu.fontSize && propriu.lineHeight == null) {
+    // 20 × 1.35 is 27.000000000000004 in floating point
+    s.lineHeight = Math.ceil(propriu.fontSize * 1.35 - 1e-9);
+  }
+  if (numeric) Object.assign(s, { writingDirection: 'ltr', textAlign: 'left' });
+  else if (rtl) Object.assign(s, { writingDirection: 'rtl', textAlign: 'right' });
+  else Object.assign(s, { writingDirection: 'ltr', textAlign: 'auto' });
+  Object.assign(s, propriu);
+  if (locale === 'ar' || locale === 'zh-Hans') {
+    // the platform's font draws these scripts
+    delete s.fontFamily;
+    s.letterSpacing = 0;
+  }
+
+  return (
+    <Text
+      {...rest}
+      style={s}
+      numberOfLines={numeric ? 1 : numberOfLines}
+      accessibilityLanguage={accessibilityLanguage ?? (locale === 'zh-Hans' ? 'zh-CN' : locale)}
+    />
+  );
+}
+
+export { TextT as Text };
