@@ -63,3 +63,4 @@ export { OCTETI_MAX_EPC, octetiUtf8, payloadEpc, qrPlataEpc, sumaDinText } from 
 export type { DatePlataEpc } from './epc';
 export { ibanValid, grupeazaIban } from './iban';
 export { sablonCui } from './texte';
+export { formatData, dataEvidentei, setPerioada, usePerioada, numeLuna, perioadaAnterioara } from './fatada';
