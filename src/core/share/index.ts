@@ -1,0 +1,13 @@
+export { escapaHtml } from './html';
+export { EroareShareUi, PARTAJARE_INDISPONIBILA } from './eroare-share';
+export { mesajEroareShare, PREGATIRE_ESUATA } from './erori';
+export { scrieTemporar, fisierTemporar, CITIRE_ESUATA } from './fisiere';
+export type { FisierLocal } from './fisiere';
+export { numeSigur, NUME_SIGUR, LUNGIME_MAX_NUME } from './nume-fisier';
+export { partajeaza, partajeazaFisier } from './partajare';
+export type { OptiuniPartajare } from './partajare';
+export { htmlPdf, antetFirmaHtml, pdfDinHtml, genereazaPdf, CULOARE_PDF } from './pdf';
+export type { PaginaPdf, FirmaAntet } from './pdf';
+export { subsolEvidenta, subsolGenerat } from './subsol';
+export { seteazaLaIesireaInAltaAplicatie } from './platforma';
+export type { IesireAsteptata } from './platforma';

@@ -1,0 +1,20 @@
+import { estePrevizualizare, textScenariu } from '@/core/flavour';
+import { oraLocala } from '@/core/format';
+import { dataEvidentei, type Perioada } from '@/core/period';
+import { ui } from '@/texts';
+
+export const PREFIX_DEMONSTRATIE = 'DEMONSTRAȚIE · DATE DEMONSTRATIVE · ';
+export const PREFIX_PREVIZUALIZARE = 'PREVIZUALIZARE OFFLINE · DATE DEMONSTRATIVE · ';
+
+const doua = (n: number) => String(n).padStart(2, '0');
+
+export function subsolEvidenta(perioada: Perioada): string {
+  return `conform evidenței contabile la ${dataEvidentei(perioada)}`;
+}
+
+/** "generat din Vantorel · DD.MM.YYYY HH:MM" in local time, marked in the preview build and the demonstration. */
+export function subsolGenerat(moment: Date = new Date()): string {
+  const prefix = estePrevizualizare() ? textScenariu(ui(PREFIX_DEMONSTRATIE), PREFIX_PREVIZUALIZARE) : '';
+  const l = oraLocala(moment);
+  return `${prefix}generat din Vantorel · ${doua(l.zi)}.${doua(l.luna)}.${l.an} ${doua(l.ora)}:${doua(l.minut)}`;
+}

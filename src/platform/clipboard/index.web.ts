@@ -1,0 +1,12 @@
+import type { Clipboard } from './tipuri';
+
+export type { Clipboard } from './tipuri';
+
+export const clipboard: Clipboard = {
+  copiaza: async (text) => {
+    if (typeof navigator === 'undefined' || !navigator.clipboard) {
+      throw new Error('Clipboard-ul nu e disponibil.');
+    }
+    await navigator.clipboard.writeText(text);
+  },
+};

@@ -1,0 +1,5 @@
+/** The plain-text clipboard. */
+export type Clipboard = {
+  /** Puts the text on the clipboard; fails when the platform refuses it. */
+  copiaza: (text: string) => Promise<void>;
+};

@@ -1,0 +1,94 @@
+import { readFileSync } from 'fs';
+import path from 'path';
+import { TextDecoder as DecodorNode } from 'util';
+
+import { citesteHtml, decodeazaEntitati } from './html-simplu';
+import type { Fonturi } from './pagina-pdf';
+
+// jsPDF's Node build wants a latin1 decoder, which the test polyfill lacks.
+// Loaded only after the decoder is in place, so not by an import.
+globalThis.TextDecoder = DecodorNode as unknown as typeof TextDecoder;
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { jsPDF } = require('jspdf/dist/jspdf.node.min.js') as typeof import('jspdf');
+const { deseneazaPagina } = require('./pagina-pdf') as typeof import('./pagina-pdf');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const radacina = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
+const font = (cale: string) => readFileSync(path.join(radacina, cale)).toString('base64');
+const FONTURI: Fonturi = {
+  normal: font('400Regular/Roboto_400Regular.ttf'),
+  bold: font('700Bold/Roboto_700Bold.ttf'),
+};
+
+const PAGINA = `<!DOCTYPE html><html lang="ro"><head><meta charset="utf-8"><title>x</title>
+<style>.antet { display:flex; border-bottom: 2px solid #12ab34; }</style></head><body>
+<div class="antet"><div><div class="firma">Șantierul &amp; Ţesătoria SRL</div><div class="cui">CUI 12345678</div></div><div class="cui">Vantorel</div></div>
+<h1>Fișa clientului</h1><div class="perioada">august 2026</div>
+<table><thead><tr><th>Document</th><th class="num">Sold</th></tr></thead>
+<tbody><tr><td>Factura &lt;1&gt;</td><td class="num">1.234,50 lei</td></tr><tr><td colspan="2">Total</td></tr></tbody></table>
+<p>Un paragraf<br>pe două rânduri</p>
+<div class="subsol"><div>conform evidenței contabile la 31.08.2026</div><div>generat din Vantorel · 05.09.2026 09:05</div></div>
+</body></html>`;
+
+describe('reading the composed HTML', () => {
+  it('gives the body tree, the style sheet, classes and spans, with text decoded', () => {
+    const { stil, corp } = citesteHtml(PAGINA);
+    expect(stil).toContain('#12ab34');
+    const elemente = corp.filter((n) => n.tip === 'element');
+    expect(elemente.map((n) => n.tip === 'element' && n.tag)).toEqual([
+      'div',
+      'h1',
+      'div',
+      'table',
+      'p',
+      'div',
+    ]);
+    const antet = elemente[0];
+    expect(antet.tip === 'element' && antet.clase).toEqual(['antet']);
+    expect(JSON.stringify(corp)).toContain('Șantierul & Ţesătoria SRL');
+    expect(JSON.stringify(corp)).toContain('"colspan":2');
+    expect(JSON.stringify(corp)).not.toContain('<title>');
+  });
+
+  it.each([
+    ['&amp;lt;', '&lt;'],
+    ['&#39;&#x219;&quot;', '\'ș"'],
+    ['&necunoscut; &#0;', '&necunoscut; \ufffd'],
+  ])('decodes %j as %j', (text, asteptat) => {
+    expect(decodeazaEntitati(text)).toBe(asteptat);
+  });
+
+  it('closes cells and rows left open', () => {
+    const { corp } = citesteHtml('<table><tr><td>a<td>b<tr><td>c</table>');
+    const tabel = corp[0];
+    if (tabel.tip !== 'element') throw new Error('tabel');
+    const randuri = tabel.copii.filter((n) => n.tip === 'element');
+    expect(randuri).toHaveLength(2);
+    expect(randuri[0].tip === 'element' && randuri[0].copii).toHaveLength(2);
+  });
+});
+
+describe('laying the page out on A4', () => {
+  it('makes a PDF of A4 pages with the Romanian letters embedded', () => {
+    const doc = deseneazaPagina(PAGINA, jsPDF, FONTURI);
+    const text = doc.output();
+    expect(text.startsWith('%PDF-')).toBe(true);
+    expect(doc.getNumberOfPages()).toBe(1);
+    expect(doc.internal.pageSize.getWidth()).toBeCloseTo(210, 0);
+    expect(doc.internal.pageSize.getHeight()).toBeCloseTo(297, 0);
+    expect(text).toContain('/FontName /Roboto');
+  });
+
+  it('breaks a long page onto more pages', () => {
+    const randuri = Array.from(
+      { length: 120 },
+      (_, i) => `<tr><td>Rândul ${i}</td><td class="num">${i},00</td></tr>`,
+    );
+    const lung = PAGINA.replace('<tbody>', `<tbody>${randuri.join('')}`);
+    expect(deseneazaPagina(lung, jsPDF, FONTURI).getNumberOfPages()).toBeGreaterThan(2);
+  });
+
+  it('still lays out without the fonts', () => {
+    expect(deseneazaPagina(PAGINA, jsPDF, null).output().startsWith('%PDF-')).toBe(true);
+  });
+});
