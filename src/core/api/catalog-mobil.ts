@@ -51,10 +51,10 @@ export async function marcheazaCitite(ids: 'toate' | readonly (string | number)[
 
 export async function arhiveaza(
   ids: readonly (string | number)[] = [],
-  ref: readonly string[] = [],
+  ref: readonly { tip: string; id: string }[] = [],
 ): Promise<unknown> {
   if (ids.length === 0 && ref.length === 0) return null;
-  const corp: { ids?: readonly (string | number)[]; ref?: readonly string[] } = {};
+  const corp: { ids?: readonly (string | number)[]; ref?: readonly { tip: string; id: string }[] } = {};
   if (ids.length > 0) corp.ids = ids;
   if (ref.length > 0) corp.ref = ref;
   return cere('/api/mobil/notificari/arhivat', { corp });
