@@ -1,0 +1,77 @@
+import { CATALOG, imbinaCatalog, placeholdere, problemeIntrare } from '.';
+
+const COMENZI = ['/profit', '/plati', '/datornici', '/bani', '/taxe', '/praguri', '/cheltuieli'];
+const SUBSTANTIVE = ['furnizori', 'zile', 'documente', 'facturi', 'înregistrări', 'salariați'];
+const CU_PARTICULA: [string, string][] = [
+  ['{0} {1}somații de plată', '{1}'],
+  ['{0} {1}adrese ANAF (virare poprire)', '{1}'],
+  ['{0} · {1} {2}facturi', '{2}'],
+  ['{0} {1}contracte la firmă', '{1}'],
+  ['{0} {1}contracte în luna aceasta', '{1}'],
+  ['{0}{1} zile', '{1}'],
+  ['{0} {1}necitite', '{1}'],
+];
+
+describe('the catalogue contract', () => {
+  it('every entry has three non-empty translations without placeholders its key lacks', () => {
+    const probleme = Object.keys(CATALOG).flatMap((cheie) => problemeIntrare(cheie, CATALOG[cheie]));
+    expect(probleme).toEqual([]);
+  });
+
+  it('translates the numeral particle away in every language', () => {
+    expect(CATALOG['{0} de {1}']).toEqual(['{0} {1}', '{0} {1}', '{0} {1}']);
+  });
+
+  it.each(CU_PARTICULA)('%j leaves the particle placeholder out', (cheie, loc) => {
+    for (const traducere of CATALOG[cheie]) {
+      expect(placeholdere(traducere)).not.toContain(loc);
+      expect(placeholdere(traducere)).toContain('{0}');
+    }
+  });
+
+  it.each(COMENZI)('command %s maps to itself', (comanda) => {
+    expect(CATALOG[comanda]).toEqual([comanda, comanda, comanda]);
+  });
+
+  it.each(SUBSTANTIVE)('plural noun %s has its own entry', (substantiv) => {
+    expect(CATALOG[substantiv]).toHaveLength(3);
+  });
+
+  it('holds the language chooser texts', () => {
+    for (const text of [
+      'Limba aplicației',
+      'Schimbă doar interfața. Documentele și mesajele primite își păstrează limba.',
+      'Nu am putut salva limba. Încearcă din nou.',
+    ])
+      expect(CATALOG[text]).toHaveLength(3);
+  });
+});
+
+describe('problemeIntrare', () => {
+  it.each([
+    ['Sold {0}', ['Balance {0}', 'x {0}', 'y {0}'], 0],
+    ['Sold {0}', ['Balance', 'x', 'y'], 0],
+    ['Sold {0}', ['Balance {1}', 'x', 'y'], 1],
+    ['Sold', ['Balance', '', 'y'], 1],
+    ['Sold', ['Balance', 'x'], 1],
+  ] as const)('%j with %j has %i problems', (cheie, traduceri, numar) => {
+    expect(problemeIntrare(cheie, traduceri)).toHaveLength(numar);
+  });
+});
+
+describe('imbinaCatalog', () => {
+  it('lets the part merged later win and keeps the others', () => {
+    const catalog = imbinaCatalog([
+      { Sold: ['Balance', 'a', 'b'], Plată: ['Payment', 'a', 'b'] },
+      { Sold: ['Account balance', 'c', 'd'] },
+    ]);
+    expect(catalog.Sold[0]).toBe('Account balance');
+    expect(catalog.Plată[0]).toBe('Payment');
+  });
+
+  it('treats texts that look like object members as plain keys', () => {
+    const catalog = imbinaCatalog([{ constructor: ['Constructor', 'a', 'b'] as const }]);
+    expect(catalog.constructor).toEqual(['Constructor', 'a', 'b']);
+    expect(imbinaCatalog([]).toString).toBeUndefined();
+  });
+});
