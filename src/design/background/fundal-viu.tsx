@@ -1,0 +1,227 @@
+import { useEffect, useMemo, useState } from 'react';
+import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { useTema, type Tema } from '@/design/themes';
+
+import { cerulZilei, type Stea } from './cer';
+import { FundalCristal } from './fundal-cristal';
+import { useIdGradient } from './id-gradient';
+import {
+  cercuriAura,
+  culoareNoapte,
+  culoriBanda,
+  fazaZilei,
+  inaltimeBanda,
+  opacitatiStraturi,
+  progresRotunjit,
+  REIMPROSPATARE_CER_MS,
+  ziLocala,
+} from './straturi';
+
+const stilStea = (s: Stea) => ({
+  position: 'absolute' as const,
+  left: `${s.x}%` as const,
+  top: `${s.y}%` as const,
+  width: s.r,
+  height: s.r,
+  borderRadius: s.r / 2,
+  backgroundColor: '#ffffff',
+});
+
+/** A star whose opacity rises to twice its own and back, for ever. */
+export function SteaVie({ stea, perioada }: { stea: Stea; perioada: number }) {
+  const opacitate = useSharedValue(stea.opacitate);
+  useEffect(() => {
+    opacitate.set(stea.opacitate);
+    opacitate.set(
+      withRepeat(
+        withTiming(Math.min(1, 2 * stea.opacitate), {
+          duration: perioada,
+          easing: Easing.inOut(Easing.sin),
+          reduceMotion: ReduceMotion.System,
+        }),
+        -1,
+        true,
+        undefined,
+        ReduceMotion.System,
+      ),
+    );
+    return () => cancelAnimation(opacitate);
+  }, [opacitate, stea.opacitate, perioada]);
+  const stil = useAnimatedStyle(() => ({ opacity: opacitate.get() }));
+  return <Animated.View style={[stilStea(stea), stil]} />;
+}
+
+/** The day's star field; a few stars twinkle unless motion is reduced. */
+export function Cer({ zi, redus }: { zi: string; redus: boolean }) {
+  const { stele, sclipitoare } = useMemo(() => cerulZilei(zi), [zi]);
+  return (
+    <>
+      {stele.map((s, i) => {
+        const perioada = sclipitoare.get(i);
+        return perioada !== undefined && !redus ? (
+          <SteaVie key={`${zi}-${i}`} stea={s} perioada={perioada} />
+        ) : (
+          <View key={`${zi}-${i}`} style={[stilStea(s), { opacity: s.opacitate }]} />
+        );
+      })}
+    </>
+  );
+}
+
+/** The theme's two glows in the top corners. */
+export function Aura({ t, w, h }: { t: Tema; w: number; h: number }) {
+  const id = useIdGradient('aura');
+  const cercuri = cercuriAura(t.aura, w, h);
+  return (
+    <Svg width={w} height={h} style={StyleSheet.absoluteFill}>
+      <Defs>
+        {cercuri.map((c, i) => (
+          <RadialGradient
+            key={i}
+            id={`${id}-${i}`}
+            cx={c.cx}
+            cy={c.cy}
+            r={c.r}
+            fx={c.cx}
+            fy={c.cy}
+            gradientUnits="userSpaceOnUse"
+          >
+            <Stop offset="0" stopColor={c.hex} stopOpacity={c.alfa} />
+            <Stop offset="1" stopColor={c.hex} stopOpacity={0} />
+          </RadialGradient>
+        ))}
+      </Defs>
+      {cercuri.map((c, i) => (
+        <Circle key={i} cx={c.cx} cy={c.cy} r={c.r} fill={`url(#${id}-${i})`} />
+      ))}
+    </Svg>
+  );
+}
+
+/** The warm strip along the bottom at sunrise and sunset. */
+export function Banda({
+  fond,
+  apus,
+  p,
+  w,
+  h,
+}: {
+  fond: string;
+  apus: boolean;
+  p: number;
+  w: number;
+  h: number;
+}) {
+  const id = useIdGradient('banda');
+  const inaltime = inaltimeBanda(h, p, apus);
+  const { sus, mijloc, jos } = culoriBanda(fond, apus);
+  return (
+    <View style={[stiluri.banda, { height: inaltime }]}>
+      <Svg width={w} height={inaltime}>
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={sus} />
+            <Stop offset="0.6" stopColor={mijloc} />
+            <Stop offset="1" stopColor={jos} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={w} height={inaltime} fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+function useMoment(fix: Date | undefined): Date {
+  const [acum, setAcum] = useState(() => new Date());
+  const areFix = fix !== undefined;
+  useEffect(() => {
+    if (areFix) return;
+    const ceas = setInterval(() => setAcum(new Date()), REIMPROSPATARE_CER_MS);
+    const abonare = AppState.addEventListener('change', (stare) => {
+      if (stare === 'active') setAcum(new Date());
+    });
+    return () => {
+      clearInterval(ceas);
+      abonare.remove();
+    };
+  }, [areFix]);
+  return fix ?? acum;
+}
+
+export type PropsFundalViu = {
+  /** A fixed moment to show; no clock runs then. */
+  acum?: Date;
+};
+
+/** The quiet sky behind every screen, following the local clock. */
+export function FundalViu({ acum: fix }: PropsFundalViu) {
+  const { t, aspect, fundalViu } = useTema();
+  const redus = useReducedMotion();
+  const { width: w, height: h } = useWindowDimensions();
+  const acum = useMoment(fix);
+
+  const { faza, progres } = fazaZilei(acum);
+  const p = progresRotunjit(progres);
+  const zi = ziLocala(acum);
+
+  const straturi = useMemo(() => {
+    const o = opacitatiStraturi(faza, p);
+    const intunecat = aspect === 'intunecat';
+    return (
+      <>
+        {o.noapte > 0 ? (
+          <View
+            testID="fundal-noapte"
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: culoareNoapte(t.fundal, aspect), opacity: o.noapte },
+            ]}
+          >
+            {faza === 'noapte' && intunecat ? <Cer zi={zi} redus={redus} /> : null}
+          </View>
+        ) : null}
+        {o.aura > 0 ? (
+          <View testID="fundal-aura" style={[StyleSheet.absoluteFill, { opacity: o.aura }]}>
+            <Aura t={t} w={w} h={h} />
+          </View>
+        ) : null}
+        {o.banda > 0 ? (
+          <View testID="fundal-banda" style={[StyleSheet.absoluteFill, { opacity: o.banda }]}>
+            <Banda fond={t.fundal} apus={faza === 'apus'} p={p} w={w} h={h} />
+          </View>
+        ) : null}
+        <FundalCristal t={t} aspect={aspect} w={w} h={h} />
+      </>
+    );
+  }, [faza, p, zi, t, aspect, redus, w, h]);
+
+  if (!fundalViu) return null;
+  return (
+    <View
+      testID="fundal-viu"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      {straturi}
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  banda: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,18 @@
+export { aleator, fnv1a } from './aleator';
+export { cerulZilei, stele, STELE_MAX, STELE_MIN, type CerZi, type Stea } from './cer';
+export { FundalCristal, type PropsFundalCristal } from './fundal-cristal';
+export { Aura, Banda, Cer, FundalViu, SteaVie, type PropsFundalViu } from './fundal-viu';
+export {
+  cercuriAura,
+  cristaleFundal,
+  culoareNoapte,
+  culoriBanda,
+  fazaZilei,
+  inaltimeBanda,
+  opacitatiStraturi,
+  progresRotunjit,
+  REIMPROSPATARE_CER_MS,
+  ziLocala,
+  type FazaZilei,
+  type Opacitati,
+} from './straturi';
