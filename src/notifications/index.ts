@@ -116,3 +116,6 @@ export {
   useCitite,
 } from './marcaje';
 export { useNecititeAfisate, usePublicaBulinaFila } from './use-marcaje';
+
+export type { InboxNotificari, StareInbox } from './use-notificari';
+export { incarcaNotificari, useMesajeSpv, useNotificari } from './use-notificari';
