@@ -110,9 +110,12 @@ describe('within one epoch', () => {
   it('switching the month and back shows the first month at once, also when it arrived after the switch', async () => {
     const august = amanat<string>();
     const incarca = jest.fn((luna: string) => (luna === '08' ? august.p : Promise.resolve(`luna ${luna}`)));
-    const ecran = renderHook(({ luna }) => useIncarcare(`kpi|f|${luna}`, () => incarca(luna)), {
-      initialProps: { luna: '08' },
-    });
+    const ecran = renderHook(
+      ({ luna }: { luna: string }) => useIncarcare(`kpi|f|${luna}`, () => incarca(luna)),
+      {
+        initialProps: { luna: '08' },
+      },
+    );
     await waitFor(() => expect(incarca).toHaveBeenCalledWith('08'));
     ecran.rerender({ luna: '07' });
     expect(ecran.result.current).toMatchObject({ date: null, seIncarca: true });
