@@ -1,6 +1,6 @@
 import { configuratieBuild } from '@/core/configuratie';
 import type { Perioada } from '@/core/flavour';
-import { ui } from '@/texts';
+import { T, ui } from '@/texts';
 
 import { formatZiUtc, ziuaUtc } from './date';
 import { formatLei, LIPSA } from './numere';
@@ -77,15 +77,13 @@ export type StareLunaRaport = {
   sursa?: string;
 };
 
-export const LUNA_INCHISA = 'Lună închisă de contabil';
-
 export function stareRaport(stare: unknown): string {
   if (!stare || typeof stare !== 'object') return ui('Starea lunii este indisponibilă');
   const s = stare as Partial<Record<keyof StareLunaRaport, unknown>>;
   if (typeof s.inchisa !== 'boolean' || typeof s.estimat !== 'boolean') {
     return ui('Starea lunii este indisponibilă');
   }
-  if (s.inchisa && s.note_disponibile === true && s.sursa === 'NC-121') return ui(LUNA_INCHISA);
+  if (s.inchisa && s.note_disponibile === true && s.sursa === 'NC-121') return T.obligatii.lunaInchisa;
   if (s.estimat) return ui('Lună deschisă — rezultat estimat');
   return ui('Luna nu este confirmată închisă');
 }

@@ -1,8 +1,6 @@
-import { ui } from '@/texts';
-
 import type { InfoFirma } from './info-firma';
 import { caText, faraSpatii } from './text';
-import { CODUL_ASCUNS } from './texte';
+import { textCodAscuns } from './texte';
 
 /** A personal numeric code: 13 digits once one leading "RO" and all white space are gone. No check digit. */
 export function esteCnp(cod: unknown): boolean {
@@ -13,7 +11,7 @@ export function esteCnp(cod: unknown): boolean {
 
 /** A personal code is not shown on the phone; any other value stays as it is. */
 export function codFiscalAfisat<T>(cod: T): T | string {
-  return esteCnp(cod) ? ui(CODUL_ASCUNS) : cod;
+  return esteCnp(cod) ? textCodAscuns() : cod;
 }
 
 /** A personal code is left out of print; any other value stays as it is. */

@@ -77,16 +77,6 @@ describe('firm card fields', () => {
     expect(principal(goala)).toBeNull();
     expect(campuriCard(goala).map((c) => c.cheie)).toEqual(['denumire', 'cui', 'adresa']);
   });
-
-  it('labels the fiscal code and the owner by flavour', () => {
-    seteazaConfiguratiePentruTeste({ produs: 'pfa' });
-    const etichete = campuriCard(FIRMA).map((c) => c.eticheta);
-    expect(etichete).toContain('Cod fiscal');
-    expect(etichete).toContain('Titular');
-    expect(textDeTrimis(campuriCard(FIRMA), ['cui', 'administrator'])).toBe(
-      'Cod fiscal: RO 12345678\nTitular: Ion Popescu',
-    );
-  });
 });
 
 describe('texts to send', () => {

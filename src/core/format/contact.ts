@@ -1,4 +1,4 @@
-import { ui } from '@/texts';
+import { T } from '@/texts';
 
 import { codFiscalAfisat } from './cod-fiscal';
 import type { ContBancar, InfoFirma } from './info-firma';
@@ -43,14 +43,23 @@ export function campuriCard(info: InfoFirma): CampCard[] {
   const contact = info.contact ?? {};
   const toate: CampCard[] = [
     { cheie: 'denumire', eticheta: 'Denumire', valoare: caText(id.nume_firma), personal: false },
-    { cheie: 'cui', eticheta: etichetaCui(), valoare: cuiAfisat(info), personal: false },
+    {
+      cheie: 'cui',
+      get eticheta() {
+        return etichetaCui();
+      },
+      valoare: cuiAfisat(info),
+      personal: false,
+    },
     { cheie: 'reg_com', eticheta: 'Reg. Com.', valoare: caText(id.nr_reg_com), personal: false },
     { cheie: 'adresa', eticheta: 'Sediu', valoare: caText(id.adresa_completa), personal: false },
     { cheie: 'iban', eticheta: 'IBAN', valoare: caText(cont?.iban), personal: false },
     { cheie: 'banca', eticheta: 'Banca', valoare: caText(cont?.banca), personal: false },
     {
       cheie: 'administrator',
-      eticheta: etichetaAdministrator(),
+      get eticheta() {
+        return etichetaAdministrator();
+      },
       valoare: caText(contact.administrator),
       personal: true,
     },
@@ -142,27 +151,24 @@ export function mailto(subiect: string, corp: string): string {
 
 export type RandAfisat = { eticheta: string; valoare: string };
 
-const TIP_IMPOZIT: Readonly<Record<string, string>> = {
-  MICROINTREPRINDERE: 'Microîntreprindere',
-  PROFIT: 'Impozit pe profit',
-};
-
 function numeRegim(cod: unknown): string {
   const text = caText(cod);
-  return Object.prototype.hasOwnProperty.call(TIP_IMPOZIT, text) ? ui(TIP_IMPOZIT[text]) : text;
+  const regimuri: Readonly<Record<string, string>> = T.dateFirma.tipImpozit;
+  return Object.prototype.hasOwnProperty.call(regimuri, text) ? regimuri[text] : text;
 }
 
 /** The trade-register view, rows with empty values dropped; labels in the language of the moment. */
 export function randuriOnrc(info: InfoFirma): RandAfisat[] {
   const id = info.identificare ?? { nume_firma: '' };
+  const e = T.dateFirma.etichete;
   const randuri: RandAfisat[] = [
-    { eticheta: ui('Denumire'), valoare: caText(id.nume_firma) },
-    { eticheta: ui('Nr. Reg. Com.'), valoare: caText(id.nr_reg_com) },
-    { eticheta: ui(etichetaCui()), valoare: caText(codFiscalAfisat(caText(id.cui))) },
-    { eticheta: ui('Atribut fiscal'), valoare: caText(info.vector_fiscal?.atribut_fiscal) },
-    { eticheta: ui('Sediu'), valoare: caText(id.adresa_completa) },
-    { eticheta: ui('Cod CAEN'), valoare: caText(id.caen) },
-    { eticheta: ui('Tip impozit'), valoare: numeRegim(info.vector_fiscal?.tip_impozit) },
+    { eticheta: e.denumire, valoare: caText(id.nume_firma) },
+    { eticheta: e.reg_com, valoare: caText(id.nr_reg_com) },
+    { eticheta: e.cui, valoare: caText(codFiscalAfisat(caText(id.cui))) },
+    { eticheta: e.atribut_fiscal, valoare: caText(info.vector_fiscal?.atribut_fiscal) },
+    { eticheta: e.sediu, valoare: caText(id.adresa_completa) },
+    { eticheta: e.caen, valoare: caText(id.caen) },
+    { eticheta: e.tip_impozit, valoare: numeRegim(info.vector_fiscal?.tip_impozit) },
   ];
   return randuri.filter((r) => !esteGol(r.valoare));
 }
@@ -170,12 +176,21 @@ export function randuriOnrc(info: InfoFirma): RandAfisat[] {
 export type RandVectorFiscal = { cod: string; eticheta: string; valoare: string; sursa: string };
 export type VectorFiscalLuna = { randuri: readonly RandVectorFiscal[] };
 
-const SURSE: Readonly<Record<string, string>> = {
-  evidență: 'din evidență',
-  ANAF: 'din ANAF',
-  'evidență + ANAF': 'din evidență și ANAF',
-  onboarding: 'din dosarul de început',
-};
+function etichetaSursa(sursa: string): string {
+  const s = T.dateFirma.sursa;
+  switch (sursa) {
+    case 'evidență':
+      return s.evidenta;
+    case 'ANAF':
+      return s.anaf;
+    case 'evidență + ANAF':
+      return s.evidentaAnaf;
+    case 'onboarding':
+      return s.onboarding;
+    default:
+      return sursa;
+  }
+}
 
 /** The fiscal-vector rows, each source replaced by its label. */
 export function randuriVector(vector: VectorFiscalLuna): RandVectorFiscal[] {
@@ -184,6 +199,6 @@ export function randuriVector(vector: VectorFiscalLuna): RandVectorFiscal[] {
     cod: r.cod,
     eticheta: r.eticheta,
     valoare: r.valoare,
-    sursa: Object.prototype.hasOwnProperty.call(SURSE, r.sursa) ? ui(SURSE[r.sursa]) : r.sursa,
+    sursa: etichetaSursa(r.sursa),
   }));
 }

@@ -62,5 +62,5 @@ export { vcard, escapaVcard } from './vcard';
 export { OCTETI_MAX_EPC, octetiUtf8, payloadEpc, qrPlataEpc, sumaDinText } from './epc';
 export type { DatePlataEpc } from './epc';
 export { ibanValid, grupeazaIban } from './iban';
-export { sablonCui } from './texte';
+export { liniaCui } from './texte';
 export { formatData, dataEvidentei, setPerioada, usePerioada, numeLuna, perioadaAnterioara } from './fatada';

@@ -1,19 +1,21 @@
-import { estePfa } from '@/core/flavour';
+import { T } from '@/texts';
 
-// Romanian texts of this folder, each also its own translation key. The two
-// flavour labels are the ones the firm card and the fiscal-code lines use.
-
-export const CODUL_ASCUNS = 'ascuns pe telefon';
+// The flavour's labels, read from the text table at each call so that they
+// follow the interface language.
 
 export function etichetaCui(): string {
-  return estePfa() ? 'Cod fiscal' : 'CUI';
+  return T.dateFirma.etichete.cui;
 }
 
 export function etichetaAdministrator(): string {
-  return estePfa() ? 'Titular' : 'Administrator';
+  return T.dateFirma.etichete.administrator;
 }
 
-/** The fiscal-code line of a page header, with `{0}` for the code. */
-export function sablonCui(): string {
-  return estePfa() ? 'Cod fiscal {0}' : 'CUI {0}';
+export function textCodAscuns(): string {
+  return T.comun.codFiscalAscuns;
+}
+
+/** The fiscal-code line of a page header, "CUI 123" or "Cod fiscal 123". */
+export function liniaCui(cod: string): string {
+  return T.firme.cui(cod);
 }

@@ -1,5 +1,3 @@
-import { ui } from '@/texts';
-
 import { cuiAfisat, principal } from './contact';
 import type { InfoFirma } from './info-firma';
 import { caText, esteGol } from './text';
@@ -31,7 +29,7 @@ export function vcard(info: InfoFirma): string {
   const adresa = caText(id.adresa_completa);
   const cont = principal(info);
 
-  const nota = [`${ui(etichetaCui())}: ${cuiAfisat(info)}`];
+  const nota = [`${etichetaCui()}: ${cuiAfisat(info)}`];
   if (!esteGol(id.nr_reg_com)) nota.push(`Reg. Com.: ${caText(id.nr_reg_com)}`);
   if (cont) {
     const banca = caText(cont.banca);

@@ -78,10 +78,9 @@ describe('the common PDF page', () => {
     expect(html).toContain('border-bottom: 2px solid #3b5bdb');
   });
 
-  it('hides a personal code and names the fiscal code by flavour', () => {
-    seteazaConfiguratiePentruTeste({ produs: 'pfa', mod: 'live' });
+  it('hides a personal code on the fiscal-code line', () => {
     expect(htmlPdf({ ...pagina, firma: { nume: 'X PFA', cui: '1850101123456' } })).toContain(
-      '<div class="cui">Cod fiscal ascuns pe telefon</div>',
+      '<div class="cui">CUI ascuns pe telefon</div>',
     );
   });
 

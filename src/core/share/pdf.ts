@@ -1,6 +1,5 @@
-import { codFiscalAfisat, sablonCui } from '@/core/format';
+import { codFiscalAfisat, liniaCui } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
-import { ui } from '@/texts';
 
 import { escapaHtml } from './html';
 import { numeSigur } from './nume-fisier';
@@ -30,7 +29,7 @@ function culoareSigura(culoare: string | undefined): string {
 /** The common A4 page of a printed report. */
 export function htmlPdf(pagina: PaginaPdf): string {
   const culoare = culoareSigura(pagina.culoare);
-  const cui = ui(sablonCui(), { 0: String(codFiscalAfisat(pagina.firma.cui) ?? '') });
+  const cui = liniaCui(String(codFiscalAfisat(pagina.firma.cui) ?? ''));
   return `<!DOCTYPE html>
 <html lang="ro">
 <head>

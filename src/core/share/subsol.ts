@@ -1,9 +1,8 @@
 import { estePrevizualizare, textScenariu } from '@/core/flavour';
 import { oraLocala } from '@/core/format';
 import { dataEvidentei, type Perioada } from '@/core/period';
-import { ui } from '@/texts';
+import { T } from '@/texts';
 
-export const PREFIX_DEMONSTRATIE = 'DEMONSTRAȚIE · DATE DEMONSTRATIVE · ';
 export const PREFIX_PREVIZUALIZARE = 'PREVIZUALIZARE OFFLINE · DATE DEMONSTRATIVE · ';
 
 const doua = (n: number) => String(n).padStart(2, '0');
@@ -14,7 +13,7 @@ export function subsolEvidenta(perioada: Perioada): string {
 
 /** "generat din Vantorel · DD.MM.YYYY HH:MM" in local time, marked in the preview build and the demonstration. */
 export function subsolGenerat(moment: Date = new Date()): string {
-  const prefix = estePrevizualizare() ? textScenariu(ui(PREFIX_DEMONSTRATIE), PREFIX_PREVIZUALIZARE) : '';
+  const prefix = estePrevizualizare() ? textScenariu(T.demonstratie.subsol, PREFIX_PREVIZUALIZARE) : '';
   const l = oraLocala(moment);
   return `${prefix}generat din Vantorel · ${doua(l.zi)}.${doua(l.luna)}.${l.an} ${doua(l.ora)}:${doua(l.minut)}`;
 }
