@@ -1,0 +1,154 @@
+import { BlurView } from 'expo-blur';
+import { useId, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { ApasareAnimata } from './miscare';
+import { TextT } from './text';
+import { useTema } from '@/design/themes';
+
+import {
+  culoriCristal,
+  idGradientCristal,
+  razaSticla,
+  type IntensitateSticla,
+  type PaletaCristal,
+} from './cristal';
+import { imparteMarginile } from './imparte-marginile';
+
+/** The crystal palette of the current theme, aspect and transparency level. */
+export function useCristal(): PaletaCristal {
+  const { t, aspect, transparentaButoane } = useTema();
+  return useMemo(
+    () => culoriCristal(t, aspect, false, transparentaButoane),
+    [t, aspect, transparentaButoane],
+  );
+}
+
+/** Props that keep a decorative layer out of the accessibility tree. */
+export const ASCUNS_ACCESIBILITATE = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+export type PropsReflexCristal = { raza: number; primar?: boolean; doarContur?: boolean };
+
+export function ReflexCristal({ raza, primar = false, doarContur = false }: PropsReflexCristal) {
+  const p = useCristal();
+  const id = idGradientCristal(useId());
+  if (p.transparentaRedusa) return null;
+  const baza = [StyleSheet.absoluteFill, stiluri.faraAtingere, { borderRadius: raza }];
+  if (doarContur) {
+    return (
+      <View
+        {...ASCUNS_ACCESIBILITATE}
+        style={[baza, { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: p.bordura }]}
+      />
+    );
+  }
+  return (
+    <View {...ASCUNS_ACCESIBILITATE} style={[baza, stiluri.taiat]}>
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id={id} x1="0%" y1="0%" x2="85%" y2="100%">
+            <Stop offset="0%" stopColor="#ffffff" stopOpacity={p.reflex * (primar ? 0.75 : 1)} />
+            <Stop offset="48%" stopColor="#ffffff" stopOpacity={0} />
+            <Stop offset="100%" stopColor="#d3eeff" stopOpacity={p.reflexFin} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}
+
+export type PropsSticla = {
+  style?: StyleProp<ViewStyle>;
+  intensitate?: IntensitateSticla;
+  /** Accepted for callers; it changes nothing. */
+  interactiv?: boolean;
+  children?: ReactNode;
+};
+
+export function Sticla({ style, intensitate = 'card', children }: PropsSticla) {
+  const { t, aspect } = useTema();
+  const p = useCristal();
+  const raza = razaSticla(t, intensitate);
+  const forma: ViewStyle = {
+    borderRadius: raza,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: p.bordura,
+  };
+  if (intensitate !== 'bara' || p.transparentaRedusa) {
+    const fond = intensitate === 'foaie' ? t.sticla.foaie : t.suprafete.panou;
+    return (
+      <View style={[forma, { backgroundColor: fond }, style]}>
+        <ReflexCristal raza={raza} doarContur />
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View style={[forma, style]}>
+      <BlurView
+        style={StyleSheet.absoluteFill}
+        intensity={t.sticla.blur + 16}
+        tint={aspect === 'luminos' ? 'light' : 'dark'}
+      />
+      <View style={[StyleSheet.absoluteFill, stiluri.faraAtingere, { backgroundColor: p.fond }]} />
+      {children}
+    </View>
+  );
+}
+
+export type PropsCardSticla = {
+  titlu?: string;
+  actiune?: ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  compact?: boolean;
+  children?: ReactNode;
+};
+
+export function CardSticla({ titlu, actiune, onPress, style, compact = false, children }: PropsCardSticla) {
+  const { t } = useTema();
+  const p = useCristal();
+  const { margini, rest } = imparteMarginile(StyleSheet.flatten(style) as Record<string, unknown>);
+  const exterior = [margini as ViewStyle, p.umbra, { borderRadius: razaSticla(t) }];
+  const arataAntet = titlu !== undefined || actiune !== undefined;
+  const continut = (
+    <Sticla intensitate="card" style={[{ padding: compact ? 14 : 18 }, rest as ViewStyle]}>
+      {arataAntet ? (
+        <View style={[stiluri.antet, { marginBottom: compact ? 8 : 12 }]}>
+          {titlu ? <TextT rol="eticheta">{titlu}</TextT> : <View />}
+          {actiune}
+        </View>
+      ) : null}
+      {children}
+    </Sticla>
+  );
+  if (onPress) {
+    return (
+      <ApasareAnimata onPress={onPress} accessibilityRole="button" style={[exterior, stiluri.apasabil]}>
+        {continut}
+      </ApasareAnimata>
+    );
+  }
+  return <View style={exterior}>{continut}</View>;
+}
+
+const stiluri = StyleSheet.create({
+  faraAtingere: { pointerEvents: 'none' },
+  taiat: { overflow: 'hidden' },
+  antet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    minHeight: 24,
+  },
+  apasabil: { minHeight: 44 },
+});
