@@ -1,0 +1,135 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { comutaDemonstratia } from '@/core/flavour';
+
+import { Buton } from './buton';
+import { FoaieJos } from './foaie-jos';
+import { aboneazaInchidereaFoilor, inchideFoaiaDeSus, oFoaieEDeschisa } from './registru-foi';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+const METRICI = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
+
+function Proprietar({ cuNivel = false }: { cuNivel?: boolean }) {
+  const [deschisa, setDeschisa] = useState(false);
+  const [detaliu, setDetaliu] = useState(cuNivel);
+  return (
+    <>
+      <Buton text="Deschide" onPress={() => setDeschisa(true)} />
+      <FoaieJos
+        vizibil={deschisa}
+        titlu="Filtre"
+        onInchide={() => setDeschisa(false)}
+        onInapoi={detaliu ? () => setDetaliu(false) : undefined}
+      >
+        <Text>{detaliu ? 'Detaliu produs' : 'Lista produselor'}</Text>
+      </FoaieJos>
+    </>
+  );
+}
+
+const deseneaza = (ui: React.ReactElement) =>
+  render(<SafeAreaProvider initialMetrics={METRICI}>{ui}</SafeAreaProvider>);
+const trece = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  comutaDemonstratia(false);
+});
+
+describe('FoaieJos', () => {
+  it('opens, registers, and closes by back; the last closing tells the subscribers', async () => {
+    const notificare = jest.fn();
+    const opreste = aboneazaInchidereaFoilor(notificare);
+    deseneaza(<Proprietar />);
+    expect(screen.queryByText('Filtre')).toBeNull();
+
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: 'Deschide' }));
+    expect(screen.getByText('Filtre')).toBeOnTheScreen();
+    expect(oFoaieEDeschisa()).toBe(true);
+
+    act(() => inchideFoaiaDeSus());
+    // unregistered at the start of the closing movement, still drawn until it ends
+    expect(oFoaieEDeschisa()).toBe(false);
+    expect(notificare).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Filtre')).toBeOnTheScreen();
+    trece(200);
+    expect(screen.queryByText('Filtre')).toBeNull();
+    opreste();
+  });
+
+  it('the system back of the modal layer goes one level up while a nested level is shown', async () => {
+    deseneaza(<Proprietar cuNivel />);
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: 'Deschide' }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Lista produselor')).toBeOnTheScreen();
+    expect(oFoaieEDeschisa()).toBe(true);
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    trece(200);
+    expect(screen.queryByText('Lista produselor')).toBeNull();
+    expect(oFoaieEDeschisa()).toBe(false);
+  });
+
+  it('the close chip and the backdrop close the whole sheet', async () => {
+    const ev = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    deseneaza(<Proprietar cuNivel />);
+    await ev.press(screen.getByRole('button', { name: 'Deschide' }));
+    await ev.press(screen.getByRole('button', { name: 'Închide foaia' }));
+    trece(200);
+    expect(screen.queryByText('Detaliu produs')).toBeNull();
+
+    await ev.press(screen.getByRole('button', { name: 'Deschide' }));
+    // the backdrop
+    await ev.press(screen.getByLabelText('Închide'));
+    trece(200);
+    expect(oFoaieEDeschisa()).toBe(false);
+    expect(screen.queryByText('Detaliu produs')).toBeNull();
+  });
+
+  it('reaches only the top sheet of two, then the lower one', () => {
+    const jos = jest.fn();
+    const sus = jest.fn();
+    deseneaza(
+      <>
+        <FoaieJos vizibil onInchide={jos} titlu="Jos" />
+        <FoaieJos vizibil onInchide={sus} titlu="Sus" />
+      </>,
+    );
+    act(() => inchideFoaiaDeSus());
+    expect(sus).toHaveBeenCalledTimes(1);
+    expect(jos).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(oFoaieEDeschisa()).toBe(false);
+  });
+
+  it('a sheet removed while visible unregisters at once and tells the subscribers', () => {
+    const notificare = jest.fn();
+    const opreste = aboneazaInchidereaFoilor(notificare);
+    const { rerender } = deseneaza(<FoaieJos vizibil onInchide={() => {}} titlu="Produs" />);
+    expect(oFoaieEDeschisa()).toBe(true);
+    rerender(<SafeAreaProvider initialMetrics={METRICI} />);
+    expect(oFoaieEDeschisa()).toBe(false);
+    expect(notificare).toHaveBeenCalledTimes(1);
+    opreste();
+  });
+
+  it('shows the DEMO chip only during the demonstration or in the preview build', () => {
+    deseneaza(<FoaieJos vizibil onInchide={() => {}} titlu="Produs" />);
+    expect(screen.queryByLabelText('Demonstrație · date demonstrative')).toBeNull();
+    act(() => comutaDemonstratia(true));
+    expect(screen.getByLabelText('Demonstrație · date demonstrative')).toBeOnTheScreen();
+    screen.unmount();
+  });
+});
