@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ui, useLimba } from '@/texts';
+
+import { ApasareAnimata } from './miscare';
+import { Pictograma } from './pictograma';
+import { useBandaSus } from './spatiu-ecran';
+import { TextT } from './text';
+
+export type PropsAntet = {
+  titlu?: string;
+  subtitlu?: string;
+  inapoi?: () => void;
+  dreapta?: ReactNode;
+  firma?: string;
+  perioada?: string;
+  actualizat?: string;
+};
+
+/** The screen header: the home form (firm and period) unless a title is given. */
+export function Antet({ titlu, subtitlu, inapoi, dreapta, firma, perioada, actualizat }: PropsAntet) {
+  const banda = useBandaSus();
+  useLimba();
+  if (titlu === undefined) {
+    const linie = `${perioada ?? ''}${actualizat !== undefined ? ui(' · actualizat {0}', { 0: actualizat }) : ''}`;
+    return (
+      <View style={[stiluri.rand, { paddingTop: banda }]}>
+        <View style={stiluri.bloc}>
+          <TextT rol="titlu" numberOfLines={1}>
+            {firma ?? ''}
+          </TextT>
+          <TextT rol="secundar">{linie}</TextT>
+        </View>
+        {dreapta}
+      </View>
+    );
+  }
+  return (
+    <View style={[stiluri.rand, { paddingTop: banda + 2 }]}>
+      {inapoi ? (
+        <ApasareAnimata
+          onPress={inapoi}
+          accessibilityRole="button"
+          accessibilityLabel={ui('Înapoi')}
+          style={stiluri.inapoi}
+        >
+          <Pictograma nume="sageata" marime={21} rotatie={180} />
+        </ApasareAnimata>
+      ) : null}
+      <View style={stiluri.bloc}>
+        <TextT rol="titlu">{titlu}</TextT>
+        {subtitlu !== undefined ? <TextT rol="secundar">{subtitlu}</TextT> : null}
+      </View>
+      {dreapta}
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  rand: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bloc: { flex: 1 },
+  inapoi: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

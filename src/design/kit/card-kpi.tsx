@@ -1,0 +1,134 @@
+import { useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTema } from '@/design/themes';
+
+import { CaruselActivContext, INALTIME_PAGINA } from './carusel';
+import { CifraMare } from './cifra-mare';
+import { StareEroare, StareIncarcare } from './stari-card';
+import { CardSticla } from './sticla';
+import { TextT } from './text';
+import type { Ton } from './tonuri';
+
+/** Height of a KPI card's chart slot. */
+export const INALTIME_GRAFIC_KPI = 56;
+const INALTIME_CIFRA = 62;
+const INALTIME_CONCLUZIE = 19;
+
+export type StareKpi = 'gata' | 'incarcare' | 'eroare';
+
+type ContinutKpi = {
+  explicatie?: string;
+  valoare?: string;
+  tonValoare?: Ton;
+  variatie?: { text: string; ton?: Ton };
+  grafic?: ReactNode;
+  concluzie?: ReactNode;
+};
+
+export type PropsCardKpi = ContinutKpi & {
+  titlu: string;
+  actiune?: ReactNode;
+  onPress?: () => void;
+  stare?: StareKpi;
+  eroare?: string;
+  activ?: boolean;
+};
+
+function LinieUna({ children }: { children: ReactNode }) {
+  return (
+    <TextT rol="secundar" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+      {children}
+    </TextT>
+  );
+}
+
+/** A key-figure card of fixed height: title, explanation, figure, chart slot, conclusion. */
+export function CardKpi({
+  titlu,
+  explicatie,
+  valoare,
+  tonValoare,
+  variatie,
+  grafic,
+  concluzie,
+  actiune,
+  onPress,
+  stare = 'gata',
+  eroare,
+  activ,
+}: PropsCardKpi) {
+  const { t, aspect } = useTema();
+  const inCarusel = useContext(CaruselActivContext);
+  const evidentiat = (activ ?? inCarusel) && aspect === 'intunecat';
+  return (
+    <CardSticla
+      compact
+      onPress={onPress}
+      style={[stiluri.card, evidentiat && { backgroundColor: t.suprafete.panouRidicat }]}
+    >
+      <View style={stiluri.randTitlu}>
+        <View style={stiluri.blocTitlu}>
+          <TextT numberOfLines={1} style={[stiluri.titlu, { color: t.text.principal }]}>
+            {titlu}
+          </TextT>
+          {explicatie !== undefined ? <LinieUna>{explicatie}</LinieUna> : null}
+        </View>
+        {actiune}
+      </View>
+      {stare === 'incarcare' ? (
+        <StareIncarcare style={stiluri.umple} />
+      ) : stare === 'eroare' ? (
+        <View style={[stiluri.umple, stiluri.centrat]}>
+          <StareEroare mesaj={eroare ?? ''} />
+        </View>
+      ) : (
+        <>
+          <View style={stiluri.cifra}>
+            <CifraMare marime="mediu" valoare={valoare ?? ''} tonValoare={tonValoare} variatie={variatie} />
+          </View>
+          <View style={stiluri.grafic}>{grafic}</View>
+          <View style={stiluri.concluzie}>
+            {typeof concluzie === 'string' ? <LinieUna>{concluzie}</LinieUna> : concluzie}
+          </View>
+        </>
+      )}
+    </CardSticla>
+  );
+}
+
+export type PropsCorpKpi = ContinutKpi & { children?: ReactNode };
+
+/** The same content without a card and without fixed heights. */
+export function CorpKpi({
+  explicatie,
+  valoare,
+  tonValoare,
+  variatie,
+  grafic,
+  concluzie,
+  children,
+}: PropsCorpKpi) {
+  return (
+    <View style={stiluri.corp}>
+      {explicatie !== undefined ? <TextT rol="secundar">{explicatie}</TextT> : null}
+      <CifraMare marime="mediu" valoare={valoare ?? ''} tonValoare={tonValoare} variatie={variatie} />
+      {grafic}
+      {typeof concluzie === 'string' ? <TextT rol="secundar">{concluzie}</TextT> : concluzie}
+      {children}
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  card: { height: INALTIME_PAGINA, overflow: 'hidden', justifyContent: 'space-between' },
+  randTitlu: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  blocTitlu: { flex: 1 },
+  titlu: { fontSize: 15, lineHeight: 20, fontWeight: '600' },
+  umple: { flex: 1 },
+  centrat: { justifyContent: 'center' },
+  cifra: { height: INALTIME_CIFRA, justifyContent: 'center' },
+  grafic: { height: INALTIME_GRAFIC_KPI, overflow: 'hidden', justifyContent: 'center' },
+  concluzie: { height: INALTIME_CONCLUZIE, justifyContent: 'center' },
+  corp: { gap: 8 },
+});
