@@ -1,0 +1,65 @@
+import path from 'node:path';
+
+import { asteapta, build, test } from './harness.mjs';
+
+// A development build: it carries the sample screen of the themes.
+build('srl', 'previzualizare', {
+  folder: 'dist-srl-previzualizare-dev',
+  mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
+});
+
+const TEME = ['aurora', 'solvane', 'lutena', 'ametist', 'azur'];
+
+async function alege(pagina, testId, ecran) {
+  await pagina.getByTestId(testId).click();
+  await pagina.getByTestId(ecran).waitFor();
+}
+
+test('the live background and the text roles in every theme, dark and light', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.goto(`${adresa}/dev/tema`);
+  await pagina.getByTestId('proba-tema-aurora-intunecat-noapte').waitFor();
+
+  // interface texts are drawn in IBM Plex Sans, figures in its semibold face
+  const familie = await pagina
+    .getByText('Contabilitatea firmei tale, la zi.')
+    .evaluate((e) => getComputedStyle(e).fontFamily);
+  asteapta(familie.includes('IBMPlexSans_400Regular'), `the body face, got ${familie}`);
+  const incarcate = await pagina.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+  });
+  asteapta(
+    incarcate.some((f) => f.includes('IBMPlexSans_600SemiBold')),
+    `the semibold face loaded, got ${incarcate}`,
+  );
+
+  // by night in dark mode: 24 to 36 white stars, drawn over the night layer
+  const stele = await pagina.locator('[data-testid="fundal-noapte"] > div').count();
+  asteapta(stele >= 24 && stele <= 36, `24..36 stars, got ${stele}`);
+
+  for (const tema of TEME) {
+    await alege(pagina, `tema-${tema}`, `proba-tema-${tema}-intunecat-noapte`);
+    await pagina.screenshot({ path: path.join(artefacte, `tema-${tema}-intunecat-noapte.png`) });
+    await alege(pagina, 'aspect-luminos', `proba-tema-${tema}-luminos-noapte`);
+    asteapta(
+      (await pagina.locator('[data-testid="fundal-noapte"] > div').count()) === 0,
+      'no stars in light mode',
+    );
+    await pagina.screenshot({ path: path.join(artefacte, `tema-${tema}-luminos-noapte.png`) });
+    await alege(pagina, 'aspect-intunecat', `proba-tema-${tema}-intunecat-noapte`);
+  }
+
+  for (const ora of ['rasarit', 'zi', 'apus']) {
+    await alege(pagina, `ora-${ora}`, `proba-tema-azur-intunecat-${ora}`);
+    await pagina.screenshot({ path: path.join(artefacte, `tema-azur-intunecat-${ora}.png`) });
+  }
+  await alege(pagina, 'aspect-luminos', 'proba-tema-azur-luminos-apus');
+  await pagina.screenshot({ path: path.join(artefacte, 'tema-azur-luminos-apus.png') });
+
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});

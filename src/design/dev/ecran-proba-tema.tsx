@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FundalViu } from '@/design/background';
+import { ApasareAnimata } from '@/design/kit/miscare';
+import { useSpatiuEcran, ZONA_ATINGERE } from '@/design/kit/spatiu-ecran';
+import { TextT } from '@/design/kit/text';
+import { TemaProvider, TEME, useFonturiInterfata, useTema, type Aspect, type IdTema } from '@/design/themes';
+
+// Fixed moments of one day, so that every run draws the same sky.
+const ORE = {
+  noapte: new Date(2025, 0, 1, 23, 0),
+  rasarit: new Date(2025, 0, 1, 6, 30),
+  zi: new Date(2025, 0, 1, 12, 0),
+  apus: new Date(2025, 0, 1, 18, 30),
+} as const;
+type Ora = keyof typeof ORE;
+
+function Cip({
+  ales,
+  eticheta,
+  testID,
+  onPress,
+}: {
+  ales: boolean;
+  eticheta: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  const { t } = useTema();
+  return (
+    <ApasareAnimata
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: ales }}
+      onPress={onPress}
+      style={[
+        ZONA_ATINGERE,
+        stiluri.cip,
+        { backgroundColor: ales ? t.accent : t.sticla.chip, borderColor: t.sticla.bordura },
+      ]}
+    >
+      <TextT rol="secundar" style={{ color: ales ? t.text.peAccent : t.text.principal }}>
+        {eticheta}
+      </TextT>
+    </ApasareAnimata>
+  );
+}
+
+function Proba() {
+  const { t, id, aspect, schimba, schimbaAspect } = useTema();
+  const [ora, setOra] = useState<Ora>('noapte');
+  const { sus, jos } = useSpatiuEcran();
+
+  return (
+    <View style={[stiluri.ecran, { backgroundColor: t.fundal }]} testID={`proba-tema-${id}-${aspect}-${ora}`}>
+      <FundalViu acum={ORE[ora]} />
+      <ScrollView
+        contentContainerStyle={{ paddingTop: sus, paddingBottom: jos, paddingHorizontal: 20, gap: 16 }}
+      >
+        <TextT rol="titlu" accessibilityRole="header">
+          {t.nume}
+        </TextT>
+        <View
+          style={[
+            stiluri.panou,
+            {
+              backgroundColor: t.suprafete.panou,
+              borderColor: t.suprafete.contur,
+              borderRadius: t.sticla.raza,
+            },
+          ]}
+        >
+          <TextT rol="eticheta">Sold disponibil</TextT>
+          <TextT rol="cifra" numeric style={{ fontSize: 28 }}>
+            128.450,75 lei
+          </TextT>
+          <TextT>Contabilitatea firmei tale, la zi.</TextT>
+          <TextT rol="secundar">Facturi emise în luna curentă: 14</TextT>
+          <TextT rol="estompat">Actualizat azi la 09:41</TextT>
+        </View>
+        <View style={stiluri.rand}>
+          {Object.values(TEME).map((tema) => (
+            <Cip
+              key={tema.id}
+              testID={`tema-${tema.id}`}
+              eticheta={tema.nume}
+              ales={tema.id === id}
+              onPress={() => void schimba(tema.id as IdTema).catch(() => {})}
+            />
+          ))}
+        </View>
+        <View style={stiluri.rand}>
+          {(['intunecat', 'luminos'] as const satisfies readonly Aspect[]).map((a) => (
+            <Cip
+              key={a}
+              testID={`aspect-${a}`}
+              eticheta={a}
+              ales={a === aspect}
+              onPress={() => void schimbaAspect({ aspect: a })}
+            />
+          ))}
+        </View>
+        <View style={stiluri.rand}>
+          {(Object.keys(ORE) as Ora[]).map((o) => (
+            <Cip key={o} testID={`ora-${o}`} eticheta={o} ales={o === ora} onPress={() => setOra(o)} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A development screen: the live background and the text roles in every theme. */
+export function EcranProbaTema() {
+  const fonturi = useFonturiInterfata();
+  if (!fonturi) return null;
+  return (
+    <TemaProvider>
+      <Proba />
+    </TemaProvider>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  ecran: { flex: 1 },
+  panou: { padding: 18, gap: 6, borderWidth: 1 },
+  rand: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  cip: { paddingHorizontal: 14, borderRadius: 12, borderWidth: 1 },
+});

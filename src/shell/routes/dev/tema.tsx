@@ -1,0 +1,1 @@
+export { EcranProbaTema as default } from '@/design/dev';
