@@ -161,3 +161,13 @@ describe('procent', () => {
     expect(procent(parte, intreg)).toBe(asteptat);
   });
 });
+
+describe('the two rules for a negative half', () => {
+  it('rounds a display value away from zero, but a percentage of a whole towards positive infinity', () => {
+    // −18.75 either way: the formatter gives −18,8, the ratio −18.7
+    expect(formatNumar(-18.75, 1)).toBe(`${M}18,8`);
+    expect(rotunjeste(-18.75, 1)).toBe(-18.8);
+    expect(procent(-3, 16)).toBe(-18.7);
+    expect(procent(3, 16)).toBe(18.8);
+  });
+});
