@@ -1,4 +1,4 @@
-import { ui } from '@/texts';
+import { T, ui } from '@/texts';
 
 import type { CheieSertar, ElementCatalog, NotificareServer, Treapta } from './tipuri';
 
@@ -91,56 +91,12 @@ export const EXPLICATIE_ADRESA: Explicatie = {
   de_facut: 'Deschideți documentul și luați legătura cu contabilul dumneavoastră.',
 };
 
-/** Explanations of the inbox rows; translated when read. */
-const EXPLICATII_RAND = {
-  decizie: {
-    titlu: 'Decizie de la ANAF',
-    ce_este: 'ANAF a emis o decizie pe numele firmei, de exemplu una prin care stabilește o sumă de plată.',
-    de_facut: 'Verifică-o cu contabilul. Termenul de plată sau de contestație e scris în document.',
-  },
-  instiintare: {
-    titlu: 'Înștiințare de la ANAF',
-    ce_este: 'ANAF ți-a trimis o înștiințare sau o notificare despre firmă.',
-    de_facut: 'Citește documentul și întreabă contabilul dacă ai ceva de făcut.',
-  },
-  facturaPrimita: {
-    titlu: 'Factură primită',
-    ce_este: 'Un furnizor ți-a trimis o factură prin e-Factura, în SPV.',
-    de_facut: 'Verifică-o și trimite-o contabilului. Dacă e deja în evidență, nu mai ai nimic de făcut.',
-  },
-  facturaRespinsa: {
-    titlu: 'Factură respinsă',
-    ce_este: 'ANAF a respins o factură emisă și trimisă de firmă.',
-    de_facut: 'Corectează-o și retrimite-o din Facturare.',
-  },
-  dispozitivNou: {
-    titlu: 'Telefon nou',
-    ce_este: 'Un telefon nou a fost înrolat pe firmă.',
-    de_facut: 'Dacă nu îl recunoști, revocă-l din Setări, la Telefoanele mele.',
-  },
-  plataMemento: {
-    titlu: 'Plată la ANAF',
-    ce_este: 'Se apropie termenul de plată al taxelor firmei la ANAF.',
-    de_facut: 'Deschide „De plată” ca să vezi sumele, apoi plătește sau întreabă contabilul.',
-  },
-  generic: {
-    titlu: 'Mesaj de la ANAF',
-    ce_este: 'Un mesaj nou de la ANAF.',
-    de_facut: 'Deschide-l și întreabă contabilul dacă ai nelămuriri.',
-  },
-  certificatGata: {
-    titlu: 'Certificat constatator',
-    ce_este: 'Certificatul constatator cerut pentru firmă e gata.',
-    de_facut: 'Îl găsești în aplicație, la certificat, și îl poți trimite mai departe.',
-  },
-} as const satisfies Record<string, Omit<Explicatie, 'ce_urmeaza'>>;
+export type CheieExplicatieRand = keyof typeof T.notificari.explicatii;
 
-export type CheieExplicatieRand = keyof typeof EXPLICATII_RAND;
-
-/** A row explanation in the current language; these never carry `ce_urmeaza`. */
+/** A row explanation from the text table, in the current language; these never carry `ce_urmeaza`. */
 export function explicatieDinTabel(cheie: CheieExplicatieRand): Explicatie {
-  const e = EXPLICATII_RAND[cheie];
-  return { titlu: ui(e.titlu), ce_este: ui(e.ce_este), ce_urmeaza: null, de_facut: ui(e.de_facut) };
+  const e = T.notificari.explicatii[cheie];
+  return { titlu: e.titlu, ce_este: e.ce_este, ce_urmeaza: null, de_facut: e.de_facut };
 }
 
 export type TermenLegal = { zile: number; temei: string };

@@ -11,6 +11,8 @@ import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
 import { cheieFalsa } from '@/platform/cheie/fals';
 import { platformaPush } from '@/platform/push/fals';
 import { spatiuSecurizat } from '@/platform/secure-store/fals';
+import { aplicaLimba } from '@/texts';
+import { seteazaCatalogPentruTeste } from '@/texts/ui';
 
 import { fetchNode } from '../../tools/fake-server/fetch-node';
 import {
@@ -225,6 +227,17 @@ describe('useNotificari', () => {
     expect(necititeAcum()).toBe(4);
     expect(platformaPush.buline).toEqual([4]);
     await waitFor(() => expect(citesteBulinaSocotita()).toEqual({ importante: 3, server: 4 }));
+  });
+
+  it('gives the type labels again in a new interface language', async () => {
+    await deblocata();
+    const { result } = await inbox();
+    seteazaCatalogPentruTeste({ 'Somație de plată': ['Payment summons', 'x', 'y'] });
+    act(() => aplicaLimba('en'));
+    expect(result.current.elemente[0].eticheta).toBe('Payment summons');
+    act(() => aplicaLimba('ro'));
+    seteazaCatalogPentruTeste(null);
+    expect(result.current.elemente[0].eticheta).toBe('Somație de plată');
   });
 
   it('marks read with the server, and a list loaded afterwards still moves the count', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { efacturaPrimite, spvMesaje } from '@/core/api/catalog-anaf';
 import {
@@ -8,7 +8,7 @@ import {
 } from '@/core/api/catalog-mobil';
 import { stareDin, useIncarcare, type RezultatIncarcare } from '@/core/cache';
 import { stareCurenta, useSesiune } from '@/core/session';
-import { aboneazaLimba, limbaCurenta } from '@/texts';
+import { useLimba } from '@/texts';
 
 import { etichetaTip } from './catalog-mesaje';
 import {
@@ -69,10 +69,6 @@ export function useMesajeSpv(cui: string, activ: boolean): RezultatIncarcare<Ras
   return useIncarcare(`spv|${cui}`, async () => citesteRaspunsSpv(await spvMesaje(cui, LIMITA_SPV)), activ);
 }
 
-function useLimbaCurenta() {
-  return useSyncExternalStore(aboneazaLimba, limbaCurenta, limbaCurenta);
-}
-
 /** Reads a cached answer of the kind given, whoever loaded it. */
 function useCitit<T>(date: unknown, citeste: (v: unknown) => T): T | null {
   return useMemo(() => (date === null || date === undefined ? null : citeste(date)), [date, citeste]);
@@ -80,7 +76,7 @@ function useCitit<T>(date: unknown, citeste: (v: unknown) => T): T | null {
 
 /** The inbox of the session's firm: SPV and e-Factura messages and the office's notifications, merged. */
 export function useNotificari(): InboxNotificari {
-  const limba = useLimbaCurenta();
+  const limba = useLimba().locale;
   const identitate = useSesiune().identitate;
   const cui = identitate?.cui ?? '';
   const activ = identitate !== null && identitate !== undefined;
