@@ -2,11 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { inroleaza } from '@/core/api/catalog-mobil';
+import { cheie } from '@/core/cheie';
+import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
+import { deblocheaza, dupaInrolare } from '@/core/session';
+import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
 import { CHEI_STOCARE, stocare, type PreferinteAspect } from '@/core/storage';
+import { cheieFalsa } from '@/platform/cheie/fals';
 import { spatiuSecurizat as spatiu } from '@/platform/secure-store/fals';
 
-import { TemaProvider, useTema, type ContextTema, type PropsTemaProvider } from './provider';
+import { fetchNode } from '../../../tools/fake-server/fetch-node';
+import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+
+import { TemaProvider, useTema, type ContextTema } from './provider';
 import { TEME } from './teme';
 
 let ctx: ContextTema;
@@ -23,9 +32,9 @@ const asteptaCitirile = () =>
     await new Promise((r) => setTimeout(r, 0));
   });
 
-async function deschide(props: PropsTemaProvider = {}) {
+async function deschide() {
   const r = render(
-    <TemaProvider {...props}>
+    <TemaProvider>
       <Cititor />
     </TemaProvider>,
   );
@@ -50,6 +59,7 @@ function amanat<T>() {
 beforeEach(() => {
   spatiu.goleste();
   comutaDemonstratia(false);
+  reseteazaSesiuneaPentruTeste();
   jest.restoreAllMocks();
 });
 
@@ -116,36 +126,85 @@ describe('restoring the stored choices', () => {
 });
 
 describe('schimba', () => {
-  it('while locked: stored on the phone, nothing sent', async () => {
-    const salveazaTema = jest.fn(() => Promise.resolve());
-    await deschide({ fazaSesiune: 'blocat', salveazaTema });
+  let server: ServerFals;
+
+  beforeAll(async () => {
+    globalThis.fetch = fetchNode as typeof fetch;
+    server = await pornesteServerFals();
+  });
+  afterAll(() => server.inchide());
+
+  beforeEach(async () => {
+    await server.reseteaza(true);
+    seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '' });
+    cheieFalsa.reseteaza();
+  });
+
+  async function deblocata() {
+    const cod = await server.codNou({ cui: 'RO4410', firma: 'FIRMA TEMA SRL', db: 'f_tema' });
+    const noua = await cheie.genereaza(cod);
+    const r = (await inroleaza({
+      cod,
+      ...noua,
+      alg: 'ES256',
+      platforma: 'android',
+      model: 'test',
+    })) as Record<string, string>;
+    await dupaInrolare({
+      dispozitiv_id: r.dispozitiv_id,
+      cui: r.cui,
+      firma: r.firma,
+      db: '',
+      platforma: 'android',
+      inrolat_la: '2026-03-01T10:00:00',
+    });
+    expect(await deblocheaza()).toBe(true);
+  }
+
+  const salvari = async () =>
+    (await server.cereri())
+      .filter((c) => c.cale === '/api/mobil/preferinte')
+      .map((c) => [c.metoda, c.corpJson]);
+
+  it('without an unlocked session: stored on the phone, nothing sent', async () => {
+    await deschide();
     await act(() => ctx.schimba('lutena'));
     expect(ctx.t).toBe(TEME.lutena);
     expect(spatiu.date.get(CHEI_STOCARE.tema)).toBe('lutena');
-    expect(salveazaTema).not.toHaveBeenCalled();
+    expect(await salvari()).toEqual([]);
   });
 
-  it('while unlocked: stored, then sent; a server error changes nothing', async () => {
-    const ordine: string[] = [];
-    const salveazaTema = jest.fn(async (id: string) => {
-      ordine.push(`server ${id} (stocat ${spatiu.date.get(CHEI_STOCARE.tema)})`);
-      throw new Error('500');
-    });
-    await deschide({ fazaSesiune: 'deblocat', salveazaTema });
+  it('while unlocked: stored, then sent to the server', async () => {
+    await act(deblocata);
+    await deschide();
     await act(() => ctx.schimba('ametist'));
-    expect(ordine).toEqual(['server ametist (stocat ametist)']);
-    expect(ctx.id).toBe('ametist');
+    expect(spatiu.date.get(CHEI_STOCARE.tema)).toBe('ametist');
+    expect(await salvari()).toEqual([['PUT', { tema: 'ametist' }]]);
+  });
+
+  it('a server error changes nothing on screen', async () => {
+    await act(deblocata);
+    await server.comportament({
+      metoda: 'PUT',
+      cale: '/api/mobil/preferinte',
+      status: 500,
+      corp: { error: 'x' },
+    });
+    await deschide();
+    await act(() => ctx.schimba('azur'));
+    expect(ctx.t).toBe(TEME.azur);
+    expect(await salvari()).toHaveLength(1);
   });
 
   it('a failed write fails the change after the new theme is on screen, and nothing is sent', async () => {
-    const salveazaTema = jest.fn(() => Promise.resolve());
-    await deschide({ fazaSesiune: 'deblocat', salveazaTema });
+    await act(deblocata);
+    await deschide();
     spatiu.esueaza('scrie', CHEI_STOCARE.tema);
     let eroare: unknown;
     await act(() => ctx.schimba('solvane').catch((e: unknown) => void (eroare = e)));
     expect(eroare).toBeInstanceOf(Error);
     expect(ctx.id).toBe('solvane');
-    expect(salveazaTema).not.toHaveBeenCalled();
+    expect(await salvari()).toEqual([]);
   });
 });
 

@@ -9,7 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
+import { salveazaTema } from '@/core/api/catalog-mobil';
 import { aboneazaDemonstratie, esteDemonstratie } from '@/core/flavour';
+import { useSesiune } from '@/core/session';
 import { stocare, TRANSPARENTA_IMPLICITA, type IdTema, type PreferinteAspect } from '@/core/storage';
 import { useLimba } from '@/texts';
 
@@ -45,13 +47,7 @@ export function useTema(): ContextTema {
   return useContext(Context);
 }
 
-export type PropsTemaProvider = {
-  children?: ReactNode;
-  /** The session phase; a chosen theme is sent to the server only while "deblocat". */
-  fazaSesiune?: string | null;
-  /** Saves the theme id with the firm's account on the server. */
-  salveazaTema?: (id: IdTema) => Promise<unknown>;
-};
+export type PropsTemaProvider = { children?: ReactNode };
 
 function completeaza(p: PreferinteAspect): PreferinteAspect {
   const { stilCarduri, ...rest } = p;
@@ -63,8 +59,9 @@ function completeaza(p: PreferinteAspect): PreferinteAspect {
   return r;
 }
 
-export function TemaProvider({ children, fazaSesiune, salveazaTema }: PropsTemaProvider) {
+export function TemaProvider({ children }: PropsTemaProvider) {
   const { locale } = useLimba();
+  const { faza } = useSesiune();
   const [id, setId] = useState<IdTema>(TEMA_IMPLICITA);
   const [pref, setPref] = useState<PreferinteAspect>(PREFERINTE_IMPLICITE);
   const ultim = useRef<PreferinteAspect>(PREFERINTE_IMPLICITE);
@@ -119,14 +116,14 @@ export function TemaProvider({ children, fazaSesiune, salveazaTema }: PropsTemaP
     async (nou: IdTema) => {
       setId(nou);
       await stocare.scrieTema(nou);
-      if (fazaSesiune !== 'deblocat' || !salveazaTema) return;
+      if (faza !== 'deblocat') return;
       try {
         await salveazaTema(nou);
       } catch {
         // the choice stays on the phone; a failed save is not retried
       }
     },
-    [fazaSesiune, salveazaTema],
+    [faza],
   );
 
   const schimbaAspect = useCallback(
@@ -158,20 +155,7 @@ export function TemaProvider({ children, fazaSesiune, salveazaTema }: PropsTemaP
     };
     if (stilCarduri) v.stilCarduri = stilCarduri;
     return v;
-    // the session phase is part of the context's identity
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    id,
-    aspect,
-    fundal,
-    fundalViu,
-    transparentaButoane,
-    stilCarduri,
-    locale,
-    fazaSesiune,
-    schimba,
-    schimbaAspect,
-  ]);
+  }, [id, aspect, fundal, fundalViu, transparentaButoane, stilCarduri, locale, schimba, schimbaAspect]);
 
   return <Context.Provider value={valoare}>{children}</Context.Provider>;
 }
