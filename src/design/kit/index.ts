@@ -1,0 +1,66 @@
+// The component kit. The card-level state views share two names with the
+// screen-level ones: they are taken from './stari-card' directly.
+export { TextT, type PropsTextT, type RolText } from './text';
+export {
+  ApasareAnimata,
+  IntrareAnimata,
+  type PropsApasareAnimata,
+  type PropsIntrareAnimata,
+} from './miscare';
+export {
+  MINIM_BANDA_SUS,
+  REZERVA_BANDA_SUS,
+  ZONA_ATINGERE,
+  useBandaSus,
+  useSpatiuEcran,
+} from './spatiu-ecran';
+export { culoareCuAlfa } from './culoare-cu-alfa';
+
+export {
+  culoriCristal,
+  razaSticla,
+  type IntensitateSticla,
+  type PaletaCristal,
+  type UmbraCristal,
+} from './cristal';
+export { CardSticla, ReflexCristal, Sticla, useCristal } from './sticla';
+export type { PropsCardSticla, PropsReflexCristal, PropsSticla } from './sticla';
+
+export { PICTOGRAME, estePictograma } from './pictograme';
+export type { DefinitiePictograma, FormaPictograma, NumePictograma, StratForma } from './pictograme';
+export { DesenPictograma, Pictograma } from './pictograma';
+export type { PropsDesenPictograma, PropsPictograma } from './pictograma';
+
+export { Buton, type PropsButon, type VariantaButon } from './buton';
+export { COBORARE_TASTA, MARGINE_TASTA, culoareMargineTasta } from './apasare-tasta';
+export { Tasta, TastaRand, useApasareTasta } from './tasta';
+export type { ApasareTasta, PropsTasta, PropsTastaRand } from './tasta';
+export { Pastila, type PropsPastila } from './pastila';
+export { CifraMare, type MarimeCifra, type PropsCifraMare } from './cifra-mare';
+export type { Ton } from './tonuri';
+
+export { RandStare, Schelet, StareEroare, StareGoala } from './stari-ecran';
+export type { FelStare, PropsStareEroare } from './stari-ecran';
+
+export { FoaieJos, type PropsFoaieJos } from './foaie-jos';
+export {
+  aboneazaInchidereaFoilor,
+  inchideFoaiaDeSus,
+  inregistreazaFoaia,
+  oFoaieEDeschisa,
+} from './registru-foi';
+export {
+  FEREASTRA_IESIRE_MS,
+  RUTA_ACASA,
+  RUTE_POARTA,
+  adaugaFila,
+  hotarasteInapoi,
+  tintaInapoi,
+} from './decizie-inapoi';
+export type { ActiuneInapoi, IntrareInapoi, RezultatInapoi } from './decizie-inapoi';
+
+export { Antet, type PropsAntet } from './antet';
+export { FileSegmentate, type FilaSegment, type PropsFileSegmentate } from './file-segmentate';
+export { Carusel, CaruselActivContext, INALTIME_PAGINA } from './carusel';
+export { CardKpi, CorpKpi, INALTIME_GRAFIC_KPI } from './card-kpi';
+export type { PropsCardKpi, PropsCorpKpi, StareKpi } from './card-kpi';
