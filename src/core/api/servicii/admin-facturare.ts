@@ -1,0 +1,151 @@
+// Billing administration: series, recurring invoices, the issuer profile, its logo and
+// the PDF template. Its envelope check fails with status 0, as for a lost answer.
+import { base64DinOcteti } from '@/core/cheie';
+import { ui } from '@/texts';
+
+import { cereBinar, sesiuneObligatorie } from '../client';
+import { EroareApi, type OptiuniCerere, type RaspunsBinar } from '../eroare';
+import { cuiCanonic, esteIdValid, obiect } from './comun';
+import { cereFacturare, esteScriere } from './facturare';
+
+const MESAJ_NECONFIRMAT = 'Nu știm dacă a reușit. Verifică lista înainte să repeți.';
+const MESAJ_CITIRE = 'Nu am putut citi răspunsul. Încearcă din nou.';
+
+export const SABLOANE_FACTURA = ['A', 'B', 'C'] as const;
+export type SablonFactura = (typeof SABLOANE_FACTURA)[number];
+
+export function sablonDinProfil(profil: unknown): SablonFactura {
+  const s = obiect(profil).sablon_factura;
+  return (SABLOANE_FACTURA as readonly unknown[]).includes(s) ? (s as SablonFactura) : 'A';
+}
+
+function id(x: unknown): number {
+  if (!esteIdValid(x)) throw new EroareApi(0, 'Identificator invalid.');
+  return x;
+}
+
+const neconfirmat = () => new EroareApi(0, ui(MESAJ_NECONFIRMAT));
+
+async function date(cale: string, optiuni: OptiuniCerere): Promise<unknown> {
+  const scriere = esteScriere(optiuni);
+  const r = obiect(await cereFacturare(cale, optiuni));
+  if (r.ok === true && r.data !== undefined && r.data !== null) return r.data;
+  const text = typeof r.error === 'string' ? r.error : ui(scriere ? MESAJ_NECONFIRMAT : MESAJ_CITIRE);
+  throw new EroareApi(0, text, { corp: r });
+}
+
+const cui = () => sesiuneObligatorie().cui;
+const cuCui = (corp: unknown) => ({ ...obiect(corp), cui: cui() });
+
+export async function adminFacturareSerii(): Promise<unknown> {
+  return date('/api/billing/series', { query: { cui: cui() } });
+}
+
+export async function adminFacturareCreeazaSerie(serie: unknown): Promise<unknown> {
+  const trimisa = obiect(serie);
+  const r = obiect(await date('/api/billing/series', { corp: cuCui(serie) }));
+  if (!(['serie', 'an', 'tip'] as const).every((k) => r[k] === trimisa[k])) throw neconfirmat();
+  return r;
+}
+
+export async function adminFacturareActualizeazaSerie(idSerie: number, schimbari: unknown): Promise<unknown> {
+  const nr = id(idSerie);
+  const r = obiect(await date(`/api/billing/series/${nr}`, { metoda: 'PUT', corp: cuCui(schimbari) }));
+  if (r.id !== nr || cuiCanonic(r.firma_cui) !== cuiCanonic(cui())) throw neconfirmat();
+  return r;
+}
+
+export async function adminFacturareAbonamente(): Promise<unknown> {
+  return date('/api/billing/recurring', { query: { cui: cui(), include_inactive: 'true' } });
+}
+
+export async function adminFacturareCreeazaAbonament(abonament: unknown): Promise<unknown> {
+  return date('/api/billing/recurring', { corp: cuCui(abonament) });
+}
+
+export async function adminFacturareActualizeazaAbonament(
+  idAb: number,
+  abonament: unknown,
+): Promise<unknown> {
+  return date(`/api/billing/recurring/${id(idAb)}`, { metoda: 'PUT', corp: cuCui(abonament) });
+}
+
+export async function adminFacturareStergeAbonament(idAb: number): Promise<unknown> {
+  return date(`/api/billing/recurring/${id(idAb)}`, { metoda: 'DELETE', query: { cui: cui() } });
+}
+
+export async function adminFacturareRuleazaAbonament(idAb: number): Promise<unknown> {
+  return date(`/api/billing/recurring/${id(idAb)}/run_now`, { corp: { cui: cui() }, termenMs: 120000 });
+}
+
+export async function adminFacturarePrevizualizareAbonament(abonament: unknown): Promise<unknown> {
+  return date('/api/billing/recurring/preview', { corp: cuCui(abonament) });
+}
+
+export async function adminFacturareStatistici(from: string, to: string): Promise<unknown> {
+  return date('/api/billing/stats', { query: { cui: cui(), from, to } });
+}
+
+export async function adminFacturareProfil(): Promise<unknown> {
+  return date('/api/billing/firma/profil', { query: { cui: cui() } });
+}
+
+export async function adminFacturareSalveazaProfil(profil: unknown): Promise<unknown> {
+  return date('/api/billing/firma/profil', { corp: cuCui(profil) });
+}
+
+export async function adminFacturareSalveazaSablon(sablon_factura: string): Promise<unknown> {
+  const r = await date('/api/billing/firma/profil', { corp: { sablon_factura, cui: cui() } });
+  if (sablonDinProfil(r) !== sablon_factura || obiect(r).sablon_factura !== sablon_factura)
+    throw neconfirmat();
+  return r;
+}
+
+const TIP_IMAGINE = /^image\/(png|jpeg|webp)(;.*)?$/i;
+
+export async function adminFacturareLogo(): Promise<RaspunsBinar> {
+  const r = await cereBinar('/api/billing/firma/logo', { query: { cui: cui() } });
+  if (!TIP_IMAGINE.test(r.tip.trim()) || r.blob.size === 0) {
+    throw new EroareApi(0, 'Logo-ul primit nu este o imagine validă.');
+  }
+  return r;
+}
+
+/** The picked image: its local address, file name and type (or a Blob in the browser). */
+export type FisierIncarcat = { uri: string; name: string; type?: string } | Blob;
+
+export async function adminFacturareIncarcaLogo(fisier: FisierIncarcat): Promise<unknown> {
+  const formular = new FormData();
+  formular.append('cui', cui());
+  const parte =
+    fisier instanceof Blob ? fisier : { ...fisier, type: fisier.type || 'application/octet-stream' };
+  // React Native's FormData takes the {uri, name, type} record for a file part.
+  formular.append('file', parte as unknown as Blob);
+  return date('/api/billing/firma/logo', { formular, termenMs: 90000 });
+}
+
+export async function adminFacturareStergeLogo(): Promise<unknown> {
+  return date('/api/billing/firma/logo', { metoda: 'DELETE', query: { cui: cui() } });
+}
+
+async function base64DinBlob(blob: Blob): Promise<string> {
+  return base64DinOcteti(new Uint8Array(await blob.arrayBuffer()));
+}
+
+/** The template's PNG thumbnail as a data address. */
+export async function adminFacturareSablonPreview(sablon: string): Promise<string> {
+  const r = await cereBinar('/api/billing/firma/sablon_preview', {
+    query: { cui: cui(), sablon },
+    termenMs: 60000,
+  });
+  const faraMiniatura = () => new EroareApi(0, ui('Previzualizare indisponibilă.'));
+  if (!/^image\/png(;.*)?$/i.test(r.tip.trim()) || r.blob.size === 0) throw faraMiniatura();
+  let text: string;
+  try {
+    text = await base64DinBlob(r.blob);
+  } catch {
+    throw faraMiniatura();
+  }
+  if (text === '') throw faraMiniatura();
+  return `data:image/png;base64,${text}`;
+}

@@ -1,1 +1,0 @@
-export { EcranStart as default } from '@/shell';
