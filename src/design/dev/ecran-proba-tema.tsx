@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FundalViu } from '@/design/background';
-import { ApasareAnimata } from '@/design/kit/miscare';
-import { useSpatiuEcran, ZONA_ATINGERE } from '@/design/kit/spatiu-ecran';
-import { TextT } from '@/design/kit/text';
+import { ApasareAnimata, TextT, useSpatiuEcran, ZONA_ATINGERE } from '@/design/kit';
 import { TemaProvider, TEME, useFonturiInterfata, useTema, type Aspect, type IdTema } from '@/design/themes';
 
 // Fixed moments of one day, so that every run draws the same sky.
