@@ -253,8 +253,8 @@ const CAZURI: [string, () => Promise<unknown>, Asteptat][] = [
   ],
   [
     'arhiveaza with only references',
-    () => catalog.arhiveaza([], ['r1']),
-    { metoda: 'POST', cale: '/api/mobil/notificari/arhivat', corp: { ref: ['r1'] } },
+    () => catalog.arhiveaza([], [{ tip: 'spv', id: 'r1' }]),
+    { metoda: 'POST', cale: '/api/mobil/notificari/arhivat', corp: { ref: [{ tip: 'spv', id: 'r1' }] } },
   ],
   ['versiune', () => catalog.versiune(), { metoda: 'GET', cale: '/api/mobil/versiune', faraToken: true }],
   [
