@@ -21,6 +21,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Deep imports pull a library's sources into the typecheck.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['react-native-reanimated/src/*'], message: "Import from 'react-native-reanimated'." },
+          ],
+        },
+      ],
     },
   },
 ]);
