@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated/src/jestUtils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ApasareAnimata, IntrareAnimata } from './miscare';
 
