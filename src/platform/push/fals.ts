@@ -5,6 +5,10 @@ export type { PlatformaPush } from './tipuri';
 /** A push service for tests: records every badge number and fails on demand. */
 export type PushFals = PlatformaPush & {
   readonly buline: number[];
+  /** How many times the notification permission was asked for. */
+  readonly permisiuni: { cereri: number };
+  /** The next permission request fails. */
+  esueazaPermisiunea: (eroare?: unknown) => void;
   /** From now on the badge call fails, until `repara`. */
   esueaza: (eroare?: unknown) => void;
   repara: () => void;
@@ -15,8 +19,20 @@ export type PushFals = PlatformaPush & {
 export function creeazaPushFals(): PushFals {
   const buline: number[] = [];
   let esec: { eroare: unknown } | null = null;
+  let esecPermisiune: { eroare: unknown } | null = null;
+  const permisiuni = { cereri: 0 };
   return {
     buline,
+    permisiuni,
+    cerePermisiunea: async () => {
+      permisiuni.cereri += 1;
+      const e = esecPermisiune;
+      esecPermisiune = null;
+      if (e) throw e.eroare;
+    },
+    esueazaPermisiunea: (eroare = new Error('Permisiunea nu a putut fi cerută.')) => {
+      esecPermisiune = { eroare };
+    },
     seteazaBulina: async (n) => {
       buline.push(n);
       if (esec) throw esec.eroare;
@@ -30,6 +46,8 @@ export function creeazaPushFals(): PushFals {
     goleste: () => {
       buline.length = 0;
       esec = null;
+      esecPermisiune = null;
+      permisiuni.cereri = 0;
     },
   };
 }

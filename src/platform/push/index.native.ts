@@ -8,4 +8,7 @@ export const platformaPush: PlatformaPush = {
   seteazaBulina: async (n) => {
     await Notifications.setBadgeCountAsync(n);
   },
+  cerePermisiunea: async () => {
+    await Notifications.requestPermissionsAsync();
+  },
 };

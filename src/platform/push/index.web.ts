@@ -14,4 +14,6 @@ export const platformaPush: PlatformaPush = {
   seteazaBulina: async (n) => {
     ultimaBulina = n;
   },
+  // The web build receives no pushes: there is nothing to ask the user for.
+  cerePermisiunea: async () => {},
 };
