@@ -1,0 +1,170 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Svg, { Line, Rect } from 'react-native-svg';
+
+import { TextT } from '@/design/kit/text';
+import { useTema } from '@/design/themes';
+
+import { finit, useGeometrie, useLatime } from './comun';
+import { domeniuCuZero, scalaLiniara } from './matematica';
+import { useProgresGrafic } from './progres';
+
+export type PropsBare12Luni = {
+  /** One per bar; null (or a non-finite number) is a month without confirmed data. */
+  valori: readonly (number | null)[];
+  etichete: readonly string[];
+  evidentiat?: number;
+  linieMedie?: number;
+  onAtinge?: (index: number) => void;
+  inaltime?: number;
+  animat?: boolean;
+};
+
+type Bara = { x: number; latime: number; y: number; inaltime: number; valoare: number | null };
+
+export type GeometrieBare = { zero: number; medie: number | null; bare: Bara[] };
+
+const MARGINE = 2;
+const INALTIME_LIPSA = 8;
+
+/** Bar rectangles, the zero line and the average line for a width. */
+export function geometrieBare(
+  valori: readonly (number | null)[],
+  linieMedie: number | undefined,
+  inaltime: number,
+  latime: number,
+): GeometrieBare {
+  const prezente = valori.map(finit);
+  const medie = finit(linieMedie);
+  const domeniu = domeniuCuZero(medie === null ? prezente : [...prezente, medie]);
+  const y = scalaLiniara(domeniu, [inaltime - MARGINE, MARGINE]);
+  const zero = y(0);
+  const slot = latime / Math.max(1, valori.length);
+  const lb = Math.max(2, slot * 0.62);
+  const bare = prezente.map((v, i): Bara => {
+    const x = i * slot + (slot - lb) / 2;
+    if (v === null)
+      return { x, latime: lb, y: zero - INALTIME_LIPSA, inaltime: INALTIME_LIPSA, valoare: null };
+    const yv = y(v);
+    return { x, latime: lb, y: Math.min(zero, yv), inaltime: Math.max(2, Math.abs(zero - yv)), valoare: v };
+  });
+  return { zero, medie: medie === null ? null : y(medie), bare };
+}
+
+/** One bar per month, growing out of the zero line; always left to right. */
+export function Bare12Luni({
+  valori,
+  etichete,
+  evidentiat,
+  linieMedie,
+  onAtinge,
+  inaltime = 80,
+  animat = true,
+}: PropsBare12Luni) {
+  const { t } = useTema();
+  const [latime, onLayout] = useLatime();
+  const g = useGeometrie(
+    () => geometrieBare(valori, linieMedie, inaltime, latime),
+    [valori, linieMedie ?? null, inaltime, latime],
+  );
+  const progres = useProgresGrafic(valori.map((v) => (v === null ? 'lipsa' : String(v))).join('|'), animat);
+  const centru = inaltime / 2;
+  const stilBare = useAnimatedStyle(() => {
+    const s = Math.max(0.001, Math.min(1, progres.get()));
+    // scales about the zero line, not about the middle
+    return { transform: [{ translateY: (g.zero - centru) * (1 - s) }, { scaleY: s }] };
+  });
+  const culoareObisnuita = t.serie[1] ?? t.accent;
+  const areEvidentiat = typeof evidentiat === 'number';
+
+  return (
+    <View style={stiluri.ltr} onLayout={onLayout}>
+      <View style={{ height: inaltime }}>
+        {latime > 0 ? (
+          <>
+            <Svg width={latime} height={inaltime} style={StyleSheet.absoluteFill}>
+              <Line x1={0} x2={latime} y1={g.zero} y2={g.zero} stroke={t.sticla.separator} strokeWidth={1} />
+            </Svg>
+            <Animated.View testID="bare" style={[StyleSheet.absoluteFill, stilBare]} pointerEvents="none">
+              <Svg width={latime} height={inaltime}>
+                {g.bare.map((b, i) => {
+                  if (b.valoare === null) {
+                    return (
+                      <Rect
+                        key={i}
+                        x={b.x}
+                        y={b.y}
+                        width={b.latime}
+                        height={b.inaltime}
+                        rx={3}
+                        fill="none"
+                        stroke={t.text.estompat}
+                        strokeWidth={1}
+                        strokeDasharray={[2, 2]}
+                      />
+                    );
+                  }
+                  const ales = areEvidentiat && i === evidentiat;
+                  const culoare = b.valoare < 0 ? t.pericol : ales ? t.accent : culoareObisnuita;
+                  return (
+                    <Rect
+                      key={i}
+                      x={b.x}
+                      y={b.y}
+                      width={b.latime}
+                      height={b.inaltime}
+                      rx={3}
+                      fill={culoare}
+                      opacity={!areEvidentiat || ales ? 1 : 0.6}
+                    />
+                  );
+                })}
+              </Svg>
+            </Animated.View>
+            {g.medie !== null ? (
+              <Svg width={latime} height={inaltime} style={StyleSheet.absoluteFill} pointerEvents="none">
+                <Line
+                  x1={0}
+                  x2={latime}
+                  y1={g.medie}
+                  y2={g.medie}
+                  stroke={t.text.estompat}
+                  strokeWidth={1}
+                  strokeDasharray={[4, 4]}
+                />
+              </Svg>
+            ) : null}
+          </>
+        ) : null}
+        <View style={[StyleSheet.absoluteFill, stiluri.rand]}>
+          {valori.map((_, i) => (
+            <Pressable
+              key={i}
+              testID={`bara:${i}`}
+              style={stiluri.zona}
+              disabled={!onAtinge}
+              accessibilityRole={onAtinge ? 'button' : undefined}
+              accessibilityLabel={etichete[i]}
+              onPress={onAtinge ? () => onAtinge(i) : undefined}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={[stiluri.rand, stiluri.etichete]}>
+        {valori.map((_, i) => (
+          <TextT key={i} rol="secundar" numberOfLines={1} style={stiluri.eticheta}>
+            {etichete[i] ?? ''}
+          </TextT>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  ltr: { direction: 'ltr' },
+  rand: { flexDirection: 'row' },
+  zona: { flex: 1 },
+  etichete: { marginTop: 6 },
+  eticheta: { flex: 1, fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextT } from '@/design/kit/text';
+import { useTema, type Tema } from '@/design/themes';
+
+import { finit } from './comun';
+import { culoareTermica } from './matematica';
+
+export type CelulaTermica = { eticheta: string; text: string; valoare: number | null };
+
+export type PropsHartaTermica = { celule: readonly CelulaTermica[]; coloane: number };
+
+/** Tile backgrounds: from the screen background for the least value to the second accent for the greatest. */
+export function culoriHarta(t: Tema, valori: readonly (number | null)[]): string[] {
+  const prezente = valori.map(finit);
+  const numere = prezente.filter((v): v is number => v !== null);
+  const lo = numere.length ? Math.min(...numere) : 0;
+  const hi = numere.length ? Math.max(...numere) : 0;
+  return prezente.map((v) => {
+    if (v === null) return t.sticla.chip;
+    if (lo === hi) return t.accent2;
+    return culoareTermica(v - lo, hi - lo, t.fundal, t.accent2);
+  });
+}
+
+/** The width of a tile, in percent of the row. */
+export function latimeCelula(coloane: number): `${number}%` {
+  return `${100 / Math.max(1, coloane) - 2}%`;
+}
+
+/** A grid of tiles coloured by value; never animated. */
+export function HartaTermica({ celule, coloane }: PropsHartaTermica) {
+  const { t } = useTema();
+  const culori = culoriHarta(
+    t,
+    celule.map((c) => c.valoare),
+  );
+  const latime = latimeCelula(coloane);
+  return (
+    <View style={stiluri.harta}>
+      {celule.map((c, i) => (
+        <View
+          key={i}
+          testID={`celula:${i}`}
+          style={[
+            stiluri.celula,
+            { width: latime, backgroundColor: culori[i], borderColor: t.sticla.bordura },
+          ]}
+        >
+          <TextT rol="estompat" style={stiluri.eticheta}>
+            {c.eticheta}
+          </TextT>
+          <TextT numeric style={stiluri.text}>
+            {c.text}
+          </TextT>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  harta: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  celula: { borderRadius: 10, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 8 },
+  eticheta: { fontSize: 10 },
+  text: { fontSize: 13, fontWeight: '700' },
+});
