@@ -1,0 +1,364 @@
+/** @jest-environment node */
+import { areRezultat, pornesteIncarcare } from '@/core/cache/tabele';
+import { blocheaza, deblocheaza, stareCurenta } from '@/core/session';
+
+import { deblocheazaPeServer } from '../../../../tools/fake-server/deblocare';
+import {
+  pornesteServerFals,
+  type Comportament,
+  type ServerFals,
+} from '../../../../tools/fake-server/pornire';
+import { EroareApi } from '../eroare';
+
+import {
+  adminFacturareActualizeazaSerie,
+  adminFacturareCreeazaSerie,
+  adminFacturareLogo,
+  adminFacturareSalveazaSablon,
+  adminFacturareSerii,
+  sablonDinProfil,
+} from './admin-facturare';
+import { cereriStergereLista, cereriStergereTrimite } from './cereri-stergere';
+import {
+  facturareArhiveaza,
+  facturareCiorna,
+  facturareDetaliu,
+  facturareLista,
+  facturareVerificaStoc,
+} from './facturare';
+import { optiuniRaport, raportContabil } from './rapoarte';
+import { fisaProdusExact, stocSocietate } from './stoc';
+
+jest.mock('@/demo', () => ({
+  cerePrevizualizare: jest.fn(async () => ({})),
+  reseteazaFacturiPrevizualizare: jest.fn(),
+}));
+
+let server: ServerFals;
+const L = { db: 'f_srv', an: 2026, luna: 3 };
+
+beforeAll(async () => {
+  server = await pornesteServerFals();
+  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' });
+});
+
+afterAll(() => server.inchide());
+
+beforeEach(() => server.reseteaza());
+
+const raspunde = (cale: string, corp: unknown, extra: Partial<Comportament> = {}) =>
+  server.comportament({ cale, status: 200, corp, ...extra });
+
+async function esec(p: Promise<unknown>): Promise<EroareApi> {
+  try {
+    await p;
+  } catch (e) {
+    return e as EroareApi;
+  }
+  throw new Error('expected a failure');
+}
+
+/** A stored load under a billing key, to see whether a request emptied it. */
+function cheieFacturare(): string {
+  const cheie = `${stareCurenta().epoca}|billing|lista`;
+  pornesteIncarcare(cheie, () => 'salvat');
+  return cheie;
+}
+
+describe('billing', () => {
+  it.each([
+    [{ ok: true, data: null }, 'Răspuns incomplet de la facturare.'],
+    [{ ok: false, error: 'Seria e blocată.' }, 'Seria e blocată.'],
+    [{ ok: false }, 'Răspuns incomplet de la facturare.'],
+  ])('envelope %j fails with status 200 and "%s"', async (corp, text) => {
+    await raspunde('/api/billing/invoice/4', corp);
+    const e = await esec(facturareDetaliu(4));
+    expect(e).toMatchObject({ status: 200, mesaj: text, corp });
+  });
+
+  it.each([0, -3, 2.5])('id %p is refused before sending', async (id) => {
+    const e = await esec(facturareDetaliu(id));
+    expect(e).not.toBeInstanceOf(EroareApi);
+    expect(e.message).toBe('Document invalid.');
+    expect(await server.cereri()).toEqual([]);
+  });
+
+  it('a list asks 50 by default, the filters first and the firm last', async () => {
+    await raspunde('/api/billing/invoices', { ok: true, data: { invoices: [] } });
+    await facturareLista({ status: 'emisa', limit: 500 });
+    await facturareLista({});
+    const [a, b] = await server.cereri();
+    expect(a.query).toEqual([
+      ['status', 'emisa'],
+      ['limit', '500'],
+      ['cui', 'RO12345678'],
+    ]);
+    expect(b.query).toEqual([
+      ['limit', '50'],
+      ['cui', 'RO12345678'],
+    ]);
+  });
+
+  it('a write empties the billing loads, also when it times out; a read and the stock check do not', async () => {
+    const cheie = cheieFacturare();
+    await new Promise((r) => setTimeout(r, 0));
+    await raspunde('/api/billing/invoice/4', { ok: true, data: {} });
+    await facturareDetaliu(4);
+    expect(areRezultat(cheie)).toBe(true);
+    await raspunde('/api/billing/stoc/verifica', { ok: true, data: {} });
+    await facturareVerificaStoc([{ cod: 'P1', sectia: '', cont1: '371', cont2: '', cont3: '' }]);
+    expect(areRezultat(cheie)).toBe(true);
+    await server.comportament({ cale: '/api/billing/invoice/draft', actiune: 'taie' });
+    await esec(facturareCiorna({ lines: [] }));
+    expect(areRezultat(cheie)).toBe(false);
+    const ciorna = (await server.cereri()).find((c) => c.cale === '/api/billing/invoice/draft');
+    expect(ciorna?.corpJson).toEqual({ lines: [], cui: 'RO12345678', db: 'f_srv' });
+  });
+
+  it.each([
+    [[]],
+    [Array.from({ length: 101 }, () => ({ cod: 'x', sectia: '', cont1: '', cont2: '', cont3: '' }))],
+    [[{ cod: ' ', sectia: '', cont1: '', cont2: '', cont3: '' }]],
+    [[null]],
+  ])('a stock check with a bad list fails before sending', async (produse) => {
+    const e = await esec(facturareVerificaStoc(produse));
+    expect(e.message).toBe('Selecția produsului este incompletă. Alege produsul din nou.');
+    expect(await server.cereri()).toEqual([]);
+  });
+
+  it.each([
+    [{ success: [{ id: 7 }, { id: 9 }] }, null],
+    [{ success: [{ id: 8 }], failed: [{ error: 'Blocată.' }] }, 'Blocată.'],
+    [{ success: [], skipped: [{ reason: 'Deja arhivată.' }] }, 'Deja arhivată.'],
+    [{}, 'Nu știm dacă a reușit. Verifică lista înainte să repeți.'],
+  ])('archiving invoice 7 with results %j', async (results, text) => {
+    await raspunde('/api/billing/invoices/bulk', { ok: true, data: { results } });
+    if (text === null) await expect(facturareArhiveaza(7)).resolves.toEqual({ results });
+    else expect(await esec(facturareArhiveaza(7))).toMatchObject({ status: 200, mesaj: text });
+  });
+});
+
+describe('billing administration', () => {
+  it('an envelope refusal is status 0: "unknown outcome" for a write, "could not read" for a read', async () => {
+    await raspunde('/api/billing/series', { ok: false });
+    expect(await esec(adminFacturareSerii())).toMatchObject({
+      status: 0,
+      mesaj: 'Nu am putut citi răspunsul. Încearcă din nou.',
+    });
+    await raspunde('/api/billing/series', { ok: false });
+    expect(await esec(adminFacturareCreeazaSerie({ serie: 'F', an: 2026, tip: 'FISCAL' }))).toMatchObject({
+      status: 0,
+      mesaj: 'Nu știm dacă a reușit. Verifică lista înainte să repeți.',
+    });
+  });
+
+  it('echo checks: the year must come back as a number, the id and the firm must match', async () => {
+    await raspunde('/api/billing/series', { ok: true, data: { serie: 'F', an: '2026', tip: 'FISCAL' } });
+    expect((await esec(adminFacturareCreeazaSerie({ serie: 'F', an: 2026, tip: 'FISCAL' }))).status).toBe(0);
+    await raspunde(
+      '/api/billing/series/5',
+      { ok: true, data: { id: 5, firma_cui: ' ro12345678' } },
+      { odata: true },
+    );
+    await expect(adminFacturareActualizeazaSerie(5, { last_number: 3 })).resolves.toMatchObject({ id: 5 });
+    await raspunde('/api/billing/series/5', { ok: true, data: { id: 6, firma_cui: 'RO12345678' } });
+    expect((await esec(adminFacturareActualizeazaSerie(5, {}))).status).toBe(0);
+    expect(await esec(adminFacturareActualizeazaSerie(0, {}))).toMatchObject({
+      mesaj: 'Identificator invalid.',
+    });
+    await raspunde('/api/billing/firma/profil', { ok: true, data: { sablon_factura: 'b' } });
+    expect((await esec(adminFacturareSalveazaSablon('B'))).status).toBe(0);
+  });
+
+  it.each([
+    [null, 'A'],
+    [{ sablon_factura: 'C' }, 'C'],
+    [{ sablon_factura: 'D' }, 'A'],
+  ])('sablonDinProfil(%j) is %s', (profil, sablon) => {
+    expect(sablonDinProfil(profil)).toBe(sablon);
+  });
+
+  it.each([
+    ['image/svg+xml', 'x', false],
+    ['image/png', '', false],
+    ['IMAGE/JPEG; charset=binary', 'x', true],
+  ])('a logo of type %s accepted: %s', async (tip, corpText, bun) => {
+    await server.comportament({ cale: '/api/billing/firma/logo', status: 200, corpText, tip });
+    if (bun) await expect(adminFacturareLogo()).resolves.toMatchObject({ tip });
+    else
+      expect(await esec(adminFacturareLogo())).toMatchObject({
+        mesaj: 'Logo-ul primit nu este o imagine validă.',
+      });
+  });
+});
+
+describe('goods', () => {
+  const stoc = {
+    eligibil_marfa: null,
+    totaluri: {},
+    paginare: {},
+    gestiuni: [],
+    produse: [],
+    perioada: { an: '2026', luna: 3 },
+  };
+
+  it('checks the month as numbers and the firm without its prefix', async () => {
+    await raspunde('/api/client/stoc', { ...stoc, firma: { cui: ' ro12345678 ', db: 'f_srv' } });
+    await expect(stocSocietate(L, 'lista', { q: 'a' })).resolves.toMatchObject({ eligibil_marfa: null });
+    const [c] = await server.cereri();
+    expect(c.query.map(([k]) => k)).toEqual(['db', 'an', 'luna', 'mod', 'q']);
+  });
+
+  it.each([
+    [{ ...stoc, perioada: { an: 2026, luna: 2 } }, 409, 'Situația nu corespunde perioadei cerute.'],
+    [{ ...stoc, firma: { cui: 'RO 12345678', db: 'f_srv' } }, 409, 'Situația nu corespunde firmei cerute.'],
+    [{ ...stoc, error: 'x' }, 200, 'Situația nu a putut fi confirmată. Reîncearcă.'],
+    [{ ...stoc, eligibil_marfa: undefined }, 200, 'Structura stocului nu a putut fi confirmată.'],
+  ])('refuses %j', async (corp, status, text) => {
+    await raspunde('/api/client/stoc', corp);
+    expect(await esec(stocSocietate(L))).toMatchObject({ status, mesaj: text });
+  });
+
+  it('another database, or a lock during the request, is a changed session', async () => {
+    expect(await esec(stocSocietate({ ...L, db: 'alta' }))).toMatchObject({ status: 401 });
+    expect(await server.cereri()).toEqual([]);
+    await raspunde('/api/client/stoc', stoc, { intarziereMs: 100 });
+    const p = stocSocietate(L);
+    setTimeout(() => blocheaza(), 20);
+    expect(await esec(p)).toMatchObject({
+      status: 401,
+      mesaj: 'Sesiunea s-a schimbat. Redeschide situația după deblocare.',
+    });
+    await deblocheaza();
+  });
+
+  it('a product code of blanks fails before anything else', async () => {
+    expect(await esec(fisaProdusExact(L, '  ', L, L))).toMatchObject({
+      status: 400,
+      mesaj: 'Alege produsul.',
+    });
+    expect(await server.cereri()).toEqual([]);
+  });
+
+  it('a stock card keeps only the merchandise sheets of the given warehouses', async () => {
+    const fisa = (cont1: string) => ({
+      produs: { cod: 'P1', sectia: '', cont1, cont2: '', cont3: '' },
+      tranzactii: [],
+    });
+    await raspunde('/api/doc/fisa_magazie', {
+      perioada: { an: 2026, luna: 3 },
+      perioada_range: { an_start: 2026, luna_start: 1, an_end: 2026, luna_end: 3 },
+      fise: [fisa('371'), fisa('301')],
+    });
+    const gestiuni = [
+      { sectia: '', cont1: '371', cont2: '', cont3: '' },
+      { sectia: '', cont1: '301', cont2: '', cont3: '' },
+    ];
+    const r = (await fisaProdusExact(
+      L,
+      'P1',
+      { an: 2026, luna: 1 },
+      { an: 2026, luna: 3 },
+      undefined,
+      gestiuni,
+    )) as {
+      fise: unknown[];
+    };
+    expect(r.fise).toEqual([fisa('371')]);
+  });
+});
+
+describe('reports', () => {
+  it.each([
+    ['fisa_cont', { cod: '' }, 'Filtru nepermis pentru acest raport.'],
+    ['fisa_cont', { cont: '' }, 'Alege contul.'],
+    ['fisa_cont', { cont: '5121.01.02.03.04' }, 'Scrie contul numeric exact, cu punct între analitice.'],
+    [
+      'fisa_cont',
+      { cont: '401', data_inceput: '2025-02-30' },
+      'Filtrul conține o dată sau o valoare invalidă.',
+    ],
+    [
+      'fisa_cont',
+      { cont: '401', data_inceput: '2025-03-01', data_sfarsit: '2025-01-31' },
+      'Intervalul de date este inversat.',
+    ],
+    ['fisa_magazie', { nume_produs: 'x', an_start: '2024' }, 'Intervalul de luni este invalid.'],
+    ['../x', {}, 'Raport necunoscut.'],
+  ])('%s with %j fails before sending: %s', async (tip, filtre, text) => {
+    expect(await esec(raportContabil(tip, L, filtre))).toMatchObject({ status: 400, mesaj: text });
+    expect(await server.cereri()).toEqual([]);
+  });
+
+  it('answers are checked for shape, month and firm', async () => {
+    await raspunde('/api/doc/balanta_sintetica', { randuri: [] });
+    expect(await esec(raportContabil('balanta_sintetica', L))).toMatchObject({ status: 200 });
+    await raspunde('/api/client/raport_luna', { cifre: {}, stare: {}, perioada: { an: '2026', luna: '3' } });
+    expect(await esec(raportContabil('rezultat_luna', L))).toMatchObject({
+      status: 409,
+      mesaj: 'Raportul nu corespunde firmei cerute.',
+    });
+    await raspunde('/api/doc/registru_casa', { tranzactii: [], cont_selectat: '5311.01' });
+    expect(await esec(raportContabil('registru_casa', L, { cont: '5311' }))).toMatchObject({ status: 409 });
+    await raspunde('/api/doc/fisa_client', [{ cod: 'A' }]);
+    await expect(raportContabil('fisa_client', L, { cod: 'A', data_inceput: '' })).resolves.toMatchObject({
+      tip: 'fisa_client',
+      context: { ...L, cui: 'RO12345678' },
+      filtre: { cod: 'A', data_inceput: '' },
+    });
+  });
+
+  it('selection options are unique by value: first place, last label', async () => {
+    await raspunde('/api/doc/parteneri_activi', {
+      clienti: [
+        { cod: 'A', client: 'X' },
+        { cod: 'B', client: 'Z' },
+        { cod: 'A', client: 'Y' },
+      ],
+    });
+    const o = await optiuniRaport('fisa_client', L);
+    expect(o.map((x) => x.eticheta)).toEqual(['Y · A', 'Z · B']);
+    await expect(optiuniRaport('balanta_sintetica', L)).resolves.toEqual([]);
+  });
+});
+
+describe('data-deletion requests', () => {
+  const ctx = () => ({
+    epoca: stareCurenta().epoca,
+    cui: 'RO12345678',
+    dispozitiv_id: stareCurenta().identitate?.dispozitiv_id ?? '',
+  });
+  const cerere = {
+    id: '0b7e6b1a-2f4c-4d5e-8a9b-0c1d2e3f4a5b',
+    cheie_idempotenta: '1b7e6b1a-2f4c-4d5e-9a9b-0c1d2e3f4a5b',
+    tip: 'stergere_acces_date',
+    stare: 'primita',
+    creata_la: '2026-03-01T10:00:00Z',
+    actualizata_la: '2026-03-01T10:00:00Z',
+    mesaj: 'Primită.',
+    raspuns: null,
+  };
+
+  it('the list is checked element by element', async () => {
+    await raspunde('/api/mobil/cereri-stergere', { cereri: [cerere] }, { odata: true });
+    await expect(cereriStergereLista(ctx())).resolves.toEqual([cerere]);
+    await raspunde('/api/mobil/cereri-stergere', { cereri: [{ ...cerere, stare: 'alta' }] });
+    expect(await esec(cereriStergereLista(ctx()))).toMatchObject({
+      status: 200,
+      mesaj: 'Nu am putut confirma răspunsul cererii.',
+    });
+  });
+
+  it('a key that is not a version-4 UUID fails with 422 before sending; a good one is sent once', async () => {
+    expect(await esec(cereriStergereTrimite('abc', ctx()))).toMatchObject({ status: 422 });
+    expect(await server.cereri()).toEqual([]);
+    await raspunde('/api/mobil/cereri-stergere', { cerere });
+    await expect(cereriStergereTrimite(cerere.cheie_idempotenta, ctx())).resolves.toEqual(cerere);
+    const [c] = await server.cereri();
+    expect(c.corpJson).toEqual({
+      cheie_idempotenta: cerere.cheie_idempotenta,
+      tip: 'stergere_acces_date',
+      confirmare: true,
+    });
+  });
+});
