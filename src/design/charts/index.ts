@@ -19,3 +19,4 @@ export { Donut, type FelieDonut, type PropsDonut } from './donut';
 export { Cascada, type PropsCascada } from './cascada';
 export { HartaTermica, type CelulaTermica, type PropsHartaTermica } from './harta-termica';
 export { DesenBaraPraguri, type PropsDesenBaraPraguri, type ZonaBara } from './desen-bara-praguri';
+export { EcranProbaGrafice } from './proba';

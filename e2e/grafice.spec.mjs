@@ -1,0 +1,60 @@
+import path from 'node:path';
+
+import { asteapta, build, test } from './harness.mjs';
+
+// A development build: it carries the sample screen of the charts.
+build('srl', 'previzualizare', {
+  folder: 'dist-srl-previzualizare-dev',
+  mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
+});
+
+const GRAFICE = ['bare', 'linie', 'donut', 'cascada', 'harta', 'praguri', 'inel'];
+
+test('every chart draws its sample data, complete once the entry ends', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.goto(`${adresa}/dev/grafice`);
+  await pagina.getByTestId('proba-grafice-intunecat').waitFor();
+  // the entry lasts 480 ms
+  await pagina.waitForTimeout(900);
+
+  // twelve bars: eleven filled, one broken outline for the missing month
+  const bare = pagina.locator('[data-testid="bare"] rect');
+  asteapta((await bare.count()) === 12, `12 bar shapes, got ${await bare.count()}`);
+  const lipsa = await bare.nth(2).getAttribute('stroke-dasharray');
+  asteapta(
+    lipsa !== null && lipsa.replace(/[ ,]+/g, ' ').trim() === '2 2',
+    `missing month dashed, got ${lipsa}`,
+  );
+
+  // the donut's slices and the line are drawn to their end
+  const offseturi = await pagina
+    .locator('[data-testid="grafic-donut"] path, [data-testid="grafic-linie"] path[stroke-dasharray]')
+    .evaluateAll((cai) => cai.map((c) => Number(c.getAttribute('stroke-dashoffset') ?? '0')));
+  asteapta(offseturi.length === 5, `4 slices and a line, got ${offseturi.length}`);
+  asteapta(
+    offseturi.every((o) => Math.abs(o) < 0.01),
+    `complete paths, got offsets ${offseturi}`,
+  );
+
+  for (const g of GRAFICE) {
+    const bloc = pagina.getByTestId(`grafic-${g}`);
+    await bloc.scrollIntoViewIfNeeded();
+    const svg = await bloc.locator('svg').count();
+    asteapta(g === 'harta' || svg > 0, `${g} draws an svg`);
+    await bloc.screenshot({ path: path.join(artefacte, `grafic-${g}.png`) });
+  }
+
+  await pagina.getByTestId('bara:4').click();
+  await pagina.getByTestId('bara-atinsa').getByText('ian').waitFor();
+
+  await pagina.getByTestId('comuta-aspect').click();
+  await pagina.getByTestId('proba-grafice-luminos').waitFor();
+  await pagina.waitForTimeout(900);
+  await pagina.screenshot({ path: path.join(artefacte, 'grafice-luminos.png'), fullPage: true });
+
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});

@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useSpatiuEcran } from '@/design/kit/spatiu-ecran';
+import { TextT } from '@/design/kit/text';
+import { TemaProvider, useFonturiInterfata, useTema, type Aspect } from '@/design/themes';
+
+import { Bare12Luni } from './bare-12-luni';
+import { Cascada } from './cascada';
+import { DesenBaraPraguri } from './desen-bara-praguri';
+import { Donut } from './donut';
+import { HartaTermica } from './harta-termica';
+import { Inel } from './inel';
+import { LinieArie } from './linie-arie';
+
+const LUNI = ['sep', 'oct', 'nov', 'dec', 'ian', 'feb', 'mar', 'apr', 'mai', 'iun', 'iul', 'aug'];
+const VALORI = [42, 38, null, 51, 47, -12, 55, 61, 0, 58, 66, 72];
+
+function Bloc({ titlu, id, children }: { titlu: string; id: string; children: React.ReactNode }) {
+  const { t } = useTema();
+  return (
+    <View
+      testID={id}
+      style={[stiluri.bloc, { backgroundColor: t.suprafete.panou, borderColor: t.suprafete.contur }]}
+    >
+      <TextT rol="eticheta">{titlu}</TextT>
+      {children}
+    </View>
+  );
+}
+
+function Proba() {
+  const { t, aspect, schimbaAspect } = useTema();
+  const { sus, jos } = useSpatiuEcran();
+  const [atins, setAtins] = useState<number | null>(null);
+  const serie = (i: number) => t.serie[i % t.serie.length];
+  return (
+    <View style={[stiluri.ecran, { backgroundColor: t.fundal }]} testID={`proba-grafice-${aspect}`}>
+      <ScrollView
+        contentContainerStyle={{ paddingTop: sus, paddingBottom: jos, paddingHorizontal: 16, gap: 12 }}
+      >
+        <TextT
+          rol="secundar"
+          testID="comuta-aspect"
+          accessibilityRole="button"
+          onPress={() =>
+            void schimbaAspect({ aspect: (aspect === 'luminos' ? 'intunecat' : 'luminos') as Aspect })
+          }
+        >
+          {aspect}
+        </TextT>
+        <Bloc titlu="Bare12Luni" id="grafic-bare">
+          <Bare12Luni valori={VALORI} etichete={LUNI} evidentiat={11} linieMedie={45} onAtinge={setAtins} />
+          <TextT rol="secundar" testID="bara-atinsa">
+            {atins === null ? '—' : LUNI[atins]}
+          </TextT>
+        </Bloc>
+        <Bloc titlu="LinieArie" id="grafic-linie">
+          <LinieArie valori={[12, 18, 9, 24, 30, 27, 35]} />
+        </Bloc>
+        <Bloc titlu="Donut" id="grafic-donut">
+          <Donut
+            felii={[
+              { eticheta: 'Salarii', valoare: 46000, culoare: serie(0) },
+              { eticheta: 'Furnizori', valoare: 31000, culoare: serie(1) },
+              { eticheta: 'Taxe', valoare: 18000, culoare: serie(2) },
+              { eticheta: 'Altele', valoare: 5000, culoare: serie(3) },
+            ]}
+            centru={{ titlu: 'Cheltuieli', valoare: '100.000 lei' }}
+          />
+        </Bloc>
+        <Bloc titlu="Cascada" id="grafic-cascada">
+          <Cascada
+            trepte={[
+              { eticheta: 'Sold inițial', valoare: 120000, tip: 'start' },
+              { eticheta: 'Furnizori', valoare: -45000, tip: 'minus' },
+              { eticheta: 'Salarii', valoare: -30000, tip: 'minus' },
+              { eticheta: 'Taxe', valoare: -12500, tip: 'minus' },
+              { eticheta: 'Bani liberi', valoare: 32500, tip: 'total' },
+            ]}
+          />
+        </Bloc>
+        <Bloc titlu="HartaTermica" id="grafic-harta">
+          <HartaTermica
+            coloane={4}
+            celule={['Lu', 'Ma', 'Mi', 'Jo', 'Vi', 'Sâ', 'Du', 'Lu'].map((eticheta, i) => {
+              const valoare = i === 5 ? null : [3, 8, 12, 5, 20, 0, 1, 9][i];
+              return { eticheta, valoare, text: valoare === null ? '—' : String(valoare) };
+            })}
+          />
+        </Bloc>
+        <Bloc titlu="DesenBaraPraguri" id="grafic-praguri">
+          <View style={{ height: 44 }}>
+            <DesenBaraPraguri
+              zone={[
+                { x0: 0, x1: 0.4, culori: [t.ok], plina: false },
+                { x0: 0.4, x1: 0.75, culori: [t.ok, t.atentie], plina: true },
+                { x0: 0.75, x1: 1, culori: [t.pericol], hasurat: true },
+              ]}
+              repere={[0.4, 0.75]}
+              pozitie={0.62}
+              latime={320}
+              inaltime={44}
+              yBara={14}
+              grosime={12}
+              yAc={6}
+              lungimeAc={28}
+              yPunct={6}
+              opacitateInactiva={0.45}
+            />
+          </View>
+        </Bloc>
+        <Bloc titlu="Inel" id="grafic-inel">
+          <View style={stiluri.rand}>
+            <Inel procent={0} text="0%" />
+            <Inel procent={64} text="64%" subtext="din prag" />
+            <Inel procent={150} text="12 zile" culoare={t.atentie} />
+          </View>
+        </Bloc>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A development screen: every chart with sample data. */
+export function EcranProbaGraficeDev() {
+  const fonturi = useFonturiInterfata();
+  if (!fonturi) return null;
+  return (
+    <TemaProvider>
+      <Proba />
+    </TemaProvider>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  ecran: { flex: 1 },
+  bloc: { padding: 16, gap: 10, borderWidth: 1, borderRadius: 18 },
+  rand: { flexDirection: 'row', justifyContent: 'space-between' },
+});

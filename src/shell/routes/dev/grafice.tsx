@@ -1,0 +1,1 @@
+export { EcranProbaGrafice as default } from '@/design/charts';
