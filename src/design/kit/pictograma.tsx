@@ -1,4 +1,5 @@
 import { memo, useId } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { useTema } from '@/design/themes';
@@ -29,7 +30,15 @@ function atribute(s: StratDesenat) {
       };
 }
 
-function DesenPictogramaBaza({ nume, marime, culoare, monocrom, rotatie, ...rest }: PropsDesenPictograma) {
+function DesenPictogramaBaza({
+  nume,
+  marime,
+  culoare,
+  monocrom,
+  rotatie,
+  style,
+  ...rest
+}: PropsDesenPictograma) {
   const { t } = useTema();
   const { rtl } = useLimba();
   const idInstanta = useId();
@@ -44,7 +53,7 @@ function DesenPictogramaBaza({ nume, marime, culoare, monocrom, rotatie, ...rest
   });
   const rotire = plan.unghi ? `rotate(${plan.unghi} 12 12)` : undefined;
   return (
-    <Svg width={marime} height={marime} viewBox="0 0 24 24" {...rest}>
+    <Svg width={marime} height={marime} viewBox="0 0 24 24" style={[stiluri.pozitionat, style]} {...rest}>
       {plan.masti.length ? (
         <Defs>
           {plan.masti.map((m) => (
@@ -99,3 +108,8 @@ export function Pictograma({ nume, marime = 22, culoare, monocrom, rotatie }: Pr
     />
   );
 }
+
+const stiluri = StyleSheet.create({
+  // On the web an svg is not positioned and would paint under the absolutely placed layers of glass.
+  pozitionat: { position: 'relative' },
+});
