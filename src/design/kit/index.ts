@@ -64,3 +64,5 @@ export { FileSegmentate, type FilaSegment, type PropsFileSegmentate } from './fi
 export { Carusel, CaruselActivContext, INALTIME_PAGINA } from './carusel';
 export { CardKpi, CorpKpi, INALTIME_GRAFIC_KPI } from './card-kpi';
 export type { PropsCardKpi, PropsCorpKpi, StareKpi } from './card-kpi';
+
+export { EcranVitrinaKit } from './vitrina';

@@ -1,0 +1,110 @@
+import path from 'node:path';
+
+import { asteapta, build, test } from './harness.mjs';
+
+// A development build: it carries the kit's showcase screen.
+build('srl', 'previzualizare', {
+  folder: 'dist-srl-previzualizare-dev',
+  mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
+});
+
+const TEME = ['aurora', 'solvane', 'lutena', 'ametist', 'azur'];
+
+async function alege(pagina, testId, ecran) {
+  await pagina.getByTestId(testId).click();
+  await pagina.getByTestId(ecran).waitFor();
+}
+
+async function deschide(pagina, adresa) {
+  // tall enough for the whole showcase in one screenshot
+  await pagina.setViewportSize({ width: 390, height: 4200 });
+  await pagina.goto(`${adresa}/dev/kit`);
+  await pagina.getByTestId('vitrina-kit-aurora-intunecat-discreta-ro').waitFor();
+}
+
+test('the kit in every theme, dark and light, and at every transparency level', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await deschide(pagina, adresa);
+  for (const tema of TEME) {
+    await alege(pagina, `kit-tema-${tema}`, `vitrina-kit-${tema}-intunecat-discreta-ro`);
+    await pagina.screenshot({ path: path.join(artefacte, `kit-${tema}-intunecat.png`) });
+  }
+  await alege(pagina, 'kit-tema-aurora', 'vitrina-kit-aurora-intunecat-discreta-ro');
+  await alege(pagina, 'kit-aspect-luminos', 'vitrina-kit-aurora-luminos-discreta-ro');
+  await pagina.screenshot({ path: path.join(artefacte, 'kit-aurora-luminos.png') });
+  await alege(pagina, 'kit-tema-ametist', 'vitrina-kit-ametist-luminos-discreta-ro');
+  await pagina.screenshot({ path: path.join(artefacte, 'kit-ametist-luminos.png') });
+
+  await alege(pagina, 'kit-tema-aurora', 'vitrina-kit-aurora-luminos-discreta-ro');
+  await alege(pagina, 'kit-aspect-intunecat', 'vitrina-kit-aurora-intunecat-discreta-ro');
+  for (const nivel of ['opace', 'ridicata']) {
+    await alege(pagina, `kit-nivel-${nivel}`, `vitrina-kit-aurora-intunecat-${nivel}-ro`);
+    await pagina.screenshot({ path: path.join(artefacte, `kit-aurora-${nivel}.png`) });
+  }
+  // "opace" draws no reflection gradients at all
+  await alege(pagina, 'kit-nivel-opace', 'vitrina-kit-aurora-intunecat-opace-ro');
+  const gradiente = await pagina.locator('linearGradient[id^="cristal-"]').count();
+  asteapta(gradiente === 0, `no crystal gradients with "opace", got ${gradiente}`);
+  await alege(pagina, 'kit-nivel-discreta', 'vitrina-kit-aurora-intunecat-discreta-ro');
+  const ids = await pagina
+    .locator('linearGradient[id^="cristal-"]')
+    .evaluateAll((g) => g.map((e) => e.id));
+  asteapta(ids.length > 0 && new Set(ids).size === ids.length, `unique gradient ids, got ${ids.length}`);
+
+  await alege(pagina, 'kit-limba-ar', 'vitrina-kit-aurora-intunecat-discreta-ar');
+  await pagina.screenshot({ path: path.join(artefacte, 'kit-aurora-ar.png') });
+  await alege(pagina, 'kit-limba-ro', 'vitrina-kit-aurora-intunecat-discreta-ro');
+
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
+test('every pressable has a name and a 44 × 44 target; icons stay hidden', async ({ pagina, adresa }) => {
+  await deschide(pagina, adresa);
+  const fara = await pagina.locator('[role="button"], [role="tab"]').evaluateAll((el) =>
+    el
+      .map((e) => {
+        const r = e.getBoundingClientRect();
+        const nume = (e.getAttribute('aria-label') ?? e.textContent ?? '').trim();
+        return { nume, w: Math.round(r.width), h: Math.round(r.height) };
+      })
+      // small buttons (40 high) reach 44 with the 4 of touch area the phones add all round
+      .filter((b) => {
+        const rezerva = b.h === 40 ? 8 : 0;
+        return !b.nume || b.w + rezerva < 44 || b.h + rezerva < 44;
+      }),
+  );
+  asteapta(fara.length === 0, `named 44 × 44 pressables, got ${JSON.stringify(fara)}`);
+
+  const pictograme = await pagina.getByTestId('kit-pictograme').locator('svg');
+  asteapta((await pictograme.count()) === 31, 'the 31 icons');
+  const vizibile = await pictograme.evaluateAll((s) => s.filter((e) => !e.closest('[aria-hidden="true"]')).length);
+  asteapta(vizibile === 0, `icons hidden from screen readers, ${vizibile} are not`);
+});
+
+test('the sheet opens, goes back one level, closes, and leaves the stack', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await deschide(pagina, adresa);
+  await pagina.setViewportSize({ width: 390, height: 844 });
+  await pagina.getByTestId('kit-deschide-foaia').click();
+  await pagina.getByText('Produse', { exact: true }).waitFor();
+  await pagina.getByRole('button', { name: 'Cafea boabe 1 kg' }).click();
+  await pagina.getByTestId('kit-foaie-detaliu').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'kit-foaie-detaliu.png') });
+
+  // the system back of the modal layer returns one level
+  await pagina.keyboard.press('Escape');
+  await pagina.getByText('Produse', { exact: true }).waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'kit-foaie.png') });
+
+  await pagina.getByRole('button', { name: 'Închide foaia' }).click();
+  await pagina.getByText('Produse', { exact: true }).waitFor({ state: 'detached' });
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});

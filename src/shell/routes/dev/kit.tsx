@@ -1,0 +1,1 @@
+export { EcranVitrinaKit as default } from '@/design/kit';
