@@ -50,9 +50,7 @@ test('the kit in every theme, dark and light, and at every transparency level', 
   const gradiente = await pagina.locator('linearGradient[id^="cristal-"]').count();
   asteapta(gradiente === 0, `no crystal gradients with "opace", got ${gradiente}`);
   await alege(pagina, 'kit-nivel-discreta', 'vitrina-kit-aurora-intunecat-discreta-ro');
-  const ids = await pagina
-    .locator('linearGradient[id^="cristal-"]')
-    .evaluateAll((g) => g.map((e) => e.id));
+  const ids = await pagina.locator('linearGradient[id^="cristal-"]').evaluateAll((g) => g.map((e) => e.id));
   asteapta(ids.length > 0 && new Set(ids).size === ids.length, `unique gradient ids, got ${ids.length}`);
 
   await alege(pagina, 'kit-limba-ar', 'vitrina-kit-aurora-intunecat-discreta-ar');
@@ -81,7 +79,9 @@ test('every pressable has a name and a 44 × 44 target; icons stay hidden', asyn
 
   const pictograme = await pagina.getByTestId('kit-pictograme').locator('svg');
   asteapta((await pictograme.count()) === 31, 'the 31 icons');
-  const vizibile = await pictograme.evaluateAll((s) => s.filter((e) => !e.closest('[aria-hidden="true"]')).length);
+  const vizibile = await pictograme.evaluateAll(
+    (s) => s.filter((e) => !e.closest('[aria-hidden="true"]')).length,
+  );
   asteapta(vizibile === 0, `icons hidden from screen readers, ${vizibile} are not`);
 });
 
