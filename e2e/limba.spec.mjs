@@ -3,12 +3,14 @@ import { asteapta, build, test } from './harness.mjs';
 build('srl', 'previzualizare');
 
 const directia = (pagina) => pagina.evaluate(() => document.documentElement.dir);
+const alege = (pagina, cod) => pagina.evaluate((c) => localStorage.setItem('vantorel.limba.v1', c), cod);
 
 test('Arabic turns the page right to left and stays chosen after a reload', async ({ pagina, adresa }) => {
   await pagina.goto(adresa);
-  await pagina.getByText('Contabilitatea firmei tale, la zi.').waitFor();
-  await pagina.getByTestId('limba-ar').click();
-  await pagina.getByText('حسابات شركتك، محدّثة.').waitFor();
+  await pagina.getByText('PREVIEW · date demonstrative').waitFor();
+  await alege(pagina, 'ar');
+  await pagina.reload();
+  await pagina.getByText('معاينة · بيانات تجريبية').waitFor();
   asteapta((await directia(pagina)) === 'rtl', 'the document to read right to left');
   asteapta(
     (await pagina.getByTestId('radacina-limba').evaluate((e) => getComputedStyle(e).direction)) === 'rtl',
@@ -16,10 +18,11 @@ test('Arabic turns the page right to left and stays chosen after a reload', asyn
   );
 
   await pagina.reload();
-  await pagina.getByText('حسابات شركتك، محدّثة.').waitFor();
+  await pagina.getByText('معاينة · بيانات تجريبية').waitFor();
   asteapta((await directia(pagina)) === 'rtl', 'right to left after the reload');
 
-  await pagina.getByTestId('limba-en').click();
-  await pagina.getByText("Your firm's accounts, up to date.").waitFor();
-  asteapta((await directia(pagina)) === 'ltr', 'left to right again without a restart');
+  await alege(pagina, 'en');
+  await pagina.reload();
+  await pagina.getByText('PREVIEW · sample data').waitFor();
+  asteapta((await directia(pagina)) === 'ltr', 'left to right again');
 });

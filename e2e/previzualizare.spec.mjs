@@ -12,7 +12,7 @@ test('the preview build asks nothing beyond its own static files', async ({ pagi
     if (url.origin !== origine) afara.push(cerere.url());
   });
   await pagina.goto(adresa, { waitUntil: 'networkidle' });
-  await pagina.getByText('Contabilitatea firmei tale, la zi.').waitFor();
+  await pagina.getByText('PREVIEW · date demonstrative').waitFor();
   await pagina.waitForLoadState('networkidle');
   asteapta(afara.length === 0, `no request outside ${origine}, got ${afara.join(', ')}`);
 });

@@ -1,5 +1,9 @@
-export { RadacinaAplicatiei } from './radacina';
-export { EcranStart } from './start/ecran-start';
+export { Layout, Radacina } from './radacina';
+export { E5bLayout, FileLayout } from './layouts';
+export { PilaRadacina, TEMA_NAVIGARE, optiuniRadacina, optiuniE5b } from './navigare';
+export { useFonturiTeme, ASTEPTARE_FONTURI_MS } from './fonturi';
+export { textPanglica } from './panglica';
+export { FILE, type Fila } from './file/tabel';
 export {
   MAX_CODURI_PE_LINK,
   codDinLink,
@@ -15,3 +19,35 @@ export {
   type RaspunsInrolare,
   type RezultatInrolare,
 } from './inrolare/serviciu';
+export {
+  ALIASURI_LINK,
+  CAI_ACCEPTATE,
+  caleDinLink,
+  consumaIntentia,
+  laLink,
+  retineIntentia,
+} from './linkuri/intentie';
+export { canalInrolareInitiala, type IntrareInrolare, type ManerCanal } from './linkuri/canal';
+export { useIntentieDinLink } from './linkuri/use-intentie-din-link';
+export {
+  ECRANE_POARTA,
+  RUTE_SISTEM,
+  blocDeschis,
+  ecranPoartaFaza,
+  esteEcranPoarta,
+  esteRutaSistem,
+  type EcranPoarta,
+} from './poarta/reguli';
+export { Poarta, type PropsPoarta } from './poarta/poarta';
+export { routerPoarta } from './poarta/filtru';
+export { inrolareaTinuta, tineInrolarea, useInrolareTinuta, useTineInrolarea } from './poarta/tinere';
+export { EcranViitor, TEXT_VINE_MAI_TARZIU } from './ecrane/ecran-viitor';
+export {
+  RedirectFacturiSpv,
+  RutaAdaugaFirma,
+  RutaFacturi,
+  RutaInrolare,
+  RutaSomatie,
+  RutaVitrina,
+} from './ecrane/rute';
+export * from './ecrane/viitoare';

@@ -1,14 +1,166 @@
-import { Stack } from 'expo-router';
+// The root layout: holds the splash, builds the providers, starts the session and
+// draws the background, the guard with the gate and the root stack, and the ribbon.
+import { ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { esteDemo, estePrevizualizare, useDemonstratie } from '@/core/flavour';
+import { GardaFundal } from '@/core/guard';
 import { legaturiLimba } from '@/core/legaturi-limba';
+import { porneste, stareCurenta, useSesiune } from '@/core/session';
+import { FundalViu } from '@/design/background';
+import { TemaProvider, useTema } from '@/design/themes';
 import { conecteazaLimba, LimbaProvider } from '@/texts';
 
+import { EroarePornire } from './ecrane/eroare-pornire';
+import { useFonturiTeme } from './fonturi';
+import {
+  AvertizareProfil,
+  esteTableta,
+  GestionarInapoi,
+  laTableta,
+  Panglica,
+  useDeschidereDinPush,
+  useNotificariPush,
+} from './inlocuitori';
+import { useIntentieDinLink } from './linkuri/use-intentie-din-link';
+import { optiuniRadacina, PilaRadacina, TEMA_NAVIGARE, useMiscareRedusa } from './navigare';
+import { textPanglica } from './panglica';
+import { Poarta } from './poarta/poarta';
+import { blocDeschis, ECRANE_POARTA, ecranPoartaFaza, type EcranPoarta } from './poarta/reguli';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 conecteazaLimba(legaturiLimba());
 
-export function RadacinaAplicatiei() {
+let splashAscuns = false;
+
+function ascundeSplash(): void {
+  if (splashAscuns) return;
+  splashAscuns = true;
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/** The component of the root route. */
+export function Layout() {
+  useDeschidereDinPush();
+  useIntentieDinLink();
   return (
-    <LimbaProvider>
-      <Stack screenOptions={{ headerShown: false }} />
-    </LimbaProvider>
+    <GestureHandlerRootView style={stiluri.umple}>
+      <SafeAreaProvider>
+        <LimbaProvider>
+          <TemaProvider>
+            <Radacina />
+          </TemaProvider>
+        </LimbaProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+/** The root stack: the phase's gate screen first, then the other two, then the protected group. */
+function Stiva({
+  ecranFaza,
+  deschis,
+  miscareRedusa,
+}: {
+  ecranFaza: EcranPoarta;
+  deschis: boolean;
+  miscareRedusa: boolean;
+}) {
+  const ordine = [ecranFaza, ...ECRANE_POARTA.filter((e) => e !== ecranFaza)];
+  return (
+    <PilaRadacina screenOptions={optiuniRadacina(miscareRedusa)}>
+      {ordine.map((nume) => (
+        <PilaRadacina.Screen
+          key={nume}
+          name={nume}
+          options={nume === 'inrolare' ? undefined : { gestureEnabled: false }}
+        />
+      ))}
+      <PilaRadacina.Protected guard={deschis}>
+        <PilaRadacina.Screen name="(file)" />
+        <PilaRadacina.Screen name="vitrina" options={{ presentation: 'modal' }} />
+        <PilaRadacina.Screen name="analiza" />
+        <PilaRadacina.Screen name="notificari/[id]" />
+        <PilaRadacina.Screen name="notificari/cronologie" />
+        <PilaRadacina.Screen name="(e5b)" />
+        <PilaRadacina.Screen name="inrolare-adauga" />
+      </PilaRadacina.Protected>
+    </PilaRadacina>
+  );
+}
+
+export function Radacina() {
+  const fonturi = useFonturiTeme();
+  const sesiune = useSesiune();
+  const demonstratie = useDemonstratie();
+  const miscareRedusa = useMiscareRedusa();
+  const { width, height } = useWindowDimensions();
+  const tableta = esteTableta(width, height);
+  const { t } = useTema();
+  const [pornireEsuata, setPornireEsuata] = useState(false);
+
+  useNotificariPush();
+
+  const pornesteSesiunea = useCallback(() => {
+    const ramasLaPornire = () => {
+      if (stareCurenta().faza === 'pornire') setPornireEsuata(true);
+    };
+    porneste().then(ramasLaPornire, ramasLaPornire);
+  }, []);
+
+  useEffect(pornesteSesiunea, [pornesteSesiunea]);
+  const reincearca = () => {
+    setPornireEsuata(false);
+    pornesteSesiunea();
+  };
+
+  useEffect(() => {
+    laTableta(tableta);
+  }, [tableta]);
+
+  const { faza, reinnoire } = sesiune;
+  useEffect(() => {
+    if (fonturi && (faza !== 'pornire' || pornireEsuata)) ascundeSplash();
+  }, [fonturi, faza, pornireEsuata]);
+
+  if (!fonturi) return null;
+
+  const panglica = textPanglica(esteDemo(), estePrevizualizare(), demonstratie);
+  return (
+    <View style={[stiluri.umple, { backgroundColor: t.fundal }]}>
+      <FundalViu />
+      <StatusBar style="light" />
+      <GardaFundal>
+        {faza === 'pornire' ? (
+          pornireEsuata ? (
+            <EroarePornire onReincearca={reincearca} />
+          ) : null
+        ) : (
+          <Poarta faza={faza} reinnoire={reinnoire} dispozitiv={sesiune.identitate?.dispozitiv_id ?? null}>
+            <AvertizareProfil />
+            <View style={stiluri.umple}>
+              <ThemeProvider value={TEMA_NAVIGARE}>
+                <Stiva
+                  ecranFaza={ecranPoartaFaza(faza)}
+                  deschis={blocDeschis(faza, reinnoire)}
+                  miscareRedusa={miscareRedusa}
+                />
+              </ThemeProvider>
+            </View>
+            <GestionarInapoi />
+          </Poarta>
+        )}
+      </GardaFundal>
+      {panglica ? <Panglica text={panglica} /> : null}
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  umple: { flex: 1 },
+});

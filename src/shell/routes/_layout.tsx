@@ -1,1 +1,1 @@
-export { RadacinaAplicatiei as default } from '@/shell';
+export { Layout as default } from '@/shell';

@@ -1,0 +1,29 @@
+import type { Catalog } from './format';
+
+// The application frame: ribbons, tabs, start-up and screens still to come.
+export const CATALOG_APLICATIE: Catalog = {
+  'PREVIEW · date demonstrative': ['PREVIEW · sample data', 'معاينة · بيانات تجريبية', '预览 · 示例数据'],
+  'DEMO · date demonstrative': ['DEMO · sample data', 'عرض · بيانات تجريبية', '演示 · 示例数据'],
+  'Acest ecran vine mai târziu.': ['This screen comes later.', 'ستأتي هذه الشاشة لاحقًا.', '此页面稍后推出。'],
+  'Nu am putut citi datele de pe telefon.': [
+    'We could not read the data on this phone.',
+    'تعذّرت قراءة البيانات على هذا الهاتف.',
+    '无法读取此手机上的数据。',
+  ],
+  'Verifică dacă telefonul e deblocat și încearcă din nou.': [
+    'Check that the phone is unlocked and try again.',
+    'تحقّق من أن الهاتف غير مقفل وحاول مرة أخرى.',
+    '请确认手机已解锁，然后重试。',
+  ],
+  'Vitrina nu e disponibilă în acest mod.': [
+    'The showcase is not available in this mode.',
+    'واجهة العرض غير متاحة في هذا الوضع.',
+    '此模式下无法使用展示页。',
+  ],
+  Vitrină: ['Showcase', 'واجهة العرض', '展示页'],
+  Acasă: ['Home', 'الرئيسية', '首页'],
+  Facturi: ['Invoices', 'الفواتير', '发票'],
+  Sorvi: ['Sorvi', 'Sorvi', 'Sorvi'],
+  Notificări: ['Notifications', 'الإشعارات', '通知'],
+  'Mai mult': ['More', 'المزيد', '更多'],
+};

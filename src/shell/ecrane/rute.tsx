@@ -1,0 +1,66 @@
+// What some routes add around their screen: reading parameters, a redirect, and
+// the invoices tab that hands an action on to the invoice editor.
+import { Redirect, router, useLocalSearchParams, type Href } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { vitrinaDisponibila } from '@/core/flavour';
+import { RUTE } from '@/core/routes';
+
+import { coduriDinParametru } from '../inrolare/coduri';
+import { EcranViitor } from './ecran-viitor';
+import { EcranAdaugaFirma, EcranFacturiSpv, EcranInrolare, EcranSomatie, EcranVitrina } from './viitoare';
+
+type Parametri = Record<string, string | string[] | undefined>;
+
+function definite(p: Parametri): Record<string, string | string[]> {
+  const r: Record<string, string | string[]> = {};
+  for (const [k, v] of Object.entries(p)) if (v !== undefined) r[k] = v;
+  return r;
+}
+
+// Paths of the route tree held as data.
+const href = (x: unknown) => x as Href;
+
+export function RutaInrolare() {
+  const { c } = useLocalSearchParams() as Parametri;
+  return <EcranInrolare coduri={coduriDinParametru(c)} />;
+}
+
+export function RutaAdaugaFirma() {
+  const { c } = useLocalSearchParams() as Parametri;
+  return <EcranAdaugaFirma coduri={coduriDinParametru(c)} />;
+}
+
+export function RutaSomatie() {
+  const { id } = useLocalSearchParams() as Parametri;
+  return <EcranSomatie id={typeof id === 'string' ? id : Array.isArray(id) ? (id[0] ?? '') : ''} />;
+}
+
+export function RutaVitrina() {
+  return vitrinaDisponibila() ? (
+    <EcranVitrina />
+  ) : (
+    <EcranViitor titlu="Vitrină" text="Vitrina nu e disponibilă în acest mod." />
+  );
+}
+
+/** The older invoices path opens the invoices tab with the same parameters. */
+export function RedirectFacturiSpv() {
+  const parametri = definite(useLocalSearchParams() as Parametri);
+  return <Redirect href={href({ pathname: RUTE.FacturiSpv, params: parametri })} />;
+}
+
+/** The invoices tab; an `actiune` or `t` parameter also opens the editor, once per distinct set. */
+export function RutaFacturi() {
+  const parametri = definite(useLocalSearchParams() as Parametri);
+  const cheie = JSON.stringify(parametri);
+  const impinsa = useRef<string | null>(null);
+  useEffect(() => {
+    const p = JSON.parse(cheie) as Record<string, string | string[]>;
+    if (p.actiune === undefined && p.t === undefined) return;
+    if (impinsa.current === cheie) return;
+    impinsa.current = cheie;
+    router.push(href({ pathname: RUTE.Facturare, params: p }));
+  }, [cheie]);
+  return <EcranFacturiSpv />;
+}

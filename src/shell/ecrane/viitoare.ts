@@ -1,0 +1,47 @@
+// Screens of the route tree that are built elsewhere and later. Each route file
+// re-exports one of these until the screen itself exists.
+import { ecranViitor } from './ecran-viitor';
+
+export const EcranInrolare = ecranViitor<{ coduri: string[] }>('Înrolare');
+export const EcranBlocat = ecranViitor('Vantorel e blocat');
+export const EcranVinoLaBirou = ecranViitor('Acces pierdut');
+export const EcranAdaugaFirma = ecranViitor<{ coduri: string[] }>('Adaugă o firmă');
+export const EcranAnaliza = ecranViitor('Analiza lunii');
+export const EcranVitrina = ecranViitor('Vitrină');
+export const EcranSomatie = ecranViitor<{ id: string }>('Mesaj SPV');
+export const EcranCronologie = ecranViitor('Cronologie');
+
+export const EcranAcasa = ecranViitor('Acasă');
+export const EcranFacturiSpv = ecranViitor('Facturi');
+export const EcranSorvi = ecranViitor('Sorvi');
+export const EcranNotificari = ecranViitor('Notificări');
+export const EcranMaiMult = ecranViitor('Mai mult');
+
+export const EcranAdeverinte = ecranViitor('Adeverințe');
+export const EcranAlerte = ecranViitor('Alerte');
+export const EcranAngajat = ecranViitor('Angajat');
+export const EcranAngajati = ecranViitor('Angajați');
+export const EcranBaraPraguri = ecranViitor('Bara de praguri');
+export const EcranCertificat = ecranViitor('Certificat constatator');
+export const EcranContabil = ecranViitor('Contabilul tău');
+export const EcranDatePfa = ecranViitor('Datele PFA');
+export const EcranDateleFirmei = ecranViitor('Datele firmei');
+export const EcranDeIncasat = ecranViitor('De încasat');
+export const EcranDePlata = ecranViitor('De plată');
+export const EcranDocumente = ecranViitor('Documente');
+export const EcranFacturareAdministrare = ecranViitor('Administrare facturare');
+export const EcranFacturare = ecranViitor('Facturare');
+export const EcranFisaClient = ecranViitor('Fișa clientului');
+export const EcranFisaFurnizor = ecranViitor('Fișa furnizorului');
+export const EcranFurnizori = ecranViitor('Furnizori');
+export const EcranNotificarePlata = ecranViitor('Notificare de plată');
+export const EcranObligatii = ecranViitor('Obligații');
+export const EcranOrdinDePlata = ecranViitor('Ordin de plată');
+export const EcranRapoarte = ecranViitor('Rapoarte');
+export const EcranRaportLuna = ecranViitor('Raportul lunii');
+export const EcranRegistruLunii = ecranViitor('Registrul lunii');
+export const EcranSetari = ecranViitor('Setări');
+export const EcranTaxeAnului = ecranViitor('Taxele anului');
+export const EcranTelefoaneleMele = ecranViitor('Telefoanele mele');
+export const EcranTrimiteAct = ecranViitor('Trimite un act');
+export const EcranVerificaFirma = ecranViitor('Verifică o firmă');

@@ -1,0 +1,1 @@
+export { E5bLayout as default } from '@/shell';

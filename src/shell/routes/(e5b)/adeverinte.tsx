@@ -1,0 +1,1 @@
+export { EcranAdeverinte as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranAlerte as default } from '@/shell';

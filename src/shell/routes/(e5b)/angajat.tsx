@@ -1,0 +1,1 @@
+export { EcranAngajat as default } from '@/shell';

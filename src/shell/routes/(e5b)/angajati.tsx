@@ -1,0 +1,1 @@
+export { EcranAngajati as default } from '@/shell';

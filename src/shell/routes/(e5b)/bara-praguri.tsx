@@ -1,0 +1,1 @@
+export { EcranBaraPraguri as default } from '@/shell';

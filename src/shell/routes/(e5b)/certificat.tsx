@@ -1,0 +1,1 @@
+export { EcranCertificat as default } from '@/shell';

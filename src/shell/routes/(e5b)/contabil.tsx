@@ -1,0 +1,1 @@
+export { EcranContabil as default } from '@/shell';

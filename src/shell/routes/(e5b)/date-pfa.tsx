@@ -1,0 +1,1 @@
+export { EcranDatePfa as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranDateleFirmei as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranDeIncasat as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranDePlata as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranDocumente as default } from '@/shell';

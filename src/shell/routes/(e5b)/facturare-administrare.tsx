@@ -1,0 +1,1 @@
+export { EcranFacturareAdministrare as default } from '@/shell';

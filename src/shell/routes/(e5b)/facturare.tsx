@@ -1,0 +1,1 @@
+export { EcranFacturare as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { RedirectFacturiSpv as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranFisaClient as default } from '@/shell';

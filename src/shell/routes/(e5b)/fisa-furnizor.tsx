@@ -1,0 +1,1 @@
+export { EcranFisaFurnizor as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranFurnizori as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranNotificarePlata as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranObligatii as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranOrdinDePlata as default } from '@/shell';

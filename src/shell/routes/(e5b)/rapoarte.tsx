@@ -1,0 +1,1 @@
+export { EcranRapoarte as default } from '@/shell';

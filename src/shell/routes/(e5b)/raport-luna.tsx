@@ -1,0 +1,1 @@
+export { EcranRaportLuna as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranRegistruLunii as default } from '@/shell';

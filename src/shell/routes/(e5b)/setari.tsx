@@ -1,0 +1,1 @@
+export { EcranSetari as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranTaxeAnului as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranTelefoaneleMele as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranTrimiteAct as default } from '@/shell';

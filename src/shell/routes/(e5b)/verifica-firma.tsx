@@ -1,0 +1,1 @@
+export { EcranVerificaFirma as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { FileLayout as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { RutaFacturi as default } from '@/shell';

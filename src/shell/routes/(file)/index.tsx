@@ -1,0 +1,1 @@
+export { EcranAcasa as default } from '@/shell';

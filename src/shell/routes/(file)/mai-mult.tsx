@@ -1,0 +1,1 @@
+export { EcranMaiMult as default } from '@/shell';

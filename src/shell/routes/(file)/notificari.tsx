@@ -1,0 +1,1 @@
+export { EcranNotificari as default } from '@/shell';

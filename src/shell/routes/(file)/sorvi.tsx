@@ -1,0 +1,1 @@
+export { EcranSorvi as default } from '@/shell';

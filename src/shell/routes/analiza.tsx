@@ -1,0 +1,1 @@
+export { EcranAnaliza as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranVinoLaBirou as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranBlocat as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { RutaAdaugaFirma as default } from '@/shell';

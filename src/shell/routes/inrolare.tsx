@@ -1,0 +1,1 @@
+export { RutaInrolare as default } from '@/shell';

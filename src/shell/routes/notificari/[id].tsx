@@ -1,0 +1,1 @@
+export { RutaSomatie as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { EcranCronologie as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { RutaVitrina as default } from '@/shell';
