@@ -15,7 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { estePrevizualizare, useDemonstratie } from '@/core/flavour';
 import { Paravan } from '@/core/guard';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { T, ui, useLimba } from '@/texts';
 
 import { ApasareAnimata } from './miscare';
 import { inregistreazaFoaia } from './registru-foi';
@@ -131,11 +131,11 @@ export function FoaieJos({ vizibil, onInchide, onInapoi, titlu, children }: Prop
             {estePrevizualizare() ? (
               <View
                 accessible
-                accessibilityLabel={ui('Demonstrație · date demonstrative')}
+                accessibilityLabel={T.demonstratie.panglica}
                 style={[stiluri.marcaj, { backgroundColor: t.sticla.chip }]}
               >
                 <TextT rol="eticheta" style={{ fontSize: 10, color: t.accent }}>
-                  {ui('DEMO')}
+                  {T.demonstratie.marcajScurt}
                 </TextT>
               </View>
             ) : null}

@@ -7,7 +7,7 @@ import { ApasareAnimata } from './miscare';
 import { ZONA_ATINGERE } from './spatiu-ecran';
 import { TextT } from './text';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { T, ui, useLimba } from '@/texts';
 
 export function CapCard({ text, actiune }: { text: string; actiune?: ReactNode }) {
   return (
@@ -42,7 +42,7 @@ export function StareEroare({ mesaj, onReincearca }: PropsStareEroareCard) {
   const { t } = useTema();
   useLimba();
   const demonstratie = useDemonstratie();
-  if (demonstratie) return <StareGoala text={ui('În demonstrație această secțiune nu are date.')} />;
+  if (demonstratie) return <StareGoala text={T.demonstratie.faraDate} />;
   const reincercare = onReincearca ? ui('atinge pentru a reîncerca') : '';
   return (
     <ApasareAnimata

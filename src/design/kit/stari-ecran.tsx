@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDemonstratie } from '@/core/flavour';
 import { TextT } from './text';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { T, ui, useLimba } from '@/texts';
 
 import { Buton } from './buton';
 import { textEroare } from './text-eroare';
@@ -37,12 +37,7 @@ export function StareEroare({ eroare, onReincearca }: PropsStareEroare) {
   useLimba();
   const demonstratie = useDemonstratie();
   if (demonstratie) {
-    return (
-      <StareGoala
-        titlu={ui('Fără date în demonstrație')}
-        text={ui('În demonstrație această secțiune nu are date.')}
-      />
-    );
+    return <StareGoala titlu={T.demonstratie.faraDateTitlu} text={T.demonstratie.faraDate} />;
   }
   return (
     <View style={[stiluri.centru, stiluri.eroare]}>
