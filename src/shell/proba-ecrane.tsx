@@ -1,0 +1,73 @@
+// Shared setup of the enrolment and lock screen tests: the fake office server,
+// a fresh session on the in-memory store, and the app-state events.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
+import { comutaDemonstratia, type IdentitateTelefon } from '@/core/flavour';
+import { adaugaIdentitate, stareCurenta } from '@/core/session';
+import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
+import { aliasIdentitate, aliasNou } from '@/core/storage';
+import { cameraFalsa } from '@/platform/camera/fals';
+import { cheieFalsa } from '@/platform/cheie/fals';
+import { platformaPush } from '@/platform/push/fals';
+import { spatiuSecurizat } from '@/platform/secure-store/fals';
+
+import { fetchNode } from '../../tools/fake-server/fetch-node';
+import { pornesteServerFals, type FirmaFalsa, type ServerFals } from '../../tools/fake-server/pornire';
+import { reseteazaCanalPentruTeste } from './linkuri/canal';
+import { inroleazaTelefonul } from './inrolare/serviciu';
+import { tineInrolarea } from './poarta/tinere';
+
+export async function pornesteServerul(): Promise<ServerFals> {
+  globalThis.fetch = fetchNode as typeof fetch;
+  return pornesteServerFals();
+}
+
+/** Before each test: nothing enrolled, nothing held, the app active. */
+export async function proaspat(server: ServerFals): Promise<void> {
+  await server.reseteaza(true);
+  seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '' });
+  comutaDemonstratia(false);
+  reseteazaSesiuneaPentruTeste();
+  reseteazaCanalPentruTeste();
+  tineInrolarea(false);
+  spatiuSecurizat.goleste();
+  cheieFalsa.reseteaza();
+  cameraFalsa.reseteaza();
+  platformaPush.goleste();
+  (AppState.addEventListener as jest.Mock).mockClear();
+  seteazaStareaAplicatiei('active');
+}
+
+/** Enrols a firm for real against the fake server and stores it, as the screens do. */
+export async function firmaInrolata(server: ServerFals, firma: FirmaFalsa = {}): Promise<IdentitateTelefon> {
+  const folosite = stareCurenta().identitati.map(aliasIdentitate);
+  const alias = folosite.length === 0 ? undefined : aliasNou(new Set(folosite));
+  const identitate = await inroleazaTelefonul(await server.codNou(firma), 'test', alias);
+  await adaugaIdentitate(identitate);
+  return identitate;
+}
+
+function seteazaStareaAplicatiei(stare: string): void {
+  (AppState as unknown as { currentState: string }).currentState = stare;
+}
+
+/** The app goes to `stare`: every listener of app-state changes hears it. */
+export function aplicatiaDevine(stare: 'active' | 'inactive' | 'background'): void {
+  seteazaStareaAplicatiei(stare);
+  const adauga = AppState.addEventListener as jest.Mock;
+  for (const [tip, ascultator] of adauga.mock.calls) if (tip === 'change') ascultator(stare);
+}
+
+const METRICI = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders a screen as the root layout holds it: inside the safe area. */
+export function deseneaza(ecran: ReactElement) {
+  return render(<SafeAreaProvider initialMetrics={METRICI}>{ecran}</SafeAreaProvider>);
+}
