@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+
+import { useTema } from '@/design/themes';
+import { useLimba } from '@/texts';
+
+export type Tastatura = 'implicita' | 'numerica' | 'email';
+
+export type PropsCampText = {
+  valoare: string;
+  onSchimba: (text: string) => void;
+  placeholder?: string;
+  multilinie?: boolean;
+  tastatura?: Tastatura | (string & {});
+};
+
+function tipTastatura(tastatura: string): KeyboardTypeOptions {
+  if (tastatura === 'numerica') return 'numeric';
+  if (tastatura === 'email') return 'email-address';
+  return 'default';
+}
+
+/** The text field: its border takes the accent while focused. */
+export function CampText({
+  valoare,
+  onSchimba,
+  placeholder,
+  multilinie = false,
+  tastatura = 'implicita',
+}: PropsCampText) {
+  const { t } = useTema();
+  const { locale, rtl } = useLimba();
+  const [focalizat, setFocalizat] = useState(false);
+  // numbers and addresses stay left to right under Arabic
+  const dreaptaStanga = rtl && tastatura === 'implicita';
+  const directie: TextStyle = dreaptaStanga
+    ? { writingDirection: 'rtl', textAlign: 'right' }
+    : { writingDirection: 'ltr', textAlign: 'left' };
+  const font: TextStyle = locale === 'ar' || locale === 'zh-Hans' ? {} : { fontFamily: t.fonturi.corp };
+
+  return (
+    <TextInput
+      value={valoare}
+      onChangeText={onSchimba}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      placeholderTextColor={t.text.secundar}
+      selectionColor={t.accent}
+      multiline={multilinie}
+      keyboardType={tipTastatura(tastatura)}
+      autoCapitalize="none"
+      onFocus={() => setFocalizat(true)}
+      onBlur={() => setFocalizat(false)}
+      style={[
+        stiluri.camp,
+        font,
+        directie,
+        {
+          borderColor: focalizat ? t.accent : t.sticla.bordura,
+          backgroundColor: t.suprafete.panou,
+          color: t.text.principal,
+        },
+        multilinie ? stiluri.multilinie : null,
+      ]}
+    />
+  );
+}
+
+const stiluri = StyleSheet.create({
+  camp: {
+    minHeight: 48,
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 15,
+    lineHeight: 22,
+  },
+  multilinie: { textAlignVertical: 'top' },
+});

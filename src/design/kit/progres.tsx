@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Inel } from '@/design/charts';
+import { useTema, type Tema } from '@/design/themes';
+
+/** Tones of the progress bar and ring; any other word is the accent. */
+export type TonProgres = 'bine' | 'atentie' | 'rau' | 'neutru';
+
+export function culoareProgres(t: Tema, ton: unknown): string {
+  if (ton === 'rau') return t.pericol;
+  if (ton === 'atentie') return t.atentie;
+  if (ton === 'bine') return t.ok;
+  return t.accent;
+}
+
+function limitat(procent: number): number {
+  if (Number.isNaN(procent)) return 0;
+  return Math.min(100, Math.max(0, procent));
+}
+
+export type PropsBaraProgres = { procent: number; ton?: TonProgres | (string & {}) };
+
+/** A thin track filled up to `procent` in the tone's colour. */
+export function BaraProgres({ procent, ton = 'neutru' }: PropsBaraProgres) {
+  const { t } = useTema();
+  return (
+    <View style={[stiluri.pista, { backgroundColor: t.sticla.chip }]} testID="bara-progres">
+      <View
+        testID="bara-progres-umplere"
+        style={[stiluri.umplere, { width: `${limitat(procent)}%`, backgroundColor: culoareProgres(t, ton) }]}
+      />
+    </View>
+  );
+}
+
+export type PropsInelTon = {
+  procent: number;
+  text: string;
+  subtext?: string;
+  ton?: TonProgres | (string & {});
+};
+
+/** The chart ring in the tone's colour. */
+export function InelTon({ procent, text, subtext, ton = 'neutru' }: PropsInelTon) {
+  const { t } = useTema();
+  return <Inel procent={limitat(procent)} text={text} subtext={subtext} culoare={culoareProgres(t, ton)} />;
+}
+
+const stiluri = StyleSheet.create({
+  pista: { height: 6, borderRadius: 3, overflow: 'hidden' },
+  umplere: { height: 6 },
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TextT } from './text';
+
+export type PropsSectiune = { titlu: string; actiune?: ReactNode; children?: ReactNode };
+
+/** A labelled block: the title and an optional action above the children. */
+export function Sectiune({ titlu, actiune, children }: PropsSectiune) {
+  return (
+    <View style={stiluri.sectiune}>
+      <View style={stiluri.antet}>
+        <TextT rol="eticheta" style={stiluri.titlu}>
+          {titlu}
+        </TextT>
+        {actiune}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  sectiune: { gap: 12 },
+  antet: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  titlu: { flexShrink: 1 },
+});
