@@ -1,7 +1,7 @@
 import { configuratieBuild } from '@/core/configuratie';
-import { esteDemonstratie, estePrevizualizare, textScenariu } from '@/core/flavour';
+import { estePrevizualizare, textScenariu } from '@/core/flavour';
 import { cerePrevizualizare } from '@/demo';
-import { ui } from '@/texts';
+import { T, ui } from '@/texts';
 
 import {
   EroareApi,
@@ -95,7 +95,7 @@ export function esteCaleApi(cale: unknown): cale is string {
 }
 
 function eroareCale(): EroareApi {
-  return eroareApiUi(400, () => ui('Documentul cerut nu a venit.'), { motiv: 'CALE_INVALIDA' });
+  return eroareApiUi(400, () => T.erori.faraDocument, { motiv: 'CALE_INVALIDA' });
 }
 
 function textQuery(query: QueryCerere | undefined): string {
@@ -112,12 +112,7 @@ function textQuery(query: QueryCerere | undefined): string {
 /** The absolute address of a server path and its query. */
 export function urlApi(cale: string, query?: QueryCerere): string {
   if (estePrevizualizare()) {
-    throw eroareApiUi(422, () =>
-      textScenariu(
-        ui('Demonstrația nu deschide adrese externe.'),
-        ui('Previzualizarea offline nu deschide adrese externe.'),
-      ),
-    );
+    throw eroareApiUi(422, () => textScenariu(T.demonstratie.faraAdrese, T.erori.previzualizareFaraAdrese));
   }
   if (!esteCaleApi(cale)) throw eroareCale();
   const baza = bazaApi();
@@ -292,11 +287,7 @@ export async function cere(cale: string, optiuni: OptiuniCerere = {}): Promise<u
 /** A binary request: the answer's bytes and their type. */
 export async function cereBinar(cale: string, optiuni: OptiuniCerere = {}): Promise<RaspunsBinar> {
   if (estePrevizualizare()) {
-    throw eroareApiUi(422, () =>
-      esteDemonstratie()
-        ? ui('În demonstrație nu se descarcă fișiere.')
-        : ui('Fișierele nu sunt disponibile în previzualizarea offline.'),
-    );
+    throw eroareApiUi(422, () => textScenariu(T.demonstratie.faraFisiere, T.erori.previzualizareFaraFisiere));
   }
   return trimite(cale, optiuni, async (raspuns, termen) => {
     const blob = await citesteCorp(termen, () => raspuns.blob());

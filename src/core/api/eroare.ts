@@ -1,4 +1,4 @@
-import { ui } from '@/texts';
+import { T } from '@/texts';
 
 /** The session in which a caller prepared a request that changes data. */
 export type ContextSesiune = {
@@ -116,7 +116,7 @@ export function eroareSesiuneBlocata(): EroareApi {
 
 /** "Răspuns neașteptat (500)." in the language of the moment. */
 export function textRaspunsNeasteptat(status: number): string {
-  return `${ui('Răspuns neașteptat')} (${status}).`;
+  return `${T.erori.raspunsNeasteptat} (${status}).`;
 }
 
 function textNevid(x: unknown): string | null {

@@ -19,7 +19,6 @@ import {
 import {
   PERIOADA_PREVIZUALIZARE,
   comutaDemonstratia,
-  estePfa,
   esteDemonstratie,
   estePrevizualizare,
   identitatePrevizualizare,
@@ -32,7 +31,7 @@ import { perioadaAleasa, perioadaAnterioara, seteazaPerioadaAleasa } from '@/cor
 import { creeazaStore } from '@/core/store';
 import { listaCu, stocare, type ListaIdentitati } from '@/core/storage';
 import { reseteazaFacturiPrevizualizare } from '@/demo';
-import { ui } from '@/texts';
+import { T, ui } from '@/texts';
 
 export type FazaSesiune =
   'pornire' | 'neinrolat' | 'blocat' | 'deblocare' | 'deblocat' | 'revocat' | 'biometrie_schimbata';
@@ -304,7 +303,7 @@ export async function asiguraToken(): Promise<string> {
   if (estePrevizualizare()) {
     throw eroareApiUi(422, () =>
       textScenariu(
-        ui('Demonstrația nu are și nu cere autentificare.'),
+        T.demonstratie.faraAutentificare,
         'Previzualizarea offline nu are și nu solicită token de autentificare.',
       ),
     );
@@ -336,10 +335,6 @@ export function marcheazaExpirata(motiv: string): void {
   epocaNoua({ faza: 'blocat', eroare: null });
 }
 
-function promptFirma(firma: string): string {
-  return ui('Deschide {0}', { 0: firma || (estePfa() ? 'activitatea' : 'firma') });
-}
-
 export async function schimbaFirma(dispozitiv_id: string): Promise<boolean> {
   if (estePrevizualizare()) return false;
   const s = magazin.citeste();
@@ -351,7 +346,7 @@ export async function schimbaFirma(dispozitiv_id: string): Promise<boolean> {
   if (s.faza === 'deblocat' && esteActiva) return true;
   const P = s.faza;
   epocaNoua({ faza: 'blocat', identitate: rand, eroare: null });
-  const rezultat = P === 'blocat' ? Promise.resolve(false) : pornesteDeblocarea(promptFirma(rand.firma));
+  const rezultat = P === 'blocat' ? Promise.resolve(false) : pornesteDeblocarea(T.firme.deschide(rand.firma));
   stocare.seteazaActiva(dispozitiv_id).catch(() => {});
   return rezultat;
 }

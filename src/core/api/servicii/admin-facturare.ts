@@ -1,15 +1,12 @@
 // Billing administration: series, recurring invoices, the issuer profile, its logo and
 // the PDF template. Its envelope check fails with status 0, as for a lost answer.
 import { base64DinOcteti } from '@/core/cheie';
-import { ui } from '@/texts';
+import { T } from '@/texts';
 
 import { cereBinar, sesiuneObligatorie } from '../client';
 import { EroareApi, type OptiuniCerere, type RaspunsBinar } from '../eroare';
 import { cuiCanonic, esteIdValid, obiect } from './comun';
 import { cereFacturare, esteScriere } from './facturare';
-
-const MESAJ_NECONFIRMAT = 'Nu știm dacă a reușit. Verifică lista înainte să repeți.';
-const MESAJ_CITIRE = 'Nu am putut citi răspunsul. Încearcă din nou.';
 
 export const SABLOANE_FACTURA = ['A', 'B', 'C'] as const;
 export type SablonFactura = (typeof SABLOANE_FACTURA)[number];
@@ -24,13 +21,13 @@ function id(x: unknown): number {
   return x;
 }
 
-const neconfirmat = () => new EroareApi(0, ui(MESAJ_NECONFIRMAT));
+const neconfirmat = () => new EroareApi(0, T.erori.neconfirmat);
 
 async function date(cale: string, optiuni: OptiuniCerere): Promise<unknown> {
   const scriere = esteScriere(optiuni);
   const r = obiect(await cereFacturare(cale, optiuni));
   if (r.ok === true && r.data !== undefined && r.data !== null) return r.data;
-  const text = typeof r.error === 'string' ? r.error : ui(scriere ? MESAJ_NECONFIRMAT : MESAJ_CITIRE);
+  const text = typeof r.error === 'string' ? r.error : scriere ? T.erori.neconfirmat : T.erori.citireRaspuns;
   throw new EroareApi(0, text, { corp: r });
 }
 
@@ -138,7 +135,7 @@ export async function adminFacturareSablonPreview(sablon: string): Promise<strin
     query: { cui: cui(), sablon },
     termenMs: 60000,
   });
-  const faraMiniatura = () => new EroareApi(0, ui('Previzualizare indisponibilă.'));
+  const faraMiniatura = () => new EroareApi(0, T.facturare.model.faraMiniatura);
   if (!/^image\/png(;.*)?$/i.test(r.tip.trim()) || r.blob.size === 0) throw faraMiniatura();
   let text: string;
   try {

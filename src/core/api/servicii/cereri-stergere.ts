@@ -1,5 +1,5 @@
 // Data-deletion requests: the list and the sending, both under the session-context guard.
-import { ui } from '@/texts';
+import { T } from '@/texts';
 
 import { cere } from '../client';
 import { EroareApi, type ContextSesiune } from '../eroare';
@@ -7,7 +7,7 @@ import { obiect } from './comun';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const STARI = ['primita', 'in_lucru', 'finalizata', 'refuzata'];
-const incomplet = (status = 200) => new EroareApi(status, ui('Nu am putut confirma răspunsul cererii.'));
+const incomplet = (status = 200) => new EroareApi(status, T.cereriStergere.raspunsIncomplet);
 
 const esteData = (x: unknown) => typeof x === 'string' && !Number.isNaN(Date.parse(x));
 

@@ -1,7 +1,7 @@
 // The billing interface: every request carries the active firm, reads the billing
 // envelope {ok, data, error}, and a write empties the billing loads when it ends.
 import { invalideazaIncarcari } from '@/core/cache';
-import { ui } from '@/texts';
+import { T } from '@/texts';
 
 import { cere, cereBinar, sesiuneObligatorie } from '../client';
 import { EroareApi, type OptiuniCerere, type QueryCerere, type RaspunsBinar } from '../eroare';
@@ -11,8 +11,6 @@ import { esteIdValid, esteObiect, obiect } from './comun';
 const TERMEN_SCRIERE_MS = 90000;
 export const PREFIXE_FACTURARE = ['facturare-', 'billing-', 'billing|'] as const;
 const MESAJ_INCOMPLET = 'Răspuns incomplet de la facturare.';
-const MESAJ_NECONFIRMAT = 'Nu știm dacă a reușit. Verifică lista înainte să repeți.';
-const MESAJ_REFERINTA = 'Selecția produsului este incompletă. Alege produsul din nou.';
 
 export function invalideazaFacturare(): void {
   invalideazaIncarcari(PREFIXE_FACTURARE);
@@ -118,7 +116,7 @@ const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 
 /** A stock item's five-field reference, copied in its fixed order. */
 function referinta(x: unknown): Record<(typeof CHEI_REFERINTA)[number], string> {
-  const eroare = () => new Error(ui(MESAJ_REFERINTA));
+  const eroare = () => new Error(T.facturare.produse.referintaInvalida);
   if (!esteObiect(x)) throw eroare();
   const chei = Object.keys(x);
   if (chei.length !== 5 || !CHEI_REFERINTA.every((k) => chei.includes(k))) throw eroare();
@@ -140,7 +138,7 @@ export async function facturareVerificaStoc(
 ): Promise<unknown> {
   const { cui } = sesiuneObligatorie();
   if (!Array.isArray(produse) || produse.length < 1 || produse.length > 100)
-    throw new Error(ui(MESAJ_REFERINTA));
+    throw new Error(T.facturare.produse.referintaInvalida);
   const copii = produse.map(referinta);
   return plic(
     '/api/billing/stoc/verifica',
@@ -222,7 +220,7 @@ export async function facturareArhiveaza(idFactura: number, arhiveaza = true): P
       ? esuat
       : typeof sarit === 'string' && sarit !== ''
         ? sarit
-        : ui(MESAJ_NECONFIRMAT);
+        : T.erori.neconfirmat;
   throw new EroareApi(200, text, { corp: raspuns });
 }
 

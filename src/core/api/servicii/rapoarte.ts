@@ -1,7 +1,7 @@
 // One accounting report of the firm and month, with its filters checked before sending
 // and its answer checked against the session, the month, the firm and the account.
 import { stareCurenta } from '@/core/session';
-import { ui } from '@/texts';
+import { T, T_PFA } from '@/texts';
 
 import { cere, sesiuneObligatorie } from '../client';
 import { EroareApi, type QueryCerere } from '../eroare';
@@ -146,12 +146,7 @@ async function analizaSuplimentara(cale: string, query: LunaFirma): Promise<unkn
 export function lunaInventarului(query: LunaFirma, acum: Date = new Date()): LunaFirma {
   const C = acum.getFullYear();
   if (query.an > C) {
-    throw new EroareApi(
-      422,
-      ui('Registrul-inventar se face la 31 decembrie. Anul {0} nu s-a încheiat; alege un an încheiat.', {
-        0: query.an,
-      }),
-    );
+    throw new EroareApi(422, T_PFA.rapoarte.inventarPdf.anNeincheiat(query.an));
   }
   return { db: query.db, an: query.an === C ? C - 1 : query.an, luna: 12 };
 }
@@ -165,9 +160,11 @@ export async function inventarLa3112(query: LunaFirma): Promise<unknown> {
   const [mf, st] = (
     await Promise.all([cere('/api/doc/mijloace_fixe', optiuni), cere('/api/doc/stocuri', optiuni)])
   ).map(obiect);
-  if (areEroare(mf) || areEroare(st)) throw new EroareApi(200, ui(NECONFIRMAT));
-  if (!Array.isArray(mf.active) || !Array.isArray(st.lista_inventar)) throw new EroareApi(200, ui(STRUCTURA));
-  if (perioadaAlta(mf, q.an, 12) || perioadaAlta(st, q.an, 12)) throw new EroareApi(409, ui(PERIOADA));
+  if (areEroare(mf) || areEroare(st)) throw new EroareApi(200, T_PFA.rapoarte.erori.neconfirmat);
+  if (!Array.isArray(mf.active) || !Array.isArray(st.lista_inventar))
+    throw new EroareApi(200, T_PFA.rapoarte.erori.structura);
+  if (perioadaAlta(mf, q.an, 12) || perioadaAlta(st, q.an, 12))
+    throw new EroareApi(409, T_PFA.rapoarte.erori.perioada);
   const tmf = obiect(mf.totaluri);
   return {
     data_inventar: `${q.an}-12-31`,
@@ -247,7 +244,7 @@ export async function raportContabil(
       'data_inceput' in pastrate &&
       !(dataValida(r.data_start) && dataValida(r.data_sfarsit))
     ) {
-      throw new EroareApi(409, ui('Nu am putut citi intervalul fișei. Încearcă din nou.'));
+      throw new EroareApi(409, T.erori.citireInterval);
     }
   }
   return { tip, context: ctx, filtre: copie, date };
