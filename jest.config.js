@@ -13,6 +13,7 @@ module.exports = {
     '^@/platform/share$': '<rootDir>/src/platform/share/fals.ts',
     '^@/platform/print$': '<rootDir>/src/platform/print/fals.ts',
     '^@/platform/clipboard$': '<rootDir>/src/platform/clipboard/fals.ts',
+    '^@/platform/capture$': '<rootDir>/src/platform/capture/fals.ts',
     '^@/platform/camera$': '<rootDir>/src/platform/camera/fals.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

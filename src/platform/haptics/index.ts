@@ -9,3 +9,12 @@ export async function vibratieSucces(): Promise<void> {
     // a phone without haptics stays quiet
   }
 }
+
+/** A light tap under the finger; never fails. */
+export async function impactUsor(): Promise<void> {
+  try {
+    await Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+  } catch {
+    // a phone without haptics stays quiet
+  }
+}

@@ -1,0 +1,107 @@
+import { useCallback, useRef, type ReactNode, type Ref, type RefObject } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { codFiscalAfisat } from '@/core/format';
+import { etichetaPerioada, type Perioada } from '@/core/period';
+import { subsolEvidenta, subsolGenerat } from '@/core/share';
+import { GraficeStatice } from '@/design/charts';
+import { TextT } from '@/design/kit/text';
+import { useTema } from '@/design/themes';
+import { T, useLimba } from '@/texts';
+
+import { inregistreazaInaltimeaCardului, LATIME_CARD } from './imagine';
+
+export type FirmaCard = { nume: string; cui: string };
+
+export type PropsCardPartajabil = {
+  firma: FirmaCard;
+  perioada?: Perioada;
+  titlu: string;
+  latime?: number;
+  subsol?: string;
+  children?: ReactNode;
+  /** Receives the card's outer view: a holder or a function. */
+  ref?: Ref<View>;
+};
+
+/** The holder of this screen's card: the same one on every redraw. */
+export function useCardPartajabil(): RefObject<View | null> {
+  return useRef<View | null>(null);
+}
+
+function atribuie(ref: Ref<View> | undefined, vedere: View | null): void {
+  if (typeof ref === 'function') ref(vedere);
+  else if (ref) ref.current = vedere;
+}
+
+/** The branded copy of a figure, drawn off screen so that it can be captured whole. */
+export function CardPartajabil({
+  firma,
+  perioada,
+  titlu,
+  latime = LATIME_CARD,
+  subsol,
+  children,
+  ref,
+}: PropsCardPartajabil) {
+  const { t } = useTema();
+  useLimba();
+  const vedere = useRef<View | null>(null);
+  const leaga = useCallback(
+    (v: View | null) => {
+      vedere.current = v;
+      atribuie(ref, v);
+    },
+    [ref],
+  );
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => inregistreazaInaltimeaCardului(vedere.current, e),
+    [],
+  );
+  const primaLinie = subsol ?? (perioada ? subsolEvidenta(perioada) : '');
+
+  return (
+    <View
+      ref={leaga}
+      testID="card-partajabil"
+      collapsable={false}
+      onLayout={onLayout}
+      // a copy for capture only: screen readers read the visible figure
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+      style={[stiluri.card, { width: latime, backgroundColor: t.fundal }]}
+    >
+      <View style={[stiluri.antet, { borderBottomColor: t.accent }]}>
+        <View style={stiluri.firma}>
+          <TextT rol="titlu" numberOfLines={1}>
+            {firma.nume}
+          </TextT>
+          <TextT rol="estompat">{T.firme.cui(String(codFiscalAfisat(firma.cui)))}</TextT>
+        </View>
+        <TextT rol="eticheta">Vantorel</TextT>
+      </View>
+      <TextT rol="eticheta">{titlu}</TextT>
+      {perioada ? <TextT rol="secundar">{etichetaPerioada(perioada)}</TextT> : null}
+      <GraficeStatice>{children}</GraficeStatice>
+      <View style={[stiluri.subsol, { borderTopColor: t.sticla.separator }]}>
+        <TextT rol="estompat">{primaLinie}</TextT>
+        <TextT rol="estompat">{subsolGenerat()}</TextT>
+      </View>
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  card: { position: 'absolute', left: -10000, top: 0, padding: 18, gap: 12, borderRadius: 0 },
+  antet: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: 12,
+    borderBottomWidth: 2,
+    paddingBottom: 10,
+  },
+  firma: { flex: 1 },
+  subsol: { borderTopWidth: 1, paddingTop: 10, gap: 2 },
+});

@@ -1,0 +1,17 @@
+export {
+  CARD_NEPREGATIT,
+  imagineDinCard,
+  inregistreazaInaltimeaCardului,
+  LATIME_CARD,
+  refCardPartajabil,
+  scalaCaptura,
+  type RefCard,
+} from './imagine';
+export {
+  CardPartajabil,
+  useCardPartajabil,
+  type FirmaCard,
+  type PropsCardPartajabil,
+} from './card-partajabil';
+export { ButonShare, numePdfPartajat, type ContinutPartajat, type PropsButonShare } from './buton-share';
+export { escapaHtml, htmlPdf, partajeaza, pdfDinHtml, subsolEvidenta, subsolGenerat } from '@/core/share';
