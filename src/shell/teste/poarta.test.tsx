@@ -1,0 +1,116 @@
+// The gate over the real route tree: a phone without a firm is enrolled, unlocked,
+// locked and unlocked again, and receives links on the way.
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
+import { cheie } from '@/core/cheie';
+import { blocheaza, deblocheaza, dupaInrolare, stareCurenta } from '@/core/session';
+
+import { laLink } from '../linkuri/intentie';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The router's test kit swaps in an animation mock that the live background cannot draw with.
+jest.mock('@/design/background', () => ({ FundalViu: () => null }));
+jest.mock('@/core/api/catalog-mobil', () => ({
+  ...jest.requireActual('@/core/api/catalog-mobil'),
+  provocare: jest.fn(async () => ({ nonce: 'nonce-1' })),
+  sesiune: jest.fn(async () => ({ token: 'tok', expira_in: 900, cui: 'RO1', db: 'f_1', firma: 'ALFA SRL' })),
+}));
+
+seteazaConfiguratiePentruTeste({ mod: '' });
+
+const FIRMA = {
+  dispozitiv_id: 'dev-1',
+  cui: 'RO1',
+  firma: 'ALFA SRL',
+  db: '',
+  platforma: 'ios' as const,
+  inrolat_la: '2026-01-01T00:00:00',
+};
+
+async function asteaptaFaza(faza: string) {
+  for (let i = 0; i < 50 && stareCurenta().faza !== faza; i += 1) {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
+  expect(stareCurenta().faza).toBe(faza);
+}
+
+async function aseaza() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+it('keeps every phase on its gate screen and opens the right screen after each unlock', async () => {
+  const r = renderRouter('src/shell/routes', { initialUrl: '/setari' });
+  await asteaptaFaza('neinrolat');
+  await aseaza();
+  expect(r.getPathname()).toBe('/inrolare');
+
+  // An enrolment: the phone is locked on the new firm.
+  await act(async () => {
+    await cheie.genereaza('COD-AAAA1');
+    await dupaInrolare(FIRMA);
+  });
+  await aseaza();
+  expect(r.getPathname()).toBe('/blocat');
+
+  // The first unlock lands at home.
+  await act(async () => {
+    await deblocheaza();
+  });
+  await aseaza();
+  expect(stareCurenta().faza).toBe('deblocat');
+  expect(r.getPathname()).toBe('/');
+  expect(screen.getByRole('header', { name: 'Acasă' })).toBeOnTheScreen();
+
+  // A lock from a content screen, then an unlock: home again, not the content screen.
+  act(() => router.push('/setari'));
+  await aseaza();
+  expect(r.getPathname()).toBe('/setari');
+  act(() => blocheaza());
+  await aseaza();
+  expect(r.getPathname()).toBe('/blocat');
+  await act(async () => {
+    await deblocheaza();
+  });
+  await aseaza();
+  expect(r.getPathname()).toBe('/');
+
+  // A link received while locked opens after the unlock.
+  act(() => blocheaza());
+  await aseaza();
+  laLink('vantorel://setari?x=1');
+  await act(async () => {
+    await deblocheaza();
+  });
+  await aseaza();
+  expect(r.getPathnameWithParams()).toBe('/setari?x=1');
+
+  // An enrolment link while unlocked goes to adding a firm.
+  act(() => router.navigate('/inrolare?c=COD-BBBB2'));
+  await aseaza();
+  expect(r.getPathnameWithParams()).toBe('/inrolare-adauga?c=COD-BBBB2');
+
+  // The same link while locked waits for the unlock, and the lock screen stays.
+  act(() => blocheaza());
+  await aseaza();
+  act(() => router.navigate('/inrolare?c=COD-CCCC3'));
+  await aseaza();
+  expect(r.getPathname()).toBe('/blocat');
+  await act(async () => {
+    await deblocheaza();
+  });
+  await aseaza();
+  expect(r.getPathnameWithParams()).toBe('/inrolare-adauga?c=COD-CCCC3');
+
+  // While locked, content cannot be opened at all.
+  act(() => blocheaza());
+  await aseaza();
+  act(() => router.push('/setari'));
+  await aseaza();
+  expect(r.getPathname()).toBe('/blocat');
+});

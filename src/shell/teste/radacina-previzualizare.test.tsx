@@ -1,0 +1,41 @@
+// The preview build: unlocked from the start, on the home route, under its ribbon.
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The router's test kit swaps in an animation mock that the live background cannot draw with.
+jest.mock('@/design/background', () => ({ FundalViu: () => null }));
+
+seteazaConfiguratiePentruTeste({ mod: 'previzualizare' });
+
+async function aseaza() {
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
+}
+
+it('starts at home and routes the older and the action links of the invoices tab', async () => {
+  const r = renderRouter('src/shell/routes', { initialUrl: '/' });
+  await aseaza();
+  expect(r.getPathname()).toBe('/');
+  expect(screen.getByRole('header', { name: 'Acasă' })).toBeOnTheScreen();
+  expect(screen.getByText('PREVIEW · date demonstrative')).toBeOnTheScreen();
+
+  act(() => router.push('/facturi-spv?t=emise'));
+  await aseaza();
+  // the older path opens the tab, which hands its parameter on to the editor
+  expect(r.getPathnameWithParams()).toBe('/facturare?t=emise');
+  act(() => router.back());
+  await aseaza();
+  expect(r.getPathnameWithParams()).toBe('/facturi?t=emise');
+  await aseaza();
+  expect(r.getPathname()).toBe('/facturi');
+
+  act(() => router.push('/notificari/cronologie'));
+  await aseaza();
+  expect(screen.getByRole('header', { name: 'Cronologie' })).toBeOnTheScreen();
+});

@@ -1,0 +1,72 @@
+// A cold start of the live build on a phone that holds a firm.
+import { act, renderRouter } from 'expo-router/testing-library';
+
+import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
+import * as sesiune from '@/core/session/sesiune';
+import { stocare } from '@/core/storage';
+
+import * as inlocuitori from '../inlocuitori';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// The router's test kit swaps in an animation mock that the live background cannot draw with.
+jest.mock('@/design/background', () => ({ FundalViu: () => null }));
+
+const mockPasi: string[] = [];
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: async () => {
+    mockPasi.push('preventAutoHideAsync');
+    return true;
+  },
+  hideAsync: async () => {
+    mockPasi.push('hideAsync');
+    return true;
+  },
+}));
+
+seteazaConfiguratiePentruTeste({ mod: '' });
+
+it('lands on the lock screen whatever the route, after the start-up steps in their order', async () => {
+  await stocare.scrieIdentitate({
+    dispozitiv_id: 'dev-1',
+    cui: 'RO1',
+    firma: 'ALFA SRL',
+    db: 'f_1',
+    platforma: 'ios',
+    inrolat_la: '2026-01-01T00:00:00',
+  });
+  const pasi = mockPasi;
+  const inregistreaza = <T extends object, K extends keyof T>(obiect: T, nume: K) => {
+    const original = obiect[nume] as (...a: unknown[]) => unknown;
+    jest.spyOn(obiect, nume as never).mockImplementation(((...a: unknown[]) => {
+      pasi.push(String(nume));
+      return original.apply(obiect, a);
+    }) as never);
+  };
+  inregistreaza(sesiune, 'porneste');
+  inregistreaza(inlocuitori, 'laTableta');
+  inregistreaza(stocare, 'citesteTema');
+  inregistreaza(stocare, 'citesteAspect');
+  inregistreaza(stocare, 'citesteLimba');
+  // the module object itself: a namespace import would be a copy
+  inregistreaza(jest.requireMock<typeof import('expo-linking')>('expo-linking'), 'getInitialURL');
+
+  const r = renderRouter('src/shell/routes', { initialUrl: '/setari' });
+  for (let i = 0; i < 20 && r.getPathname() !== '/blocat'; i += 1) {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
+
+  expect(r.getPathname()).toBe('/blocat');
+  expect(sesiune.stareCurenta().faza).toBe('blocat');
+  expect(pasi.slice(0, 7)).toEqual([
+    'preventAutoHideAsync',
+    'porneste',
+    'laTableta',
+    'citesteTema',
+    'citesteAspect',
+    'citesteLimba',
+    'getInitialURL',
+  ]);
+  expect(pasi.filter((p) => p === 'hideAsync')).toHaveLength(1);
+});
