@@ -116,7 +116,7 @@ describe('CardPartajabil', () => {
     render(<CardPartajabil firma={FIRMA} titlu="Sold bancă" />);
     expect(screen.queryByText(/martie/, ASCUNSE)).toBeNull();
     const card = screen.getByTestId('card-partajabil', ASCUNSE);
-    const texte = card.findAll((n) => n.type === 'Text').map((n) => n.props.children);
+    const texte = card.findAll((n) => (n.type as unknown) === 'Text').map((n) => n.props.children);
     expect(texte.slice(-2)).toEqual(['', expect.stringMatching(/^generat din Vantorel · /)]);
   });
 
