@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia, type IdentitateTelefon } from '@/core/flavour';
-import { adaugaIdentitate, stareCurenta } from '@/core/session';
+import { adaugaIdentitate, porneste, stareCurenta } from '@/core/session';
 import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
 import { aliasIdentitate, aliasNou } from '@/core/storage';
 import { cameraFalsa } from '@/platform/camera/fals';
@@ -40,6 +40,7 @@ export async function proaspat(server: ServerFals): Promise<void> {
   platformaPush.goleste();
   (AppState.addEventListener as jest.Mock).mockClear();
   seteazaStareaAplicatiei('active');
+  await porneste();
 }
 
 /** Enrols a firm for real against the fake server and stores it, as the screens do. */

@@ -1,0 +1,311 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { cheie, useMetodaTelefonului } from '@/core/cheie';
+import { useParams } from '@/core/routes';
+import { adaugaIdentitate, deblocheaza, dupaInrolare } from '@/core/session';
+import { Buton, CardSticla, TextT } from '@/design/kit';
+import { FAMILIE, useTema } from '@/design/themes';
+import { informatiiDispozitiv } from '@/platform/device';
+import { vibratieSucces } from '@/platform/haptics';
+import { T, ui, useLimba } from '@/texts';
+
+import { canalInrolareInitiala } from '../linkuri/canal';
+import { tineInrolarea, useTineInrolarea } from '../poarta/tinere';
+import { coduriDinParametru } from './coduri';
+import { ComutatorInteles } from './comutator-inteles';
+import { Ecran } from './ecran';
+import {
+  STARE_INITIALA_INROLARE,
+  butonPrincipal,
+  citireInrolare,
+  codOferit,
+  coduriOferite,
+  tineEcranul,
+  treceInrolare,
+  type EroareInrolareEcran,
+} from './etape';
+import { MESAJ_SALVARE_ESUATA, mesajEroareInrolare, textulRaspunderii } from './mesaje';
+import { modelTelefon } from './model-telefon';
+import { IntrareDemonstratie } from './intrare-demonstratie';
+import { cerePermisiuneaNotificarilor, deschideSetarile } from './permisiuni';
+import { RezultateInrolare } from './rezultate-inrolare';
+import { EtapaScanare, useCamera } from './scanare';
+import { inroleazaPeRand, inroleazaTelefonul } from './serviciu';
+
+// Shown in Romanian in every interface language.
+export const MESAJ_CAMERA_REFUZATA =
+  'Permite accesul la cameră din setările telefonului pentru a scana codul.';
+export const MESAJ_CAMERA_OPRITA =
+  'Camera nu a putut porni. Încearcă din nou sau vino la birou cu telefonul.';
+export const PROMPT_PRIMA_BIOMETRIE = 'Prima deblocare — Face ID / amprentă';
+
+function textEroare(e: EroareInrolareEcran): string {
+  switch (e.fel) {
+    case 'camera-refuzata':
+      return MESAJ_CAMERA_REFUZATA;
+    case 'camera-pornire':
+      return MESAJ_CAMERA_OPRITA;
+    case 'inrolare':
+      return mesajEroareInrolare(e.eroare);
+    case 'salvare':
+      return MESAJ_SALVARE_ESUATA;
+    case 'niciuna':
+      return T.firme.niciuna;
+  }
+}
+
+export type PropsEcranInrolare = {
+  /** The link's code, when it carried exactly one. */
+  codDinLinkExtern?: string;
+  /** The link's codes, when it carried two or more. */
+  coduriDinLinkExtern?: readonly string[];
+};
+
+export function EcranInrolare({ codDinLinkExtern, coduriDinLinkExtern }: PropsEcranInrolare) {
+  const { t } = useTema();
+  useLimba();
+  const metoda = useMetodaTelefonului();
+  const camera = useCamera(false);
+  const [stare, trimite] = useReducer(treceInrolare, STARE_INITIALA_INROLARE);
+  const [inteles, setInteles] = useState(false);
+  // The open button lets the gate go before the stage changes.
+  const [eliberat, setEliberat] = useState(false);
+
+  const inroleazaAcum = useRef(false);
+  const actiuneAcum = useRef(false);
+  const notificariCerute = useRef(false);
+  const montat = useRef(true);
+  useEffect(() => {
+    montat.current = true;
+    return () => {
+      montat.current = false;
+    };
+  }, []);
+
+  useTineInrolarea(tineEcranul(stare) && !eliberat);
+
+  const inroleazaUnul = useCallback(async (cod: string) => {
+    if (inroleazaAcum.current) return;
+    inroleazaAcum.current = true;
+    trimite({ tip: 'unul-inceput' });
+    try {
+      let identitate;
+      try {
+        identitate = await inroleazaTelefonul(cod, modelTelefon(informatiiDispozitiv()));
+      } catch (eroare) {
+        trimite({ tip: 'unul-esuat', cod, eroare });
+        return;
+      }
+      // on before the session turns "blocat" on the new firm
+      if (montat.current) tineInrolarea(true);
+      try {
+        await dupaInrolare(identitate);
+      } catch {
+        if (montat.current) tineInrolarea(false);
+        await cheie.sterge().catch(() => {});
+        trimite({ tip: 'salvare-esuata', cod });
+        return;
+      }
+      if (!montat.current) return;
+      trimite({ tip: 'unul-gata', identitate });
+      void vibratieSucces();
+    } finally {
+      inroleazaAcum.current = false;
+    }
+  }, []);
+
+  const inroleazaMaiMulte = useCallback(async (coduri: readonly string[]) => {
+    if (inroleazaAcum.current) return;
+    inroleazaAcum.current = true;
+    trimite({ tip: 'mai-multe-incepute' });
+    if (montat.current) tineInrolarea(true);
+    try {
+      const rezultate = await inroleazaPeRand(
+        coduri,
+        modelTelefon(informatiiDispozitiv()),
+        [],
+        adaugaIdentitate,
+      ).catch(() => []);
+      if (!montat.current) return;
+      trimite({ tip: 'mai-multe-gata', rezultate });
+      if (rezultate.some((r) => r.ok)) void vibratieSucces();
+    } finally {
+      inroleazaAcum.current = false;
+    }
+  }, []);
+
+  const laCitire = useCallback(
+    (text: string) => {
+      if (inroleazaAcum.current) return;
+      const citire = citireInrolare(text);
+      if (citire.fel === 'mai-multe') void inroleazaMaiMulte(citire.coduri);
+      else if (citire.fel === 'unul') void inroleazaUnul(citire.cod);
+      else trimite({ tip: 'cod-strain' });
+    },
+    [inroleazaMaiMulte, inroleazaUnul],
+  );
+  const laEroareCamera = useCallback(() => trimite({ tip: 'camera-oprita' }), []);
+
+  const { cere } = camera;
+  const scaneaza = useCallback(async () => {
+    const r = await cere();
+    if (!montat.current) return;
+    if (r === 'acordata') trimite({ tip: 'scanare-pornita' });
+    else trimite({ tip: r === 'refuzata' ? 'camera-refuzata' : 'camera-fara-raspuns' });
+  }, [cere]);
+
+  const cod = codOferit(stare, codDinLinkExtern);
+  const coduri = coduriOferite(stare, coduriDinLinkExtern);
+  const cuLink = cod !== null || coduri !== null;
+
+  const principal = async () => {
+    if (!inteles || actiuneAcum.current) return;
+    actiuneAcum.current = true;
+    try {
+      // A launch link reported later must not take the user away from a scan they started.
+      if (!cuLink) canalInrolareInitiala.anuleaza();
+      if (!notificariCerute.current) {
+        notificariCerute.current = true;
+        await cerePermisiuneaNotificarilor();
+      }
+      if (!montat.current) return;
+      if (coduri) await inroleazaMaiMulte(coduri);
+      else if (cod) await inroleazaUnul(cod);
+      else await scaneaza();
+    } finally {
+      actiuneAcum.current = false;
+    }
+  };
+
+  const deschide = () => {
+    setEliberat(true);
+    tineInrolarea(false);
+    void deblocheaza(stare.primaCuCod ? ui('Prima deblocare — codul telefonului') : PROMPT_PRIMA_BIOMETRIE);
+  };
+
+  if (stare.etapa === 'scanare') {
+    return (
+      <EtapaScanare
+        strain={stare.strain}
+        faraCamera={camera.faraCamera}
+        onCitire={laCitire}
+        onEroare={laEroareCamera}
+        onInapoi={() => trimite({ tip: 'inapoi' })}
+      />
+    );
+  }
+
+  const eticheta = {
+    inroleaza: ui('Înrolează telefonul'),
+    'scaneaza-din-nou': ui('Scanează din nou'),
+    scaneaza: T.firme.scaneaza,
+  }[butonPrincipal(stare, cuLink)];
+  const butonul = (
+    <Buton
+      text={eticheta}
+      dezactivat={!inteles}
+      onPress={() => void principal()}
+      testID="inrolare-principal"
+    />
+  );
+  const setari =
+    stare.eroare?.fel === 'camera-refuzata' ? (
+      <Buton varianta="secundar" text={T.firme.deschideSetarile} onPress={deschideSetarile} />
+    ) : null;
+  const rezultate = stare.rezultate.length > 0 ? <RezultateInrolare rezultate={stare.rezultate} /> : null;
+
+  if (stare.etapa === 'inrolare') {
+    return (
+      <Ecran testID="etapa-inrolare">
+        <CardSticla>
+          <TextT>{ui('Fac cheia în cip și o trimit…')}</TextT>
+        </CardSticla>
+      </Ecran>
+    );
+  }
+
+  if (stare.etapa === 'gata') {
+    const firma = stare.firma !== '' ? ui('Firma: {0}. ', { 0: stare.firma }) : '';
+    return (
+      <Ecran testID="etapa-gata">
+        <TextT rol="titlu" accessibilityRole="header" style={stiluri.titlu}>
+          {ui('Gata. Telefonul tău e acum cheia.')}
+        </TextT>
+        <TextT rol="secundar">
+          {firma}
+          {ui('Dacă firma primește un email de activare, el vine de la această înrolare.')}
+        </TextT>
+        {rezultate}
+        <Buton
+          text={stare.primaCuCod ? ui('Deschide cu codul telefonului') : ui('Deschide cu biometrie')}
+          onPress={deschide}
+        />
+      </Ecran>
+    );
+  }
+
+  if (stare.etapa === 'eroare') {
+    return (
+      <Ecran testID="etapa-eroare">
+        <CardSticla titlu={ui('Nu a mers')}>
+          <TextT accessibilityRole="alert" style={{ color: t.pericol }}>
+            {stare.eroare ? textEroare(stare.eroare) : ''}
+          </TextT>
+        </CardSticla>
+        {rezultate}
+        {butonul}
+        {setari}
+      </Ecran>
+    );
+  }
+
+  const linie = cuLink
+    ? metoda === 'cod'
+      ? ui('După confirmare, intri în aplicație cu codul de deblocare al telefonului.')
+      : ui('După confirmare, intri în aplicație cu Face ID sau amprenta.')
+    : metoda === 'cod'
+      ? ui('Scanează codul QR arătat de contabil; apoi intri cu codul de deblocare al telefonului.')
+      : ui('Scanează codul QR arătat de contabil; apoi intri cu Face ID sau amprenta.');
+
+  return (
+    <Ecran testID="etapa-explicatie">
+      <TextT rol="titlu" accessibilityRole="header" style={stiluri.titlu}>
+        {T.inrolare.cheie}
+      </TextT>
+      <TextT rol="secundar">{linie}</TextT>
+      <CardSticla titlu={ui('Bun de știut')}>
+        <TextT>{textulRaspunderii()}</TextT>
+        <ComutatorInteles activ={inteles} eticheta={ui('Am înțeles')} onSchimba={setInteles} />
+      </CardSticla>
+      {butonul}
+      {coduri ? (
+        <TextT style={stiluri.bold}>
+          {ui('Codul de la birou e pentru {0} firme.', { 0: coduri.length })}
+        </TextT>
+      ) : null}
+      {stare.eroare ? (
+        <TextT accessibilityRole="alert" style={{ color: t.pericol }}>
+          {textEroare(stare.eroare)}
+        </TextT>
+      ) : null}
+      {setari}
+      {cuLink ? null : <IntrareDemonstratie />}
+    </Ecran>
+  );
+}
+
+/** The route's screen: the codes of the `c` parameter decide what the screen offers. */
+export function Inrolare() {
+  const { c } = useParams();
+  const cheieParametru = JSON.stringify(c ?? null);
+  const coduri = useMemo(() => coduriDinParametru(JSON.parse(cheieParametru)), [cheieParametru]);
+  if (coduri.length >= 2) return <EcranInrolare coduriDinLinkExtern={coduri} />;
+  if (coduri.length === 1) return <EcranInrolare codDinLinkExtern={coduri[0]} />;
+  return <EcranInrolare />;
+}
+
+const stiluri = StyleSheet.create({
+  titlu: { fontSize: 24, lineHeight: 30 },
+  bold: { fontFamily: FAMILIE.bold, fontWeight: '700' },
+});

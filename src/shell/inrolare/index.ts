@@ -1,0 +1,20 @@
+export {
+  EcranInrolare,
+  Inrolare,
+  MESAJ_CAMERA_OPRITA,
+  MESAJ_CAMERA_REFUZATA,
+  PROMPT_PRIMA_BIOMETRIE,
+  type PropsEcranInrolare,
+} from './ecran-inrolare';
+export { RezultateInrolare } from './rezultate-inrolare';
+export { IntrareDemonstratie } from './intrare-demonstratie';
+export {
+  MESAJ_INROLARE_ESUATA,
+  MESAJ_SALVARE_ESUATA,
+  mesajEroareInrolare,
+  textulRaspunderii,
+} from './mesaje';
+export { cerePermisiuneaNotificarilor, deschideSetarile } from './permisiuni';
+export { Ecran } from './ecran';
+export { EtapaScanare, textIntrodus, useCamera, type Camera, type PropsEtapaScanare } from './scanare';
+export { modelTelefon } from './model-telefon';
