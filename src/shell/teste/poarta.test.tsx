@@ -8,6 +8,7 @@ import { cheie } from '@/core/cheie';
 import { blocheaza, deblocheaza, dupaInrolare, stareCurenta } from '@/core/session';
 
 import { laLink } from '../linkuri/intentie';
+import './mediu-ruter';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The router's test kit swaps in an animation mock that the live background cannot draw with.

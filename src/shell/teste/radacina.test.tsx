@@ -6,6 +6,7 @@ import * as sesiune from '@/core/session/sesiune';
 import { stocare } from '@/core/storage';
 
 import * as inlocuitori from '../inlocuitori';
+import './mediu-ruter';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The router's test kit swaps in an animation mock that the live background cannot draw with.

@@ -1,0 +1,31 @@
+import { optiuniE5b, optiuniRadacina, TEMA_NAVIGARE } from './navigare';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+describe('navigation options', () => {
+  it('fades the root screens in from the bottom and the content screens from the right, in 240 ms', () => {
+    expect(optiuniRadacina(false)).toMatchObject({
+      headerShown: false,
+      animation: 'fade_from_bottom',
+      animationDuration: 240,
+      contentStyle: { backgroundColor: 'transparent' },
+    });
+    expect(optiuniE5b(false, '#010203')).toMatchObject({
+      headerShown: false,
+      animation: 'slide_from_right',
+      animationDuration: 240,
+      contentStyle: { backgroundColor: '#010203' },
+    });
+  });
+
+  it('animates nothing with reduce motion on', () => {
+    expect(optiuniRadacina(true).animation).toBe('none');
+    expect(optiuniE5b(true, '#000').animation).toBe('none');
+  });
+
+  it('keeps the dark theme with a transparent background', () => {
+    expect(TEMA_NAVIGARE.dark).toBe(true);
+    expect(TEMA_NAVIGARE.colors.background).toBe('transparent');
+    expect(TEMA_NAVIGARE.colors.card).not.toBe('transparent');
+  });
+});
