@@ -16,7 +16,7 @@ describe('the enrolment hold', () => {
   });
 
   it('is held while the flag is true and released when it turns false or the screen closes', () => {
-    const { rerender, unmount } = renderHook(({ flag }) => useTineInrolarea(flag), {
+    const { rerender, unmount } = renderHook(({ flag }: { flag: boolean }) => useTineInrolarea(flag), {
       initialProps: { flag: true },
     });
     expect(inrolareaTinuta()).toBe(true);

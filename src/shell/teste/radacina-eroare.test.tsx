@@ -1,5 +1,6 @@
 // A start that cannot read the phone's firms shows an error with a retry, not a splash forever.
-import { act, renderRouter, screen, userEvent } from 'expo-router/testing-library';
+import { userEvent } from '@testing-library/react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import * as sesiune from '@/core/session/sesiune';
