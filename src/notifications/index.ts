@@ -119,3 +119,19 @@ export { useNecititeAfisate, usePublicaBulinaFila } from './use-marcaje';
 
 export type { InboxNotificari, StareInbox } from './use-notificari';
 export { incarcaNotificari, useMesajeSpv, useNotificari } from './use-notificari';
+
+export type { PermisiuneNotificari, ReferintaPush, StarePermisiune, TokenPush } from './push';
+export {
+  CANALE_ANDROID,
+  SERVICIU_PUSH,
+  bulinaNotificarii,
+  cerePermisiuneSiToken,
+  cerePermisiuneaDacaLipseste,
+  datePush,
+  dispozitivPush,
+  inregistreazaPushToken,
+  marcajPush,
+  permisiuneDin,
+  pregatesteCanale,
+} from './push';
+export { PROMPT_SETARI_MS, useNotificariPush, usePermisiuneNotificari } from './use-push';

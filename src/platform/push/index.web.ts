@@ -1,19 +1,58 @@
-import type { PlatformaPush } from './tipuri';
+import type { CanalPush, NotificarePush, PlatformaPush, RaspunsPush } from './tipuri';
 
-export type { PlatformaPush } from './tipuri';
+export type {
+  CanalPush,
+  ImportantaCanal,
+  NotificarePush,
+  OperatiePush,
+  PermisiunePlatforma,
+  PlatformaPush,
+  RaspunsPush,
+} from './tipuri';
 
-// A browser tab has no launcher icon: the number is only kept, so that the web
-// build behaves like a phone whose badge call succeeded.
-let ultimaBulina = 0;
+// A browser tab receives no pushes and has no launcher icon. Every call only
+// records what it was given, so that the web build behaves like a phone whose
+// calls succeeded, on which nothing is asked and nothing arrives.
+const inregistrat = {
+  bulina: 0,
+  canale: [] as CanalPush[],
+  laPrimire: null as ((n: NotificarePush) => void) | null,
+  ascultatori: new Set<(r: RaspunsPush) => void>(),
+};
 
 export function bulinaWeb(): number {
-  return ultimaBulina;
+  return inregistrat.bulina;
 }
+
+export function canaleWeb(): readonly CanalPush[] {
+  return inregistrat.canale;
+}
+
+const faraPermisiune = { status: 'undetermined', poateCereDinNou: false };
 
 export const platformaPush: PlatformaPush = {
   seteazaBulina: async (n) => {
-    ultimaBulina = n;
+    inregistrat.bulina = n;
   },
-  // The web build receives no pushes: there is nothing to ask the user for.
-  cerePermisiunea: async () => {},
+  cerePermisiunea: async () => faraPermisiune,
+  citestePermisiunea: async () => faraPermisiune,
+  tokenDispozitiv: async () => {
+    throw new Error('Browserul nu are token de notificări.');
+  },
+  creeazaCanal: async (c) => {
+    inregistrat.canale.push(c);
+  },
+  // counts as an emulator: nothing is asked and no token is registered
+  esteDispozitivFizic: () => false,
+  deschideSetarile: async () => {},
+  prezintaInPrimPlan: (laPrimire) => {
+    inregistrat.laPrimire = laPrimire;
+  },
+  aboneazaApasari: (ascultator) => {
+    inregistrat.ascultatori.add(ascultator);
+    return () => {
+      inregistrat.ascultatori.delete(ascultator);
+    };
+  },
+  ultimulRaspuns: async () => null,
 };
