@@ -22,7 +22,7 @@ test('every chart draws its sample data, complete once the entry ends', async ({
   await pagina.waitForTimeout(900);
 
   // twelve bars: eleven filled, one broken outline for the missing month
-  const bare = pagina.locator('[data-testid="bare"] rect');
+  const bare = pagina.getByTestId('grafic-bare').locator('[data-testid="bare"] rect');
   asteapta((await bare.count()) === 12, `12 bar shapes, got ${await bare.count()}`);
   const lipsa = await bare.nth(2).getAttribute('stroke-dasharray');
   asteapta(
@@ -48,7 +48,7 @@ test('every chart draws its sample data, complete once the entry ends', async ({
     await bloc.screenshot({ path: path.join(artefacte, `grafic-${g}.png`) });
   }
 
-  await pagina.getByTestId('bara:4').click();
+  await pagina.getByTestId('grafic-bare').getByTestId('bara:4').click();
   await pagina.getByTestId('bara-atinsa').getByText('ian').waitFor();
 
   await pagina.getByTestId('comuta-aspect').click();
@@ -56,5 +56,52 @@ test('every chart draws its sample data, complete once the entry ends', async ({
   await pagina.waitForTimeout(900);
   await pagina.screenshot({ path: path.join(artefacte, 'grafice-luminos.png'), fullPage: true });
 
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
+function latimePng(octeti) {
+  const semnatura = [0x89, 0x50, 0x4e, 0x47];
+  asteapta(
+    semnatura.every((b, i) => octeti[i] === b),
+    'a PNG file',
+  );
+  return octeti.readUInt32BE(16);
+}
+
+test('a card is shared as a PNG at least 1080 pixels wide, a PDF under its safe name', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.goto(`${adresa}/dev/grafice`);
+  await pagina.getByTestId('proba-grafice-intunecat').waitFor();
+  const butoane = pagina.getByTestId('share').getByRole('button');
+
+  const [descarcare] = await Promise.all([
+    pagina.waitForEvent('download'),
+    butoane.filter({ hasText: '↗' }).first().click(),
+  ]);
+  const fisier = path.join(artefacte, 'card-partajat.png');
+  await descarcare.saveAs(fisier);
+  const { readFileSync } = await import('node:fs');
+  const latime = latimePng(readFileSync(fisier));
+  // a 360-unit card at pixel ratio 1 is scaled by 3
+  asteapta(latime === 1080, `1080 pixels across, got ${latime}`);
+  asteapta(
+    /^card-.*\.png$/.test(descarcare.suggestedFilename()),
+    `a PNG name, got ${descarcare.suggestedFilename()}`,
+  );
+
+  const [pdf] = await Promise.all([
+    pagina.waitForEvent('download'),
+    pagina.getByRole('button', { name: 'Trimite Cifrele lunii' }).click(),
+  ]);
+  asteapta(
+    pdf.suggestedFilename() === 'Cifrele_lunii-2025-03.pdf',
+    `the PDF's name, got ${pdf.suggestedFilename()}`,
+  );
+  const text = await pagina.getByTestId('eroare-share').textContent();
+  asteapta(text === '', `no share error, got ${text}`);
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useSpatiuEcran } from '@/design/kit/spatiu-ecran';
 import { TextT } from '@/design/kit/text';
+import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
 import { TemaProvider, useFonturiInterfata, useTema, type Aspect } from '@/design/themes';
 
 import { Bare12Luni } from './bare-12-luni';
@@ -33,6 +35,10 @@ function Proba() {
   const { t, aspect, schimbaAspect } = useTema();
   const { sus, jos } = useSpatiuEcran();
   const [atins, setAtins] = useState<number | null>(null);
+  const [eroare, setEroare] = useState<MesajAfisat>(null);
+  const card = useCardPartajabil();
+  const firma = { nume: 'Alfa Construct SRL', cui: 'RO12345678' };
+  const martie = { an: 2025, luna: 3 };
   const serie = (i: number) => t.serie[i % t.serie.length];
   return (
     <View style={[stiluri.ecran, { backgroundColor: t.fundal }]} testID={`proba-grafice-${aspect}`}>
@@ -109,6 +115,39 @@ function Proba() {
               opacitateInactiva={0.45}
             />
           </View>
+        </Bloc>
+        <Bloc titlu="CardPartajabil" id="share">
+          <View style={stiluri.rand}>
+            <TextT>Profitul lunii</TextT>
+            <ButonShare pe={{ tip: 'card', ref: card, titlu: 'Profitul lunii' }} onEroare={setEroare} />
+            <ButonShare
+              pe={{
+                tip: 'pdf',
+                firma,
+                perioada: martie,
+                titlu: 'Cifrele lunii',
+                corpHtml: '<p>Venituri: 120.000 lei</p>',
+              }}
+              onEroare={setEroare}
+            />
+          </View>
+          <TextT rol="secundar" testID="eroare-share">
+            {textMesajAfisat(eroare)}
+          </TextT>
+          <CardPartajabil ref={card} firma={firma} perioada={martie} titlu="Profitul lunii">
+            <TextT rol="cifra" numeric style={{ fontSize: 28 }}>
+              42.180 lei
+            </TextT>
+            <Bare12Luni valori={VALORI} etichete={LUNI} evidentiat={11} />
+            <Donut
+              felii={[
+                { eticheta: 'Salarii', valoare: 46000, culoare: serie(0) },
+                { eticheta: 'Furnizori', valoare: 31000, culoare: serie(1) },
+              ]}
+              centru={{ titlu: 'Cheltuieli', valoare: '77.000 lei' }}
+              marime={120}
+            />
+          </CardPartajabil>
         </Bloc>
         <Bloc titlu="Inel" id="grafic-inel">
           <View style={stiluri.rand}>
