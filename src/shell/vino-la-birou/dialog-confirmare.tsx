@@ -1,0 +1,60 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Buton, CardSticla, TextT } from '@/design/kit';
+import { useTema } from '@/design/themes';
+
+export type PropsDialogConfirmare = {
+  vizibil: boolean;
+  titlu: string;
+  mesaj: string;
+  anuleaza: string;
+  confirma: string;
+  onAnuleaza: () => void;
+  onConfirma: () => void;
+};
+
+/** A confirmation over the screen with a cancel and a destructive choice; drawn the same on every platform. */
+export function DialogConfirmare({
+  vizibil,
+  titlu,
+  mesaj,
+  anuleaza,
+  confirma,
+  onAnuleaza,
+  onConfirma,
+}: PropsDialogConfirmare) {
+  const { t } = useTema();
+  return (
+    <Modal visible={vizibil} transparent animationType="fade" onRequestClose={onAnuleaza}>
+      <View style={stiluri.fundal}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onAnuleaza} accessible={false} />
+        <CardSticla style={stiluri.card}>
+          <View accessibilityRole="alert" accessibilityLabel={titlu} testID="dialog-confirmare">
+            <TextT rol="titlu" accessibilityRole="header">
+              {titlu}
+            </TextT>
+            <TextT rol="secundar" style={stiluri.mesaj}>
+              {mesaj}
+            </TextT>
+            <View style={stiluri.butoane}>
+              <Buton varianta="secundar" text={anuleaza} onPress={onAnuleaza} style={stiluri.buton} />
+              <Buton
+                text={confirma}
+                onPress={onConfirma}
+                style={[stiluri.buton, { backgroundColor: t.pericol }]}
+              />
+            </View>
+          </View>
+        </CardSticla>
+      </View>
+    </Modal>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  fundal: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.55)' },
+  card: { maxWidth: 420, width: '100%', alignSelf: 'center' },
+  mesaj: { marginTop: 8 },
+  butoane: { flexDirection: 'row', gap: 12, marginTop: 18 },
+  buton: { flex: 1 },
+});
