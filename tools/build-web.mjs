@@ -19,7 +19,7 @@ export function mediuBuild(produs, mod, extra = {}) {
 }
 
 export function construiesteWeb(produs, mod, { folder = folderBuild(produs, mod), mediu = {} } = {}) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear'], {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: mediuBuild(produs, mod, mediu),
     encoding: 'utf8',

@@ -1,0 +1,22 @@
+// Metro keeps one transform cache per build configuration: the app's
+// configuration is inlined at transform time, so builds of different
+// flavours or modes must never share cached modules.
+const crypto = require('node:crypto');
+const os = require('node:os');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+const valori = Object.keys(process.env)
+  .filter((k) => k.startsWith('VANTOREL_') || k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`)
+  .join('\n');
+const amprenta = crypto.createHash('sha256').update(valori).digest('hex').slice(0, 16);
+
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'vantorel-metro', amprenta) })];
+
+module.exports = config;
