@@ -1,6 +1,6 @@
 // Stand-ins for the parts of the frame that other work brings: push handling,
-// the orientation rule, the profile warning card, hardware back, the ribbon and
-// the tab bar. Each keeps the place and the call order the root layout needs.
+// the orientation rule, the profile warning card, hardware back and the tab bar.
+// Each keeps the place and the call order the root layout needs.
 import { TabTrigger } from 'expo-router/ui';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -30,19 +30,6 @@ export function GestionarInapoi() {
   return null;
 }
 
-/** A ribbon across the top right corner, over everything, taking no touches. */
-export function Panglica({ text }: { text: string }) {
-  return (
-    <View pointerEvents="none" style={stiluri.colt} testID="panglica">
-      <View style={stiluri.banda}>
-        <Text style={stiluri.text} numberOfLines={1}>
-          {text}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 /** A plain row of the five tabs. */
 export function BaraJos() {
   const { t } = useTema();
@@ -60,18 +47,6 @@ export function BaraJos() {
 }
 
 const stiluri = StyleSheet.create({
-  colt: { position: 'absolute', top: 0, right: 0, width: 180, height: 180, overflow: 'hidden', zIndex: 2000 },
-  banda: {
-    position: 'absolute',
-    top: 56,
-    right: -50,
-    width: 260,
-    paddingVertical: 3,
-    backgroundColor: '#ff6b6b',
-    transform: [{ rotate: '35deg' }],
-    alignItems: 'center',
-  },
-  text: { color: '#ffffff', fontSize: 11, fontWeight: '700' },
   bara: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, paddingBottom: 16 },
   fila: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   eticheta: { fontSize: 12 },

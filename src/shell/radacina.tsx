@@ -13,6 +13,7 @@ import { GardaFundal } from '@/core/guard';
 import { legaturiLimba } from '@/core/legaturi-limba';
 import { porneste, stareCurenta, useSesiune } from '@/core/session';
 import { FundalViu } from '@/design/background';
+import { Panglica } from '@/design/kit/panglica';
 import { TemaProvider, useTema } from '@/design/themes';
 import { conecteazaLimba, LimbaProvider } from '@/texts';
 
@@ -23,7 +24,6 @@ import {
   esteTableta,
   GestionarInapoi,
   laTableta,
-  Panglica,
   useDeschidereDinPush,
   useNotificariPush,
 } from './inlocuitori';

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextT } from '@/design/kit/text';
-import { useSpatiuEcran } from '@/design/kit/spatiu-ecran';
+import { TextT, useSpatiuEcran } from '@/design/kit';
 import { ui } from '@/texts';
 
 export const TEXT_VINE_MAI_TARZIU = 'Acest ecran vine mai târziu.';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Buton } from '@/design/kit/buton';
-import { TextT } from '@/design/kit/text';
+import { Buton, TextT } from '@/design/kit';
 import { ui } from '@/texts';
 
 /** When the firms stored on the phone could not be read: say so and offer another try. */
