@@ -66,3 +66,16 @@ export { CardKpi, CorpKpi, INALTIME_GRAFIC_KPI } from './card-kpi';
 export type { PropsCardKpi, PropsCorpKpi, StareKpi } from './card-kpi';
 
 export { EcranVitrinaKit } from './vitrina';
+
+export { PictogramaFirma, PICTOGRAME_FIRMA } from './pictograma-firma';
+export type { NumePictogramaFirma, PropsPictogramaFirma } from './pictograma-firma';
+export { CampText, type PropsCampText, type Tastatura } from './camp-text';
+export { Comutator, type PropsComutator } from './comutator';
+export { SelectorLuna, type CuloriSelector, type PropsSelectorLuna } from './selector-luna';
+export { LUNI_INAPOI_MAX } from './limite-luna';
+export { Sectiune, type PropsSectiune } from './sectiune';
+export { RandCheieValoare, type PropsRandCheieValoare } from './rand-cheie-valoare';
+export { BaraProgres, InelTon, culoareProgres } from './progres';
+export type { PropsBaraProgres, PropsInelTon, TonProgres } from './progres';
+export { culoareSuma, jetonNou, tonSuma, type TonSuma } from './ton-suma';
+export { ActiuniRapide } from './actiuni-rapide';

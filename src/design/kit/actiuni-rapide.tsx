@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { navigheaza } from '@/core/routes';
+import { useTema } from '@/design/themes';
+import { T, useLimba } from '@/texts';
+
+import { PictogramaFirma } from './pictograma-firma';
+import { Tasta } from './tasta';
+import { jetonNou } from './ton-suma';
+
+/** The home screen's three keys: a new invoice, the reports, a partner check. */
+export function ActiuniRapide() {
+  const { t } = useTema();
+  useLimba();
+  const a = T.acasa.actiuni;
+  return (
+    <View style={stiluri.rand}>
+      <Tasta
+        primar
+        titlu={a.facturaNoua}
+        pictograma={<PictogramaFirma nume="plus" marime={22} culoare={t.accent} />}
+        // a fresh token per press opens exactly one new invoice
+        onPress={() => navigheaza('Facturare', { actiune: 'noua', t: jetonNou() })}
+      />
+      <Tasta
+        titlu={a.rapoarte}
+        accessibilityLabel={a.rapoarteEticheta}
+        pictograma={<PictogramaFirma nume="rapoarte" marime={22} culoare={t.text.principal} />}
+        onPress={() => navigheaza('Rapoarte')}
+      />
+      <Tasta
+        titlu={a.verifica}
+        pictograma={<PictogramaFirma nume="verifica" marime={22} culoare={t.accent} />}
+        onPress={() => navigheaza('VerificaFirma')}
+      />
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  rand: { flexDirection: 'row', gap: 8 },
+});
