@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useTema } from '@/design/themes';
 
 import { FILE } from './file/tabel';
-import { BaraJos } from './inlocuitori';
+import { BaraJos } from './tab-bar';
 import { optiuniE5b, useMiscareRedusa } from './navigare';
 
 /** The tabs, without a built-in bar: a hidden list names them, the bottom bar draws its own triggers. */

@@ -1,0 +1,123 @@
+import { TabTrigger } from 'expo-router/ui';
+import type { Ref } from 'react';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNecitite } from '@/core/necitite';
+import { ApasareAnimata, Pictograma, Sticla, TextT } from '@/design/kit';
+import { FAMILIE, useTema } from '@/design/themes';
+import { bulinaFila, useBulinaSocotita } from '@/notifications';
+import { ui, useLimba } from '@/texts';
+
+import { FILE, pictogramaFilei } from './file';
+import { useSedintaPeEcran } from './orientare';
+import { etichetaAccesibilaFila, textBulina } from './reguli';
+
+export type PropsButonFila = {
+  fila: { name: string; eticheta: string };
+  /** The unread count on the tab; 0 draws no badge. */
+  bulina?: number;
+  // Given by the tab trigger around the button.
+  isFocused?: boolean;
+  onPress?: (e: GestureResponderEvent) => void;
+  onLongPress?: (e: GestureResponderEvent) => void;
+  ref?: Ref<View>;
+};
+
+/** One tab of the bar: icon over label, an accent line on top while focused, an optional badge. */
+export function ButonFila({
+  fila,
+  bulina = 0,
+  isFocused = false,
+  onPress,
+  onLongPress,
+  ref,
+}: PropsButonFila) {
+  const { t } = useTema();
+  const culoare = isFocused ? t.accent : t.text.secundar;
+  const eticheta = ui(fila.eticheta);
+  const numar = textBulina(bulina);
+  return (
+    <ApasareAnimata
+      ref={ref}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isFocused }}
+      accessibilityLabel={etichetaAccesibilaFila(eticheta, bulina)}
+      style={stiluri.buton}
+    >
+      {isFocused ? <View style={[stiluri.linie, { backgroundColor: t.accent }]} /> : null}
+      <View>
+        <Pictograma nume={pictogramaFilei(fila.name)} marime={21} culoare={culoare} monocrom={!isFocused} />
+        {numar !== null ? (
+          <View
+            testID={`bulina-${fila.name}`}
+            style={[stiluri.bulina, { backgroundColor: t.pericol, borderColor: t.fundal }]}
+          >
+            <Text style={stiluri.numar}>{numar}</Text>
+          </View>
+        ) : null}
+      </View>
+      <TextT
+        numberOfLines={1}
+        style={[
+          stiluri.eticheta,
+          { color: culoare, fontFamily: isFocused ? FAMILIE.semibold : FAMILIE.regular },
+        ]}
+      >
+        {eticheta}
+      </TextT>
+    </ApasareAnimata>
+  );
+}
+
+/** The floating glass bar of the five tabs; gone while the home screen shows its meeting view. */
+export function BaraJos() {
+  const sedinta = useSedintaPeEcran();
+  const { bottom } = useSafeAreaInsets();
+  const socotita = useBulinaSocotita();
+  const necitite = useNecitite();
+  useLimba();
+  if (sedinta) return null;
+  const numar = bulinaFila(socotita, necitite);
+  return (
+    <View pointerEvents="box-none" style={[stiluri.loc, { bottom: Math.max(bottom, 12) }]}>
+      <Sticla intensitate="bara" style={stiluri.bara}>
+        {FILE.map((f) => (
+          <TabTrigger key={f.name} name={f.name} asChild>
+            <ButonFila fila={f} bulina={f.name === 'notificari' ? numar : 0} />
+          </TabTrigger>
+        ))}
+      </Sticla>
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  loc: { position: 'absolute', left: 14, right: 14 },
+  bara: { flexDirection: 'row', paddingHorizontal: 6 },
+  buton: { flex: 1, minHeight: 64, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  linie: { position: 'absolute', top: 0, width: 18, height: 3, borderRadius: 1.5 },
+  eticheta: { fontSize: 10, lineHeight: 13 },
+  bulina: {
+    position: 'absolute',
+    top: -7,
+    right: -11,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  numar: {
+    color: '#ffffff',
+    fontSize: 10,
+    lineHeight: 12,
+    fontFamily: FAMILIE.bold,
+    fontWeight: '800',
+    fontVariant: ['tabular-nums'],
+  },
+});
