@@ -1,0 +1,1 @@
+export { EcranAdaugaFirma, InrolareAdauga } from './ecran-adauga-firma';
