@@ -1,0 +1,9 @@
+export {
+  RUTA_NOTIFICARI,
+  asteptarePush,
+  continua,
+  deschide,
+  laApasare,
+  seteazaNavigarea,
+} from './deschidere';
+export { useDeschidereDinPush } from './use-deschidere-din-push';
