@@ -1,0 +1,20 @@
+// The application index: what most screens use, three elements under a second
+// name and four adapters. The rest of the kit is in '@/design/kit'.
+export {
+  BaraProgres,
+  Buton,
+  CampText,
+  CardSticla,
+  CifraMare,
+  Comutator,
+  FoaieJos as FoaieJosE4,
+  InelTon as Inel,
+  RandCheieValoare,
+  Schelet,
+  Sectiune,
+  StareEroare,
+  StareGoala,
+  TextT as Text,
+} from '@/design/kit';
+export { Antet, FoaieDeJos, Pastila, Titlu, tonPastila } from './adaptoare';
+export type { PropsAntet, PropsFoaieDeJos, PropsPastila, TonAplicatie } from './adaptoare';
