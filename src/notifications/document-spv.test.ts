@@ -1,0 +1,172 @@
+// The SPV document goes through the real client to the fake office server; the
+// cache directory and the share sheet are the test fakes.
+import { inroleaza } from '@/core/api/catalog-mobil';
+import { cheie } from '@/core/cheie';
+import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
+import { comutaDemonstratia } from '@/core/flavour';
+import { blocheaza, deblocheaza, dupaInrolare } from '@/core/session';
+import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
+import { cheieFalsa } from '@/platform/cheie/fals';
+import { fisiere } from '@/platform/files/fals';
+import { spatiuSecurizat } from '@/platform/secure-store/fals';
+import { foaiePartajare } from '@/platform/share/fals';
+
+import { fetchNode } from '../../tools/fake-server/fetch-node';
+import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+
+import { estePdf, partajeazaDocumentSpv, tonTermen, umplereTermen } from './document-spv';
+
+jest.mock('@/demo', () => ({
+  cerePrevizualizare: jest.fn(async () => ({})),
+  reseteazaFacturiPrevizualizare: jest.fn(),
+}));
+
+const PDF = '%PDF-1.4\n1 0 obj<<>>endobj\n%%EOF\n';
+const NU_E_PDF = 'Documentul ANAF nu e un PDF. Cere-l contabilului.';
+
+describe('the deadline ring', () => {
+  it.each([
+    [12, 15, 80, 'atentie'],
+    [15, 15, 100, 'atentie'],
+    [3, 3, 100, 'pericol'],
+    [3, 15, 20, 'pericol'],
+    [1, 8, 13, 'pericol'],
+    [1, 200, 1, 'pericol'],
+    [0, 15, 0, 'pericol'],
+    [-2, 15, 0, 'pericol'],
+    [20, 15, 100, 'atentie'],
+    [5, 0, 0, 'atentie'],
+  ])('%i of %i days fills %i percent in the %s tone', (ramase, total, procent, ton) => {
+    expect(umplereTermen(ramase, total)).toBe(procent);
+    expect(tonTermen(ramase)).toBe(ton);
+  });
+});
+
+describe('estePdf', () => {
+  it.each([
+    ['application/pdf', PDF, true],
+    ['application/PDF; charset=binary', PDF, true],
+    ['application/octet-stream', PDF, false],
+    ['application/pdf', '<html>login</html>', false],
+    ['application/pdf', '', false],
+  ])('%s with %j → %s', async (tip, text, pdf) => {
+    expect(await estePdf({ tip, blob: new Blob([text]) })).toBe(pdf);
+  });
+});
+
+describe('partajeazaDocumentSpv', () => {
+  let server: ServerFals;
+
+  beforeAll(async () => {
+    globalThis.fetch = fetchNode as typeof fetch;
+    server = await pornesteServerFals();
+  });
+
+  afterAll(() => server.inchide());
+
+  beforeEach(async () => {
+    await server.reseteaza(true);
+    seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '' });
+    comutaDemonstratia(false);
+    spatiuSecurizat.goleste();
+    cheieFalsa.reseteaza();
+    fisiere.goleste();
+    foaiePartajare.goleste();
+    reseteazaSesiuneaPentruTeste();
+    const cod = await server.codNou({ cui: 'RO4410', firma: 'FIRMA SPV SRL', db: 'f_spv' });
+    const noua = await cheie.genereaza(cod);
+    const r = (await inroleaza({
+      cod,
+      ...noua,
+      alg: 'ES256',
+      platforma: 'android',
+      model: 'test',
+    })) as Record<string, string>;
+    await dupaInrolare({
+      dispozitiv_id: r.dispozitiv_id,
+      cui: r.cui,
+      firma: r.firma,
+      db: 'f_spv',
+      platforma: 'android',
+      inrolat_la: '2026-03-01T10:00:00',
+    });
+    expect(await deblocheaza()).toBe(true);
+  });
+
+  const documente = async () =>
+    (await server.cereri()).filter((c) => c.metoda === 'GET' && c.cale.startsWith('/api/spv/document/'));
+
+  it('fetches the PDF by the encoded id, writes it under a safe name, shares it and deletes it', async () => {
+    const scrise: string[] = [];
+    foaiePartajare.cuFoaiaDeschisa = (uri) => {
+      scrise.push(atob(fisiere.date.get(uri) ?? ''));
+    };
+    await partajeazaDocumentSpv('a/b c');
+
+    const [cerere] = await documente();
+    expect(cerere.caleBruta).toBe('/api/spv/document/a%2Fb%20c');
+    expect(cerere.antete.authorization).toMatch(/^Bearer /);
+    expect(foaiePartajare.deschideri).toEqual([
+      {
+        uri: 'file:///cache/spv_a_b_c.pdf',
+        mime: 'application/pdf',
+        titlu: 'Document ANAF',
+        uti: 'com.adobe.pdf',
+      },
+    ]);
+    expect(scrise[0].startsWith('%PDF-')).toBe(true);
+    expect(fisiere.date.size).toBe(0);
+  });
+
+  it.each([
+    ['a wrong content type, even over PDF bytes', 'application/octet-stream', PDF],
+    ['PDF content type over an HTML page', 'application/pdf', '<html>Autentificare SPV</html>'],
+  ])('refuses %s and writes nothing', async (_n, tip, corpText) => {
+    await server.comportament({ metoda: 'GET', cale: '/api/spv/document/77', tip, corpText });
+    await expect(partajeazaDocumentSpv('77')).rejects.toThrow(NU_E_PDF);
+    expect(fisiere.apeluri.filter((a) => a.operatie === 'scrieBase64')).toEqual([]);
+    expect(foaiePartajare.deschideri).toEqual([]);
+  });
+
+  it('passes a server failure on with its text', async () => {
+    await server.comportament({
+      metoda: 'GET',
+      cale: '/api/spv/document/77',
+      status: 502,
+      corp: { error: 'ANAF nu răspunde.' },
+    });
+    await expect(partajeazaDocumentSpv('77')).rejects.toThrow('ANAF nu răspunde.');
+  });
+
+  it('fails with the sharing text on a phone that cannot share, deleting the file', async () => {
+    foaiePartajare.disponibil = false;
+    await expect(partajeazaDocumentSpv('77')).rejects.toThrow(
+      'Partajarea nu e disponibilă pe acest telefon.',
+    );
+    expect(fisiere.date.size).toBe(0);
+  });
+
+  it('shares nothing and fails nothing when the session locks during the fetch', async () => {
+    await server.comportament({
+      metoda: 'GET',
+      cale: '/api/spv/document/77',
+      intarziereMs: 150,
+      tip: 'application/pdf',
+      corpText: PDF,
+    });
+    const pe = partajeazaDocumentSpv('77');
+    await new Promise((r) => setTimeout(r, 30));
+    blocheaza();
+    await expect(pe).resolves.toBeUndefined();
+    expect(fisiere.apeluri).toEqual([]);
+    expect(foaiePartajare.deschideri).toEqual([]);
+  });
+
+  it('sends nothing in the preview build', async () => {
+    seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: 'previzualizare' });
+    await expect(partajeazaDocumentSpv('77')).rejects.toThrow(
+      'Fișierele nu sunt disponibile în previzualizarea offline.',
+    );
+    expect(await documente()).toEqual([]);
+  });
+});
