@@ -10,6 +10,28 @@ build('srl', 'previzualizare', {
 
 const GRAFICE = ['bare', 'linie', 'donut', 'cascada', 'harta', 'praguri', 'inel'];
 
+test('the form controls and the Aspect sheet draw and respond', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.goto(`${adresa}/dev/grafice`);
+  await pagina.getByTestId('proba-grafice-intunecat').waitFor();
+  const bloc = pagina.getByTestId('controale');
+  await bloc.scrollIntoViewIfNeeded();
+  // the preview build keeps the arrows off; the middle button is off on the last closed month
+  const anterior = bloc.getByRole('button', { name: 'Luna anterioară' }).first();
+  asteapta(await anterior.isDisabled(), 'arrows disabled in the preview build');
+  await bloc.screenshot({ path: path.join(artefacte, 'controale.png') });
+  await bloc.getByRole('button', { name: 'Aspect: mod, paletă, fond și transparență' }).click();
+  await pagina.getByRole('radio', { name: 'Mod alb' }).click();
+  await pagina.getByTestId('proba-grafice-luminos').waitFor();
+  await pagina.waitForTimeout(500);
+  await pagina.screenshot({ path: path.join(artefacte, 'foaie-aspect.png') });
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
 test('every chart draws its sample data, complete once the entry ends', async ({
   pagina,
   adresa,

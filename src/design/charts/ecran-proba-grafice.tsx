@@ -2,6 +2,17 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
+import { ButonAspect } from '@/design/aspect';
+import {
+  ActiuniRapide,
+  BaraProgres,
+  CampText,
+  Comutator,
+  InelTon,
+  RandCheieValoare,
+  Sectiune,
+  SelectorLuna,
+} from '@/design/kit';
 import { useSpatiuEcran } from '@/design/kit/spatiu-ecran';
 import { TextT } from '@/design/kit/text';
 import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
@@ -39,6 +50,9 @@ function Proba() {
   const card = useCardPartajabil();
   const firma = { nume: 'Alfa Construct SRL', cui: 'RO12345678' };
   const martie = { an: 2025, luna: 3 };
+  const [luna, setLuna] = useState(martie);
+  const [text, setText] = useState('');
+  const [activ, setActiv] = useState(true);
   const serie = (i: number) => t.serie[i % t.serie.length];
   return (
     <View style={[stiluri.ecran, { backgroundColor: t.fundal }]} testID={`proba-grafice-${aspect}`}>
@@ -148,6 +162,21 @@ function Proba() {
               marime={120}
             />
           </CardPartajabil>
+        </Bloc>
+        <Bloc titlu="Controale" id="controale">
+          <SelectorLuna perioada={luna} maxim={martie} onSchimba={setLuna} />
+          <SelectorLuna perioada={luna} maxim={martie} onSchimba={setLuna} compact />
+          <CampText valoare={text} onSchimba={setText} placeholder="CUI sau denumire" />
+          <Comutator activ={activ} onSchimba={setActiv} eticheta="Alerte SPV" descriere="Pe acest telefon" />
+          <Sectiune titlu="Progres" actiune={<ButonAspect />}>
+            <BaraProgres procent={72} ton="atentie" />
+            <View style={stiluri.rand}>
+              <InelTon procent={35} text="35%" ton="bine" />
+              <InelTon procent={90} text="90%" subtext="din plafon" ton="rau" />
+            </View>
+            <RandCheieValoare cheie="IBAN" valoare="RO49 AAAA 1B31 0075 9384 0000" mono />
+          </Sectiune>
+          <ActiuniRapide />
         </Bloc>
         <Bloc titlu="Inel" id="grafic-inel">
           <View style={stiluri.rand}>
