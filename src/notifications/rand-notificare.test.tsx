@@ -1,0 +1,105 @@
+/** @jest-environment ./src/notifications/mediu-bucuresti.js */
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { aplicaLimba } from '@/texts';
+
+import { RandNotificare, type PropsRandNotificare } from './rand-notificare';
+import { element } from './teste/element';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+const LUNG =
+  'Primul rând al explicației e destul de lung cât să ocupe mai multe rânduri pe ecranul unui telefon obișnuit.';
+
+function deseneaza(extra: Partial<PropsRandNotificare> = {}) {
+  const apeluri = {
+    onDeschide: jest.fn(),
+    onCitit: jest.fn(),
+    onSelecteaza: jest.fn(),
+    onArhiveaza: jest.fn(),
+  };
+  const el = extra.el ?? element({ eticheta: 'Decizie', citita: false, notificareId: 4 });
+  render(<RandNotificare el={el} {...apeluri} {...extra} />);
+  return apeluri;
+}
+
+beforeEach(() => aplicaLimba('ro'));
+
+describe('RandNotificare', () => {
+  it('opens on press, selects on long press, archives from the tick without opening', async () => {
+    const u = userEvent.setup();
+    const a = deseneaza();
+    await u.press(screen.getByRole('button', { name: /^Decizie/ }));
+    expect(a.onDeschide).toHaveBeenCalledTimes(1);
+    await u.longPress(screen.getByRole('button', { name: /^Decizie/ }));
+    expect(a.onSelecteaza).toHaveBeenCalledTimes(1);
+    await u.press(screen.getByRole('button', { name: 'Am văzut: Decizie' }));
+    expect(a.onArhiveaza).toHaveBeenCalledTimes(1);
+    expect(a.onDeschide).toHaveBeenCalledTimes(1);
+  });
+
+  it('without the optional callbacks draws no tick and a long press does nothing', async () => {
+    const onDeschide = jest.fn();
+    render(
+      <RandNotificare el={element({ eticheta: 'Decizie' })} onDeschide={onDeschide} onCitit={jest.fn()} />,
+    );
+    expect(screen.queryByRole('button', { name: /Am văzut/ })).toBeNull();
+    await userEvent.setup().longPress(screen.getByRole('button', { name: /^Decizie/ }));
+    expect(onDeschide).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['right', 'onCitit'],
+    ['left', 'onDeschide'],
+  ] as const)('a swipe settled open to the %s closes the row and calls %s once', (directie, actiune) => {
+    const a = deseneaza();
+    const rand = screen.UNSAFE_getByType(ReanimatedSwipeable);
+    expect(rand.props).toMatchObject({ friction: 2, leftThreshold: 60, rightThreshold: 60 });
+    act(() => rand.props.onSwipeableOpen(directie));
+    expect(a[actiune]).toHaveBeenCalledTimes(1);
+    expect(a.onCitit.mock.calls.length + a.onDeschide.mock.calls.length).toBe(1);
+    expect(screen.getByText('Citit')).toBeOnTheScreen();
+    expect(screen.getByText('Deschide')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a deadline wins over the amount', { termen: { zileRamase: -2, zileTotal: 15 }, suma: 10 }, '-2 zile'],
+    ['the deadline day reads 0', { termen: { zileRamase: 0, zileTotal: 15 } }, '0 zile'],
+    ['an amount with 2 decimals', { suma: 1234.5, sursa: 'efactura' as const }, '1.234,50 lei'],
+    ['an unclassified element', { treapta: 'necunoscuta' as const }, 'neclasificat'],
+  ])('right column: %s', (_n, extra, text) => {
+    deseneaza({ el: element(extra) });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('shows the date in local time, the partner and the dot only while unread', () => {
+    const el = element({
+      sursa: 'efactura',
+      tip: 'FACTURA PRIMITA',
+      eticheta: 'Factură primită',
+      partener: 'Furnizor SRL',
+      data: new Date(Date.UTC(2026, 6, 14, 22, 30)),
+      citita: false,
+    });
+    const { rerender } = render(<RandNotificare el={el} onDeschide={jest.fn()} onCitit={jest.fn()} />);
+    expect(screen.getByText('15.07.2026')).toBeOnTheScreen();
+    expect(screen.getByText(' · Furnizor SRL')).toBeOnTheScreen();
+    expect(screen.getByTestId('necitita')).toBeOnTheScreen();
+    rerender(
+      <RandNotificare el={{ ...el, citita: true, data: null }} onDeschide={jest.fn()} onCitit={jest.fn()} />,
+    );
+    expect(screen.queryByTestId('necitita')).toBeNull();
+    expect(screen.queryByText('15.07.2026')).toBeNull();
+  });
+
+  it('cuts explanations after 3 lines below critical and shows them whole on critical rows', () => {
+    const somatie = { tip: 'SOMATII', detalii: LUNG };
+    deseneaza({ el: element({ ...somatie, treapta: 'critic' }) });
+    expect(screen.getByText(/^ANAF a emis o somație/).props.numberOfLines).toBeUndefined();
+    screen.unmount();
+    deseneaza({ el: element({ ...somatie, treapta: 'important' }) });
+    expect(screen.getByText(/^ANAF a emis o somație/).props.numberOfLines).toBe(3);
+    expect(screen.getByText(/^De făcut: /)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,211 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { formatLei } from '@/core/format';
+import { Pastila, Pictograma, TextT } from '@/design/kit';
+import { FAMILIE, useTema, type Tema } from '@/design/themes';
+import { T, ui, useLimba } from '@/texts';
+
+import { explicatiePeRand, rezumatMesaj } from './catalog-mesaje';
+import { formatDataRo } from './date-mesaje';
+import type { ElementInbox, Treapta } from './tipuri';
+
+export const PRAG_GLISARE = 60;
+export const FRICTIUNE_GLISARE = 2;
+
+export type PropsRandNotificare = {
+  el: ElementInbox;
+  selectat?: boolean;
+  ultimul?: boolean;
+  onDeschide: () => void;
+  onCitit: () => void;
+  onSelecteaza?: () => void;
+  onArhiveaza?: () => void;
+};
+
+/** The swipe that settled open: to the right uncovers "Citit", to the left "Deschide". */
+export function actiuneGlisare(directie: 'left' | 'right'): 'citit' | 'deschide' {
+  return directie === 'right' ? 'citit' : 'deschide';
+}
+
+export function culoareTreapta(t: Tema, treapta: Treapta): string {
+  if (treapta === 'critic') return t.pericol;
+  if (treapta === 'info') return t.text.secundar;
+  return t.atentie;
+}
+
+function PanouGlisare({ text, fond, dreapta }: { text: string; fond: string; dreapta?: boolean }) {
+  const { t } = useTema();
+  return (
+    <View
+      pointerEvents="none"
+      style={[stiluri.panou, { backgroundColor: fond }, dreapta ? stiluri.panouDreapta : stiluri.panouStanga]}
+    >
+      <TextT style={[stiluri.textPanou, { color: t.text.peAccent }]}>{text}</TextT>
+    </View>
+  );
+}
+
+/** One inbox element: pressed to open, long-pressed to select, swiped to mark read or open. */
+export function RandNotificare({
+  el,
+  selectat,
+  ultimul = false,
+  onDeschide,
+  onCitit,
+  onSelecteaza,
+  onArhiveaza,
+}: PropsRandNotificare) {
+  const { t } = useTema();
+  useLimba();
+  const glisare = useRef<SwipeableMethods>(null);
+  const ton = culoareTreapta(t, el.treapta);
+  const critic = el.treapta === 'critic';
+  const rezumat = el.sursa === 'spv' ? rezumatMesaj(el.tip, el.detalii) : el.detalii;
+  const explicatie = explicatiePeRand(el);
+  const taiere = critic ? undefined : 3;
+
+  const laDeschidere = (directie: 'left' | 'right') => {
+    glisare.current?.close();
+    if (actiuneGlisare(directie) === 'citit') onCitit();
+    else onDeschide();
+  };
+
+  let dreapta = null;
+  if (el.termen) {
+    dreapta = (
+      <TextT numeric style={[stiluri.zile, { color: ton }]}>
+        {ui('{0} zile', { 0: el.termen.zileRamase })}
+      </TextT>
+    );
+  } else if (el.suma !== undefined) {
+    dreapta = (
+      <TextT numeric rol="cifra" style={stiluri.suma}>
+        {formatLei(el.suma, 2)}
+      </TextT>
+    );
+  } else if (el.treapta === 'necunoscuta') {
+    dreapta = <Pastila ton="atentie">{ui('neclasificat')}</Pastila>;
+  }
+
+  return (
+    <ReanimatedSwipeable
+      ref={glisare}
+      friction={FRICTIUNE_GLISARE}
+      leftThreshold={PRAG_GLISARE}
+      rightThreshold={PRAG_GLISARE}
+      renderLeftActions={() => <PanouGlisare text={T.notificari.citit} fond={t.ok} />}
+      renderRightActions={() => <PanouGlisare text={T.notificari.deschide} fond={t.accent} dreapta />}
+      onSwipeableOpen={laDeschidere}
+    >
+      <View
+        testID={`rand-${el.cheie}`}
+        style={[
+          stiluri.rand,
+          { backgroundColor: selectat ? t.suprafete.panouRidicat : t.suprafete.panou },
+          !ultimul && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: t.sticla.separator },
+          critic && { borderLeftWidth: 3, borderLeftColor: t.pericol },
+        ]}
+      >
+        <Pressable
+          onPress={onDeschide}
+          // a long press never falls through to opening, with or without a selection
+          onLongPress={() => onSelecteaza?.()}
+          accessibilityRole="button"
+          accessibilityState={selectat === undefined ? undefined : { selected: selectat }}
+          style={({ pressed }) => [stiluri.continut, pressed && { backgroundColor: t.suprafete.apasat }]}
+        >
+          <View style={stiluri.linie}>
+            <View style={stiluri.coloanaPunct}>
+              {!el.citita ? (
+                <View testID="necitita" style={[stiluri.punct, { backgroundColor: ton }]} />
+              ) : null}
+            </View>
+            <View style={stiluri.coloanaText}>
+              <TextT
+                numberOfLines={1}
+                style={{
+                  fontFamily: el.citita ? FAMILIE.medium : FAMILIE.bold,
+                  fontWeight: el.citita ? '500' : '700',
+                }}
+              >
+                {el.eticheta}
+                {el.partener ? <TextT rol="secundar">{` · ${el.partener}`}</TextT> : null}
+              </TextT>
+              {rezumat ? (
+                <TextT rol="secundar" numberOfLines={1} style={stiluri.mic}>
+                  {rezumat}
+                </TextT>
+              ) : null}
+            </View>
+            <View style={stiluri.coloanaDreapta}>
+              {dreapta}
+              {el.data ? (
+                <TextT rol="estompat" numeric style={stiluri.data}>
+                  {formatDataRo(el.data)}
+                </TextT>
+              ) : null}
+            </View>
+            {critic ? <Pictograma nume="sageata" marime={16} culoare={t.text.estompat} /> : null}
+          </View>
+          {explicatie ? (
+            <View style={stiluri.explicatie}>
+              <TextT rol="secundar" numberOfLines={taiere} style={stiluri.mic}>
+                {explicatie.ce_este}
+              </TextT>
+              <TextT rol="secundar" numberOfLines={taiere} style={stiluri.mic}>
+                {`${T.notificari.deFacut} ${explicatie.de_facut}`}
+              </TextT>
+            </View>
+          ) : null}
+        </Pressable>
+        {onArhiveaza ? (
+          <Pressable
+            onPress={onArhiveaza}
+            accessibilityRole="button"
+            accessibilityLabel={T.notificari.amVazutPe(el.eticheta)}
+            hitSlop={4}
+            style={({ pressed }) => [
+              stiluri.arhiveaza,
+              {
+                borderColor: t.sticla.bordura,
+                backgroundColor: pressed ? t.suprafete.apasat : t.sticla.chip,
+              },
+            ]}
+          >
+            <Pictograma nume="bifa" marime={20} culoare={t.ok} />
+          </Pressable>
+        ) : null}
+      </View>
+    </ReanimatedSwipeable>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  rand: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  continut: { flex: 1, minHeight: 52, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  linie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  coloanaPunct: { width: 8, alignItems: 'center' },
+  punct: { width: 8, height: 8, borderRadius: 4 },
+  coloanaText: { flex: 1, minWidth: 0 },
+  coloanaDreapta: { alignItems: 'flex-end', gap: 2 },
+  zile: { fontFamily: FAMILIE.bold, fontWeight: '700' },
+  suma: { fontSize: 14 },
+  data: { fontSize: 11, lineHeight: 15 },
+  mic: { fontSize: 12, lineHeight: 17 },
+  explicatie: { marginLeft: 18, marginTop: 4, gap: 2 },
+  arhiveaza: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: StyleSheet.hairlineWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  panou: { justifyContent: 'center', paddingHorizontal: 20, minWidth: 96 },
+  panouStanga: { alignItems: 'flex-start' },
+  panouDreapta: { alignItems: 'flex-end' },
+  textPanou: { fontFamily: FAMILIE.bold, fontWeight: '700' },
+});
