@@ -1,10 +1,15 @@
 import path from 'node:path';
 
+import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, build, test } from './harness.mjs';
 
-// The live build: no firm is unlocked without the office server, so every
-// content route ends on the gate screen of the phase.
-build('srl', 'live');
+// The live build, talking to an address where nothing listens; where a test needs the
+// office, the browser context hands those requests to the fake server.
+const API = 'http://127.0.0.1:9';
+build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+
+const fals = creeazaServerFals();
+const adresaFals = await fals.asculta(0);
 
 const FIRMA = {
   identitati: [
@@ -21,6 +26,7 @@ const FIRMA = {
 };
 
 const cale = (pagina) => new URL(pagina.url()).pathname;
+const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
 
 test('a phone without a firm lands on enrolment, whatever address it opens', async ({
   pagina,
@@ -28,23 +34,56 @@ test('a phone without a firm lands on enrolment, whatever address it opens', asy
   artefacte,
 }) => {
   await pagina.goto(`${adresa}/setari`);
-  await pagina.waitForURL((u) => u.pathname === '/inrolare');
-  asteapta(cale(pagina) === '/inrolare', `the enrolment route, got ${pagina.url()}`);
+  await asteaptaCalea(pagina, '/inrolare');
   await pagina.screenshot({ path: path.join(artefacte, 'poarta-inrolare.png') });
 });
 
 test('a phone with a firm lands on the lock screen and content stays shut', async ({
   pagina,
   adresa,
+  context,
   artefacte,
 }) => {
+  // no office: the lock screen's own unlock attempt fails as without internet
+  await context.route(`${API}/**`, (ruta) => ruta.abort());
   await pagina.goto(adresa);
   await pagina.evaluate(
     (lista) => localStorage.setItem('vantorel.identitate.v2', JSON.stringify(lista)),
     FIRMA,
   );
   await pagina.goto(`${adresa}/de-plata`);
-  await pagina.waitForURL((u) => u.pathname === '/blocat');
-  asteapta((await pagina.getByText('De plată').count()) === 0, 'no content screen drawn');
+  await asteaptaCalea(pagina, '/blocat');
+  await pagina
+    .getByText('Nu am putut ajunge la Vantorel. Verifică internetul și încearcă din nou.')
+    .waitFor();
+  asteapta(cale(pagina) === '/blocat', `still locked, got ${pagina.url()}`);
+  asteapta(
+    (await pagina.getByRole('heading', { name: 'De plată' }).count()) === 0,
+    'no content screen drawn',
+  );
   await pagina.screenshot({ path: path.join(artefacte, 'poarta-blocat.png') });
+});
+
+test('enrol from an enrolment link, unlock, and reach home', async ({ pagina, adresa, context, erori }) => {
+  await context.route(`${API}/**`, async (ruta) => {
+    const u = new URL(ruta.request().url());
+    await ruta.fulfill({ response: await ruta.fetch({ url: `${adresaFals}${u.pathname}${u.search}` }) });
+  });
+  pagina.on('dialog', (d) => d.accept());
+  const cod = fals.adaugaCod({ cui: 'RO777', firma: 'ZETA SRL', db: 'f_zeta' });
+
+  await pagina.goto(`${adresa}/inrolare?c=${cod}`);
+  await pagina.getByRole('switch', { name: 'Am înțeles' }).click();
+  await pagina.getByTestId('inrolare-principal').click();
+  await pagina.getByRole('button', { name: 'Deschide cu biometrie' }).click();
+  await asteaptaCalea(pagina, '/');
+  await pagina.getByRole('heading', { name: 'Acasă' }).waitFor();
+
+  const cereri = fals.stare.cereri.map((c) => c.cale);
+  asteapta(
+    JSON.stringify(cereri.slice(-3)) ===
+      JSON.stringify(['/api/mobil/inrolare', '/api/mobil/provocare', '/api/mobil/sesiune']),
+    `enrolment, challenge and session, got ${cereri}`,
+  );
+  asteapta(erori.length === 0, `no page errors, got ${erori}`);
 });

@@ -8,7 +8,7 @@ import { RUTE } from '@/core/routes';
 
 import { coduriDinParametru } from '../inrolare/coduri';
 import { EcranViitor } from './ecran-viitor';
-import { EcranAdaugaFirma, EcranFacturiSpv, EcranInrolare, EcranSomatie, EcranVitrina } from './viitoare';
+import { EcranAdaugaFirma, EcranFacturiSpv, EcranSomatie, EcranVitrina } from './viitoare';
 
 type Parametri = Record<string, string | string[] | undefined>;
 
@@ -20,11 +20,6 @@ function definite(p: Parametri): Record<string, string | string[]> {
 
 // Paths of the route tree held as data.
 const href = (x: unknown) => x as Href;
-
-export function RutaInrolare() {
-  const { c } = useLocalSearchParams() as Parametri;
-  return <EcranInrolare coduri={coduriDinParametru(c)} />;
-}
 
 export function RutaAdaugaFirma() {
   const { c } = useLocalSearchParams() as Parametri;

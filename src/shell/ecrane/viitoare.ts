@@ -2,9 +2,6 @@
 // re-exports one of these until the screen itself exists.
 import { ecranViitor } from './ecran-viitor';
 
-export const EcranInrolare = ecranViitor<{ coduri: string[] }>('Înrolare');
-export const EcranBlocat = ecranViitor('Vantorel e blocat');
-export const EcranVinoLaBirou = ecranViitor('Acces pierdut');
 export const EcranAdaugaFirma = ecranViitor<{ coduri: string[] }>('Adaugă o firmă');
 export const EcranAnaliza = ecranViitor('Analiza lunii');
 export const EcranVitrina = ecranViitor('Vitrină');

@@ -1,1 +1,1 @@
-export { RutaInrolare as default } from '@/shell';
+export { Inrolare as default } from '@/shell';

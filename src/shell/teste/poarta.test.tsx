@@ -7,6 +7,8 @@ import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { cheie } from '@/core/cheie';
 import { blocheaza, deblocheaza, dupaInrolare, stareCurenta } from '@/core/session';
 
+import { cheieFalsa } from '@/platform/cheie/fals';
+
 import { laLink } from '../linkuri/intentie';
 import './mediu-ruter';
 
@@ -45,26 +47,35 @@ async function aseaza() {
   });
 }
 
+let raspunse = 0;
+
+/** The lock screen asks for the confirmation by itself; the user answers it. */
+async function raspundeLaPrompt(raspuns: 'confirmat' | 'anulat') {
+  for (let i = 0; i < 50 && cheieFalsa.prompturi.length <= raspunse; i += 1) await aseaza();
+  expect(cheieFalsa.prompturi).toHaveLength(raspunse + 1);
+  raspunse += 1;
+  await act(async () => {
+    cheieFalsa.raspunde(raspuns);
+  });
+  await asteaptaFaza(raspuns === 'confirmat' ? 'deblocat' : 'blocat');
+  await aseaza();
+}
+
 it('keeps every phase on its gate screen and opens the right screen after each unlock', async () => {
+  cheieFalsa.confirmari('asteapta');
   const r = renderRouter('src/shell/routes', { initialUrl: '/setari' });
   await asteaptaFaza('neinrolat');
   await aseaza();
   expect(r.getPathname()).toBe('/inrolare');
 
-  // An enrolment: the phone is locked on the new firm.
+  // An enrolment: the phone is locked on the new firm, and the first unlock lands at home.
   await act(async () => {
     await cheie.genereaza('COD-AAAA1');
     await dupaInrolare(FIRMA);
   });
-  await aseaza();
+  await asteaptaFaza('deblocare');
   expect(r.getPathname()).toBe('/blocat');
-
-  // The first unlock lands at home.
-  await act(async () => {
-    await deblocheaza();
-  });
-  await aseaza();
-  expect(stareCurenta().faza).toBe('deblocat');
+  await raspundeLaPrompt('confirmat');
   expect(r.getPathname()).toBe('/');
   expect(screen.getByRole('header', { name: 'Acasă' })).toBeOnTheScreen();
 
@@ -73,22 +84,16 @@ it('keeps every phase on its gate screen and opens the right screen after each u
   await aseaza();
   expect(r.getPathname()).toBe('/setari');
   act(() => blocheaza());
-  await aseaza();
+  await asteaptaFaza('deblocare');
   expect(r.getPathname()).toBe('/blocat');
-  await act(async () => {
-    await deblocheaza();
-  });
-  await aseaza();
+  await raspundeLaPrompt('confirmat');
   expect(r.getPathname()).toBe('/');
 
   // A link received while locked opens after the unlock.
   act(() => blocheaza());
-  await aseaza();
+  await asteaptaFaza('deblocare');
   laLink('vantorel://setari?x=1');
-  await act(async () => {
-    await deblocheaza();
-  });
-  await aseaza();
+  await raspundeLaPrompt('confirmat');
   expect(r.getPathnameWithParams()).toBe('/setari?x=1');
 
   // An enrolment link while unlocked goes to adding a firm.
@@ -96,22 +101,20 @@ it('keeps every phase on its gate screen and opens the right screen after each u
   await aseaza();
   expect(r.getPathnameWithParams()).toBe('/inrolare-adauga?c=COD-BBBB2');
 
-  // The same link while locked waits for the unlock, and the lock screen stays.
+  // Locked (the prompt cancelled): content stays shut, and an enrolment link
+  // waits for the next unlock while the lock screen stays.
   act(() => blocheaza());
-  await aseaza();
-  act(() => router.navigate('/inrolare?c=COD-CCCC3'));
-  await aseaza();
+  await raspundeLaPrompt('anulat');
   expect(r.getPathname()).toBe('/blocat');
-  await act(async () => {
-    await deblocheaza();
-  });
-  await aseaza();
-  expect(r.getPathnameWithParams()).toBe('/inrolare-adauga?c=COD-CCCC3');
-
-  // While locked, content cannot be opened at all.
-  act(() => blocheaza());
-  await aseaza();
   act(() => router.push('/setari'));
   await aseaza();
   expect(r.getPathname()).toBe('/blocat');
+  act(() => router.navigate('/inrolare?c=COD-CCCC3'));
+  await aseaza();
+  expect(r.getPathname()).toBe('/blocat');
+  act(() => {
+    void deblocheaza();
+  });
+  await raspundeLaPrompt('confirmat');
+  expect(r.getPathnameWithParams()).toBe('/inrolare-adauga?c=COD-CCCC3');
 });
