@@ -44,7 +44,11 @@ function FileTest() {
   );
 }
 
-const ecran = (nume: string) => () => <Text>{nume}</Text>;
+function ecran(nume: string) {
+  return function Ecran() {
+    return <Text>{nume}</Text>;
+  };
+}
 
 const arbore = {
   _layout: { default: Radacina },
@@ -59,7 +63,8 @@ const arbore = {
 
 const PASTILA = 'Apasă încă o dată ca să ieși';
 
-let ascultatori: (() => boolean | null | undefined)[] = [];
+type Ascultator = Parameters<typeof BackHandler.addEventListener>[1];
+let ascultatori: Ascultator[] = [];
 let iesiri: jest.SpyInstance;
 
 beforeEach(() => {
@@ -81,7 +86,7 @@ async function inapoi(): Promise<boolean> {
   let tratat = false;
   act(() => {
     for (const a of [...ascultatori].reverse()) {
-      if (a() === true) {
+      if (a({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true) {
         tratat = true;
         break;
       }
