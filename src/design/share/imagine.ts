@@ -1,4 +1,4 @@
-import { PixelRatio, type LayoutChangeEvent } from 'react-native';
+import { PixelRatio, type LayoutChangeEvent, type View } from 'react-native';
 
 import { EroareShareUi } from '@/core/share';
 import { captura } from '@/platform/capture';
@@ -11,7 +11,7 @@ export const LATIME_MINIMA_PX = 1080;
 export const LATIME_CARD = 360;
 
 /** A reference holder: the card's drawn view once it is on screen. */
-export type RefCard = { current: unknown };
+export type RefCard = { current: View | null };
 
 // Heights of the cards' last layout passes; an entry goes away with its view.
 const inaltimi = new WeakMap<object, number>();

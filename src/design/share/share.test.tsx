@@ -51,12 +51,7 @@ function Ecran({
   return (
     <View>
       {cuLayout ? (
-        <CardPartajabil
-          firma={FIRMA}
-          titlu="Profitul lunii"
-          perioada={MARTIE_2025}
-          ref={ref as { current: View | null }}
-        >
+        <CardPartajabil firma={FIRMA} titlu="Profitul lunii" perioada={MARTIE_2025} ref={ref}>
           <View />
         </CardPartajabil>
       ) : null}
@@ -75,7 +70,7 @@ describe('imagineDinCard', () => {
     async (raport, k, latime, pixeli) => {
       jest.spyOn(PixelRatio, 'get').mockReturnValue(raport);
       const ref = refCardPartajabil();
-      render(<CardPartajabil firma={FIRMA} titlu="T" ref={ref as { current: View | null }} />, optiuni);
+      render(<CardPartajabil firma={FIRMA} titlu="T" ref={ref} />, optiuni);
       aseaza(400);
       expect(scalaCaptura(360, raport)).toBe(k);
       await expect(imagineDinCard(ref)).resolves.toBe('file:///cache/captura-1.png');
@@ -87,7 +82,7 @@ describe('imagineDinCard', () => {
   it('an empty holder, or a card with no height yet, is not ready', async () => {
     await expect(imagineDinCard(refCardPartajabil())).rejects.toMatchObject({ cheie: CARD_NEPREGATIT });
     const ref = refCardPartajabil();
-    render(<CardPartajabil firma={FIRMA} titlu="T" ref={ref as { current: View | null }} />, optiuni);
+    render(<CardPartajabil firma={FIRMA} titlu="T" ref={ref} />, optiuni);
     expect(ref.current).not.toBeNull();
     await expect(imagineDinCard(ref)).rejects.toMatchObject({ cheie: CARD_NEPREGATIT });
     aseaza(0);
