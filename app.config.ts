@@ -12,6 +12,8 @@ const distributie = env.VANTOREL_DISTRIBUTIE ?? 'intern';
 const versiune = env.VANTOREL_VERSIUNE ?? '1.0.0';
 const build = env.VANTOREL_BUILD ?? '1';
 const chatUrl = env.VANTOREL_CHAT_URL ?? 'https://wa.me';
+const portalUrl = env.VANTOREL_PORTAL_URL ?? 'https://portal.vantorel.ro';
+const magazinUrl = env.VANTOREL_MAGAZIN_URL ?? 'https://play.google.com';
 const pfa = produs === 'pfa';
 const idAplicatie = env.VANTOREL_APP_ID ?? (pfa ? 'ro.vantorel.pfa' : 'ro.vantorel.mobil');
 
@@ -52,5 +54,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
   ],
   experiments: { typedRoutes: true },
-  extra: { apiUrl, produs, mod, distributie, idAplicatie, versiune, build, chatUrl },
+  extra: { apiUrl, produs, mod, distributie, idAplicatie, versiune, build, chatUrl, portalUrl, magazinUrl },
 });

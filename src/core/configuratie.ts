@@ -11,10 +11,16 @@ export type ConfiguratieBuild = {
   build: string;
   /** Base address of the click-to-chat service, without a trailing "/". */
   chatUrl: string;
+  /** The office's web portal, opened outside the application. */
+  portalUrl: string;
+  /** The application store whose page a store build opens for an update, without a trailing "/". */
+  magazinUrl: string;
 };
 
 export const SERVER_IMPLICIT = 'https://portal.vantorel.ro';
 export const CHAT_IMPLICIT = 'https://wa.me';
+export const PORTAL_IMPLICIT = 'https://portal.vantorel.ro';
+export const MAGAZIN_IMPLICIT = 'https://play.google.com';
 
 function text(v: unknown, implicit: string): string {
   return typeof v === 'string' ? v : implicit;
@@ -25,6 +31,7 @@ export function citesteConfiguratie(bloc: unknown): ConfiguratieBuild {
   const b = (bloc && typeof bloc === 'object' ? bloc : {}) as Record<string, unknown>;
   const apiUrl = text(b.apiUrl, '').trim() || SERVER_IMPLICIT;
   const chatUrl = text(b.chatUrl, '').trim() || CHAT_IMPLICIT;
+  const magazinUrl = text(b.magazinUrl, '').trim() || MAGAZIN_IMPLICIT;
   return {
     apiUrl: apiUrl.replace(/\/+$/, ''),
     produs: text(b.produs, ''),
@@ -34,6 +41,8 @@ export function citesteConfiguratie(bloc: unknown): ConfiguratieBuild {
     versiune: text(b.versiune, ''),
     build: text(b.build, ''),
     chatUrl: chatUrl.replace(/\/+$/, ''),
+    portalUrl: text(b.portalUrl, '').trim() || PORTAL_IMPLICIT,
+    magazinUrl: magazinUrl.replace(/\/+$/, ''),
   };
 }
 
@@ -43,6 +52,12 @@ let configuratie: ConfiguratieBuild | null = null;
 export function configuratieBuild(): ConfiguratieBuild {
   if (!configuratie) configuratie = citesteConfiguratie(Constants.expoConfig?.extra);
   return configuratie;
+}
+
+/** The build number of the running iOS build, as its bundle states it; null elsewhere. */
+export function buildIosInstalat(): string | null {
+  const numar: unknown = Constants.platform?.ios?.buildNumber;
+  return typeof numar === 'string' && numar !== '' ? numar : null;
 }
 
 /** Tests only: pretend another build. */

@@ -1,0 +1,22 @@
+import { Linking } from 'react-native';
+
+import { mesajUi, type MesajAfisat } from '@/core/api/mesaj';
+import { configuratieBuild } from '@/core/configuratie';
+import { creeazaStore } from '@/core/store';
+
+export const MESAJ_PORTAL = 'Nu am putut deschide pagina. Încearcă din nou.';
+
+const mesaj = creeazaStore<MesajAfisat>(null);
+
+export const useMesajPortal = mesaj.use;
+export const mesajPortal = mesaj.citeste;
+
+/** Opens the office's web portal outside the application; a failure leaves a message. */
+export async function deschidePortal(): Promise<void> {
+  mesaj.scrie(null);
+  try {
+    await Linking.openURL(configuratieBuild().portalUrl);
+  } catch {
+    mesaj.scrie(mesajUi(MESAJ_PORTAL));
+  }
+}
