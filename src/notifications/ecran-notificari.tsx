@@ -1,0 +1,541 @@
+import { router, type Href } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
+import {
+  Antet,
+  Buton,
+  Pictograma,
+  Sticla,
+  TextT,
+  ZONA_ATINGERE,
+  useBandaSus,
+  useSpatiuEcran,
+} from '@/design/kit';
+import { StareEroare, StareIncarcare } from '@/design/kit/stari-card';
+import { FAMILIE, useTema } from '@/design/themes';
+import { T, ui, useLimba } from '@/texts';
+
+import { GRUPURI, SERTARE, textNecitite, type FelGrup } from './catalog-mesaje';
+import { formatDataRo, poateAfirmaLiniste, prioritatiComplete } from './date-mesaje';
+import { deschideElement } from './inbox';
+import { RandNotificare } from './rand-notificare';
+import type { ElementInbox } from './tipuri';
+import { usePermisiuneNotificari } from './use-push';
+import { useNotificari, type InboxNotificari } from './use-notificari';
+import {
+  FILTRE,
+  TITLURI_TREPTE,
+  ZILE_RECENTE,
+  aseazaSectiunea,
+  celMaiNou,
+  cheieGrup,
+  comutaInSet,
+  idsDeMarcat,
+  imparteIndicator,
+  peTrepte,
+  textChip,
+  urmatorulFiltru,
+  vedereInbox,
+  type FiltruNotificari,
+  type ModVedere,
+} from './vedere-inbox';
+
+const MESAJE_INDISPONIBILE = 'Mesajele nu sunt disponibile.';
+const FACTURI_INDISPONIBILE = 'Facturile e-Factura nu sunt disponibile; lista e incompletă.';
+
+/** What a row may do in the place it is drawn. */
+type Posibilitati = { selecteaza: boolean; arhiveaza: boolean };
+const DOAR_DESCHIDE: Posibilitati = { selecteaza: false, arhiveaza: false };
+
+type Actiuni = {
+  deschide: (el: ElementInbox) => void;
+  citit: (el: ElementInbox) => void;
+  selecteaza: (el: ElementInbox) => void;
+  arhiveaza: (el: ElementInbox) => void;
+  selectie: ReadonlySet<string>;
+  deschise: ReadonlySet<string>;
+  comutaGrup: (cheie: string) => void;
+};
+
+function IndicatorNecitite({ n }: { n: number | null }) {
+  const { t } = useTema();
+  if (n === null) {
+    return (
+      <TextT rol="secundar" testID="indicator-necitite">
+        —
+      </TextT>
+    );
+  }
+  const { mare, mic } = imparteIndicator(textNecitite(n));
+  const culoare = n > 0 ? t.pericol : t.ok;
+  return (
+    <TextT testID="indicator-necitite" style={[stiluri.indicator, { color: culoare }]}>
+      <TextT style={[stiluri.indicatorMare, { color: culoare, fontFamily: t.fonturi.cifre }]}>{mare}</TextT>
+      {mic}
+    </TextT>
+  );
+}
+
+/** A pressable row drawn like a group row: a label, a figure on the right and an arrow. */
+function RandGrup({
+  eticheta,
+  dreapta,
+  deschis,
+  onPress,
+  ultimul,
+}: {
+  eticheta: string;
+  dreapta?: string;
+  /** Whether the arrow turns and the row reports its expanded state. */
+  deschis?: boolean;
+  onPress: () => void;
+  ultimul: boolean;
+}) {
+  const { t } = useTema();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={deschis === undefined ? undefined : { expanded: deschis }}
+      style={({ pressed }) => [
+        stiluri.randGrup,
+        { backgroundColor: pressed ? t.suprafete.apasat : t.suprafete.panou },
+        !ultimul && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: t.sticla.separator },
+      ]}
+    >
+      <TextT style={stiluri.flex} numberOfLines={1}>
+        {eticheta}
+      </TextT>
+      {dreapta ? <TextT rol="estompat">{dreapta}</TextT> : null}
+      <Pictograma nume="sageata" marime={16} culoare={t.text.estompat} rotatie={deschis ? 90 : 0} />
+    </Pressable>
+  );
+}
+
+function Panou({ children }: { children: ReactNode }) {
+  return <Sticla style={stiluri.panou}>{children}</Sticla>;
+}
+
+/** The rows of one section: singles first, then a group row per group, each followed by its members while open. */
+function RanduriSectiune({
+  sectiune,
+  elemente,
+  pot,
+  actiuni,
+  ultimaLaSfarsit = true,
+}: {
+  sectiune: string;
+  elemente: readonly ElementInbox[];
+  pot: Posibilitati;
+  actiuni: Actiuni;
+  ultimaLaSfarsit?: boolean;
+}) {
+  const { singure, grupuri } = aseazaSectiunea(elemente);
+  type Intrare =
+    | { fel: 'rand'; el: ElementInbox; pot: Posibilitati }
+    | { fel: 'grup'; grup: FelGrup; lista: ElementInbox[]; cheie: string };
+  const intrari: Intrare[] = singure.map((el) => ({ fel: 'rand', el, pot }));
+  for (const g of grupuri) {
+    const cheie = cheieGrup(sectiune, g.fel);
+    intrari.push({ fel: 'grup', grup: g.fel, lista: g.lista, cheie });
+    if (actiuni.deschise.has(cheie)) {
+      for (const el of g.lista) intrari.push({ fel: 'rand', el, pot: DOAR_DESCHIDE });
+    }
+  }
+  return (
+    <>
+      {intrari.map((x, i) => {
+        const ultimul = ultimaLaSfarsit && i === intrari.length - 1;
+        if (x.fel === 'grup') {
+          const data = celMaiNou(x.lista);
+          return (
+            <RandGrup
+              key={`g:${x.cheie}`}
+              eticheta={GRUPURI[x.grup].eticheta(x.lista.length)}
+              dreapta={data ? ui('ultima {data}', { data: formatDataRo(data) }) : undefined}
+              deschis={actiuni.deschise.has(x.cheie)}
+              onPress={() => actiuni.comutaGrup(x.cheie)}
+              ultimul={ultimul}
+            />
+          );
+        }
+        const { el } = x;
+        return (
+          <RandNotificare
+            key={`${sectiune}:${el.cheie}`}
+            el={el}
+            ultimul={ultimul}
+            selectat={x.pot.selecteaza ? actiuni.selectie.has(el.cheie) : undefined}
+            onDeschide={() => actiuni.deschide(el)}
+            onCitit={() => actiuni.citit(el)}
+            onSelecteaza={x.pot.selecteaza ? () => actiuni.selecteaza(el) : undefined}
+            onArhiveaza={x.pot.arhiveaza ? () => actiuni.arhiveaza(el) : undefined}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+function Chipuri({
+  filtru,
+  numere,
+  faraNeclasificate,
+  onAlege,
+}: {
+  filtru: FiltruNotificari;
+  numere: Record<FiltruNotificari, number>;
+  faraNeclasificate: boolean;
+  onAlege: (f: FiltruNotificari) => void;
+}) {
+  const { t } = useTema();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stiluri.chipuri}>
+      {FILTRE.filter((f) => !(f.id === 'necunoscuta' && faraNeclasificate)).map((f) => {
+        const ales = f.id === filtru;
+        return (
+          <Pressable
+            key={f.id}
+            onPress={() => onAlege(f.id)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: ales }}
+            style={[
+              stiluri.chip,
+              { backgroundColor: t.sticla.chip, borderColor: ales ? t.accent : t.sticla.bordura },
+            ]}
+          >
+            <TextT style={[stiluri.textChip, { color: ales ? t.accent : t.text.secundar }]}>
+              {textChip(ui(f.eticheta), numere[f.id])}
+            </TextT>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function Legatura({ text, onPress }: { text: string; onPress: () => void }) {
+  const { t } = useTema();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" hitSlop={8} style={ZONA_ATINGERE}>
+      <TextT style={[stiluri.legatura, { color: t.accent }]}>{text}</TextT>
+    </Pressable>
+  );
+}
+
+/** The notifications tab: the merged inbox by level or by drawer. */
+export function EcranNotificari() {
+  const inbox = useNotificari();
+  const banda = useBandaSus();
+  useLimba();
+  if (inbox.stare === 'incarcare') {
+    return (
+      <View style={[stiluri.stare, { paddingTop: banda + 48 }]}>
+        <StareIncarcare />
+      </View>
+    );
+  }
+  if (inbox.stare === 'eroare') {
+    return (
+      <View style={[stiluri.stare, { paddingTop: banda + 48 }]}>
+        <StareEroare mesaj={inbox.eroare || ui(MESAJE_INDISPONIBILE)} onReincearca={inbox.reincarca} />
+      </View>
+    );
+  }
+  return <ListaNotificari inbox={inbox} />;
+}
+
+function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
+  const { t } = useTema();
+  const { jos } = useSpatiuEcran(true);
+  const { permisiune, cere } = usePermisiuneNotificari();
+  const [acum] = useState(() => Date.now());
+  const [filtru, setFiltru] = useState<FiltruNotificari>('toate');
+  const [mod, setMod] = useState<ModVedere>('trepte');
+  const [selectie, setSelectie] = useState<ReadonlySet<string>>(() => new Set());
+  const [deschise, setDeschise] = useState<ReadonlySet<string>>(() => new Set());
+  const [aratVechi, setAratVechi] = useState(false);
+  const [arhivaDeschisa, setArhivaDeschisa] = useState(false);
+  const [eroareArhivare, setEroareArhivare] = useState<MesajAfisat>(null);
+
+  const { elemente, notifSosit, marcheazaCitite } = inbox;
+  const v = vedereInbox({ elemente, notifSosit, filtru, aratVechi, acum });
+  const liniste =
+    poateAfirmaLiniste(
+      inbox.prioritati,
+      inbox.efactura,
+      inbox.necititeImportante,
+      notifSosit,
+      inbox.notifEroare,
+    ) &&
+    !v.criticRecent &&
+    v.numere.necunoscuta === 0;
+  const trepte = peTrepte(v.afisate);
+  const areInfo = trepte.some((s) => s.treapta === 'info');
+
+  const actiuni: Actiuni = {
+    deschide: (el) =>
+      deschideElement(el, {
+        notificari: inbox.notificari,
+        marcheazaCitite,
+        push: (ruta) => router.push(ruta as Href),
+      }),
+    citit: (el) => {
+      if (el.notificareId !== null && !el.citita) void marcheazaCitite([el.notificareId]);
+    },
+    selecteaza: (el) => setSelectie((s) => comutaInSet(s, el.cheie)),
+    arhiveaza: (el) => {
+      const esec = mesajUi(T.notificari.nuSAArhivat);
+      if (!notifSosit) {
+        setEroareArhivare(esec);
+        return;
+      }
+      setEroareArhivare(null);
+      void inbox.arhiveaza([el]).then((ok) => {
+        if (!ok) setEroareArhivare(esec);
+      });
+    },
+    selectie,
+    deschise,
+    comutaGrup: (cheie) => setDeschise((s) => comutaInSet(s, cheie)),
+  };
+
+  const marcheazaInformative = () => void marcheazaCitite(v.informativeNecitite);
+  const butonInformative = (
+    <Buton varianta="secundar" mic text={T.notificari.marcheazaInformative} onPress={marcheazaInformative} />
+  );
+
+  const randVechi =
+    v.vechi.length > 0 ? (
+      <Panou>
+        <RandGrup
+          eticheta={ui('Mai vechi de {zile} de zile, citite', { zile: ZILE_RECENTE })}
+          dreapta={String(v.vechi.length)}
+          onPress={() => setAratVechi(true)}
+          ultimul
+        />
+      </Panou>
+    ) : null;
+
+  const subtitlu = `SPV · ANAF${inbox.efactura === 'ok' ? ' · e-Factura' : ''}`;
+
+  return (
+    <ScrollView contentContainerStyle={[stiluri.continut, { paddingBottom: jos }]}>
+      <Antet
+        firma={ui('Notificări')}
+        perioada={subtitlu}
+        dreapta={<IndicatorNecitite n={inbox.necititeImportante} />}
+      />
+      <Chipuri
+        filtru={filtru}
+        numere={v.numere}
+        faraNeclasificate={v.numere.necunoscuta === 0}
+        onAlege={(f) => setFiltru((curent) => urmatorulFiltru(curent, f))}
+      />
+
+      <View style={stiluri.coloana}>
+        <View style={stiluri.legaturi}>
+          <Legatura text="Cronologie" onPress={() => router.push('/notificari/cronologie' as Href)} />
+          <Legatura
+            text={mod === 'trepte' ? 'Sertare' : 'Pe trepte'}
+            onPress={() => setMod((m) => (m === 'trepte' ? 'sertare' : 'trepte'))}
+          />
+        </View>
+
+        {permisiune && permisiune.stare !== 'granted' ? (
+          <Panou>
+            <View style={stiluri.banner}>
+              <TextT style={stiluri.bold}>{ui('Notificările pe telefon sunt oprite')}</TextT>
+              <TextT rol="secundar">
+                {permisiune.poateCere
+                  ? ui('Somațiile și popririle ANAF nu te pot anunța. Pornește-le dintr-o atingere.')
+                  : T.notificari.setariTelefon}
+              </TextT>
+              <Buton
+                mic
+                text={permisiune.poateCere ? ui('Pornește') : T.notificari.setari}
+                onPress={() => void cere()}
+              />
+            </View>
+          </Panou>
+        ) : null}
+
+        {inbox.efactura === 'reauth' ? (
+          <TextT style={{ color: t.atentie }}>
+            {ui('Facturile e-Factura nu se pot citi: sesiunea SPV a expirat.')}
+          </TextT>
+        ) : null}
+        {inbox.efactura === 'eroare' ? (
+          <StareEroare
+            mesaj={inbox.efacturaEroare || ui(FACTURI_INDISPONIBILE)}
+            onReincearca={inbox.reincarcaEfactura}
+          />
+        ) : null}
+        {inbox.efactura === 'lipsa' ? (
+          <TextT rol="secundar">{ui('Se încarcă e-Factura; lista nu e completă încă.')}</TextT>
+        ) : null}
+        {!prioritatiComplete(inbox.prioritati) ? (
+          <TextT style={{ color: t.atentie }}>
+            {ui('Prioritățile ANAF sunt incomplete; verifică mesajele.')}
+          </TextT>
+        ) : null}
+        {inbox.notifEroare ? (
+          <StareEroare mesaj={inbox.notifEroare} onReincearca={inbox.reincarcaNotif} />
+        ) : null}
+        {eroareArhivare ? (
+          <TextT style={{ color: t.atentie }}>{textMesajAfisat(eroareArhivare)}</TextT>
+        ) : null}
+
+        {liniste ? (
+          <Panou>
+            <View style={stiluri.liniste}>
+              <Pictograma nume="bifa" marime={40} culoare={t.ok} />
+              <TextT rol="titlu">{ui('Liniștit. Nimic urgent.')}</TextT>
+              <TextT rol="secundar">
+                {[
+                  ui('citite, doar de știut:'),
+                  v.numere.info,
+                  ui('informative ·'),
+                  v.numere.important,
+                  ui('importante'),
+                ].join(' ')}
+              </TextT>
+            </View>
+          </Panou>
+        ) : null}
+
+        {mod === 'trepte' ? (
+          <>
+            {!liniste && trepte.length === 0 && v.vechi.length === 0 ? (
+              <Panou>
+                <TextT rol="secundar" style={stiluri.gol}>
+                  {filtru === 'toate' ? ui('Nimic nou.') : ui('Nimic în această categorie.')}
+                </TextT>
+              </Panou>
+            ) : null}
+            {trepte.map(({ treapta, lista }) => {
+              const { titlu, ton } = TITLURI_TREPTE[treapta];
+              const culoare = ton === 'pericol' ? t.pericol : ton === 'atentie' ? t.atentie : t.text.secundar;
+              return (
+                <View key={treapta} style={stiluri.sectiune} testID={`treapta-${treapta}`}>
+                  <View style={stiluri.capSectiune}>
+                    <TextT rol="eticheta" style={{ color: culoare }}>
+                      {ui(titlu)}
+                    </TextT>
+                    <TextT rol="estompat">{String(lista.length)}</TextT>
+                  </View>
+                  <Panou>
+                    <RanduriSectiune
+                      sectiune={treapta}
+                      elemente={lista}
+                      pot={{ selecteaza: true, arhiveaza: true }}
+                      actiuni={actiuni}
+                    />
+                  </Panou>
+                  {treapta === 'info' && v.informativeNecitite.length > 0 ? butonInformative : null}
+                </View>
+              );
+            })}
+            {randVechi}
+          </>
+        ) : (
+          <>
+            {SERTARE.map((s) => {
+              const lista = v.afisate.filter((el) => el.sertar === s.cheie);
+              return (
+                <View key={s.cheie} style={stiluri.sectiune} testID={`sertar-${s.cheie}`}>
+                  <View style={stiluri.capSectiune}>
+                    <TextT style={stiluri.bold}>{s.eticheta}</TextT>
+                    {lista.length > 0 ? (
+                      <TextT rol="estompat">{String(lista.length)}</TextT>
+                    ) : (
+                      <TextT style={{ color: t.ok }}>{`0 · ${s.zero}`}</TextT>
+                    )}
+                  </View>
+                  {lista.length > 0 ? (
+                    <Panou>
+                      <RanduriSectiune
+                        sectiune={s.cheie}
+                        elemente={lista}
+                        pot={{ selecteaza: false, arhiveaza: true }}
+                        actiuni={actiuni}
+                      />
+                    </Panou>
+                  ) : null}
+                </View>
+              );
+            })}
+            {randVechi}
+          </>
+        )}
+
+        {v.arhiva.length > 0 ? (
+          <Panou>
+            <RandGrup
+              eticheta={T.notificari.arhivate}
+              dreapta={String(v.arhiva.length)}
+              deschis={arhivaDeschisa}
+              onPress={() => setArhivaDeschisa((d) => !d)}
+              ultimul={!arhivaDeschisa}
+            />
+            {arhivaDeschisa ? (
+              <RanduriSectiune
+                sectiune="arhivate"
+                elemente={v.arhiva}
+                pot={DOAR_DESCHIDE}
+                actiuni={actiuni}
+              />
+            ) : null}
+          </Panou>
+        ) : null}
+
+        {mod === 'trepte' && v.informativeNecitite.length > 0 && !areInfo ? butonInformative : null}
+
+        {selectie.size > 0 ? (
+          <Sticla intensitate="bara" style={stiluri.selectie}>
+            <TextT style={stiluri.flex}>{`${selectie.size} ${ui('selectate')}`}</TextT>
+            <Buton
+              mic
+              text={ui('Marchează citite')}
+              onPress={() => {
+                const ids = idsDeMarcat(selectie, elemente);
+                if (ids.length > 0) void marcheazaCitite(ids);
+                setSelectie(new Set());
+              }}
+            />
+          </Sticla>
+        ) : null}
+
+        <TextT rol="estompat" style={stiluri.inchidere}>
+          {ui('Citirea unui mesaj nu confirmă rezolvarea lui.')}
+        </TextT>
+      </View>
+    </ScrollView>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  stare: { flex: 1, paddingHorizontal: 20 },
+  continut: { paddingHorizontal: 16, gap: 14 },
+  coloana: { gap: 14 },
+  flex: { flex: 1 },
+  bold: { fontFamily: FAMILIE.bold, fontWeight: '700' },
+  indicator: { fontFamily: FAMILIE.bold, fontWeight: '700', fontSize: 13 },
+  indicatorMare: { fontSize: 28, lineHeight: 34, fontWeight: '700' },
+  chipuri: { gap: 8, paddingVertical: 2 },
+  chip: { borderRadius: 99, borderWidth: 1, paddingHorizontal: 12, minHeight: 36, justifyContent: 'center' },
+  textChip: { fontSize: 13, fontFamily: FAMILIE.medium },
+  legaturi: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  legatura: { fontFamily: FAMILIE.semibold, fontWeight: '600' },
+  panou: { overflow: 'hidden' },
+  banner: { padding: 16, gap: 8, alignItems: 'flex-start' },
+  liniste: { padding: 18, gap: 6, alignItems: 'center' },
+  gol: { padding: 18, textAlign: 'center' },
+  sectiune: { gap: 8 },
+  capSectiune: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  randGrup: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 52, paddingHorizontal: 14 },
+  selectie: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  inchidere: { textAlign: 'center', marginTop: 6 },
+});
