@@ -87,3 +87,15 @@ test('enrol from an enrolment link, unlock, and reach home', async ({ pagina, ad
   );
   asteapta(erori.length === 0, `no page errors, got ${erori}`);
 });
+
+test('the demonstration opens home under its own ribbon', async ({ pagina, adresa, artefacte }) => {
+  await pagina.goto(`${adresa}/inrolare`);
+  await pagina.getByRole('button', { name: 'Vezi o demonstrație' }).click();
+  await asteaptaCalea(pagina, '/');
+  await pagina.getByText('Demonstrație · date demonstrative').first().waitFor();
+  asteapta(
+    (await pagina.getByText('PREVIEW · date demonstrative').count()) === 0,
+    'no build ribbon beside it',
+  );
+  await pagina.screenshot({ path: path.join(artefacte, 'poarta-demonstratie.png') });
+});
