@@ -37,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: idAplicatie,
     versionCode: Number.parseInt(build, 10) || 1,
+    // Builds the office distributes itself hand their verified update package to the installer.
+    permissions: distributie === 'play' ? [] : ['android.permission.REQUEST_INSTALL_PACKAGES'],
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',

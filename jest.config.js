@@ -15,6 +15,7 @@ module.exports = {
     '^@/platform/clipboard$': '<rootDir>/src/platform/clipboard/fals.ts',
     '^@/platform/capture$': '<rootDir>/src/platform/capture/fals.ts',
     '^@/platform/camera$': '<rootDir>/src/platform/camera/fals.ts',
+    '^@/platform/instalare$': '<rootDir>/src/platform/instalare/fals.ts',
     '^@/platform/orientation$': '<rootDir>/src/platform/orientation/fals.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
