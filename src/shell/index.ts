@@ -3,7 +3,6 @@ export { E5bLayout, FileLayout } from './layouts';
 export { PilaRadacina, TEMA_NAVIGARE, optiuniRadacina, optiuniE5b } from './navigare';
 export { useFonturiTeme, ASTEPTARE_FONTURI_MS } from './fonturi';
 export { textPanglica } from './panglica';
-export { FILE, type Fila } from './file/tabel';
 export {
   MAX_CODURI_PE_LINK,
   codDinLink,

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTema } from '@/design/themes';
 
-import { FILE } from './file/tabel';
-import { BaraJos } from './tab-bar';
+import { BaraJos, FILE } from './tab-bar';
 import { optiuniE5b, useMiscareRedusa } from './navigare';
 
 /** The tabs, without a built-in bar: a hidden list names them, the bottom bar draws its own triggers. */

@@ -19,19 +19,13 @@ import { conecteazaLimba, LimbaProvider } from '@/texts';
 
 import { EroarePornire } from './ecrane/eroare-pornire';
 import { useFonturiTeme } from './fonturi';
-import {
-  AvertizareProfil,
-  esteTableta,
-  GestionarInapoi,
-  laTableta,
-  useDeschidereDinPush,
-  useNotificariPush,
-} from './inlocuitori';
+import { AvertizareProfil, GestionarInapoi, useDeschidereDinPush, useNotificariPush } from './inlocuitori';
 import { useIntentieDinLink } from './linkuri/use-intentie-din-link';
 import { optiuniRadacina, PilaRadacina, TEMA_NAVIGARE, useMiscareRedusa } from './navigare';
 import { textPanglica } from './panglica';
 import { Poarta } from './poarta/poarta';
 import { blocDeschis, ECRANE_POARTA, ecranPoartaFaza, type EcranPoarta } from './poarta/reguli';
+import { esteTableta, laTableta } from './tab-bar';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 conecteazaLimba(legaturiLimba());

@@ -5,7 +5,7 @@ import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import * as sesiune from '@/core/session/sesiune';
 import { stocare } from '@/core/storage';
 
-import * as inlocuitori from '../inlocuitori';
+import * as orientare from '../tab-bar/orientare';
 import './mediu-ruter';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -44,7 +44,7 @@ it('lands on the lock screen whatever the route, after the start-up steps in the
     }) as never);
   };
   inregistreaza(sesiune, 'porneste');
-  inregistreaza(inlocuitori, 'laTableta');
+  inregistreaza(orientare, 'laTableta');
   inregistreaza(stocare, 'citesteTema');
   inregistreaza(stocare, 'citesteAspect');
   inregistreaza(stocare, 'citesteLimba');
