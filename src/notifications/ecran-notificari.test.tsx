@@ -24,6 +24,10 @@ jest.mock('./use-push', () => ({
   usePermisiuneNotificari: () => ({ permisiune: mockPermisiune, cere: mockCere }),
 }));
 
+const METRICI = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
 const ZI = 86400000;
 const inUrma = (zile: number) => new Date(Date.now() - zile * ZI);
 
@@ -64,12 +68,7 @@ function inbox(extra: Partial<InboxNotificari> = {}): InboxNotificari {
 function deseneaza(extra: Partial<InboxNotificari> = {}) {
   mockInbox = inbox(extra);
   const r = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, bottom: 34, left: 0, right: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={METRICI}>
       <EcranNotificari />
     </SafeAreaProvider>,
   );
@@ -199,7 +198,7 @@ describe('chips', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Neclasificate 1' }));
     mockInbox = { ...mockInbox, elemente: [] };
     r.rerender(
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={METRICI}>
         <EcranNotificari />
       </SafeAreaProvider>,
     );
