@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { cheie, useMetodaTelefonului } from '@/core/cheie';
@@ -60,9 +61,11 @@ export type PropsEcranInrolare = {
   codDinLinkExtern?: string;
   /** The link's codes, when it carried two or more. */
   coduriDinLinkExtern?: readonly string[];
+  /** Called just before the first unlock: the route drops the codes it was opened with. */
+  laDeschidere?: () => void;
 };
 
-export function EcranInrolare({ codDinLinkExtern, coduriDinLinkExtern }: PropsEcranInrolare) {
+export function EcranInrolare({ codDinLinkExtern, coduriDinLinkExtern, laDeschidere }: PropsEcranInrolare) {
   const { t } = useTema();
   useLimba();
   const metoda = useMetodaTelefonului();
@@ -179,6 +182,7 @@ export function EcranInrolare({ codDinLinkExtern, coduriDinLinkExtern }: PropsEc
   };
 
   const deschide = () => {
+    laDeschidere?.();
     setEliberat(true);
     tineInrolarea(false);
     void deblocheaza(stare.primaCuCod ? ui('Prima deblocare — codul telefonului') : PROMPT_PRIMA_BIOMETRIE);
@@ -300,8 +304,10 @@ export function Inrolare() {
   const { c } = useParams();
   const cheieParametru = JSON.stringify(c ?? null);
   const coduri = useMemo(() => coduriDinParametru(JSON.parse(cheieParametru)), [cheieParametru]);
-  if (coduri.length >= 2) return <EcranInrolare coduriDinLinkExtern={coduri} />;
-  if (coduri.length === 1) return <EcranInrolare codDinLinkExtern={coduri[0]} />;
+  // Spent codes left in the route would send the unlocked phone to add the same firms again.
+  const uitaCodurile = useCallback(() => router.setParams({ c: undefined }), []);
+  if (coduri.length >= 2) return <EcranInrolare coduriDinLinkExtern={coduri} laDeschidere={uitaCodurile} />;
+  if (coduri.length === 1) return <EcranInrolare codDinLinkExtern={coduri[0]} laDeschidere={uitaCodurile} />;
   return <EcranInrolare />;
 }
 

@@ -95,19 +95,21 @@ export function EtapaScanare({ strain, faraCamera, onCitire, onEroare, onInapoi 
       ) : (
         <ScanerQr onCitire={onCitire} onEroare={onEroare} />
       )}
-      <CardSticla style={stiluri.card}>
-        <TextT accessibilityRole={strain ? 'alert' : undefined}>
-          {strain ? T.firme.codStrain : T.firme.camera}
-        </TextT>
-        <Buton varianta="secundar" text={T.firme.inapoi} onPress={onInapoi} style={stiluri.inapoi} />
-      </CardSticla>
+      <View style={stiluri.jos}>
+        <CardSticla>
+          <TextT accessibilityRole={strain ? 'alert' : undefined}>
+            {strain ? T.firme.codStrain : T.firme.camera}
+          </TextT>
+          <Buton varianta="secundar" text={T.firme.inapoi} onPress={onInapoi} style={stiluri.inapoi} />
+        </CardSticla>
+      </View>
     </View>
   );
 }
 
 const stiluri = StyleSheet.create({
   ecran: { flex: 1, backgroundColor: '#000000' },
-  card: { position: 'absolute', left: 16, right: 16, bottom: 40 },
+  jos: { position: 'absolute', left: 16, right: 16, bottom: 40 },
   inapoi: { marginTop: 12 },
   introducere: { position: 'absolute', left: 16, right: 16, top: 96, gap: 12 },
   camp: {

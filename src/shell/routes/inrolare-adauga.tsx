@@ -1,1 +1,1 @@
-export { RutaAdaugaFirma as default } from '@/shell';
+export { InrolareAdauga as default } from '@/shell/adauga-firma';
