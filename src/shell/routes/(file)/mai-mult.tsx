@@ -1,1 +1,1 @@
-export { EcranMaiMult as default } from '@/shell';
+export { EcranMaiMult as default } from '@/shell/mai-mult';
