@@ -15,12 +15,15 @@ import { porneste, stareCurenta, useSesiune } from '@/core/session';
 import { FundalViu } from '@/design/background';
 import { Panglica } from '@/design/kit/panglica';
 import { TemaProvider, useTema } from '@/design/themes';
+import { useNotificariPush } from '@/notifications';
 import { conecteazaLimba, LimbaProvider } from '@/texts';
 
 import { EroarePornire } from './ecrane/eroare-pornire';
 import { useFonturiTeme } from './fonturi';
-import { AvertizareProfil, GestionarInapoi, useDeschidereDinPush, useNotificariPush } from './inlocuitori';
+import { GestionarInapoi } from './inapoi';
+import { AvertizareProfil } from './inlocuitori';
 import { useIntentieDinLink } from './linkuri/use-intentie-din-link';
+import { useDeschidereDinPush } from './push';
 import { optiuniRadacina, PilaRadacina, TEMA_NAVIGARE, useMiscareRedusa } from './navigare';
 import { textPanglica } from './panglica';
 import { Poarta } from './poarta/poarta';

@@ -4,6 +4,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import * as sesiune from '@/core/session/sesiune';
 import { stocare } from '@/core/storage';
+import { platformaPush } from '@/platform/push';
 
 import * as orientare from '../tab-bar/orientare';
 import './mediu-ruter';
@@ -43,11 +44,13 @@ it('lands on the lock screen whatever the route, after the start-up steps in the
       return original.apply(obiect, a);
     }) as never);
   };
+  inregistreaza(platformaPush, 'creeazaCanal');
   inregistreaza(sesiune, 'porneste');
   inregistreaza(orientare, 'laTableta');
   inregistreaza(stocare, 'citesteTema');
   inregistreaza(stocare, 'citesteAspect');
   inregistreaza(stocare, 'citesteLimba');
+  inregistreaza(platformaPush, 'ultimulRaspuns');
   // the module object itself: a namespace import would be a copy
   inregistreaza(jest.requireMock<typeof import('expo-linking')>('expo-linking'), 'getInitialURL');
 
@@ -60,13 +63,16 @@ it('lands on the lock screen whatever the route, after the start-up steps in the
 
   expect(r.getPathname()).toBe('/blocat');
   expect(sesiune.stareCurenta().faza).toBe('blocat');
-  expect(pasi.slice(0, 7)).toEqual([
+  // each step by its first call: the three channels are made one after another
+  expect(pasi.filter((p, i) => pasi.indexOf(p) === i).slice(0, 9)).toEqual([
     'preventAutoHideAsync',
+    'creeazaCanal',
     'porneste',
     'laTableta',
     'citesteTema',
     'citesteAspect',
     'citesteLimba',
+    'ultimulRaspuns',
     'getInitialURL',
   ]);
   expect(pasi.filter((p) => p === 'hideAsync')).toHaveLength(1);
