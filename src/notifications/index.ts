@@ -135,3 +135,29 @@ export {
   pregatesteCanale,
 } from './push';
 export { PROMPT_SETARI_MS, useNotificariPush, usePermisiuneNotificari } from './use-push';
+
+export type {
+  FiltruNotificari,
+  Grup,
+  ModVedere,
+  NumereFiltre,
+  SectiuneAsezata,
+  VedereInbox,
+} from './vedere-inbox';
+export {
+  FILTRE,
+  TITLURI_TREPTE,
+  ZILE_RECENTE,
+  aseazaSectiunea,
+  eVechi,
+  idsDeMarcat,
+  vedereInbox,
+} from './vedere-inbox';
+export type { TermenViitor, ZiCronologie } from './cronologie';
+export { grupeazaPeZile } from './cronologie';
+export { estePdf, partajeazaDocumentSpv, tonTermen, umplereTermen } from './document-spv';
+export { RandNotificare, culoareTreapta, type PropsRandNotificare } from './rand-notificare';
+export { EcranNotificari } from './ecran-notificari';
+export { EcranSomatie } from './ecran-somatie';
+export { RutaSomatie } from './ruta-somatie';
+export { EcranCronologie } from './ecran-cronologie';

@@ -1,1 +1,1 @@
-export { EcranNotificari as default } from '@/shell';
+export { EcranNotificari as default } from '@/notifications';

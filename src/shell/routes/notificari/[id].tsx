@@ -1,1 +1,1 @@
-export { RutaSomatie as default } from '@/shell';
+export { RutaSomatie as default } from '@/notifications';

@@ -1,1 +1,1 @@
-export { EcranCronologie as default } from '@/shell';
+export { EcranCronologie as default } from '@/notifications';
