@@ -6,9 +6,8 @@ import { useEffect, useRef } from 'react';
 import { vitrinaDisponibila } from '@/core/flavour';
 import { RUTE } from '@/core/routes';
 
-import { coduriDinParametru } from '../inrolare/coduri';
 import { EcranViitor } from './ecran-viitor';
-import { EcranAdaugaFirma, EcranFacturiSpv, EcranSomatie, EcranVitrina } from './viitoare';
+import { EcranFacturiSpv, EcranSomatie, EcranVitrina } from './viitoare';
 
 type Parametri = Record<string, string | string[] | undefined>;
 
@@ -20,11 +19,6 @@ function definite(p: Parametri): Record<string, string | string[]> {
 
 // Paths of the route tree held as data.
 const href = (x: unknown) => x as Href;
-
-export function RutaAdaugaFirma() {
-  const { c } = useLocalSearchParams() as Parametri;
-  return <EcranAdaugaFirma coduri={coduriDinParametru(c)} />;
-}
 
 export function RutaSomatie() {
   const { id } = useLocalSearchParams() as Parametri;

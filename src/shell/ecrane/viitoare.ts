@@ -2,7 +2,6 @@
 // re-exports one of these until the screen itself exists.
 import { ecranViitor } from './ecran-viitor';
 
-export const EcranAdaugaFirma = ecranViitor<{ coduri: string[] }>('Adaugă o firmă');
 export const EcranAnaliza = ecranViitor('Analiza lunii');
 export const EcranVitrina = ecranViitor('Vitrină');
 export const EcranSomatie = ecranViitor<{ id: string }>('Mesaj SPV');
@@ -12,7 +11,6 @@ export const EcranAcasa = ecranViitor('Acasă');
 export const EcranFacturiSpv = ecranViitor('Facturi');
 export const EcranSorvi = ecranViitor('Sorvi');
 export const EcranNotificari = ecranViitor('Notificări');
-export const EcranMaiMult = ecranViitor('Mai mult');
 
 export const EcranAdeverinte = ecranViitor('Adeverințe');
 export const EcranAlerte = ecranViitor('Alerte');
