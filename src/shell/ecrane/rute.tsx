@@ -7,7 +7,7 @@ import { vitrinaDisponibila } from '@/core/flavour';
 import { RUTE } from '@/core/routes';
 
 import { EcranViitor } from './ecran-viitor';
-import { EcranFacturiSpv, EcranSomatie, EcranVitrina } from './viitoare';
+import { EcranFacturiSpv, EcranVitrina } from './viitoare';
 
 type Parametri = Record<string, string | string[] | undefined>;
 
@@ -19,11 +19,6 @@ function definite(p: Parametri): Record<string, string | string[]> {
 
 // Paths of the route tree held as data.
 const href = (x: unknown) => x as Href;
-
-export function RutaSomatie() {
-  const { id } = useLocalSearchParams() as Parametri;
-  return <EcranSomatie id={typeof id === 'string' ? id : Array.isArray(id) ? (id[0] ?? '') : ''} />;
-}
 
 export function RutaVitrina() {
   return vitrinaDisponibila() ? (

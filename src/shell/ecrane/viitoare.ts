@@ -4,13 +4,10 @@ import { ecranViitor } from './ecran-viitor';
 
 export const EcranAnaliza = ecranViitor('Analiza lunii');
 export const EcranVitrina = ecranViitor('Vitrină');
-export const EcranSomatie = ecranViitor<{ id: string }>('Mesaj SPV');
-export const EcranCronologie = ecranViitor('Cronologie');
 
 export const EcranAcasa = ecranViitor('Acasă');
 export const EcranFacturiSpv = ecranViitor('Facturi');
 export const EcranSorvi = ecranViitor('Sorvi');
-export const EcranNotificari = ecranViitor('Notificări');
 
 export const EcranAdeverinte = ecranViitor('Adeverințe');
 export const EcranAlerte = ecranViitor('Alerte');
