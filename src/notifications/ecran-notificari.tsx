@@ -98,7 +98,7 @@ function RandGrup({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={deschis === undefined ? undefined : { expanded: deschis }}
+      aria-expanded={deschis}
       style={({ pressed }) => [
         stiluri.randGrup,
         { backgroundColor: pressed ? t.suprafete.apasat : t.suprafete.panou },
@@ -200,7 +200,7 @@ function Chipuri({
             key={f.id}
             onPress={() => onAlege(f.id)}
             accessibilityRole="button"
-            accessibilityState={{ selected: ales }}
+            aria-selected={ales}
             style={[
               stiluri.chip,
               { backgroundColor: t.sticla.chip, borderColor: ales ? t.accent : t.sticla.bordura },

@@ -113,7 +113,7 @@ export function RandNotificare({
           // a long press never falls through to opening, with or without a selection
           onLongPress={() => onSelecteaza?.()}
           accessibilityRole="button"
-          accessibilityState={selectat === undefined ? undefined : { selected: selectat }}
+          aria-selected={selectat}
           style={({ pressed }) => [stiluri.continut, pressed && { backgroundColor: t.suprafete.apasat }]}
         >
           <View style={stiluri.linie}>

@@ -43,7 +43,7 @@ export function ButonFila({
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       accessibilityLabel={etichetaAccesibilaFila(eticheta, bulina)}
       style={stiluri.buton}
     >
