@@ -21,7 +21,7 @@ import { conecteazaLimba, LimbaProvider } from '@/texts';
 import { EroarePornire } from './ecrane/eroare-pornire';
 import { useFonturiTeme } from './fonturi';
 import { GestionarInapoi } from './inapoi';
-import { AvertizareProfil } from './inlocuitori';
+import { AvertizareProfil } from './actualizare';
 import { useIntentieDinLink } from './linkuri/use-intentie-din-link';
 import { useDeschidereDinPush } from './push';
 import { optiuniRadacina, PilaRadacina, TEMA_NAVIGARE, useMiscareRedusa } from './navigare';
