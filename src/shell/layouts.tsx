@@ -11,7 +11,7 @@ import { optiuniE5b, useMiscareRedusa } from './navigare';
 export function FileLayout() {
   return (
     <Tabs style={stiluri.umple}>
-      <TabSlot />
+      <TabSlot style={stiluri.umple} />
       <TabList style={stiluri.ascuns}>
         {FILE.map((f) => (
           <TabTrigger key={f.name} name={f.name} href={f.href} />
