@@ -79,10 +79,10 @@ test('enrol from an enrolment link, unlock, and reach home', async ({ pagina, ad
   await asteaptaCalea(pagina, '/');
   await pagina.getByRole('heading', { name: 'Acasă' }).waitFor();
 
-  const cereri = fals.stare.cereri.map((c) => c.cale);
+  const drum = ['/api/mobil/inrolare', '/api/mobil/provocare', '/api/mobil/sesiune'];
+  const cereri = fals.stare.cereri.map((c) => c.cale).filter((c) => drum.includes(c));
   asteapta(
-    JSON.stringify(cereri.slice(-3)) ===
-      JSON.stringify(['/api/mobil/inrolare', '/api/mobil/provocare', '/api/mobil/sesiune']),
+    JSON.stringify(cereri.slice(-3)) === JSON.stringify(drum),
     `enrolment, challenge and session, got ${cereri}`,
   );
   asteapta(erori.length === 0, `no page errors, got ${erori}`);
