@@ -15,6 +15,7 @@ import { firmaInrolata, pornesteServerul, proaspat } from '../proba-ecrane';
 import { asteptarePush, reseteazaDeschiderePentruTeste } from './deschidere';
 import { useDeschidereDinPush } from './use-deschidere-din-push';
 
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/demo', () => ({
   cerePrevizualizare: jest.fn(async () => ({})),
   reseteazaFacturiPrevizualizare: jest.fn(),
