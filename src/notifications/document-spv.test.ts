@@ -1,16 +1,11 @@
 // The SPV document goes through the real client to the fake office server; the
 // cache directory and the share sheet are the test fakes.
-import { inroleaza } from '@/core/api/catalog-mobil';
-import { cheie } from '@/core/cheie';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
-import { comutaDemonstratia } from '@/core/flavour';
-import { blocheaza, deblocheaza, dupaInrolare } from '@/core/session';
-import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
-import { cheieFalsa } from '@/platform/cheie/fals';
+import { blocheaza } from '@/core/session';
 import { fisiere } from '@/platform/files/fals';
-import { spatiuSecurizat } from '@/platform/secure-store/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 
+import { inroleazaSiDeblocheaza, telefonProaspat } from '../../tools/fake-server/deblocare';
 import { fetchNode } from '../../tools/fake-server/fetch-node';
 import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
 
@@ -66,31 +61,10 @@ describe('partajeazaDocumentSpv', () => {
 
   beforeEach(async () => {
     await server.reseteaza(true);
-    seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '' });
-    comutaDemonstratia(false);
-    spatiuSecurizat.goleste();
-    cheieFalsa.reseteaza();
+    telefonProaspat(server);
     fisiere.goleste();
     foaiePartajare.goleste();
-    reseteazaSesiuneaPentruTeste();
-    const cod = await server.codNou({ cui: 'RO4410', firma: 'FIRMA SPV SRL', db: 'f_spv' });
-    const noua = await cheie.genereaza(cod);
-    const r = (await inroleaza({
-      cod,
-      ...noua,
-      alg: 'ES256',
-      platforma: 'android',
-      model: 'test',
-    })) as Record<string, string>;
-    await dupaInrolare({
-      dispozitiv_id: r.dispozitiv_id,
-      cui: r.cui,
-      firma: r.firma,
-      db: 'f_spv',
-      platforma: 'android',
-      inrolat_la: '2026-03-01T10:00:00',
-    });
-    expect(await deblocheaza()).toBe(true);
+    await inroleazaSiDeblocheaza(server, { cui: 'RO4410', firma: 'FIRMA SPV SRL', db: 'f_spv' });
   });
 
   const documente = async () =>

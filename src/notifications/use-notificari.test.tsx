@@ -1,19 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { inroleaza } from '@/core/api/catalog-mobil';
 import { golesteCache } from '@/core/cache';
-import { cheie } from '@/core/cheie';
-import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
-import { comutaDemonstratia } from '@/core/flavour';
 import { necititeAcum } from '@/core/necitite';
-import { blocheaza, deblocheaza, dupaInrolare } from '@/core/session';
-import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
-import { cheieFalsa } from '@/platform/cheie/fals';
+import { blocheaza } from '@/core/session';
 import { platformaPush } from '@/platform/push/fals';
-import { spatiuSecurizat } from '@/platform/secure-store/fals';
 import { aplicaLimba } from '@/texts';
 import { seteazaCatalogPentruTeste } from '@/texts/ui';
 
+import { inroleazaSiDeblocheaza, telefonProaspat } from '../../tools/fake-server/deblocare';
 import { fetchNode } from '../../tools/fake-server/fetch-node';
 import {
   pornesteServerFals,
@@ -127,12 +121,8 @@ afterAll(() => server.inchide());
 
 beforeEach(async () => {
   await server.reseteaza(true);
-  seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '' });
-  comutaDemonstratia(false);
-  spatiuSecurizat.goleste();
-  cheieFalsa.reseteaza();
+  telefonProaspat(server);
   platformaPush.goleste();
-  reseteazaSesiuneaPentruTeste();
   golesteCache();
   await raspunde('GET', '/api/spv/messages', SPV);
   await raspunde('GET', '/api/efactura/primite', EFACTURA);
@@ -143,23 +133,9 @@ function raspunde(metoda: string, cale: string, corp: unknown, extra: Record<str
   return server.comportament({ metoda, cale, corp, ...extra });
 }
 
-/** Enrols a firm with a software key and unlocks it against the fake server. */
+/** Enrols a firm and unlocks it; the answers set for the test stay. */
 async function deblocata(): Promise<void> {
-  const cod = await server.codNou({ cui: CUI, firma: 'FIRMA INBOX SRL', db: 'f_inbox' });
-  const noua = await cheie.genereaza(cod);
-  const r = (await inroleaza({ cod, ...noua, alg: 'ES256', platforma: 'android', model: 'test' })) as Record<
-    string,
-    string
-  >;
-  await dupaInrolare({
-    dispozitiv_id: r.dispozitiv_id,
-    cui: r.cui,
-    firma: r.firma,
-    db: '',
-    platforma: 'android',
-    inrolat_la: '2026-03-01T10:00:00',
-  });
-  expect(await deblocheaza()).toBe(true);
+  await inroleazaSiDeblocheaza(server, { cui: CUI, firma: 'FIRMA INBOX SRL', db: 'f_inbox' });
 }
 
 async function inbox() {

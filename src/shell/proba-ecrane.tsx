@@ -5,16 +5,13 @@ import type { ReactElement } from 'react';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
-import { comutaDemonstratia, type IdentitateTelefon } from '@/core/flavour';
+import type { IdentitateTelefon } from '@/core/flavour';
 import { adaugaIdentitate, porneste, stareCurenta } from '@/core/session';
-import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
 import { aliasIdentitate, aliasNou } from '@/core/storage';
 import { cameraFalsa } from '@/platform/camera/fals';
-import { cheieFalsa } from '@/platform/cheie/fals';
 import { platformaPush } from '@/platform/push/fals';
-import { spatiuSecurizat } from '@/platform/secure-store/fals';
 
+import { telefonProaspat } from '../../tools/fake-server/deblocare';
 import { fetchNode } from '../../tools/fake-server/fetch-node';
 import { pornesteServerFals, type FirmaFalsa, type ServerFals } from '../../tools/fake-server/pornire';
 import { reseteazaCanalPentruTeste } from './linkuri/canal';
@@ -29,13 +26,9 @@ export async function pornesteServerul(): Promise<ServerFals> {
 /** Before each test: nothing enrolled, nothing held, the app active. */
 export async function proaspat(server: ServerFals): Promise<void> {
   await server.reseteaza(true);
-  seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '' });
-  comutaDemonstratia(false);
-  reseteazaSesiuneaPentruTeste();
+  telefonProaspat(server);
   reseteazaCanalPentruTeste();
   tineInrolarea(false);
-  spatiuSecurizat.goleste();
-  cheieFalsa.reseteaza();
   cameraFalsa.reseteaza();
   platformaPush.goleste();
   (AppState.addEventListener as jest.Mock).mockClear();

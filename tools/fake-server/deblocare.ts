@@ -1,43 +1,68 @@
-// Test helper: enrols a firm on the fake server with the software device key and
-// unlocks the app's own session on it.
+// Test helpers: a fresh phone pointed at the fake server, a firm enrolled on it with
+// the software device key, and the app's own session unlocked on it.
 import { inroleaza } from '@/core/api/catalog-mobil';
 import { cheie } from '@/core/cheie';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia, type IdentitateTelefon } from '@/core/flavour';
 import { deblocheaza, dupaInrolare, stareCurenta } from '@/core/session';
 import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
+import { ALIAS_IMPLICIT } from '@/core/storage';
 import { cheieFalsa } from '@/platform/cheie/fals';
 import { spatiuSecurizat } from '@/platform/secure-store/fals';
 
 import { fetchNode } from './fetch-node';
 import type { FirmaFalsa, ServerFals } from './pornire';
 
-export async function deblocheazaPeServer(
-  server: ServerFals,
-  firma: FirmaFalsa = {},
-): Promise<IdentitateTelefon> {
+/** Live mode against the server, out of the demonstration, no session, no stored data, no key. */
+export function telefonProaspat(server: ServerFals): void {
   globalThis.fetch = fetchNode as typeof fetch;
   seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '' });
   comutaDemonstratia(false);
   reseteazaSesiuneaPentruTeste();
   spatiuSecurizat.goleste();
   cheieFalsa.reseteaza();
+}
+
+/** A software key for a new code and the server's enrolment; the identity is not stored. */
+export async function inroleazaPeServer(
+  server: ServerFals,
+  firma: FirmaFalsa = {},
+  alias: string = ALIAS_IMPLICIT,
+): Promise<IdentitateTelefon> {
   const cod = await server.codNou(firma);
-  const noua = await cheie.genereaza(cod);
+  const noua = await cheie.genereaza(cod, alias === ALIAS_IMPLICIT ? undefined : alias);
   const r = (await inroleaza({ cod, ...noua, alg: 'ES256', platforma: 'android', model: 'test' })) as Record<
     string,
     string
   >;
-  await dupaInrolare({
+  return {
     dispozitiv_id: r.dispozitiv_id,
     cui: r.cui,
     firma: r.firma,
     db: '',
     platforma: 'android',
     inrolat_la: '2026-03-01T10:00:00',
-    alias: 'vantorel.cheie.v1',
-  });
+    alias,
+  };
+}
+
+/** Enrols a firm, stores it as the first one and unlocks it; the server keeps what it recorded. */
+export async function inroleazaSiDeblocheaza(
+  server: ServerFals,
+  firma: FirmaFalsa = {},
+): Promise<IdentitateTelefon> {
+  await dupaInrolare(await inroleazaPeServer(server, firma));
   if (!(await deblocheaza())) throw new Error('the test firm did not unlock');
-  await server.reseteaza();
   return stareCurenta().identitate as IdentitateTelefon;
+}
+
+/** From a fresh phone: a firm enrolled and unlocked, then the server's record and answers cleared. */
+export async function deblocheazaPeServer(
+  server: ServerFals,
+  firma: FirmaFalsa = {},
+): Promise<IdentitateTelefon> {
+  telefonProaspat(server);
+  const identitate = await inroleazaSiDeblocheaza(server, firma);
+  await server.reseteaza();
+  return identitate;
 }

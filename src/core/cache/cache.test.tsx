@@ -1,16 +1,14 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { inroleaza } from '@/core/api/catalog-mobil';
 import { EroareApi } from '@/core/api/eroare';
-import { cheie } from '@/core/cheie';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
-import { asiguraToken, blocheaza, deblocheaza, dupaInrolare, porneste, stareCurenta } from '@/core/session';
+import { asiguraToken, blocheaza, deblocheaza, porneste, stareCurenta } from '@/core/session';
 import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
 import { cheieFalsa } from '@/platform/cheie/fals';
-import { spatiuSecurizat as spatiu } from '@/platform/secure-store/fals';
 
+import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
 import { fetchNode } from '../../../tools/fake-server/fetch-node';
 import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
 
@@ -215,26 +213,8 @@ describe('a token renewal in the middle of a load', () => {
   afterAll(() => server.inchide());
 
   it('does not lose the load: the screen picks it up when the session is unlocked again', async () => {
-    seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '' });
-    reseteazaSesiuneaPentruTeste();
-    spatiu.goleste();
-    cheieFalsa.reseteaza();
     golesteCache();
-    const cod = await server.codNou();
-    const noua = await cheie.genereaza(cod);
-    const r = (await inroleaza({ cod, ...noua, alg: 'ES256', platforma: 'ios', model: 't' })) as Record<
-      string,
-      string
-    >;
-    await dupaInrolare({
-      dispozitiv_id: r.dispozitiv_id,
-      cui: r.cui,
-      firma: r.firma,
-      db: '',
-      platforma: 'ios',
-      inrolat_la: '2026-03-01T10:00:00',
-    });
-    expect(await deblocheaza()).toBe(true);
+    await deblocheazaPeServer(server);
     const date = amanat<string>();
     const incarca = jest.fn(() => date.p);
     const a = renderHook(() => useIncarcare('kpi|reinnoire', incarca));

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { cere } from '@/core/api/client';
-import { inroleaza } from '@/core/api/catalog-mobil';
 import { EroareApi, MESAJ_RETEA } from '@/core/api/eroare';
 import { cheie } from '@/core/cheie';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
@@ -15,6 +14,7 @@ import { stocare } from '@/core/storage';
 import { cheieFalsa } from '@/platform/cheie/fals';
 import { spatiuSecurizat as spatiu } from '@/platform/secure-store/fals';
 
+import { inroleazaPeServer, telefonProaspat } from '../../../tools/fake-server/deblocare';
 import { fetchNode } from '../../../tools/fake-server/fetch-node';
 import { pornesteServerFals, type FirmaFalsa, type ServerFals } from '../../../tools/fake-server/pornire';
 
@@ -54,11 +54,7 @@ afterAll(() => server.inchide());
 beforeEach(async () => {
   jest.restoreAllMocks();
   await server.reseteaza(true);
-  seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '' });
-  comutaDemonstratia(false);
-  spatiu.goleste();
-  cheieFalsa.reseteaza();
-  reseteazaSesiuneaPentruTeste();
+  telefonProaspat(server);
 });
 
 let numar = 0;
@@ -69,26 +65,11 @@ async function inroleazaFirma(
   alias = 'vantorel.cheie.v1',
 ): Promise<IdentitateTelefon> {
   numar += 1;
-  const cod = await server.codNou({
-    cui: `RO${numar}`,
-    firma: `FIRMA ${numar} SRL`,
-    db: `f_${numar}`,
-    ...firma,
-  });
-  const noua = await cheie.genereaza(cod, alias === 'vantorel.cheie.v1' ? undefined : alias);
-  const r = (await inroleaza({ cod, ...noua, alg: 'ES256', platforma: 'android', model: 'test' })) as Record<
-    string,
-    string
-  >;
-  return {
-    dispozitiv_id: r.dispozitiv_id,
-    cui: r.cui,
-    firma: r.firma,
-    db: '',
-    platforma: 'android',
-    inrolat_la: '2026-03-01T10:00:00',
+  return inroleazaPeServer(
+    server,
+    { cui: `RO${numar}`, firma: `FIRMA ${numar} SRL`, db: `f_${numar}`, ...firma },
     alias,
-  };
+  );
 }
 
 /** The first firm, enrolled, stored and unlocked. */

@@ -2,16 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { inroleaza } from '@/core/api/catalog-mobil';
-import { cheie } from '@/core/cheie';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
-import { deblocheaza, dupaInrolare } from '@/core/session';
 import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
 import { CHEI_STOCARE, stocare, type PreferinteAspect } from '@/core/storage';
 import { cheieFalsa } from '@/platform/cheie/fals';
 import { spatiuSecurizat as spatiu } from '@/platform/secure-store/fals';
 
+import { inroleazaSiDeblocheaza } from '../../../tools/fake-server/deblocare';
 import { fetchNode } from '../../../tools/fake-server/fetch-node';
 import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
 
@@ -140,26 +138,8 @@ describe('schimba', () => {
     cheieFalsa.reseteaza();
   });
 
-  async function deblocata() {
-    const cod = await server.codNou({ cui: 'RO4410', firma: 'FIRMA TEMA SRL', db: 'f_tema' });
-    const noua = await cheie.genereaza(cod);
-    const r = (await inroleaza({
-      cod,
-      ...noua,
-      alg: 'ES256',
-      platforma: 'android',
-      model: 'test',
-    })) as Record<string, string>;
-    await dupaInrolare({
-      dispozitiv_id: r.dispozitiv_id,
-      cui: r.cui,
-      firma: r.firma,
-      db: '',
-      platforma: 'android',
-      inrolat_la: '2026-03-01T10:00:00',
-    });
-    expect(await deblocheaza()).toBe(true);
-  }
+  const deblocata = () =>
+    inroleazaSiDeblocheaza(server, { cui: 'RO4410', firma: 'FIRMA TEMA SRL', db: 'f_tema' });
 
   const salvari = async () =>
     (await server.cereri())
