@@ -5,7 +5,7 @@ import type {
   PermisiunePlatforma,
   PlatformaPush,
   RaspunsPush,
-} from './tipuri';
+} from './index';
 
 export type {
   CanalPush,
@@ -15,7 +15,7 @@ export type {
   PermisiunePlatforma,
   PlatformaPush,
   RaspunsPush,
-} from './tipuri';
+} from './index';
 
 /** A push service for tests: records every call, answers as told and fails on demand. */
 export type PushFals = PlatformaPush & {

@@ -2,17 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import type { CanalPush, NotificarePush, PermisiunePlatforma, PlatformaPush, RaspunsPush } from './tipuri';
-
-export type {
-  CanalPush,
-  ImportantaCanal,
-  NotificarePush,
-  OperatiePush,
-  PermisiunePlatforma,
-  PlatformaPush,
-  RaspunsPush,
-} from './tipuri';
+import type { CanalPush, NotificarePush, PermisiunePlatforma, PlatformaPush, RaspunsPush } from './index';
 
 const IMPORTANTA = {
   maxima: Notifications.AndroidImportance.MAX,

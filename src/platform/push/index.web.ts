@@ -1,14 +1,4 @@
-import type { CanalPush, NotificarePush, PlatformaPush, RaspunsPush } from './tipuri';
-
-export type {
-  CanalPush,
-  ImportantaCanal,
-  NotificarePush,
-  OperatiePush,
-  PermisiunePlatforma,
-  PlatformaPush,
-  RaspunsPush,
-} from './tipuri';
+import type { CanalPush, NotificarePush, PlatformaPush, RaspunsPush } from './index';
 
 // A browser tab receives no pushes and has no launcher icon. Every call only
 // records what it was given, so that the web build behaves like a phone whose
