@@ -6,6 +6,7 @@ import { ButonAspect } from '@/design/aspect';
 import {
   ActiuniRapide,
   BaraProgres,
+  CadruProba,
   CampText,
   Comutator,
   InelTon,
@@ -16,7 +17,7 @@ import {
 import { useSpatiuEcran } from '@/design/kit/spatiu-ecran';
 import { TextT } from '@/design/kit/text';
 import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
-import { TemaProvider, useFonturiInterfata, useTema, type Aspect } from '@/design/themes';
+import { useTema, type Aspect } from '@/design/themes';
 
 import { Bare12Luni } from './bare-12-luni';
 import { Cascada } from './cascada';
@@ -192,12 +193,10 @@ function Proba() {
 
 /** A development screen: every chart with sample data. */
 export function EcranProbaGraficeDev() {
-  const fonturi = useFonturiInterfata();
-  if (!fonturi) return null;
   return (
-    <TemaProvider>
+    <CadruProba>
       <Proba />
-    </TemaProvider>
+    </CadruProba>
   );
 }
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FundalViu } from '@/design/background';
-import { ApasareAnimata, TextT, useSpatiuEcran, ZONA_ATINGERE } from '@/design/kit';
-import { TemaProvider, TEME, useFonturiInterfata, useTema, type Aspect, type IdTema } from '@/design/themes';
+import { CadruProba, CipProba, TextT, useSpatiuEcran } from '@/design/kit';
+import { TEME, useTema, type Aspect, type IdTema } from '@/design/themes';
 
 // Fixed moments of one day, so that every run draws the same sky.
 const ORE = {
@@ -13,37 +13,6 @@ const ORE = {
   apus: new Date(2025, 0, 1, 18, 30),
 } as const;
 type Ora = keyof typeof ORE;
-
-function Cip({
-  ales,
-  eticheta,
-  testID,
-  onPress,
-}: {
-  ales: boolean;
-  eticheta: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  const { t } = useTema();
-  return (
-    <ApasareAnimata
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: ales }}
-      onPress={onPress}
-      style={[
-        ZONA_ATINGERE,
-        stiluri.cip,
-        { backgroundColor: ales ? t.accent : t.sticla.chip, borderColor: t.sticla.bordura },
-      ]}
-    >
-      <TextT rol="secundar" style={{ color: ales ? t.text.peAccent : t.text.principal }}>
-        {eticheta}
-      </TextT>
-    </ApasareAnimata>
-  );
-}
 
 function Proba() {
   const { t, id, aspect, schimba, schimbaAspect } = useTema();
@@ -79,7 +48,7 @@ function Proba() {
         </View>
         <View style={stiluri.rand}>
           {Object.values(TEME).map((tema) => (
-            <Cip
+            <CipProba
               key={tema.id}
               testID={`tema-${tema.id}`}
               eticheta={tema.nume}
@@ -90,7 +59,7 @@ function Proba() {
         </View>
         <View style={stiluri.rand}>
           {(['intunecat', 'luminos'] as const satisfies readonly Aspect[]).map((a) => (
-            <Cip
+            <CipProba
               key={a}
               testID={`aspect-${a}`}
               eticheta={a}
@@ -101,7 +70,7 @@ function Proba() {
         </View>
         <View style={stiluri.rand}>
           {(Object.keys(ORE) as Ora[]).map((o) => (
-            <Cip key={o} testID={`ora-${o}`} eticheta={o} ales={o === ora} onPress={() => setOra(o)} />
+            <CipProba key={o} testID={`ora-${o}`} eticheta={o} ales={o === ora} onPress={() => setOra(o)} />
           ))}
         </View>
       </ScrollView>
@@ -111,12 +80,10 @@ function Proba() {
 
 /** A development screen: the live background and the text roles in every theme. */
 export function EcranProbaTema() {
-  const fonturi = useFonturiInterfata();
-  if (!fonturi) return null;
   return (
-    <TemaProvider>
+    <CadruProba>
       <Proba />
-    </TemaProvider>
+    </CadruProba>
   );
 }
 
@@ -124,5 +91,4 @@ const stiluri = StyleSheet.create({
   ecran: { flex: 1 },
   panou: { padding: 18, gap: 6, borderWidth: 1 },
   rand: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  cip: { paddingHorizontal: 14, borderRadius: 12, borderWidth: 1 },
 });

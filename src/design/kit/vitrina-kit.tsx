@@ -1,25 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  NIVELURI_TRANSPARENTA,
-  TemaProvider,
-  TEME,
-  useFonturiInterfata,
-  useTema,
-  type Aspect,
-  type IdTema,
-} from '@/design/themes';
+import { NIVELURI_TRANSPARENTA, TEME, useTema, type Aspect, type IdTema } from '@/design/themes';
 import { useLimba } from '@/texts';
 
 import { Antet } from './antet';
 import { Buton } from './buton';
+import { CadruProba, CipProba } from './cadru-proba';
 import { CardKpi } from './card-kpi';
 import { Carusel } from './carusel';
 import { CifraMare } from './cifra-mare';
 import { FileSegmentate } from './file-segmentate';
 import { FoaieJos } from './foaie-jos';
-import { ApasareAnimata } from './miscare';
 import { Pastila } from './pastila';
 import { Pictograma } from './pictograma';
 import { PICTOGRAME, type NumePictograma } from './pictograme';
@@ -30,44 +22,12 @@ import {
   StareIncarcare,
 } from './stari-card';
 import { RandStare, Schelet, StareEroare, StareGoala } from './stari-ecran';
-import { ZONA_ATINGERE, useSpatiuEcran } from './spatiu-ecran';
+import { useSpatiuEcran } from './spatiu-ecran';
 import { CardSticla, Sticla, useCristal } from './sticla';
 import { Tasta, TastaRand } from './tasta';
 import { TextT } from './text';
 
 const NUME_PICTOGRAME = Object.keys(PICTOGRAME) as NumePictograma[];
-
-function Cip({
-  ales,
-  eticheta,
-  testID,
-  onPress,
-}: {
-  ales: boolean;
-  eticheta: string;
-  testID: string;
-  onPress: () => void;
-}) {
-  const { t } = useTema();
-  return (
-    <ApasareAnimata
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={eticheta}
-      accessibilityState={{ selected: ales }}
-      onPress={onPress}
-      style={[
-        ZONA_ATINGERE,
-        stiluri.cip,
-        { backgroundColor: ales ? t.accent : t.sticla.chip, borderColor: t.sticla.bordura },
-      ]}
-    >
-      <TextT rol="secundar" style={{ color: ales ? t.text.peAccent : t.text.principal }}>
-        {eticheta}
-      </TextT>
-    </ApasareAnimata>
-  );
-}
 
 function Sectiune({ titlu, children }: { titlu: string; children: ReactNode }) {
   return (
@@ -87,7 +47,7 @@ function Alegeri() {
     <View style={stiluri.sectiune}>
       <View style={stiluri.rand}>
         {Object.values(TEME).map((tema) => (
-          <Cip
+          <CipProba
             key={tema.id}
             testID={`kit-tema-${tema.id}`}
             eticheta={tema.nume}
@@ -98,7 +58,7 @@ function Alegeri() {
       </View>
       <View style={stiluri.rand}>
         {(['intunecat', 'luminos'] as const satisfies readonly Aspect[]).map((a) => (
-          <Cip
+          <CipProba
             key={a}
             testID={`kit-aspect-${a}`}
             eticheta={a}
@@ -107,7 +67,7 @@ function Alegeri() {
           />
         ))}
         {NIVELURI_TRANSPARENTA.map((n) => (
-          <Cip
+          <CipProba
             key={n}
             testID={`kit-nivel-${n}`}
             eticheta={n}
@@ -116,7 +76,7 @@ function Alegeri() {
           />
         ))}
         {(['ro', 'ar'] as const).map((l) => (
-          <Cip
+          <CipProba
             key={l}
             testID={`kit-limba-${l}`}
             eticheta={l}
@@ -404,12 +364,10 @@ function CorpDetaliu() {
 
 /** A development screen: every element of the kit, in the theme, aspect and level chosen on it. */
 export function EcranVitrinaKit() {
-  const fonturi = useFonturiInterfata();
-  if (!fonturi) return null;
   return (
-    <TemaProvider>
+    <CadruProba>
       <Vitrina />
-    </TemaProvider>
+    </CadruProba>
   );
 }
 
@@ -419,7 +377,6 @@ const stiluri = StyleSheet.create({
   sectiune: { gap: 12 },
   rand: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   randTaste: { flexDirection: 'row', gap: 8 },
-  cip: { paddingHorizontal: 12, borderRadius: 12, borderWidth: 1 },
   bara: { height: 64, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   panou: { padding: 14, borderRadius: 16, borderWidth: 1 },
   grila: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
