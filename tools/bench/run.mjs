@@ -20,7 +20,7 @@ function fisiere(folder) {
 
 const inceput = performance.now();
 const folder = construiesteWeb('srl', 'previzualizare', { folder: '.bench/web' });
-raporteaza('web export (srl, preview, cold cache)', Math.round(performance.now() - inceput), 'ms');
+raporteaza('web export (srl, preview; Metro cache as found)', Math.round(performance.now() - inceput), 'ms');
 
 const js = fisiere(path.join(folder, '_expo')).filter((f) => f.endsWith('.js'));
 const intrare = js.find((f) => path.basename(f).startsWith('entry-')) ?? js[0];
