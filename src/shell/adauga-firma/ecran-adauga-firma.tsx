@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMetodaTelefonului } from '@/core/cheie';
-import { inapoi, useParams } from '@/core/routes';
+import { inapoi } from '@/core/routes';
 import { adaugaIdentitate, schimbaFirma, stareCurenta } from '@/core/session';
 import { aliasIdentitate } from '@/core/storage';
 import { Antet, Buton, CardSticla, TextT, useSpatiuEcran } from '@/design/kit';
@@ -11,12 +11,14 @@ import { informatiiDispozitiv } from '@/platform/device';
 import { vibratieSucces } from '@/platform/haptics';
 import { T, ui, useLimba } from '@/texts';
 
-import { codurileDinLink, coduriDinParametru } from '../inrolare/coduri';
+import { codurileDinLink } from '../inrolare/coduri';
 import { modelTelefon } from '../inrolare/model-telefon';
+import { useMontat } from '../inrolare/montat';
 import { deschideSetarile } from '../inrolare/permisiuni';
 import { RezultateInrolare } from '../inrolare/rezultate-inrolare';
-import { EtapaScanare, useCamera } from '../inrolare/scanare';
+import { EtapaScanare, useScanare } from '../inrolare/scanare';
 import { inroleazaPeRand } from '../inrolare/serviciu';
+import { useCoduriDinRuta } from '../inrolare/use-coduri-din-ruta';
 import {
   STARE_INITIALA_ADAUGA,
   coduriOferiteAdauga,
@@ -35,45 +37,34 @@ export function EcranAdaugaFirma({ coduri }: { coduri: readonly string[] }) {
   const { jos } = useSpatiuEcran();
   useLimba();
   const metoda = useMetodaTelefonului();
-  // the session is unlocked: the permission dialog must not lock it
-  const camera = useCamera(true);
   const [stare, trimite] = useReducer(treceAdauga, STARE_INITIALA_ADAUGA);
+  // the session is unlocked: the permission dialog must not lock it
+  const { scaneaza, etapa: propsScanare } = useScanare(true, trimite);
   const inCurs = useRef(false);
-  const montat = useRef(true);
-  useEffect(() => {
-    montat.current = true;
-    return () => {
-      montat.current = false;
-    };
-  }, []);
+  const montat = useMontat();
 
-  const adauga = useCallback(async (lista: readonly string[]) => {
-    if (inCurs.current || lista.length === 0) return;
-    inCurs.current = true;
-    trimite({ tip: 'lucru-inceput', numar: lista.length });
-    try {
-      const folosite = stareCurenta().identitati.map(aliasIdentitate);
-      const rezultate = await inroleazaPeRand(
-        lista,
-        modelTelefon(informatiiDispozitiv()),
-        folosite,
-        adaugaIdentitate,
-      ).catch(() => []);
-      if (!montat.current) return;
-      trimite({ tip: 'lucru-gata', rezultate });
-      if (rezultate.some((r) => r.ok)) void vibratieSucces();
-    } finally {
-      inCurs.current = false;
-    }
-  }, []);
-
-  const { cere } = camera;
-  const scaneaza = useCallback(async () => {
-    const r = await cere();
-    if (!montat.current) return;
-    if (r === 'acordata') trimite({ tip: 'scanare-pornita' });
-    else trimite({ tip: r === 'refuzata' ? 'camera-refuzata' : 'camera-fara-raspuns' });
-  }, [cere]);
+  const adauga = useCallback(
+    async (lista: readonly string[]) => {
+      if (inCurs.current || lista.length === 0) return;
+      inCurs.current = true;
+      trimite({ tip: 'lucru-inceput', numar: lista.length });
+      try {
+        const folosite = stareCurenta().identitati.map(aliasIdentitate);
+        const rezultate = await inroleazaPeRand(
+          lista,
+          modelTelefon(informatiiDispozitiv()),
+          folosite,
+          adaugaIdentitate,
+        ).catch(() => []);
+        if (!montat.current) return;
+        trimite({ tip: 'lucru-gata', rezultate });
+        if (rezultate.some((r) => r.ok)) void vibratieSucces();
+      } finally {
+        inCurs.current = false;
+      }
+    },
+    [montat],
+  );
 
   const laCitire = useCallback(
     (text: string) => {
@@ -84,18 +75,9 @@ export function EcranAdaugaFirma({ coduri }: { coduri: readonly string[] }) {
     },
     [adauga],
   );
-  const laEroareCamera = useCallback(() => trimite({ tip: 'camera-oprita' }), []);
 
   if (stare.etapa === 'scanare') {
-    return (
-      <EtapaScanare
-        strain={stare.strain}
-        faraCamera={camera.faraCamera}
-        onCitire={laCitire}
-        onEroare={laEroareCamera}
-        onInapoi={() => trimite({ tip: 'inapoi' })}
-      />
-    );
+    return <EtapaScanare {...propsScanare} strain={stare.strain} onCitire={laCitire} />;
   }
 
   const oferite = coduriOferiteAdauga(stare, coduri);
@@ -174,9 +156,7 @@ export function EcranAdaugaFirma({ coduri }: { coduri: readonly string[] }) {
 
 /** The route's screen: the codes of the `c` parameter, none when it breaks the rules. */
 export function InrolareAdauga() {
-  const { c } = useParams();
-  const cheieParametru = JSON.stringify(c ?? null);
-  const coduri = useMemo(() => coduriDinParametru(JSON.parse(cheieParametru)), [cheieParametru]);
+  const coduri = useCoduriDinRuta();
   return <EcranAdaugaFirma coduri={coduri} />;
 }
 

@@ -1,4 +1,5 @@
 // The add-a-firm screen's stages as a pure machine.
+import type { EvenimentScanare } from '../inrolare/etape';
 import type { RezultatInrolare } from '../inrolare/serviciu';
 
 export type EtapaAdauga = 'explicatie' | 'scanare' | 'lucru' | 'rezultate';
@@ -28,12 +29,7 @@ export const STARE_INITIALA_ADAUGA: StareAdauga = Object.freeze({
 export type EvenimentAdauga =
   | { tip: 'lucru-inceput'; numar: number }
   | { tip: 'lucru-gata'; rezultate: readonly RezultatInrolare[] }
-  | { tip: 'scanare-pornita' }
-  | { tip: 'camera-refuzata' }
-  | { tip: 'camera-fara-raspuns' }
-  | { tip: 'camera-oprita' }
-  | { tip: 'inapoi' }
-  | { tip: 'cod-strain' };
+  | EvenimentScanare;
 
 export function treceAdauga(s: StareAdauga, e: EvenimentAdauga): StareAdauga {
   switch (e.tip) {

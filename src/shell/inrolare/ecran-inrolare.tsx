@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { cheie, useMetodaTelefonului } from '@/core/cheie';
-import { useParams } from '@/core/routes';
 import { adaugaIdentitate, deblocheaza, dupaInrolare } from '@/core/session';
 import { Buton, CardSticla, TextT } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
@@ -13,7 +12,6 @@ import { T, ui, useLimba } from '@/texts';
 
 import { canalInrolareInitiala } from '../linkuri/canal';
 import { tineInrolarea, useTineInrolarea } from '../poarta/tinere';
-import { coduriDinParametru } from './coduri';
 import { ComutatorInteles } from './comutator-inteles';
 import { Ecran } from './ecran';
 import {
@@ -28,11 +26,13 @@ import {
 } from './etape';
 import { MESAJ_SALVARE_ESUATA, mesajEroareInrolare, textulRaspunderii } from './mesaje';
 import { modelTelefon } from './model-telefon';
+import { useMontat } from './montat';
 import { IntrareDemonstratie } from './intrare-demonstratie';
 import { cerePermisiuneaNotificarilor, deschideSetarile } from './permisiuni';
 import { RezultateInrolare } from './rezultate-inrolare';
-import { EtapaScanare, useCamera } from './scanare';
+import { EtapaScanare, useScanare } from './scanare';
 import { inroleazaPeRand, inroleazaTelefonul } from './serviciu';
+import { useCoduriDinRuta } from './use-coduri-din-ruta';
 
 // Shown in Romanian in every interface language.
 export const MESAJ_CAMERA_REFUZATA =
@@ -69,8 +69,8 @@ export function EcranInrolare({ codDinLinkExtern, coduriDinLinkExtern, laDeschid
   const { t } = useTema();
   useLimba();
   const metoda = useMetodaTelefonului();
-  const camera = useCamera(false);
   const [stare, trimite] = useReducer(treceInrolare, STARE_INITIALA_INROLARE);
+  const { scaneaza, etapa: propsScanare } = useScanare(false, trimite);
   const [inteles, setInteles] = useState(false);
   // The open button lets the gate go before the stage changes.
   const [eliberat, setEliberat] = useState(false);
@@ -78,65 +78,65 @@ export function EcranInrolare({ codDinLinkExtern, coduriDinLinkExtern, laDeschid
   const inroleazaAcum = useRef(false);
   const actiuneAcum = useRef(false);
   const notificariCerute = useRef(false);
-  const montat = useRef(true);
-  useEffect(() => {
-    montat.current = true;
-    return () => {
-      montat.current = false;
-    };
-  }, []);
+  const montat = useMontat();
 
   useTineInrolarea(tineEcranul(stare) && !eliberat);
 
-  const inroleazaUnul = useCallback(async (cod: string) => {
-    if (inroleazaAcum.current) return;
-    inroleazaAcum.current = true;
-    trimite({ tip: 'unul-inceput' });
-    try {
-      let identitate;
+  const inroleazaUnul = useCallback(
+    async (cod: string) => {
+      if (inroleazaAcum.current) return;
+      inroleazaAcum.current = true;
+      trimite({ tip: 'unul-inceput' });
       try {
-        identitate = await inroleazaTelefonul(cod, modelTelefon(informatiiDispozitiv()));
-      } catch (eroare) {
-        trimite({ tip: 'unul-esuat', cod, eroare });
-        return;
+        let identitate;
+        try {
+          identitate = await inroleazaTelefonul(cod, modelTelefon(informatiiDispozitiv()));
+        } catch (eroare) {
+          trimite({ tip: 'unul-esuat', cod, eroare });
+          return;
+        }
+        // on before the session turns "blocat" on the new firm
+        if (montat.current) tineInrolarea(true);
+        try {
+          await dupaInrolare(identitate);
+        } catch {
+          if (montat.current) tineInrolarea(false);
+          await cheie.sterge().catch(() => {});
+          trimite({ tip: 'salvare-esuata', cod });
+          return;
+        }
+        if (!montat.current) return;
+        trimite({ tip: 'unul-gata', identitate });
+        void vibratieSucces();
+      } finally {
+        inroleazaAcum.current = false;
       }
-      // on before the session turns "blocat" on the new firm
+    },
+    [montat],
+  );
+
+  const inroleazaMaiMulte = useCallback(
+    async (coduri: readonly string[]) => {
+      if (inroleazaAcum.current) return;
+      inroleazaAcum.current = true;
+      trimite({ tip: 'mai-multe-incepute' });
       if (montat.current) tineInrolarea(true);
       try {
-        await dupaInrolare(identitate);
-      } catch {
-        if (montat.current) tineInrolarea(false);
-        await cheie.sterge().catch(() => {});
-        trimite({ tip: 'salvare-esuata', cod });
-        return;
+        const rezultate = await inroleazaPeRand(
+          coduri,
+          modelTelefon(informatiiDispozitiv()),
+          [],
+          adaugaIdentitate,
+        ).catch(() => []);
+        if (!montat.current) return;
+        trimite({ tip: 'mai-multe-gata', rezultate });
+        if (rezultate.some((r) => r.ok)) void vibratieSucces();
+      } finally {
+        inroleazaAcum.current = false;
       }
-      if (!montat.current) return;
-      trimite({ tip: 'unul-gata', identitate });
-      void vibratieSucces();
-    } finally {
-      inroleazaAcum.current = false;
-    }
-  }, []);
-
-  const inroleazaMaiMulte = useCallback(async (coduri: readonly string[]) => {
-    if (inroleazaAcum.current) return;
-    inroleazaAcum.current = true;
-    trimite({ tip: 'mai-multe-incepute' });
-    if (montat.current) tineInrolarea(true);
-    try {
-      const rezultate = await inroleazaPeRand(
-        coduri,
-        modelTelefon(informatiiDispozitiv()),
-        [],
-        adaugaIdentitate,
-      ).catch(() => []);
-      if (!montat.current) return;
-      trimite({ tip: 'mai-multe-gata', rezultate });
-      if (rezultate.some((r) => r.ok)) void vibratieSucces();
-    } finally {
-      inroleazaAcum.current = false;
-    }
-  }, []);
+    },
+    [montat],
+  );
 
   const laCitire = useCallback(
     (text: string) => {
@@ -148,15 +148,6 @@ export function EcranInrolare({ codDinLinkExtern, coduriDinLinkExtern, laDeschid
     },
     [inroleazaMaiMulte, inroleazaUnul],
   );
-  const laEroareCamera = useCallback(() => trimite({ tip: 'camera-oprita' }), []);
-
-  const { cere } = camera;
-  const scaneaza = useCallback(async () => {
-    const r = await cere();
-    if (!montat.current) return;
-    if (r === 'acordata') trimite({ tip: 'scanare-pornita' });
-    else trimite({ tip: r === 'refuzata' ? 'camera-refuzata' : 'camera-fara-raspuns' });
-  }, [cere]);
 
   const cod = codOferit(stare, codDinLinkExtern);
   const coduri = coduriOferite(stare, coduriDinLinkExtern);
@@ -189,15 +180,7 @@ export function EcranInrolare({ codDinLinkExtern, coduriDinLinkExtern, laDeschid
   };
 
   if (stare.etapa === 'scanare') {
-    return (
-      <EtapaScanare
-        strain={stare.strain}
-        faraCamera={camera.faraCamera}
-        onCitire={laCitire}
-        onEroare={laEroareCamera}
-        onInapoi={() => trimite({ tip: 'inapoi' })}
-      />
-    );
+    return <EtapaScanare {...propsScanare} strain={stare.strain} onCitire={laCitire} />;
   }
 
   const eticheta = {
@@ -301,9 +284,7 @@ export function EcranInrolare({ codDinLinkExtern, coduriDinLinkExtern, laDeschid
 
 /** The route's screen: the codes of the `c` parameter decide what the screen offers. */
 export function Inrolare() {
-  const { c } = useParams();
-  const cheieParametru = JSON.stringify(c ?? null);
-  const coduri = useMemo(() => coduriDinParametru(JSON.parse(cheieParametru)), [cheieParametru]);
+  const coduri = useCoduriDinRuta();
   // Spent codes left in the route would send the unlocked phone to add the same firms again.
   const uitaCodurile = useCallback(() => router.setParams({ c: undefined }), []);
   if (coduri.length >= 2) return <EcranInrolare coduriDinLinkExtern={coduri} laDeschidere={uitaCodurile} />;

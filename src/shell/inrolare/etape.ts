@@ -44,13 +44,17 @@ export const STARE_INITIALA_INROLARE: StareInrolare = Object.freeze({
   primaCuCod: false,
 });
 
-export type EvenimentInrolare =
+/** The scanning stage's events; both screens' machines take them alike. */
+export type EvenimentScanare =
   | { tip: 'scanare-pornita' }
   | { tip: 'camera-refuzata' }
   | { tip: 'camera-fara-raspuns' }
   | { tip: 'camera-oprita' }
   | { tip: 'inapoi' }
-  | { tip: 'cod-strain' }
+  | { tip: 'cod-strain' };
+
+export type EvenimentInrolare =
+  | EvenimentScanare
   | { tip: 'unul-inceput' }
   | { tip: 'unul-esuat'; cod: string; eroare: unknown }
   | { tip: 'salvare-esuata'; cod: string }

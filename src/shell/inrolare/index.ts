@@ -16,5 +16,14 @@ export {
 } from './mesaje';
 export { cerePermisiuneaNotificarilor, deschideSetarile } from './permisiuni';
 export { Ecran } from './ecran';
-export { EtapaScanare, textIntrodus, useCamera, type Camera, type PropsEtapaScanare } from './scanare';
+export {
+  EtapaScanare,
+  textIntrodus,
+  useCamera,
+  useScanare,
+  type Camera,
+  type PropsEtapaScanare,
+  type Scanare,
+} from './scanare';
+export { useCoduriDinRuta } from './use-coduri-din-ruta';
 export { modelTelefon } from './model-telefon';

@@ -10,6 +10,8 @@ import { cameraQr, ScanerQr, type RaspunsPermisiune } from '@/platform/camera';
 import { T, ui, useLimba } from '@/texts';
 
 import { esteCodValid, parametriCoduri } from './coduri';
+import type { EvenimentScanare } from './etape';
+import { useMontat } from './montat';
 
 export type Camera = {
   /** Asks for the camera unless a granted answer is held; "acordata" also when the code is typed. */
@@ -42,6 +44,28 @@ export function useCamera(cuPrompt: boolean): Camera {
     return r;
   }, [cuPrompt]);
   return { cere, faraCamera };
+}
+
+export type Scanare = {
+  /** Asks for the camera, then opens the stage or reports the refusal; nothing once the screen is gone. */
+  scaneaza: () => Promise<void>;
+  /** The stage's props the screen does not decide. */
+  etapa: Pick<PropsEtapaScanare, 'faraCamera' | 'onEroare' | 'onInapoi'>;
+};
+
+/** The camera of a screen with a scanning stage, its answers sent to the screen's machine. */
+export function useScanare(cuPrompt: boolean, trimite: (e: EvenimentScanare) => void): Scanare {
+  const { cere, faraCamera } = useCamera(cuPrompt);
+  const montat = useMontat();
+  const scaneaza = useCallback(async () => {
+    const r = await cere();
+    if (!montat.current) return;
+    if (r === 'acordata') trimite({ tip: 'scanare-pornita' });
+    else trimite({ tip: r === 'refuzata' ? 'camera-refuzata' : 'camera-fara-raspuns' });
+  }, [cere, montat, trimite]);
+  const onEroare = useCallback(() => trimite({ tip: 'camera-oprita' }), [trimite]);
+  const onInapoi = useCallback(() => trimite({ tip: 'inapoi' }), [trimite]);
+  return { scaneaza, etapa: { faraCamera, onEroare, onInapoi } };
 }
 
 /** A typed code counts as the link that carries it; anything else is passed on as typed. */
