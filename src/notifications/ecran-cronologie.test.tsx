@@ -8,6 +8,7 @@ import { aplicaLimba } from '@/texts';
 
 import { EcranCronologie } from './ecran-cronologie';
 import { element } from './teste/element';
+import { inboxFals } from './teste/inbox';
 import type { ElementInbox, NotificareServer } from './tipuri';
 import type { InboxNotificari } from './use-notificari';
 
@@ -21,24 +22,7 @@ let mockInbox: InboxNotificari;
 jest.mock('./use-notificari', () => ({ useNotificari: () => mockInbox }));
 
 function deseneaza(elemente: ElementInbox[], extra: Partial<InboxNotificari> = {}) {
-  mockInbox = {
-    stare: 'gata',
-    eroare: null,
-    elemente,
-    notificari: [],
-    notifSosit: true,
-    notifEroare: null,
-    necititeImportante: 0,
-    efactura: 'ok',
-    efacturaEroare: null,
-    prioritati: null,
-    marcheazaCitite: jest.fn(async () => {}),
-    arhiveaza: jest.fn(async () => true),
-    reincarca: jest.fn(),
-    reincarcaNotif: jest.fn(),
-    reincarcaEfactura: jest.fn(),
-    ...extra,
-  };
+  mockInbox = inboxFals({ elemente, ...extra });
   render(
     <SafeAreaProvider
       initialMetrics={{

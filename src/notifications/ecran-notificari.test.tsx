@@ -7,6 +7,7 @@ import { aplicaLimba } from '@/texts';
 
 import { EcranNotificari } from './ecran-notificari';
 import { element } from './teste/element';
+import { inboxFals } from './teste/inbox';
 import type { ElementInbox } from './tipuri';
 import type { InboxNotificari } from './use-notificari';
 
@@ -44,26 +45,7 @@ const PRIORITATI = {
   pana_la: '2026-12-31T00:00:00Z',
 };
 
-function inbox(extra: Partial<InboxNotificari> = {}): InboxNotificari {
-  return {
-    stare: 'gata',
-    eroare: null,
-    elemente: [],
-    notificari: [],
-    notifSosit: true,
-    notifEroare: null,
-    necititeImportante: 0,
-    efactura: 'ok',
-    efacturaEroare: null,
-    prioritati: PRIORITATI,
-    marcheazaCitite: jest.fn(async () => {}),
-    arhiveaza: jest.fn(async () => true),
-    reincarca: jest.fn(),
-    reincarcaNotif: jest.fn(),
-    reincarcaEfactura: jest.fn(),
-    ...extra,
-  };
-}
+const inbox = (extra: Partial<InboxNotificari> = {}) => inboxFals({ prioritati: PRIORITATI, ...extra });
 
 function deseneaza(extra: Partial<InboxNotificari> = {}) {
   mockInbox = inbox(extra);

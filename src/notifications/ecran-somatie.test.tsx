@@ -9,6 +9,7 @@ import { aplicaLimba } from '@/texts';
 import { partajeazaDocumentSpv } from './document-spv';
 import { EcranSomatie } from './ecran-somatie';
 import { element } from './teste/element';
+import { inboxFals } from './teste/inbox';
 import type { ElementInbox } from './tipuri';
 import type { InboxNotificari } from './use-notificari';
 
@@ -28,26 +29,8 @@ jest.mock('./use-notificari', () => ({ useNotificari: () => mockInbox }));
 const t = TEME[TEMA_IMPLICITA];
 const POPRIRE = 'Adresa de infiintare a popririi asupra disponibilitatilor banesti, conturi bancare.';
 
-function inbox(elemente: ElementInbox[], extra: Partial<InboxNotificari> = {}): InboxNotificari {
-  return {
-    stare: 'gata',
-    eroare: null,
-    elemente,
-    notificari: [],
-    notifSosit: true,
-    notifEroare: null,
-    necititeImportante: 0,
-    efactura: 'ok',
-    efacturaEroare: null,
-    prioritati: null,
-    marcheazaCitite: jest.fn(async () => {}),
-    arhiveaza: jest.fn(async () => true),
-    reincarca: jest.fn(),
-    reincarcaNotif: jest.fn(),
-    reincarcaEfactura: jest.fn(),
-    ...extra,
-  };
-}
+const inbox = (elemente: ElementInbox[], extra: Partial<InboxNotificari> = {}) =>
+  inboxFals({ elemente, ...extra });
 
 const ecran = (id: string) => (
   <SafeAreaProvider
