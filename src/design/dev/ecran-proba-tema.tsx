@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FundalViu } from '@/design/background';
-import { CadruProba, CipProba, TextT, useSpatiuEcran } from '@/design/kit';
-import { TEME, useTema, type Aspect, type IdTema } from '@/design/themes';
+import { CadruProba, CipProba, CipuriAspect, CipuriTeme, TextT, useSpatiuEcran } from '@/design/kit';
+import { useTema } from '@/design/themes';
 
 // Fixed moments of one day, so that every run draws the same sky.
 const ORE = {
@@ -15,7 +15,7 @@ const ORE = {
 type Ora = keyof typeof ORE;
 
 function Proba() {
-  const { t, id, aspect, schimba, schimbaAspect } = useTema();
+  const { t, id, aspect } = useTema();
   const [ora, setOra] = useState<Ora>('noapte');
   const { sus, jos } = useSpatiuEcran();
 
@@ -47,26 +47,10 @@ function Proba() {
           <TextT rol="estompat">Actualizat azi la 09:41</TextT>
         </View>
         <View style={stiluri.rand}>
-          {Object.values(TEME).map((tema) => (
-            <CipProba
-              key={tema.id}
-              testID={`tema-${tema.id}`}
-              eticheta={tema.nume}
-              ales={tema.id === id}
-              onPress={() => void schimba(tema.id as IdTema).catch(() => {})}
-            />
-          ))}
+          <CipuriTeme prefix="tema-" />
         </View>
         <View style={stiluri.rand}>
-          {(['intunecat', 'luminos'] as const satisfies readonly Aspect[]).map((a) => (
-            <CipProba
-              key={a}
-              testID={`aspect-${a}`}
-              eticheta={a}
-              ales={a === aspect}
-              onPress={() => void schimbaAspect({ aspect: a })}
-            />
-          ))}
+          <CipuriAspect prefix="aspect-" />
         </View>
         <View style={stiluri.rand}>
           {(Object.keys(ORE) as Ora[]).map((o) => (

@@ -1,8 +1,8 @@
-// The frame and the choice chip of the development screens.
+// The frame and the choice chips of the development screens.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TemaProvider, useFonturiInterfata, useTema } from '@/design/themes';
+import { TemaProvider, TEME, useFonturiInterfata, useTema, type Aspect, type IdTema } from '@/design/themes';
 
 import { ApasareAnimata } from './miscare';
 import { ZONA_ATINGERE } from './spatiu-ecran';
@@ -46,6 +46,34 @@ export function CipProba({
       </TextT>
     </ApasareAnimata>
   );
+}
+
+/** One chip per theme, `prefix` + the theme's id as test id; the chosen one is selected. */
+export function CipuriTeme({ prefix }: { prefix: string }) {
+  const { id, schimba } = useTema();
+  return Object.values(TEME).map((tema) => (
+    <CipProba
+      key={tema.id}
+      testID={`${prefix}${tema.id}`}
+      eticheta={tema.nume}
+      ales={tema.id === id}
+      onPress={() => void schimba(tema.id as IdTema).catch(() => {})}
+    />
+  ));
+}
+
+/** The dark and the light chip, `prefix` + the mode as test id. */
+export function CipuriAspect({ prefix }: { prefix: string }) {
+  const { aspect, schimbaAspect } = useTema();
+  return (['intunecat', 'luminos'] as const satisfies readonly Aspect[]).map((a) => (
+    <CipProba
+      key={a}
+      testID={`${prefix}${a}`}
+      eticheta={a}
+      ales={a === aspect}
+      onPress={() => void schimbaAspect({ aspect: a })}
+    />
+  ));
 }
 
 const stiluri = StyleSheet.create({

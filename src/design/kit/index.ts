@@ -66,7 +66,7 @@ export { CardKpi, CorpKpi, INALTIME_GRAFIC_KPI } from './card-kpi';
 export type { PropsCardKpi, PropsCorpKpi, StareKpi } from './card-kpi';
 
 export { EcranVitrinaKit } from './vitrina';
-export { CadruProba, CipProba } from './cadru-proba';
+export { CadruProba, CipProba, CipuriAspect, CipuriTeme } from './cadru-proba';
 
 export { PictogramaFirma, PICTOGRAME_FIRMA } from './pictograma-firma';
 export type { NumePictogramaFirma, PropsPictogramaFirma } from './pictograma-firma';

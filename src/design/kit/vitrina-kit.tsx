@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NIVELURI_TRANSPARENTA, TEME, useTema, type Aspect, type IdTema } from '@/design/themes';
+import { NIVELURI_TRANSPARENTA, useTema } from '@/design/themes';
 import { useLimba } from '@/texts';
 
 import { Antet } from './antet';
 import { Buton } from './buton';
-import { CadruProba, CipProba } from './cadru-proba';
+import { CadruProba, CipProba, CipuriAspect, CipuriTeme } from './cadru-proba';
 import { CardKpi } from './card-kpi';
 import { Carusel } from './carusel';
 import { CifraMare } from './cifra-mare';
@@ -41,31 +41,15 @@ function Sectiune({ titlu, children }: { titlu: string; children: ReactNode }) {
 }
 
 function Alegeri() {
-  const { id, aspect, transparentaButoane, schimba, schimbaAspect } = useTema();
+  const { transparentaButoane, schimbaAspect } = useTema();
   const { locale, schimba: schimbaLimba } = useLimba();
   return (
     <View style={stiluri.sectiune}>
       <View style={stiluri.rand}>
-        {Object.values(TEME).map((tema) => (
-          <CipProba
-            key={tema.id}
-            testID={`kit-tema-${tema.id}`}
-            eticheta={tema.nume}
-            ales={tema.id === id}
-            onPress={() => void schimba(tema.id as IdTema).catch(() => {})}
-          />
-        ))}
+        <CipuriTeme prefix="kit-tema-" />
       </View>
       <View style={stiluri.rand}>
-        {(['intunecat', 'luminos'] as const satisfies readonly Aspect[]).map((a) => (
-          <CipProba
-            key={a}
-            testID={`kit-aspect-${a}`}
-            eticheta={a}
-            ales={a === aspect}
-            onPress={() => void schimbaAspect({ aspect: a })}
-          />
-        ))}
+        <CipuriAspect prefix="kit-aspect-" />
         {NIVELURI_TRANSPARENTA.map((n) => (
           <CipProba
             key={n}
