@@ -23,10 +23,16 @@ test('the form controls and the Aspect sheet draw and respond', async ({
   // the preview build keeps the arrows off; the middle button is off on the last closed month
   const anterior = bloc.getByRole('button', { name: 'Luna anterioară' }).first();
   asteapta(await anterior.isDisabled(), 'arrows disabled in the preview build');
+  const comutator = bloc.getByRole('switch', { name: 'Alerte SPV' });
+  asteapta(await comutator.isChecked(), 'the switch shows it is on');
+  await comutator.click();
+  asteapta(!(await comutator.isChecked()), 'and off once pressed');
   await bloc.screenshot({ path: path.join(artefacte, 'controale.png') });
   await bloc.getByRole('button', { name: 'Aspect: mod, paletă, fond și transparență' }).click();
+  await pagina.getByRole('radio', { name: 'Mod întunecat', checked: true }).waitFor();
   await pagina.getByRole('radio', { name: 'Mod alb' }).click();
   await pagina.getByTestId('proba-grafice-luminos').waitFor();
+  await pagina.getByRole('radio', { name: 'Mod alb', checked: true }).waitFor();
   await pagina.waitForTimeout(500);
   await pagina.screenshot({ path: path.join(artefacte, 'foaie-aspect.png') });
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);

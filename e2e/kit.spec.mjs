@@ -85,6 +85,35 @@ test('every pressable has a name and a 44 × 44 target; icons stay hidden', asyn
   asteapta(vizibile === 0, `icons hidden from screen readers, ${vizibile} are not`);
 });
 
+test('busy, disabled and selected states reach the page', async ({ pagina, adresa }) => {
+  await deschide(pagina, adresa);
+  const stari = (loc) =>
+    loc.evaluate((e) => ({
+      busy: e.getAttribute('aria-busy'),
+      disabled: e.getAttribute('aria-disabled'),
+      selected: e.getAttribute('aria-selected'),
+    }));
+  const buton = (nume) => stari(pagina.getByRole('button', { name: nume, exact: true }));
+
+  const seTrimite = await buton('Se trimite');
+  asteapta(
+    seTrimite.busy === 'true' && seTrimite.disabled === 'true',
+    `busy and disabled, got ${JSON.stringify(seTrimite)}`,
+  );
+  asteapta((await buton('Dezactivat')).disabled === 'true', 'the disabled button');
+  asteapta((await buton('en')).selected === 'false', 'a choice button not chosen');
+  await pagina.getByRole('button', { name: 'en', exact: true }).click();
+  asteapta((await buton('en')).selected === 'true', 'the choice button once chosen');
+  asteapta((await buton('Fără reîncercare')).disabled === 'true', 'a card error without retry');
+  asteapta((await stari(pagina.getByTestId('kit-tema-aurora'))).selected === 'true', 'the chosen theme chip');
+
+  await pagina.getByRole('tab', { name: 'Toate', selected: true }).waitFor();
+  await pagina.getByRole('tab', { name: 'Arhivă', disabled: true }).waitFor();
+  await pagina.getByRole('tab', { name: 'SPV' }).click();
+  await pagina.getByRole('tab', { name: 'SPV', selected: true }).waitFor();
+  await pagina.getByRole('tab', { name: 'Toate', selected: false }).waitFor();
+});
+
 test('the sheet opens, goes back one level, closes, and leaves the stack', async ({
   pagina,
   adresa,

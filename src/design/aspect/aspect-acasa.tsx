@@ -38,7 +38,7 @@ function Cip({ text, ales, onPress }: { text: string; ales: boolean; onPress: ()
     <ApasareAnimata
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: ales }}
+      aria-checked={ales}
       onPress={onPress}
       style={[
         stiluri.cip,
@@ -130,7 +130,7 @@ export function AspectAcasa() {
                 key={m.aspect}
                 accessibilityRole="radio"
                 accessibilityLabel={ui(m.eticheta)}
-                accessibilityState={{ checked: ales }}
+                aria-checked={ales}
                 onPress={() => void schimbaAspect({ aspect: m.aspect })}
                 style={[stiluri.segment, ales ? { backgroundColor: t.accent } : null]}
               >
@@ -153,7 +153,7 @@ export function AspectAcasa() {
                 key={tema.id}
                 accessibilityRole="radio"
                 accessibilityLabel={ui('Paleta {0}', { 0: tema.nume })}
-                accessibilityState={{ checked: ales }}
+                aria-checked={ales}
                 onPress={() => void schimba(tema.id as IdTema).catch(() => undefined)}
                 style={[
                   stiluri.cip,
@@ -183,7 +183,7 @@ export function AspectAcasa() {
                 key={f.hex}
                 accessibilityRole="button"
                 accessibilityLabel={ui('Fond {0}', { 0: f.nume })}
-                accessibilityState={{ selected: ales }}
+                aria-selected={ales}
                 onPress={() => void schimbaAspect({ fundal: f.hex })}
                 style={[
                   stiluri.mostra,

@@ -84,11 +84,9 @@ export function Buton({
       hitSlop={marime.prindere || undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof eticheta === 'string' ? eticheta : undefined)}
-      accessibilityState={{
-        disabled: inactiv,
-        busy: seIncarcaEfectiv,
-        ...(selectat !== undefined ? { selected: selectat } : {}),
-      }}
+      aria-disabled={inactiv}
+      aria-busy={seIncarcaEfectiv}
+      aria-selected={selectat}
       android_ripple={{ color: t.suprafete.apasat }}
       style={[
         stiluri.buton,

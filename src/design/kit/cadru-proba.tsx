@@ -33,7 +33,7 @@ export function CipProba({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={eticheta}
-      accessibilityState={{ selected: ales }}
+      aria-selected={ales}
       onPress={onPress}
       style={[
         ZONA_ATINGERE,

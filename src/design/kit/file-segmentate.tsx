@@ -34,7 +34,8 @@ export function FileSegmentate({ file, activ, onSchimba, dezactivate = [] }: Pro
             accessibilityRole="tab"
             accessibilityLabel={f.eticheta}
             accessibilityValue={areBulina(f.bulina) ? { text: String(f.bulina) } : undefined}
-            accessibilityState={{ selected: selectata, disabled: dezactivata }}
+            aria-selected={selectata}
+            aria-disabled={dezactivata}
             style={[
               stiluri.fila,
               selectata

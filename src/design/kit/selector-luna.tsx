@@ -63,7 +63,7 @@ export function SelectorLuna({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={etichetaSageata}
-      accessibilityState={{ disabled: !activa }}
+      aria-disabled={!activa}
       disabled={!activa}
       hitSlop={EXTINDERE}
       onPress={() => onSchimba(tinta)}
@@ -93,7 +93,7 @@ export function SelectorLuna({
         testID="luna-aleasa"
         accessibilityRole="button"
         accessibilityLabel={ui('Luna aleasă: {0}', { 0: eticheta })}
-        accessibilityState={{ disabled: !stare.mijloc }}
+        aria-disabled={!stare.mijloc}
         disabled={!stare.mijloc}
         onPress={() => onSchimba(maxim)}
         style={[stiluri.mijloc, { minHeight: marime }]}

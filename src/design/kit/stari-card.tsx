@@ -50,7 +50,7 @@ export function StareEroare({ mesaj, onReincearca }: PropsStareEroareCard) {
       disabled={!onReincearca}
       accessibilityRole="button"
       accessibilityLabel={[mesaj, reincercare].filter(Boolean).join('. ')}
-      accessibilityState={{ disabled: !onReincearca }}
+      aria-disabled={!onReincearca}
       style={[ZONA_ATINGERE, stiluri.eroare]}
     >
       {mesaj ? <TextT style={{ color: t.pericol }}>{mesaj}</TextT> : null}

@@ -90,7 +90,7 @@ export function ButonShare({ pe, onEroare }: PropsButonShare) {
       testID="buton-share"
       accessibilityRole="button"
       accessibilityLabel={ui('Trimite {titlu}', { titlu: pe.titlu })}
-      accessibilityState={{ busy: ocupat }}
+      aria-busy={ocupat}
       hitSlop={10}
       onPress={() => void apasa()}
       style={[stiluri.cerc, { backgroundColor: t.sticla.chip }]}
