@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-*/*',
+      '.bench/*',
       'node_modules/*',
       '.expo/*',
       'android/*',
