@@ -1,5 +1,5 @@
-// A small browser-test harness over playwright-core: specs register tests with `test`,
-// the runner gives each a fresh page of the build the spec names.
+// A small browser-test harness over playwright-core: test files register tests with `test`,
+// the runner gives each a fresh page of the build that its file asks for.
 export const inregistrate = [];
 let buildCurent = { produs: 'srl', mod: 'previzualizare' };
 

@@ -1,4 +1,4 @@
-// Runs the browser tests: builds each web build the specs need, serves it on
+// Runs the browser tests: builds each web build the test files need, serves it on
 // 127.0.0.1 and drives Debian's Chromium through playwright-core.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,15 +15,15 @@ const ARTEFACTE = path.resolve('e2e/artifacts');
 const filtru = process.argv[2] ?? '';
 const faraBuild = process.env.VANTOREL_E2E_FARA_BUILD === '1';
 
-function specuri(folder) {
+function fisiereTest(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((d) => {
     const cale = path.join(folder, d.name);
-    if (d.isDirectory()) return specuri(cale);
-    return d.name.endsWith('.spec.mjs') ? [cale] : [];
+    if (d.isDirectory()) return fisiereTest(cale);
+    return d.name.endsWith('.e2e.mjs') ? [cale] : [];
   });
 }
 
-for (const fisier of specuri(path.resolve('e2e')).sort()) {
+for (const fisier of fisiereTest(path.resolve('e2e')).sort()) {
   if (filtru && !fisier.includes(filtru)) continue;
   await import(pathToFileURL(fisier).href);
 }
