@@ -47,6 +47,33 @@ describe('the catalogue contract', () => {
   });
 });
 
+describe('texts once shown in Romanian in every language', () => {
+  it.each([
+    'Alegerea logo-ului a fost anulată.',
+    'Logo-ul a fost pregătit pentru vizualizare/partajare.',
+    'Confirmă arhivarea',
+    'Confirmă ștergerea ciornei',
+    'Confirmă ștergerea încasării',
+    'Nu am putut descărca certificatul. Încearcă din nou.',
+    'Cererea nu a putut fi înregistrată.',
+    'Nu am putut anula cererea.',
+    'Nu am putut confirma solicitarea. Verifică lista înainte de a reîncerca.',
+    'duminică',
+    'luni',
+    'marți',
+    'miercuri',
+    'joi',
+    'vineri',
+    'sâmbătă',
+  ])('%s has its translations', (cheie) => {
+    expect(CATALOG[cheie]?.every((t) => t && t !== cheie)).toBe(true);
+  });
+
+  it.each(['—', '…', '?', '0'])('the sign %s has no entry and reads the same everywhere', (semn) => {
+    expect(CATALOG[semn]).toBeUndefined();
+  });
+});
+
 describe('problemeIntrare', () => {
   it.each([
     ['Sold {0}', ['Balance {0}', 'x {0}', 'y {0}'], 0],

@@ -1,7 +1,7 @@
-import type { Catalog } from './format';
+import type { Catalog } from '../format';
 
 // The application frame: ribbons, tabs, start-up and screens still to come.
-export const CATALOG_APLICATIE: Catalog = {
+export const SHELL: Catalog = {
   'PREVIEW · date demonstrative': ['PREVIEW · sample data', 'معاينة · بيانات تجريبية', '预览 · 示例数据'],
   'DEMO · date demonstrative': ['DEMO · sample data', 'عرض · بيانات تجريبية', '演示 · 示例数据'],
   'Acest ecran vine mai târziu.': ['This screen comes later.', 'ستأتي هذه الشاشة لاحقًا.', '此页面稍后推出。'],

@@ -1,7 +1,7 @@
-import type { Catalog } from './format';
+import type { Catalog } from '../format';
 
 // The language chooser's own texts: merged last.
-export const CATALOG_LIMBA: Catalog = {
+export const LIMBA: Catalog = {
   'Limba aplicației': ['App language', 'لغة التطبيق', '应用语言'],
   'Schimbă doar interfața. Documentele și mesajele primite își păstrează limba.': [
     'Changes the interface only. Documents and messages you receive keep their language.',

@@ -1,8 +1,8 @@
-import type { Catalog } from './format';
+import type { Catalog } from '../format';
 
 // Texts of the start screen, the numeral particle, the assistant commands and
 // the plural nouns given to numeral agreement.
-export const CATALOG_COMUN: Catalog = {
+export const TEXTE: Catalog = {
   '{0} de {1}': ['{0} {1}', '{0} {1}', '{0} {1}'],
   // Templates that carry the Romanian particle as a placeholder: the translations leave it out.
   '{0} {1}somații de plată': ['{0} payment summonses', '{0} إنذارات دفع', '{0} 份付款催告'],

@@ -1,0 +1,4 @@
+import type { Catalog } from '../format';
+
+// Notifications and SPV messages (src/notifications).
+export const NOTIFICARI: Catalog = {};

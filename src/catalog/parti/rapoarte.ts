@@ -1,0 +1,4 @@
+import type { Catalog } from '../format';
+
+// Accounting reports (src/reports).
+export const RAPOARTE: Catalog = {};

@@ -1,0 +1,4 @@
+import type { Catalog } from '../format';
+
+// Settings and devices (src/settings).
+export const SETARI: Catalog = {};

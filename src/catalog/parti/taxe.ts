@@ -1,0 +1,4 @@
+import type { Catalog } from '../format';
+
+// Taxes and payments to the state (src/taxes).
+export const TAXE: Catalog = {};
