@@ -1,4 +1,4 @@
-import type { OptiuniCerere } from '@/core/api/eroare';
+import type { OptiuniCerere } from '@/core/api';
 
 import { FURNIZORI_PREVIZUALIZARE } from './furnizori';
 import { creeazaRuter } from './ruter';

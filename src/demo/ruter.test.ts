@@ -1,4 +1,4 @@
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
 import { aplicaLimba, localizeazaCatalog } from '@/texts';

@@ -1,4 +1,4 @@
-import { EroareApi, type OptiuniCerere } from '@/core/api/eroare';
+import { EroareApi, type OptiuniCerere } from '@/core/api';
 import { estePfa, identitatePrevizualizare } from '@/core/flavour';
 
 import { copieJson } from './copie';

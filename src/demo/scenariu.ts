@@ -1,4 +1,4 @@
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 import { MESAJ_PREVIZUALIZARE, textScenariu } from '@/core/flavour';
 import { ui } from '@/texts';
 

@@ -1,4 +1,5 @@
-import { pdf, type RaspunsBinar } from '@/core/api';
+import type { RaspunsBinar } from '@/core/api';
+import { pdf } from '@/core/servicii';
 import { stareCurenta } from '@/core/session';
 import { partajeaza, scrieTemporar } from '@/core/share';
 import { T, ui } from '@/texts';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { inroleaza } from '@/core/api/catalog-mobil';
+import { inroleaza } from '@/core/servicii';
 import { cheie, promptEDeschis } from '@/core/cheie';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia, type IdentitateTelefon } from '@/core/flavour';

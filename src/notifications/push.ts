@@ -1,6 +1,6 @@
 // Push notifications: the Android channels, the permission, the token registered
 // for the open firm, the foreground presentation and the reading of a payload.
-import { trimitePushToken } from '@/core/api/catalog-mobil';
+import { trimitePushToken } from '@/core/servicii';
 import { marcheazaPrompt } from '@/core/cheie';
 import { estePrevizualizare } from '@/core/flavour';
 import { stareCurenta } from '@/core/session';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { efacturaPrimite, spvMesaje } from '@/core/api/catalog-anaf';
 import {
+  efacturaPrimite,
+  spvMesaje,
   arhiveaza as trimiteArhivare,
   marcheazaCitite as trimiteCitite,
-  notificari as cereNotificari,
-} from '@/core/api/catalog-mobil';
+} from '@/core/servicii';
 import { stareDin, useIncarcare, type RezultatIncarcare } from '@/core/cache';
 import { stareCurenta, useSesiune } from '@/core/session';
 import { useLimba } from '@/texts';
@@ -17,23 +17,17 @@ import {
   citesteRaspunsNotificari,
   citesteRaspunsSpv,
 } from './cititori';
-import { LIMITA_NOTIFICARI, LIMITA_SPV, ZILE_EFACTURA, cerereArhivare, cheieRef, imbinaInbox } from './inbox';
+import { LIMITA_SPV, ZILE_EFACTURA, cerereArhivare, cheieRef, imbinaInbox } from './inbox';
 import {
   cuMarcajeLocale,
   inregistreazaArhivate,
   inregistreazaCitite,
-  pornesteCerereLista,
   publicaLista,
   useArhivate,
   useCitite,
 } from './marcaje';
-import type {
-  ElementInbox,
-  NotificareServer,
-  RaspunsEfacturaPrimite,
-  RaspunsMesajeSpv,
-  RaspunsNotificari,
-} from './tipuri';
+import type { ElementInbox, NotificareServer, RaspunsEfacturaPrimite, RaspunsMesajeSpv } from './tipuri';
+import { incarcaNotificari } from './lista-notificari';
 import { useNecititeAfisate, usePublicaBulinaFila } from './use-marcaje';
 
 export type StareInbox = 'incarcare' | 'eroare' | 'gata';
@@ -55,14 +49,6 @@ export type InboxNotificari = {
   reincarcaNotif: () => void;
   reincarcaEfactura: () => void;
 };
-
-/** Loads the notifications list and dates it for the unread count; the home screen uses the same loader. */
-export async function incarcaNotificari(): Promise<RaspunsNotificari> {
-  const dateaza = pornesteCerereLista();
-  const raspuns = citesteRaspunsNotificari(await cereNotificari(LIMITA_NOTIFICARI));
-  dateaza(raspuns);
-  return raspuns;
-}
 
 /** The SPV messages of a firm, one cached answer per epoch for every screen that shows them. */
 export function useMesajeSpv(cui: string, activ: boolean): RezultatIncarcare<RaspunsMesajeSpv> {

@@ -1,6 +1,6 @@
 // Test helpers: a fresh phone pointed at the fake server, a firm enrolled on it with
 // the software device key, and the app's own session unlocked on it.
-import { inroleaza } from '@/core/api/catalog-mobil';
+import { inroleaza } from '@/core/servicii';
 import { cheie } from '@/core/cheie';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia, type IdentitateTelefon } from '@/core/flavour';

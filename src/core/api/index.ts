@@ -1,11 +1,11 @@
-// The server interface. `sesiune` here is the firm the session is on; the endpoint of
-// the same name (the unlock's token exchange) is `catalog.sesiune`.
-export * as catalog from './catalog';
+// The client of the office server: requests, their errors, the texts shown for them and
+// the time limits. The endpoint wrappers live in `@/core/servicii`.
 export {
   TERMEN_IMPLICIT_MS,
   cere,
   cereBinar,
   esteCaleApi,
+  legaSesiunea,
   sesiune,
   sesiuneObligatorie,
   urlApi,
@@ -17,6 +17,7 @@ export {
   MOTIV_CONTEXT_SCHIMBAT,
   MOTIV_SPV_REAUTENTIFICARE,
   eroareApiUi,
+  eroareSesiuneBlocata,
   esteAnulare,
   esteEroareApi,
   mesajDinCorp,
@@ -27,33 +28,15 @@ export {
   type SesiuneFirma,
   type ValoareQuery,
 } from './eroare';
+export { cereSesiunea, provocare } from './deblocare';
 export { eroareUi, mesajUi, textMesajAfisat, type MesajAfisat } from './mesaj';
 export {
   TERMEN_ANALIZA_MS,
+  TERMEN_EFACTURA_PRIMITE_MS,
   TERMEN_INCARCARE_MS,
   TERMEN_LENT_MS,
   TERMEN_PDF_MS,
+  TERMEN_SINCRONIZARE_SPV_MS,
+  segment,
   type LunaFirma,
 } from './termene';
-export {
-  arhiveaza,
-  dispozitiveMele,
-  inroleaza,
-  marcheazaCitite,
-  notificari,
-  preferinteNotificari,
-  provocare,
-  revocaDispozitiv,
-  salveazaTema,
-  setPreferinteNotificari,
-  trimitePushToken,
-  versiune,
-} from './catalog-mobil';
-export * from './catalog-documente';
-export * from './catalog-anaf';
-export * from './catalog-diverse';
-export * from './servicii/facturare';
-export * from './servicii/admin-facturare';
-export * from './servicii/stoc';
-export * from './servicii/rapoarte';
-export * from './servicii/cereri-stergere';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
 import { asiguraToken, blocheaza, deblocheaza, porneste, stareCurenta } from '@/core/session';

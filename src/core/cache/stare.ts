@@ -1,4 +1,4 @@
-import type { EroareApi } from '@/core/api/eroare';
+import type { EroareApi } from '@/core/api';
 
 /** What a screen receives from the load cache. */
 export type RezultatIncarcare<T> = {

@@ -1,6 +1,6 @@
 // The load cache's shared tables: full key ("<epoch>|<caller key>") to the last good
 // result, and to the load in flight that every screen asking for the key joins.
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 import { aboneazaDemonstratie } from '@/core/flavour';
 
 const rezultate = new Map<string, unknown>();

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { cere } from '@/core/api/client';
-import { EroareApi, MESAJ_RETEA } from '@/core/api/eroare';
+import { cere, EroareApi, MESAJ_RETEA } from '@/core/api';
 import { cheie } from '@/core/cheie';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import {

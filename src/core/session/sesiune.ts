@@ -1,11 +1,13 @@
 // The session: which firm is active, whether it is unlocked, which server token holds,
 // and the epoch that every asynchronous result is checked against.
-//
-// It reaches the client's inner files, not the api index: the index also hands on
-// services that lean on the load cache, which itself follows this session.
-import { legaSesiunea } from '@/core/api/client';
-import { provocare, sesiune as cereSesiune } from '@/core/api/catalog-mobil';
-import { EroareApi, eroareApiUi, eroareSesiuneBlocata } from '@/core/api/eroare';
+import {
+  EroareApi,
+  cereSesiunea,
+  eroareApiUi,
+  eroareSesiuneBlocata,
+  legaSesiunea,
+  provocare,
+} from '@/core/api';
 import {
   anuntaSuport,
   armeazaPlecare,
@@ -243,7 +245,7 @@ async function secventaDeblocare(prompt: string): Promise<boolean> {
     armeazaPlecare();
     let raspuns: unknown;
     try {
-      raspuns = await cereSesiune(id.dispozitiv_id, nonce, semnatura);
+      raspuns = await cereSesiunea(id.dispozitiv_id, nonce, semnatura);
     } finally {
       renuntaPlecare();
     }

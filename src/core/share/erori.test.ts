@@ -1,5 +1,4 @@
-import { EroareApi } from '@/core/api/eroare';
-import { textMesajAfisat } from '@/core/api/mesaj';
+import { EroareApi, textMesajAfisat } from '@/core/api';
 import { aplicaLimba } from '@/texts';
 
 import { EroareShareUi } from './eroare-share';

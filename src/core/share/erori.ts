@@ -1,5 +1,4 @@
-import { EroareApi } from '@/core/api/eroare';
-import { eroareUi, mesajUi, type MesajAfisat } from '@/core/api/mesaj';
+import { EroareApi, eroareUi, mesajUi, type MesajAfisat } from '@/core/api';
 
 import { EroareShareUi } from './eroare-share';
 

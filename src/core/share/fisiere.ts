@@ -1,4 +1,4 @@
-import type { RaspunsBinar } from '@/core/api/eroare';
+import type { RaspunsBinar } from '@/core/api';
 
 import { adresaInCache } from './nume-fisier';
 import { platforma } from './platforma';

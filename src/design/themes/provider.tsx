@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { salveazaTema } from '@/core/api/catalog-mobil';
+import { salveazaTema } from '@/core/servicii';
 import { aboneazaDemonstratie, esteDemonstratie } from '@/core/flavour';
 import { useSesiune } from '@/core/session';
 import { stocare, TRANSPARENTA_IMPLICITA, type IdTema, type PreferinteAspect } from '@/core/storage';

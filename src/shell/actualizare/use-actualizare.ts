@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { versiune } from '@/core/api/catalog-mobil';
-import { mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api/mesaj';
+import { versiune } from '@/core/servicii';
+import { mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useIncarcare, type RezultatIncarcare } from '@/core/cache';
 import { configuratieBuild } from '@/core/configuratie';
 import { useSesiune } from '@/core/session';

@@ -1,6 +1,6 @@
 // The enrolment screen's stages as a pure machine: the screen's actions report
 // what happened and this decides what the screen shows next.
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 import { metodaIdentitatii } from '@/core/cheie';
 import type { IdentitateTelefon } from '@/core/flavour';
 

@@ -1,4 +1,4 @@
-import { EroareApi, eroareApiUi, MESAJ_RETEA } from '@/core/api/eroare';
+import { EroareApi, eroareApiUi, MESAJ_RETEA } from '@/core/api';
 import { EroareCheie } from '@/core/cheie';
 import { aplicaLimba, ui } from '@/texts';
 import { seteazaCatalogPentruTeste } from '@/texts/ui';

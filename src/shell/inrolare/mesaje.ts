@@ -1,6 +1,6 @@
 // The words of a failed enrolment, shared by the enrolment and add-a-firm screens.
 // Texts without `ui` are shown in Romanian in every interface language.
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 import { codulErorii } from '@/core/cheie';
 import { T, ui } from '@/texts';
 

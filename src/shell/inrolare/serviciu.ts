@@ -1,7 +1,7 @@
 // Enrols this phone for one firm's code, or for several codes one after another.
 import { Platform } from 'react-native';
 
-import { inroleaza } from '@/core/api';
+import { inroleaza } from '@/core/servicii';
 import { cheie } from '@/core/cheie';
 import { estePrevizualizare, textScenariu, type IdentitateTelefon } from '@/core/flavour';
 import { ALIAS_IMPLICIT, aliasNou } from '@/core/storage';

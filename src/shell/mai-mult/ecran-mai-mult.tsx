@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { textMesajAfisat } from '@/core/api/mesaj';
+import { textMesajAfisat } from '@/core/api';
 import { produs, useDemonstratie } from '@/core/flavour';
 import { navigheaza } from '@/core/routes';
 import { Antet, Pictograma, TastaRand, TextT, useSpatiuEcran, type NumePictograma } from '@/design/kit';

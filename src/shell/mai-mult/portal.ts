@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { mesajUi, type MesajAfisat } from '@/core/api/mesaj';
+import { mesajUi, type MesajAfisat } from '@/core/api';
 import { configuratieBuild } from '@/core/configuratie';
 import { creeazaStore } from '@/core/store';
 

@@ -1,6 +1,6 @@
 // Opening a tapped push notification on the firm it concerns. One notification
 // waits at a time; the session's changes carry it through the switch and the unlock.
-import { marcheazaCitite, notificari } from '@/core/api/catalog-mobil';
+import { marcheazaCitite, notificari } from '@/core/servicii';
 import { schimbaFirma, stareCurenta } from '@/core/session';
 import {
   LIMITA_NOTIFICARI,

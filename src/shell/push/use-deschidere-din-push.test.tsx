@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import * as catalogMobil from '@/core/api/catalog-mobil';
+import { marcheazaCitite } from '@/core/servicii';
 import { necititeAcum } from '@/core/necitite';
 import { blocheaza, deblocheaza, porneste, stareCurenta } from '@/core/session';
 import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
@@ -16,6 +16,10 @@ import { asteptarePush, reseteazaDeschiderePentruTeste } from './deschidere';
 import { useDeschidereDinPush } from './use-deschidere-din-push';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@/core/servicii', () => {
+  const real = jest.requireActual('@/core/servicii');
+  return { ...real, marcheazaCitite: jest.fn(real.marcheazaCitite) };
+});
 jest.mock('@/demo', () => ({
   cerePrevizualizare: jest.fn(async () => ({})),
   reseteazaFacturiPrevizualizare: jest.fn(),
@@ -199,9 +203,9 @@ describe('useDeschidereDinPush', () => {
       status: 500,
       corp: { error: 'Eroare' },
     });
-    const real = catalogMobil.marcheazaCitite;
+    const real = jest.requireActual('@/core/servicii').marcheazaCitite;
     let marcare: Promise<unknown> | null = null;
-    jest.spyOn(catalogMobil, 'marcheazaCitite').mockImplementation((ids) => (marcare = real(ids)));
+    jest.mocked(marcheazaCitite).mockImplementationOnce((ids) => (marcare = real(ids)));
     const ecran = deseneaza();
     await deblocata();
     await act(async () => platformaPush.apasa(apasare({ id: 7, tip: 'plata_memento' })));

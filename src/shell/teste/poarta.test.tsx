@@ -15,10 +15,16 @@ import './mediu-ruter';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The router's test kit swaps in an animation mock that the live background cannot draw with.
 jest.mock('@/design/background', () => ({ FundalViu: () => null }));
-jest.mock('@/core/api/catalog-mobil', () => ({
-  ...jest.requireActual('@/core/api/catalog-mobil'),
+// The leaf with the unlock's two exchanges: the api index cannot be spread here while it loads.
+jest.mock('@/core/api/deblocare', () => ({
   provocare: jest.fn(async () => ({ nonce: 'nonce-1' })),
-  sesiune: jest.fn(async () => ({ token: 'tok', expira_in: 900, cui: 'RO1', db: 'f_1', firma: 'ALFA SRL' })),
+  cereSesiunea: jest.fn(async () => ({
+    token: 'tok',
+    expira_in: 900,
+    cui: 'RO1',
+    db: 'f_1',
+    firma: 'ALFA SRL',
+  })),
 }));
 
 seteazaConfiguratiePentruTeste({ mod: '' });

@@ -1,6 +1,13 @@
-import { cere, cereBinar } from './client';
-import type { QueryCerere, RaspunsBinar } from './eroare';
-import { TERMEN_INCARCARE_MS, TERMEN_LENT_MS, TERMEN_PDF_MS, segment } from './termene';
+import {
+  cere,
+  cereBinar,
+  type QueryCerere,
+  type RaspunsBinar,
+  TERMEN_INCARCARE_MS,
+  TERMEN_LENT_MS,
+  TERMEN_PDF_MS,
+  segment,
+} from '@/core/api';
 
 export function documenteLista(cui: string, limit = 100): Promise<unknown> {
   return cere('/api/documente/list', { query: { cui, limit } });

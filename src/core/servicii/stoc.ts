@@ -3,9 +3,7 @@
 // and the firm asked for.
 import { stareCurenta } from '@/core/session';
 
-import { cere } from '../client';
-import { EroareApi, type QueryCerere } from '../eroare';
-import type { LunaFirma } from '../termene';
+import { cere, EroareApi, type QueryCerere, type LunaFirma } from '@/core/api';
 import { cuiCanonic, esteObiect, obiect } from './comun';
 
 const TERMEN_MS = 90000;

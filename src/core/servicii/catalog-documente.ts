@@ -1,8 +1,13 @@
 import { perioadaAnterioara } from '@/core/period';
 
-import { cere } from './client';
-import type { QueryCerere } from './eroare';
-import { TERMEN_ANALIZA_MS, TERMEN_LENT_MS, segment, type LunaFirma } from './termene';
+import {
+  cere,
+  type QueryCerere,
+  TERMEN_ANALIZA_MS,
+  TERMEN_LENT_MS,
+  segment,
+  type LunaFirma,
+} from '@/core/api';
 
 function luna({ db, an, luna }: LunaFirma): { db: string; an: number; luna: number } {
   return { db, an, luna };

@@ -3,8 +3,7 @@
 import { base64DinOcteti } from '@/core/cheie';
 import { T } from '@/texts';
 
-import { cereBinar, sesiuneObligatorie } from '../client';
-import { EroareApi, type OptiuniCerere, type RaspunsBinar } from '../eroare';
+import { cereBinar, sesiuneObligatorie, EroareApi, type OptiuniCerere, type RaspunsBinar } from '@/core/api';
 import { cuiCanonic, esteIdValid, obiect } from './comun';
 import { cereFacturare, esteScriere } from './facturare';
 

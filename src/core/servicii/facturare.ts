@@ -3,9 +3,16 @@
 import { invalideazaIncarcari } from '@/core/cache';
 import { T } from '@/texts';
 
-import { cere, cereBinar, sesiuneObligatorie } from '../client';
-import { EroareApi, type OptiuniCerere, type QueryCerere, type RaspunsBinar } from '../eroare';
-import { TERMEN_PDF_MS } from '../termene';
+import {
+  cere,
+  cereBinar,
+  sesiuneObligatorie,
+  EroareApi,
+  type OptiuniCerere,
+  type QueryCerere,
+  type RaspunsBinar,
+  TERMEN_PDF_MS,
+} from '@/core/api';
 import { esteIdValid, esteObiect, obiect } from './comun';
 
 const TERMEN_SCRIERE_MS = 90000;

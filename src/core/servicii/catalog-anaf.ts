@@ -1,6 +1,12 @@
-import { cere, cereBinar } from './client';
-import type { RaspunsBinar } from './eroare';
-import { TERMEN_EFACTURA_PRIMITE_MS, TERMEN_PDF_MS, TERMEN_SINCRONIZARE_SPV_MS, segment } from './termene';
+import {
+  cere,
+  cereBinar,
+  type RaspunsBinar,
+  TERMEN_EFACTURA_PRIMITE_MS,
+  TERMEN_PDF_MS,
+  TERMEN_SINCRONIZARE_SPV_MS,
+  segment,
+} from '@/core/api';
 
 export function spvMesaje(cui: string, limit = 200): Promise<unknown> {
   return cere('/api/spv/messages', { query: { cui, limit } });

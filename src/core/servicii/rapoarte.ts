@@ -3,9 +3,7 @@
 import { stareCurenta } from '@/core/session';
 import { T, T_PFA } from '@/texts';
 
-import { cere, sesiuneObligatorie } from '../client';
-import { EroareApi, type QueryCerere } from '../eroare';
-import type { LunaFirma } from '../termene';
+import { cere, sesiuneObligatorie, EroareApi, type QueryCerere, type LunaFirma } from '@/core/api';
 import { cuiCanonic, esteObiect, obiect } from './comun';
 
 const TERMEN_MS = 90000;

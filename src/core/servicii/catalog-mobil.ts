@@ -1,18 +1,10 @@
-import { cere } from './client';
-import type { ContextSesiune } from './eroare';
-import { segment } from './termene';
+import { cere, type ContextSesiune, segment } from '@/core/api';
 
 export function inroleaza(corp: unknown): Promise<unknown> {
   return cere('/api/mobil/inrolare', { corp, faraToken: true });
 }
 
-export function provocare(dispozitiv_id: string): Promise<unknown> {
-  return cere('/api/mobil/provocare', { corp: { dispozitiv_id }, faraToken: true });
-}
-
-export function sesiune(dispozitiv_id: string, nonce: string, semnatura: string): Promise<unknown> {
-  return cere('/api/mobil/sesiune', { corp: { dispozitiv_id, nonce, semnatura }, faraToken: true });
-}
+export { cereSesiunea as sesiune, provocare } from '@/core/api';
 
 export function dispozitiveMele(): Promise<unknown> {
   return cere('/api/mobil/dispozitive');

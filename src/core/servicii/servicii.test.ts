@@ -2,13 +2,9 @@
 import { areRezultat, pornesteIncarcare } from '@/core/cache/tabele';
 import { blocheaza, deblocheaza, stareCurenta } from '@/core/session';
 
-import { deblocheazaPeServer } from '../../../../tools/fake-server/deblocare';
-import {
-  pornesteServerFals,
-  type Comportament,
-  type ServerFals,
-} from '../../../../tools/fake-server/pornire';
-import { EroareApi } from '../eroare';
+import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
+import { pornesteServerFals, type Comportament, type ServerFals } from '../../../tools/fake-server/pornire';
+import { EroareApi } from '@/core/api';
 
 import {
   adminFacturareActualizeazaSerie,

@@ -1,8 +1,7 @@
 // Data-deletion requests: the list and the sending, both under the session-context guard.
 import { T } from '@/texts';
 
-import { cere } from '../client';
-import { EroareApi, type ContextSesiune } from '../eroare';
+import { cere, EroareApi, type ContextSesiune } from '@/core/api';
 import { obiect } from './comun';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
