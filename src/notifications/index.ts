@@ -1,3 +1,5 @@
+// The notifications' rules, readers, marks and push handling, with no component.
+// Screens, rows and hooks are in `./ecrane`.
 export type {
   CheieSertar,
   ElementCatalog,
@@ -111,14 +113,7 @@ export {
   publicaBulinaSocotita,
   publicaLista,
   seteazaBulina,
-  useArhivate,
-  useBulinaSocotita,
-  useCitite,
 } from './marcaje';
-export { useNecititeAfisate, usePublicaBulinaFila } from './use-marcaje';
-
-export type { InboxNotificari, StareInbox } from './use-notificari';
-export { incarcaNotificari, useMesajeSpv, useNotificari } from './use-notificari';
 
 export type { PermisiuneNotificari, ReferintaPush, StarePermisiune, TokenPush } from './push';
 export {
@@ -134,7 +129,6 @@ export {
   permisiuneDin,
   pregatesteCanale,
 } from './push';
-export { PROMPT_SETARI_MS, useNotificariPush, usePermisiuneNotificari } from './use-push';
 
 export type {
   FiltruNotificari,
@@ -156,8 +150,4 @@ export {
 export type { TermenViitor, ZiCronologie } from './cronologie';
 export { grupeazaPeZile } from './cronologie';
 export { estePdf, partajeazaDocumentSpv, tonTermen, umplereTermen } from './document-spv';
-export { RandNotificare, culoareTreapta, type PropsRandNotificare } from './rand-notificare';
-export { EcranNotificari } from './ecran-notificari';
-export { EcranSomatie } from './ecran-somatie';
-export { RutaSomatie } from './ruta-somatie';
-export { EcranCronologie } from './ecran-cronologie';
+export { incarcaNotificari } from './lista-notificari';

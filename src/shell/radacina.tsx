@@ -15,7 +15,7 @@ import { porneste, stareCurenta, useSesiune } from '@/core/session';
 import { FundalViu } from '@/design/background';
 import { Panglica } from '@/design/kit/panglica';
 import { TemaProvider, useTema } from '@/design/themes';
-import { useNotificariPush } from '@/notifications';
+import { useNotificariPush } from '@/notifications/ecrane';
 import { conecteazaLimba, LimbaProvider } from '@/texts';
 
 import { EroarePornire } from './ecrane/eroare-pornire';

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNecitite } from '@/core/necitite';
 import { ApasareAnimata, Pictograma, Sticla, TextT } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
-import { bulinaFila, useBulinaSocotita } from '@/notifications';
+import { bulinaFila } from '@/notifications';
+import { useBulinaSocotita } from '@/notifications/ecrane';
 import { ui, useLimba } from '@/texts';
 
 import { FILE, pictogramaFilei } from './file';

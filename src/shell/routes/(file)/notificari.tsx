@@ -1,1 +1,1 @@
-export { EcranNotificari as default } from '@/notifications';
+export { EcranNotificari as default } from '@/notifications/ecrane';

@@ -1,1 +1,1 @@
-export { RutaSomatie as default } from '@/notifications';
+export { RutaSomatie as default } from '@/notifications/ecrane';

@@ -1,1 +1,1 @@
-export { EcranCronologie as default } from '@/notifications';
+export { EcranCronologie as default } from '@/notifications/ecrane';
