@@ -16,7 +16,10 @@ export function transparentaValida(x: unknown): x is NivelTransparenta {
   return typeof x === 'string' && (NIVELURI_TRANSPARENTA as readonly string[]).includes(x);
 }
 
-const HEX = /^#[0-9a-fA-F]{6}$/;
+/** A colour written "#" and six hexadecimal digits, in either case. */
+export function esteCuloareHex(x: unknown): x is string {
+  return typeof x === 'string' && /^#[0-9a-f]{6}$/i.test(x);
+}
 
 /** A stored record read field by field; none when its mode is unknown. */
 export function aspectDinStocat(stocat: unknown): PreferinteAspect | null {
@@ -25,7 +28,7 @@ export function aspectDinStocat(stocat: unknown): PreferinteAspect | null {
   if (s.aspect !== 'luminos' && s.aspect !== 'intunecat') return null;
   const rezultat: PreferinteAspect = {
     aspect: s.aspect,
-    fundal: typeof s.fundal === 'string' && HEX.test(s.fundal) ? s.fundal : null,
+    fundal: esteCuloareHex(s.fundal) ? s.fundal : null,
     fundalViu: s.fundalViu !== false,
     transparentaButoane: transparentaValida(s.transparentaButoane)
       ? s.transparentaButoane

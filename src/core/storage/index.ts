@@ -2,6 +2,7 @@ export { ALIAS_IMPLICIT, aliasIdentitate, aliasNou, aliasValid, sufixAleator } f
 export {
   NIVELURI_TRANSPARENTA,
   TRANSPARENTA_IMPLICITA,
+  esteCuloareHex,
   transparentaValida,
   type NivelTransparenta,
   type PreferinteAspect,

@@ -4,13 +4,13 @@ import Svg, { Defs, Ellipse, RadialGradient, Stop } from 'react-native-svg';
 import type { Tema } from '@/design/themes';
 
 import { cristaleFundal } from './straturi';
-import { useIdGradient } from './id-gradient';
+import { useIdDesen } from '@/design/kit/id-desen';
 
 export type PropsFundalCristal = { t: Tema; aspect: string; w: number; h: number };
 
 /** Two large soft glows in the theme's colours, rising from the lower corners. */
 export function FundalCristal({ t, aspect, w, h }: PropsFundalCristal) {
-  const id = useIdGradient('cristal');
+  const id = useIdDesen('cristal');
   const { opacitate, elipse } = cristaleFundal(t, aspect, w, h);
   return (
     <Svg width={w} height={h} style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -16,7 +16,7 @@ import { useTema, type Tema } from '@/design/themes';
 
 import { cerulZilei, type Stea } from './cer';
 import { FundalCristal } from './fundal-cristal';
-import { useIdGradient } from './id-gradient';
+import { useIdDesen } from '@/design/kit/id-desen';
 import {
   cercuriAura,
   culoareNoapte,
@@ -82,7 +82,7 @@ export function Cer({ zi, redus }: { zi: string; redus: boolean }) {
 
 /** The theme's two glows in the top corners. */
 export function Aura({ t, w, h }: { t: Tema; w: number; h: number }) {
-  const id = useIdGradient('aura');
+  const id = useIdDesen('aura');
   const cercuri = cercuriAura(t.aura, w, h);
   return (
     <Svg width={w} height={h} style={StyleSheet.absoluteFill}>
@@ -124,7 +124,7 @@ export function Banda({
   w: number;
   h: number;
 }) {
-  const id = useIdGradient('banda');
+  const id = useIdDesen('banda');
   const inaltime = inaltimeBanda(h, p, apus);
   const { sus, mijloc, jos } = culoriBanda(fond, apus);
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import { G } from 'react-native-svg';
@@ -18,11 +18,6 @@ export function useGeometrie<R>(calcul: () => R, intrari: readonly unknown[]): R
   const cheie = JSON.stringify(intrari);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => calcul(), [cheie]);
-}
-
-/** An identifier of this drawing alone, safe inside url(#...). */
-export function useIdDesen(prefix: string): string {
-  return `${prefix}-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 }
 
 /** A value that is finite, or null. */

@@ -1,8 +1,9 @@
 import Svg, { Circle, ClipPath, Defs, G, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { rgba, useTema } from '@/design/themes';
+import { useIdDesen } from '@/design/kit/id-desen';
 
-import { GrupOpac, useGeometrie, useIdDesen } from './comun';
+import { GrupOpac, useGeometrie } from './comun';
 import { scalaLiniara } from './matematica';
 import { useProgresGrafic } from './progres';
 

@@ -2,8 +2,9 @@ import { View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useTema } from '@/design/themes';
+import { useIdDesen } from '@/design/kit/id-desen';
 
-import { finit, GrupOpac, useGeometrie, useIdDesen, useLatime } from './comun';
+import { finit, GrupOpac, useGeometrie, useLatime } from './comun';
 import { domeniuCuZero, scalaLiniara } from './matematica';
 import { useProgresGrafic } from './progres';
 import { TrasaPartiala } from './trasa';

@@ -1,3 +1,5 @@
+import { amesteca } from '@/design/themes/culori';
+
 export type Pereche = readonly [number, number];
 
 export type TipTreapta = 'start' | 'minus' | 'total';
@@ -87,22 +89,10 @@ export function arc(cx: number, cy: number, r: number, fractie: number, start = 
   return `${inceput} A ${n(r)} ${n(r)} 0 ${f > 0.5 ? 1 : 0} 1 ${punct(cx, cy, r, a + f * 2 * Math.PI)}`;
 }
 
-function canal(c: string, poz: number): number {
-  const v = parseInt(c.slice(poz, poz + 2), 16);
-  return Number.isNaN(v) ? 0 : v;
-}
-
 /** The colour at v/maxim of the way from `jos` to `sus`, in lower-case hex. */
 export function culoareTermica(v: number, maxim: number, jos: string, sus: string): string {
   const brut = maxim > 0 ? Math.min(1, Math.max(0, v / maxim)) : 0;
-  const t = Number.isNaN(brut) ? 0 : brut;
-  let rezultat = '#';
-  for (const poz of [1, 3, 5]) {
-    const a = canal(jos, poz);
-    const c = Math.floor(a + (canal(sus, poz) - a) * t + 0.5);
-    rezultat += c.toString(16).padStart(2, '0');
-  }
-  return rezultat;
+  return amesteca(jos, sus, Number.isNaN(brut) ? 0 : brut);
 }
 
 /** The bar under x, of n equal bars across w. */

@@ -1,7 +1,7 @@
 import { aplicaAspect, TEME } from '@/design/themes';
 
 import { culoareMargineTasta } from './apasare-tasta';
-import { culoriCristal, idGradientCristal, razaSticla } from './cristal';
+import { culoriCristal, razaSticla } from './cristal';
 
 const aurora = TEME.aurora;
 const auroraLuminos = aplicaAspect(aurora, 'luminos', null);
@@ -84,10 +84,5 @@ describe('glass radius and key edges', () => {
     expect(culoareMargineTasta(aurora, 'intunecat', false)).toBe('#040a0e');
     expect(culoareMargineTasta(auroraLuminos, 'luminos', false)).toBe('#0e2e2f');
     expect(culoareMargineTasta(auroraLuminos, 'luminos', true)).toBe('#074f40');
-  });
-
-  it('keeps only safe characters in gradient ids', () => {
-    expect(idGradientCristal(':r1a:')).toBe('cristal-r1a');
-    expect(idGradientCristal('«r_2-b»')).toBe('cristal-r_2-b');
   });
 });

@@ -122,8 +122,3 @@ export function razaSticla(t: Tema, intensitate: IntensitateSticla = 'card'): nu
   if (intensitate === 'bara' || intensitate === 'foaie') return 24;
   return Math.max(20, t.sticla.raza);
 }
-
-/** Gradient id of one reflection: ids of many reflections on a screen never clash. */
-export function idGradientCristal(idInstanta: string): string {
-  return `cristal-${idInstanta.replace(/[^A-Za-z0-9_-]/g, '')}`;
-}

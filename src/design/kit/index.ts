@@ -15,6 +15,7 @@ export {
   useSpatiuEcran,
 } from './spatiu-ecran';
 export { culoareCuAlfa } from './culoare-cu-alfa';
+export { useIdDesen } from './id-desen';
 
 export {
   culoriCristal,

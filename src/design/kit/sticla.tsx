@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useId, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -7,13 +7,8 @@ import { ApasareAnimata } from './miscare';
 import { TextT } from './text';
 import { useTema } from '@/design/themes';
 
-import {
-  culoriCristal,
-  idGradientCristal,
-  razaSticla,
-  type IntensitateSticla,
-  type PaletaCristal,
-} from './cristal';
+import { culoriCristal, razaSticla, type IntensitateSticla, type PaletaCristal } from './cristal';
+import { useIdDesen } from './id-desen';
 import { imparteMarginile } from './imparte-marginile';
 
 /** The crystal palette of the current theme, aspect and transparency level. */
@@ -37,7 +32,7 @@ export type PropsReflexCristal = { raza: number; primar?: boolean; doarContur?: 
 
 export function ReflexCristal({ raza, primar = false, doarContur = false }: PropsReflexCristal) {
   const p = useCristal();
-  const id = idGradientCristal(useId());
+  const id = useIdDesen('cristal');
   if (p.transparentaRedusa) return null;
   const baza = [StyleSheet.absoluteFill, stiluri.faraAtingere, { borderRadius: raza }];
   if (doarContur) {

@@ -1,6 +1,7 @@
 import {
   NIVELURI_TRANSPARENTA,
   TRANSPARENTA_IMPLICITA,
+  esteCuloareHex,
   transparentaValida,
   type IdTema,
   type NivelTransparenta,
@@ -95,11 +96,10 @@ export const ACCENTE_LUMINOASE: Readonly<Record<IdTema, Tonuri>> = {
 
 const FUNDAL_LUMINOS_IMPLICIT = '#f4f6f8';
 const TREPTE_HERO_LUMINOS = [0.08, 0.14, 0.1] as const;
-const HEX6 = /^#[0-9a-f]{6}$/i;
 const ALFA_FINAL = /,\s*(?:0|1|0?\.\d+)\)$/;
 
 export function fundalValid(x: unknown): x is string {
-  return typeof x === 'string' && HEX6.test(x);
+  return esteCuloareHex(x);
 }
 
 export function stilCarduriValid(x: unknown): x is StilCarduri {

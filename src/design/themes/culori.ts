@@ -1,8 +1,11 @@
+import { esteCuloareHex } from '@/core/storage';
+
 // Colour arithmetic on "#rrggbb" texts. Every channel is rounded half up and
 // clamped, so the same inputs give the same colour on every platform.
 
 function canal(c: string, poz: number): number {
-  return parseInt(c.slice(poz, poz + 2), 16);
+  const v = parseInt(c.slice(poz, poz + 2), 16);
+  return Number.isNaN(v) ? 0 : v;
 }
 
 function hex2(v: number): string {
@@ -29,12 +32,11 @@ export function rgba(c: string, alfa: number): string {
   return `rgba(${canal(c, 1)},${canal(c, 3)},${canal(c, 5)},${alfa})`;
 }
 
-const HEX6 = /^#[0-9a-f]{6}$/i;
 const RGB = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*(\d*\.?\d+)\s*)?\)$/i;
 
 /** Reads a hex or rgb()/rgba() text; null for anything else. */
 export function culoareSiAlfa(text: string): { hex: string; alfa: number } | null {
-  if (HEX6.test(text)) return { hex: text.toLowerCase(), alfa: 1 };
+  if (esteCuloareHex(text)) return { hex: text.toLowerCase(), alfa: 1 };
   const m = RGB.exec(text);
   if (!m) return null;
   const hex = '#' + [m[1], m[2], m[3]].map((v) => hex2(Number(v))).join('');

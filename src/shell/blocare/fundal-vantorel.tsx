@@ -1,8 +1,7 @@
-import { useId } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { TextT, useBandaSus } from '@/design/kit';
+import { TextT, useBandaSus, useIdDesen } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
 import { T } from '@/texts';
 
@@ -21,7 +20,7 @@ export function FundalVantorel() {
   const { width, height } = useWindowDimensions();
   const banda = useBandaSus();
   // two drawings never share a gradient
-  const id = `cer-vantorel-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const id = useIdDesen('cer-vantorel');
   const g = geometrieFundal(width, height, banda);
   const { marime, inaltimeLinie, sus } = g.marca;
 
