@@ -176,6 +176,22 @@ describe('schimba', () => {
     expect(await salvari()).toHaveLength(1);
   });
 
+  it('decides on sending once the write is done: a session unlocked meanwhile gets the choice', async () => {
+    await deschide();
+    const scriere = amanat<void>();
+    jest.spyOn(stocare, 'scrieTema').mockReturnValueOnce(scriere.promisiune);
+    let gata!: Promise<void>;
+    act(() => {
+      gata = ctx.schimba('azur');
+    });
+    await act(deblocata);
+    await act(async () => {
+      scriere.rezolva();
+      await gata;
+    });
+    expect(await salvari()).toEqual([['PUT', { tema: 'azur' }]]);
+  });
+
   it('a failed write fails the change after the new theme is on screen, and nothing is sent', async () => {
     await act(deblocata);
     await deschide();

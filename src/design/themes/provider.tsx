@@ -11,7 +11,7 @@ import {
 
 import { salveazaTema } from '@/core/servicii';
 import { aboneazaDemonstratie, esteDemonstratie } from '@/core/flavour';
-import { useSesiune } from '@/core/session';
+import { stareCurenta } from '@/core/session';
 import { stocare, TRANSPARENTA_IMPLICITA, type IdTema, type PreferinteAspect } from '@/core/storage';
 import { useLimba } from '@/texts';
 
@@ -61,7 +61,6 @@ function completeaza(p: PreferinteAspect): PreferinteAspect {
 
 export function TemaProvider({ children }: PropsTemaProvider) {
   const { locale } = useLimba();
-  const { faza } = useSesiune();
   const [id, setId] = useState<IdTema>(TEMA_IMPLICITA);
   const [pref, setPref] = useState<PreferinteAspect>(PREFERINTE_IMPLICITE);
   const ultim = useRef<PreferinteAspect>(PREFERINTE_IMPLICITE);
@@ -112,19 +111,17 @@ export function TemaProvider({ children }: PropsTemaProvider) {
     };
   }, [aplica]);
 
-  const schimba = useCallback(
-    async (nou: IdTema) => {
-      setId(nou);
-      await stocare.scrieTema(nou);
-      if (faza !== 'deblocat') return;
-      try {
-        await salveazaTema(nou);
-      } catch {
-        // the choice stays on the phone; a failed save is not retried
-      }
-    },
-    [faza],
-  );
+  const schimba = useCallback(async (nou: IdTema) => {
+    setId(nou);
+    await stocare.scrieTema(nou);
+    // the session may have locked or unlocked while the write ran
+    if (stareCurenta().faza !== 'deblocat') return;
+    try {
+      await salveazaTema(nou);
+    } catch {
+      // the choice stays on the phone; a failed save is not retried
+    }
+  }, []);
 
   const schimbaAspect = useCallback(
     async (patch: PatchAspect) => {
