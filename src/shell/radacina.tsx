@@ -13,7 +13,7 @@ import { GardaFundal } from '@/core/guard';
 import { legaturiLimba } from '@/core/legaturi-limba';
 import { porneste, stareCurenta, useSesiune } from '@/core/session';
 import { FundalViu } from '@/design/background';
-import { Panglica } from '@/design/kit/panglica';
+import { Panglica } from '@/design/kit';
 import { TemaProvider, useTema } from '@/design/themes';
 import { useNotificariPush } from '@/notifications/ecrane';
 import { conecteazaLimba, LimbaProvider } from '@/texts';

@@ -50,7 +50,7 @@ export function Antet({ titlu, subtitlu, inapoi, dreapta, firma, perioada, actua
       ) : null}
       <View style={stiluri.bloc}>
         <TextT rol="titlu">{titlu}</TextT>
-        {subtitlu !== undefined ? <TextT rol="secundar">{subtitlu}</TextT> : null}
+        {subtitlu ? <TextT rol="secundar">{subtitlu}</TextT> : null}
       </View>
       {dreapta}
     </View>

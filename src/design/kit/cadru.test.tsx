@@ -37,6 +37,11 @@ describe('Antet', () => {
     expect(screen.getByText('august 2026 · actualizat 10:42')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('leaves no line for an empty subtitle', () => {
+    cuZona(<Antet titlu="Mesaje SPV" subtitlu="" />);
+    expect(screen.queryByText('')).toBeNull();
+  });
 });
 
 describe('FileSegmentate', () => {
@@ -116,5 +121,10 @@ describe('CardKpi', () => {
     expect(screen.getByText('Evidența nu este sincronizată')).toBeOnTheScreen();
     expect(screen.queryByText('12.000 lei')).toBeNull();
     expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('leaves no line for an empty explanation', () => {
+    render(card({ explicatie: '' }));
+    expect(screen.queryByText('')).toBeNull();
   });
 });

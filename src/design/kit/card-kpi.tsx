@@ -72,7 +72,7 @@ export function CardKpi({
           <TextT numberOfLines={1} style={[stiluri.titlu, { color: t.text.principal }]}>
             {titlu}
           </TextT>
-          {explicatie !== undefined ? <LinieUna>{explicatie}</LinieUna> : null}
+          {explicatie ? <LinieUna>{explicatie}</LinieUna> : null}
         </View>
         {actiune}
       </View>
@@ -111,7 +111,7 @@ export function CorpKpi({
 }: PropsCorpKpi) {
   return (
     <View style={stiluri.corp}>
-      {explicatie !== undefined ? <TextT rol="secundar">{explicatie}</TextT> : null}
+      {explicatie ? <TextT rol="secundar">{explicatie}</TextT> : null}
       <CifraMare marime="mediu" valoare={valoare ?? ''} tonValoare={tonValoare} variatie={variatie} />
       {grafic}
       {typeof concluzie === 'string' ? <TextT rol="secundar">{concluzie}</TextT> : concluzie}

@@ -5,7 +5,7 @@ import { TextT } from './text';
 
 export type PropsSectiune = { titlu: string; actiune?: ReactNode; children?: ReactNode };
 
-/** A labelled block: the title and an optional action above the children. */
+/** A labelled block of a screen: the title and an optional action above the children, set in from the sides. */
 export function Sectiune({ titlu, actiune, children }: PropsSectiune) {
   return (
     <View style={stiluri.sectiune}>
@@ -21,7 +21,7 @@ export function Sectiune({ titlu, actiune, children }: PropsSectiune) {
 }
 
 const stiluri = StyleSheet.create({
-  sectiune: { gap: 12 },
+  sectiune: { gap: 12, marginHorizontal: 20, paddingVertical: 10 },
   antet: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   titlu: { flexShrink: 1 },
 });

@@ -11,7 +11,7 @@ import { textEroare } from './text-eroare';
 
 export function Schelet({ randuri = 4 }: { randuri?: number }) {
   return (
-    <View style={stiluri.centru}>
+    <View style={[stiluri.centru, stiluri.spatiu]}>
       <ActivityIndicator />
       <View style={{ height: randuri * 8 }} />
     </View>
@@ -20,7 +20,7 @@ export function Schelet({ randuri = 4 }: { randuri?: number }) {
 
 export function StareGoala({ titlu, text }: { titlu: string; text?: string }) {
   return (
-    <View style={[stiluri.centru, stiluri.goala]}>
+    <View style={[stiluri.centru, stiluri.spatiu, stiluri.goala]}>
       <TextT rol="titlu">{titlu}</TextT>
       {text !== undefined ? (
         <TextT rol="secundar" style={stiluri.centrat}>
@@ -40,7 +40,7 @@ export function StareEroare({ eroare, onReincearca }: PropsStareEroare) {
     return <StareGoala titlu={T.demonstratie.faraDateTitlu} text={T.demonstratie.faraDate} />;
   }
   return (
-    <View style={[stiluri.centru, stiluri.eroare]}>
+    <View style={[stiluri.centru, stiluri.spatiu, stiluri.eroare]}>
       <TextT rol="titlu">{ui('Nu am putut încărca')}</TextT>
       <TextT rol="secundar" style={stiluri.centrat}>
         {textEroare(eroare)}
@@ -52,9 +52,9 @@ export function StareEroare({ eroare, onReincearca }: PropsStareEroare) {
   );
 }
 
-export type FelStare = 'eroare' | 'gata';
+export type FelStare = 'eroare' | 'gata' | 'lucru';
 
-/** A status line that screen readers announce politely; errors also as an alert. */
+/** A status line that screen readers announce politely; errors also as an alert, work under way plainly. */
 export function RandStare({ text, fel }: { text?: string; fel?: FelStare }) {
   const { t } = useTema();
   const culoare = fel === 'eroare' ? t.pericol : fel === 'gata' ? t.ok : t.text.secundar;
@@ -74,6 +74,7 @@ export function RandStare({ text, fel }: { text?: string; fel?: FelStare }) {
 
 const stiluri = StyleSheet.create({
   centru: { alignItems: 'center', justifyContent: 'center' },
+  spatiu: { padding: 24 },
   goala: { gap: 6 },
   eroare: { gap: 10 },
   centrat: { textAlign: 'center' },

@@ -1,10 +1,13 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { comutaDemonstratia } from '@/core/flavour';
 import { TEME } from '@/design/themes';
 
-import { RandStare, Schelet, StareEroare } from './stari-ecran';
+import { Panglica } from '.';
+import { Sectiune } from './sectiune';
+import { RandStare, Schelet, StareEroare, StareGoala } from './stari-ecran';
 import { StareEroare as StareEroareCard } from './stari-card';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -92,5 +95,27 @@ describe('skeleton and status row', () => {
     expect(StyleSheet.flatten(rand.props.style).color).toBe(TEME.aurora.ok);
     rerender(<RandStare text="Eșuat" fel="eroare" />);
     expect(screen.getByRole('alert')).toHaveTextContent('Eșuat');
+    rerender(<RandStare text="Se trimite…" fel="lucru" />);
+    const lucru = screen.getByText('Se trimite…');
+    expect(lucru.props.accessibilityRole).toBeUndefined();
+    expect(StyleSheet.flatten(lucru.props.style).color).toBe(TEME.aurora.text.secundar);
   });
+});
+
+describe('spacing', () => {
+  // the outer view of each screen state keeps 24 clear around it; a section is set in by 20
+  it.each([
+    ['Schelet', <Schelet key="s" />, { padding: 24 }],
+    ['StareGoala', <StareGoala key="g" titlu="Nimic" />, { padding: 24, gap: 6 }],
+    ['StareEroare', <StareEroare key="e" eroare={new Error('x')} />, { padding: 24, gap: 10 }],
+    ['Sectiune', <Sectiune key="c" titlu="Facturi" />, { marginHorizontal: 20, paddingVertical: 10, gap: 12 }],
+  ])('%s', (_, element, asteptat) => {
+    const radacina = render(element).toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(radacina.props.style as ViewStyle)).toMatchObject(asteptat);
+  });
+});
+
+it('the kit index offers the ribbon', () => {
+  render(<Panglica text="PREVIEW · date demonstrative" />);
+  expect(screen.getByText('PREVIEW · date demonstrative')).toBeOnTheScreen();
 });

@@ -98,10 +98,12 @@ function Vitrina() {
         <View style={stiluri.margini}>
           <Antet titlu="Componente" subtitlu="Vitrina trusei" inapoi={() => {}} />
         </View>
-        <View style={[stiluri.margini, { gap: 20 }]}>
-          <Alegeri />
+        <View style={{ gap: 10 }}>
+          <View style={[stiluri.margini, { gap: 20 }]}>
+            <Alegeri />
 
-          <Antet firma="AUROVIA TRADE SRL" perioada="august 2026" actualizat="09:41" />
+            <Antet firma="AUROVIA TRADE SRL" perioada="august 2026" actualizat="09:41" />
+          </View>
 
           <Sectiune titlu="Sticlă">
             <CardSticla titlu="Sold disponibil" actiune={<Pastila ton="ok">+4,2%</Pastila>}>
@@ -273,7 +275,7 @@ function Vitrina() {
           ]}
         />
 
-        <View style={[stiluri.margini, { gap: 20 }]}>
+        <View style={{ gap: 10 }}>
           <Sectiune titlu="Stări în card">
             <CardSticla>
               <CapCard text="Facturi restante" actiune={<Pastila ton="atentie">3</Pastila>} />
