@@ -2,10 +2,11 @@ import { Stack } from 'expo-router';
 import { TabList, Tabs, TabSlot, TabTrigger } from 'expo-router/ui';
 import { StyleSheet } from 'react-native';
 
+import { useMiscareRedusa } from '@/design/kit';
 import { useTema } from '@/design/themes';
 
 import { BaraJos, FILE } from './tab-bar';
-import { optiuniE5b, useMiscareRedusa } from './navigare';
+import { optiuniE5b } from './navigare';
 
 /** The tabs, without a built-in bar: a hidden list names them, the bottom bar draws its own triggers. */
 export function FileLayout() {

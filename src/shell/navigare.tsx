@@ -4,8 +4,6 @@ import { createNativeStackNavigator } from 'expo-router/build/fork/native-stack/
 import { stackRouterOverride } from 'expo-router/build/layouts/StackClient';
 import type { NativeStackNavigationOptions } from 'expo-router/build/react-navigation/native-stack';
 import type { ComponentProps } from 'react';
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
 import { routerPoarta } from './poarta/filtru';
 
@@ -33,26 +31,6 @@ export function optiuniE5b(miscareRedusa: boolean, fundal: string): NativeStackN
     animation: miscareRedusa ? 'none' : 'slide_from_right',
     animationDuration: DURATA_TRANZITIE_MS,
   };
-}
-
-/** The system's reduce-motion setting, followed while mounted. */
-export function useMiscareRedusa(): boolean {
-  const [redusa, setRedusa] = useState(false);
-  useEffect(() => {
-    let activ = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (v) => {
-        if (activ) setRedusa(v);
-      },
-      () => undefined,
-    );
-    const abonament = AccessibilityInfo.addEventListener('reduceMotionChanged', setRedusa);
-    return () => {
-      activ = false;
-      abonament.remove();
-    };
-  }, []);
-  return redusa;
 }
 
 const PilaInterna = withLayoutContext(createNativeStackNavigator().Navigator);

@@ -6,6 +6,7 @@ import { TemaProvider } from '@/design/themes';
 import { spatiuSecurizat as spatiu } from '@/platform/secure-store/fals';
 
 import { Cer, FundalViu, SteaVie } from './fundal-viu';
+import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
@@ -15,6 +16,8 @@ jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated'),
   useReducedMotion: () => mockRedus,
 }));
+// the start value above and the system's first answer agree
+const sistem = setareMiscareRedusa(() => mockRedus);
 
 const la = (ora: string) => new Date(`2025-01-01T${ora}`);
 
@@ -86,6 +89,16 @@ describe('the night sky', () => {
     await deseneaza('23:00:00');
     expect(stele()).toBe(32);
     expect(sclipitoare()).toBe(0);
+  });
+
+  it('twinkling stops when reduce motion is turned on while the sky is shown, and comes back', async () => {
+    await deseneaza('23:00:00');
+    expect(sclipitoare()).toBe(4);
+    await sistem.schimba(true);
+    expect(stele()).toBe(32);
+    expect(sclipitoare()).toBe(0);
+    await sistem.schimba(false);
+    expect(sclipitoare()).toBe(4);
   });
 
   it('light mode: the night has no stars', async () => {

@@ -5,7 +5,6 @@ import Animated, {
   Easing,
   ReduceMotion,
   useAnimatedStyle,
-  useReducedMotion,
   useSharedValue,
   withRepeat,
   withTiming,
@@ -28,6 +27,7 @@ import {
   REIMPROSPATARE_CER_MS,
   ziLocala,
 } from './straturi';
+import { useMiscareRedusa } from '@/design/kit/miscare-redusa';
 
 const stilStea = (s: Stea) => ({
   position: 'absolute' as const,
@@ -49,12 +49,12 @@ export function SteaVie({ stea, perioada }: { stea: Stea; perioada: number }) {
         withTiming(Math.min(1, 2 * stea.opacitate), {
           duration: perioada,
           easing: Easing.inOut(Easing.sin),
-          reduceMotion: ReduceMotion.System,
+          reduceMotion: ReduceMotion.Never,
         }),
         -1,
         true,
         undefined,
-        ReduceMotion.System,
+        ReduceMotion.Never,
       ),
     );
     return () => cancelAnimation(opacitate);
@@ -168,7 +168,7 @@ export type PropsFundalViu = {
 /** The quiet sky behind every screen, following the local clock. */
 export function FundalViu({ acum: fix }: PropsFundalViu) {
   const { t, aspect, fundalViu } = useTema();
-  const redus = useReducedMotion();
+  const redus = useMiscareRedusa();
   const { width: w, height: h } = useWindowDimensions();
   const acum = useMoment(fix);
 

@@ -4,6 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { Inel } from './inel';
 import { GraficeStatice, INTRARE_GRAFIC_MS, useProgresGrafic } from './progres';
+import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
@@ -13,6 +14,8 @@ jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated'),
   useReducedMotion: () => mockRedus,
 }));
+// the start value above and the system's first answer agree
+setareMiscareRedusa(() => mockRedus);
 
 beforeEach(() => {
   mockRedus = false;

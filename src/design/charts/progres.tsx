@@ -2,11 +2,12 @@ import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import {
   cancelAnimation,
   ReduceMotion,
-  useReducedMotion,
   useSharedValue,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+
+import { useMiscareRedusa } from '@/design/kit/miscare-redusa';
 
 export const INTRARE_GRAFIC_MS = 480;
 
@@ -28,7 +29,7 @@ export function useGraficeStatice(): boolean {
  */
 export function useProgresGrafic(semnatura: string, animat: boolean): SharedValue<number> {
   const staticG = useContext(ContextStatic);
-  const redus = useReducedMotion();
+  const redus = useMiscareRedusa();
   const activ = animat && !staticG && !redus;
   const progres = useSharedValue(activ ? 0 : 1);
 
@@ -38,7 +39,7 @@ export function useProgresGrafic(semnatura: string, animat: boolean): SharedValu
       return;
     }
     progres.set(0);
-    progres.set(withTiming(1, { duration: INTRARE_GRAFIC_MS, reduceMotion: ReduceMotion.System }));
+    progres.set(withTiming(1, { duration: INTRARE_GRAFIC_MS, reduceMotion: ReduceMotion.Never }));
     return () => cancelAnimation(progres);
   }, [semnatura, activ, progres]);
 

@@ -1,15 +1,21 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { comutaDemonstratia } from '@/core/flavour';
+
+import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
 import { Buton } from './buton';
 import { FoaieJos } from './foaie-jos';
 import { aboneazaInchidereaFoilor, inchideFoaiaDeSus, oFoaieEDeschisa } from './registru-foi';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+const sistem = setareMiscareRedusa(() => false);
 
 const METRICI = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -80,6 +86,20 @@ describe('FoaieJos', () => {
     trece(200);
     expect(screen.queryByText('Lista produselor')).toBeNull();
     expect(oFoaieEDeschisa()).toBe(false);
+  });
+
+  it('follows reduce motion turned on while the app runs: opens and closes at once', async () => {
+    const ev = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    deseneaza(<Proprietar />);
+    await sistem.schimba(true);
+    await ev.press(screen.getByRole('button', { name: 'Deschide' }));
+    // the backdrop's layer, whose opacity follows the sheet's progress
+    let strat: ReactTestInstance | null = screen.getByLabelText('Închide');
+    while (strat && (strat.type as unknown) !== 'View') strat = strat.parent;
+    while (strat?.parent && getAnimatedStyle(strat)?.opacity === undefined) strat = strat.parent;
+    expect(getAnimatedStyle(strat as ReactTestInstance).opacity).toBe(1);
+    await ev.press(screen.getByRole('button', { name: 'Închide foaia' }));
+    expect(screen.queryByText('Filtre')).toBeNull();
   });
 
   it('the close chip and the backdrop close the whole sheet', async () => {

@@ -2,10 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
-  Easing,
   ReduceMotion,
+  Easing,
   useAnimatedStyle,
-  useReducedMotion,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
@@ -20,6 +19,7 @@ import { T, ui, useLimba } from '@/texts';
 import { ApasareAnimata } from './miscare';
 import { inregistreazaFoaia } from './registru-foi';
 import { TextT } from './text';
+import { useMiscareRedusa } from './miscare-redusa';
 
 const DESCHIDERE_MS = 360;
 const INCHIDERE_MS = 180;
@@ -41,7 +41,7 @@ export function FoaieJos({ vizibil, onInchide, onInapoi, titlu, children }: Prop
   const { rtl } = useLimba();
   const { bottom } = useSafeAreaInsets();
   useDemonstratie();
-  const redus = useReducedMotion();
+  const redus = useMiscareRedusa();
   const [desenat, setDesenat] = useState(vizibil);
   const progres = useSharedValue(vizibil ? 1 : 0);
 
@@ -65,14 +65,14 @@ export function FoaieJos({ vizibil, onInchide, onInapoi, titlu, children }: Prop
         withTiming(1, {
           duration: DESCHIDERE_MS,
           easing: CURBA_DESCHIDERE,
-          reduceMotion: ReduceMotion.System,
+          reduceMotion: ReduceMotion.Never,
         }),
       );
     } else {
       progres.set(
         withTiming(
           0,
-          { duration: INCHIDERE_MS, easing: CURBA_INCHIDERE, reduceMotion: ReduceMotion.System },
+          { duration: INCHIDERE_MS, easing: CURBA_INCHIDERE, reduceMotion: ReduceMotion.Never },
           (terminat) => {
             if (terminat) scheduleOnRN(setDesenat, false);
           },

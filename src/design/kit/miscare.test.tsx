@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ApasareAnimata, IntrareAnimata } from './miscare';
+import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
@@ -12,6 +13,8 @@ jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated'),
   useReducedMotion: () => mockRedus,
 }));
+// the start value above and the system's first answer agree
+setareMiscareRedusa(() => mockRedus);
 
 beforeEach(() => {
   mockRedus = false;

@@ -10,13 +10,12 @@ import {
 import Animated, {
   cancelAnimation,
   Easing,
-  ReduceMotion,
   useAnimatedStyle,
-  useReducedMotion,
   useSharedValue,
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
+import { modMiscare, useMiscareRedusa } from './miscare-redusa';
 
 const PressableAnimat = Animated.createAnimatedComponent(Pressable);
 
@@ -48,7 +47,7 @@ export function ApasareAnimata({
   ref,
   ...rest
 }: PropsApasareAnimata) {
-  const redus = useReducedMotion();
+  const redus = useMiscareRedusa();
   const scala = useSharedValue(1);
   const oprit = !!disabled || !animat || redus;
 
@@ -65,7 +64,7 @@ export function ApasareAnimata({
   const laApasare = (e: GestureResponderEvent) => {
     if (!oprit) {
       scala.set(
-        withTiming(scalaApasare(amplitudine), { duration: APASARE_MS, reduceMotion: ReduceMotion.System }),
+        withTiming(scalaApasare(amplitudine), { duration: APASARE_MS, reduceMotion: modMiscare(redus) }),
       );
     }
     onPressIn?.(e);
@@ -77,7 +76,7 @@ export function ApasareAnimata({
         withTiming(1, {
           duration: REVENIRE_MS,
           easing: Easing.out(Easing.cubic),
-          reduceMotion: ReduceMotion.System,
+          reduceMotion: modMiscare(redus),
         }),
       );
     }
@@ -120,7 +119,7 @@ function IntrareActiva({
   style,
   children,
 }: Omit<PropsIntrareAnimata, 'animat'>) {
-  const redus = useReducedMotion();
+  const redus = useMiscareRedusa();
   const progres = useSharedValue(redus ? 1 : 0);
   const pas = Math.min(32, Math.max(0, deplasare));
 
@@ -137,9 +136,9 @@ function IntrareActiva({
         withTiming(1, {
           duration: INTRARE_MS,
           easing: Easing.out(Easing.cubic),
-          reduceMotion: ReduceMotion.System,
+          reduceMotion: modMiscare(redus),
         }),
-        ReduceMotion.System,
+        modMiscare(redus),
       ),
     );
   }, [redus, intarziere, progres]);

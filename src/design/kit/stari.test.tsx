@@ -108,7 +108,11 @@ describe('spacing', () => {
     ['Schelet', <Schelet key="s" />, { padding: 24 }],
     ['StareGoala', <StareGoala key="g" titlu="Nimic" />, { padding: 24, gap: 6 }],
     ['StareEroare', <StareEroare key="e" eroare={new Error('x')} />, { padding: 24, gap: 10 }],
-    ['Sectiune', <Sectiune key="c" titlu="Facturi" />, { marginHorizontal: 20, paddingVertical: 10, gap: 12 }],
+    [
+      'Sectiune',
+      <Sectiune key="c" titlu="Facturi" />,
+      { marginHorizontal: 20, paddingVertical: 10, gap: 12 },
+    ],
   ])('%s', (_, element, asteptat) => {
     const radacina = render(element).toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(radacina.props.style as ViewStyle)).toMatchObject(asteptat);

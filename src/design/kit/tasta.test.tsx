@@ -7,6 +7,7 @@ import { TEME } from '@/design/themes';
 import { CifraMare } from './cifra-mare';
 import { Pastila } from './pastila';
 import { Tasta, TastaRand } from './tasta';
+import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
@@ -16,6 +17,8 @@ jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated'),
   useReducedMotion: () => mockRedus,
 }));
+// the start value above and the system's first answer agree
+setareMiscareRedusa(() => mockRedus);
 
 const aurora = TEME.aurora;
 const stil = (nod: { props: { style?: unknown } }) =>

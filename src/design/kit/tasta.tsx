@@ -1,6 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { ApasareAnimata } from './miscare';
 import { TextT } from './text';
@@ -9,6 +8,7 @@ import { useTema } from '@/design/themes';
 import { MARGINE_TASTA, inaltimeTasta, stilTasta, tastaActiva, type StilTasta } from './apasare-tasta';
 import { Pictograma } from './pictograma';
 import { ReflexCristal, useCristal } from './sticla';
+import { useMiscareRedusa } from './miscare-redusa';
 
 export type ApasareTasta = {
   stil: StilTasta;
@@ -20,7 +20,7 @@ export type ApasareTasta = {
 /** Press state of one key: while active its edge thins and its face moves down. */
 export function useApasareTasta(margine = MARGINE_TASTA, dezactivat = false): ApasareTasta {
   const [apasat, setApasat] = useState(false);
-  const miscareRedusa = useReducedMotion();
+  const miscareRedusa = useMiscareRedusa();
   const activ = tastaActiva(apasat, miscareRedusa, dezactivat);
   const inaltimeMinima = useCallback((h: number) => inaltimeTasta(h, margine, activ), [margine, activ]);
   const onPressIn = useCallback(() => setApasat(true), []);
