@@ -38,8 +38,11 @@ test('the live background and the text roles in every theme, dark and light', as
     `the semibold face loaded, got ${incarcate}`,
   );
 
-  // by night in dark mode: 24 to 36 white stars, drawn over the night layer
-  const stele = await pagina.locator('[data-testid="fundal-noapte"] > div').count();
+  // by night in dark mode: 24 to 36 white stars, drawn over the night layer (of the page's own
+  // sky: the root's sky behind it follows the machine's clock)
+  const stele = await pagina
+    .locator('[data-testid^="proba-tema-"] [data-testid="fundal-noapte"] > div')
+    .count();
   asteapta(stele >= 24 && stele <= 36, `24..36 stars, got ${stele}`);
 
   for (const tema of TEME) {
@@ -47,7 +50,8 @@ test('the live background and the text roles in every theme, dark and light', as
     await pagina.screenshot({ path: path.join(artefacte, `tema-${tema}-intunecat-noapte.png`) });
     await alege(pagina, 'aspect-luminos', `proba-tema-${tema}-luminos-noapte`);
     asteapta(
-      (await pagina.locator('[data-testid="fundal-noapte"] > div').count()) === 0,
+      (await pagina.locator('[data-testid^="proba-tema-"] [data-testid="fundal-noapte"] > div').count()) ===
+        0,
       'no stars in light mode',
     );
     await pagina.screenshot({ path: path.join(artefacte, `tema-${tema}-luminos-noapte.png`) });
