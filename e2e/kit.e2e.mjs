@@ -137,3 +137,40 @@ test('the sheet opens, goes back one level, closes, and leaves the stack', async
   await pagina.getByText('Produse', { exact: true }).waitFor({ state: 'detached' });
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
+
+// which dot is the wide one, counted from the left
+async function punctActiv(pagina) {
+  return pagina
+    .getByTestId('carusel-punct-activ')
+    .first()
+    .evaluate((el) => [...el.parentElement.children].indexOf(el));
+}
+
+test('the carousel settles on the page a scroll stops at, left to right and right to left', async ({
+  pagina,
+  adresa,
+}) => {
+  await deschide(pagina, adresa);
+  for (const limba of ['ro', 'ar']) {
+    await alege(pagina, `kit-limba-${limba}`, `vitrina-kit-aurora-intunecat-discreta-${limba}`);
+    const scroller = pagina.getByTestId('carusel').first();
+    await scroller.evaluate((el) => (el.scrollLeft = 0));
+    await pagina.waitForTimeout(400);
+    asteapta((await punctActiv(pagina)) === 0, `${limba}: first page at the start`);
+    // the first page stays the leftmost: the second lies one width to the right
+    await scroller.hover();
+    await pagina.mouse.wheel(390, 0);
+    await pagina.waitForFunction(
+      () =>
+        [...document.querySelector('[data-testid="carusel-punct-activ"]').parentElement.children].indexOf(
+          document.querySelector('[data-testid="carusel-punct-activ"]'),
+        ) === 1,
+      null,
+      { timeout: 3000 },
+    );
+    await scroller.evaluate((el) => (el.scrollLeft = el.clientWidth * 10));
+    await pagina.waitForTimeout(400);
+    const ultim = await pagina.getByTestId('carusel-punct').count();
+    asteapta((await punctActiv(pagina)) === ultim, `${limba}: a scroll past the end stays on the last page`);
+  }
+});

@@ -1,5 +1,12 @@
-import { createContext, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useTema } from '@/design/themes';
 import { useLimba } from '@/texts';
@@ -10,6 +17,9 @@ import { ASCUNS_ACCESIBILITATE } from './sticla';
 /** Height of a KPI card, and so of a carousel page holding one. */
 export const INALTIME_PAGINA = 236;
 
+/** Quiet time after the last scroll event after which a scroll counts as settled. */
+export const LINISTE_DERULARE_MS = 140;
+
 /** True only inside the carousel page in view. */
 export const CaruselActivContext = createContext(false);
 
@@ -19,6 +29,27 @@ export function Carusel({ pagini }: { pagini: readonly ReactNode[] }) {
   const { rtl } = useLimba();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const temporizator = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (temporizator.current) clearTimeout(temporizator.current);
+    },
+    [],
+  );
+
+  const aseaza = (x: number) => {
+    if (temporizator.current) clearTimeout(temporizator.current);
+    temporizator.current = null;
+    setIndex(paginaDinDeplasare(x, width, pagini.length));
+  };
+  // Not every platform ends a fling with a momentum notice (the web never
+  // does): a scroll also settles once its events have been quiet for a while.
+  const laDerulare = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (temporizator.current) clearTimeout(temporizator.current);
+    temporizator.current = setTimeout(() => aseaza(x), LINISTE_DERULARE_MS);
+  };
+
   return (
     <View style={stiluri.ltr}>
       <ScrollView
@@ -26,9 +57,10 @@ export function Carusel({ pagini }: { pagini: readonly ReactNode[] }) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={stiluri.ltr}
-        onMomentumScrollEnd={(e) =>
-          setIndex(paginaDinDeplasare(e.nativeEvent.contentOffset.x, width, pagini.length))
-        }
+        scrollEventThrottle={32}
+        onScroll={laDerulare}
+        onMomentumScrollEnd={(e) => aseaza(e.nativeEvent.contentOffset.x)}
+        testID="carusel"
       >
         {pagini.map((pagina, i) => (
           <View key={i} style={{ width, direction: rtl ? 'rtl' : 'ltr' }}>
@@ -40,9 +72,17 @@ export function Carusel({ pagini }: { pagini: readonly ReactNode[] }) {
         <View {...ASCUNS_ACCESIBILITATE} style={stiluri.puncte}>
           {pagini.map((_, i) =>
             i === index ? (
-              <View key={i} style={[stiluri.punctActiv, { backgroundColor: t.accent }]} />
+              <View
+                key={i}
+                testID="carusel-punct-activ"
+                style={[stiluri.punctActiv, { backgroundColor: t.accent }]}
+              />
             ) : (
-              <View key={i} style={[stiluri.punct, { backgroundColor: t.sticla.bordura }]} />
+              <View
+                key={i}
+                testID="carusel-punct"
+                style={[stiluri.punct, { backgroundColor: t.sticla.bordura }]}
+              />
             ),
           )}
         </View>
