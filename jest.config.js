@@ -17,6 +17,7 @@ module.exports = {
     '^@/platform/camera$': '<rootDir>/src/platform/camera/fals.ts',
     '^@/platform/instalare$': '<rootDir>/src/platform/instalare/fals.ts',
     '^@/platform/orientation$': '<rootDir>/src/platform/orientation/fals.ts',
+    '^@/platform/aleator$': '<rootDir>/src/platform/aleator/fals.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/tools/jest/setup.js'],
