@@ -10,7 +10,7 @@ export {
   formatSemn,
   procent,
 } from './numere';
-export { dataDinServer, formatDataRo, zileIntre, aziUtc, oraLocala } from './date';
+export { dataDinServer, formatDataRo, zileIntre, aziUtc, oraLocala, ziuaUtc } from './date';
 export type { OraLocala } from './date';
 export { esteCnp, codFiscalAfisat, cuiDeTiparit, infoCuCodAfisat, normalizeazaCui } from './cod-fiscal';
 export { codificaComponenta, caText } from './text';

@@ -23,3 +23,5 @@ export * from './admin-facturare';
 export * from './stoc';
 export * from './rapoarte';
 export * from './cereri-stergere';
+export * from './referinta-produs';
+export type * from './tipuri-facturare';

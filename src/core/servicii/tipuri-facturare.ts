@@ -1,0 +1,171 @@
+// The billing server's records and answers, as the billing operations return them.
+import type { ReferintaProdus } from './referinta-produs';
+
+export type TipFactura = 'FISCAL' | 'PROFORMA' | 'STORNO' | 'AUTOFACTURA' | 'AVIZ';
+export type StatusFactura =
+  'CIORNA' | 'EMIS' | 'TRIMIS_SPV' | 'ACCEPTAT' | 'VAZUT' | 'PLATIT' | 'RESPINS' | 'ANULAT' | 'STORNAT';
+
+/** An amount as the server may send it: a number or a numeric text. */
+export type SumaServer = number | string | null;
+/** A fiscal flag: true/false or 1/0; anything else is undetermined. */
+export type IndicatorFiscal = boolean | number | null;
+
+export type Factura = {
+  id: number;
+  numar_complet: string;
+  tip: TipFactura | (string & {});
+  status: StatusFactura | (string & {});
+  data_emit: string;
+  data_scadent?: string | null;
+  data_livrare?: string | null;
+  perioada_start?: string | null;
+  perioada_end?: string | null;
+  client_nume: string;
+  client_cui: string;
+  client_cnp?: string;
+  client_reg_com?: string;
+  client_is_vat_payer?: IndicatorFiscal;
+  client_adresa?: string;
+  client_oras?: string;
+  client_judet_iso?: string;
+  client_cod_postal?: string;
+  client_sector?: number;
+  client_tara?: string;
+  client_email?: string;
+  client_telefon?: string;
+  emitent_is_vat_payer?: IndicatorFiscal;
+  tva_la_incasare?: IndicatorFiscal;
+  regim_tva_json?: string;
+  moneda: string;
+  curs_bnr?: number | null;
+  note?: string;
+  plata_metoda?: string;
+  plata_iban?: string;
+  plata_banca?: string;
+  plata_termeni?: string;
+  total_fara_tva: SumaServer;
+  total_tva: SumaServer;
+  total_cu_tva: SumaServer;
+  total_de_plata?: SumaServer;
+  suma_incasata?: SumaServer;
+  sold?: SumaServer;
+  total_creditat?: SumaServer;
+  suma_de_restituit?: SumaServer;
+  is_archived?: unknown;
+  converted_to_invoice_id?: number | string | null;
+  spv_index_incarcare?: string | number | null;
+  spv_termen?: string | null;
+  spv_zile_ramase?: number | null;
+  spv_erori_lizibile?: string[];
+  recipisa_pdf_path?: string | null;
+  recipisa_zip_path?: string | null;
+  recipisa_xml_path?: string | null;
+};
+
+export type LinieFactura = {
+  id: number;
+  nr_linie: number;
+  descriere: string;
+  cantitate: SumaServer;
+  pret_unitar: SumaServer;
+  discount_pct: SumaServer;
+  cota_tva: SumaServer;
+  tax_category: string;
+  um: string;
+  valoare_fara_tva: SumaServer;
+  valoare_tva: SumaServer;
+  cantitate_disponibila_storno: SumaServer;
+  cod_produs?: string;
+  produs_ref?: ReferintaProdus | null;
+  note?: string;
+  descriere_extinsa?: string;
+};
+
+export type IncasareFactura = {
+  id: number;
+  data_plata: string;
+  suma: SumaServer;
+  moneda: string;
+  referinta: string;
+  /** "extras" for a bank-statement entry; anything else was typed by hand. */
+  sursa: string;
+};
+
+/** The billing envelope of every JSON answer but the firm lookup. */
+export type RaspunsFacturare<D = unknown> = { ok: boolean; data?: D | null; error?: string };
+
+export type FacturaDetaliu = {
+  invoice: Factura;
+  lines: LinieFactura[];
+  incasari: IncasareFactura[];
+  recipise?: unknown;
+};
+
+export type ListaFacturi = { invoices: Factura[]; total: number; limit?: number; offset?: number };
+
+/** What issuing, a credit note or a conversion returned. */
+export type RezultatEmitere = {
+  invoice_id?: number;
+  numar_complet?: string;
+  storno_id?: number;
+  spv_ok?: boolean;
+  spv_error?: string;
+  warning?: string;
+  new_invoice_id?: number;
+  new_numar_complet?: string;
+};
+
+export type RezultatCiorna = {
+  invoice_id: number;
+  numar_complet?: string;
+  status?: string;
+  warning?: string;
+};
+
+export type SugestieProdusFacturare = {
+  context: {
+    firma_cui: string;
+    stare: string;
+    perioada: { an: number; luna: number };
+    sursa?: string;
+    citit_la?: string;
+    consistenta?: unknown;
+    eligibil_marfa?: boolean | null;
+    motiv?: string;
+  };
+  sugestii: {
+    id: unknown;
+    descriere: string;
+    cod_produs?: string;
+    produs_ref: ReferintaProdus | null;
+    um: string;
+    stoc: { cantitate: number | null; um: string; stare: string; motiv?: string };
+    pret: { valoare: number | null; moneda: string; baza: string; sursa?: string; data?: string };
+    cota_tva: number | null;
+    tax_category: string;
+  }[];
+};
+
+export type SugestieClientFacturare = {
+  client_cui?: string;
+  client_nume: string;
+  client_is_vat_payer?: IndicatorFiscal;
+  client_email?: string;
+  client_oras?: string;
+  client_judet_iso?: string;
+  client_tara?: string;
+};
+
+/** The firm lookup: a flat record, no envelope. */
+export type CautareCui = {
+  ok: boolean;
+  cui?: string;
+  nume?: string;
+  reg_com?: string;
+  adresa?: { strada?: string; oras?: string; judet_iso?: string; cod_postal?: string; sector?: number };
+  vat?: { is_payer?: boolean; unknown?: boolean; label?: string };
+  onrc?: { status_label?: string; active?: boolean | null };
+  error?: string;
+};
+
+export type IntrareAudit = { id: number; action: string; actor: string; created_at: string };

@@ -1,0 +1,124 @@
+// The line payload, the editor line and the action flags, and the small readers every
+// invoicing screen shares: strict numbers, tri-state fiscal flags, money texts and dates.
+import type { ReferintaProdus } from '@/core/servicii';
+import { formatNumar, ziuaUtc } from '@/core/format';
+
+export type {
+  CautareCui,
+  Factura,
+  FacturaDetaliu,
+  IncasareFactura,
+  IndicatorFiscal,
+  LinieFactura,
+  ListaFacturi,
+  RaspunsFacturare,
+  ReferintaProdus,
+  RezultatEmitere,
+  StatusFactura,
+  SugestieClientFacturare,
+  SugestieProdusFacturare,
+  SumaServer,
+  TipFactura,
+} from '@/core/servicii';
+
+export type CategorieTva = 'S' | 'Z' | 'E' | 'AE' | 'O' | 'K' | 'G';
+
+/** One line as a draft, an update or a recurring template sends it. */
+export type LiniePayloadFactura = {
+  descriere: string;
+  cantitate: number;
+  pret_unitar: number;
+  discount_pct: number;
+  cota_tva: number;
+  um: string;
+  tax_category: CategorieTva;
+  cod_produs?: string;
+  produs_ref?: ReferintaProdus | null;
+  note?: string;
+  descriere_extinsa?: string;
+  nr_linie?: number;
+};
+
+/** The editor's line: the numbers as typed, plus a local id. */
+export type PozitieFactura = {
+  id: string;
+  descriere: string;
+  cantitate: string;
+  pret_unitar: string;
+  discount_pct: string;
+  cota_tva: string;
+  um: string;
+  tax_category: string;
+  cod_produs?: string;
+  produs_ref?: ReferintaProdus | null;
+  note?: string;
+  descriere_extinsa?: string;
+  [camp: string]: unknown;
+};
+
+export type ActiuniPermiseFactura = {
+  editare: boolean;
+  emitere: boolean;
+  stergere: boolean;
+  spv: boolean;
+  storno: boolean;
+  conversie: boolean;
+  incasare: boolean;
+  anulare: boolean;
+  pdf: boolean;
+  email: boolean;
+  arhivare: boolean;
+};
+
+const NUMAR_STRICT = /^-?\d+(?:[.,]\d+)?$/;
+
+/** A finite number, or a text of an optional "-", digits and one "." or "," decimal part; else null. */
+export function numarStrict(valoare: unknown): number | null {
+  if (typeof valoare === 'number') return Number.isFinite(valoare) ? valoare : null;
+  if (typeof valoare !== 'string') return null;
+  const text = valoare.trim();
+  if (!NUMAR_STRICT.test(text)) return null;
+  const n = Number(text.replace(',', '.'));
+  return Number.isFinite(n) ? n : null;
+}
+
+/** true/1, false/0, and null for anything else (the texts "1" and "0" included). */
+export function booleanFiscal(valoare: unknown): boolean | null {
+  if (valoare === true || valoare === 1) return true;
+  if (valoare === false || valoare === 0) return false;
+  return null;
+}
+
+/** Two decimals and the currency; a missing currency is said, never guessed. */
+export function sumaFacturare(suma: unknown, moneda?: unknown): string {
+  const n = numarStrict(suma);
+  if (n === null) return '\u2014';
+  const text = formatNumar(n, 2);
+  return typeof moneda === 'string' && moneda !== '' ? `${text} ${moneda}` : `${text} · monedă necunoscută`;
+}
+
+function ziReala(an: string, luna: string, zi: string): boolean {
+  return ziuaUtc(Number(an), Number(luna), Number(zi)) !== null;
+}
+
+const DATA_RO = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+const DATA_ISO = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** "29.02.2024" → "2024-02-29"; anything that is not a real day in that form → null. */
+export function dataRoLaIso(text: unknown): string | null {
+  const m = DATA_RO.exec(typeof text === 'string' ? text.trim() : '');
+  if (!m || !ziReala(m[3], m[2], m[1])) return null;
+  return `${m[3]}-${m[2]}-${m[1]}`;
+}
+
+export function dataIsoValida(text: unknown): boolean {
+  const m = DATA_ISO.exec(typeof text === 'string' ? text : '');
+  return !!m && ziReala(m[1], m[2], m[3]);
+}
+
+/** "2026-08-15" → "15.08.2026"; anything else, a time part included, → "". */
+export function dataIsoLaRo(text: unknown): string {
+  if (typeof text !== 'string' || !dataIsoValida(text)) return '';
+  const [an, luna, zi] = text.split('-');
+  return `${zi}.${luna}.${an}`;
+}

@@ -1,0 +1,4 @@
+// The invoicing forms' React side: the single-flight action state and two form pieces.
+// The rules themselves are in the folder above, without React.
+export { useActiuneFacturare, textEsecFacturare, type ActiuneFacturare } from './use-actiune-facturare';
+export { Alegeri, Camp } from './campuri';

@@ -1,0 +1,58 @@
+// The invoicing model: records, action rules, lines, messages, client checks and tables,
+// the fiscal-code check and firm indicators. Pure: no React here (see ./formular).
+export * from './factura';
+export { actiuniFactura } from './actiuni';
+export { cheieOperatieFactura, idLinie } from './chei';
+export {
+  CATEGORII_TVA,
+  liniiDinPayload,
+  liniiPentruPayload,
+  selectieStorno,
+  type LinieStorno,
+} from './linii';
+export { EroareFacturaUi, mesajEmitereAfisat, mesajValidareAfisat } from './mesaje';
+export {
+  JUDETE_RO,
+  TARI,
+  TARI_UE,
+  esteUe,
+  judetValid,
+  normalizeazaJudet,
+  prefixTvaUe,
+  taraValida,
+  type Judet,
+  type Tara,
+} from './tari';
+export {
+  MESAJE_ADRESA_CLIENT,
+  cnpValid,
+  eroareAdresaClient,
+  eroareCategorieTva,
+  eroareIdStrain,
+  normalizeazaCnp,
+  normalizeazaIdStrain,
+  type AdresaClient,
+  type ClientTva,
+  type CodEroareAdresa,
+  type EroareAdresa,
+  type EroareIdStrain,
+} from './validare-client';
+export {
+  adaugaInIstoric,
+  cifraControlCui,
+  cuiValid,
+  doarCifre,
+  fataInFata,
+  indicatori,
+  serieBilant,
+  tvaInBani,
+  type ExempluTva,
+  type FirmaVerificata,
+  type Indicator,
+  type IntrareIstoric,
+  type PunctBilant,
+  type RandComparatie,
+  type TonIndicator,
+  type VerificareFirma,
+} from './firma';
+export { eroareValidareFactura, invalideazaFacturare, referintaProdusFactura } from '@/core/servicii';

@@ -1,0 +1,74 @@
+// Invoicing messages kept as records and put into words only when shown, so they
+// follow the interface language after they were made.
+import { textMesajAfisat, type MesajAfisat } from '@/core/api';
+import type { RezultatEmitere } from '@/core/servicii';
+import { ui } from '@/texts';
+
+/** A failed invoicing check or answer check; its text is read anew in the language of the moment. */
+export class EroareFacturaUi extends Error {
+  readonly mesajUi: MesajAfisat;
+
+  constructor(mesajUi: MesajAfisat) {
+    super(textMesajAfisat(mesajUi));
+    this.name = 'EroareFacturaUi';
+    this.mesajUi = mesajUi;
+    Object.defineProperty(this, 'message', {
+      get: () => textMesajAfisat(this.mesajUi),
+      enumerable: false,
+      configurable: true,
+    });
+  }
+}
+
+const textNevid = (x: unknown): x is string => typeof x === 'string' && x !== '';
+
+export function mesajEmitereAfisat(r: RezultatEmitere): MesajAfisat {
+  const id = r.invoice_id ?? r.storno_id;
+  const numar = textNevid(r.numar_complet)
+    ? r.numar_complet
+    : id !== undefined && id !== null
+      ? `#${id}`
+      : '';
+  if (r.spv_ok === false) {
+    const eroare = r.spv_error;
+    return {
+      sursa: 'ui',
+      cheie:
+        'Documentul {numar} a fost emis local. NU a ajuns la ANAF: {eroare}. Retrimite-l din detaliu, fără o nouă emitere.',
+      // Getters: the translated parts are read each time the message is drawn.
+      valori: {
+        numar,
+        get eroare() {
+          return textNevid(eroare) ? eroare : ui('trimiterea SPV a eșuat');
+        },
+      },
+    };
+  }
+  const trimisa = r.spv_ok === true;
+  const avertisment = textNevid(r.warning) ? ` ${r.warning}` : '';
+  return {
+    sursa: 'ui',
+    cheie: 'Documentul {numar} a fost emis local.{spv}{avertisment}',
+    valori: {
+      numar,
+      avertisment,
+      get spv() {
+        return trimisa ? ui(' Trimiterea la SPV a reușit; urmărește răspunsul ANAF.') : '';
+      },
+    },
+  };
+}
+
+/** The message of a check that failed before an action. */
+export function mesajValidareAfisat(eroare: unknown): MesajAfisat {
+  if (eroare instanceof EroareFacturaUi) return eroare.mesajUi;
+  return {
+    sursa: 'ui',
+    cheie: '{mesaj}',
+    valori: {
+      get mesaj() {
+        return eroare instanceof Error ? eroare.message : ui('Verifică datele introduse.');
+      },
+    },
+  };
+}
