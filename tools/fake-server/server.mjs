@@ -9,6 +9,7 @@ import { createPublicKey, randomBytes, verify } from 'node:crypto';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
+import { creeazaFacturare } from './facturare.mjs';
 import { raspunsFixtura } from './fixturi.mjs';
 
 export const PREFIX_MESAJ = 'vantorel-mobil|v1|';
@@ -89,6 +90,7 @@ export function creeazaServerFals({
     cereri: [],
     comportamente: [],
     durataTokenS,
+    facturare: creeazaFacturare(),
   };
 
   function adaugaCod({
@@ -211,6 +213,7 @@ export function creeazaServerFals({
       case 'reseteaza':
         stare.cereri.length = 0;
         stare.comportamente.length = 0;
+        stare.facturare.reseteaza();
         if (corp?.tot) {
           stare.coduri.clear();
           stare.dispozitive.clear();
@@ -274,7 +277,10 @@ export function creeazaServerFals({
       d.revocat = true;
       return json(res, 200, { ok: true });
     }
-    const r = raspunsFixtura(req.method, url, dispozitiv);
+    const r =
+      (url.pathname.startsWith('/api/billing/') &&
+        stare.facturare.raspunde(req.method, url, corp, dispozitiv)) ||
+      raspunsFixtura(req.method, url, dispozitiv);
     if (r.binar) {
       res.writeHead(r.status ?? 200, { 'Content-Type': r.tip });
       return res.end(r.binar);

@@ -1,0 +1,127 @@
+// The billing part of the fake office server: a small invoice store per server that
+// answers in the billing envelope and refuses a request naming another firm.
+
+const CIORNA = 'CIORNA';
+
+function plic(data) {
+  return { corp: { ok: true, data } };
+}
+
+function refuz(error, status = 200) {
+  return { status, corp: { ok: false, error } };
+}
+
+/** A fiscal code compared without blanks and one leading "RO". */
+function cuiCanonic(x) {
+  const t = String(x ?? '')
+    .trim()
+    .toUpperCase();
+  return t.startsWith('RO') ? t.slice(2) : t;
+}
+
+export function creeazaFacturare() {
+  const stare = { facturi: new Map(), urmatorul: 101, numar: 1 };
+
+  function adauga(camp = {}) {
+    const id = stare.urmatorul++;
+    const f = {
+      id,
+      numar_complet: `CIORNA-${id}`,
+      tip: 'FISCAL',
+      status: CIORNA,
+      data_emit: '2026-03-10',
+      client_nume: 'CLIENT TEST SRL',
+      client_cui: 'RO14399840',
+      moneda: 'RON',
+      total_fara_tva: 100,
+      total_tva: 21,
+      total_cu_tva: 121,
+      sold: 121,
+      suma_incasata: 0,
+      total_creditat: 0,
+      is_archived: 0,
+      converted_to_invoice_id: null,
+      spv_index_incarcare: '',
+      ...camp,
+    };
+    stare.facturi.set(id, { factura: f, linii: camp.lines ?? [], incasari: [] });
+    delete f.lines;
+    return f;
+  }
+
+  function reseteaza() {
+    stare.facturi.clear();
+    stare.urmatorul = 101;
+    stare.numar = 1;
+    adauga({ status: 'EMIS', numar_complet: 'VNT-0001', tip: 'FISCAL' });
+  }
+  reseteaza();
+
+  /** The answer for a billing path, or null to fall back to the generic one. */
+  function raspunde(metoda, url, corp, dispozitiv) {
+    const cale = url.pathname.slice('/api/billing'.length);
+    const firma = dispozitiv?.dispozitiv.cui ?? '';
+    if (cale === '/lookup_cui') {
+      const cod = url.searchParams.get('cui') ?? '';
+      if (cod === '') return { corp: { ok: false, error: 'Codul lipsește.' } };
+      return { corp: { ok: true, cui: cod, nume: 'FIRMA CAUTATA SRL', vat: { is_payer: true }, onrc: {} } };
+    }
+    // Every other request names the firm: once, and the token's own.
+    const cuiQuery = url.searchParams.getAll('cui');
+    const cuiCorp = corp && typeof corp === 'object' ? corp.cui : undefined;
+    const numit = metoda === 'GET' || metoda === 'DELETE' ? cuiQuery : [cuiCorp];
+    if (numit.length !== 1 || cuiCanonic(numit[0]) !== cuiCanonic(firma))
+      return refuz('Firma cererii nu este firma sesiunii.', 403);
+
+    if (metoda === 'GET' && cale === '/invoices') {
+      const status = url.searchParams.get('status');
+      const limit = Number(url.searchParams.get('limit') ?? 50);
+      const offset = Number(url.searchParams.get('offset') ?? 0);
+      const toate = [...stare.facturi.values()]
+        .map((x) => x.factura)
+        .filter((f) => !status || f.status === status);
+      return plic({ invoices: toate.slice(offset, offset + limit), total: toate.length, limit, offset });
+    }
+    if (metoda === 'POST' && cale === '/invoice/draft') {
+      const f = adauga({ client_nume: corp?.client_nume ?? 'CLIENT TEST SRL', lines: corp?.lines ?? [] });
+      return plic({ invoice_id: f.id, numar_complet: f.numar_complet, status: f.status });
+    }
+    if (metoda === 'POST' && cale === '/invoices/bulk') {
+      const ids = Array.isArray(corp?.ids) ? corp.ids : [];
+      const success = [];
+      const failed = [];
+      for (const id of ids) {
+        const x = stare.facturi.get(id);
+        if (!x) failed.push({ id, error: 'Documentul nu există.' });
+        else {
+          x.factura.is_archived = corp.action === 'archive' ? 1 : 0;
+          success.push({ id });
+        }
+      }
+      return plic({ results: { success, failed, skipped: [] } });
+    }
+    const m = /^\/invoice\/(\d+)(\/.*)?$/.exec(cale);
+    if (!m) return null;
+    const rest = m[2] ?? '';
+    if (!['', '/emite_ciorna', '/ciorna'].includes(rest)) return null;
+    const x = stare.facturi.get(Number(m[1]));
+    if (!x) return refuz('Documentul nu există.', 404);
+    if (metoda === 'GET' && rest === '')
+      return plic({ invoice: x.factura, lines: x.linii, incasari: x.incasari });
+    if (metoda === 'POST' && rest === '/emite_ciorna') {
+      if (x.factura.status !== CIORNA) return refuz('Documentul nu este ciornă.');
+      const numar = `VNT-${String(++stare.numar).padStart(4, '0')}`;
+      Object.assign(x.factura, { status: 'EMIS', numar_complet: numar });
+      const spv = corp?.auto_send_spv === true ? { spv_ok: true } : {};
+      return plic({ invoice_id: x.factura.id, numar_complet: numar, ...spv });
+    }
+    if (metoda === 'DELETE' && rest === '/ciorna') {
+      if (x.factura.status !== CIORNA) return refuz('Documentul nu este ciornă.');
+      stare.facturi.delete(x.factura.id);
+      return plic({ sters: true });
+    }
+    return null;
+  }
+
+  return { adauga, reseteaza, raspunde };
+}
