@@ -3,7 +3,14 @@
 import { base64DinOcteti } from '@/core/cheie';
 import { T } from '@/texts';
 
-import { cereBinar, sesiuneObligatorie, EroareApi, type OptiuniCerere, type RaspunsBinar } from '@/core/api';
+import {
+  cereBinar,
+  sesiuneObligatorie,
+  EroareApi,
+  type ContextSesiune,
+  type OptiuniCerere,
+  type RaspunsBinar,
+} from '@/core/api';
 import { cuiCanonic, esteIdValid, obiect } from './comun';
 import { cereFacturare, esteScriere } from './facturare';
 
@@ -37,16 +44,21 @@ export async function adminFacturareSerii(): Promise<unknown> {
   return date('/api/billing/series', { query: { cui: cui() } });
 }
 
-export async function adminFacturareCreeazaSerie(serie: unknown): Promise<unknown> {
+export async function adminFacturareCreeazaSerie(serie: unknown, ctx: ContextSesiune): Promise<unknown> {
   const trimisa = obiect(serie);
-  const r = obiect(await date('/api/billing/series', { corp: cuCui(serie) }));
+  const r = obiect(await date('/api/billing/series', { corp: cuCui(serie), contextSesiune: ctx }));
   if (!(['serie', 'an', 'tip'] as const).every((k) => r[k] === trimisa[k])) throw neconfirmat();
   return r;
 }
 
-export async function adminFacturareActualizeazaSerie(idSerie: number, schimbari: unknown): Promise<unknown> {
+export async function adminFacturareActualizeazaSerie(
+  idSerie: number,
+  schimbari: unknown,
+  ctx: ContextSesiune,
+): Promise<unknown> {
   const nr = id(idSerie);
-  const r = obiect(await date(`/api/billing/series/${nr}`, { metoda: 'PUT', corp: cuCui(schimbari) }));
+  const optiuni = { metoda: 'PUT', corp: cuCui(schimbari), contextSesiune: ctx };
+  const r = obiect(await date(`/api/billing/series/${nr}`, optiuni));
   if (r.id !== nr || cuiCanonic(r.firma_cui) !== cuiCanonic(cui())) throw neconfirmat();
   return r;
 }
@@ -55,23 +67,30 @@ export async function adminFacturareAbonamente(): Promise<unknown> {
   return date('/api/billing/recurring', { query: { cui: cui(), include_inactive: 'true' } });
 }
 
-export async function adminFacturareCreeazaAbonament(abonament: unknown): Promise<unknown> {
-  return date('/api/billing/recurring', { corp: cuCui(abonament) });
+export async function adminFacturareCreeazaAbonament(
+  abonament: unknown,
+  ctx: ContextSesiune,
+): Promise<unknown> {
+  return date('/api/billing/recurring', { corp: cuCui(abonament), contextSesiune: ctx });
 }
 
 export async function adminFacturareActualizeazaAbonament(
   idAb: number,
   abonament: unknown,
+  ctx: ContextSesiune,
 ): Promise<unknown> {
-  return date(`/api/billing/recurring/${id(idAb)}`, { metoda: 'PUT', corp: cuCui(abonament) });
+  const optiuni = { metoda: 'PUT', corp: cuCui(abonament), contextSesiune: ctx };
+  return date(`/api/billing/recurring/${id(idAb)}`, optiuni);
 }
 
-export async function adminFacturareStergeAbonament(idAb: number): Promise<unknown> {
-  return date(`/api/billing/recurring/${id(idAb)}`, { metoda: 'DELETE', query: { cui: cui() } });
+export async function adminFacturareStergeAbonament(idAb: number, ctx: ContextSesiune): Promise<unknown> {
+  const optiuni = { metoda: 'DELETE', query: { cui: cui() }, contextSesiune: ctx };
+  return date(`/api/billing/recurring/${id(idAb)}`, optiuni);
 }
 
-export async function adminFacturareRuleazaAbonament(idAb: number): Promise<unknown> {
-  return date(`/api/billing/recurring/${id(idAb)}/run_now`, { corp: { cui: cui() }, termenMs: 120000 });
+export async function adminFacturareRuleazaAbonament(idAb: number, ctx: ContextSesiune): Promise<unknown> {
+  const optiuni = { corp: { cui: cui() }, termenMs: 120000, contextSesiune: ctx };
+  return date(`/api/billing/recurring/${id(idAb)}/run_now`, optiuni);
 }
 
 export async function adminFacturarePrevizualizareAbonament(abonament: unknown): Promise<unknown> {
@@ -86,12 +105,16 @@ export async function adminFacturareProfil(): Promise<unknown> {
   return date('/api/billing/firma/profil', { query: { cui: cui() } });
 }
 
-export async function adminFacturareSalveazaProfil(profil: unknown): Promise<unknown> {
-  return date('/api/billing/firma/profil', { corp: cuCui(profil) });
+export async function adminFacturareSalveazaProfil(profil: unknown, ctx: ContextSesiune): Promise<unknown> {
+  return date('/api/billing/firma/profil', { corp: cuCui(profil), contextSesiune: ctx });
 }
 
-export async function adminFacturareSalveazaSablon(sablon_factura: string): Promise<unknown> {
-  const r = await date('/api/billing/firma/profil', { corp: { sablon_factura, cui: cui() } });
+export async function adminFacturareSalveazaSablon(
+  sablon_factura: string,
+  ctx: ContextSesiune,
+): Promise<unknown> {
+  const optiuni = { corp: { sablon_factura, cui: cui() }, contextSesiune: ctx };
+  const r = await date('/api/billing/firma/profil', optiuni);
   if (sablonDinProfil(r) !== sablon_factura || obiect(r).sablon_factura !== sablon_factura)
     throw neconfirmat();
   return r;
@@ -110,18 +133,21 @@ export async function adminFacturareLogo(): Promise<RaspunsBinar> {
 /** The picked image: its local address, file name and type (or a Blob in the browser). */
 export type FisierIncarcat = { uri: string; name: string; type?: string } | Blob;
 
-export async function adminFacturareIncarcaLogo(fisier: FisierIncarcat): Promise<unknown> {
+export async function adminFacturareIncarcaLogo(
+  fisier: FisierIncarcat,
+  ctx: ContextSesiune,
+): Promise<unknown> {
   const formular = new FormData();
   formular.append('cui', cui());
   const parte =
     fisier instanceof Blob ? fisier : { ...fisier, type: fisier.type || 'application/octet-stream' };
   // React Native's FormData takes the {uri, name, type} record for a file part.
   formular.append('file', parte as unknown as Blob);
-  return date('/api/billing/firma/logo', { formular, termenMs: 90000 });
+  return date('/api/billing/firma/logo', { formular, termenMs: 90000, contextSesiune: ctx });
 }
 
-export async function adminFacturareStergeLogo(): Promise<unknown> {
-  return date('/api/billing/firma/logo', { metoda: 'DELETE', query: { cui: cui() } });
+export async function adminFacturareStergeLogo(ctx: ContextSesiune): Promise<unknown> {
+  return date('/api/billing/firma/logo', { metoda: 'DELETE', query: { cui: cui() }, contextSesiune: ctx });
 }
 
 async function base64DinBlob(blob: Blob): Promise<string> {

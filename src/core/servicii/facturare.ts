@@ -1,5 +1,7 @@
 // The billing interface: every request carries the active firm, reads the billing
 // envelope {ok, data, error}, and a write empties the billing loads when it ends.
+// A write also carries the session context of its confirmation, so that after a firm
+// switch it is refused on the phone instead of going out under another firm.
 import { invalideazaIncarcari } from '@/core/cache';
 import { T } from '@/texts';
 
@@ -8,12 +10,26 @@ import {
   cereBinar,
   sesiuneObligatorie,
   EroareApi,
+  MOTIV_CONTEXT_SCHIMBAT,
+  TERMEN_PDF_MS,
+  type ContextSesiune,
   type OptiuniCerere,
   type QueryCerere,
   type RaspunsBinar,
-  TERMEN_PDF_MS,
+  type ValoareQuery,
 } from '@/core/api';
 import { esteIdValid, esteObiect, obiect } from './comun';
+import { MESAJ_REFERINTA_INVALIDA, eroareValidareFactura, referintaProdusFactura } from './referinta-produs';
+import type {
+  CautareCui,
+  FacturaDetaliu,
+  IntrareAudit,
+  ListaFacturi,
+  RezultatCiorna,
+  RezultatEmitere,
+  SugestieClientFacturare,
+  SugestieProdusFacturare,
+} from './tipuri-facturare';
 
 const TERMEN_SCRIERE_MS = 90000;
 export const PREFIXE_FACTURARE = ['facturare-', 'billing-', 'billing|'] as const;
@@ -32,17 +48,31 @@ export function esteScriere(optiuni: OptiuniCerere): boolean {
   return 'corp' in optiuni || optiuni.formular !== undefined || (optiuni.metoda ?? 'GET') !== 'GET';
 }
 
-/** A request under /api/billing; a write empties the billing loads once it ended, either way. */
+// A success whose body is not JSON (an HTML page with status 200) has no envelope.
+const esteFaraJson = (e: unknown) => e instanceof EroareApi && e.status >= 200 && e.status < 300;
+// Refused on the phone before it went out: nothing to empty.
+const esteNetrimisa = (e: unknown) => e instanceof EroareApi && e.motiv === MOTIV_CONTEXT_SCHIMBAT;
+
+/** A request under /api/billing; a write that went out empties the billing loads once it ended, either way. */
 export async function cereFacturare(
   cale: string,
   optiuni: OptiuniCerere,
   goleste = esteScriere(optiuni),
 ): Promise<unknown> {
+  let trimisa = true;
   try {
     return await cere(cale, optiuni);
+  } catch (e) {
+    if (esteNetrimisa(e)) trimisa = false;
+    if (esteFaraJson(e)) return {};
+    throw e;
   } finally {
-    if (goleste) invalideazaFacturare();
+    if (goleste && trimisa) invalideazaFacturare();
   }
+}
+
+function incomplet(corp: unknown): EroareApi {
+  return new EroareApi(200, MESAJ_INCOMPLET, { corp });
 }
 
 function dateDin(raspuns: unknown): unknown {
@@ -56,6 +86,7 @@ async function plic(cale: string, optiuni: OptiuniCerere, goleste?: boolean): Pr
   return dateDin(await cereFacturare(cale, optiuni, goleste));
 }
 
+/** The caller's fields, then the firm's code in place of any field of that name. */
 function cuCui(query: QueryCerere = {}): QueryCerere {
   return { ...query, cui: sesiuneObligatorie().cui };
 }
@@ -65,43 +96,82 @@ function corpScriere(corp: unknown = {}): Record<string, unknown> {
   return { ...obiect(corp), cui: s.cui, db: s.db };
 }
 
-export async function facturareLista(filtre: QueryCerere = {}, semnal?: AbortSignal): Promise<unknown> {
-  const query: Record<string, QueryCerere[string]> = { ...filtre };
-  if (query.limit === undefined || query.limit === null) query.limit = 50;
-  return plic('/api/billing/invoices', { query: cuCui(query), semnal });
+/** A write: the body with the firm, the confirmation's context and the longer time limit. */
+function scriere(corp: unknown, ctx: ContextSesiune, metoda?: string): OptiuniCerere {
+  return { metoda, corp: corpScriere(corp), contextSesiune: ctx, termenMs: TERMEN_SCRIERE_MS };
 }
 
-export async function facturareDetaliu(idFactura: number): Promise<unknown> {
-  return plic(`/api/billing/invoice/${id(idFactura)}`, { query: cuCui() });
+const CAMPURI_FILTRU = ['status', 'tip', 'client_cui', 'from', 'to', 'offset', 'limit'] as const;
+export type FiltruFacturi = Partial<Record<(typeof CAMPURI_FILTRU)[number], ValoareQuery>>;
+
+const suntRecorduri = (x: unknown) => Array.isArray(x) && x.every(esteObiect);
+
+export async function facturareLista(
+  filtre: FiltruFacturi = {},
+  semnal?: AbortSignal,
+): Promise<ListaFacturi> {
+  const query: Record<string, ValoareQuery> = {};
+  for (const k of CAMPURI_FILTRU) if (filtre[k] !== undefined && filtre[k] !== null) query[k] = filtre[k];
+  query.limit ??= 50;
+  const data = obiect(await plic('/api/billing/invoices', { query: cuCui(query), semnal }));
+  const total = data.total;
+  if (!suntRecorduri(data.invoices) || typeof total !== 'number' || !Number.isInteger(total) || total < 0)
+    throw incomplet(data);
+  return data as ListaFacturi;
 }
 
-export async function facturareCiorna(payload: unknown): Promise<unknown> {
-  return plic('/api/billing/invoice/draft', { corp: corpScriere(payload), termenMs: TERMEN_SCRIERE_MS });
+export async function facturareDetaliu(idFactura: number): Promise<FacturaDetaliu> {
+  const nr = id(idFactura);
+  const data = obiect(await plic(`/api/billing/invoice/${nr}`, { query: cuCui() }));
+  if (!esteObiect(data.invoice) || !suntRecorduri(data.lines) || !suntRecorduri(data.incasari))
+    throw incomplet(data);
+  return data as FacturaDetaliu;
 }
 
-export async function facturareEditeaza(idFactura: number, payload: unknown): Promise<unknown> {
-  const cale = `/api/billing/invoice/${id(idFactura)}`;
-  return plic(cale, { metoda: 'PUT', corp: corpScriere(payload), termenMs: TERMEN_SCRIERE_MS });
+export async function facturareCiorna(payload: unknown, ctx: ContextSesiune): Promise<RezultatCiorna> {
+  const data = obiect(await plic('/api/billing/invoice/draft', scriere(payload, ctx)));
+  if (!esteIdValid(data.invoice_id)) throw incomplet(data);
+  return data as RezultatCiorna;
 }
 
-export async function facturareEmiteCiorna(idFactura: number, auto_send_spv: boolean): Promise<unknown> {
+export async function facturareEditeaza(
+  idFactura: number,
+  payload: unknown,
+  ctx: ContextSesiune,
+): Promise<unknown> {
+  return plic(`/api/billing/invoice/${id(idFactura)}`, scriere(payload, ctx, 'PUT'));
+}
+
+export async function facturareEmiteCiorna(
+  idFactura: number,
+  auto_send_spv: boolean,
+  ctx: ContextSesiune,
+): Promise<RezultatEmitere> {
   const cale = `/api/billing/invoice/${id(idFactura)}/emite_ciorna`;
-  return plic(cale, { corp: corpScriere({ auto_send_spv }), termenMs: TERMEN_SCRIERE_MS });
+  return (await plic(cale, scriere({ auto_send_spv }, ctx))) as RezultatEmitere;
 }
 
 /** A firm by its fiscal code; the whole answer when `ok`, nothing emptied. */
-export async function facturareLookup(cui: string): Promise<unknown> {
+export async function facturareLookup(cui: string): Promise<CautareCui> {
   sesiuneObligatorie();
-  const r = await cere('/api/billing/lookup_cui', { query: { cui } });
+  let r: unknown;
+  try {
+    r = await cere('/api/billing/lookup_cui', { query: { cui } });
+  } catch (e) {
+    if (!esteFaraJson(e)) throw e;
+    r = {};
+  }
   const o = obiect(r);
-  if (o.ok === true) return r;
+  if (o.ok === true) return o as CautareCui;
   const text =
     typeof o.error === 'string' && o.error !== '' ? o.error : 'Datele firmei nu au putut fi verificate.';
   throw new EroareApi(200, text, { corp: r });
 }
 
-export async function facturareSugestiiClienti(query: string): Promise<unknown> {
-  return plic('/api/billing/suggest_clients', { query: cuCui({ query, limit: 8 }) });
+export async function facturareSugestiiClienti(query: string): Promise<SugestieClientFacturare[]> {
+  const data = await plic('/api/billing/suggest_clients', { query: cuCui({ query, limit: 8 }) });
+  if (!suntRecorduri(data)) throw incomplet(data);
+  return data as SugestieClientFacturare[];
 }
 
 export async function facturareSugestiiLinii(query: string): Promise<unknown> {
@@ -114,107 +184,118 @@ export async function facturareProduseActuale(
   client_cui = '',
   moneda = 'RON',
   semnal?: AbortSignal,
-): Promise<unknown> {
-  return plic('/api/billing/stoc/sugestii', { query: cuCui({ q, client_cui, moneda, limit: 20 }), semnal });
+): Promise<SugestieProdusFacturare> {
+  const query = cuCui({ q, client_cui, moneda, limit: 20 });
+  return (await plic('/api/billing/stoc/sugestii', { query, semnal })) as SugestieProdusFacturare;
 }
 
-const CHEI_REFERINTA = ['cod', 'sectia', 'cont1', 'cont2', 'cont3'] as const;
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
-
-/** A stock item's five-field reference, copied in its fixed order. */
-function referinta(x: unknown): Record<(typeof CHEI_REFERINTA)[number], string> {
-  const eroare = () => new Error(T.facturare.produse.referintaInvalida);
-  if (!esteObiect(x)) throw eroare();
-  const chei = Object.keys(x);
-  if (chei.length !== 5 || !CHEI_REFERINTA.every((k) => chei.includes(k))) throw eroare();
-  const copie = {} as Record<(typeof CHEI_REFERINTA)[number], string>;
-  for (const k of CHEI_REFERINTA) {
-    const v = x[k];
-    if (typeof v !== 'string' || v.length > (k === 'cod' ? 128 : 64) || CONTROL.test(v)) throw eroare();
-    copie[k] = v;
-  }
-  if (copie.cod.trim() === '') throw eroare();
-  return copie;
-}
-
+/** Today's stock of 1 to 100 items, checked before sending; it empties nothing. */
 export async function facturareVerificaStoc(
   produse: readonly unknown[],
   client_cui = '',
   moneda = 'RON',
   semnal?: AbortSignal,
-): Promise<unknown> {
+): Promise<SugestieProdusFacturare> {
   const { cui } = sesiuneObligatorie();
   if (!Array.isArray(produse) || produse.length < 1 || produse.length > 100)
-    throw new Error(T.facturare.produse.referintaInvalida);
-  const copii = produse.map(referinta);
-  return plic(
-    '/api/billing/stoc/verifica',
-    { corp: { cui, produse: copii, client_cui, moneda }, semnal },
-    false,
-  );
+    throw eroareValidareFactura(MESAJ_REFERINTA_INVALIDA);
+  const copii = produse.map((p) => {
+    const r = referintaProdusFactura(p);
+    if (r === null) throw eroareValidareFactura(MESAJ_REFERINTA_INVALIDA);
+    return r;
+  });
+  const corp = { cui, produse: copii, client_cui, moneda };
+  return (await plic('/api/billing/stoc/verifica', { corp, semnal }, false)) as SugestieProdusFacturare;
 }
 
 export async function facturareHabits(client_cui = ''): Promise<unknown> {
   return plic('/api/billing/habits/top', { query: cuCui({ client_cui, limit: 8 }) });
 }
 
-export async function facturareEmail(idFactura: number, corp: unknown = {}): Promise<unknown> {
+export async function facturareEmail(
+  idFactura: number,
+  mesaj: unknown,
+  ctx: ContextSesiune,
+): Promise<{ attachments_count?: number }> {
   const cale = `/api/billing/invoice/${id(idFactura)}/send_email`;
-  return plic(cale, { corp: corpScriere(corp), termenMs: TERMEN_SCRIERE_MS });
+  return obiect(await plic(cale, scriere(mesaj, ctx)));
 }
 
-export async function facturareSpv(idFactura: number): Promise<unknown> {
-  const cale = `/api/billing/invoice/${id(idFactura)}/upload_spv`;
-  return plic(cale, { corp: corpScriere(), termenMs: TERMEN_SCRIERE_MS });
+/** Its 401 with `need_reauth` is the SPV's, not the session's: the client does not lock. */
+export async function facturareSpv(idFactura: number, ctx: ContextSesiune): Promise<unknown> {
+  return plic(`/api/billing/invoice/${id(idFactura)}/upload_spv`, scriere({}, ctx));
 }
 
-export async function facturareStorno(idFactura: number, corp: unknown = {}): Promise<unknown> {
+export async function facturareStorno(
+  idFactura: number,
+  cerere: unknown,
+  ctx: ContextSesiune,
+): Promise<RezultatEmitere> {
   const cale = `/api/billing/invoice/${id(idFactura)}/storneaza`;
-  return plic(cale, { corp: corpScriere(corp), termenMs: TERMEN_SCRIERE_MS });
+  return (await plic(cale, scriere(cerere, ctx))) as RezultatEmitere;
 }
 
-export async function facturareAnuleaza(idFactura: number, motiv: string): Promise<unknown> {
-  const cale = `/api/billing/invoice/${id(idFactura)}/anuleaza`;
-  return plic(cale, { corp: corpScriere({ motiv }), termenMs: TERMEN_SCRIERE_MS });
+export async function facturareAnuleaza(
+  idFactura: number,
+  motiv: string,
+  ctx: ContextSesiune,
+): Promise<unknown> {
+  return plic(`/api/billing/invoice/${id(idFactura)}/anuleaza`, scriere({ motiv }, ctx));
 }
 
-export async function facturareIncasare(idFactura: number, incasare: unknown): Promise<unknown> {
+export async function facturareIncasare(
+  idFactura: number,
+  incasare: unknown,
+  ctx: ContextSesiune,
+): Promise<unknown> {
   const cale = `/api/billing/invoice/${id(idFactura)}/incasari`;
-  return plic(cale, {
-    corp: corpScriere({ ...obiect(incasare), sursa: 'manual' }),
-    termenMs: TERMEN_SCRIERE_MS,
-  });
+  return plic(cale, scriere({ ...obiect(incasare), sursa: 'manual' }, ctx));
 }
 
-export async function facturareStergeIncasare(idFactura: number, idIncasare: number): Promise<unknown> {
+export async function facturareStergeIncasare(
+  idFactura: number,
+  idIncasare: number,
+  ctx: ContextSesiune,
+): Promise<unknown> {
   const cale = `/api/billing/invoice/${id(idFactura)}/incasari/${id(idIncasare)}`;
-  return plic(cale, { metoda: 'DELETE', query: cuCui() });
+  return plic(cale, { metoda: 'DELETE', query: cuCui(), contextSesiune: ctx });
 }
 
 export async function facturareConverteste(
   idFactura: number,
   auto_send_spv: boolean,
+  ctx: ContextSesiune,
   curs_valutar?: number | string,
-): Promise<unknown> {
+): Promise<RezultatEmitere> {
   const cale = `/api/billing/invoice/${id(idFactura)}/convert`;
   const corp = curs_valutar === undefined ? { auto_send_spv } : { auto_send_spv, curs_valutar };
-  return plic(cale, { corp: corpScriere(corp), termenMs: TERMEN_SCRIERE_MS });
+  return (await plic(cale, scriere(corp, ctx))) as RezultatEmitere;
 }
 
-export async function facturareStergeCiorna(idFactura: number): Promise<unknown> {
-  return plic(`/api/billing/invoice/${id(idFactura)}/ciorna`, { metoda: 'DELETE', query: cuCui() });
+export async function facturareStergeCiorna(idFactura: number, ctx: ContextSesiune): Promise<unknown> {
+  const cale = `/api/billing/invoice/${id(idFactura)}/ciorna`;
+  return plic(cale, { metoda: 'DELETE', query: cuCui(), contextSesiune: ctx });
 }
 
-export async function facturareAudit(idFactura: number): Promise<unknown> {
-  return plic(`/api/billing/invoice/${id(idFactura)}/audit`, { query: cuCui({ limit: 100 }) });
+export async function facturareAudit(idFactura: number): Promise<{ audit: IntrareAudit[] }> {
+  const data = obiect(
+    await plic(`/api/billing/invoice/${id(idFactura)}/audit`, { query: cuCui({ limit: 100 }) }),
+  );
+  if (!suntRecorduri(data.audit)) throw incomplet(data);
+  return data as { audit: IntrareAudit[] };
 }
 
 /** Completes only when the answer lists the id among its successes. */
-export async function facturareArhiveaza(idFactura: number, arhiveaza = true): Promise<unknown> {
+export async function facturareArhiveaza(
+  idFactura: number,
+  ctx: ContextSesiune,
+  arhiveaza = true,
+): Promise<unknown> {
   const nr = id(idFactura);
   const { cui } = sesiuneObligatorie();
   const raspuns = await cereFacturare('/api/billing/invoices/bulk', {
     corp: { cui, action: arhiveaza ? 'archive' : 'unarchive', ids: [nr] },
+    contextSesiune: ctx,
   });
   const date = dateDin(raspuns);
   const rezultate = obiect(obiect(date).results);

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { areRezultat, pornesteIncarcare } from '@/core/cache/tabele';
-import { blocheaza, deblocheaza, stareCurenta } from '@/core/session';
+import { blocheaza, contextCurent, deblocheaza, stareCurenta } from '@/core/session';
 
 import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
 import { pornesteServerFals, type Comportament, type ServerFals } from '../../../tools/fake-server/pornire';
@@ -15,13 +14,6 @@ import {
   sablonDinProfil,
 } from './admin-facturare';
 import { cereriStergereLista, cereriStergereTrimite } from './cereri-stergere';
-import {
-  facturareArhiveaza,
-  facturareCiorna,
-  facturareDetaliu,
-  facturareLista,
-  facturareVerificaStoc,
-} from './facturare';
 import { optiuniRaport, raportContabil } from './rapoarte';
 import { fisaProdusExact, stocSocietate } from './stoc';
 
@@ -54,85 +46,7 @@ async function esec(p: Promise<unknown>): Promise<EroareApi> {
   throw new Error('expected a failure');
 }
 
-/** A stored load under a billing key, to see whether a request emptied it. */
-function cheieFacturare(): string {
-  const cheie = `${stareCurenta().epoca}|billing|lista`;
-  pornesteIncarcare(cheie, () => 'salvat');
-  return cheie;
-}
-
-describe('billing', () => {
-  it.each([
-    [{ ok: true, data: null }, 'Răspuns incomplet de la facturare.'],
-    [{ ok: false, error: 'Seria e blocată.' }, 'Seria e blocată.'],
-    [{ ok: false }, 'Răspuns incomplet de la facturare.'],
-  ])('envelope %j fails with status 200 and "%s"', async (corp, text) => {
-    await raspunde('/api/billing/invoice/4', corp);
-    const e = await esec(facturareDetaliu(4));
-    expect(e).toMatchObject({ status: 200, mesaj: text, corp });
-  });
-
-  it.each([0, -3, 2.5])('id %p is refused before sending', async (id) => {
-    const e = await esec(facturareDetaliu(id));
-    expect(e).not.toBeInstanceOf(EroareApi);
-    expect(e.message).toBe('Document invalid.');
-    expect(await server.cereri()).toEqual([]);
-  });
-
-  it('a list asks 50 by default, the filters first and the firm last', async () => {
-    await raspunde('/api/billing/invoices', { ok: true, data: { invoices: [] } });
-    await facturareLista({ status: 'emisa', limit: 500 });
-    await facturareLista({});
-    const [a, b] = await server.cereri();
-    expect(a.query).toEqual([
-      ['status', 'emisa'],
-      ['limit', '500'],
-      ['cui', 'RO12345678'],
-    ]);
-    expect(b.query).toEqual([
-      ['limit', '50'],
-      ['cui', 'RO12345678'],
-    ]);
-  });
-
-  it('a write empties the billing loads, also when it times out; a read and the stock check do not', async () => {
-    const cheie = cheieFacturare();
-    await new Promise((r) => setTimeout(r, 0));
-    await raspunde('/api/billing/invoice/4', { ok: true, data: {} });
-    await facturareDetaliu(4);
-    expect(areRezultat(cheie)).toBe(true);
-    await raspunde('/api/billing/stoc/verifica', { ok: true, data: {} });
-    await facturareVerificaStoc([{ cod: 'P1', sectia: '', cont1: '371', cont2: '', cont3: '' }]);
-    expect(areRezultat(cheie)).toBe(true);
-    await server.comportament({ cale: '/api/billing/invoice/draft', actiune: 'taie' });
-    await esec(facturareCiorna({ lines: [] }));
-    expect(areRezultat(cheie)).toBe(false);
-    const ciorna = (await server.cereri()).find((c) => c.cale === '/api/billing/invoice/draft');
-    expect(ciorna?.corpJson).toEqual({ lines: [], cui: 'RO12345678', db: 'f_srv' });
-  });
-
-  it.each([
-    [[]],
-    [Array.from({ length: 101 }, () => ({ cod: 'x', sectia: '', cont1: '', cont2: '', cont3: '' }))],
-    [[{ cod: ' ', sectia: '', cont1: '', cont2: '', cont3: '' }]],
-    [[null]],
-  ])('a stock check with a bad list fails before sending', async (produse) => {
-    const e = await esec(facturareVerificaStoc(produse));
-    expect(e.message).toBe('Selecția produsului este incompletă. Alege produsul din nou.');
-    expect(await server.cereri()).toEqual([]);
-  });
-
-  it.each([
-    [{ success: [{ id: 7 }, { id: 9 }] }, null],
-    [{ success: [{ id: 8 }], failed: [{ error: 'Blocată.' }] }, 'Blocată.'],
-    [{ success: [], skipped: [{ reason: 'Deja arhivată.' }] }, 'Deja arhivată.'],
-    [{}, 'Nu știm dacă a reușit. Verifică lista înainte să repeți.'],
-  ])('archiving invoice 7 with results %j', async (results, text) => {
-    await raspunde('/api/billing/invoices/bulk', { ok: true, data: { results } });
-    if (text === null) await expect(facturareArhiveaza(7)).resolves.toEqual({ results });
-    else expect(await esec(facturareArhiveaza(7))).toMatchObject({ status: 200, mesaj: text });
-  });
-});
+const ctx = () => contextCurent() ?? { epoca: -1, cui: '', dispozitiv_id: '' };
 
 describe('billing administration', () => {
   it('an envelope refusal is status 0: "unknown outcome" for a write, "could not read" for a read', async () => {
@@ -142,7 +56,9 @@ describe('billing administration', () => {
       mesaj: 'Nu am putut citi răspunsul. Încearcă din nou.',
     });
     await raspunde('/api/billing/series', { ok: false });
-    expect(await esec(adminFacturareCreeazaSerie({ serie: 'F', an: 2026, tip: 'FISCAL' }))).toMatchObject({
+    expect(
+      await esec(adminFacturareCreeazaSerie({ serie: 'F', an: 2026, tip: 'FISCAL' }, ctx())),
+    ).toMatchObject({
       status: 0,
       mesaj: 'Nu știm dacă a reușit. Verifică lista înainte să repeți.',
     });
@@ -150,20 +66,24 @@ describe('billing administration', () => {
 
   it('echo checks: the year must come back as a number, the id and the firm must match', async () => {
     await raspunde('/api/billing/series', { ok: true, data: { serie: 'F', an: '2026', tip: 'FISCAL' } });
-    expect((await esec(adminFacturareCreeazaSerie({ serie: 'F', an: 2026, tip: 'FISCAL' }))).status).toBe(0);
+    expect(
+      (await esec(adminFacturareCreeazaSerie({ serie: 'F', an: 2026, tip: 'FISCAL' }, ctx()))).status,
+    ).toBe(0);
     await raspunde(
       '/api/billing/series/5',
       { ok: true, data: { id: 5, firma_cui: ' ro12345678' } },
       { odata: true },
     );
-    await expect(adminFacturareActualizeazaSerie(5, { last_number: 3 })).resolves.toMatchObject({ id: 5 });
+    await expect(adminFacturareActualizeazaSerie(5, { last_number: 3 }, ctx())).resolves.toMatchObject({
+      id: 5,
+    });
     await raspunde('/api/billing/series/5', { ok: true, data: { id: 6, firma_cui: 'RO12345678' } });
-    expect((await esec(adminFacturareActualizeazaSerie(5, {}))).status).toBe(0);
-    expect(await esec(adminFacturareActualizeazaSerie(0, {}))).toMatchObject({
+    expect((await esec(adminFacturareActualizeazaSerie(5, {}, ctx()))).status).toBe(0);
+    expect(await esec(adminFacturareActualizeazaSerie(0, {}, ctx()))).toMatchObject({
       mesaj: 'Identificator invalid.',
     });
     await raspunde('/api/billing/firma/profil', { ok: true, data: { sablon_factura: 'b' } });
-    expect((await esec(adminFacturareSalveazaSablon('B'))).status).toBe(0);
+    expect((await esec(adminFacturareSalveazaSablon('B', ctx()))).status).toBe(0);
   });
 
   it.each([

@@ -7,6 +7,7 @@ export {
   adaugaIdentitate,
   asiguraToken,
   blocheaza,
+  contextCurent,
   deblocheaza,
   dezinroleaza,
   dupaInrolare,

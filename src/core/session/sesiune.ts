@@ -7,6 +7,7 @@ import {
   eroareSesiuneBlocata,
   legaSesiunea,
   provocare,
+  type ContextSesiune,
 } from '@/core/api';
 import {
   anuntaSuport,
@@ -81,6 +82,13 @@ let perioadaPastrata: Perioada | null = null;
 
 export function stareCurenta(): StareSesiune {
   return magazin.citeste();
+}
+
+/** The session a confirmation is given in, for the write it confirms; none unless unlocked. */
+export function contextCurent(): ContextSesiune | null {
+  const s = magazin.citeste();
+  if (s.faza !== 'deblocat' || !s.identitate) return null;
+  return { epoca: s.epoca, cui: s.identitate.cui, dispozitiv_id: s.identitate.dispozitiv_id };
 }
 
 export function aboneaza(ascultator: (stare: StareSesiune) => void): () => void {
