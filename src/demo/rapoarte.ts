@@ -1,0 +1,273 @@
+// The accounting reports of the company catalogue for August 2026, the month report and the month's taxes.
+import { EroareApi } from '@/core/api/eroare';
+import { identitatePrevizualizare, PERIOADA_PREVIZUALIZARE, textScenariu } from '@/core/flavour';
+import { T } from '@/texts';
+
+import { BALANTA_AUROVIA } from './balanta';
+import { CREANTE_AUROVIA, NOTIFICARI_SOLD_AUROVIA } from './creante';
+import { KPI_AUGUST_AUROVIA } from './kpi';
+import { SALARIAT_RAPOARTE } from './personal';
+import type { QueryOffline } from './tipuri';
+
+const PERIOADA = { an: PERIOADA_PREVIZUALIZARE.an, luna: PERIOADA_PREVIZUALIZARE.luna };
+
+/** One record that serves as client and as supplier. */
+export const PARTENER_EXEMPLU = {
+  cod: '12345678',
+  cui: '12345678',
+  client: 'CLIENT EXEMPLU SRL',
+  furnizor: 'FURNIZOR EXEMPLU SRL',
+  nume: 'PARTENER EXEMPLU SRL',
+  nume_complet: 'PARTENER EXEMPLU SRL',
+  total_datorie: 2420,
+  total_sold: 1210,
+  buckets: { unknown: 0, current: 2420 },
+  scadente_complete: true,
+};
+
+/** The sample operation; its explanation follows the scenario and language of the request. */
+export function operatiuneExemplu() {
+  return {
+    data: '2026-08-15',
+    document: 'DEMO-001',
+    explicatie: textScenariu(T.demonstratie.operatiuneFictiva, 'Operațiune de probă pentru previzualizare'),
+    debit: 1210,
+    credit: 0,
+    sold: 1210,
+    incasare: 1210,
+    plata: 0,
+  };
+}
+
+export const PRODUS_EXEMPLU = {
+  cod: 'P-DEMO',
+  nume: 'Produs exemplu',
+  nume_complet: 'Produs exemplu',
+  gestiune: 'Depozit AUROVIA',
+  gestiune_cont: '371.01',
+  cantitate: 10,
+  um: 'H87',
+  pret_unitar: 25,
+  valoare_totala: 250,
+  financiar: { venit_net: 500, cost_achizitie: 250, profit_brut: 250, marja_procent: 50 },
+};
+
+const { kpi } = KPI_AUGUST_AUROVIA;
+const identitate = identitatePrevizualizare();
+
+/** The month report (GET /api/client/raport_luna), for any period. */
+export const RAPORT_LUNA_PREVIZUALIZARE = {
+  firma: { cui: identitate.cui, nume: identitate.firma },
+  perioada: PERIOADA,
+  generat_la: '2026-09-01T10:00:00Z',
+  stare: {
+    inchisa: true,
+    estimat: false,
+    ytd_estimat: false,
+    note_disponibile: true,
+    sursa: 'NC-121',
+    are_activitate: true,
+    luni_prelucrate: [8],
+    luni_estimate: [] as number[],
+    intervale_inchise: [] as unknown[],
+    baza_importata: {
+      inclusa_in_ytd: false,
+      necesita_reconciliere: false,
+      interval_estimat: [] as unknown[],
+    },
+  },
+  cifre: {
+    ca_luna: kpi.cifra_afaceri,
+    ca_ytd: kpi.cifra_afaceri_ytd,
+    profit_luna: kpi.profit_net,
+    profit_ytd: kpi.profit_net_ytd,
+    cheltuieli_luna: kpi.cheltuieli,
+    numerar: kpi.numerar_strict,
+    cash_disponibil: kpi.cash_disponibil,
+  },
+  sold_121: { prezent: true, sold_final: -kpi.profit_net_ytd, sursa: 'NC-121' },
+  taxe_inregistrate_luna: {
+    disponibil: true,
+    total: kpi.tva_de_plata,
+    randuri: [{ cod: 'TVA', denumire: 'TVA de plată', suma: kpi.tva_de_plata }],
+  },
+};
+
+const SCADENTA_TVA = '2026-09-25';
+const randTva = { cont: '4423', denumire_cont: 'TVA — demonstrație', generat_luna: kpi.tva_de_plata };
+
+/** The month's taxes (GET /api/doc/taxe_luna), for any period. */
+export const TAXE_PREVIZUALIZARE = {
+  cui: identitate.cui,
+  perioada: PERIOADA,
+  scadenta: SCADENTA_TVA,
+  estimat: true,
+  taxe: [{ ...randTva, platit_luna: 0, sold_balanta: kpi.tva_de_plata, scadenta: SCADENTA_TVA }],
+  total: { sold_balanta: kpi.tva_de_plata, scadenta_cea_mai_apropiata: SCADENTA_TVA },
+  urmatorul_termen: {
+    perioada: PERIOADA,
+    sursa_cifrelor: 'contabilitate',
+    disponibil: true,
+    total_lei: kpi.tva_de_plata,
+    scadenta: SCADENTA_TVA,
+    scadenta_zi_lucratoare: SCADENTA_TVA,
+    estimat: false,
+    provizoriu: false,
+    taxe: [
+      {
+        cont: '4423',
+        cheie: 'tva',
+        denumire_cont: randTva.denumire_cont,
+        generat_luna: kpi.tva_de_plata,
+        scadenta: SCADENTA_TVA,
+      },
+    ],
+  },
+};
+
+const PERIOADA_ALTA = 'Scenariul offline conține rapoarte pentru august 2026. Alege această lună.';
+const NECUNOSCUT = 'Acest raport nu este disponibil în scenariul offline. Nu s-a contactat niciun server.';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The last day of the month named by an end date, in UTC; else the scenario's month end. */
+function sfarsitLuna(dataSfarsit: unknown): string {
+  const t = text(dataSfarsit);
+  if (t === '') return '2026-08-31';
+  const an = Number(t.slice(0, 4));
+  const luna = Number(t.slice(5, 7));
+  return new Date(Date.UTC(an, luna, 0)).toISOString().slice(0, 10);
+}
+
+function jurnal() {
+  return {
+    perioada: PERIOADA,
+    documente: [
+      {
+        data: '2026-08-15',
+        document: 'DEMO-001',
+        partener: PARTENER_EXEMPLU,
+        valori: { baza: 1000, tva_facturata: 210, tva_exigibila: 210 },
+        partea: 'I',
+        regim: 'Normal — demonstrație',
+      },
+    ],
+    documente_partea2: [] as unknown[],
+    totaluri: { baza: 1000, tva: 210 },
+  };
+}
+
+function registru(query: QueryOffline, implicit: string) {
+  return {
+    perioada: PERIOADA,
+    cont_selectat: text(query.cont) || implicit,
+    moneda: 'RON',
+    moneda_confirmata: true,
+    sold_initial: 0,
+    sold_final: 1210,
+    tranzactii: [operatiuneExemplu()],
+  };
+}
+
+const RAPOARTE: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
+  balanta_sintetica: () => BALANTA_AUROVIA,
+  balanta_analitica: () => BALANTA_AUROVIA,
+  fisa_cont: (query) => ({
+    perioada: PERIOADA,
+    cont: text(query.cont) || '411',
+    natura: 'D',
+    sold_initial: 0,
+    sold_final: 1210,
+    data_inceput: query.data_inceput,
+    data_start: text(query.data_inceput) === '' ? undefined : `${text(query.data_inceput).slice(0, 7)}-01`,
+    data_sfarsit: sfarsitLuna(query.data_sfarsit),
+    tranzactii: [operatiuneExemplu()],
+  }),
+  registru_jurnal: () => ({
+    perioada: PERIOADA,
+    registru: [{ ...operatiuneExemplu(), cont_debit: '411.01', cont_credit: '704', suma: 1210 }],
+    totaluri: { suma: 1210 },
+    control_balanta: { disponibil: true, diferenta: 0 },
+  }),
+  registru_casa: (query) => registru(query, '5311'),
+  registru_banca: (query) => registru(query, '5121'),
+  jurnal_cumparari: jurnal,
+  jurnal_vanzari: jurnal,
+  situatie_creante: () => ({ ...CREANTE_AUROVIA, perioada: PERIOADA, perioada_referinta: '2026-08-31' }),
+  notificari_sold: () => NOTIFICARI_SOLD_AUROVIA,
+  parteneri_activi: () => ({ perioada: PERIOADA, clienti: [PARTENER_EXEMPLU] }),
+  fisa_client: () => [
+    {
+      document: 'DEMO-001',
+      data: '2026-08-15',
+      data_scadenta: '2026-09-15',
+      total_factura: 1210,
+      total_incasat: 0,
+      total_platit: 0,
+      sold_ramas: 1210,
+      status: 'DESCHIS',
+      moneda: 'RON',
+      incasari_detalii: [] as unknown[],
+    },
+  ],
+  top_parteneri: () => ({
+    perioada: PERIOADA,
+    clienti: [{ ...PARTENER_EXEMPLU, rank: 1, valori: { baza: 1000, tva: 210, total: 1210 } }],
+    furnizori: [{ ...PARTENER_EXEMPLU, rank: 1, valori: { baza: 2000, tva: 420, total: 2420 } }],
+  }),
+  mijloace_fixe: () => ({
+    perioada: PERIOADA,
+    active: [
+      {
+        nr_inventar: 'DEMO-1',
+        denumire: 'Calculator',
+        data_intrare: '2026-01-01',
+        valori: { inventar: 6000, ramas_de_amortizat: 4500, rata_lunii_evidenta: 187.5 },
+      },
+    ],
+  }),
+  vanzare_produse: () => ({ perioada: PERIOADA, produse: [PRODUS_EXEMPLU] }),
+  stocuri: () => ({
+    perioada: PERIOADA,
+    lista_inventar: [PRODUS_EXEMPLU],
+    anomalii_stoc_negativ: [] as unknown[],
+  }),
+  fisa_magazie: () => ({
+    perioada: PERIOADA,
+    fise: [
+      {
+        produs: PRODUS_EXEMPLU,
+        gestiune: 'Depozit AUROVIA',
+        tranzactii: [{ ...operatiuneExemplu(), intrare: 10, iesire: 0, stoc: 10, valoare_stoc: 250 }],
+      },
+    ],
+  }),
+  stat_salarii: () => ({
+    perioada: PERIOADA,
+    angajati: [
+      {
+        marca: SALARIAT_RAPOARTE.marca,
+        nume_complet: SALARIAT_RAPOARTE.nume,
+        functie: SALARIAT_RAPOARTE.functie,
+        ...SALARIAT_RAPOARTE.stat,
+      },
+    ],
+    colaboratori: [] as unknown[],
+  }),
+  concedii: () => ({
+    perioada: PERIOADA,
+    concedii: [
+      { marca: SALARIAT_RAPOARTE.marca, nume: SALARIAT_RAPOARTE.nume, ...SALARIAT_RAPOARTE.concediu },
+    ],
+  }),
+};
+
+/** The sample answer of one report id; the router copies it. */
+export function raportPrevizualizare(id: string, query: QueryOffline): unknown {
+  const areAn = query.an !== undefined && query.an !== null;
+  if ((areAn && Number(query.an) !== 2026) || (areAn && Number(query.luna) !== 8)) {
+    throw new EroareApi(422, PERIOADA_ALTA);
+  }
+  if (!Object.prototype.hasOwnProperty.call(RAPOARTE, id)) throw new EroareApi(422, NECUNOSCUT);
+  return RAPOARTE[id](query);
+}
