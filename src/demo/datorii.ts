@@ -1,0 +1,176 @@
+// What the demo company owes its suppliers at 31 August 2026, its money estimate and the supplier statements.
+import { PERIOADA_PREVIZUALIZARE } from '@/core/flavour';
+
+import { DATA_FISA_ANAF, DE_PLATA_ANAF_LEI } from './acasa';
+import { bandaIntarziere, rotunjesteCenti, sumaCenti, zileIntarziere } from './comun';
+import { CREANTE_AUROVIA } from './creante';
+import { KPI_AUGUST_AUROVIA } from './kpi';
+
+type FacturaFurnizor = {
+  doc: string;
+  data: string;
+  scadenta: string;
+  total: number;
+  platit?: { doc: string; data: string };
+};
+
+export const FURNIZORI_AUROVIA: readonly {
+  cod: string;
+  furnizor: string;
+  facturi: readonly FacturaFurnizor[];
+}[] = [
+  {
+    cod: '44102739',
+    furnizor: 'Calmera Distributie SRL',
+    facturi: [
+      {
+        doc: 'CAL-2606-0301',
+        data: '2026-06-05',
+        scadenta: '2026-07-05',
+        total: 9800,
+        platit: { doc: 'OP 117', data: '2026-07-02' },
+      },
+      { doc: 'CAL-2607-0388', data: '2026-07-10', scadenta: '2026-08-09', total: 12300 },
+      { doc: 'CAL-2608-0412', data: '2026-08-12', scadenta: '2026-09-11', total: 18450 },
+    ],
+  },
+  {
+    cod: '60357122',
+    furnizor: 'Galdero Spatii Birouri SRL',
+    facturi: [
+      { doc: 'GSB/2026/0630', data: '2026-06-30', scadenta: '2026-07-15', total: 6050 },
+      { doc: 'GSB/2026/0831', data: '2026-08-31', scadenta: '2026-09-15', total: 6050 },
+    ],
+  },
+  {
+    cod: '51063489',
+    furnizor: 'Dorvex Logistic SRL',
+    facturi: [
+      { doc: 'DRX2605031', data: '2026-05-20', scadenta: '2026-06-04', total: 2140 },
+      { doc: 'DRX2608077', data: '2026-08-18', scadenta: '2026-09-17', total: 3267.5 },
+    ],
+  },
+  {
+    cod: '28739013',
+    furnizor: 'Elvanto Furnizare Energie SRL',
+    facturi: [{ doc: 'EFE-2608-3391', data: '2026-08-25', scadenta: '2026-09-24', total: 1892.4 }],
+  },
+];
+
+const REFERINTA = '2026-08-31';
+const { kpi } = KPI_AUGUST_AUROVIA;
+
+function furnizori() {
+  const randuri = FURNIZORI_AUROVIA.map((f) => {
+    const facturi = f.facturi
+      .filter((x) => !x.platit)
+      .map((x) => ({
+        doc: x.doc,
+        data: x.data,
+        scadenta: x.scadenta,
+        zile_intarziere: zileIntarziere(x.scadenta, REFERINTA),
+        sold: x.total,
+        valoare_initiala: x.total,
+        valoare_factura: x.total,
+        explicatii: '',
+        sub_prag: false,
+      }));
+    const buckets = {
+      unknown: 0,
+      current: 0,
+      '1-30': 0,
+      '31-60': 0,
+      '61-90': 0,
+      '90+': 0,
+      '91-120': 0,
+      '120+': 0,
+    };
+    for (const x of facturi) {
+      const b = bandaIntarziere(x.zile_intarziere);
+      buckets[b] = rotunjesteCenti(buckets[b] + x.sold);
+    }
+    const total = sumaCenti(facturi.map((x) => x.sold));
+    return {
+      furnizor: f.furnizor,
+      cod: f.cod,
+      adresa: '',
+      total_datorie: total,
+      buckets,
+      scadente_complete: true,
+      numar_scadente_necunoscute: 0,
+      sold_scadenta_necunoscuta: 0,
+      sub_prag: false,
+      facturi,
+      de_platit: total,
+      platit_in_avans: 0,
+      restant: sumaCenti(facturi.filter((x) => x.zile_intarziere >= 1).map((x) => x.sold)),
+    };
+  });
+  // A stable sort keeps the sample order for equal totals.
+  return randuri.sort((a, b) => b.total_datorie - a.total_datorie);
+}
+
+function situatie() {
+  const lista = furnizori();
+  const toate = lista.flatMap((f) => f.facturi);
+  const intarziate = toate.filter((x) => x.sold > 0 && x.zile_intarziere >= 1);
+  const deAchitat = sumaCenti(toate.map((x) => x.sold));
+  const cash = kpi.numerar_strict;
+  return {
+    perioada: { an: PERIOADA_PREVIZUALIZARE.an, luna: PERIOADA_PREVIZUALIZARE.luna },
+    estimare_bani: {
+      perioada: { an: 2026, luna: 8 },
+      cui: 'D99000001',
+      estimat: true,
+      cash_disponibil_lei: cash,
+      furnizori_de_platit_lei: deAchitat,
+      taxe_contabile_lei: kpi.taxe_stat_de_platit,
+      liber_dupa_furnizori_si_taxe_lei: rotunjesteCenti(cash - deAchitat - kpi.taxe_stat_de_platit),
+      acoperire_furnizori: cash / deAchitat,
+      neincasat_din_vanzari_pct: (CREANTE_AUROVIA.de_incasat_lei * 100) / kpi.cifra_afaceri,
+      anaf_efectiv_lei: DE_PLATA_ANAF_LEI,
+      liber_dupa_anaf_lei: rotunjesteCenti(cash - DE_PLATA_ANAF_LEI),
+      fisa_anaf_id: 1,
+      data_situatie_anaf: DATA_FISA_ANAF,
+    },
+    perioada_referinta: REFERINTA,
+    total_general_datorii: sumaCenti(lista.map((f) => f.total_datorie)),
+    scadente_complete: true,
+    numar_scadente_necunoscute: 0,
+    sold_scadenta_necunoscuta: 0,
+    furnizori: lista,
+    de_platit_lei: deAchitat,
+    restant_lei: sumaCenti(intarziate.map((x) => x.sold)),
+    platit_in_avans_lei: 0,
+    restant_complet: true,
+    parteneri_restanti: new Set(
+      lista.filter((f) => f.facturi.some((x) => intarziate.includes(x))).map((f) => f.cod),
+    ).size,
+    zile_intarziere_max: Math.max(0, ...intarziate.map((x) => x.zile_intarziere)),
+  };
+}
+
+const SITUATIE_DATORII_AUROVIA = situatie();
+
+/** The payables situation at 31 August 2026 with the money estimate (GET /api/doc/situatie_datorii). */
+export function situatieDatoriiDemonstratie() {
+  return SITUATIE_DATORII_AUROVIA;
+}
+
+/** One supplier's statement (GET /api/doc/fisa_furnizor); an unknown code gives an empty list. */
+export function fisaFurnizorDemonstratie(cod: unknown) {
+  const text = cod === undefined || cod === null ? '' : String(cod);
+  const furnizor = FURNIZORI_AUROVIA.find((f) => f.cod === text);
+  return (furnizor?.facturi ?? []).map((x) => ({
+    doc_id: x.doc,
+    document: x.doc,
+    data: x.data,
+    data_scadenta: x.scadenta,
+    tip: 'NIR',
+    total_factura: x.total,
+    total_platit: x.platit ? x.total : 0,
+    plati_detalii: x.platit ? [{ doc: x.platit.doc, data: x.platit.data, tip: 'BANCA', suma: x.total }] : [],
+    sold_ramas: x.platit ? 0 : x.total,
+    status: x.platit ? 'ACHITAT' : 'NEACHITAT',
+  }));
+}

@@ -1,0 +1,87 @@
+// The demo company's e-Factura (SPV) invoice index and the header of one invoice.
+import { eroareApiUi } from '@/core/api/eroare';
+import { estePfa, identitatePrevizualizare } from '@/core/flavour';
+import { T } from '@/texts';
+
+import type { QueryOffline } from './tipuri';
+
+type Directie = 'ISSUED' | 'RECEIVED';
+
+const RANDURI: readonly (readonly [string, string, string, Directie, string, string, number])[] = [
+  ['9900000101', '2026-08-20', 'AUR2608001', 'ISSUED', 'Mirvano Office Supply SRL', '64025819', 14096.5],
+  ['9900000102', '2026-08-22', 'AUR2608003', 'ISSUED', 'Casa Olmera SRL', '42069351', 19723],
+  ['9900000103', '2026-08-26', 'AUR2608008', 'ISSUED', 'Mirvano Office Supply SRL', '64025819', 10527],
+  ['9900000104', '2026-08-26', 'AUR2608009', 'ISSUED', 'Bravina Retail SRL', '55901278', 21235.5],
+  ['9900000201', '2026-08-12', 'CAL-2608-0412', 'RECEIVED', 'Calmera Distributie SRL', '44102739', 18450],
+  ['9900000202', '2026-08-18', 'DRX2608077', 'RECEIVED', 'Dorvex Logistic SRL', '51063489', 3267.5],
+  [
+    '9900000203',
+    '2026-08-25',
+    'EFE-2608-3391',
+    'RECEIVED',
+    'Elvanto Furnizare Energie SRL',
+    '28739013',
+    1892.4,
+  ],
+  ['9900000204', '2026-08-31', 'GSB/2026/0831', 'RECEIVED', 'Galdero Spatii Birouri SRL', '60357122', 6050],
+];
+
+export const FACTURI_SPV_AUROVIA = RANDURI.map(
+  ([id_anaf, data_factura, nr_factura, direction, partner_name, partner_cui, total]) => ({
+    id_anaf,
+    id_descarcare: id_anaf,
+    data_creare_anaf: `${data_factura.split('-').join('')}1015`,
+    data_factura,
+    nr_factura,
+    direction,
+    partner_name,
+    partner_cui,
+    total,
+    valuta: 'RON',
+  }),
+);
+
+/** GET /api/efactura/list_indexed: the issued rows only when asked exactly, else the received. */
+export function facturiSpvDemonstratie(query: QueryOffline) {
+  const directie: Directie = query.direction === 'ISSUED' ? 'ISSUED' : 'RECEIVED';
+  const mesaje = FACTURI_SPV_AUROVIA.filter((f) => f.direction === directie);
+  return { status: 'ok', mesaje, total: mesaje.length, limit: 200 };
+}
+
+const CHEI_VEDERE = ['an', 'cui', 'id_descarcare', 'luna'];
+
+const refuzVedere = () => eroareApiUi(422, () => T.demonstratie.actiuneIndisponibila);
+
+/** POST /api/efactura/view: the header of a listed invoice, asked exactly as the e-Factura tab asks. */
+export function vedereFacturaSpv(corp: unknown) {
+  if (estePfa() || !corp || typeof corp !== 'object' || Array.isArray(corp)) throw refuzVedere();
+  const c = corp as Record<string, unknown>;
+  const { cui, firma } = identitatePrevizualizare();
+  const rand = FACTURI_SPV_AUROVIA.find(
+    (f) => typeof c.id_descarcare === 'string' && f.id_anaf === c.id_descarcare,
+  );
+  const chei = Object.keys(c).sort();
+  if (
+    !rand ||
+    c.cui !== cui ||
+    chei.length !== CHEI_VEDERE.length ||
+    chei.some((k, i) => k !== CHEI_VEDERE[i]) ||
+    c.an !== Number(rand.data_creare_anaf.slice(0, 4)) ||
+    c.luna !== rand.data_creare_anaf.slice(4, 6)
+  ) {
+    throw refuzVedere();
+  }
+  const emisa = rand.direction === 'ISSUED';
+  return {
+    status: 'ok',
+    id: rand.nr_factura,
+    date: rand.data_factura,
+    supplier: emisa ? firma : rand.partner_name,
+    supplier_cui: emisa ? cui : rand.partner_cui,
+    customer: emisa ? rand.partner_name : firma,
+    customer_cui: emisa ? rand.partner_cui : cui,
+    total: String(rand.total),
+    currency: rand.valuta,
+    antet: { invoice_id: rand.nr_factura, issue_date: rand.data_factura },
+  };
+}

@@ -1,0 +1,267 @@
+// The ANAF tax-account sheet of the demo company, its payments and the payment-order data.
+import { EroareApi } from '@/core/api/eroare';
+import { identitatePrevizualizare } from '@/core/flavour';
+
+import { DATA_FISA_ANAF } from './acasa';
+import { rotunjesteCenti, sumaCenti } from './comun';
+
+type Destinatie = 'TVA' | 'CONT_UNIC' | 'CAM';
+
+const CREANTE: readonly (readonly [number, string, number, number, number, number])[] = [
+  // nr_creanta, denumire, sold_debit, sold_dobanda, ti_obligatii, ti_incasari
+  [1, 'Taxa pe valoarea adaugata (TVA)', 10284, 0, 33546, 23262],
+  [412, 'Contributia de asigurari sociale datorata de persoanele fizice', 10250, 0, 22125, 11875],
+  [432, 'Contributia de asigurari sociale de sanatate', 4100, 37, 8850, 4750],
+  [480, 'Contributia asiguratorie pentru munca', 923, 0, 1992, 1069],
+  [602, 'Impozit pe veniturile din salarii', 2666, 0, 5755, 3089],
+];
+
+const destinatie = (nr: number): Destinatie => (nr === 1 ? 'TVA' : nr === 480 ? 'CAM' : 'CONT_UNIC');
+
+const creante = CREANTE.map(([nr, denumire, soldDebit, soldDobanda, obligatii, incasari], i) => ({
+  id: i + 1,
+  fisa_id: 1,
+  nr_creanta: nr,
+  denumire,
+  sold_debit: soldDebit,
+  sold_dobanda: soldDobanda,
+  sold_penalitate: 0,
+  sold_amenda: 0,
+  sold_dobanda_simpla: 0,
+  sold_dobanda_esalonare: 0,
+  sold_penalitate_intarz_nedecl: 0,
+  sold_penalitate_intarz_esalonare: 0,
+  total_debit: obligatii,
+  total_dobanda: soldDobanda,
+  total_penalitate: 0,
+  total_amenda: 0,
+  total_dobanda_simpla: 0,
+  total_dobanda_esalonare: 0,
+  total_penalitate_intarz_nedecl: 0,
+  total_penalitate_intarz_esalonare: 0,
+  ti_obligatii: obligatii,
+  ti_incasari: incasari,
+  ti_neachitat: obligatii - incasari,
+  ti_diferenta: 0,
+  ti_dobanda_neinst: 0,
+  ti_pen_neinst: 0,
+  ti_rambursari: 0,
+}));
+
+type Creanta = (typeof creante)[number];
+
+/** What a claim costs to pay off: principal, interest, penalties and fines. */
+export const deAchitat = (c: Creanta) =>
+  rotunjesteCenti(c.sold_debit + c.sold_dobanda + c.sold_penalitate + c.sold_amenda);
+
+const peDestinatie = (d: Destinatie) =>
+  sumaCenti(creante.filter((c) => destinatie(c.nr_creanta) === d).map(deAchitat));
+const total = sumaCenti(creante.map(deAchitat));
+
+const ETICHETE_CONTURI: Readonly<Record<'AMENZI' | Destinatie, string>> = {
+  AMENZI: 'Amenzi — conturi separate (20.35.01.xx)',
+  CAM: 'CAM — cont separat (20A470300)',
+  CONT_UNIC: 'Cont unic 5503 — buget de stat + contribuții',
+  TVA: 'TVA — cont separat (20A100101XTVA)',
+};
+
+const contPlata = (datorii: number, eticheta: string) => ({
+  eticheta,
+  datorii,
+  de_plata_efectiv: datorii,
+  acoperit: 0,
+  platit_in_plus: 0,
+  ramas_in_plus: 0,
+});
+
+/** The sheet of GET /api/spv/fisa/latest. */
+export const FISA_ANAF_AUROVIA = {
+  status: 'ok',
+  cont_unic: [] as unknown[],
+  fisa: {
+    id: 1,
+    cif: 'D99000001',
+    denumire: 'AUROVIA TRADE SRL',
+    administratie: 'A.F.P. SECTOR 2 BUCURESTI',
+    data_emitere: DATA_FISA_ANAF,
+    calcul_accesorii_pana_la: '04/09/2026',
+    nr_pagini: 3,
+    parsata_la: '2026-09-24T05:20:20.582482',
+    tcf_obligatii: sumaCenti(creante.map((c) => c.ti_obligatii)),
+    tcf_incasari: sumaCenti(creante.map((c) => c.ti_incasari)),
+    tcf_neachitat: sumaCenti(creante.map((c) => c.ti_neachitat)),
+    tcf_diferenta: 0,
+    tcf_dobanda_neinst: 0,
+    tcf_pen_neinst: 0,
+    tcf_rambursari: 0,
+  },
+  creante,
+  de_plata: {
+    de_plata_brut_lei: total,
+    de_plata_efectiv_lei: total,
+    acoperit_din_plati_in_plus_lei: 0,
+    data_emitere: DATA_FISA_ANAF,
+    sursa: 'ultima situație ANAF (fișa pe plătitor), după plățile în plus de pe același cont',
+  },
+  de_plata_pe_creanta: {
+    creante: creante.map((c) => ({
+      nr_creanta: c.nr_creanta,
+      denumire: c.denumire,
+      destinatie: destinatie(c.nr_creanta),
+      sold_brut_lei: deAchitat(c),
+      de_plata_efectiv_lei: deAchitat(c),
+      acoperit_lei: 0,
+      platit_in_plus_lei: 0,
+    })),
+    destinatii: Object.fromEntries(
+      (['TVA', 'CONT_UNIC', 'CAM'] as const).map((d) => [
+        d,
+        {
+          datorii_lei: peDestinatie(d),
+          de_plata_efectiv_lei: peDestinatie(d),
+          acoperit_lei: 0,
+          platit_in_plus_lei: 0,
+        },
+      ]),
+    ) as Record<
+      Destinatie,
+      { datorii_lei: number; de_plata_efectiv_lei: number; acoperit_lei: number; platit_in_plus_lei: number }
+    >,
+  },
+  detaliere_conturi: {
+    conturi: {
+      AMENZI: contPlata(0, ETICHETE_CONTURI.AMENZI),
+      CAM: contPlata(peDestinatie('CAM'), ETICHETE_CONTURI.CAM),
+      CONT_UNIC: contPlata(peDestinatie('CONT_UNIC'), ETICHETE_CONTURI.CONT_UNIC),
+      TVA: contPlata(peDestinatie('TVA'), ETICHETE_CONTURI.TVA),
+    },
+    popriri_disponibil: 0,
+    total_acoperit: 0,
+    total_de_plata_efectiv: total,
+  },
+};
+
+const PLATI: readonly (readonly [string, string, string, number, string, string, string])[] = [
+  ['TVA', '20/08/2026', '2026-08-20', 11631, 'Plată TVA', 'plătit la termen', 'la termen'],
+  ['CAS', '20/08/2026', '2026-08-20', 11875, 'Plată contribuții', 'plătit la termen', 'la termen'],
+  [
+    'CASS',
+    '20/07/2026',
+    '2026-07-20',
+    4750,
+    'Plată contribuții',
+    'plătit cu întârziere',
+    '5 zile întârziere',
+  ],
+  ['CAM', '20/08/2026', '2026-08-20', 1069, 'Plată CAM', 'plătit la termen', 'la termen'],
+  ['IMPOZIT_SALARII', '20/08/2026', '2026-08-20', 3089, 'Plată impozit', 'plătit la termen', 'la termen'],
+];
+
+/** Payments per claim of the last twelve months (GET /api/spv/fisa/payments_per_creanta). */
+export const PLATI_PE_CREANTA_AUROVIA = {
+  ok: true,
+  anchor_date: DATA_FISA_ANAF,
+  from_date: '05/09/2025',
+  to_date: '05/09/2026',
+  luni: 12,
+  creante: creante.map((c, i) => {
+    const [obligatie, data, data_iso, suma, atribut_label, stare_label, delay_label] = PLATI[i];
+    return {
+      obligatie,
+      obligatie_full: c.denumire,
+      total_platit: c.ti_incasari,
+      sold_debit: c.sold_debit,
+      sold_dobanda: c.sold_dobanda,
+      sold_penalitate: c.sold_penalitate,
+      sold_amenda: c.sold_amenda,
+      plati: [{ data, data_iso, suma, atribut_label, stare_label, delay_label }],
+    };
+  }),
+};
+
+/** The payments list (GET /api/spv/fisa/payments), one row per payment. */
+export function platiAnaf() {
+  const randuri = PLATI_PE_CREANTA_AUROVIA.creante.flatMap((c) =>
+    c.plati.map((p) => ({
+      data: p.data,
+      data_iso: p.data_iso,
+      atribut_label: p.atribut_label,
+      category: 'plata',
+      suma_totala: p.suma,
+      distributii: [{ obligatie: c.obligatie, obligatie_full: c.obligatie_full, suma: p.suma, count: 1 }],
+    })),
+  );
+  return {
+    ok: true,
+    anchor_date: PLATI_PE_CREANTA_AUROVIA.anchor_date,
+    summary: {
+      total_platit_efectiv: sumaCenti(randuri.map((r) => r.suma_totala)),
+      count_plati: randuri.length,
+    },
+    payments: randuri,
+  };
+}
+
+const CONT_ANALITIC: Readonly<Record<number, { cod: string; denumire: string; cont_unic_5503: boolean }>> = {
+  1: { cod: '20A100101XTVA', denumire: 'TVA — cont separat', cont_unic_5503: false },
+  480: { cod: '20A470300', denumire: 'CAM — cont separat', cont_unic_5503: false },
+};
+const CONT_UNIC = { cod: '5503', denumire: 'Cont unic — buget de stat și contribuții', cont_unic_5503: true };
+
+const finit = (v: unknown) => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+function campDin(corp: unknown, nume: string): unknown {
+  return corp && typeof corp === 'object' ? (corp as Record<string, unknown>)[nume] : undefined;
+}
+
+/** The data of one treasury payment order (POST /api/anaf/op_data). */
+export function dateOrdinPlata(corp: unknown) {
+  const creanta = creante.find((c) => c.nr_creanta === Number(campDin(corp, 'nr_creanta')));
+  if (!creanta) throw new EroareApi(422, 'Creanța nu există în fișa demonstrației.');
+  const principal = finit(campDin(corp, 'sold_debit'));
+  const dobanzi = finit(campDin(corp, 'sold_dobanda'));
+  const penalitati = finit(campDin(corp, 'sold_penalitate'));
+  const { cui, firma } = identitatePrevizualizare();
+  const peCreanta = FISA_ANAF_AUROVIA.de_plata_pe_creanta.creante.find(
+    (c) => c.nr_creanta === creanta.nr_creanta,
+  );
+  const dest = peCreanta ? FISA_ANAF_AUROVIA.de_plata_pe_creanta.destinatii[peCreanta.destinatie] : undefined;
+  return {
+    status: 'ok',
+    platitor: { cui, nume: firma, adresa: 'Str. Exemplului Nr. 1, Sector 2' },
+    beneficiar: {
+      nume: 'Trezorerie · demonstrație',
+      cui,
+      iban: 'RO00FICT0000000000000001',
+      banca: 'Trezorerie · demonstrație',
+    },
+    trezorerie: {
+      cod: '0000',
+      judet: 'Scenariu demonstrativ',
+      sursa_arondare: 'scenariu demonstrativ',
+      incerta: false,
+    },
+    cod_analitic: CONT_ANALITIC[creanta.nr_creanta] ?? CONT_UNIC,
+    creanta: { nr_creanta: creanta.nr_creanta, denumire: creanta.denumire },
+    sume: { principal, dobanzi, penalitati, total: rotunjesteCenti(principal + dobanzi + penalitati) },
+    nep_sugestie: '0'.repeat(22),
+    explicatii: 'Exemplu de plată · demonstrație',
+    data_emiterii: '2026-09-05',
+    warnings: [] as string[],
+    situatie_anaf: peCreanta ? 'verificata' : 'creanta_absenta',
+    plata_efectiva: peCreanta
+      ? {
+          cont: peCreanta.destinatie,
+          brut_creanta_lei: peCreanta.sold_brut_lei,
+          acoperit_lei: peCreanta.acoperit_lei,
+          de_plata_efectiv_lei: peCreanta.de_plata_efectiv_lei,
+          acoperit_cont_lei: dest?.acoperit_lei ?? 0,
+          de_plata_efectiv_cont_lei: dest?.de_plata_efectiv_lei ?? 0,
+          data_situatie: FISA_ANAF_AUROVIA.fisa.data_emitere.split('/').join('.'),
+        }
+      : null,
+  };
+}
