@@ -6,10 +6,10 @@ import { asteapta, build, test } from './harness.mjs';
 const cale = (pagina) => new URL(pagina.url()).pathname;
 const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
 
-// The preview build's offline answers hold no SPV messages yet: the tab shows its error state.
+// The preview build answers the inbox from the scenario's sample SPV messages and notifications.
 build('srl', 'previzualizare');
 
-test('preview: the notifications tab opens from the tab bar and shows its state', async ({
+test('preview: the notifications tab opens from the tab bar with the scenario’s messages', async ({
   pagina,
   adresa,
   artefacte,
@@ -18,7 +18,9 @@ test('preview: the notifications tab opens from the tab bar and shows its state'
   await pagina.goto(adresa);
   await pagina.getByRole('tab', { name: /^Notificări/ }).click();
   await asteaptaCalea(pagina, '/notificari');
-  await pagina.getByText('atinge pentru a reîncerca').waitFor();
+  await pagina.getByText('Adresă urgentă de la ANAF').first().waitFor();
+  await pagina.getByText('Somație de plată').first().waitFor();
+  asteapta((await pagina.getByText('atinge pentru a reîncerca').count()) === 0, 'no error state');
   const selectat = await pagina.getByRole('tab', { name: /^Notificări/ }).getAttribute('aria-selected');
   asteapta(selectat === 'true', `the notifications tab is selected, got ${selectat}`);
   await pagina.screenshot({ path: path.join(artefacte, 'notificari-previzualizare.png') });

@@ -1,4 +1,4 @@
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 
 import type { QueryOffline } from './tipuri';
 

@@ -1,5 +1,5 @@
 // The screen responders: the scenario's answers to the endpoints particular screens read.
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 import { produs, type Produs } from '@/core/flavour';
 
 import { esteLunaScenariului } from './comun';

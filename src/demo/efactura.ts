@@ -1,5 +1,5 @@
 // The demo company's e-Factura (SPV) invoice index and the header of one invoice.
-import { eroareApiUi } from '@/core/api/eroare';
+import { eroareApiUi } from '@/core/api';
 import { estePfa, identitatePrevizualizare } from '@/core/flavour';
 import { T } from '@/texts';
 

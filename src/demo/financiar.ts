@@ -1,5 +1,5 @@
 // The demo company's financial home, payroll fund and twelve-month partner balances.
-import { eroareApiUi } from '@/core/api/eroare';
+import { eroareApiUi } from '@/core/api';
 import { ui } from '@/texts';
 
 import { esteLunaScenariului, refuz, rotunjesteCenti } from './comun';

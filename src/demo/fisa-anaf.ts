@@ -1,5 +1,5 @@
 // The ANAF tax-account sheet of the demo company, its payments and the payment-order data.
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare } from '@/core/flavour';
 
 import { DATA_FISA_ANAF } from './acasa';

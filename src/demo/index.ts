@@ -1,18 +1,47 @@
 import type { OptiuniCerere } from '@/core/api';
 
 import { FURNIZORI_PREVIZUALIZARE } from './furnizori';
+import { incarcaEsantioane } from './incarca-esantioane';
 import { creeazaRuter } from './ruter';
+import { eroareAnulare, indisponibilPrevizualizare } from './scenariu';
+import type { FurnizoriPrevizualizare } from './tipuri';
 
 export { indisponibilPrevizualizare, mesajScenariu } from './scenariu';
 
-const ruter = creeazaRuter(FURNIZORI_PREVIZUALIZARE);
+type Ruter = ReturnType<typeof creeazaRuter>;
+
+let furnizori: FurnizoriPrevizualizare = FURNIZORI_PREVIZUALIZARE;
+let ruter: Promise<Ruter> | null = null;
+
+// The sample data load on the first offline request, so a live build carries them
+// only as a chunk fetched when the demonstration is entered.
+function ruterCuEsantioane(): Promise<Ruter> {
+  ruter ??= incarcaEsantioane().then(
+    (m) => {
+      furnizori = { ...FURNIZORI_PREVIZUALIZARE, ...m.furnizoriEsantioane() };
+      return creeazaRuter(furnizori);
+    },
+    (e: unknown) => {
+      ruter = null;
+      throw e;
+    },
+  );
+  return ruter;
+}
 
 /** Answers a server request offline, in the preview build and the demonstration. */
-export function cerePrevizualizare(cale: string, optiuni: OptiuniCerere = {}): Promise<unknown> {
-  return ruter(cale, optiuni);
+export async function cerePrevizualizare(cale: string, optiuni: OptiuniCerere = {}): Promise<unknown> {
+  if (optiuni.semnal?.aborted) throw eroareAnulare();
+  let cere: Ruter;
+  try {
+    cere = await ruterCuEsantioane();
+  } catch {
+    throw indisponibilPrevizualizare();
+  }
+  return cere(cale, optiuni);
 }
 
 /** Puts the preview invoice store back to the build's sample invoices. */
 export function reseteazaFacturiPrevizualizare(): void {
-  FURNIZORI_PREVIZUALIZARE.reseteazaFacturi?.();
+  furnizori.reseteazaFacturi?.();
 }

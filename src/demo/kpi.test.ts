@@ -1,4 +1,4 @@
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 
 import { KPI_AUGUST_AUROVIA, SERIE_KPI_AUROVIA, kpiPrevizualizare } from './kpi';
 

@@ -1,5 +1,5 @@
 // The scenario's month figures: one answer of GET /api/doc/kpi per month, August 2025 to August 2026.
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 
 import type { QueryOffline } from './tipuri';
 

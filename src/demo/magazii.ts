@@ -1,6 +1,6 @@
 // The two demonstration stores that accept writes, kept in memory and emptied on every
 // change of the demonstration switch.
-import { eroareApiUi } from '@/core/api/eroare';
+import { eroareApiUi } from '@/core/api';
 import type { Produs } from '@/core/flavour';
 import { T, ui } from '@/texts';
 

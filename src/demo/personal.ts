@@ -1,5 +1,5 @@
 // The demo company's people: employees, one person's sheet and the payroll fund.
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 
 import type { QueryOffline } from './tipuri';
 

@@ -1,5 +1,5 @@
 // The accounting reports of the company catalogue for August 2026, the month report and the month's taxes.
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare, PERIOADA_PREVIZUALIZARE, textScenariu } from '@/core/flavour';
 import { T } from '@/texts';
 

@@ -157,24 +157,13 @@ describe('dispatch', () => {
     await refuzat(creeazaRuter({})('/api/billing/invoices'));
   });
 
-  it('screen responders come before the router’s table; the sole trader’s first in its flavour', async () => {
-    const ecranPfa = jest.fn((cale: string) =>
-      cale === '/api/billing/firma/profil' ? { de: 'pfa' } : undefined,
-    );
+  it('screen responders come before the router’s table and pass what they do not answer', async () => {
     const ecran = jest.fn((cale: string) => (cale === '/api/doc/kpi' ? { de: 'ecran' } : undefined));
-    const cere = creeazaRuter({ ...fals(), ecranPfa, ecran });
+    const cere = creeazaRuter({ ...fals(), ecran });
 
     await expect(cere('/api/doc/kpi')).resolves.toEqual({ de: 'ecran' });
     await expect(cere('/api/doc/taxe_luna')).resolves.toEqual({ de: 'taxeLuna' });
     expect(ecran).toHaveBeenLastCalledWith('/api/doc/taxe_luna', 'GET', {}, {});
-    await expect(cere('/api/billing/firma/profil')).resolves.toMatchObject({ data: { cui: 'D99000001' } });
-    expect(ecranPfa).not.toHaveBeenCalled();
-
-    seteazaConfiguratiePentruTeste({ produs: 'pfa' });
-    await expect(cere('/api/billing/firma/profil')).resolves.toEqual({ de: 'pfa' });
-    await expect(cere('/api/doc/kpi', { query: { db: 'f_aurovia_pfa_demo' } })).resolves.toEqual({
-      de: 'ecran',
-    });
   });
 
   it.each([

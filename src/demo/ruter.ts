@@ -1,5 +1,5 @@
 import { EroareApi, type OptiuniCerere } from '@/core/api';
-import { estePfa, identitatePrevizualizare } from '@/core/flavour';
+import { identitatePrevizualizare } from '@/core/flavour';
 
 import { copieJson } from './copie';
 import { eroareAnulare, indisponibilPrevizualizare } from './scenariu';
@@ -112,14 +112,6 @@ export const ETAPE_PREVIZUALIZARE: readonly Etapa[] = [
     (c) => c.cale === '/api/mobil/preferinte/notificari',
     (furnizor, c) => furnizor(c.metoda, c.corp),
   ),
-  {
-    nume: 'ecranPfa',
-    raspunde: (c, f) => {
-      if (!estePfa() || !f.ecranPfa) return MAI_DEPARTE;
-      const r = f.ecranPfa(c.cale, c.metoda, c.query, c.corp);
-      return r === undefined ? MAI_DEPARTE : copieJson(r);
-    },
-  },
   {
     nume: 'ecran',
     raspunde: (c, f) => {

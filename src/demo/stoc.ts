@@ -1,5 +1,5 @@
 // The demo company's goods and fixed assets: the stock list, one product's sheet and the asset register.
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare } from '@/core/flavour';
 
 import { esteLunaScenariului, rotunjesteCenti } from './comun';

@@ -23,7 +23,6 @@ export type SloturiPrevizualizare = {
   cereriStergere: (metoda: string, corp: unknown) => unknown;
   /** Builds a fresh record itself: handed out without a copy. */
   preferinteNotificari: (metoda: string, corp: unknown) => unknown;
-  ecranPfa: RaspunsEcran;
   ecran: RaspunsEcran;
 
   verificaStoc: (corp: unknown) => unknown;

@@ -1,4 +1,4 @@
-import { EroareApi } from '@/core/api/eroare';
+import { EroareApi } from '@/core/api';
 
 /** The `EroareApi` a call throws; anything else fails the test. */
 export function esecSincron(f: () => unknown): EroareApi {

@@ -1,0 +1,312 @@
+// The figures that several sample answers show must agree wherever they stand.
+import { ANALIZA_AUROVIA, DIGEST_AUROVIA } from './acasa';
+import { BALANTA_AUROVIA } from './balanta';
+import { CREANTE_AUROVIA, NOTIFICARI_SOLD_AUROVIA } from './creante';
+import { situatieDatoriiDemonstratie } from './datorii';
+import { FACTURI_SPV_AUROVIA } from './efactura';
+import { FINANCIAR_AUROVIA, ISTORIC_PARTENERI_AUROVIA } from './financiar';
+import { FISA_ANAF_AUROVIA, PLATI_PE_CREANTA_AUROVIA } from './fisa-anaf';
+import { KPI_AUGUST_AUROVIA } from './kpi';
+import { FOND_SALARII_AUROVIA, fisaAngajat } from './personal';
+import { raportPrevizualizare, RAPORT_LUNA_PREVIZUALIZARE, TAXE_PREVIZUALIZARE } from './rapoarte';
+import { MIJLOACE_AUROVIA, stocDemonstratie } from './stoc';
+
+const { kpi } = KPI_AUGUST_AUROVIA;
+const doua = (x: number) => Math.round(x * 100) / 100;
+const suma = (xs: readonly number[]) => doua(xs.reduce((s, x) => s + x, 0));
+const cont = (c: string) => {
+  const r = BALANTA_AUROVIA.find((x) => x.cont === c);
+  if (!r) throw new Error(`no account ${c}`);
+  return r;
+};
+const sold = (c: string) => doua(cont(c).sf_debit - cont(c).sf_credit);
+const AUGUST = { an: 2026, luna: 8 };
+
+describe('the trial balance', () => {
+  it('is balanced, each row closes on one side and the expense and revenue accounts close into 121', () => {
+    expect(BALANTA_AUROVIA).toHaveLength(28);
+    for (const [d, c] of [
+      ['sf_debit', 'sf_credit'],
+      ['rulaj_debit', 'rulaj_credit'],
+      ['total_debit', 'total_credit'],
+    ] as const) {
+      expect(suma(BALANTA_AUROVIA.map((r) => r[d]))).toBe(suma(BALANTA_AUROVIA.map((r) => r[c])));
+    }
+    for (const r of BALANTA_AUROVIA) {
+      expect([r.cont, doua(r.sf_debit - r.sf_credit)]).toEqual([
+        r.cont,
+        doua(r.total_debit - r.total_credit),
+      ]);
+      expect(r.sf_debit === 0 || r.sf_credit === 0).toBe(true);
+      expect(r.denumire.length).toBeLessThanOrEqual(50);
+      if (/^[67]/.test(r.cont))
+        expect([r.cont, r.sf_debit, r.sf_credit, r.rulaj_debit]).toEqual([r.cont, 0, 0, r.rulaj_credit]);
+    }
+    expect(cont('1171').denumire).toBe('Rezultatul reportat reprezentand profitul nerepart');
+  });
+
+  it.each([
+    ['4111', kpi.total_creante],
+    ['401', -kpi.furnizori_de_platit],
+    ['421', -kpi.salarii_de_platit],
+    ['5121', kpi.cash_disponibil],
+    ['371', kpi.stocuri],
+    ['2133', kpi.active_imobilizate_brute],
+    ['2813', -kpi.amortizari_active_ajustari],
+    ['1012', -kpi.capital_social],
+    ['1171', -kpi.rezultat_reportat],
+    ['4423', -kpi.tva_de_plata],
+    ['121', -kpi.profit_net_ytd],
+  ])('account %s closes at the August KPI figure %d', (c, asteptat) => {
+    expect(sold(c)).toBe(asteptat);
+  });
+
+  it('makes the month’s turnover, expenses and taxes of the KPI answer', () => {
+    expect([cont('121').rulaj_credit, cont('121').rulaj_debit]).toEqual([kpi.cifra_afaceri, kpi.cheltuieli]);
+    expect(suma(['704', '707'].map((c) => cont(c).rulaj_credit))).toBe(kpi.cifra_afaceri);
+    const cheltuieli = BALANTA_AUROVIA.filter((r) => r.cont.startsWith('6'));
+    expect(cheltuieli.map((r) => [r.cont, r.rulaj_debit])).toEqual([
+      ['6022', 1810],
+      ['605', 2450],
+      ['607', 76260],
+      ['612', 6590],
+      ['624', 2600],
+      ['628', 1280],
+      ['641', 41000],
+      ['6461', 923],
+      ['6811', 1400],
+    ]);
+    expect(suma(cheltuieli.map((r) => r.rulaj_debit))).toBe(kpi.cheltuieli);
+    expect(-suma(['4315', '4316', '436', '4423', '444'].map(sold))).toBe(kpi.taxe_stat_de_platit);
+  });
+});
+
+describe('the ANAF tax-account sheet', () => {
+  const { creante, de_plata, de_plata_pe_creanta, detaliere_conturi, fisa } = FISA_ANAF_AUROVIA;
+
+  it('agrees per claim, per destination and in total (28260)', () => {
+    const peCreanta = creante.map((c) => c.sold_debit + c.sold_dobanda + c.sold_penalitate + c.sold_amenda);
+    expect(de_plata_pe_creanta.creante.map((c) => c.de_plata_efectiv_lei)).toEqual(peCreanta);
+    expect(de_plata_pe_creanta.creante.map((c) => c.sold_brut_lei)).toEqual(peCreanta);
+    for (const d of ['TVA', 'CONT_UNIC', 'CAM'] as const) {
+      const din = suma(
+        de_plata_pe_creanta.creante.filter((c) => c.destinatie === d).map((c) => c.de_plata_efectiv_lei),
+      );
+      expect([
+        d,
+        de_plata_pe_creanta.destinatii[d].de_plata_efectiv_lei,
+        detaliere_conturi.conturi[d].de_plata_efectiv,
+      ]).toEqual([d, din, din]);
+    }
+    expect([
+      de_plata.de_plata_efectiv_lei,
+      de_plata.de_plata_brut_lei,
+      detaliere_conturi.total_de_plata_efectiv,
+    ]).toEqual([28260, 28260, 28260]);
+    expect(suma(peCreanta)).toBe(28260);
+    for (const c of creante) {
+      expect([c.nr_creanta, c.ti_neachitat, c.ti_obligatii - c.ti_incasari]).toEqual([
+        c.nr_creanta,
+        c.sold_debit,
+        c.sold_debit,
+      ]);
+      expect(c.total_debit).toBe(c.ti_obligatii);
+    }
+    expect([fisa.tcf_obligatii, fisa.tcf_incasari, fisa.tcf_neachitat]).toEqual([
+      suma(creante.map((c) => c.ti_obligatii)),
+      suma(creante.map((c) => c.ti_incasari)),
+      28223,
+    ]);
+  });
+
+  it('carries the whole-lei counterparts of the tax accounts and the digest’s amount and time', () => {
+    const perCont: [number, string][] = [
+      [1, '4423'],
+      [412, '4315'],
+      [432, '4316'],
+      [480, '436'],
+      [602, '444'],
+    ];
+    for (const [nr, c] of perCont) {
+      expect([nr, creante.find((x) => x.nr_creanta === nr)?.sold_debit]).toEqual([nr, Math.round(-sold(c))]);
+    }
+    expect([DIGEST_AUROVIA.de_plata.de_plata_efectiv_lei, DIGEST_AUROVIA.de_plata.data_situatie]).toEqual([
+      de_plata.de_plata_efectiv_lei,
+      fisa.data_emitere,
+    ]);
+    expect(PLATI_PE_CREANTA_AUROVIA.creante.map((c) => c.obligatie_full)).toEqual(
+      creante.map((c) => c.denumire),
+    );
+    expect(PLATI_PE_CREANTA_AUROVIA.creante.map((c) => c.total_platit)).toEqual(
+      creante.map((c) => c.ti_incasari),
+    );
+  });
+
+  it('is the sheet the payables answer’s money estimate names', () => {
+    const { estimare_bani: e, de_platit_lei } = situatieDatoriiDemonstratie();
+    expect([e.fisa_anaf_id, e.anaf_efectiv_lei, e.data_situatie_anaf]).toEqual([
+      fisa.id,
+      de_plata.de_plata_efectiv_lei,
+      fisa.data_emitere,
+    ]);
+    expect([e.cash_disponibil_lei, e.taxe_contabile_lei, e.furnizori_de_platit_lei]).toEqual([
+      kpi.numerar_strict,
+      kpi.taxe_stat_de_platit,
+      de_platit_lei,
+    ]);
+    expect([e.liber_dupa_furnizori_si_taxe_lei, e.liber_dupa_anaf_lei]).toEqual([97984.1, 148096.7]);
+    expect(e.acoperire_furnizori).toBe(3.516591259404306);
+    expect(e.neincasat_din_vanzari_pct).toBe(70.37169939065673);
+  });
+});
+
+describe('partners', () => {
+  it('the receivables match account 4111, the SPV issued invoices and the balance notices', () => {
+    expect([CREANTE_AUROVIA.de_incasat_lei, CREANTE_AUROVIA.total_general_creante]).toEqual([
+      sold('4111'),
+      sold('4111'),
+    ]);
+    expect([
+      CREANTE_AUROVIA.restant_lei,
+      CREANTE_AUROVIA.parteneri_restanti,
+      CREANTE_AUROVIA.zile_intarziere_max,
+    ]).toEqual([8591, 1, 5]);
+    for (const c of CREANTE_AUROVIA.clienti) {
+      expect(suma(c.facturi.map((f) => f.sold))).toBe(c.total_sold);
+      expect(suma(Object.values(c.buckets))).toBe(c.total_sold);
+    }
+    const facturi = CREANTE_AUROVIA.clienti.flatMap((c) => c.facturi.map((f) => [f.doc, f.sold] as const));
+    for (const f of FACTURI_SPV_AUROVIA.filter((x) => x.direction === 'ISSUED')) {
+      expect(facturi).toContainEqual([f.nr_factura, f.total]);
+    }
+    const notificari = NOTIFICARI_SOLD_AUROVIA.notificari;
+    expect(notificari.map((n) => n.partener.nume)).toEqual(
+      [...CREANTE_AUROVIA.clienti.map((c) => c.client)].sort((a, b) => a.localeCompare(b, 'ro')),
+    );
+    expect(suma(notificari.map((n) => n.total_sold))).toBe(CREANTE_AUROVIA.de_incasat_lei);
+  });
+
+  it('the payables match the SPV received invoices, and August of the partner history both sides', () => {
+    const s = situatieDatoriiDemonstratie();
+    expect(s.furnizori.map((f) => [f.furnizor, f.total_datorie, f.restant])).toEqual([
+      ['Calmera Distributie SRL', 30750, 12300],
+      ['Galdero Spatii Birouri SRL', 12100, 6050],
+      ['Dorvex Logistic SRL', 5407.5, 2140],
+      ['Elvanto Furnizare Energie SRL', 1892.4, 0],
+    ]);
+    expect([
+      s.de_platit_lei,
+      s.total_general_datorii,
+      s.restant_lei,
+      s.parteneri_restanti,
+      s.zile_intarziere_max,
+    ]).toEqual([50149.9, 50149.9, 20490, 3, 88]);
+    const facturi = s.furnizori.flatMap((f) => f.facturi.map((x) => [x.doc, x.sold] as const));
+    for (const f of FACTURI_SPV_AUROVIA.filter((x) => x.direction === 'RECEIVED')) {
+      expect(facturi).toContainEqual([f.nr_factura, f.total]);
+    }
+    const august = ISTORIC_PARTENERI_AUROVIA.luni[11];
+    expect([august.de_incasat_lei, august.restant_clienti_lei, august.de_platit_furnizori_lei]).toEqual([
+      CREANTE_AUROVIA.de_incasat_lei,
+      CREANTE_AUROVIA.restant_lei,
+      s.de_platit_lei,
+    ]);
+  });
+});
+
+describe('the month’s figures elsewhere', () => {
+  it('the financial home, the overview, the month report and the month taxes repeat the KPI answer', () => {
+    const { venituri, cheltuieli, indicatori } = FINANCIAR_AUROVIA;
+    expect([venituri.total, cheltuieli.total, indicatori.rezultat_net]).toEqual([
+      kpi.cifra_afaceri,
+      kpi.cheltuieli,
+      kpi.profit_net,
+    ]);
+    expect(cheltuieli.grupe.map((g) => g.suma)).toEqual([
+      kpi.cheltuieli_materiale,
+      kpi.cheltuieli_personal,
+      kpi.cheltuieli_servicii_terti,
+      kpi.cheltuieli_amortizare,
+    ]);
+    expect(cheltuieli.grupe.map((g) => g.pondere_pct)).toEqual([59.95, 31.21, 7.8, 1.04]);
+    expect([indicatori.marja_neta_pct, indicatori.cheltuieli_la_100_lei_venituri]).toEqual([9.06, 90.94]);
+    for (const r of [...venituri.randuri, ...cheltuieli.randuri]) {
+      expect([r.cont, r.valoare]).toEqual([
+        r.cont,
+        r.cont.startsWith('7') ? cont(r.cont).rulaj_credit : cont(r.cont).rulaj_debit,
+      ]);
+    }
+    const { profit, hero, lichiditate, ytd_fiscal, crestere } = ANALIZA_AUROVIA;
+    expect([profit.cifra_afaceri, profit.cheltuieli, profit.profit_net, hero.profit_net_mtd]).toEqual([
+      kpi.cifra_afaceri,
+      kpi.cheltuieli,
+      kpi.profit_net,
+      kpi.profit_net,
+    ]);
+    expect([
+      hero.cash_disponibil,
+      lichiditate.creante_total,
+      ytd_fiscal.profit_ytd,
+      ytd_fiscal.cifra_afaceri_ytd,
+    ]).toEqual([kpi.cash_disponibil, kpi.total_creante, kpi.profit_net_ytd, kpi.cifra_afaceri_ytd]);
+    expect([crestere.ca_curent, crestere.ca_mom]).toEqual([kpi.cifra_afaceri, 210250]);
+    expect(RAPORT_LUNA_PREVIZUALIZARE.cifre).toEqual({
+      ca_luna: 147700,
+      ca_ytd: 357950,
+      profit_luna: 13387,
+      profit_ytd: 46418,
+      cheltuieli_luna: 134313,
+      numerar: 176356.7,
+      cash_disponibil: 176356.7,
+    });
+    expect(RAPORT_LUNA_PREVIZUALIZARE.sold_121.sold_final).toBe(sold('121'));
+    expect([TAXE_PREVIZUALIZARE.total.sold_balanta, TAXE_PREVIZUALIZARE.urmatorul_termen.total_lei]).toEqual([
+      kpi.tva_de_plata,
+      kpi.tva_de_plata,
+    ]);
+  });
+
+  it('stock, fixed assets and depreciation agree with the balance', () => {
+    const stoc = stocDemonstratie({ ...AUGUST, mod: 'rezumat' });
+    expect(stoc.totaluri.valoare_stoc).toBe(sold('371'));
+    expect(MIJLOACE_AUROVIA.totaluri.valoare_inventar).toBe(sold('2133'));
+    expect(MIJLOACE_AUROVIA.active[0].valori.amortizare_cumulata).toBe(-sold('2813'));
+    expect(MIJLOACE_AUROVIA.totaluri.ramas_de_amortizat).toBe(kpi.active_imobilizate);
+    expect(MIJLOACE_AUROVIA.totaluri.rata_lunii_evidenta).toBe(cont('6811').rulaj_debit);
+  });
+
+  it('the payroll samples agree: employee sheet, payroll statement, leave report and payroll fund', () => {
+    const fisa = fisaAngajat({ ...AUGUST, cnp: '0000000000001' });
+    const stat = raportPrevizualizare('stat_salarii', AUGUST) as { angajati: Record<string, number>[] };
+    const concedii = raportPrevizualizare('concedii', AUGUST) as { concedii: Record<string, number>[] };
+    const luna = fisa.luna_curenta!;
+    expect(stat.angajati[0]).toMatchObject({
+      venit_brut: luna.venit_brut,
+      cas: luna.cas,
+      cass: luna.cass,
+      impozit: luna.impozit,
+      rest_plata: luna.rest_plata,
+    });
+    expect([FOND_SALARII_AUROVIA.salarii_nete, FOND_SALARII_AUROVIA.taxe_detaliu]).toEqual([
+      luna.salariu_net,
+      { cas: luna.cas, cass: luna.cass, impozit: luna.impozit, cam: luna.cam },
+    ]);
+    expect([FOND_SALARII_AUROVIA.taxe, FOND_SALARII_AUROVIA.total]).toEqual([2625, 6135]);
+    const c = concedii.concedii[0];
+    expect([
+      c.zile_cuvenite_anual,
+      c.zile_efectuate_anterior + c.zile_efectuate_curent,
+      c.zile_rest_de_luat,
+    ]).toEqual([
+      fisa.concedii!.zile_cuvenite_anual,
+      fisa.concedii!.zile_total_efectuat,
+      fisa.concedii!.zile_rest_de_luat,
+    ]);
+    expect([
+      c.zile_cuvenite_anual,
+      c.zile_efectuate_anterior,
+      c.zile_efectuate_curent,
+      c.zile_rest_de_luat,
+    ]).toEqual([21, 8, 2, 11]);
+  });
+});

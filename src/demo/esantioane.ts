@@ -1,0 +1,34 @@
+// The sample answers of the offline scenario, loaded only where the preview can run.
+import { aboneazaDemonstratie, identitatePrevizualizare, produs } from '@/core/flavour';
+
+import { ACASA_PREVIZUALIZARE } from './acasa';
+import { raspunsEcran } from './ecran';
+import { financiarDemonstratie, istoricParteneriDemonstratie } from './financiar';
+import { kpiPrevizualizare } from './kpi';
+import { creeazaMagaziiDemonstratie } from './magazii';
+import { raportPrevizualizare, TAXE_PREVIZUALIZARE } from './rapoarte';
+import { fisaProdusDemonstratie, MIJLOACE_AUROVIA, stocDemonstratie } from './stoc';
+import type { FurnizoriPrevizualizare } from './tipuri';
+
+/** The providers of the router's sample slots, with the demonstration stores wired to the switch. */
+export function furnizoriEsantioane(): FurnizoriPrevizualizare {
+  const magazii = creeazaMagaziiDemonstratie({
+    aboneaza: aboneazaDemonstratie,
+    produs,
+    cui: () => identitatePrevizualizare().cui,
+  });
+  return {
+    cereriStergere: magazii.cereriStergereDemonstratie,
+    preferinteNotificari: magazii.preferinteNotificariDemonstratie,
+    ecran: raspunsEcran,
+    stoc: stocDemonstratie,
+    istoricParteneri: istoricParteneriDemonstratie,
+    financiar: financiarDemonstratie,
+    fisaProdus: fisaProdusDemonstratie,
+    mijloaceFixe: () => MIJLOACE_AUROVIA,
+    kpi: kpiPrevizualizare,
+    acasa: ACASA_PREVIZUALIZARE,
+    taxeLuna: () => TAXE_PREVIZUALIZARE,
+    raport: raportPrevizualizare,
+  };
+}
