@@ -1,6 +1,7 @@
 // Every path the scenario answers, through the router the client calls, with its sample's key fields.
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
+import { aplicaLimba } from '@/texts';
 import {
   citesteRaspunsEfactura,
   citesteRaspunsNotificari,
@@ -14,15 +15,13 @@ import { cerePrevizualizare } from '.';
 import { SERIE_KPI_AUROVIA } from './kpi';
 import { esec } from './teste/esec';
 
-// The notifications index brings its screens along.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const AUGUST = { db: 'f_aurovia_demo', an: 2026, luna: 8 };
 const IULIE = { db: 'f_aurovia_demo', an: 2026, luna: 7 };
 const PREVIZUALIZARE =
   'Acțiune indisponibilă în previzualizarea offline. Nu s-a contactat niciun server și nu s-a emis sau trimis nimic.';
 
 afterEach(() => {
+  aplicaLimba('ro');
   comutaDemonstratia(false);
   seteazaConfiguratiePentruTeste(undefined);
 });
@@ -319,6 +318,18 @@ describe('refusals', () => {
   ])('%s %j: %i', async (cale, optiuni, status, mesaj) => {
     const e = await esec(cere(cale, optiuni));
     expect([e.status, e.mesaj, e.motiv]).toEqual([status, mesaj, undefined]);
+  });
+
+  it('the partner history and preference refusals follow the language of each reading; the others stay Romanian', async () => {
+    const istoric = await esec(cere('/api/doc/istoric_parteneri', { query: IULIE }));
+    const preferinte = await esec(cere('/api/mobil/preferinte/notificari', { metoda: 'PUT' }));
+    const financiar = await esec(cere('/api/doc/financiar_acasa', { query: IULIE }));
+    aplicaLimba('en');
+    expect([istoric.mesaj, preferinte.mesaj, financiar.mesaj]).toEqual([
+      'The demonstration figures are available for August 2026.',
+      'The notification preferences are not valid.',
+      'Situația demonstrativă este disponibilă pentru august 2026.',
+    ]);
   });
 
   it('the SPV invoice view is refused in the sole-trader flavour', async () => {
