@@ -1,0 +1,29 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { aplicaLimba } from '@/texts';
+
+import { Alegeri, Camp } from './campuri';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+afterEach(() => aplicaLimba('ro'));
+
+describe('form pieces', () => {
+  it('Alegeri shows each code translated, the current one selected, and hands back the code pressed', async () => {
+    aplicaLimba('en');
+    const ales = jest.fn();
+    render(<Alegeri valori={['LUNAR', 'ANUAL']} valoare="LUNAR" onSchimba={ales} />);
+    expect(screen.getByRole('button', { name: 'Monthly' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Yearly' })).not.toBeSelected();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Yearly' }));
+    expect(ales).toHaveBeenCalledWith('ANUAL');
+  });
+
+  it('Camp labels its field and reports every edit', async () => {
+    const schimbat = jest.fn();
+    render(<Camp eticheta="Serie" valoare="" onSchimba={schimbat} />);
+    expect(screen.getByText('Serie')).toBeOnTheScreen();
+    await userEvent.setup().type(screen.getByPlaceholderText('Serie'), 'F1');
+    expect(schimbat).toHaveBeenLastCalledWith('1');
+  });
+});
