@@ -30,6 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: build,
     supportsTablet: true,
     infoPlist: {
+      // Asked before the device key's first Face ID prompt.
       NSFaceIDUsageDescription: 'Vantorel folosește Face ID pentru a debloca aplicația.',
       NSCameraUsageDescription: 'Camera citește codul QR de înrolare.',
     },
@@ -37,8 +38,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: idAplicatie,
     versionCode: Number.parseInt(build, 10) || 1,
-    // Builds the office distributes itself hand their verified update package to the installer.
-    permissions: distributie === 'play' ? [] : ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    // The device key is confirmed in the system's biometric prompt; builds the office
+    // distributes itself hand their verified update package to the installer.
+    permissions: [
+      'android.permission.USE_BIOMETRIC',
+      ...(distributie === 'play' ? [] : ['android.permission.REQUEST_INSTALL_PACKAGES']),
+    ],
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
