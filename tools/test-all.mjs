@@ -5,10 +5,19 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { asiguraKotlinc } from './kotlin.mjs';
+
 const tmp = mkdtempSync(path.join(os.tmpdir(), 'vantorel-test-'));
 const sumarJest = path.join(tmp, 'jest.json');
 const sumarE2e = path.resolve('e2e/artifacts/sumar.json');
 rmSync(sumarE2e, { force: true });
+
+// The device-key module's conversion tests compile its Kotlin; without kotlinc they fail and say why.
+try {
+  asiguraKotlinc();
+} catch (e) {
+  console.error(e.message);
+}
 
 const pasi = [
   ['typecheck', 'npm', ['run', '-s', 'typecheck']],
