@@ -1,27 +1,16 @@
 // Finds Debian's Kotlin compiler (for the device-key module's conversion tests);
 // installs it through apt-get when missing and we are root.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { asiguraDinDebian, peCale } from './debian.mjs';
 
-export function gasesteKotlinc() {
-  const r = spawnSync('sh', ['-c', 'command -v kotlinc'], { encoding: 'utf8' });
-  return r.status === 0 ? r.stdout.trim() : '';
-}
+export const gasesteKotlinc = () => peCale('kotlinc');
 
 export function asiguraKotlinc() {
-  const gasit = gasesteKotlinc();
-  if (gasit) return gasit;
-  if (process.getuid?.() !== 0) {
-    throw new Error('kotlinc is missing. Install the Debian package "kotlin" (apt-get install kotlin).');
-  }
-  console.log('Installing the Kotlin compiler (Debian package "kotlin")…');
-  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-  execFileSync('apt-get', ['install', '-y', '-qq', 'kotlin'], {
-    stdio: 'inherit',
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  return asiguraDinDebian({
+    gaseste: gasesteKotlinc,
+    pachet: 'kotlin',
+    nume: 'kotlinc',
+    lipsa: 'kotlinc is missing. Install the Debian package "kotlin" (apt-get install kotlin).',
   });
-  const dupa = gasesteKotlinc();
-  if (!dupa) throw new Error('apt-get finished but no kotlinc is on PATH.');
-  return dupa;
 }
 
 if (process.argv[1]?.endsWith('kotlin.mjs')) console.log(asiguraKotlinc());
