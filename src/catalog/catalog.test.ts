@@ -1,4 +1,4 @@
-import { CATALOG, imbinaCatalog, placeholdere, problemeIntrare } from '.';
+import { CATALOG, imbinaCatalog, placeholdere } from '.';
 
 const COMENZI = ['/profit', '/plati', '/datornici', '/bani', '/taxe', '/praguri', '/cheltuieli'];
 const SUBSTANTIVE = ['furnizori', 'zile', 'documente', 'facturi', 'înregistrări', 'salariați'];
@@ -13,11 +13,6 @@ const CU_PARTICULA: [string, string][] = [
 ];
 
 describe('the catalogue contract', () => {
-  it('every entry has three non-empty translations without placeholders its key lacks', () => {
-    const probleme = Object.keys(CATALOG).flatMap((cheie) => problemeIntrare(cheie, CATALOG[cheie]));
-    expect(probleme).toEqual([]);
-  });
-
   it('translates the numeral particle away in every language', () => {
     expect(CATALOG['{0} de {1}']).toEqual(['{0} {1}', '{0} {1}', '{0} {1}']);
   });
@@ -71,18 +66,6 @@ describe('texts once shown in Romanian in every language', () => {
 
   it.each(['—', '…', '?', '0'])('the sign %s has no entry and reads the same everywhere', (semn) => {
     expect(CATALOG[semn]).toBeUndefined();
-  });
-});
-
-describe('problemeIntrare', () => {
-  it.each([
-    ['Sold {0}', ['Balance {0}', 'x {0}', 'y {0}'], 0],
-    ['Sold {0}', ['Balance', 'x', 'y'], 0],
-    ['Sold {0}', ['Balance {1}', 'x', 'y'], 1],
-    ['Sold', ['Balance', '', 'y'], 1],
-    ['Sold', ['Balance', 'x'], 1],
-  ] as const)('%j with %j has %i problems', (cheie, traduceri, numar) => {
-    expect(problemeIntrare(cheie, traduceri)).toHaveLength(numar);
   });
 });
 

@@ -22,15 +22,3 @@ const PLACEHOLDER = /\{[A-Za-z0-9_]+\}/g;
 export function placeholdere(text: string): string[] {
   return [...new Set(text.match(PLACEHOLDER) ?? [])];
 }
-
-/** Problems of one entry: a missing or empty translation, or a placeholder the key lacks. */
-export function problemeIntrare(cheie: string, traduceri: readonly string[]): string[] {
-  const probleme: string[] = [];
-  if (traduceri.length !== 3) probleme.push(`${cheie}: ${traduceri.length} traduceri`);
-  const dinCheie = new Set(placeholdere(cheie));
-  traduceri.forEach((t, i) => {
-    if (!t) probleme.push(`${cheie}: coloana ${i} goală`);
-    for (const p of placeholdere(t ?? '')) if (!dinCheie.has(p)) probleme.push(`${cheie}: ${p} în plus`);
-  });
-  return probleme;
-}

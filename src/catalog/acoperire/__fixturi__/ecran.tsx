@@ -1,0 +1,51 @@
+// Every way a screen hands a text to the lookup, and two it must not use.
+import { eroareUi, mesajUi } from '@/core/api';
+import { EroareShareUi, mesajEroareShare } from '@/core/share';
+import { localizeazaCatalog, ui } from '@/texts';
+import { sablon1 } from '@/texts/sabloane';
+
+import { TERMENE } from './termene';
+
+const TITLU = 'Titlu din constantă';
+const NIVEL = { mic: 'Nivel mic', mare: 'Nivel mare' };
+const MODURI = [
+  { id: 'a', eticheta: 'Mod întâi' },
+  { id: 'b', eticheta: 'Mod doi' },
+];
+
+function mesajSuportAfisat(_eroare: unknown, implicit: string): string {
+  return implicit;
+}
+
+export const TABEL = localizeazaCatalog({
+  sectiune: {
+    frunza: 'Frunză din tabel',
+    lista: ['Element din listă', { text: 'Text din înregistrare' }],
+    numar: sablon1('Număr {0}'),
+    constanta: TITLU,
+    cifra: 0,
+  },
+});
+
+export function Ecran({ nivel, nume, n }: { nivel: keyof typeof NIVEL; nume: string; n: number }) {
+  const termen = TERMENE[0];
+  return [
+    ui('Text direct'),
+    ui(n > 1 ? 'Ramura da' : 'Ramura nu'),
+    ui(TITLU),
+    ui(NIVEL[nivel]),
+    ...MODURI.map((m) => ui(m.eticheta)),
+    ui(termen.text),
+    mesajUi('Mesaj amânat {0}', { 0: n }),
+    eroareUi(new Error(), 'Implicit de eroare'),
+    mesajEroareShare(null, 'Implicit de partajare'),
+    new EroareShareUi('Text purtat de eroare').cheie,
+    mesajSuportAfisat(null, 'Implicit de suport'),
+    ui('—'),
+    ui('Greşeală cu sedilă'),
+    ui('Se încarcă...'),
+    ui('Apasă "Trimite"'),
+    ui(`Salut ${nume}`),
+    ui(nume),
+  ];
+}

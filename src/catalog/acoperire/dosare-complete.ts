@@ -1,0 +1,6 @@
+/**
+ * Folders whose every looked-up text has its English, Arabic and Chinese
+ * entries: the coverage test fails for a missing text in any of them. The list
+ * only grows; a folder stays here once its texts are complete.
+ */
+export const DOSARE_COMPLETE: readonly string[] = [];

@@ -1,0 +1,437 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+import type { TabelCunoscut } from './tabele-cunoscute';
+
+/** A text that the code hands to the lookup. */
+export type TextGasit = {
+  readonly text: string;
+  /** The file, relative to the project root, with forward slashes. */
+  readonly fisier: string;
+  readonly linie: number;
+  /** The lookup form: the function called, or "tabel" for a leaf of a translating tree. */
+  readonly forma: string;
+  /** In a text table, the top-level section that holds it. */
+  readonly sectiune?: string;
+};
+
+/** A lookup whose text the harvest cannot know: an argument built at run time. */
+export type Refuz = {
+  readonly fisier: string;
+  readonly linie: number;
+  readonly forma: string;
+  readonly argument: string;
+};
+
+export type Recolta = {
+  readonly texte: readonly TextGasit[];
+  readonly refuzuri: readonly Refuz[];
+  /** Entries of the known tables that match no lookup, or whose place holds no text. */
+  readonly tabeleNefolosite: readonly TabelCunoscut[];
+};
+
+/** The functions that look their argument up, with the argument's position. */
+export const FORME: Readonly<Record<string, number>> = {
+  ui: 0,
+  sablon1: 0,
+  sablon2: 0,
+  sablon3: 0,
+  mesajUi: 0,
+  eroareUi: 1,
+  mesajEroareShare: 1,
+  mesajSuportAfisat: 1,
+  EroareShareUi: 0,
+};
+
+/** Functions that look up a key made by one of the forms above (a deferred message, a carried text). */
+const RELEE = new Set(['textMesajAfisat']);
+
+/** Trees whose every text leaf translates itself. */
+const ARBORI = new Set(['localizeazaCatalog']);
+
+/** The text tables: a leaf read from them is already a lookup of a harvested text. */
+const TABELE_TEXTE = new Set(['T', 'T_SRL', 'T_PFA']);
+
+export type OptiuniRecolta = {
+  /** The project root; paths in the result are relative to it. */
+  readonly radacina: string;
+  /** The files to read, absolute. */
+  readonly fisiere: readonly string[];
+  readonly optiuniCompilator?: ts.CompilerOptions;
+  readonly tabeleCunoscute?: readonly TabelCunoscut[];
+};
+
+/** Source files of a folder that the harvest reads: code, not tests, fixtures or the catalogue itself. */
+export function esteCodInterfata(fisier: string): boolean {
+  const f = fisier.split(path.sep).join('/');
+  return (
+    /\.tsx?$/.test(f) &&
+    !/\.d\.ts$/.test(f) &&
+    !/\.test\.tsx?$/.test(f) &&
+    !f.includes('/__fixturi__/') &&
+    !/(^|\/)src\/catalog\//.test(f)
+  );
+}
+
+/** Reads the project's compiler options from its tsconfig.json. */
+export function optiuniProiect(radacina: string): ts.CompilerOptions {
+  const cfg = ts.getParsedCommandLineOfConfigFile(
+    path.join(radacina, 'tsconfig.json'),
+    {},
+    { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined },
+  );
+  return { ...(cfg?.options ?? {}), noEmit: true };
+}
+
+/**
+ * Collects, with the type checker, every text the files hand to the lookup:
+ * literal arguments, constants and tables whose type is a set of literal texts,
+ * both branches of a choice, and the string leaves of translating trees.
+ * An argument of any other kind is refused.
+ */
+export function recolteaza(optiuni: OptiuniRecolta): Recolta {
+  const program = ts.createProgram(
+    [...optiuni.fisiere],
+    optiuni.optiuniCompilator ?? optiuniProiect(optiuni.radacina),
+  );
+  const checker = program.getTypeChecker();
+  const texte: TextGasit[] = [];
+  const refuzuri: Refuz[] = [];
+  const deCitit = new Set(optiuni.fisiere.map((f) => path.resolve(f)));
+  const folosite = new Map<TabelCunoscut, { forma: string; implicit?: string[] }>();
+
+  for (const sursa of program.getSourceFiles()) {
+    if (!deCitit.has(path.resolve(sursa.fileName))) continue;
+    // A tree may be written in another file than the call that makes it translate.
+    const loc = (n: ts.Node) => locNod(n, optiuni.radacina);
+    const gaseste = (text: string, nod: ts.Node, forma: string) =>
+      texte.push({ text, ...loc(nod), forma, sectiune: sectiune(nod) });
+    const refuza = (nod: ts.Node, forma: string) =>
+      refuzuri.push({ ...loc(nod), forma, argument: nod.getText() });
+
+    const argument = (nod: ts.Expression, forma: string) => {
+      const valori = valoriStatice(nod, checker);
+      if (valori) for (const v of valori) gaseste(v, nod, forma);
+      else if (esteReleu(nod, checker)) {
+        // A lookup function's own default key is looked up when its caller gives none.
+        for (const v of valoareImplicita(faraInvelis(nod), checker) ?? []) gaseste(v, nod, forma);
+      } else if (!dinTabelCunoscut(nod, forma)) refuza(nod, forma);
+    };
+
+    const arbore = (nod: ts.Expression, vizitate: Set<ts.Node>) => {
+      const literal = literalArbore(nod, checker);
+      if (!literal || vizitate.has(literal)) return;
+      vizitate.add(literal);
+      const elemente = ts.isObjectLiteralExpression(literal) ? literal.properties : literal.elements;
+      for (const el of elemente) {
+        if (ts.isSpreadElement(el) || ts.isSpreadAssignment(el)) arbore(el.expression, vizitate);
+        else if (ts.isPropertyAssignment(el)) frunza(el.initializer, vizitate);
+        else if (ts.isShorthandPropertyAssignment(el)) frunza(el.name, vizitate);
+        else if (ts.isExpression(el)) frunza(el, vizitate);
+      }
+    };
+
+    // A leaf: a text, a nested tree, or something that does not translate (functions, numbers).
+    const frunza = (nod: ts.Expression, vizitate: Set<ts.Node>) => {
+      const e = faraInvelis(nod);
+      if (ts.isObjectLiteralExpression(e) || ts.isArrayLiteralExpression(e)) return arbore(e, vizitate);
+      const tip = checker.getTypeAtLocation(e);
+      if (!(tip.flags & ts.TypeFlags.StringLike)) {
+        if (ts.isIdentifier(e) || ts.isPropertyAccessExpression(e)) arbore(e, vizitate);
+        return;
+      }
+      argument(e, 'tabel');
+    };
+
+    const viziteaza = (nod: ts.Node): void => {
+      if (ts.isCallExpression(nod) || ts.isNewExpression(nod)) {
+        const nume = numeApelat(nod.expression);
+        const args = nod.arguments ?? ts.factory.createNodeArray();
+        if (nume && nume in FORME && args.length > FORME[nume]) argument(args[FORME[nume]], nume);
+        if (nume && ARBORI.has(nume) && args.length) arbore(args[0], new Set());
+      }
+      ts.forEachChild(nod, viziteaza);
+    };
+    viziteaza(sursa);
+  }
+
+  // Known tables: the lookups they stand for, then the texts at their place.
+  function dinTabelCunoscut(nod: ts.Expression, forma: string): boolean {
+    const { fisier } = locNod(nod, optiuni.radacina);
+    const intrari = (optiuni.tabeleCunoscute ?? []).filter(
+      (t) => t.fisier === fisier && t.argument === nod.getText(),
+    );
+    for (const intrare of intrari)
+      folosite.set(intrare, { forma, implicit: valoareImplicita(faraInvelis(nod), checker) });
+    return intrari.length > 0;
+  }
+  // A value that is itself the argument of a function whose call sites are read as a source.
+  const functiiSursa = new Set(
+    (optiuni.tabeleCunoscute ?? []).flatMap((t) => ('functie' in t.texte ? [t.texte.functie] : [])),
+  );
+  function esteParametruSursa(valoare: ts.Expression): boolean {
+    const e = faraInvelis(valoare);
+    const decl = ts.isIdentifier(e) ? declaratie(e, checker) : undefined;
+    const nume = decl && ts.isParameter(decl) ? numeFunctie(decl.parent) : undefined;
+    return !!nume && functiiSursa.has(nume);
+  }
+  for (const [intrare, { forma, implicit }] of folosite) {
+    const inainte = texte.length;
+    for (const v of implicit ?? []) texte.push({ text: v, fisier: intrare.fisier, linie: 0, forma });
+    const sursaTexte = intrare.texte;
+    for (const sursa of program.getSourceFiles()) {
+      if (!deCitit.has(path.resolve(sursa.fileName))) continue;
+      const rel = locNod(sursa, optiuni.radacina).fisier;
+      if ('camp' in sursaTexte && rel !== sursaTexte.fisier) continue;
+      const cauta = (n: ts.Node): void => {
+        let valoare: ts.Expression | undefined;
+        if ('camp' in sursaTexte && ts.isPropertyAssignment(n) && numeProprietate(n) === sursaTexte.camp)
+          valoare = n.initializer;
+        if (
+          'componenta' in sursaTexte &&
+          ts.isJsxAttribute(n) &&
+          ts.isIdentifier(n.name) &&
+          n.name.text === sursaTexte.atribut &&
+          n.parent.parent.tagName.getText() === sursaTexte.componenta &&
+          n.initializer
+        )
+          valoare = ts.isJsxExpression(n.initializer) ? n.initializer.expression : n.initializer;
+        if (
+          'functie' in sursaTexte &&
+          ts.isCallExpression(n) &&
+          numeApelat(n.expression) === sursaTexte.functie &&
+          n.arguments.length > sursaTexte.pozitie
+        )
+          valoare = n.arguments[sursaTexte.pozitie];
+        if (valoare) {
+          const valori = valoriStatice(valoare, checker);
+          if (valori)
+            for (const v of valori) texte.push({ text: v, ...locNod(valoare, optiuni.radacina), forma });
+          else if (!esteParametruSursa(valoare))
+            refuzuri.push({ ...locNod(valoare, optiuni.radacina), forma, argument: valoare.getText() });
+        }
+        ts.forEachChild(n, cauta);
+      };
+      cauta(sursa);
+    }
+    if (texte.length === inainte) folosite.delete(intrare);
+  }
+  const tabeleNefolosite = (optiuni.tabeleCunoscute ?? []).filter((t) => !folosite.has(t));
+  return { texte, refuzuri, tabeleNefolosite };
+}
+
+function locNod(n: ts.Node, radacina: string): { fisier: string; linie: number } {
+  const s = n.getSourceFile();
+  return {
+    fisier: path.relative(radacina, s.fileName).split(path.sep).join('/'),
+    linie: ts.isSourceFile(n) ? 0 : s.getLineAndCharacterOfPosition(n.getStart(s)).line + 1,
+  };
+}
+
+/** A lookup inside one of the lookup functions themselves, of the key its caller handed in. */
+function esteReleu(nod: ts.Expression, checker: ts.TypeChecker): boolean {
+  let radacina = faraInvelis(nod);
+  while (ts.isPropertyAccessExpression(radacina) || ts.isElementAccessExpression(radacina))
+    radacina = faraInvelis(radacina.expression);
+  if (!ts.isIdentifier(radacina)) return false;
+  if (TABELE_TEXTE.has(radacina.text)) return true;
+  const decl = declaratie(radacina, checker);
+  if (!decl || !ts.isParameter(decl)) return false;
+  const nume = numeFunctie(decl.parent);
+  return !!nume && (nume in FORME || RELEE.has(nume));
+}
+
+function numeFunctie(f: ts.SignatureDeclaration): string | undefined {
+  if ((ts.isFunctionDeclaration(f) || ts.isMethodDeclaration(f)) && f.name && ts.isIdentifier(f.name))
+    return f.name.text;
+  if (ts.isConstructorDeclaration(f) && f.parent.name) return f.parent.name.text;
+  const p = f.parent;
+  if (p && ts.isVariableDeclaration(p) && ts.isIdentifier(p.name)) return p.name.text;
+  return undefined;
+}
+
+/** The default of a destructured or plain parameter, when the argument is that parameter. */
+function valoareImplicita(e: ts.Expression, checker: ts.TypeChecker): string[] | undefined {
+  if (!ts.isIdentifier(e)) return undefined;
+  const decl = declaratie(e, checker);
+  if (decl && (ts.isBindingElement(decl) || ts.isParameter(decl)) && decl.initializer)
+    return valoriStatice(decl.initializer, checker);
+  return undefined;
+}
+
+function numeApelat(e: ts.Expression): string | undefined {
+  if (ts.isIdentifier(e)) return e.text;
+  if (ts.isPropertyAccessExpression(e)) return e.name.text;
+  return undefined;
+}
+
+function faraInvelis(e: ts.Expression): ts.Expression {
+  while (
+    ts.isParenthesizedExpression(e) ||
+    ts.isAsExpression(e) ||
+    ts.isSatisfiesExpression(e) ||
+    ts.isNonNullExpression(e) ||
+    ts.isTypeAssertionExpression(e)
+  )
+    e = e.expression;
+  return e;
+}
+
+const METODE_LISTA = new Set(['map', 'forEach', 'filter', 'find', 'some', 'every', 'flatMap']);
+
+/**
+ * The texts an argument can be: a literal, both sides of a choice, a type made of
+ * literal texts, an entry of a constant table, a constant set to one of these, or
+ * a field of the elements of a constant list walked by a callback.
+ */
+function valoriStatice(nod: ts.Expression, checker: ts.TypeChecker, adancime = 0): string[] | undefined {
+  if (adancime > 8) return undefined;
+  const e = faraInvelis(nod);
+  if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e)) return [e.text];
+  if (ts.isTemplateExpression(e)) return undefined;
+  if (ts.isConditionalExpression(e)) {
+    const a = valoriStatice(e.whenTrue, checker, adancime + 1);
+    const b = valoriStatice(e.whenFalse, checker, adancime + 1);
+    return a && b ? [...a, ...b] : undefined;
+  }
+  const dinTip = valoriDinTip(checker.getTypeAtLocation(e));
+  if (dinTip) return dinTip;
+  if (ts.isElementAccessExpression(e)) {
+    const tabel = literalArbore(e.expression, checker);
+    return tabel && frunzeText(tabel, checker, adancime + 1);
+  }
+  if (ts.isIdentifier(e)) {
+    const decl = declaratie(e, checker);
+    if (decl && ts.isVariableDeclaration(decl) && decl.initializer && esteConst(decl))
+      return valoriStatice(decl.initializer, checker, adancime + 1);
+    return undefined;
+  }
+  if (ts.isPropertyAccessExpression(e) && ts.isIdentifier(e.expression)) {
+    const lista = listaParcursa(e.expression, checker);
+    if (!lista) return undefined;
+    const valori: string[] = [];
+    for (const el of lista.elements) {
+      const obiect = faraInvelis(el);
+      if (!ts.isObjectLiteralExpression(obiect)) return undefined;
+      const camp = obiect.properties.find(
+        (p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && numeProprietate(p) === e.name.text,
+      );
+      const v = camp && valoriStatice(camp.initializer, checker, adancime + 1);
+      if (!v) return undefined;
+      valori.push(...v);
+    }
+    return valori;
+  }
+  return undefined;
+}
+
+function valoriDinTip(tip: ts.Type): string[] | undefined {
+  const membri = tip.isUnion() ? tip.types : [tip];
+  const valori: string[] = [];
+  for (const m of membri) {
+    if (m.isStringLiteral()) valori.push(m.value);
+    else if (!(m.flags & (ts.TypeFlags.Undefined | ts.TypeFlags.Null))) return undefined;
+  }
+  return valori.length ? valori : undefined;
+}
+
+/** Every text of a constant table, nested records and lists included. */
+function frunzeText(
+  tabel: ts.ObjectLiteralExpression | ts.ArrayLiteralExpression,
+  checker: ts.TypeChecker,
+  adancime: number,
+): string[] | undefined {
+  const valori: string[] = [];
+  const elemente = ts.isObjectLiteralExpression(tabel) ? tabel.properties : tabel.elements;
+  for (const el of elemente) {
+    const expr = ts.isPropertyAssignment(el) ? el.initializer : ts.isExpression(el) ? el : undefined;
+    if (!expr) return undefined;
+    const interior = faraInvelis(expr);
+    const v =
+      ts.isObjectLiteralExpression(interior) || ts.isArrayLiteralExpression(interior)
+        ? frunzeText(interior, checker, adancime + 1)
+        : valoriStatice(interior, checker, adancime + 1);
+    if (!v) return undefined;
+    valori.push(...v);
+  }
+  return valori;
+}
+
+/** The constant list whose elements a callback parameter walks (`LISTA.map((m) => …)`). */
+function listaParcursa(param: ts.Identifier, checker: ts.TypeChecker): ts.ArrayLiteralExpression | undefined {
+  const decl = declaratie(param, checker);
+  if (!decl || !ts.isParameter(decl)) return undefined;
+  const functie = decl.parent;
+  const apel = functie.parent;
+  if (!ts.isCallExpression(apel) || !ts.isPropertyAccessExpression(apel.expression)) return undefined;
+  if (!METODE_LISTA.has(apel.expression.name.text) || functie.parameters[0] !== decl) return undefined;
+  const lista = literalArbore(apel.expression.expression, checker);
+  return lista && ts.isArrayLiteralExpression(lista) ? lista : undefined;
+}
+
+function declaratie(id: ts.Identifier, checker: ts.TypeChecker): ts.Declaration | undefined {
+  let simbol = checker.getSymbolAtLocation(id);
+  if (simbol && simbol.flags & ts.SymbolFlags.Alias) simbol = checker.getAliasedSymbol(simbol);
+  return simbol?.valueDeclaration ?? simbol?.declarations?.[0];
+}
+
+function esteConst(decl: ts.VariableDeclaration): boolean {
+  return ts.isVariableDeclarationList(decl.parent) && (decl.parent.flags & ts.NodeFlags.Const) !== 0;
+}
+
+function numeProprietate(p: ts.PropertyAssignment): string | undefined {
+  return ts.isIdentifier(p.name) || ts.isStringLiteral(p.name) ? p.name.text : undefined;
+}
+
+/** The object or list literal a tree argument stands for: written in place or held by a constant. */
+function literalArbore(
+  nod: ts.Expression,
+  checker: ts.TypeChecker,
+): ts.ObjectLiteralExpression | ts.ArrayLiteralExpression | undefined {
+  const e = faraInvelis(nod);
+  if (ts.isObjectLiteralExpression(e) || ts.isArrayLiteralExpression(e)) return e;
+  if (!ts.isIdentifier(e) && !ts.isPropertyAccessExpression(e)) return undefined;
+  let simbol = checker.getSymbolAtLocation(ts.isPropertyAccessExpression(e) ? e.name : e);
+  if (simbol && simbol.flags & ts.SymbolFlags.Alias) simbol = checker.getAliasedSymbol(simbol);
+  const decl = simbol?.valueDeclaration;
+  if (decl && ts.isVariableDeclaration(decl) && decl.initializer) {
+    const init = faraInvelis(decl.initializer);
+    if (ts.isObjectLiteralExpression(init) || ts.isArrayLiteralExpression(init)) return init;
+  }
+  if (decl && ts.isPropertyAssignment(decl)) {
+    const init = faraInvelis(decl.initializer);
+    if (ts.isObjectLiteralExpression(init) || ts.isArrayLiteralExpression(init)) return init;
+  }
+  return undefined;
+}
+
+/** The name of the outermost property that holds the node: a text table's section. */
+function sectiune(nod: ts.Node): string | undefined {
+  let nume: string | undefined;
+  for (let n: ts.Node | undefined = nod.parent; n; n = n.parent) {
+    if (ts.isPropertyAssignment(n) && ts.isObjectLiteralExpression(n.parent)) {
+      if (ts.isIdentifier(n.name) || ts.isStringLiteral(n.name)) nume = n.name.text;
+    }
+    if (ts.isSourceFile(n)) break;
+  }
+  return nume;
+}
+
+/** The interface code files of a folder, absolute, in a stable order. */
+export function fisiereInterfata(
+  dosar: string,
+  alege: (fisier: string) => boolean = esteCodInterfata,
+): string[] {
+  const rezultat: string[] = [];
+  const parcurge = (d: string) => {
+    for (const e of fs.readdirSync(d, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+      const cale = path.join(d, e.name);
+      if (e.isDirectory()) parcurge(cale);
+      else if (alege(cale)) rezultat.push(cale);
+    }
+  };
+  parcurge(dosar);
+  return rezultat;
+}

@@ -1,0 +1,45 @@
+/**
+ * Lookups whose argument is a value carried from elsewhere, and where its texts
+ * stand: the values of a field in the object literals of one file, an attribute
+ * of a component wherever it is drawn (its default value included), or an
+ * argument of a function wherever it is called.
+ * The harvest reads those texts in place of the argument, and reports an entry
+ * that no lookup or no text matches any more.
+ */
+export type TabelCunoscut = {
+  /** The lookup: its file and its argument exactly as written. */
+  readonly fisier: string;
+  readonly argument: string;
+  readonly texte:
+    | { readonly fisier: string; readonly camp: string }
+    | { readonly componenta: string; readonly atribut: string }
+    | { readonly functie: string; readonly pozitie: number };
+};
+
+export const TABELE_CUNOSCUTE: readonly TabelCunoscut[] = [
+  {
+    fisier: 'src/notifications/ecran-cronologie.tsx',
+    argument: 'v.text',
+    texte: { fisier: 'src/notifications/cronologie.ts', camp: 'text' },
+  },
+  {
+    fisier: 'src/shell/tab-bar/bara-jos.tsx',
+    argument: 'fila.eticheta',
+    texte: { fisier: 'src/shell/tab-bar/file.ts', camp: 'eticheta' },
+  },
+  {
+    fisier: 'src/shell/ecrane/ecran-viitor.tsx',
+    argument: 'titlu',
+    texte: { componenta: 'EcranViitor', atribut: 'titlu' },
+  },
+  {
+    fisier: 'src/shell/ecrane/ecran-viitor.tsx',
+    argument: 'text',
+    texte: { componenta: 'EcranViitor', atribut: 'text' },
+  },
+  {
+    fisier: 'src/shell/ecrane/ecran-viitor.tsx',
+    argument: 'titlu',
+    texte: { functie: 'ecranViitor', pozitie: 0 },
+  },
+];
