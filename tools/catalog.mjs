@@ -82,7 +82,7 @@ sectiune(
   recolta.refuzuri.map((r) => `${r.fisier}:${r.linie} ${r.forma}(${r.argument})`),
 );
 sectiune(
-  'Known tables that match no lookup or no text',
+  'Known tables that match no lookup',
   recolta.tabeleNefolosite.map((t) => `${t.fisier}: ${t.argument}`),
 );
 sectiune(

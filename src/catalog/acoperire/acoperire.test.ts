@@ -67,6 +67,7 @@ describe('the harvest of a screen', () => {
           argument: 'termen.text',
           texte: { fisier: 'src/catalog/acoperire/__fixturi__/termene.ts', camp: 'text' },
         },
+        { fisier: ECRAN, argument: 'v', texte: { componenta: 'Alegeri', atribut: 'valori' } },
         { fisier: ECRAN, argument: 'nimic', texte: { fisier: ECRAN, camp: 'nimic' } },
       ],
     });
@@ -81,6 +82,10 @@ describe('the harvest of a screen', () => {
     ['Nivel mare', 'ui'],
     ['Mod întâi', 'ui'],
     ['Mod doi', 'ui'],
+    ['Pereche întâi', 'ui'],
+    ['Pereche a doua', 'ui'],
+    ['COD_A', 'ui'],
+    ['COD_B', 'ui'],
     ['Termen din alt fișier', 'ui'],
     ['Alt termen din alt fișier', 'ui'],
     ['Mesaj amânat {0}', 'mesajUi'],

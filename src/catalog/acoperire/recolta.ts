@@ -28,7 +28,7 @@ export type Refuz = {
 export type Recolta = {
   readonly texte: readonly TextGasit[];
   readonly refuzuri: readonly Refuz[];
-  /** Entries of the known tables that match no lookup, or whose place holds no text. */
+  /** Entries of the known tables that match no lookup any more. */
   readonly tabeleNefolosite: readonly TabelCunoscut[];
 };
 
@@ -43,6 +43,7 @@ export const FORME: Readonly<Record<string, number>> = {
   mesajEroareShare: 1,
   mesajSuportAfisat: 1,
   EroareShareUi: 0,
+  eroareValidareFactura: 0,
 };
 
 /** Functions that look up a key made by one of the forms above (a deferred message, a carried text). */
@@ -178,7 +179,6 @@ export function recolteaza(optiuni: OptiuniRecolta): Recolta {
     return !!nume && functiiSursa.has(nume);
   }
   for (const [intrare, { forma, implicit }] of folosite) {
-    const inainte = texte.length;
     for (const v of implicit ?? []) texte.push({ text: v, fisier: intrare.fisier, linie: 0, forma });
     const sursaTexte = intrare.texte;
     for (const sursa of program.getSourceFiles()) {
@@ -200,6 +200,7 @@ export function recolteaza(optiuni: OptiuniRecolta): Recolta {
           valoare = ts.isJsxExpression(n.initializer) ? n.initializer.expression : n.initializer;
         if (
           'functie' in sursaTexte &&
+          (!sursaTexte.fisier || rel === sursaTexte.fisier) &&
           ts.isCallExpression(n) &&
           numeApelat(n.expression) === sursaTexte.functie &&
           n.arguments.length > sursaTexte.pozitie
@@ -216,7 +217,6 @@ export function recolteaza(optiuni: OptiuniRecolta): Recolta {
       };
       cauta(sursa);
     }
-    if (texte.length === inainte) folosite.delete(intrare);
   }
   const tabeleNefolosite = (optiuni.tabeleCunoscute ?? []).filter((t) => !folosite.has(t));
   return { texte, refuzuri, tabeleNefolosite };
@@ -302,29 +302,60 @@ function valoriStatice(nod: ts.Expression, checker: ts.TypeChecker, adancime = 0
     const tabel = literalArbore(e.expression, checker);
     return tabel && frunzeText(tabel, checker, adancime + 1);
   }
+  if (ts.isArrayLiteralExpression(e)) return frunzeText(e, checker, adancime + 1);
   if (ts.isIdentifier(e)) {
     const decl = declaratie(e, checker);
     if (decl && ts.isVariableDeclaration(decl) && decl.initializer && esteConst(decl))
       return valoriStatice(decl.initializer, checker, adancime + 1);
+    if (decl && ts.isBindingElement(decl)) return dinDestructurare(decl, checker, adancime + 1);
     return undefined;
   }
   if (ts.isPropertyAccessExpression(e) && ts.isIdentifier(e.expression)) {
-    const lista = listaParcursa(e.expression, checker);
-    if (!lista) return undefined;
-    const valori: string[] = [];
-    for (const el of lista.elements) {
-      const obiect = faraInvelis(el);
-      if (!ts.isObjectLiteralExpression(obiect)) return undefined;
-      const camp = obiect.properties.find(
-        (p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && numeProprietate(p) === e.name.text,
-      );
-      const v = camp && valoriStatice(camp.initializer, checker, adancime + 1);
-      if (!v) return undefined;
-      valori.push(...v);
-    }
-    return valori;
+    const decl = declaratie(e.expression, checker);
+    const lista = decl && ts.isParameter(decl) ? listaParcursa(decl, checker) : undefined;
+    return lista && campuriDinLista(lista, e.name.text, checker, adancime + 1);
   }
   return undefined;
+}
+
+/** One field (by name, or by position for pairs) of every element of a constant list. */
+function campuriDinLista(
+  lista: ts.ArrayLiteralExpression,
+  camp: string | number,
+  checker: ts.TypeChecker,
+  adancime: number,
+): string[] | undefined {
+  const valori: string[] = [];
+  for (const el of lista.elements) {
+    const element = faraInvelis(el);
+    let valoare: ts.Expression | undefined;
+    if (typeof camp === 'string' && ts.isObjectLiteralExpression(element))
+      valoare = element.properties.find(
+        (p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && numeProprietate(p) === camp,
+      )?.initializer;
+    if (typeof camp === 'number' && ts.isArrayLiteralExpression(element)) valoare = element.elements[camp];
+    const v = valoare && valoriStatice(valoare, checker, adancime);
+    if (!v) return undefined;
+    valori.push(...v);
+  }
+  return valori;
+}
+
+/** A name taken apart from a callback parameter that walks a constant list (`([cod, nume]) => …`). */
+function dinDestructurare(
+  decl: ts.BindingElement,
+  checker: ts.TypeChecker,
+  adancime: number,
+): string[] | undefined {
+  const tipar = decl.parent;
+  const param = tipar.parent;
+  if (!ts.isParameter(param)) return undefined;
+  const lista = listaParcursa(param, checker);
+  if (!lista) return undefined;
+  if (ts.isArrayBindingPattern(tipar))
+    return campuriDinLista(lista, tipar.elements.indexOf(decl), checker, adancime);
+  const nume = decl.propertyName ?? decl.name;
+  return ts.isIdentifier(nume) ? campuriDinLista(lista, nume.text, checker, adancime) : undefined;
 }
 
 function valoriDinTip(tip: ts.Type): string[] | undefined {
@@ -360,9 +391,10 @@ function frunzeText(
 }
 
 /** The constant list whose elements a callback parameter walks (`LISTA.map((m) => …)`). */
-function listaParcursa(param: ts.Identifier, checker: ts.TypeChecker): ts.ArrayLiteralExpression | undefined {
-  const decl = declaratie(param, checker);
-  if (!decl || !ts.isParameter(decl)) return undefined;
+function listaParcursa(
+  decl: ts.ParameterDeclaration,
+  checker: ts.TypeChecker,
+): ts.ArrayLiteralExpression | undefined {
   const functie = decl.parent;
   const apel = functie.parent;
   if (!ts.isCallExpression(apel) || !ts.isPropertyAccessExpression(apel.expression)) return undefined;

@@ -4,7 +4,7 @@
  * of a component wherever it is drawn (its default value included), or an
  * argument of a function wherever it is called.
  * The harvest reads those texts in place of the argument, and reports an entry
- * that no lookup or no text matches any more.
+ * that no lookup matches any more.
  */
 export type TabelCunoscut = {
   /** The lookup: its file and its argument exactly as written. */
@@ -13,7 +13,7 @@ export type TabelCunoscut = {
   readonly texte:
     | { readonly fisier: string; readonly camp: string }
     | { readonly componenta: string; readonly atribut: string }
-    | { readonly functie: string; readonly pozitie: number };
+    | { readonly functie: string; readonly pozitie: number; readonly fisier?: string };
 };
 
 export const TABELE_CUNOSCUTE: readonly TabelCunoscut[] = [
@@ -41,5 +41,16 @@ export const TABELE_CUNOSCUTE: readonly TabelCunoscut[] = [
     fisier: 'src/shell/ecrane/ecran-viitor.tsx',
     argument: 'titlu',
     texte: { functie: 'ecranViitor', pozitie: 0 },
+  },
+  {
+    fisier: 'src/invoicing/firma.ts',
+    argument: 'text',
+    texte: { functie: 'eticheta', pozitie: 0, fisier: 'src/invoicing/firma.ts' },
+  },
+  // A row of choice buttons shows each of its codes through the lookup.
+  {
+    fisier: 'src/invoicing/formular/campuri.tsx',
+    argument: 'v',
+    texte: { componenta: 'Alegeri', atribut: 'valori' },
   },
 ];

@@ -13,6 +13,15 @@ const MODURI = [
   { id: 'b', eticheta: 'Mod doi' },
 ];
 
+const PERECHI: [string, string][] = [
+  ['a', 'Pereche întâi'],
+  ['b', 'Pereche a doua'],
+];
+
+function Alegeri({ valori }: { valori: readonly string[] }) {
+  return <>{valori.map((v) => ui(v))}</>;
+}
+
 function mesajSuportAfisat(_eroare: unknown, implicit: string): string {
   return implicit;
 }
@@ -35,6 +44,8 @@ export function Ecran({ nivel, nume, n }: { nivel: keyof typeof NIVEL; nume: str
     ui(TITLU),
     ui(NIVEL[nivel]),
     ...MODURI.map((m) => ui(m.eticheta)),
+    ...PERECHI.map(([, nume]) => ui(nume)),
+    <Alegeri key="alegeri" valori={['COD_A', 'COD_B']} />,
     ui(termen.text),
     mesajUi('Mesaj amânat {0}', { 0: n }),
     eroareUi(new Error(), 'Implicit de eroare'),
