@@ -111,6 +111,7 @@ private func cheiePrivata(_ alias: String, context: LAContext?) throws -> SecKey
     kSecClass as String: kSecClassKey,
     kSecAttrApplicationTag as String: eticheta(alias),
     kSecAttrKeyType as String: kSecAttrKeyTypeECSECPrimeRandom,
+    kSecAttrKeyClass as String: kSecAttrKeyClassPrivate,
     kSecReturnRef as String: true,
   ]
   if let context = context { cerere[kSecUseAuthenticationContext as String] = context }
@@ -138,7 +139,7 @@ private func biometriaCurenta() -> Data? {
 }
 
 private func pastreazaBiometria(_ alias: String, _ stare: Data) throws {
-  SecItemDelete(cerereBiometrie(alias) as CFDictionary)
+  _ = SecItemDelete(cerereBiometrie(alias) as CFDictionary)
   var atribute = cerereBiometrie(alias)
   atribute[kSecValueData as String] = stare
   atribute[kSecAttrAccessible as String] = kSecAttrAccessibleWhenPasscodeSetThisDeviceOnly
@@ -175,7 +176,7 @@ private func sterge(alias: String) throws {
     kSecAttrApplicationTag as String: eticheta(alias),
   ]
   let stare = SecItemDelete(cerere as CFDictionary)
-  SecItemDelete(cerereBiometrie(alias) as CFDictionary)
+  _ = SecItemDelete(cerereBiometrie(alias) as CFDictionary)
   if stare != errSecSuccess && stare != errSecItemNotFound {
     throw EroareCheie(cod: codDinStareKeychain(stare), mesaj: "Cheia nu a putut fi ștearsă (\(stare)).")
   }
@@ -214,7 +215,8 @@ private func genereaza(alias: String) throws -> [String: Any] {
     else { throw eroareCF(eroare) }
     if telefon.metoda == "biometrie", let stare = biometriaCurenta() { try pastreazaBiometria(alias, stare) }
     // iOS has no attestation of a Secure Enclave key: the text stays empty.
-    var rezultat: [String: Any] = ["cheie_publica": try Codare.spkiDinPunct(punct).base64EncodedString(), "atestare": ""]
+    let spki = try Codare.spkiDinPunct(punct)
+    var rezultat: [String: Any] = ["cheie_publica": spki.base64EncodedString(), "atestare": ""]
     if telefon.metoda == "cod" { rezultat["metoda"] = "cod" }
     return rezultat
   } catch {

@@ -63,4 +63,16 @@ describe('the phone binding', () => {
       message: 'Eroare în modulul de securitate.',
     });
   });
+
+  const der = sign('sha256', Buffer.from('m'), privateKey);
+  it.each([
+    ['ten bytes of neither form', Buffer.alloc(10, 7)],
+    ['DER with a byte after it', Buffer.concat([der, Buffer.from([0])])],
+  ])('refuses a signature of %s instead of passing it on', async (_caz, semnatura) => {
+    const modul = binding({ semneaza: async () => semnatura.toString('base64') });
+    await expect(modul.semneaza('AA==', 'p')).rejects.toMatchObject({
+      name: 'EroareCheie',
+      cod: 'EROARE_NATIVA',
+    });
+  });
 });
