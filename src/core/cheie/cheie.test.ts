@@ -4,11 +4,12 @@ import { cheieFalsa } from '@/platform/cheie/fals';
 import { spatiuSecurizat as spatiu } from '@/platform/secure-store/fals';
 
 import { comutaDemonstratia, type IdentitateTelefon } from '../flavour';
-import { ALIAS_IMPLICIT, stocare } from '../storage';
+import { ALIAS_IMPLICIT } from '../storage';
 import {
   acordBiometric,
   cereBiometrie,
   cheie,
+  legaAcordul,
   mesajAcord,
   mesajDeSemnat,
   metodaAcordului,
@@ -164,9 +165,11 @@ describe('signing', () => {
 });
 
 describe('consent', () => {
-  it('signs the consent text with the active firm key, also after the first firm is gone', async () => {
+  afterEach(() => legaAcordul(() => null));
+
+  it('signs the consent text with the session firm key, also after the first firm is gone', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
-    await stocare.scrieIdentitate(rand('b', { alias: 'vantorel.cheie.v1.bb' }));
+    legaAcordul(() => rand('b', { alias: 'vantorel.cheie.v1.bb' }));
     await cheie.genereaza('c', 'vantorel.cheie.v1.bb');
     await expect(acordBiometric('Plătesc certificatul')).resolves.toBe(true);
     const apel = cheieFalsa.apeluri.find((a) => a.operatie === 'semneaza');
@@ -178,9 +181,12 @@ describe('consent', () => {
     jest.restoreAllMocks();
   });
 
-  it('gives false when the key fails and in the demonstration without a prompt', async () => {
-    await expect(acordBiometric('x')).resolves.toBe(false);
+  it('gives false without a firm, when the key fails and in the demonstration, without a prompt', async () => {
     await cheie.genereaza('c');
+    await expect(acordBiometric('x')).resolves.toBe(false);
+    legaAcordul(() => rand('a'));
+    cheieFalsa.esueaza('semneaza', new Error('x'));
+    await expect(acordBiometric('x')).resolves.toBe(false);
     comutaDemonstratia(true);
     await expect(cereBiometrie('x')).resolves.toBe(false);
     expect(cheieFalsa.prompturi).toEqual([]);

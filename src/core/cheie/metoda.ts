@@ -28,9 +28,14 @@ export function metodaAcordului(
   return metodaIdentitatii(rand ?? identitate);
 }
 
-// Announced every time, also when the record did not change.
+// The phone's one key-support record: the session's start and every return to the
+// foreground announce it here. Announced every time, also when it did not change.
 export const suportAnuntat = creeazaStore<SuportBiometric | null>(null, () => false);
 
 export function anuntaSuport(suport: SuportBiometric | null): void {
   suportAnuntat.scrie(suport);
 }
+
+export const suportCurent = suportAnuntat.citeste;
+export const aboneazaSuportul = suportAnuntat.aboneaza;
+export const useSuport = suportAnuntat.use;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { cere, EroareApi, MESAJ_RETEA } from '@/core/api';
-import { cheie } from '@/core/cheie';
+import { anuntaSuport, cereBiometrie, cheie } from '@/core/cheie';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import {
   comutaDemonstratia,
@@ -104,6 +104,18 @@ describe('start', () => {
     expect(stareCurenta()).toMatchObject({ faza: 'blocat', identitate: id, identitati: [id], epoca: 0 });
     await pana(() => suportBiometricCurent() !== null);
     expect(suportBiometricCurent()).toEqual({ tip: 'amprenta' });
+  });
+
+  it('keeps one key-support record: a later announcement (the return to the foreground) is what the session gives', async () => {
+    await porneste();
+    await pana(() => suportBiometricCurent() !== null);
+    const auzite: (object | null)[] = [];
+    const { aboneazaSuport } = jest.requireActual('./sesiune') as typeof import('./sesiune');
+    const renunta = aboneazaSuport(() => auzite.push(suportBiometricCurent()));
+    anuntaSuport({ tip: 'fata', metoda: 'cod' });
+    renunta();
+    expect(suportBiometricCurent()).toEqual({ tip: 'fata', metoda: 'cod' });
+    expect(auzite).toEqual([{ tip: 'fata', metoda: 'cod' }]);
   });
 
   it('leaves the start phase even when the store cannot be read', async () => {
@@ -484,6 +496,22 @@ describe('transitions', () => {
     await pana(
       () => JSON.parse(spatiu.date.get('vantorel.identitate.v2') ?? '{}').activa === b.dispozitiv_id,
     );
+  });
+
+  it("a consent after a switch whose save failed signs with the session firm's key, not the stored one", async () => {
+    const a = await deblocata();
+    const b = await inroleazaFirma({ firma: 'BETA SRL' }, 'vantorel.cheie.v1.b');
+    await adaugaIdentitate(b);
+    expect(await schimbaFirma(b.dispozitiv_id)).toBe(true);
+    // the stored list still names the first firm, as after a background save that failed
+    await stocare.seteazaActiva(a.dispozitiv_id);
+    expect(stareCurenta().identitate?.dispozitiv_id).toBe(b.dispozitiv_id);
+
+    expect(await cereBiometrie('Revoc telefonul „Ana”')).toBe(true);
+    expect(cheieFalsa.prompturi.at(-1)).toEqual({
+      prompt: 'Revoc telefonul „Ana”',
+      alias: 'vantorel.cheie.v1.b',
+    });
   });
 
   it('schimbaFirma from revoked to another firm unlocks it; to the revoked firm itself refuses', async () => {

@@ -10,13 +10,17 @@ import {
   type ContextSesiune,
 } from '@/core/api';
 import {
+  aboneazaSuportul,
   anuntaSuport,
   armeazaPlecare,
   cheie,
   codulErorii,
+  legaAcordul,
   mesajDeSemnat,
   metodaIdentitatii,
   renuntaPlecare,
+  suportCurent,
+  useSuport,
   type SuportBiometric,
 } from '@/core/cheie';
 import {
@@ -73,7 +77,6 @@ const INITIAL: StareSesiune = Object.freeze({
 });
 
 const magazin = creeazaStore<StareSesiune>(INITIAL);
-const magazinSuport = creeazaStore<SuportBiometric | null>(null, () => false);
 
 let token: string | null = null;
 let deblocareInCurs: Promise<boolean> | null = null;
@@ -99,16 +102,18 @@ export function useSesiune(): StareSesiune {
   return magazin.use();
 }
 
+// The key-support record is the device key's own (one record, refreshed on return
+// to the foreground too); the session only announces what it reads at start.
 export function suportBiometricCurent(): SuportBiometric | null {
-  return magazinSuport.citeste();
+  return suportCurent();
 }
 
 export function aboneazaSuport(ascultator: () => void): () => void {
-  return magazinSuport.aboneaza(ascultator);
+  return aboneazaSuportul(ascultator);
 }
 
 export function useSuportBiometric(): SuportBiometric | null {
-  return magazinSuport.use();
+  return useSuport();
 }
 
 export function ultimaDeblocareAnulata(): boolean {
@@ -158,13 +163,7 @@ export async function porneste(): Promise<void> {
     expiraLa: null,
     eroare: null,
   });
-  cheie.suport().then(
-    (s) => {
-      anuntaSuport(s);
-      magazinSuport.scrie(s);
-    },
-    () => {},
-  );
+  cheie.suport().then(anuntaSuport, () => {});
 }
 
 // A store that cannot be read is tried once more; then the phone counts as not
@@ -458,6 +457,7 @@ export function iesiDinDemonstratie(): boolean {
 }
 
 legaSesiunea({ asiguraToken, marcheazaExpirata, stareCurenta });
+legaAcordul(() => stareCurenta().identitate);
 
 /** Tests only: back to the record of a fresh start. */
 export function reseteazaSesiuneaPentruTeste(): void {
@@ -466,5 +466,5 @@ export function reseteazaSesiuneaPentruTeste(): void {
   anulata = false;
   perioadaPastrata = null;
   magazin.scrie(INITIAL);
-  magazinSuport.scrie(null);
+  anuntaSuport(null);
 }
