@@ -1,5 +1,5 @@
 import type { RaspunsBinar } from '@/core/api';
-import { pdf } from '@/core/servicii';
+import { documentSpv } from '@/core/servicii';
 import { stareCurenta } from '@/core/session';
 import { partajeaza, scrieTemporar } from '@/core/share';
 import { T, ui } from '@/texts';
@@ -47,7 +47,7 @@ export async function partajeazaDocumentSpv(id: string): Promise<void> {
   const epoca = stareCurenta().epoca;
   let raspuns: RaspunsBinar;
   try {
-    raspuns = await pdf(`/api/spv/document/${encodeURIComponent(id)}`);
+    raspuns = await documentSpv(id);
   } catch (eroare) {
     if (stareCurenta().epoca !== epoca) return;
     throw eroare;

@@ -11,12 +11,14 @@ import {
   cere,
   cereBinar,
   esteCaleApi,
+  esteCaleDinAfara,
   legaSesiunea,
   sesiuneObligatorie,
   urlApi,
   type StareSesiuneClient,
 } from './client';
 import { EroareApi, MESAJ_LIMITA, MESAJ_RETEA } from './eroare';
+import { segment } from './termene';
 
 jest.mock('@/demo', () => ({
   cerePrevizualizare: jest.fn(async (cale: string) => ({ offline: cale })),
@@ -72,6 +74,11 @@ describe('urlApi', () => {
     [{ a: null, b: undefined }, '/api/x', 'https://b.example/api/x'],
     [{ b: true, a: 'x y&z' }, '/api/x', 'https://b.example/api/x?b=true&a=x%20y%26z'],
     [{ c: 1 }, '/api/x?d=2', 'https://b.example/api/x?d=2&c=1'],
+    [
+      { 'n\ud800': 'a\udc00b\ud83d\ude00' },
+      '/api/x',
+      'https://b.example/api/x?n%EF%BF%BD=a%EF%BF%BDb%F0%9F%98%80',
+    ],
   ])('query %j on %s', (query, cale, adresa) => {
     seteazaConfiguratiePentruTeste({ apiUrl: 'https://b.example' });
     expect(urlApi(cale, query)).toBe(adresa);
@@ -103,6 +110,15 @@ describe('urlApi', () => {
   });
 });
 
+it.each([
+  ['a/b c', 'a%2Fb%20c'],
+  [7, '7'],
+  ['x\ud800', 'x%EF%BF%BD'],
+  ['\udc00\ud83d\ude00', '%EF%BF%BD%F0%9F%98%80'],
+])('segment(%j) is %s', (x, asteptat) => {
+  expect(segment(x)).toBe(asteptat);
+});
+
 describe('paths handed in from outside', () => {
   it.each([
     ['/api/adeverinte/7.pdf?v=2', true],
@@ -120,6 +136,19 @@ describe('paths handed in from outside', () => {
     ['api/x', false],
   ])('%s accepted: %s', (cale, bun) => {
     expect(esteCaleApi(cale)).toBe(bun);
+  });
+
+  it.each([
+    ['/api/adeverinte/7.pdf?v=2', true],
+    ['/api/adeverinte/7.pdf?v=%2F', true],
+    ['/api/spv/document/a%2Fb', false],
+    ['/api/x/..%2Fy', false],
+    ['/api/x/%2e%2e%2fy', false],
+    ['/api/x/..%5Cy', false],
+    ['/api/x/%2E.', false],
+    ['/api/../x', false],
+  ])('handed in whole, %s accepted: %s', (cale, bun) => {
+    expect(esteCaleDinAfara(cale)).toBe(bun);
   });
 
   it('fails before asking for a token and sends nothing', async () => {
@@ -179,6 +208,9 @@ describe('requests over HTTP', () => {
     ['a web page', { corpText: '<html>500</html>' }],
     ['JSON null', { corp: null }],
     ['a JSON array', { corp: [1] }],
+    ['an object whose error is an object', { corp: { error: { cod: 'X' } } }],
+    ['an object whose error is a number', { corp: { error: 42 } }],
+    ['an object whose error is a list', { corp: { error: ['a'] } }],
   ])('gives the unexpected-answer text for a 500 whose body is %s', async (_n, c) => {
     await server.comportament({ cale: '/api/x', status: 500, ...c });
     const e = await esec(cere('/api/x'));

@@ -1,5 +1,6 @@
 import { configuratieBuild } from '@/core/configuratie';
 import { estePrevizualizare, textScenariu } from '@/core/flavour';
+import { codificaComponenta } from '@/core/format';
 import { cerePrevizualizare } from '@/demo';
 import { T, ui } from '@/texts';
 
@@ -94,7 +95,17 @@ export function esteCaleApi(cale: unknown): cale is string {
   return !/(^|\/)(\.|%2e){1,2}(\/|$)/i.test(drum);
 }
 
-function eroareCale(): EroareApi {
+/**
+ * A path handed in whole from outside (a server answer, a caller): besides the rules
+ * above, no percent-encoded dot, slash or backslash, which a server may decode into
+ * a traversal. Paths this app builds encode their segments and go by `esteCaleApi`.
+ */
+export function esteCaleDinAfara(cale: unknown): cale is string {
+  return esteCaleApi(cale) && !/%(2e|2f|5c)/i.test(cale.split('?')[0]);
+}
+
+/** The refusal of a path that is not a server path; nothing is sent. */
+export function eroareCale(): EroareApi {
   return eroareApiUi(400, () => T.erori.faraDocument, { motiv: 'CALE_INVALIDA' });
 }
 
@@ -104,7 +115,7 @@ function textQuery(query: QueryCerere | undefined): string {
   for (const nume of Object.keys(query)) {
     const v = query[nume];
     if (v === null || v === undefined) continue;
-    perechi.push(`${encodeURIComponent(nume)}=${encodeURIComponent(String(v))}`);
+    perechi.push(`${codificaComponenta(nume)}=${codificaComponenta(String(v))}`);
   }
   return perechi.join('&');
 }
@@ -228,11 +239,12 @@ async function eroareDinRaspuns(
     corp,
   };
   if (status === 429) return eroareApiUi(429, () => ui(MESAJ_LIMITA), extra);
+  // Only a text is the server's message; an object or a number would show as "[object Object]".
   const textServer = campuri.error;
-  if (textServer === undefined || textServer === null) {
+  if (typeof textServer !== 'string') {
     return eroareApiUi(status, () => textRaspunsNeasteptat(status), extra);
   }
-  return new EroareApi(status, String(textServer), extra);
+  return new EroareApi(status, textServer, extra);
 }
 
 async function trimite<T>(

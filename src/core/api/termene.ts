@@ -1,3 +1,5 @@
+import { codificaComponenta } from '@/core/format';
+
 export { TERMEN_IMPLICIT_MS } from './client';
 
 export const TERMEN_ANALIZA_MS = 90000;
@@ -10,7 +12,7 @@ export const TERMEN_SINCRONIZARE_SPV_MS = 600000;
 /** A month of one firm's database. */
 export type LunaFirma = { db: string; an: number; luna: number };
 
-/** An argument placed in a path, percent-encoded as one segment. */
+/** An argument placed in a path, percent-encoded as one segment (a lone surrogate as U+FFFD). */
 export function segment(x: string | number): string {
-  return encodeURIComponent(String(x));
+  return codificaComponenta(String(x));
 }

@@ -12,6 +12,11 @@ export function spvMesaje(cui: string, limit = 200): Promise<unknown> {
   return cere('/api/spv/messages', { query: { cui, limit } });
 }
 
+/** The tax authority's PDF of one SPV message. */
+export function documentSpv(id: string): Promise<RaspunsBinar> {
+  return cereBinar(`/api/spv/document/${segment(id)}`, { termenMs: TERMEN_PDF_MS });
+}
+
 export function fisaLatest(cui: string): Promise<unknown> {
   return cere('/api/spv/fisa/latest', { query: { cui } });
 }

@@ -1,6 +1,8 @@
 import {
   cere,
   cereBinar,
+  eroareCale,
+  esteCaleDinAfara,
   type QueryCerere,
   type RaspunsBinar,
   TERMEN_INCARCARE_MS,
@@ -77,12 +79,18 @@ export function lookupCui(cui: string): Promise<unknown> {
   return cere('/api/billing/lookup_cui', { query: { cui } });
 }
 
-/** A file by a path handed over by a caller or a server answer; the client accepts only paths under /api/. */
-export function pdf(cale: string, query: QueryCerere = {}, termenMs = TERMEN_PDF_MS): Promise<RaspunsBinar> {
+/** A file by a path handed over by a caller or a server answer, refused before anything is sent unless it is a plain path under /api/. */
+export async function pdf(
+  cale: string,
+  query: QueryCerere = {},
+  termenMs = TERMEN_PDF_MS,
+): Promise<RaspunsBinar> {
+  if (!esteCaleDinAfara(cale)) throw eroareCale();
   return cereBinar(cale, { query, termenMs });
 }
 
 /** A certificate by its path, which may carry its own query. */
-export function adeverintaPdf(cale: string): Promise<RaspunsBinar> {
+export async function adeverintaPdf(cale: string): Promise<RaspunsBinar> {
+  if (!esteCaleDinAfara(cale)) throw eroareCale();
   return cereBinar(cale, { termenMs: TERMEN_PDF_MS });
 }

@@ -280,8 +280,13 @@ const CAZURI: [string, () => Promise<unknown>, Asteptat][] = [
   ],
   [
     'pdf with a query',
-    () => catalog.pdf('/api/spv/document/a%2Fb', { cui: 'RO777' }),
-    { metoda: 'GET', cale: '/api/spv/document/a%2Fb', query: [['cui', 'RO777']], termen: 90000 },
+    () => catalog.pdf('/api/spv/document/41', { cui: 'RO777' }),
+    { metoda: 'GET', cale: '/api/spv/document/41', query: [['cui', 'RO777']], termen: 90000 },
+  ],
+  [
+    'documentSpv: the id is one encoded segment',
+    () => catalog.documentSpv('a/b c'),
+    { metoda: 'GET', cale: '/api/spv/document/a%2Fb%20c', termen: 90000 },
   ],
 ];
 
@@ -341,9 +346,18 @@ describe('endpoint wrappers send exactly their request', () => {
     }
   });
 
-  it('a path handed over from outside that leaves /api/ sends nothing', async () => {
-    await expect(catalog.adeverintaPdf('https://evil.example/x.pdf')).rejects.toMatchObject({ status: 400 });
-    await expect(catalog.pdf('/api/../../secret')).rejects.toMatchObject({ status: 400 });
+  it.each([
+    'https://evil.example/x.pdf',
+    '/api/../../secret',
+    '/api/x/..%2Fsecret',
+    '/api/%2e%2e%2fsecret',
+    '/api/x/..%5csecret',
+    '/api/x/%2E%2E%2F%2E%2E%5Cy',
+    '/api/adeverinte%2f3.pdf?v=2',
+  ])('a path handed over from outside as %s sends nothing', async (cale) => {
+    for (const apel of [() => catalog.adeverintaPdf(cale), () => catalog.pdf(cale)]) {
+      await expect(apel()).rejects.toMatchObject({ status: 400, motiv: 'CALE_INVALIDA' });
+    }
     expect(await server.cereri()).toEqual([]);
   });
 });
