@@ -140,7 +140,7 @@ export function citesteRaspunsNotificari(v: unknown): RaspunsNotificari {
   const r = inregistrare(v) ?? {};
   return {
     notificari: mesaje(r.notificari, citesteNotificare),
-    necitite: citesteNecitite(r) ?? 0,
+    necitite: citesteNecitite(r),
     arhivate_ref: mesaje(r.arhivate_ref, citesteReferinta),
   };
 }

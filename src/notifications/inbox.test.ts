@@ -347,6 +347,10 @@ describe('answer readers', () => {
     ]);
     expect(r.necitite).toBe(3);
     expect(r.arhivate_ref).toEqual([{ tip: 'spv_mesaj', id: '4117' }]);
+    // a missing or unreadable count is none, never 0 (which would clear the badge)
+    for (const necitite of [undefined, '4', Infinity, null]) {
+      expect(citesteRaspunsNotificari({ notificari: [], necitite }).necitite).toBeNull();
+    }
   });
 
   it('reads the e-Factura status and message', () => {

@@ -30,7 +30,7 @@ let dezabonare: () => void = () => {};
 
 beforeEach(() => {
   // Every test starts in a fresh epoch, as after a lock and unlock.
-  epoca = stareCurenta().epoca + 1000;
+  epoca = Math.max(epoca, stareCurenta().epoca) + 1000;
   urmeazaEpoca(epoca);
   platformaPush.goleste();
   necitite = [];
@@ -86,39 +86,48 @@ describe('seteazaBulina', () => {
 
 describe('unread count from lists and mark answers', () => {
   it('takes every list count until the first mark of the epoch', () => {
-    publicaLista(3, {});
-    publicaLista(4, {});
+    publicaLista(3);
+    publicaLista(4);
     publicaLista(2);
     expect(necitite).toEqual([3, 4, 2]);
   });
 
-  it('keeps the mark answer over a list loaded before it', () => {
-    const lista = {};
-    publicaLista(7, lista);
+  it('keeps the mark answer over a list that cannot be dated', () => {
+    publicaLista(7);
     inregistreazaCitite([1, 2], 5);
-    publicaLista(7, lista); // the same cached answer, shown again
-    publicaLista(7); // a list that cannot be dated
+    publicaLista(7);
     expect(necitite).toEqual([7, 5]);
     expect(citesteCitite().necititeServer).toBe(5);
   });
 
-  it('drops a list answer requested before the mark answer came', () => {
-    const dateaza = pornesteCerereLista();
-    inregistreazaCitite([1], 5);
-    const tarzie = {};
-    dateaza(tarzie);
-    publicaLista(6, tarzie);
-    expect(necitite).toEqual([5]);
-  });
-
-  it('takes a list loaded after the marks, so new unread items still count', () => {
-    inregistreazaCitite([1, 2], 5);
-    const dateaza = pornesteCerereLista();
-    const noua = {};
-    dateaza(noua);
-    publicaLista(7, noua);
-    expect(necitite).toEqual([5, 7]);
-    expect(citesteCitite()).toEqual({ ids: new Set([1, 2]), necititeServer: 7 });
+  // Each step: 'A' / 'B' start a list request, 'A=n' its answer arrives and the list is
+  // shown with n (as callers pass it, `publicaLista(n)`), 'marcaj=n' a mark answer.
+  it.each([
+    ['a list requested after the mark answer updates the count', ['marcaj=5', 'A', 'A=7'], [5, 7], 7],
+    ['a list requested before the mark answer does not undo it', ['A', 'marcaj=5', 'A=6'], [5], 5],
+    ['the newer request wins though the older answers last', ['A', 'B', 'B=4', 'A=6'], [4], null],
+    [
+      'after a mark, a late older list neither undoes the newer one nor the mark',
+      ['A', 'marcaj=5', 'B', 'B=8', 'A=6'],
+      [5, 8],
+      8,
+    ],
+    ['an answer without a count leaves the count', ['A', 'A=3', 'B', 'B=-'], [3], null],
+    ['after a mark, an answer without a count leaves the mark count', ['marcaj=5', 'A', 'A=-'], [5], 5],
+  ])('%s', (_caz, pasi, publicate, server) => {
+    const cereri = new Map<string, ReturnType<typeof pornesteCerereLista>>();
+    for (const pas of pasi) {
+      const [cine, valoare] = pas.split('=');
+      const n = valoare === '-' ? null : Number(valoare);
+      if (cine === 'marcaj') inregistreazaCitite([1], n);
+      else if (valoare === undefined) cereri.set(cine, pornesteCerereLista());
+      else {
+        cereri.get(cine)?.({ necitite: n });
+        publicaLista(n);
+      }
+    }
+    expect(necitite.filter((x, i) => x !== necitite[i - 1])).toEqual(publicate);
+    expect(citesteCitite().necititeServer).toBe(server);
   });
 
   it('counts again from the next list after a new epoch', () => {

@@ -27,11 +27,12 @@ const bulina = creeazaStore<BulinaSocotita | null>(null);
 let epoca: number | null = null;
 let marcajeInEpoca = false;
 
-// Every recorded mark answer starts a new generation. A notifications list
-// remembers the generation it was requested (or first seen) in: a list older
-// than the last mark answer carries a count that the answer has overtaken.
-let generatie = 0;
-const generatiaListei = new WeakMap<object, number>();
+// List requests and mark answers take their turn from one counter, in the order
+// they happen. The newest list answer, by when its request started, holds the
+// count a shown list may publish; after a mark answer, only a list requested later.
+let ordine = 0;
+let ultimulMarcaj = 0;
+let listaNoua: { ordine: number; necitite: number | null } | null = null;
 
 export const citesteCitite = citite.citeste;
 export const aboneazaCitite = citite.aboneaza;
@@ -52,6 +53,8 @@ export function urmeazaEpoca(noua: number): void {
   if (noua === epoca) return;
   epoca = noua;
   marcajeInEpoca = false;
+  ultimulMarcaj = 0;
+  listaNoua = null;
   citite.scrie({ ids: new Set(), necititeServer: null });
   arhivate.scrie({ ids: new Set(), refs: new Set() });
   bulina.scrie(null);
@@ -77,7 +80,8 @@ export async function seteazaBulina(n: number): Promise<void> {
 export function inregistreazaCitite(ids: readonly number[], necititeServer: number | null): void {
   const anterior = citite.citeste();
   marcajeInEpoca = true;
-  generatie += 1;
+  ordine += 1;
+  ultimulMarcaj = ordine;
   if (necititeServer !== null) void seteazaBulina(necititeServer);
   citite.scrie({
     ids: new Set([...anterior.ids, ...ids]),
@@ -86,36 +90,32 @@ export function inregistreazaCitite(ids: readonly number[], necititeServer: numb
 }
 
 /** Marks a notifications request as started now; call it before sending, with the answer once it comes. */
-export function pornesteCerereLista(): (raspuns: object) => void {
-  const laCerere = generatie;
+export function pornesteCerereLista(): (raspuns: Pick<RaspunsNotificari, 'necitite'>) => void {
+  ordine += 1;
+  const aMea = ordine;
+  const inEpoca = epoca;
   return (raspuns) => {
-    if (!generatiaListei.has(raspuns)) generatiaListei.set(raspuns, laCerere);
+    if (epoca !== inEpoca || (listaNoua && listaNoua.ordine > aMea)) return;
+    listaNoua = { ordine: aMea, necitite: raspuns.necitite };
   };
 }
 
-function generatieLista(raspuns: object): number {
-  let g = generatiaListei.get(raspuns);
-  if (g === undefined) {
-    g = generatie;
-    generatiaListei.set(raspuns, g);
-  }
-  return g;
-}
-
 /**
- * The unread count of a notifications list. Before any mark in this epoch it
- * always counts; afterwards only a list requested after the last mark answer
- * does (without the answer itself the list cannot be dated and is skipped).
+ * A notifications list is shown with `necitite`. The count of the newest list
+ * answer wins over the one passed (a cached or late list may be older); before any
+ * mark in this epoch it always counts, afterwards only when that list was requested
+ * after the last mark answer. A list without a count leaves the count as it was.
  */
-export function publicaLista(necitite: number, raspuns?: object): void {
-  const g = raspuns ? generatieLista(raspuns) : null;
+export function publicaLista(necitite: number | null): void {
+  const n = listaNoua ? listaNoua.necitite : necitite;
+  if (n === null || !Number.isFinite(n)) return;
   if (marcajeInEpoca) {
-    if (g === null || g < generatie) return;
-    void seteazaBulina(necitite);
-    citite.scrie({ ...citite.citeste(), necititeServer: necitite });
+    if (!listaNoua || listaNoua.ordine < ultimulMarcaj) return;
+    void seteazaBulina(n);
+    citite.scrie({ ...citite.citeste(), necititeServer: n });
     return;
   }
-  void seteazaBulina(necitite);
+  void seteazaBulina(n);
 }
 
 export function inregistreazaArhivate(ids: readonly number[], refs: readonly Referinta[]): void {

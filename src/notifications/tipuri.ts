@@ -96,7 +96,8 @@ export type Referinta = { tip: TipReferinta; id: string };
 
 export type RaspunsNotificari = {
   notificari: NotificareServer[];
-  necitite: number;
+  /** None when the answer carries no count: the count shown stays as it was. */
+  necitite: number | null;
   arhivate_ref: Referinta[];
 };
 

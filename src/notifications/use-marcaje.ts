@@ -21,10 +21,12 @@ export function usePublicaBulinaFila(raspuns: Raspuns, mesajeSpv: MesajeSpv): vo
   const citite = useCitite();
   const arhivate = useArhivate();
   useEffect(() => {
-    if (!raspuns) return;
+    const server = raspuns ? (citite.necititeServer ?? raspuns.necitite) : null;
+    // Without a server count the badge has nothing to agree with; the last one stays.
+    if (!raspuns || server === null) return;
     publicaBulinaSocotita({
       importante: necititeAfisate(raspuns, mesajeSpv, citite, arhivate) ?? 0,
-      server: citite.necititeServer ?? raspuns.necitite,
+      server,
     });
   }, [raspuns, mesajeSpv, citite, arhivate]);
 }

@@ -84,8 +84,7 @@ export function useNotificari(): InboxNotificari {
   const arhivate = useArhivate();
 
   useEffect(() => {
-    const n = citesteNecitite(notif.date);
-    if (notif.date && n !== null) publicaLista(n, notif.date);
+    if (notif.date) publicaLista(citesteNecitite(notif.date));
   }, [notif.date]);
   usePublicaBulinaFila(raspunsNotif, mesajeSpv);
   const necititeImportante = useNecititeAfisate(raspunsNotif, mesajeSpv);
