@@ -1,4 +1,4 @@
-import { EroareApi, type OptiuniCerere } from '@/core/api';
+import { EroareApi, areCorp, metodaCererii, type OptiuniCerere } from '@/core/api';
 import { identitatePrevizualizare } from '@/core/flavour';
 
 import { copieJson } from './copie';
@@ -28,14 +28,11 @@ function areMembru(r: Readonly<Record<string, unknown>>, nume: string): boolean 
 
 /** The same rule as the live client's: the method, else POST for a body or a form, else GET. */
 export function cerereEfectiva(cale: string, optiuni: OptiuniCerere = {}): CerereOffline {
-  const areCorp = optiuni.corp !== undefined;
-  const areFormular = optiuni.formular !== undefined && optiuni.formular !== null;
-  const metoda = optiuni.metoda ? optiuni.metoda.toUpperCase() : areCorp || areFormular ? 'POST' : 'GET';
   return {
     cale,
-    metoda,
+    metoda: metodaCererii(optiuni).toUpperCase(),
     query: optiuni.query ?? {},
-    corp: areCorp ? optiuni.corp : {},
+    corp: areCorp(optiuni) ? optiuni.corp : {},
   };
 }
 

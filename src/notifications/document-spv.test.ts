@@ -47,6 +47,15 @@ describe('estePdf', () => {
   ])('%s with %j → %s', async (tip, text, pdf) => {
     expect(await estePdf({ tip, blob: new Blob([text]) })).toBe(pdf);
   });
+
+  it.each([
+    ['after a line break', `\r\n${PDF}`, true],
+    ['after a byte-order mark', `\ufeff${PDF}`, true],
+    ['ending at byte 1024', `${' '.repeat(1019)}%PDF-`, true],
+    ['ending past byte 1024', `${' '.repeat(1020)}%PDF-`, false],
+  ])('finds the header %s: %s', async (_unde, text, pdf) => {
+    expect(await estePdf({ tip: 'application/pdf', blob: new Blob([text]) })).toBe(pdf);
+  });
 });
 
 describe('partajeazaDocumentSpv', () => {

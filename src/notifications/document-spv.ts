@@ -5,6 +5,9 @@ import { partajeaza, scrieTemporar } from '@/core/share';
 import { T, ui } from '@/texts';
 
 const ANTET_PDF = '%PDF-';
+// PDF readers look for the header within the first kilobyte (a line break or a
+// byte-order mark may come first).
+const CAUTARE_ANTET = 1024;
 
 /** The ring's fill: days left over the legal term, in whole percent (halves up), within 0..100. */
 export function umplereTermen(zileRamase: number, zileTotal: number): number {
@@ -36,7 +39,7 @@ async function inceput(blob: Blob, n: number): Promise<string> {
 /** Whether an answer is a PDF both by its content type and by its first bytes. */
 export async function estePdf(raspuns: RaspunsBinar): Promise<boolean> {
   if (!/pdf/i.test(raspuns.tip)) return false;
-  return (await inceput(raspuns.blob, ANTET_PDF.length)) === ANTET_PDF;
+  return (await inceput(raspuns.blob, CAUTARE_ANTET)).includes(ANTET_PDF);
 }
 
 /**

@@ -17,7 +17,9 @@ import {
   urlApi,
   type StareSesiuneClient,
 } from './client';
-import { EroareApi, MESAJ_LIMITA, MESAJ_RETEA } from './eroare';
+import { cerereEfectiva } from '../../demo/ruter';
+
+import { EroareApi, MESAJ_LIMITA, MESAJ_RETEA, type OptiuniCerere } from './eroare';
 import { segment } from './termene';
 
 jest.mock('@/demo', () => ({
@@ -177,6 +179,20 @@ describe('requests over HTTP', () => {
     expect(b).toMatchObject({ metoda: 'POST', corp: '{}' });
     expect(b.antete['content-type']).toBe('application/json');
     expect(c).toMatchObject({ metoda: 'PUT', corpJson: { tema: 'azur' } });
+  });
+
+  it.each<[string, OptiuniCerere]>([
+    ['nothing', {}],
+    ['an undefined body', { corp: undefined }],
+    ['a null body', { corp: null }],
+    ['an empty body', { corp: {} }],
+    ['a query only', { query: { a: 1 } }],
+    ['a named method with a body', { metoda: 'PUT', corp: { x: 1 } }],
+    ['a named method without a body', { metoda: 'DELETE' }],
+  ])('sends the method the offline router would take for %s', async (_caz, optiuni) => {
+    await cere('/api/x', optiuni);
+    const [r] = await server.cereri();
+    expect(r.metoda).toBe(cerereEfectiva('/api/x', optiuni).metoda);
   });
 
   it('sends a form as multipart and without a token when told so', async () => {

@@ -173,6 +173,16 @@ const esteAnulareaProprie = (e: unknown) =>
 
 type Pregatire = { adresa: string; init: RequestInit };
 
+/** A body counts as given whenever the field is set, whatever its value. */
+export function areCorp(optiuni: OptiuniCerere): boolean {
+  return 'corp' in optiuni;
+}
+
+/** The method sent: the one named, else POST when a form or a body is given, else GET. */
+export function metodaCererii(optiuni: OptiuniCerere): string {
+  return optiuni.metoda ?? (optiuni.formular !== undefined || areCorp(optiuni) ? 'POST' : 'GET');
+}
+
 async function pregateste(cale: string, optiuni: OptiuniCerere): Promise<Pregatire> {
   const adresa = urlApi(cale, optiuni.query);
   const antete: Record<string, string> = { Accept: 'application/json' };
@@ -183,12 +193,11 @@ async function pregateste(cale: string, optiuni: OptiuniCerere): Promise<Pregati
   }
   let body: BodyInit | undefined;
   if (optiuni.formular !== undefined) body = optiuni.formular;
-  else if ('corp' in optiuni) {
+  else if (areCorp(optiuni)) {
     antete['Content-Type'] = 'application/json';
     body = JSON.stringify(optiuni.corp === undefined ? null : optiuni.corp);
   }
-  const metoda = optiuni.metoda ?? (body !== undefined ? 'POST' : 'GET');
-  return { adresa, init: { method: metoda, headers: antete, body } };
+  return { adresa, init: { method: metodaCererii(optiuni), headers: antete, body } };
 }
 
 function verificaContext(optiuni: OptiuniCerere): void {

@@ -2,12 +2,14 @@
 // the time limits. The endpoint wrappers live in `@/core/servicii`.
 export {
   TERMEN_IMPLICIT_MS,
+  areCorp,
   cere,
   cereBinar,
   eroareCale,
   esteCaleApi,
   esteCaleDinAfara,
   legaSesiunea,
+  metodaCererii,
   sesiune,
   sesiuneObligatorie,
   urlApi,
