@@ -1,8 +1,14 @@
 // The figures that several sample answers show must agree wherever they stand.
-import { ANALIZA_AUROVIA, DIGEST_AUROVIA } from './acasa';
+import {
+  ANALIZA_AUROVIA,
+  CUI_EMITENT_B,
+  DIGEST_AUROVIA,
+  MESAJE_SPV_AUROVIA,
+  NOTIFICARI_AUROVIA,
+} from './acasa';
 import { BALANTA_AUROVIA } from './balanta';
 import { CREANTE_AUROVIA, NOTIFICARI_SOLD_AUROVIA } from './creante';
-import { situatieDatoriiDemonstratie } from './datorii';
+import { FURNIZORI_AUROVIA, situatieDatoriiDemonstratie } from './datorii';
 import { FACTURI_SPV_AUROVIA } from './efactura';
 import { FINANCIAR_AUROVIA, ISTORIC_PARTENERI_AUROVIA } from './financiar';
 import { FISA_ANAF_AUROVIA, PLATI_PE_CREANTA_AUROVIA } from './fisa-anaf';
@@ -160,6 +166,31 @@ describe('the ANAF tax-account sheet', () => {
   });
 });
 
+describe('the SPV messages elsewhere', () => {
+  const mesaj = (id: string) => MESAJE_SPV_AUROVIA.mesaje.find((m) => m.id === id);
+
+  it('the digest’s three alerts are messages 4118, 4117 and 4116; the two unread notifications the critical ones', () => {
+    expect(DIGEST_AUROVIA.alerte.primele.map((a) => [a.tip, a.data])).toEqual(
+      ['4118', '4117', '4116'].map((id) => [mesaj(id)?.tip, mesaj(id)?.data_creare]),
+    );
+    const necitite = NOTIFICARI_AUROVIA.notificari.filter((n) => !n.citita);
+    expect([NOTIFICARI_AUROVIA.necitite, necitite.map((n) => n.ref_id)]).toEqual([2, ['4118', '4117']]);
+  });
+
+  it('message 4115 is the tax-account sheet of the same moment', () => {
+    expect(mesaj('4115')?.data_creare).toBe(FISA_ANAF_AUROVIA.fisa.data_emitere.split('/').join('.'));
+    const ordonate = MESAJE_SPV_AUROVIA.mesaje.map((m) =>
+      m.data_creare.replace(/^(\d+)\.(\d+)\.(\d+)/, '$3$2$1'),
+    );
+    expect(ordonate).toEqual([...ordonate].sort().reverse());
+    expect(
+      MESAJE_SPV_AUROVIA.mesaje.every(
+        (m) => m.cif === 'D99000001' && m.detalii.includes('D99000001') === (m.tip !== 'NOTIFICARE'),
+      ),
+    ).toBe(true);
+  });
+});
+
 describe('partners', () => {
   it('the receivables match account 4111, the SPV issued invoices and the balance notices', () => {
     expect([CREANTE_AUROVIA.de_incasat_lei, CREANTE_AUROVIA.total_general_creante]).toEqual([
@@ -205,6 +236,11 @@ describe('partners', () => {
     for (const f of FACTURI_SPV_AUROVIA.filter((x) => x.direction === 'RECEIVED')) {
       expect(facturi).toContainEqual([f.nr_factura, f.total]);
     }
+    const calmera = FURNIZORI_AUROVIA.find((f) => f.furnizor === 'Calmera Distributie SRL');
+    expect(calmera?.cod).toBe(CUI_EMITENT_B);
+    expect(
+      MESAJE_SPV_AUROVIA.mesaje.filter((m) => m.detalii.includes(`cif_emitent=${CUI_EMITENT_B} `)),
+    ).toHaveLength(3);
     const august = ISTORIC_PARTENERI_AUROVIA.luni[11];
     expect([august.de_incasat_lei, august.restant_clienti_lei, august.de_platit_furnizori_lei]).toEqual([
       CREANTE_AUROVIA.de_incasat_lei,
