@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: idAplicatie,
     versionCode: Number.parseInt(build, 10) || 1,
+    // App data and the firm list stay on the phone: no cloud or device-to-device backup.
+    allowBackup: false,
     // The device key is confirmed in the system's biometric prompt; builds the office
     // distributes itself hand their verified update package to the installer.
     permissions: [
@@ -53,7 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    ['expo-router', { root: './src/shell/routes' }],
+    // The route list page is a development aid only.
+    ['expo-router', { root: './src/shell/routes', sitemap: process.env.NODE_ENV === 'development' }],
     'expo-secure-store',
     'expo-font',
     'expo-splash-screen',
