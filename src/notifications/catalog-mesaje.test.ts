@@ -21,6 +21,7 @@ import {
   sertarPentruTip,
   termenLegal,
   textNecitite,
+  textSelectate,
   treaptaFactura,
   intrebareSorvi,
 } from './catalog-mesaje';
@@ -302,6 +303,16 @@ describe('summaries and counts', () => {
     [120, '120 de necitite'],
   ])('textNecitite(%d) is %j', (n, text) => {
     expect(textNecitite(n)).toBe(text);
+  });
+
+  it.each([
+    [1, '1 selectată'],
+    [2, '2 selectate'],
+    [19, '19 selectate'],
+    [20, '20 de selectate'],
+    [101, '101 selectate'],
+  ])('textSelectate(%d) is %j', (n, text) => {
+    expect(textSelectate(n)).toBe(text);
   });
 
   it('translates the unread count with its number', () => {

@@ -1,4 +1,4 @@
-import { T, ui } from '@/texts';
+import { numarCu, T, ui } from '@/texts';
 
 import type { CheieSertar, ElementCatalog, NotificareServer, Treapta } from './tipuri';
 
@@ -293,6 +293,11 @@ export function textNecitite(n: number): string {
   if (n === 1) return ui('1 necitită');
   const rest = n % 100;
   return rest === 0 || rest >= 20 ? ui('{n} de necitite', { n }) : ui('{n} necitite', { n });
+}
+
+/** The selection bar's count: "1 selectată", "2 selectate", "20 de selectate". */
+export function textSelectate(n: number): string {
+  return n === 1 ? ui('1 selectată') : numarCu(n, ui('selectate'));
 }
 
 export function intrebareSorvi(tip: string, detalii = ''): string {

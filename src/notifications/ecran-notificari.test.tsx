@@ -329,6 +329,7 @@ describe('the selection bar', () => {
     });
     const u = userEvent.setup();
     await u.longPress(screen.getByRole('button', { name: /^S1/ }));
+    expect(screen.getByText('1 selectată')).toBeOnTheScreen();
     await u.longPress(screen.getByRole('button', { name: /^SPV citit/ }));
     expect(screen.getByText('2 selectate')).toBeOnTheScreen();
     await u.longPress(screen.getByRole('button', { name: /^SPV citit/ }));

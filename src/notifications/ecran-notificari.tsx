@@ -17,7 +17,7 @@ import { StareEroare, StareIncarcare } from '@/design/kit/stari-card';
 import { FAMILIE, useTema } from '@/design/themes';
 import { T, ui, useLimba } from '@/texts';
 
-import { GRUPURI, SERTARE, textNecitite, type FelGrup } from './catalog-mesaje';
+import { GRUPURI, SERTARE, textNecitite, textSelectate, type FelGrup } from './catalog-mesaje';
 import { formatDataRo, poateAfirmaLiniste, prioritatiComplete } from './date-mesaje';
 import { deschideElement } from './inbox';
 import { RandNotificare } from './rand-notificare';
@@ -495,7 +495,7 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
 
         {selectie.size > 0 ? (
           <Sticla intensitate="bara" style={stiluri.selectie}>
-            <TextT style={stiluri.flex}>{`${selectie.size} ${ui('selectate')}`}</TextT>
+            <TextT style={stiluri.flex}>{textSelectate(selectie.size)}</TextT>
             <Buton
               mic
               text={ui('Marchează citite')}
