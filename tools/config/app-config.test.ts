@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import configurare from '../../app.config';
 
-function config(nodeEnv: string): ExpoConfig {
+function config(nodeEnv: typeof process.env.NODE_ENV): ExpoConfig {
   const inainte = process.env.NODE_ENV;
   process.env.NODE_ENV = nodeEnv;
   try {
@@ -22,7 +22,7 @@ describe('build configuration', () => {
     expect(config('production').android?.allowBackup).toBe(false);
   });
 
-  it.each([
+  it.each<[typeof process.env.NODE_ENV, boolean]>([
     ['production', false],
     ['test', false],
     ['development', true],

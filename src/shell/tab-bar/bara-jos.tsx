@@ -4,18 +4,18 @@ import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNecitite } from '@/core/necitite';
-import { ApasareAnimata, Pictograma, Sticla, TextT } from '@/design/kit';
+import { ApasareAnimata, Pictograma, Sticla, TextT, type NumePictograma } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
 import { bulinaFila } from '@/notifications';
 import { useBulinaSocotita } from '@/notifications/ecrane';
 import { ui, useLimba } from '@/texts';
 
-import { FILE, pictogramaFilei } from './file';
+import { FILE } from './file';
 import { useSedintaPeEcran } from './orientare';
 import { etichetaAccesibilaFila, textBulina } from './reguli';
 
 export type PropsButonFila = {
-  fila: { name: string; eticheta: string };
+  fila: { name: string; eticheta: string; simbol: NumePictograma };
   /** The unread count on the tab; 0 draws no badge. */
   bulina?: number;
   // Given by the tab trigger around the button.
@@ -50,7 +50,7 @@ export function ButonFila({
     >
       {isFocused ? <View style={[stiluri.linie, { backgroundColor: t.accent }]} /> : null}
       <View>
-        <Pictograma nume={pictogramaFilei(fila.name)} marime={21} culoare={culoare} monocrom={!isFocused} />
+        <Pictograma nume={fila.simbol} marime={21} culoare={culoare} monocrom={!isFocused} />
         {numar !== null ? (
           <View
             testID={`bulina-${fila.name}`}

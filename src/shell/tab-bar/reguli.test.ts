@@ -1,6 +1,6 @@
 import { aplicaLimba } from '@/texts';
 
-import { pictogramaFilei } from './file';
+import { FILE, pictogramaFilei } from './file';
 import { esteModSedinta, esteTableta, etichetaAccesibilaFila, textBulina } from './reguli';
 
 beforeEach(() => aplicaLimba('ro'));
@@ -50,4 +50,14 @@ it.each([
   ['toString', 'grila'],
 ])('tab %s has the icon %s', (nume, pictograma) => {
   expect(pictogramaFilei(nume)).toBe(pictograma);
+});
+
+it("gives every tab its icon as the table entry's symbol", () => {
+  expect(FILE.map((f) => [f.name, f.href, f.simbol])).toEqual([
+    ['acasa', '/', 'acasa'],
+    ['facturi', '/facturi', 'factura'],
+    ['sorvi', '/sorvi', 'sorvi'],
+    ['notificari', '/notificari', 'clopot'],
+    ['mai-mult', '/mai-mult', 'grila'],
+  ]);
 });
