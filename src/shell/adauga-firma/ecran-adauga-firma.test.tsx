@@ -93,14 +93,22 @@ describe('EcranAdaugaFirma', () => {
     expect(screen.getByRole('button', { name: 'Scanează codul de la birou' })).toBeOnTheScreen();
   });
 
-  it('a QR code with nine codes is foreign and scanning goes on', async () => {
+  it('a QR code with nine codes says there are too many and scanning goes on', async () => {
     deseneaza(<EcranAdaugaFirma coduri={[]} />);
     await laScanare();
     act(() => cameraFalsa.scaneaza(link('ABCDEFGHI'.split('').map((x) => `KOD000000${x}`))));
     expect(
+      screen.getByText(
+        'Codul e pentru mai mult de 8 firme. Cere contabilului coduri pentru cel mult 8 firme odată.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/nu e un cod Vantorel/)).toBeNull();
+    expect(cameraFalsa.deschis()).toBe(true);
+    // a foreign code after it gets the foreign text again
+    act(() => cameraFalsa.scaneaza('nu e un link'));
+    expect(
       screen.getByText('Acesta nu e un cod Vantorel. Scanează QR-ul de pe ecranul contabilului.'),
     ).toBeOnTheScreen();
-    expect(cameraFalsa.deschis()).toBe(true);
     expect((await server.cereri()).filter((c) => c.cale === '/api/mobil/inrolare')).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ import { informatiiDispozitiv } from '@/platform/device';
 import { vibratieSucces } from '@/platform/haptics';
 import { T, ui, useLimba } from '@/texts';
 
-import { codurileDinLink } from '../inrolare/coduri';
+import { arePreaMulteCoduri, codurileDinLink } from '../inrolare/coduri';
 import { modelTelefon } from '../inrolare/model-telefon';
 import { useMontat } from '../inrolare/montat';
 import { deschideSetarile } from '../inrolare/permisiuni';
@@ -71,13 +71,15 @@ export function EcranAdaugaFirma({ coduri }: { coduri: readonly string[] }) {
       if (inCurs.current) return;
       const citite = codurileDinLink(text);
       if (citite.length > 0) void adauga(citite);
-      else trimite({ tip: 'cod-strain' });
+      else trimite({ tip: arePreaMulteCoduri(text) ? 'coduri-prea-multe' : 'cod-strain' });
     },
     [adauga],
   );
 
   if (stare.etapa === 'scanare') {
-    return <EtapaScanare {...propsScanare} strain={stare.strain} onCitire={laCitire} />;
+    return (
+      <EtapaScanare {...propsScanare} strain={stare.strain} preaMulte={stare.preaMulte} onCitire={laCitire} />
+    );
   }
 
   const oferite = coduriOferiteAdauga(stare, coduri);

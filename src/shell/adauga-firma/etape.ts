@@ -13,6 +13,8 @@ export type StareAdauga = Readonly<{
   rezultate: readonly RezultatInrolare[];
   eroare: EroareCamera | null;
   strain: boolean;
+  /** The foreign code was a good link with more codes than one run takes. */
+  preaMulte: boolean;
   /** The route's codes are offered once. */
   coduriFolosite: boolean;
 }>;
@@ -23,12 +25,14 @@ export const STARE_INITIALA_ADAUGA: StareAdauga = Object.freeze({
   rezultate: Object.freeze([]) as readonly RezultatInrolare[],
   eroare: null,
   strain: false,
+  preaMulte: false,
   coduriFolosite: false,
 });
 
 export type EvenimentAdauga =
   | { tip: 'lucru-inceput'; numar: number }
   | { tip: 'lucru-gata'; rezultate: readonly RezultatInrolare[] }
+  | { tip: 'coduri-prea-multe' }
   | EvenimentScanare;
 
 export function treceAdauga(s: StareAdauga, e: EvenimentAdauga): StareAdauga {
@@ -38,7 +42,7 @@ export function treceAdauga(s: StareAdauga, e: EvenimentAdauga): StareAdauga {
     case 'lucru-gata':
       return { ...s, etapa: 'rezultate', rezultate: e.rezultate };
     case 'scanare-pornita':
-      return { ...s, etapa: 'scanare', eroare: null, strain: false };
+      return { ...s, etapa: 'scanare', eroare: null, strain: false, preaMulte: false };
     case 'camera-refuzata':
       return { ...s, eroare: 'camera-refuzata' };
     case 'camera-fara-raspuns':
@@ -48,7 +52,9 @@ export function treceAdauga(s: StareAdauga, e: EvenimentAdauga): StareAdauga {
     case 'inapoi':
       return s.etapa === 'scanare' ? { ...s, etapa: 'explicatie' } : s;
     case 'cod-strain':
-      return s.etapa === 'scanare' ? { ...s, strain: true } : s;
+      return s.etapa === 'scanare' ? { ...s, strain: true, preaMulte: false } : s;
+    case 'coduri-prea-multe':
+      return s.etapa === 'scanare' ? { ...s, strain: true, preaMulte: true } : s;
   }
 }
 

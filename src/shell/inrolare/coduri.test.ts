@@ -1,6 +1,12 @@
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 
-import { codDinLink, codurileDinLink, coduriDinParametru, MAX_CODURI_PE_LINK } from './coduri';
+import {
+  arePreaMulteCoduri,
+  codDinLink,
+  codurileDinLink,
+  coduriDinParametru,
+  MAX_CODURI_PE_LINK,
+} from './coduri';
 
 const K1 = 'Kod1-abc';
 const K2 = 'KOD2_xyz';
@@ -49,6 +55,20 @@ describe('codurileDinLink', () => {
     seteazaConfiguratiePentruTeste({ produs: 'pfa' });
     expect(codurileDinLink(`vantorelpfa://inrolare?c=${K1}`)).toEqual([K1]);
     expect(codurileDinLink(`vantorel://inrolare?c=${K1}`)).toEqual([]);
+  });
+});
+
+describe('arePreaMulteCoduri', () => {
+  const noua = Array.from({ length: 9 }, (_, i) => `KOD0000000${i}`);
+  it.each([
+    ['nine good codes', link(noua), true],
+    ['nine good codes, one twice', link([...noua, noua[0]]), true],
+    ['eight good codes', link(noua.slice(0, 8)), false],
+    ['nine codes, one bad', link([...noua.slice(0, 8), 'x']), false],
+    ['nine codes of another scheme', link(noua, 'altceva'), false],
+    ['plain text', 'salut', false],
+  ])('%s: %s', (_caz, text, asteptat) => {
+    expect(arePreaMulteCoduri(text)).toBe(asteptat);
   });
 });
 

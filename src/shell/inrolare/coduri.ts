@@ -18,13 +18,10 @@ export function parametriCoduri(coduri: readonly string[]): string {
   return coduri.map((c) => `c=${encodeURIComponent(c)}`).join('&');
 }
 
-/**
- * The codes of an enrolment link, 0 to 8, distinct, in link order. A link that
- * breaks any rule gives none at all, never a part of them.
- */
-export function codurileDinLink(text: string): string[] {
+// Every code of an enrolment link, distinct, in link order; null when any breaks the rules.
+function toateCodurile(text: string): string[] | null {
   const m = new RegExp(`^${schema()}://inrolare/?\\?([^#]*)$`, 'i').exec(text.trim());
-  if (!m) return [];
+  if (!m) return null;
   const coduri: string[] = [];
   for (const bucata of m[1].split('&')) {
     const egal = bucata.indexOf('=');
@@ -33,12 +30,26 @@ export function codurileDinLink(text: string): string[] {
     try {
       cod = decodeURIComponent(bucata.slice(egal + 1));
     } catch {
-      return [];
+      return null;
     }
-    if (!esteCodValid(cod)) return [];
+    if (!esteCodValid(cod)) return null;
     if (!coduri.includes(cod)) coduri.push(cod);
   }
+  return coduri;
+}
+
+/**
+ * The codes of an enrolment link, 0 to 8, distinct, in link order. A link that
+ * breaks any rule gives none at all, never a part of them.
+ */
+export function codurileDinLink(text: string): string[] {
+  const coduri = toateCodurile(text) ?? [];
   return coduri.length > MAX_CODURI_PE_LINK ? [] : coduri;
+}
+
+/** An enrolment link whose codes are all good but more than one link may carry. */
+export function arePreaMulteCoduri(text: string): boolean {
+  return (toateCodurile(text)?.length ?? 0) > MAX_CODURI_PE_LINK;
 }
 
 // Web-form decoding: "+" is a blank; a run of escapes that is not UTF-8 stays as written.

@@ -9,7 +9,7 @@ import { Buton, CardSticla, TextT } from '@/design/kit';
 import { cameraQr, ScanerQr, type RaspunsPermisiune } from '@/platform/camera';
 import { T, ui, useLimba } from '@/texts';
 
-import { esteCodValid, parametriCoduri } from './coduri';
+import { esteCodValid, MAX_CODURI_PE_LINK, parametriCoduri } from './coduri';
 import type { EvenimentScanare } from './etape';
 import { useMontat } from './montat';
 
@@ -102,6 +102,8 @@ function IntroducereCod({ onCitire }: { onCitire: (text: string) => void }) {
 
 export type PropsEtapaScanare = {
   strain: boolean;
+  /** The foreign code held more codes than one run takes. */
+  preaMulte?: boolean;
   faraCamera: boolean;
   /** Every QR text read, or a typed code: untrusted. */
   onCitire: (text: string) => void;
@@ -110,7 +112,14 @@ export type PropsEtapaScanare = {
 };
 
 /** The camera view on black, with its hint and the way back. */
-export function EtapaScanare({ strain, faraCamera, onCitire, onEroare, onInapoi }: PropsEtapaScanare) {
+export function EtapaScanare({
+  strain,
+  preaMulte = false,
+  faraCamera,
+  onCitire,
+  onEroare,
+  onInapoi,
+}: PropsEtapaScanare) {
   useLimba();
   return (
     <View style={stiluri.ecran} testID="etapa-scanare">
@@ -122,7 +131,17 @@ export function EtapaScanare({ strain, faraCamera, onCitire, onEroare, onInapoi 
       <View style={stiluri.jos}>
         <CardSticla>
           <TextT accessibilityRole={strain ? 'alert' : undefined}>
-            {strain ? T.firme.codStrain : T.firme.camera}
+            {preaMulte
+              ? ui(
+                  'Codul e pentru mai mult de {0} firme. Cere contabilului coduri pentru cel mult {1} firme odată.',
+                  {
+                    0: MAX_CODURI_PE_LINK,
+                    1: MAX_CODURI_PE_LINK,
+                  },
+                )
+              : strain
+                ? T.firme.codStrain
+                : T.firme.camera}
           </TextT>
           <Buton varianta="secundar" text={T.firme.inapoi} onPress={onInapoi} style={stiluri.inapoi} />
         </CardSticla>
