@@ -29,6 +29,7 @@ import {
   marcheazaExpirata,
   porneste,
   reseteazaSesiuneaPentruTeste,
+  TERMEN_PORNIRE_MS,
   schimbaFirma,
   stareCurenta,
   suportBiometricCurent,
@@ -118,11 +119,38 @@ describe('start', () => {
     expect(auzite).toEqual([{ tip: 'fata', metoda: 'cod' }]);
   });
 
-  it('leaves the start phase even when the store cannot be read', async () => {
+  it('stays at the start phase when the store cannot be read, and reads it on the next start', async () => {
+    const id = await inroleazaFirma();
+    await stocare.scrieIdentitate(id);
+    reseteazaSesiuneaPentruTeste();
     spatiu.esueaza('citeste');
     await porneste();
-    expect(stareCurenta().faza).toBe('neinrolat');
+    expect(stareCurenta()).toMatchObject({ faza: 'pornire', identitate: null, epoca: 0 });
     spatiu.repara();
+    await porneste();
+    expect(stareCurenta()).toMatchObject({ faza: 'blocat', identitate: id });
+  });
+
+  it('gives up on a store read that never answers', async () => {
+    jest.useFakeTimers();
+    // held until the end: the store's chain waits on it
+    let elibereaza = () => {};
+    const citeste = jest
+      .spyOn(spatiu, 'citeste')
+      .mockImplementation(() => new Promise((gata) => (elibereaza = () => gata(null))));
+    try {
+      let gata = false;
+      void porneste().then(() => (gata = true));
+      await jest.advanceTimersByTimeAsync(TERMEN_PORNIRE_MS - 1);
+      expect(gata).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(gata).toBe(true);
+      expect(stareCurenta().faza).toBe('pornire');
+    } finally {
+      elibereaza();
+      citeste.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('in the preview build opens at once on the preview firm and period', async () => {

@@ -153,7 +153,10 @@ export async function porneste(): Promise<void> {
     });
     return;
   }
-  const lista = await citesteListaLaPornire();
+  const citire = await citesteListaLaPornire();
+  // A store that could not be read keeps the start phase: the root offers another try.
+  if (citire === NECITITA) return;
+  const lista = citire;
   const activa = lista?.identitati.find((r) => r.dispozitiv_id === lista.activa) ?? null;
   token = null;
   seteaza({
@@ -166,17 +169,33 @@ export async function porneste(): Promise<void> {
   cheie.suport().then(anuntaSuport, () => {});
 }
 
-// A store that cannot be read is tried once more; then the phone counts as not
-// enrolled, which writes nothing (every write of the list reads it first).
-async function citesteListaLaPornire(): Promise<ListaIdentitati | null> {
-  for (let incercare = 0; incercare < 2; incercare += 1) {
-    try {
-      return await stocare.citesteIdentitati();
-    } catch {
-      // tried again below
+/** How long the start waits for the stored firms before it gives up. */
+export const TERMEN_PORNIRE_MS = 10000;
+
+const NECITITA = Symbol('necitita');
+
+// A store that cannot be read is tried once more, all within the time limit;
+// a read that never answers counts as failed.
+async function citesteListaLaPornire(): Promise<ListaIdentitati | null | typeof NECITITA> {
+  let ceas: ReturnType<typeof setTimeout> | undefined;
+  const termen = new Promise<typeof NECITITA>((gata) => {
+    ceas = setTimeout(() => gata(NECITITA), TERMEN_PORNIRE_MS);
+  });
+  const incercari = async (): Promise<ListaIdentitati | null | typeof NECITITA> => {
+    for (let incercare = 0; incercare < 2; incercare += 1) {
+      try {
+        return await stocare.citesteIdentitati();
+      } catch {
+        // tried again below
+      }
     }
+    return NECITITA;
+  };
+  try {
+    return await Promise.race([incercari(), termen]);
+  } finally {
+    clearTimeout(ceas);
   }
-  return null;
 }
 
 export function deblocheaza(prompt: string = PROMPT_DEBLOCARE): Promise<boolean> {
