@@ -124,6 +124,12 @@ describe('each check, broken once', () => {
       ['Administration → Series', 'الإدارة → السلاسل', '管理 → 系列'],
       ['araba@1'],
     ],
+    [
+      'a Latin comma in Arabic and Chinese',
+      'Gata, trimis.',
+      ['Done, sent.', 'تم, أُرسل.', '完成,已发送。'],
+      ['araba@1', 'chineza@2'],
+    ],
     ['a half-width colon in Chinese', 'CUI: {0}', ['CUI: {0}', 'CUI: {0}', 'CUI: {0}'], ['chineza@2']],
     ['a half-width full stop in Chinese', 'Gata.', ['Done.', 'تم.', '完成.'], ['chineza@2']],
     [

@@ -145,7 +145,14 @@ function problemeEngleza(cheie: string, t: string, adauga: Adauga): void {
   if (!scutit) adauga('majuscula', `first letter "${lt}" differs in case from the key's "${lc}"`);
 }
 
+// A Latin comma stays only in number samples, the series tokens and a fragment that begins with one.
+function virgulaLatina(cheie: string, t: string): boolean {
+  if (Object.keys(OCURENTE(cheie)).some((n) => JETON_SERIE.test(n))) return false;
+  return /(?<!\d),|,(?!\d)/.test(t.startsWith(',') ? t.slice(1) : t);
+}
+
 function problemeAraba(cheie: string, t: string, adauga: Adauga): void {
+  if (virgulaLatina(cheie, t)) adauga('araba', 'write the comma as "،"');
   if (CIFRE_ARABE.test(t))
     adauga('araba', 'Arabic-Indic digits, percent, separators or full stop; write 0–9, %, . and ,');
   if (t.includes('?')) adauga('araba', 'write the question mark as "؟"');
@@ -160,6 +167,7 @@ function problemeChineza(cheie: string, t: string, adauga: Adauga): void {
   const fara = (semn: string, corect: string) => adauga('chineza', `write "${semn}" as "${corect}"`);
   if (t.includes('?')) fara('?', '？');
   if (t.includes(';')) fara(';', '；');
+  if (virgulaLatina(cheie, t)) fara(',', '，');
   if (/(?<!\d):|:(?!\d)/.test(t)) fara(':', '：');
   if (/[„「」『』]/u.test(t)) adauga('ghilimele', 'write “ ” in Chinese');
   if (t.includes('……')) adauga('chineza', 'the ellipsis is one "…"');
