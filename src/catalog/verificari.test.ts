@@ -29,6 +29,13 @@ describe('entries that keep the rules', () => {
     ['De la începutul anului{0}: ', 'Year to date{0}: ', 'منذ بداية السنة{0}: ', '年初至今{0}：'],
     ['{0} în {1}', '{0} in {1}', '{0} في {1}', '{1}：{0}'],
     ['{0}{1} zile', '{0} days', '{0} أيام', '{0}天'],
+    ['Preț unitar{0} {1}', 'Unit price{0} {1}', 'سعر الوحدة{0} {1}', '单价{0} {1}'],
+    [
+      'Documentul {numar} a fost actualizat.{nota}',
+      'Document {numar} was updated.{nota}',
+      'تم تحديث المستند {numar}.{nota}',
+      '文件 {numar} 已更新。{nota}',
+    ],
     ['Se încarcă…', 'Loading…', 'جارٍ التحميل…', '正在加载…'],
     ['Administrare → Serii', 'Administration → Series', 'الإدارة ← السلاسل', '管理 → 系列'],
     [
@@ -87,6 +94,12 @@ describe('each check, broken once', () => {
       '{0} la {data}',
       ['{0} on {data}', '{0} في {data}', '{data} {0}'],
       ['placeholdere@cheie'],
+    ],
+    [
+      'a blank before a glued slot',
+      'Sursa: {0}{1}',
+      ['Source: {0} {1}', 'المصدر: {0}{1}', '来源：{0}{1}'],
+      ['placeholdere@0'],
     ],
     ['a lost leading blank', ' fără TVA', ['excluding TVA', ' دون TVA', ' 不含 TVA'], ['margini@0']],
     [

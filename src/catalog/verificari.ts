@@ -99,6 +99,8 @@ export function problemeIntrareCatalog(cheie: string, traduceri: readonly unknow
     if (randuri(t) !== randuri(cheie))
       adauga('margini', `${randuri(t)} line breaks, the key ${randuri(cheie)}`);
     margini(cheie, t, coloana, adauga);
+    for (const n of lipite(cheie))
+      if (t.includes(` ${n}`)) adauga('placeholdere', `${n} stays glued to what precedes it, with no blank`);
     if (coloana === 0) problemeEngleza(cheie, t, adauga);
     if (coloana === 1) problemeAraba(cheie, t, adauga);
     if (coloana === 2) problemeChineza(cheie, t, adauga);
@@ -108,6 +110,14 @@ export function problemeIntrareCatalog(cheie: string, traduceri: readonly unknow
 }
 
 type Adauga = (regula: string, mesaj: string) => void;
+
+// Slots written right after a word or another slot: they take a fragment that brings its own separator.
+function lipite(cheie: string): string[] {
+  const slot = SLOTURI_PARTICULA[cheie];
+  return [...cheie.matchAll(/(?<=[\p{L}\p{N}}.])\{[A-Za-z0-9_]+\}/gu)]
+    .map((m) => m[0])
+    .filter((n) => n !== slot && !JETON_SERIE.test(n));
+}
 
 function margini(cheie: string, t: string, coloana: number, adauga: Adauga): void {
   const [ci, cs, ti, ts] = [inceput(cheie), sfarsit(cheie), inceput(t), sfarsit(t)];
