@@ -160,6 +160,12 @@ describe('each check, broken once', () => {
     ['an American spelling', 'Culoare', ['Color', 'اللون', '颜色'], ['engleza@0']],
     ['the first letter in another case', 'mâine', ['Tomorrow', 'غدًا', '明天'], ['majuscula@0']],
     ['a kept word translated', 'Deschide SPV', ['Open SPV', 'افتح النظام', '打开 SPV'], ['invariante@1']],
+    [
+      'a word kept in some languages',
+      'Scanează codul QR',
+      ['Scan the code', 'امسح رمز QR', '扫描二维码'],
+      ['invariante@0'],
+    ],
     ['a county name translated', 'Iași', ['Iasi', 'Iași', 'Iași'], ['invariante@0']],
     [
       'VAT where TVA stays',

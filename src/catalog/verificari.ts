@@ -218,6 +218,20 @@ export const INVARIANTE = [
   'XLSX',
   'PFA',
   'WhatsApp',
+  'Excel',
+  'iOS',
+  'Touch ID',
+  'USD',
+  'GBP',
+  'CHF',
+  'ZIP',
+  'JPG',
+  'PNG',
+  'HEIC',
+  'vCard',
+  'ISO',
+  'MB',
+  'UTC',
   'Vantorel',
   'Sorvi',
   'AUROVIA TRADE SRL',
@@ -229,6 +243,15 @@ export const INVARIANTE = [
   '/cheltuieli',
   '/datornici',
 ] as const;
+
+// Words kept in some languages only: word → the columns that keep it.
+export const INVARIANTE_PARTIALE: Readonly<Record<string, readonly number[]>> = {
+  lei: [0],
+  MIF: [1, 2],
+  QR: [0, 1],
+  'Face ID': [0, 1],
+  AI: [0, 2],
+};
 
 // Where a translation may render a kept word otherwise: key → word → the languages that may.
 const EXCEPTII_INVARIANTE: Readonly<Record<string, Readonly<Record<string, readonly number[]>>>> = {
@@ -375,6 +398,11 @@ function problemeTermeni(cheie: string, t: readonly string[], p: Problema[]): vo
       if (!(exceptii[token] ?? []).includes(i) && !text.includes(token))
         adauga(i as 0 | 1 | 2, 'invariante', `"${token}" stays as in the key`);
     });
+  }
+  for (const [token, coloane] of Object.entries(INVARIANTE_PARTIALE)) {
+    if (!cuvant(token).test(cheie)) continue;
+    for (const i of coloane)
+      if (!t[i].includes(token)) adauga(i as 0 | 1 | 2, 'invariante', `"${token}" stays as in the key`);
   }
   if (/Sorvei/.test(cheie))
     t.forEach(
