@@ -17,6 +17,9 @@ const valori = Object.keys(process.env)
   .join('\n');
 const amprenta = crypto.createHash('sha256').update(valori).digest('hex').slice(0, 16);
 
+// The web build's interface fonts.
+config.resolver.assetExts.push('woff2');
+
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'vantorel-metro', amprenta) })];
 
 module.exports = config;
