@@ -10,7 +10,8 @@ test('the preview build starts on the home route and follows the stored language
   artefacte,
 }) => {
   await pagina.goto(adresa);
-  await pagina.getByRole('heading', { name: 'Acasă' }).waitFor();
+  // the start benchmark waits for this marker
+  await pagina.getByTestId('ecran-acasa').getByRole('heading', { name: 'Acasă' }).waitFor();
   await pagina.getByText('PREVIEW · date demonstrative').waitFor();
   asteapta(new URL(pagina.url()).pathname === '/', `the home route, got ${pagina.url()}`);
   await pagina.screenshot({ path: path.join(artefacte, 'start-acasa-ro.png') });

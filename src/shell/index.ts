@@ -41,7 +41,7 @@ export { Poarta, type PropsPoarta } from './poarta/poarta';
 export { routerPoarta } from './poarta/filtru';
 export { inrolareaTinuta, tineInrolarea, useInrolareTinuta, useTineInrolarea } from './poarta/tinere';
 export { EcranViitor, TEXT_VINE_MAI_TARZIU } from './ecrane/ecran-viitor';
-export { RedirectFacturiSpv, RutaFacturi, RutaVitrina } from './ecrane/rute';
+export { REPER_ACASA, RedirectFacturiSpv, RutaAcasa, RutaFacturi, RutaVitrina } from './ecrane/rute';
 export * from './ecrane/viitoare';
 export { EcranBlocat } from './blocare';
 export { EcranInrolare, Inrolare } from './inrolare';

@@ -32,5 +32,5 @@ for (const extra of readdirSync(path.dirname(new URL(import.meta.url).pathname))
   f.endsWith('.bench.mjs'),
 )) {
   const modul = await import(new URL(extra, import.meta.url).href);
-  await modul.default(raporteaza);
+  await modul.default(raporteaza, { previzualizare: folder });
 }

@@ -2,12 +2,13 @@
 // the invoices tab that hands an action on to the invoice editor.
 import { Redirect, router, useLocalSearchParams, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { vitrinaDisponibila } from '@/core/flavour';
 import { RUTE } from '@/core/routes';
 
 import { EcranViitor } from './ecran-viitor';
-import { EcranFacturiSpv, EcranVitrina } from './viitoare';
+import { EcranAcasa, EcranFacturiSpv, EcranVitrina } from './viitoare';
 
 type Parametri = Record<string, string | string[] | undefined>;
 
@@ -19,6 +20,18 @@ function definite(p: Parametri): Record<string, string | string[]> {
 
 // Paths of the route tree held as data.
 const href = (x: unknown) => x as Href;
+
+/** Test id of the home route's frame, which the start benchmark and browser tests wait for. */
+export const REPER_ACASA = 'ecran-acasa';
+
+/** The home tab: the home screen in a frame that carries the start marker. */
+export function RutaAcasa() {
+  return (
+    <View style={stiluri.umple} testID={REPER_ACASA}>
+      <EcranAcasa />
+    </View>
+  );
+}
 
 export function RutaVitrina() {
   return vitrinaDisponibila() ? (
@@ -48,3 +61,5 @@ export function RutaFacturi() {
   }, [cheie]);
   return <EcranFacturiSpv />;
 }
+
+const stiluri = StyleSheet.create({ umple: { flex: 1 } });

@@ -1,1 +1,1 @@
-export { EcranAcasa as default } from '@/shell';
+export { RutaAcasa as default } from '@/shell';

@@ -1,0 +1,165 @@
+// Start benchmark: the preview build against a one-route Expo Router app made from the same
+// dependencies, both served on 127.0.0.1 and loaded in turn in headless Chromium, unthrottled
+// and on a slow phone profile. Figures: time to the home screen's marker and to DOMContentLoaded
+// (medians, and the preview's ratio to the empty app's); the entry bundles, raw and gzipped,
+// of the preview and live builds as ratios to the empty app's.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { construiesteWeb } from '../build-web.mjs';
+import { asiguraChromium } from '../chromium.mjs';
+import { servesteStatic } from '../serve-static.mjs';
+
+/** The test id the first screen of both apps carries. */
+export const REPER_ACASA = 'ecran-acasa';
+
+const RULARI = Number(process.env.VANTOREL_BENCH_RULARI) || 7;
+const FOLDER_GOALA = path.join(path.dirname(new URL(import.meta.url).pathname), 'goala');
+
+const PROFILURI = [
+  { nume: 'unthrottled', cpu: 1, retea: null },
+  {
+    nume: '4x CPU, 1.6 Mbps, 150 ms RTT',
+    cpu: 4,
+    retea: { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
+  },
+];
+
+function construiesteGoala(folder) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(folder)], {
+    cwd: FOLDER_GOALA,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) {
+    process.stdout.write(r.stdout ?? '');
+    throw new Error('web export of the empty app failed');
+  }
+  return folder;
+}
+
+/** The entry bundle named by the build's index.html. */
+function intrare(folder) {
+  const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
+  const src = html.match(/<script src="([^"]+entry-[^"]+\.js)"/)?.[1];
+  if (!src) throw new Error(`no entry script in ${folder}/index.html`);
+  const brut = readFileSync(path.join(folder, src));
+  return { brut: brut.length, gzip: gzipSync(brut, { level: 9 }).length };
+}
+
+const median = (valori) => {
+  const v = [...valori].sort((a, b) => a - b);
+  const m = Math.floor(v.length / 2);
+  return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
+};
+
+// Records when the marker first appears in the document, in ms from navigation start.
+function observaReperul(reper) {
+  const selector = `[data-testid="${reper}"]`;
+  const vezi = () => {
+    if (window.__reperAcasa === undefined && document.querySelector(selector)) {
+      window.__reperAcasa = performance.now();
+      observator.disconnect();
+    }
+  };
+  const observator = new MutationObserver(vezi);
+  observator.observe(document, { childList: true, subtree: true });
+}
+
+async function incarca(browser, adresa, profil) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const pagina = await context.newPage();
+    const cdp = await context.newCDPSession(pagina);
+    if (profil.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profil.cpu });
+    if (profil.retea) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profil.retea });
+    }
+    await pagina.addInitScript(observaReperul, REPER_ACASA);
+    await pagina.goto(adresa, { waitUntil: 'commit', timeout: 120_000 });
+    await pagina.waitForFunction(() => window.__reperAcasa !== undefined, null, {
+      timeout: 120_000,
+      polling: 250,
+    });
+    return await pagina.evaluate(() => ({
+      reper: window.__reperAcasa,
+      dcl: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function (raporteaza, { previzualizare }) {
+  const goala = construiesteGoala('.bench/goala');
+  const live = construiesteWeb('srl', 'live', { folder: '.bench/live' });
+
+  const bundle = { goala: intrare(goala), previzualizare: intrare(previzualizare), live: intrare(live) };
+  raporteaza('entry bundle, empty app', Math.round(bundle.goala.brut / 1024), 'KiB');
+  raporteaza('entry bundle gzipped, empty app', Math.round(bundle.goala.gzip / 1024), 'KiB');
+  for (const [cheie, nume] of [
+    ['previzualizare', 'preview'],
+    ['live', 'live'],
+  ]) {
+    const b = bundle[cheie];
+    if (cheie === 'live') {
+      raporteaza('entry bundle, live', Math.round(b.brut / 1024), 'KiB');
+      raporteaza('entry bundle gzipped, live', Math.round(b.gzip / 1024), 'KiB');
+    }
+    raporteaza(`entry bundle ratio, ${nume} / empty app`, (b.brut / bundle.goala.brut).toFixed(2), '×');
+    raporteaza(
+      `entry bundle gzipped ratio, ${nume} / empty app`,
+      (b.gzip / bundle.goala.gzip).toFixed(2),
+      '×',
+    );
+  }
+
+  const servere = {};
+  for (const [cheie, folder] of Object.entries({ goala, previzualizare })) {
+    servere[cheie] = await servesteStatic(folder);
+    await servere[cheie].comprimate;
+  }
+  const browser = await chromium.launch({
+    executablePath: asiguraChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    for (const profil of PROFILURI) {
+      for (const s of Object.values(servere)) await incarca(browser, s.adresa, profil);
+      const masuri = { goala: [], previzualizare: [] };
+      for (let i = 0; i < RULARI; i += 1) {
+        for (const cheie of i % 2 ? ['previzualizare', 'goala'] : ['goala', 'previzualizare']) {
+          masuri[cheie].push(await incarca(browser, servere[cheie].adresa, profil));
+        }
+      }
+      const m = (cheie, camp) => median(masuri[cheie].map((x) => x[camp]));
+      for (const [camp, ce] of [
+        ['reper', 'home screen'],
+        ['dcl', 'DOMContentLoaded'],
+      ]) {
+        const g = m('goala', camp);
+        const p = m('previzualizare', camp);
+        raporteaza(`start (${profil.nume}), ${ce}, empty app, median of ${RULARI}`, Math.round(g), 'ms');
+        raporteaza(`start (${profil.nume}), ${ce}, preview, median of ${RULARI}`, Math.round(p), 'ms');
+        raporteaza(`start (${profil.nume}), ${ce}, ratio preview / empty app`, (p / g).toFixed(2), '×');
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const s of Object.values(servere)) s.server.close();
+  }
+}
