@@ -174,3 +174,29 @@ test('the carousel settles on the page a scroll stops at, left to right and righ
     asteapta((await punctActiv(pagina)) === ultim, `${limba}: a scroll past the end stays on the last page`);
   }
 });
+
+test('long figures and one-line card texts shrink to their width instead of being cut', async ({
+  pagina,
+  adresa,
+}) => {
+  await deschide(pagina, adresa);
+  const taiate = async (radacina) =>
+    pagina.locator(radacina).evaluateAll((el) =>
+      el
+        .filter(
+          (e) =>
+            getComputedStyle(e).whiteSpace === 'nowrap' || getComputedStyle(e).textOverflow === 'ellipsis',
+        )
+        .filter((e) => e.scrollWidth > e.clientWidth + 1)
+        .map((e) => `${e.textContent} (${e.scrollWidth} > ${e.clientWidth})`),
+    );
+  await pagina.evaluate(() => document.fonts.ready);
+  const cifra = pagina.getByTestId('kit-cifra-lunga').getByText('12.345.678,90 lei');
+  const marime = await cifra.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+  asteapta(marime < 34 && marime >= 34 * 0.6, `the long figure shrunk within 0.6, got ${marime}`);
+  const cut = [
+    ...(await taiate('[data-testid="kit-cifra-lunga"] div[dir]')),
+    ...(await taiate('[data-testid="carusel"] div[dir]')),
+  ];
+  asteapta(cut.length === 0, `no cut one-line texts, got ${cut.join(' | ')}`);
+});

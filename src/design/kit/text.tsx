@@ -1,4 +1,7 @@
+import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { potrivesteLatimea } from '@/platform/potrivire';
 
 import { useTema, type Tema } from '@/design/themes';
 import { useLimba } from '@/texts';
@@ -9,6 +12,7 @@ export type PropsTextT = TextProps & {
   rol?: RolText;
   /** Figures: tabular digits, left to right, one line. */
   numeric?: boolean;
+  ref?: Ref<Text>;
 };
 
 function stilRol(t: Tema, rol: string): TextStyle {
@@ -45,6 +49,12 @@ function stilRol(t: Tema, rol: string): TextStyle {
   }
 }
 
+// The plain text of the children, to notice a change of what is shown.
+function textDin(copii: unknown): string {
+  if (typeof copii === 'string' || typeof copii === 'number') return String(copii);
+  return Array.isArray(copii) ? copii.map(textDin).join('') : '';
+}
+
 /** The one text element: a role of the theme, figures, direction and the script's font. */
 export function TextT({
   rol = 'corp',
@@ -52,6 +62,7 @@ export function TextT({
   style,
   numberOfLines,
   accessibilityLanguage,
+  ref,
   ...rest
 }: PropsTextT) {
   const { t } = useTema();
@@ -74,9 +85,28 @@ export function TextT({
     s.letterSpacing = 0;
   }
 
+  // one-line texts that shrink to fit: the platform layer does it where the toolkit does not
+  const nod = useRef<Text | null>(null);
+  const legaRef = useCallback(
+    (n: Text | null) => {
+      nod.current = n;
+      if (typeof ref === 'function') ref(n);
+      else if (ref) ref.current = n;
+    },
+    [ref],
+  );
+  const minim = rest.adjustsFontSizeToFit ? (rest.minimumFontScale ?? 0.5) : null;
+  const marime = s.fontSize ?? 0;
+  const continut = textDin(rest.children);
+  useLayoutEffect(() => {
+    if (minim === null) return;
+    return potrivesteLatimea(nod.current, marime, minim);
+  }, [minim, marime, continut]);
+
   return (
     <Text
       {...rest}
+      ref={legaRef}
       style={s}
       numberOfLines={numeric ? 1 : numberOfLines}
       accessibilityLanguage={accessibilityLanguage ?? (locale === 'zh-Hans' ? 'zh-CN' : locale)}

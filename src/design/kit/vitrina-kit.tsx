@@ -230,6 +230,9 @@ function Vitrina() {
               variatie={{ text: '−8%', ton: 'pericol' }}
             />
             <CifraMare marime="mediu" valoare="3.400 lei" />
+            <View style={stiluri.ingust} testID="kit-cifra-lunga">
+              <CifraMare marime="mare" valoare="12.345.678,90 lei" eticheta="Cifra de afaceri" />
+            </View>
           </Sectiune>
 
           <Sectiune titlu="File">
@@ -257,7 +260,7 @@ function Vitrina() {
                 tonValoare="ok"
                 variatie={{ text: '+6%', ton: 'ok' }}
                 grafic={<View style={[stiluri.graficFals, { backgroundColor: t.serie[0] }]} />}
-                concluzie="Peste media ultimelor 12 luni."
+                concluzie="Peste media ultimelor 12 luni, cu 1.240 lei mai mult decât în iulie."
                 actiune={<Pictograma nume="partajeaza" />}
               />
             </View>,
@@ -360,6 +363,7 @@ export function EcranVitrinaKit() {
 const stiluri = StyleSheet.create({
   ecran: { flex: 1 },
   margini: { paddingHorizontal: 20 },
+  ingust: { width: 200 },
   sectiune: { gap: 12 },
   rand: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   randTaste: { flexDirection: 'row', gap: 8 },
