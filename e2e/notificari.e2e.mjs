@@ -168,7 +168,7 @@ test('live: the tab with its badge, a summons with its ring and PDF, and back', 
   const cerereDocument = fals.stare.cereri.find((c) => c.cale.startsWith('/api/spv/document/'));
   asteapta(cerereDocument?.cale === '/api/spv/document/4117', 'the document of the message was asked');
 
-  await pagina.getByRole('link', { name: '‹ Notificări' }).click();
+  await pagina.getByRole('link', { name: 'Notificări', exact: true }).click();
   await asteaptaCalea(pagina, '/notificari');
   await pagina.getByText('Critice — acționezi acum').waitFor();
 
@@ -178,7 +178,7 @@ test('live: the tab with its badge, a summons with its ring and PDF, and back', 
   await pagina.screenshot({ path: path.join(artefacte, 'notificari-cronologie.png'), fullPage: true });
 
   await pagina.setViewportSize({ width: 820, height: 1180 });
-  await pagina.getByRole('link', { name: '‹ Notificări' }).click();
+  await pagina.getByRole('link', { name: 'Notificări', exact: true }).click();
   await asteaptaCalea(pagina, '/notificari');
   await pagina.getByText('Critice — acționezi acum').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'notificari-tableta.png') });

@@ -126,7 +126,7 @@ describe('EcranCronologie', () => {
       .setup()
       .press(screen.getByRole('button', { name: 'Eroare SPV. atinge pentru a reîncerca' }));
     expect(i.reincarca).toHaveBeenCalled();
-    await userEvent.setup().press(screen.getByRole('link', { name: '‹ Notificări' }));
+    await userEvent.setup().press(screen.getByRole('link', { name: 'Notificări' }));
     expect(router.back).toHaveBeenCalled();
   });
 });

@@ -1,10 +1,11 @@
+import { StyleSheet } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Inel } from '@/design/charts';
 import { TEMA_IMPLICITA, TEME } from '@/design/themes';
-import { aplicaLimba } from '@/texts';
+import { aplicaLimba, ui } from '@/texts';
 
 import { partajeazaDocumentSpv } from './document-spv';
 import { EcranSomatie } from './ecran-somatie';
@@ -117,8 +118,30 @@ describe('EcranSomatie', () => {
     expect(
       screen.getByText('Mesajul nu mai e în listă — deschide Notificările și reîncarcă.'),
     ).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('link', { name: '‹ Notificări' }));
+    await userEvent.setup().press(screen.getByRole('link', { name: 'Notificări' }));
     expect(router.replace).toHaveBeenCalledWith('/notificari');
+  });
+
+  it.each([
+    ['ro', 'rotate(180 12 12)'],
+    ['ar', undefined],
+  ] as const)('in %s the back arrow points back: drawn with %p', (limba, rotire) => {
+    aplicaLimba(limba);
+    deseneaza('4117', [somatie()]);
+    const legatura = screen.getByRole('link', { name: ui('Notificări') });
+    const rotiri = legatura
+      .findAll((n) => typeof n.props.transform === 'string' && !n.props.transform.startsWith('translate'))
+      .map((n) => n.props.transform as string);
+    expect([...new Set(rotiri)]).toEqual(rotire ? [rotire] : []);
+    expect(legatura.findAll((n) => (n.type as unknown) === 'RNSVGPath').length).toBeGreaterThan(0);
+  });
+
+  it('in Arabic the message, its title and its explanation read left to right', () => {
+    aplicaLimba('ar');
+    deseneaza('4117', [somatie()]);
+    for (const text of ['Somatie nr. 12 pentru debitul restant.', 'Somație de plată']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).writingDirection).toBe('ltr');
+    }
   });
 
   it('shows the loading and the error state with a retry', async () => {

@@ -37,7 +37,11 @@ export function LegaturaNotificari() {
   const { t } = useTema();
   return (
     <Pressable onPress={inapoiLaNotificari} accessibilityRole="link" hitSlop={8} style={ZONA_ATINGERE}>
-      <TextT style={[stiluri.legatura, { color: t.accent }]}>{`‹ ${ui('Notificări')}`}</TextT>
+      <View style={stiluri.randLegatura}>
+        {/* the icon set turns the arrow back under a mirrored layout, like the rows' arrows */}
+        <Pictograma nume="sageata" marime={16} culoare={t.accent} rotatie={180} />
+        <TextT style={[stiluri.legatura, { color: t.accent }]}>{ui('Notificări')}</TextT>
+      </View>
     </Pressable>
   );
 }
@@ -123,11 +127,14 @@ function PaginaMesaj({ el }: { el: ElementInbox }) {
 
       <CardSticla
         titlu={el.eticheta}
+        titluInRomana
         style={critic ? { borderLeftWidth: 3, borderLeftColor: t.pericol } : undefined}
       >
         <View style={stiluri.card}>
           {primita ? <TextT rol="secundar">{primita}</TextT> : null}
-          <TextT selectable>{el.detalii}</TextT>
+          <TextT selectable romana>
+            {el.detalii}
+          </TextT>
           {el.termen ? (
             <View style={stiluri.termen}>
               <Inel
@@ -148,15 +155,15 @@ function PaginaMesaj({ el }: { el: ElementInbox }) {
       {explicatie ? (
         <CardSticla titlu={T.notificari.ceInseamna(explicatie.titlu)}>
           <View style={stiluri.card}>
-            <TextT>{explicatie.ce_este}</TextT>
+            <TextT romana>{explicatie.ce_este}</TextT>
             {explicatie.ce_urmeaza ? (
               <>
                 <TextT rol="eticheta">{ui('Ce urmează')}</TextT>
-                <TextT>{explicatie.ce_urmeaza}</TextT>
+                <TextT romana>{explicatie.ce_urmeaza}</TextT>
               </>
             ) : null}
             <TextT rol="eticheta">{ui('Ce faci acum')}</TextT>
-            <TextT>{explicatie.de_facut}</TextT>
+            <TextT romana>{explicatie.de_facut}</TextT>
           </View>
         </CardSticla>
       ) : null}
@@ -203,6 +210,7 @@ const stiluri = StyleSheet.create({
   sus: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   treapta: { fontFamily: FAMILIE.bold, fontWeight: '700', fontSize: 12, letterSpacing: 1 },
   legatura: { fontFamily: FAMILIE.semibold, fontWeight: '600' },
+  randLegatura: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   card: { gap: 10 },
   termen: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   flex: { flex: 1 },

@@ -1,5 +1,6 @@
 /** @jest-environment ./src/notifications/mediu-bucuresti.js */
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { aplicaLimba } from '@/texts';
@@ -37,6 +38,17 @@ describe('RandNotificare', () => {
     await u.press(screen.getByRole('button', { name: 'Am văzut: Decizie' }));
     expect(a.onArhiveaza).toHaveBeenCalledTimes(1);
     expect(a.onDeschide).toHaveBeenCalledTimes(1);
+  });
+
+  it('in Arabic, the server texts of a row read left to right, so an ellipsis cuts their end', () => {
+    aplicaLimba('ar');
+    deseneaza({
+      el: element({ eticheta: 'Adresă urgentă de la ANAF', partener: 'AUROVIA SRL', citita: false }),
+    });
+    for (const text of ['Adresă urgentă de la ANAF', ' · AUROVIA SRL']) {
+      const stil = StyleSheet.flatten(screen.getByText(text, { exact: false }).props.style);
+      expect([text, stil.writingDirection, stil.textAlign]).toEqual([text, 'ltr', 'right']);
+    }
   });
 
   it('without the optional callbacks draws no tick and a long press does nothing', async () => {

@@ -124,6 +124,7 @@ export function RandNotificare({
             </View>
             <View style={stiluri.coloanaText}>
               <TextT
+                romana
                 numberOfLines={1}
                 style={{
                   fontFamily: el.citita ? FAMILIE.medium : FAMILIE.bold,
@@ -131,10 +132,14 @@ export function RandNotificare({
                 }}
               >
                 {el.eticheta}
-                {el.partener ? <TextT rol="secundar">{` · ${el.partener}`}</TextT> : null}
+                {el.partener ? (
+                  <TextT rol="secundar" romana>
+                    {` · ${el.partener}`}
+                  </TextT>
+                ) : null}
               </TextT>
               {rezumat ? (
-                <TextT rol="secundar" numberOfLines={1} style={stiluri.mic}>
+                <TextT rol="secundar" romana numberOfLines={1} style={stiluri.mic}>
                   {rezumat}
                 </TextT>
               ) : null}
@@ -151,7 +156,7 @@ export function RandNotificare({
           </View>
           {explicatie ? (
             <View style={stiluri.explicatie}>
-              <TextT rol="secundar" numberOfLines={taiere} style={stiluri.mic}>
+              <TextT rol="secundar" romana numberOfLines={taiere} style={stiluri.mic}>
                 {explicatie.ce_este}
               </TextT>
               <TextT rol="secundar" numberOfLines={taiere} style={stiluri.mic}>

@@ -101,6 +101,8 @@ export function Sticla({ style, intensitate = 'card', children }: PropsSticla) {
 
 export type PropsCardSticla = {
   titlu?: string;
+  /** The title stays Romanian in every language (it comes from the server). */
+  titluInRomana?: boolean;
   actiune?: ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -108,7 +110,15 @@ export type PropsCardSticla = {
   children?: ReactNode;
 };
 
-export function CardSticla({ titlu, actiune, onPress, style, compact = false, children }: PropsCardSticla) {
+export function CardSticla({
+  titlu,
+  titluInRomana,
+  actiune,
+  onPress,
+  style,
+  compact = false,
+  children,
+}: PropsCardSticla) {
   const { t } = useTema();
   const p = useCristal();
   const { margini, rest } = imparteMarginile(StyleSheet.flatten(style) as Record<string, unknown>);
@@ -118,7 +128,13 @@ export function CardSticla({ titlu, actiune, onPress, style, compact = false, ch
     <Sticla intensitate="card" style={[{ padding: compact ? 14 : 18 }, rest as ViewStyle]}>
       {arataAntet ? (
         <View style={[stiluri.antet, { marginBottom: compact ? 8 : 12 }]}>
-          {titlu ? <TextT rol="eticheta">{titlu}</TextT> : <View />}
+          {titlu ? (
+            <TextT rol="eticheta" romana={titluInRomana}>
+              {titlu}
+            </TextT>
+          ) : (
+            <View />
+          )}
           {actiune}
         </View>
       ) : null}

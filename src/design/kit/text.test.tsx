@@ -78,6 +78,16 @@ describe('languages', () => {
     expect(screen.getByText('y').props.style.textAlign).toBe('center');
   });
 
+  it('a text that stays Romanian reads left to right inside the mirrored layout, keeping its side', () => {
+    act(() => aplicaLimba('ar'));
+    const { stil, props } = deseneaza({ romana: true });
+    expect(stil).toMatchObject({ writingDirection: 'ltr', textAlign: 'right' });
+    expect(props.accessibilityLanguage).toBe('ro');
+    // no direction marks slip into the text itself
+    render(<TextT romana>12.480 lei.</TextT>);
+    expect(screen.getByText('12.480 lei.')).toBeOnTheScreen();
+  });
+
   it('a label in Chinese keeps its capitals but no family nor spacing', () => {
     act(() => aplicaLimba('zh-Hans'));
     const { stil, props } = deseneaza({ rol: 'eticheta', style: { fontFamily: 'Alta', letterSpacing: 3 } });

@@ -12,6 +12,11 @@ export type PropsTextT = TextProps & {
   rol?: RolText;
   /** Figures: tabular digits, left to right, one line. */
   numeric?: boolean;
+  /**
+   * A text that stays Romanian in every language (from the server, names):
+   * read left to right, also inside a mirrored layout, where it keeps the side.
+   */
+  romana?: boolean;
   ref?: Ref<Text>;
 };
 
@@ -59,6 +64,7 @@ function textDin(copii: unknown): string {
 export function TextT({
   rol = 'corp',
   numeric = false,
+  romana = false,
   style,
   numberOfLines,
   accessibilityLanguage,
@@ -76,6 +82,7 @@ export function TextT({
     s.lineHeight = Math.ceil(propriu.fontSize * 1.35 - 1e-9);
   }
   if (numeric) Object.assign(s, { writingDirection: 'ltr', textAlign: 'left' });
+  else if (romana) Object.assign(s, { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'auto' });
   else if (rtl) Object.assign(s, { writingDirection: 'rtl', textAlign: 'right' });
   else Object.assign(s, { writingDirection: 'ltr', textAlign: 'auto' });
   Object.assign(s, propriu);
@@ -109,7 +116,9 @@ export function TextT({
       ref={legaRef}
       style={s}
       numberOfLines={numeric ? 1 : numberOfLines}
-      accessibilityLanguage={accessibilityLanguage ?? (locale === 'zh-Hans' ? 'zh-CN' : locale)}
+      accessibilityLanguage={
+        accessibilityLanguage ?? (romana ? 'ro' : locale === 'zh-Hans' ? 'zh-CN' : locale)
+      }
     />
   );
 }

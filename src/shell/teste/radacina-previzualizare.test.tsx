@@ -38,5 +38,5 @@ it('starts at home and routes the older and the action links of the invoices tab
 
   act(() => router.push('/notificari/cronologie'));
   await aseaza();
-  expect(screen.getByRole('link', { name: '‹ Notificări' })).toBeOnTheScreen();
+  expect(screen.getByRole('link', { name: 'Notificări' })).toBeOnTheScreen();
 });
