@@ -74,7 +74,7 @@ export function listaDeCompletat(lipsa: readonly TextGasit[], dosar: string): st
   for (const [grupa, texte] of grupe) {
     randuri.push(`  // ${grupa}`);
     for (const [text, locuri] of texte) {
-      const unde = locuri.map((l) => `${l.fisier.split('/').pop()}:${l.linie}`).join(', ');
+      const unde = [...new Set(locuri.map((l) => `${l.fisier.split('/').pop()}:${l.linie}`))].join(', ');
       randuri.push(`  ${literal(text)}: ['', '', ''], // ${unde}`);
     }
   }
