@@ -3,9 +3,18 @@ import { aboneazaDemonstratie, identitatePrevizualizare, produs } from '@/core/f
 
 import { ACASA_PREVIZUALIZARE } from './acasa';
 import { raspunsEcran } from './ecran';
+import {
+  detaliuFacturaPrevizualizare,
+  listaFacturiPrevizualizare,
+  lookupPrevizualizare,
+  reseteazaFacturiPrevizualizare,
+  salveazaCiornaPrevizualizare,
+  statisticiFacturiPrevizualizare,
+} from './facturi';
 import { financiarDemonstratie, istoricParteneriDemonstratie } from './financiar';
 import { kpiPrevizualizare } from './kpi';
 import { creeazaMagaziiDemonstratie } from './magazii';
+import { produseFacturareDemonstratie, verificaProduseFacturareDemonstratie } from './produse';
 import { raportPrevizualizare, TAXE_PREVIZUALIZARE } from './rapoarte';
 import { fisaProdusDemonstratie, MIJLOACE_AUROVIA, stocDemonstratie } from './stoc';
 import type { FurnizoriPrevizualizare } from './tipuri';
@@ -30,5 +39,14 @@ export function furnizoriEsantioane(): FurnizoriPrevizualizare {
     acasa: ACASA_PREVIZUALIZARE,
     taxeLuna: () => TAXE_PREVIZUALIZARE,
     raport: raportPrevizualizare,
+    verificaStoc: verificaProduseFacturareDemonstratie,
+    ciornaNoua: (corp) => salveazaCiornaPrevizualizare(corp),
+    ciorna: salveazaCiornaPrevizualizare,
+    facturi: listaFacturiPrevizualizare,
+    produse: produseFacturareDemonstratie,
+    lookupCui: lookupPrevizualizare,
+    factura: detaliuFacturaPrevizualizare,
+    statistici: statisticiFacturiPrevizualizare,
+    reseteazaFacturi: reseteazaFacturiPrevizualizare,
   };
 }
