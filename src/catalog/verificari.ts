@@ -426,8 +426,10 @@ function problemeTermeni(cheie: string, t: readonly string[], p: Problema[]): vo
     if (scris ? !t[2].includes(TVA_CHINEZA) : !t[2].includes('TVA'))
       adauga(2, 'glosar', scris ? `this text spells the tax out: "${TVA_CHINEZA}"` : '"TVA" stays "TVA"');
   }
+  // A placeholder's name is no word of the text.
+  const cuvinte = cheie.replace(/\{[A-Za-z0-9_]+\}/g, '');
   for (const termen of TERMENI) {
-    if (!termen.ro.test(cheie)) continue;
+    if (!termen.ro.test(cuvinte)) continue;
     termen.redari.forEach((redare, i) => {
       if (!redare.test(t[i]))
         adauga(i as 0 | 1 | 2, 'glosar', `"${termen.nume}" is rendered as ${redare.source}`);

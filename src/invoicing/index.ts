@@ -56,3 +56,11 @@ export {
   type VerificareFirma,
 } from './firma';
 export { eroareValidareFactura, invalideazaFacturare, referintaProdusFactura } from '@/core/servicii';
+export * from './administrare/reguli';
+export type {
+  AbonamentFacturare,
+  ProfilFacturare,
+  SerieFacturare,
+  StatisticiFacturare,
+} from '@/core/servicii';
+export { SABLOANE_FACTURA, sablonDinProfil, type SablonFactura } from '@/core/servicii';

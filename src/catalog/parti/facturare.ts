@@ -69,6 +69,133 @@ export const FACTURARE: Catalog = {
   LUNAR: ['Monthly', 'شهريًا', '每月'],
   TRIMESTRIAL: ['Quarterly', 'كل ثلاثة أشهر', '每季度'],
   SEMESTRIAL: ['Half-yearly', 'كل ستة أشهر', '每半年'],
+  // Administration: answer checks, series, recurring invoices and their run
+  'Nu știm dacă a reușit. Verifică lista înainte să repeți.': [
+    'We do not know whether it worked. Check the list before you repeat it.',
+    'لا نعلم إن نجحت العملية. راجع القائمة قبل أن تكرّرها.',
+    '无法确定是否成功。重复操作前请先检查列表。',
+  ],
+  'Nu am putut citi răspunsul. Încearcă din nou.': [
+    'Could not read the answer. Try again.',
+    'تعذّرت قراءة الرد. حاول مرة أخرى.',
+    '无法读取回复。请重试。',
+  ],
+  'Lista seriilor nu poate fi verificată pentru firma curentă.': [
+    'The series list cannot be verified for the current company.',
+    'تعذّر التحقق من قائمة السلاسل للشركة الحالية.',
+    '无法为当前公司核验编号系列列表。',
+  ],
+  'Lista abonamentelor nu poate fi verificată pentru firma curentă.': [
+    'The subscription list cannot be verified for the current company.',
+    'تعذّر التحقق من قائمة الاشتراكات للشركة الحالية.',
+    '无法为当前公司核验订阅列表。',
+  ],
+  'Perioada sau moneda sumarului nu a putut fi verificată.': [
+    'The summary’s period or currency could not be verified.',
+    'تعذّر التحقق من فترة الملخص أو عملته.',
+    '无法核验摘要的期间或币种。',
+  ],
+  'Completează seria (1–16 litere/cifre, _ sau -) și anul cu patru cifre. DRAFT este rezervat.': [
+    'Fill in the series (1–16 letters/digits, _ or -) and the four-digit year. DRAFT is reserved.',
+    'أدخل السلسلة (1–16 حرفًا/رقمًا، _ أو -) والسنة بأربعة أرقام. DRAFT محجوزة.',
+    '请填写编号系列（1–16 个字母／数字、_ 或 -）和四位数年份。DRAFT 为保留值。',
+  ],
+  'Ultimul număr trebuie să fie un întreg pozitiv sau zero.': [
+    'The last number must be a positive whole number or zero.',
+    'يجب أن يكون الرقم الأخير عددًا صحيحًا موجبًا أو صفرًا.',
+    '最后编号必须是正整数或零。',
+  ],
+  'Format invalid. Folosește {SERIE}, {AAAA}, {AA}, {LL}, {ZZ}, {N}…{NNNNNNNN} și separatori simpli.': [
+    'Invalid format. Use {SERIE}, {AAAA}, {AA}, {LL}, {ZZ}, {N}…{NNNNNNNN} and simple separators.',
+    'صيغة غير صالحة. استخدم {SERIE} و{AAAA} و{AA} و{LL} و{ZZ} و{N}…{NNNNNNNN} وفواصل بسيطة.',
+    '格式无效。请使用 {SERIE}、{AAAA}、{AA}、{LL}、{ZZ}、{N}…{NNNNNNNN} 和简单分隔符。',
+  ],
+  'Formatul cere {SERIE} deoarece există mai multe serii de același tip.': [
+    'The format needs {SERIE} because there are several series of the same type.',
+    'تتطلب الصيغة {SERIE} لوجود عدة سلاسل من النوع نفسه.',
+    '由于存在多个同类编号系列，格式中必须包含 {SERIE}。',
+  ],
+  'Resetarea cere anul în format.': [
+    'The reset needs the year in the format.',
+    'تتطلب إعادة الضبط وجود السنة في الصيغة.',
+    '重置需要格式中包含年份。',
+  ],
+  'Resetarea lunară cere {LL} și perioada contorului în format AAAA-LL.': [
+    'A monthly reset needs {LL} and the counter period as AAAA-LL.',
+    'تتطلب إعادة الضبط الشهرية {LL} وفترة العدّاد بالصيغة AAAA-LL.',
+    '按月重置需要 {LL} 以及格式为 AAAA-LL 的计数器期间。',
+  ],
+  'Verifică datele în format zz.ll.aaaa; sfârșitul trebuie să fie după început.': [
+    'Check the dates in the form dd.mm.yyyy; the end must come after the start.',
+    'تحقّق من التواريخ بالصيغة dd.mm.yyyy؛ يجب أن تكون النهاية بعد البداية.',
+    '请按 dd.mm.yyyy 格式检查日期；结束日期必须晚于开始日期。',
+  ],
+  'Alege frecvența, ziua (1–31) și numărul maxim întreg pozitiv, dacă îl limitezi.': [
+    'Choose the frequency, the day (1–31) and, if you set a limit, a positive whole maximum.',
+    'اختر التكرار واليوم (1–31) وعددًا أقصى صحيحًا موجبًا إن كنت تحدّد حدًّا.',
+    '请选择频率、日期（1–31），如需限制，请填写正整数上限。',
+  ],
+  'Regimul TVA al emitentului este necunoscut; actualizează regimul fiscal.': [
+    'The issuer’s TVA status is unknown; update the tax status.',
+    'وضع TVA للمُصدر غير معروف؛ حدّث الوضع الضريبي.',
+    '开票方的 TVA 状态未知；请更新税务状态。',
+  ],
+  'Abonamentele cer cantitate și preț strict pozitive.': [
+    'Subscriptions need a quantity and a price above zero.',
+    'تتطلب الاشتراكات كمية وسعرًا أكبر من الصفر.',
+    '订阅要求数量和价格均大于零。',
+  ],
+  'Emitentul neplătitor de TVA cere cote zero.': [
+    'An issuer not registered for TVA needs zero rates.',
+    'المُصدر غير المسجل في TVA يتطلب نسبًا صفرية.',
+    '未登记 TVA 的开票方要求税率为零。',
+  ],
+  'Șablonul nu se poate edita aici. Verifică-l în aplicația de pe calculator.': [
+    'The template cannot be edited here. Check it in the desktop application.',
+    'لا يمكن تعديل القالب هنا. راجعه في تطبيق الحاسوب.',
+    '无法在此编辑模板。请在电脑端应用中检查。',
+  ],
+  'Completează numele clientului.': ['Fill in the customer’s name.', 'أدخل اسم العميل.', '请填写客户名称。'],
+  'Alege țara clientului.': ['Choose the customer’s country.', 'اختر بلد العميل.', '请选择客户所在国家。'],
+  'CUI client invalid.': ['Invalid customer CUI.', 'CUI العميل غير صالح.', '客户 CUI 无效。'],
+  'Verifică sau alege explicit regimul TVA al clientului.': [
+    'Check or choose the customer’s TVA status explicitly.',
+    'تحقّق من وضع TVA للعميل أو اختره صراحةً.',
+    '请核实或明确选择客户的 TVA 状态。',
+  ],
+  'Verifică identificatorul fiscal și prefixul de TVA al clientului străin.': [
+    'Check the foreign customer’s tax ID and TVA prefix.',
+    'تحقّق من المعرّف الضريبي للعميل الأجنبي وبادئة TVA.',
+    '请检查境外客户的税号和 TVA 前缀。',
+  ],
+  'Categoria TVA nu corespunde țării și regimului clientului.': [
+    'The TVA category does not match the customer’s country and status.',
+    'فئة TVA لا تتوافق مع بلد العميل ووضعه.',
+    'TVA 类别与客户所在国家和状态不符。',
+  ],
+  emisă: ['issued', 'الصادرة', '已开具'],
+  'eroare de trimitere': ['sending error', 'خطأ في الإرسال', '发送错误'],
+  ' NU a fost trimisă la SPV: {eroare}. Verifică factura, fără o nouă emitere.': [
+    ' It was NOT sent to the SPV: {eroare}. Check the invoice without issuing it again.',
+    ' لم تُرسَل إلى SPV: {eroare}. راجع الفاتورة دون إصدارها من جديد.',
+    ' 未发送至 SPV：{eroare}。请检查发票，不要重新开具。',
+  ],
+  ' Trimiterea SPV a reușit; verifică răspunsul ANAF.': [
+    ' Sending to the SPV succeeded; check ANAF’s answer.',
+    ' نجح الإرسال إلى SPV؛ راجع ردّ ANAF.',
+    ' 已成功发送至 SPV；请查看 ANAF 的回复。',
+  ],
+  ' Fără confirmare de trimitere SPV.': [
+    ' No confirmation of sending to the SPV.',
+    ' لا يوجد تأكيد للإرسال إلى SPV.',
+    ' 未确认已发送至 SPV。',
+  ],
+  ' Abonamentul a fost oprit.': [' The subscription was stopped.', ' أُوقف الاشتراك.', ' 订阅已停止。'],
+  'Factura {numar} a fost creată.{spv}{abonament}': [
+    'Invoice {numar} was created.{spv}{abonament}',
+    'أُنشئت الفاتورة {numar}.{spv}{abonament}',
+    '发票 {numar} 已创建。{spv}{abonament}',
+  ],
   // Client address
   'Completează strada clientului.': [
     'Fill in the client’s street.',

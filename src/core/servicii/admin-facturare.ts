@@ -5,6 +5,7 @@ import { T } from '@/texts';
 
 import {
   cereBinar,
+  eroareApiUi,
   sesiuneObligatorie,
   EroareApi,
   type ContextSesiune,
@@ -13,6 +14,7 @@ import {
 } from '@/core/api';
 import { cuiCanonic, esteIdValid, obiect } from './comun';
 import { cereFacturare, esteScriere } from './facturare';
+import type { ProfilFacturare, SerieFacturare } from './tipuri-facturare';
 
 export const SABLOANE_FACTURA = ['A', 'B', 'C'] as const;
 export type SablonFactura = (typeof SABLOANE_FACTURA)[number];
@@ -27,14 +29,17 @@ function id(x: unknown): number {
   return x;
 }
 
-const neconfirmat = () => new EroareApi(0, T.erori.neconfirmat);
+// Status 0, as for a lost answer; the fixed texts are read in the language of each reading.
+const neconfirmat = (corp?: unknown) => eroareApiUi(0, () => T.erori.neconfirmat, { corp });
 
+/** The administration envelope: its `data`, else a status-0 failure. */
 async function date(cale: string, optiuni: OptiuniCerere): Promise<unknown> {
   const scriere = esteScriere(optiuni);
   const r = obiect(await cereFacturare(cale, optiuni));
   if (r.ok === true && r.data !== undefined && r.data !== null) return r.data;
-  const text = typeof r.error === 'string' ? r.error : scriere ? T.erori.neconfirmat : T.erori.citireRaspuns;
-  throw new EroareApi(0, text, { corp: r });
+  if (typeof r.error === 'string') throw new EroareApi(0, r.error, { corp: r });
+  if (scriere) throw neconfirmat(r);
+  throw eroareApiUi(0, () => T.erori.citireRaspuns, { corp: r });
 }
 
 const cui = () => sesiuneObligatorie().cui;
@@ -44,23 +49,28 @@ export async function adminFacturareSerii(): Promise<unknown> {
   return date('/api/billing/series', { query: { cui: cui() } });
 }
 
-export async function adminFacturareCreeazaSerie(serie: unknown, ctx: ContextSesiune): Promise<unknown> {
+/** The created series, once its code, year and type come back exactly as sent. */
+export async function adminFacturareCreeazaSerie(
+  serie: unknown,
+  ctx: ContextSesiune,
+): Promise<SerieFacturare> {
   const trimisa = obiect(serie);
   const r = obiect(await date('/api/billing/series', { corp: cuCui(serie), contextSesiune: ctx }));
-  if (!(['serie', 'an', 'tip'] as const).every((k) => r[k] === trimisa[k])) throw neconfirmat();
-  return r;
+  if (!(['serie', 'an', 'tip'] as const).every((k) => r[k] === trimisa[k])) throw neconfirmat(r);
+  return r as SerieFacturare;
 }
 
+/** The changed series, once it names the same id and the active firm. */
 export async function adminFacturareActualizeazaSerie(
   idSerie: number,
   schimbari: unknown,
   ctx: ContextSesiune,
-): Promise<unknown> {
+): Promise<SerieFacturare> {
   const nr = id(idSerie);
   const optiuni = { metoda: 'PUT', corp: cuCui(schimbari), contextSesiune: ctx };
   const r = obiect(await date(`/api/billing/series/${nr}`, optiuni));
-  if (r.id !== nr || cuiCanonic(r.firma_cui) !== cuiCanonic(cui())) throw neconfirmat();
-  return r;
+  if (r.id !== nr || cuiCanonic(r.firma_cui) !== cuiCanonic(cui())) throw neconfirmat(r);
+  return r as SerieFacturare;
 }
 
 export async function adminFacturareAbonamente(): Promise<unknown> {
@@ -112,12 +122,12 @@ export async function adminFacturareSalveazaProfil(profil: unknown, ctx: Context
 export async function adminFacturareSalveazaSablon(
   sablon_factura: string,
   ctx: ContextSesiune,
-): Promise<unknown> {
+): Promise<ProfilFacturare> {
   const optiuni = { corp: { sablon_factura, cui: cui() }, contextSesiune: ctx };
   const r = await date('/api/billing/firma/profil', optiuni);
   if (sablonDinProfil(r) !== sablon_factura || obiect(r).sablon_factura !== sablon_factura)
-    throw neconfirmat();
-  return r;
+    throw neconfirmat(r);
+  return r as ProfilFacturare;
 }
 
 const TIP_IMAGINE = /^image\/(png|jpeg|webp)(;.*)?$/i;
@@ -160,7 +170,7 @@ export async function adminFacturareSablonPreview(sablon: string): Promise<strin
     query: { cui: cui(), sablon },
     termenMs: 60000,
   });
-  const faraMiniatura = () => new EroareApi(0, T.facturare.model.faraMiniatura);
+  const faraMiniatura = () => eroareApiUi(0, () => T.facturare.model.faraMiniatura);
   if (!/^image\/png(;.*)?$/i.test(r.tip.trim()) || r.blob.size === 0) throw faraMiniatura();
   let text: string;
   try {

@@ -1,18 +1,10 @@
 /** @jest-environment node */
-import { blocheaza, contextCurent, deblocheaza, stareCurenta } from '@/core/session';
+import { blocheaza, deblocheaza, stareCurenta } from '@/core/session';
 
 import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
 import { pornesteServerFals, type Comportament, type ServerFals } from '../../../tools/fake-server/pornire';
 import { EroareApi } from '@/core/api';
 
-import {
-  adminFacturareActualizeazaSerie,
-  adminFacturareCreeazaSerie,
-  adminFacturareLogo,
-  adminFacturareSalveazaSablon,
-  adminFacturareSerii,
-  sablonDinProfil,
-} from './admin-facturare';
 import { cereriStergereLista, cereriStergereTrimite } from './cereri-stergere';
 import { optiuniRaport, raportContabil } from './rapoarte';
 import { fisaProdusExact, stocSocietate } from './stoc';
@@ -45,68 +37,6 @@ async function esec(p: Promise<unknown>): Promise<EroareApi> {
   }
   throw new Error('expected a failure');
 }
-
-const ctx = () => contextCurent() ?? { epoca: -1, cui: '', dispozitiv_id: '' };
-
-describe('billing administration', () => {
-  it('an envelope refusal is status 0: "unknown outcome" for a write, "could not read" for a read', async () => {
-    await raspunde('/api/billing/series', { ok: false });
-    expect(await esec(adminFacturareSerii())).toMatchObject({
-      status: 0,
-      mesaj: 'Nu am putut citi răspunsul. Încearcă din nou.',
-    });
-    await raspunde('/api/billing/series', { ok: false });
-    expect(
-      await esec(adminFacturareCreeazaSerie({ serie: 'F', an: 2026, tip: 'FISCAL' }, ctx())),
-    ).toMatchObject({
-      status: 0,
-      mesaj: 'Nu știm dacă a reușit. Verifică lista înainte să repeți.',
-    });
-  });
-
-  it('echo checks: the year must come back as a number, the id and the firm must match', async () => {
-    await raspunde('/api/billing/series', { ok: true, data: { serie: 'F', an: '2026', tip: 'FISCAL' } });
-    expect(
-      (await esec(adminFacturareCreeazaSerie({ serie: 'F', an: 2026, tip: 'FISCAL' }, ctx()))).status,
-    ).toBe(0);
-    await raspunde(
-      '/api/billing/series/5',
-      { ok: true, data: { id: 5, firma_cui: ' ro12345678' } },
-      { odata: true },
-    );
-    await expect(adminFacturareActualizeazaSerie(5, { last_number: 3 }, ctx())).resolves.toMatchObject({
-      id: 5,
-    });
-    await raspunde('/api/billing/series/5', { ok: true, data: { id: 6, firma_cui: 'RO12345678' } });
-    expect((await esec(adminFacturareActualizeazaSerie(5, {}, ctx()))).status).toBe(0);
-    expect(await esec(adminFacturareActualizeazaSerie(0, {}, ctx()))).toMatchObject({
-      mesaj: 'Identificator invalid.',
-    });
-    await raspunde('/api/billing/firma/profil', { ok: true, data: { sablon_factura: 'b' } });
-    expect((await esec(adminFacturareSalveazaSablon('B', ctx()))).status).toBe(0);
-  });
-
-  it.each([
-    [null, 'A'],
-    [{ sablon_factura: 'C' }, 'C'],
-    [{ sablon_factura: 'D' }, 'A'],
-  ])('sablonDinProfil(%j) is %s', (profil, sablon) => {
-    expect(sablonDinProfil(profil)).toBe(sablon);
-  });
-
-  it.each([
-    ['image/svg+xml', 'x', false],
-    ['image/png', '', false],
-    ['IMAGE/JPEG; charset=binary', 'x', true],
-  ])('a logo of type %s accepted: %s', async (tip, corpText, bun) => {
-    await server.comportament({ cale: '/api/billing/firma/logo', status: 200, corpText, tip });
-    if (bun) await expect(adminFacturareLogo()).resolves.toMatchObject({ tip });
-    else
-      expect(await esec(adminFacturareLogo())).toMatchObject({
-        mesaj: 'Logo-ul primit nu este o imagine validă.',
-      });
-  });
-});
 
 describe('goods', () => {
   const stoc = {

@@ -169,3 +169,76 @@ export type CautareCui = {
 };
 
 export type IntrareAudit = { id: number; action: string; actor: string; created_at: string };
+
+/** One numbering series of the firm. */
+export type SerieFacturare = {
+  id: number;
+  firma_cui: string;
+  serie: string;
+  tip: 'FISCAL' | 'PROFORMA' | 'CHITANTA' | (string & {});
+  an: number;
+  last_number: number | null;
+  is_default: IndicatorFiscal;
+  reset_mode?: 'NICIODATA' | 'ANUAL' | 'LUNAR' | (string & {});
+  reset_yearly?: IndicatorFiscal;
+  format_template: string | null;
+  last_period: string | null;
+};
+
+/** One recurring invoice of the firm; `template_payload` is JSON text or a record. */
+export type AbonamentFacturare = {
+  id: number;
+  firma_cui: string;
+  label: string;
+  client_nume: string;
+  is_active: IndicatorFiscal;
+  frequency: 'LUNAR' | 'TRIMESTRIAL' | 'SEMESTRIAL' | 'ANUAL' | (string & {});
+  day_of_month: number;
+  start_date: string;
+  end_date: string | null;
+  next_run_date: string;
+  run_count: number;
+  max_runs: number | null;
+  auto_send_spv: IndicatorFiscal;
+  last_error: string;
+  template_payload: unknown;
+};
+
+/** The issuer profile of the firm. */
+export type ProfilFacturare = {
+  cui: string;
+  nume_legal: string;
+  strada: string;
+  oras: string;
+  judet_iso: string;
+  cod_postal: string;
+  sector: number;
+  tara: string;
+  iban: string;
+  banca: string;
+  culoare_brand: string;
+  are_logo: boolean;
+  oras_lipsa: boolean;
+  sablon_factura?: 'A' | 'B' | 'C' | (string & {});
+  emitent_is_vat_payer: unknown;
+};
+
+type SumaNumar = { suma: SumaServer; numar: number | null };
+
+/** The billing summary of a period. */
+export type StatisticiFacturare = {
+  moneda: 'RON';
+  perioada: { from: string | null; to: string | null };
+  baza_conversie: string;
+  total_facturi: number;
+  total_valoare: SumaServer;
+  de_incasat: SumaNumar;
+  restante: SumaNumar;
+  incasat_perioada: SumaServer;
+  total_creditat: SumaServer;
+  suma_de_restituit: SumaServer;
+  rata_acceptare: number | null;
+  pe_status: Record<string, { numar: number; valoare: SumaServer }>;
+  top_clienti: { client_cui?: string; client_nume?: string; n?: number; total?: SumaServer }[];
+  spv_termene: { id: number; numar_complet?: string; spv_termen?: string; spv_zile_ramase?: number }[];
+};

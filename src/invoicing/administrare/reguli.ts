@@ -1,0 +1,445 @@
+// The administration tabs' rules: answers checked against the firm and the period
+// before they are shown, forms turned into request bodies, and the small readers the
+// tabs share. Pure: no React here.
+import { eroareApiUi, mesajUi } from '@/core/api';
+import {
+  cuiComparabil,
+  esteIdValid,
+  type AbonamentFacturare,
+  type CautareCui,
+  type SerieFacturare,
+  type StatisticiFacturare,
+} from '@/core/servicii';
+import { ui } from '@/texts';
+
+import {
+  booleanFiscal,
+  dataIsoLaRo,
+  dataRoLaIso,
+  numarStrict,
+  sumaFacturare,
+  type LiniePayloadFactura,
+  type PozitieFactura,
+} from '../factura';
+import { liniiPentruPayload } from '../linii';
+import { EroareFacturaUi } from '../mesaje';
+import { normalizeazaJudet, taraValida } from '../tari';
+import {
+  MESAJE_ADRESA_CLIENT,
+  eroareAdresaClient,
+  eroareCategorieTva,
+  eroareIdStrain,
+  normalizeazaIdStrain,
+} from '../validare-client';
+
+export const MESAJ_NECONFIRMAT = 'Nu știm dacă a reușit. Verifică lista înainte să repeți.';
+export const FORMAT_IMPLICIT = '{SERIE}-{AAAA}-{NNNNN}';
+export const MODURI_RESETARE = ['NICIODATA', 'ANUAL', 'LUNAR'] as const;
+export type ModResetare = (typeof MODURI_RESETARE)[number];
+export const FRECVENTE = ['LUNAR', 'TRIMESTRIAL', 'SEMESTRIAL', 'ANUAL'] as const;
+export type Frecventa = (typeof FRECVENTE)[number];
+
+const text = (x: unknown) => (typeof x === 'string' ? x : '');
+const esteObiect = (x: unknown): x is Record<string, unknown> =>
+  !!x && typeof x === 'object' && !Array.isArray(x);
+const obiect = (x: unknown) => (esteObiect(x) ? x : {});
+const esteIntreg = (x: unknown): x is number => typeof x === 'number' && Number.isSafeInteger(x);
+
+// ---- readers and formatters ----
+
+/** A firm code for comparison: trimmed, upper case, one leading "RO" removed; "" for a non-text. */
+export function cuiCanonic(valoare: unknown): string {
+  return typeof valoare === 'string' ? cuiComparabil(valoare) : '';
+}
+
+/** "zz.ll.aaaa" of a real day → its ISO date; anything else → null. */
+export function dataDinInput(textData: string): string | null {
+  return dataRoLaIso(textData);
+}
+
+/** A valid ISO date as "zz.ll.aaaa" for a field; anything else → "". */
+export function dataPentruInput(valoare: unknown): string {
+  return dataIsoLaRo(valoare);
+}
+
+export function dataAfisata(valoare: unknown): string {
+  return dataIsoLaRo(valoare) || '\u2014';
+}
+
+/** Digits only, an exact integer between `minim` and `maxim`; else null. */
+export function intreg(
+  textNumar: string,
+  minim: number,
+  maxim: number = Number.MAX_SAFE_INTEGER,
+): number | null {
+  const t = text(textNumar).trim();
+  if (!/^[0-9]+$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) && n >= minim && n <= maxim ? n : null;
+}
+
+export function baniRon(suma: unknown): string {
+  return sumaFacturare(suma, 'RON');
+}
+
+/** The value as sent when it reads as a number, else "—". */
+export function numarAfisat(valoare: unknown): string {
+  return numarStrict(valoare) === null ? '\u2014' : String(valoare);
+}
+
+// ---- answer checks ----
+
+const aceeasiFirma = (x: unknown, cui: string) => cuiCanonic(cui) !== '' && cuiCanonic(x) === cuiCanonic(cui);
+
+export function verificaSerii(raspuns: unknown, cui: string): SerieFacturare[] {
+  const bun = (s: unknown) =>
+    esteObiect(s) &&
+    esteIdValid(s.id) &&
+    typeof s.serie === 'string' &&
+    s.serie !== '' &&
+    aceeasiFirma(s.firma_cui, cui) &&
+    esteIntreg(s.an);
+  if (!Array.isArray(raspuns) || !raspuns.every(bun))
+    throw eroareApiUi(0, () => ui('Lista seriilor nu poate fi verificată pentru firma curentă.'));
+  return raspuns as SerieFacturare[];
+}
+
+export function verificaAbonamente(raspuns: unknown, cui: string): AbonamentFacturare[] {
+  const lista = obiect(raspuns).recurring;
+  const bun = (a: unknown) => esteObiect(a) && esteIdValid(a.id) && aceeasiFirma(a.firma_cui, cui);
+  if (!Array.isArray(lista) || !lista.every(bun))
+    throw eroareApiUi(0, () => ui('Lista abonamentelor nu poate fi verificată pentru firma curentă.'));
+  return lista as AbonamentFacturare[];
+}
+
+/** A date that was not asked must come back as null. */
+const ecou = (cerut: string | null | undefined, primit: unknown) =>
+  cerut === null || cerut === undefined ? primit === null : primit === cerut;
+
+export function verificaStatistici(
+  raspuns: unknown,
+  from: string | null | undefined,
+  to: string | null | undefined,
+): StatisticiFacturare {
+  const r = obiect(raspuns);
+  const perioada = obiect(r.perioada);
+  const bun =
+    esteObiect(raspuns) &&
+    r.moneda === 'RON' &&
+    ecou(from, perioada.from) &&
+    ecou(to, perioada.to) &&
+    typeof r.baza_conversie === 'string' &&
+    esteObiect(r.pe_status) &&
+    Array.isArray(r.top_clienti) &&
+    r.top_clienti.every(esteObiect) &&
+    Array.isArray(r.spv_termene) &&
+    r.spv_termene.every((t) => esteObiect(t) && esteIntreg(t.id));
+  if (!bun) throw eroareApiUi(0, () => ui('Perioada sau moneda sumarului nu a putut fi verificată.'));
+  return raspuns as StatisticiFacturare;
+}
+
+// ---- numbering series ----
+
+export type SerieNoua = {
+  serie: string;
+  tip: string;
+  an: number;
+  reset_yearly: true;
+  is_default: false;
+};
+
+export type ModificareSerie = {
+  last_number: number;
+  format_template: string | null;
+  reset_mode: ModResetare;
+  last_period?: string;
+};
+
+const COD_SERIE = /^[A-Z0-9][A-Z0-9_-]{0,15}$/;
+
+export function serieNoua(cod: string, tip: string, an: string): SerieNoua {
+  const serie = text(cod).trim().toUpperCase();
+  const anul = intreg(an, 1900, 9999);
+  if (!COD_SERIE.test(serie) || serie === 'DRAFT' || anul === null)
+    throw new EroareFacturaUi(
+      mesajUi('Completează seria (1–16 litere/cifre, _ sau -) și anul cu patru cifre. DRAFT este rezervat.'),
+    );
+  return { serie, tip, an: anul, reset_yearly: true, is_default: false };
+}
+
+const SUBSTITUENT = /\{[A-Z]+\}/g;
+const SUBSTITUENTI_FIXI = ['SERIE', 'AAAA', 'AA', 'LL', 'ZZ'];
+const CONTOR = /^N{1,8}$/;
+
+/** The tokens of a valid number format, or null when the format is refused. */
+function substituenti(format: string): string[] | null {
+  const gasiti = (format.match(SUBSTITUENT) ?? []).map((s) => s.slice(1, -1));
+  const rest = format.replace(SUBSTITUENT, '');
+  if (/[^A-Za-z0-9 ._-]/.test(rest)) return null;
+  if (!gasiti.every((s) => SUBSTITUENTI_FIXI.includes(s) || CONTOR.test(s))) return null;
+  return gasiti.some((s) => CONTOR.test(s)) ? gasiti : null;
+}
+
+export function modificareSerie(
+  ultimNumar: string,
+  format: string,
+  resetare: ModResetare,
+  perioada: string,
+  maiMulteSerii: boolean,
+): ModificareSerie {
+  const last_number = intreg(ultimNumar, 0);
+  if (last_number === null)
+    throw new EroareFacturaUi(mesajUi('Ultimul număr trebuie să fie un întreg pozitiv sau zero.'));
+  const scris = text(format).trim();
+  const s = substituenti(scris === '' ? FORMAT_IMPLICIT : scris);
+  if (s === null)
+    throw new EroareFacturaUi(
+      mesajUi(
+        'Format invalid. Folosește {SERIE}, {AAAA}, {AA}, {LL}, {ZZ}, {N}…{NNNNNNNN} și separatori simpli.',
+      ),
+    );
+  if (maiMulteSerii && !s.includes('SERIE'))
+    throw new EroareFacturaUi(
+      mesajUi('Formatul cere {SERIE} deoarece există mai multe serii de același tip.'),
+    );
+  if (resetare !== 'NICIODATA' && !s.includes('AAAA') && !s.includes('AA'))
+    throw new EroareFacturaUi(mesajUi('Resetarea cere anul în format.'));
+  const last_period = text(perioada).trim();
+  if (resetare === 'LUNAR' && (!s.includes('LL') || !/^\d{4}-(0[1-9]|1[0-2])$/.test(last_period)))
+    throw new EroareFacturaUi(
+      mesajUi('Resetarea lunară cere {LL} și perioada contorului în format AAAA-LL.'),
+    );
+  const corp: ModificareSerie = {
+    last_number,
+    format_template: scris === '' ? null : scris,
+    reset_mode: resetare,
+  };
+  if (resetare === 'LUNAR') corp.last_period = last_period;
+  return corp;
+}
+
+// ---- recurring invoices ----
+
+export type FelClient = 'firma' | 'pf' | 'strain';
+
+export type FormularAbonament = {
+  fel: FelClient;
+  nume: string;
+  cui: string;
+  strada: string;
+  oras: string;
+  judet: string;
+  tara: string;
+  postal: string;
+  sector: string;
+  clientTva: boolean | null;
+  label: string;
+  frequency: string;
+  zi: string;
+  start: string;
+  sfarsit: string;
+  maxim: string;
+  autoSpv: boolean;
+  note: string;
+  justificare: string;
+  exceptie: string;
+  linii: PozitieFactura[];
+};
+
+export type SablonAbonament = Record<string, unknown> & {
+  lines: Record<string, unknown>[];
+  customer: Record<string, unknown> & { nume_legal: string };
+};
+
+export type CalendarAbonament = {
+  start_date: string;
+  end_date: string | null;
+  day_of_month: number;
+  max_runs: number | null;
+  frequency: Frecventa;
+};
+
+export type AdresaAbonament = {
+  strada: string;
+  oras: string;
+  judet_iso: string;
+  cod_postal: string;
+  sector: number;
+  tara: string;
+};
+
+export type PayloadAbonament = {
+  lines: LiniePayloadFactura[];
+  frequency: Frecventa;
+  day_of_month: number;
+  end_date: string | null;
+  max_runs: number | null;
+  label: string;
+  auto_send_spv: boolean;
+  justificare_cota: string;
+  exceptie_tva_incasare: string;
+  start_date?: string;
+  customer?: {
+    cui: string;
+    nume_legal: string;
+    address: AdresaAbonament;
+    is_vat_payer: boolean | null;
+  };
+  tip?: 'FISCAL';
+  moneda?: 'RON';
+  note?: string;
+};
+
+/** The usable template of a recurring invoice, or null. */
+export function sablonAbonament(abonament: unknown): SablonAbonament | null {
+  let t = obiect(abonament).template_payload;
+  if (typeof t === 'string') {
+    try {
+      t = JSON.parse(t) as unknown;
+    } catch {
+      return null;
+    }
+  }
+  if (!esteObiect(t)) return null;
+  const { lines, customer } = t;
+  const liniiBune = Array.isArray(lines) && lines.length > 0 && lines.every(esteObiect);
+  if (!liniiBune || !esteObiect(customer) || typeof customer.nume_legal !== 'string') return null;
+  return t as SablonAbonament;
+}
+
+const esteFrecventa = (x: string): x is Frecventa => (FRECVENTE as readonly string[]).includes(x);
+
+export function dateAbonament(f: FormularAbonament): CalendarAbonament {
+  const start_date = dataDinInput(f.start);
+  const areSfarsit = text(f.sfarsit).trim() !== '';
+  const end_date = areSfarsit ? dataDinInput(f.sfarsit) : null;
+  if (
+    start_date === null ||
+    (areSfarsit && end_date === null) ||
+    (end_date !== null && end_date < start_date)
+  )
+    throw new EroareFacturaUi(
+      mesajUi('Verifică datele în format zz.ll.aaaa; sfârșitul trebuie să fie după început.'),
+    );
+  const day_of_month = intreg(f.zi, 1, 31);
+  const areMaxim = text(f.maxim).trim() !== '';
+  const max_runs = areMaxim ? intreg(f.maxim, 1) : null;
+  const frequency = f.frequency;
+  if (day_of_month === null || (areMaxim && max_runs === null) || !esteFrecventa(frequency))
+    throw new EroareFacturaUi(
+      mesajUi('Alege frecvența, ziua (1–31) și numărul maxim întreg pozitiv, dacă îl limitezi.'),
+    );
+  return { start_date, end_date, day_of_month, max_runs, frequency };
+}
+
+/** The body of a recurring create, or of a change of `existent` (which sends no client). */
+export function payloadAbonament(
+  f: FormularAbonament,
+  existent: AbonamentFacturare | null | undefined,
+  emitentPlatitor: boolean | null | undefined,
+): PayloadAbonament {
+  if (emitentPlatitor !== true && emitentPlatitor !== false)
+    throw new EroareFacturaUi(
+      mesajUi('Regimul TVA al emitentului este necunoscut; actualizează regimul fiscal.'),
+    );
+  const calendar = dateAbonament(f);
+  const lines = liniiPentruPayload(f.linii);
+  if (lines.some((l) => l.cantitate <= 0 || l.pret_unitar <= 0))
+    throw new EroareFacturaUi(mesajUi('Abonamentele cer cantitate și preț strict pozitive.'));
+  if (!emitentPlatitor && lines.some((l) => l.cota_tva !== 0))
+    throw new EroareFacturaUi(mesajUi('Emitentul neplătitor de TVA cere cote zero.'));
+  const comun: PayloadAbonament = {
+    lines,
+    frequency: calendar.frequency,
+    day_of_month: calendar.day_of_month,
+    end_date: calendar.end_date,
+    max_runs: calendar.max_runs,
+    label: text(f.label).trim(),
+    auto_send_spv: f.autoSpv === true,
+    justificare_cota: text(f.justificare).trim(),
+    exceptie_tva_incasare: text(f.exceptie).trim(),
+  };
+  if (existent) {
+    if (sablonAbonament(existent)?.moneda !== 'RON')
+      throw new EroareFacturaUi(
+        mesajUi('Șablonul nu se poate edita aici. Verifică-l în aplicația de pe calculator.'),
+      );
+    return comun;
+  }
+  const nume_legal = text(f.nume).trim();
+  if (nume_legal === '') throw new EroareFacturaUi(mesajUi('Completează numele clientului.'));
+  const strain = f.fel === 'strain';
+  const tara = strain ? text(f.tara).trim().toUpperCase() : 'RO';
+  if (!taraValida(tara) || (strain && tara === 'RO'))
+    throw new EroareFacturaUi(mesajUi('Alege țara clientului.'));
+  const sector = intreg(text(f.sector).trim() === '' ? '0' : f.sector, 0, 6) ?? -1;
+  const address: AdresaAbonament = {
+    strada: text(f.strada).trim(),
+    oras: text(f.oras).trim(),
+    judet_iso: tara === 'RO' ? normalizeazaJudet(f.judet) : text(f.judet).trim(),
+    cod_postal: text(f.postal).trim(),
+    sector,
+    tara,
+  };
+  const adresa = eroareAdresaClient(address);
+  if (adresa) throw new EroareFacturaUi(mesajUi(MESAJE_ADRESA_CLIENT[adresa.cod]));
+  if (f.fel === 'firma' && !/^\d{2,10}$/.test(cuiCanonic(f.cui)))
+    throw new EroareFacturaUi(mesajUi('CUI client invalid.'));
+  if (f.fel !== 'pf' && f.clientTva === null)
+    throw new EroareFacturaUi(mesajUi('Verifică sau alege explicit regimul TVA al clientului.'));
+  if (strain && eroareIdStrain(f.cui, tara, f.clientTva === true) !== null)
+    throw new EroareFacturaUi(
+      mesajUi('Verifică identificatorul fiscal și prefixul de TVA al clientului străin.'),
+    );
+  const client = { tara, platitorTva: f.clientTva === true, idTva: f.cui };
+  if (lines.some((l) => eroareCategorieTva(l.tax_category, client) !== null))
+    throw new EroareFacturaUi(mesajUi('Categoria TVA nu corespunde țării și regimului clientului.'));
+  const cui = f.fel === 'pf' ? '' : strain ? normalizeazaIdStrain(f.cui) : cuiCanonic(f.cui);
+  return {
+    ...comun,
+    start_date: calendar.start_date,
+    customer: { cui, nume_legal, address, is_vat_payer: f.fel === 'pf' ? false : f.clientTva },
+    tip: 'FISCAL',
+    moneda: 'RON',
+    note: text(f.note).trim(),
+  };
+}
+
+/** The form with the client taken from a firm lookup. */
+export function completeazaClientDinLookup(f: FormularAbonament, lookup: CautareCui): FormularAbonament {
+  const adresa: Record<string, unknown> = obiect(lookup.adresa);
+  const din = (camp: string, vechi: string) =>
+    Object.prototype.hasOwnProperty.call(adresa, camp) && adresa[camp] !== undefined
+      ? text(adresa[camp])
+      : vechi;
+  const vat = obiect(lookup.vat);
+  const sector = adresa.sector;
+  return {
+    ...f,
+    nume: typeof lookup.nume === 'string' ? lookup.nume : f.nume,
+    cui: typeof lookup.cui === 'string' ? lookup.cui : f.cui,
+    strada: din('strada', f.strada),
+    oras: din('oras', f.oras),
+    judet: din('judet_iso', f.judet),
+    postal: din('cod_postal', f.postal),
+    sector: sector === undefined || sector === null ? '' : String(sector),
+    clientTva: vat.unknown === false ? booleanFiscal(vat.is_payer) : null,
+  };
+}
+
+/** The words of an immediate run; an answer that does not name the run and its invoice throws. */
+export function mesajRulare(raspuns: unknown, idAbonament: number): string {
+  const r = obiect(raspuns);
+  if (r.recurring_id !== idAbonament || !esteIdValid(r.invoice_id))
+    throw eroareApiUi(0, () => ui(MESAJ_NECONFIRMAT));
+  const numar = text(r.numar_complet) || ui('emisă');
+  const eroare = text(r.spv_error) || ui('eroare de trimitere');
+  const spv =
+    r.spv_ok === false
+      ? ui(' NU a fost trimisă la SPV: {eroare}. Verifică factura, fără o nouă emitere.', { eroare })
+      : r.spv_ok === true
+        ? ui(' Trimiterea SPV a reușit; verifică răspunsul ANAF.')
+        : ui(' Fără confirmare de trimitere SPV.');
+  const abonament = r.deactivated === true ? ui(' Abonamentul a fost oprit.') : '';
+  return ui('Factura {numar} a fost creată.{spv}{abonament}', { numar, spv, abonament });
+}
