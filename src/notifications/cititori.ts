@@ -48,7 +48,8 @@ export function citesteNecitite(v: unknown): number | null {
 export function citesteMesajSpv(v: unknown): MesajSpv | null {
   const r = inregistrare(v);
   const id = r ? textSauNumar(r.id) : null;
-  if (!r || id === null) return null;
+  // A message without an id cannot be opened, marked or archived.
+  if (!r || id === null || id.trim() === '') return null;
   const mesaj: MesajSpv = {
     id,
     tip: text(r.tip),

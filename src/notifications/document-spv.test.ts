@@ -79,6 +79,12 @@ describe('partajeazaDocumentSpv', () => {
   const documente = async () =>
     (await server.cereri()).filter((c) => c.metoda === 'GET' && c.cale.startsWith('/api/spv/document/'));
 
+  it('asks for an id that is not well-formed text with U+FFFD in its place, without a URIError', async () => {
+    await partajeazaDocumentSpv('41\ud800');
+    const [cerere] = await documente();
+    expect(cerere.caleBruta).toBe('/api/spv/document/41%EF%BF%BD');
+  });
+
   it('fetches the PDF by the encoded id, writes it under a safe name, shares it and deletes it', async () => {
     const scrise: string[] = [];
     foaiePartajare.cuFoaiaDeschisa = (uri) => {

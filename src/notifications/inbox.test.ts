@@ -248,6 +248,7 @@ describe('opening', () => {
     [{ tip: 'efactura_primita', ref_tip: 'efactura_mesaj', ref_id: '1' }, null],
     [{ tip: 'efactura_respinsa', ref_tip: 'factura_emisa', ref_id: '1' }, null],
     [{ tip: 'altceva', ref_tip: 'spv_mesaj', ref_id: '1' }, null],
+    [{ tip: 'spv_mesaj', ref_tip: 'spv_mesaj', ref_id: '4\ud8001' }, '/notificari/4%EF%BF%BD1'],
   ])('tintaNotificarii(%j) is %j', (n, ruta) => {
     expect(tintaNotificarii(n)).toBe(ruta);
   });
@@ -284,6 +285,12 @@ describe('opening', () => {
     expect(push.mock.calls).toEqual(rute.map((r) => [r]));
   });
 
+  it('opens an SPV message whose id is not well-formed text without throwing', () => {
+    const push = jest.fn();
+    deschideElement({ ...el['spv:41/18'], id: '41\udc00' }, { notificari, marcheazaCitite: jest.fn(), push });
+    expect(push).toHaveBeenCalledWith('/notificari/41%EF%BF%BD');
+  });
+
   it('opens nothing for a notification missing from the raw list', () => {
     const push = jest.fn();
     deschideElement(el['n:1'], { notificari: [], marcheazaCitite: jest.fn(), push });
@@ -298,6 +305,8 @@ describe('answer readers', () => {
       mesaje: [
         { id: 4117, tip: 'SOMATII', data_creare: '20.03.2026', severitate: 'critic', descarcat: 1 },
         { tip: 'x' },
+        { id: '', tip: 'x' },
+        { id: '  ', tip: 'x' },
         'gunoi',
       ],
       prioritati: { disponibil: true },

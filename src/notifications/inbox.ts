@@ -1,3 +1,5 @@
+import { codificaComponenta } from '@/core/format';
+
 import { etichetaTip, norm, sertarNotificare, sertarPentruTip, treaptaFactura } from './catalog-mesaje';
 import { parseDataEfactura, parseDataSpv, parseIsoUtc, severitateMesaj, termenSomatie } from './date-mesaje';
 import type {
@@ -182,7 +184,7 @@ export function tintaNotificarii(
     case 'spv_somatie':
     case 'spv_poprire':
       return notificare.ref_tip === 'spv_mesaj' && notificare.ref_id !== ''
-        ? `/notificari/${encodeURIComponent(notificare.ref_id)}`
+        ? `/notificari/${codificaComponenta(notificare.ref_id)}`
         : '/notificari';
     case 'plata_memento':
       return '/de-plata';
@@ -207,7 +209,7 @@ export function deschideElement(
   { notificari, marcheazaCitite, push }: ActiuniDeschidere,
 ): void {
   if (el.sursa === 'spv') {
-    push(`/notificari/${encodeURIComponent(el.id)}`);
+    push(`/notificari/${codificaComponenta(el.id)}`);
     return;
   }
   if (el.notificareId === null) return;
