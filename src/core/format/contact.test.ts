@@ -55,6 +55,10 @@ describe('firm card fields', () => {
     [null, '12345678', '12345678'],
     [{ atribut_fiscal: 'RO' }, '1850101123456', 'ascuns pe telefon'],
     [{}, '1850101123456', 'ascuns pe telefon'],
+    [{ atribut_fiscal: 'RO' }, 'RO1850101123456', 'ascuns pe telefon'],
+    [{ atribut_fiscal: 'RO' }, 'RO 1850101123456', 'ascuns pe telefon'],
+    [{ atribut_fiscal: 'RO' }, 'RO12345678', 'RO12345678'],
+    [{ atribut_fiscal: 'RO' }, 'ro 12345678', 'ro 12345678'],
   ])('cuiAfisat with %j and %s → %s', (vector, cui, asteptat) => {
     expect(cuiAfisat(cu({ vector_fiscal: vector, identificare: { ...FIRMA.identificare, cui } }))).toBe(
       asteptat,

@@ -30,11 +30,16 @@ export function principal(info: InfoFirma): ContBancar | null {
   return conturi.find((c) => c?.tip === 'PRINCIPAL') ?? conturi[0] ?? null;
 }
 
-/** The fiscal code as the card shows it: "RO " in front for VAT payers, a personal code masked. */
+/**
+ * The fiscal code as the card shows it: a personal code masked (first, so no prefix
+ * can unmask it), else "RO " in front for VAT payers unless the code already has it.
+ */
 export function cuiAfisat(info: InfoFirma): string {
   const cod = caText(info.identificare?.cui);
-  const cuAtribut = info.vector_fiscal?.atribut_fiscal === 'RO' ? `RO ${cod}` : cod;
-  return caText(codFiscalAfisat(cuAtribut));
+  const afisat = caText(codFiscalAfisat(cod));
+  if (afisat !== cod) return afisat;
+  const areRo = /^\s*RO/i.test(cod);
+  return info.vector_fiscal?.atribut_fiscal === 'RO' && !areRo ? `RO ${cod}` : cod;
 }
 
 export function campuriCard(info: InfoFirma): CampCard[] {

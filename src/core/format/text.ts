@@ -3,9 +3,13 @@
 // U+2028, U+2029 and the byte-order mark.
 const SPATII = /\s+/g;
 
-/** The value as text; null and undefined give the empty text. */
+/**
+ * A text as it is, a number in decimal; anything else (none, an object, a list)
+ * gives the empty text. `String()` of a server object may throw or show "[object Object]".
+ */
 export function caText(valoare: unknown): string {
-  return valoare === null || valoare === undefined ? '' : String(valoare);
+  if (typeof valoare === 'string') return valoare;
+  return typeof valoare === 'number' ? String(valoare) : '';
 }
 
 export function faraSpatii(text: string): string {

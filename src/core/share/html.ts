@@ -1,6 +1,8 @@
-/** Escapes the five HTML characters, the ampersand first. */
+import { caText } from '@/core/format';
+
+/** Escapes the five HTML characters, the ampersand first; only texts and numbers are read. */
 export function escapaHtml(text: unknown): string {
-  return String(text ?? '')
+  return caText(text)
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;')
