@@ -1,6 +1,7 @@
 // One accounting report of the firm and month, with its filters checked before sending
 // and its answer checked against the session, the month, the firm and the account.
 import { stareCurenta } from '@/core/session';
+import { RAPOARTE } from '@/core/tabele-flavour';
 import { T, T_PFA } from '@/texts';
 
 import { cere, sesiuneObligatorie, EroareApi, type QueryCerere, type LunaFirma } from '@/core/api';
@@ -48,6 +49,19 @@ const ANALIZA: Readonly<Record<string, string>> = {
 };
 
 const e400 = (t: string) => new EroareApi(400, t);
+
+// Report ids are looked up as own keys only: "constructor" or "__proto__" name no report.
+const TIPURI: ReadonlySet<string> = new Set([...RAPOARTE.srl, ...RAPOARTE.pfa]);
+
+function propriu<V>(tabel: Readonly<Record<string, V>>, cheie: string): V | undefined {
+  return Object.prototype.hasOwnProperty.call(tabel, cheie) ? tabel[cheie] : undefined;
+}
+
+/** A report of either edition, else a 400 before anything is sent. */
+function tipCunoscut(tip: unknown): string {
+  if (typeof tip !== 'string' || !TIPURI.has(tip)) throw e400('Raport necunoscut.');
+  return tip;
+}
 const esteIntreg = (x: unknown, min: number, max: number) =>
   typeof x === 'number' && Number.isInteger(x) && x >= min && x <= max;
 
@@ -85,7 +99,7 @@ function areEroare(r: Record<string, unknown>): boolean {
 }
 
 function filtrePastrate(tip: string, filtre: FiltreCerereRaport): Record<string, string | number> {
-  const permise = FILTRE_PERMISE[tip] ?? [];
+  const permise = propriu(FILTRE_PERMISE, tip) ?? [];
   const pastrate: Record<string, string | number> = {};
   for (const cheie of Object.keys(filtre)) {
     if (!permise.includes(cheie)) throw e400('Filtru nepermis pentru acest raport.');
@@ -184,7 +198,10 @@ function verificaForma(tip: string, date: unknown): void {
   else if (!esteObiect(date)) buna = false;
   else if (tip === 'rezultat_luna') buna = esteObiect(r.cifre) && esteObiect(r.stare);
   else if (REGISTRE.includes(tip)) buna = Array.isArray(r.tranzactii) || esteObiect(r.conturi);
-  else if (LISTA_PRINCIPALA[tip]) buna = Array.isArray(r[LISTA_PRINCIPALA[tip]]);
+  else {
+    const lista = propriu(LISTA_PRINCIPALA, tip);
+    if (lista) buna = Array.isArray(r[lista]);
+  }
   if (!buna) throw new EroareApi(200, STRUCTURA);
 }
 
@@ -194,7 +211,7 @@ export async function raportContabil(
   filtre: FiltreCerereRaport = {},
 ): Promise<RezultatRaport> {
   const { ctx, epoca } = context(query);
-  if (typeof tip !== 'string' || !/^[a-z0-9_]{1,64}$/.test(tip)) throw e400('Raport necunoscut.');
+  tipCunoscut(tip);
   const pastrate = filtrePastrate(tip, filtre);
   const copie = { ...filtre };
   if (tip === 'registru_inventar') {
@@ -208,8 +225,9 @@ export async function raportContabil(
     termenMs: TERMEN_MS,
   });
   let date: unknown;
-  if (ANALIZA[tip]) {
-    const [p, a] = await Promise.allSettled([principal, analizaSuplimentara(ANALIZA[tip], ctx)]);
+  const analiza = propriu(ANALIZA, tip);
+  if (analiza) {
+    const [p, a] = await Promise.allSettled([principal, analizaSuplimentara(analiza, ctx)]);
     if (p.status === 'rejected') throw p.reason;
     date = { ...obiect(p.value), analiza_suplimentara: a.status === 'fulfilled' ? a.value : null };
   } else {
@@ -260,7 +278,8 @@ const textSauGol = (x: unknown) => (x === undefined || x === null ? '' : String(
 /** The selection list of a report's filter, unique by value. */
 export async function optiuniRaport(tip: string, query: LunaFirma): Promise<OptiuneRaport[]> {
   const { ctx, epoca } = context(query);
-  const s = SURSA_OPTIUNI[tip];
+  tipCunoscut(tip);
+  const s = propriu(SURSA_OPTIUNI, tip);
   if (!s) return [];
   const raspuns = await cere(`/api/doc/${s.sursa}`, {
     query: { db: ctx.db, an: ctx.an, luna: ctx.luna },

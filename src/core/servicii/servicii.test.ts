@@ -131,10 +131,23 @@ describe('reports', () => {
     ],
     ['fisa_magazie', { nume_produs: 'x', an_start: '2024' }, 'Intervalul de luni este invalid.'],
     ['../x', {}, 'Raport necunoscut.'],
+    ['constructor', {}, 'Raport necunoscut.'],
+    ['__proto__', {}, 'Raport necunoscut.'],
+    ['toString', {}, 'Raport necunoscut.'],
+    ['hasOwnProperty', {}, 'Raport necunoscut.'],
+    ['raport_inventat', {}, 'Raport necunoscut.'],
   ])('%s with %j fails before sending: %s', async (tip, filtre, text) => {
     expect(await esec(raportContabil(tip, L, filtre))).toMatchObject({ status: 400, mesaj: text });
     expect(await server.cereri()).toEqual([]);
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'valueOf'])(
+    'the selection options of the type %s are refused before sending',
+    async (tip) => {
+      expect(await esec(optiuniRaport(tip, L))).toMatchObject({ status: 400, mesaj: 'Raport necunoscut.' });
+      expect(await server.cereri()).toEqual([]);
+    },
+  );
 
   it('answers are checked for shape, month and firm', async () => {
     await raspunde('/api/doc/balanta_sintetica', { randuri: [] });
