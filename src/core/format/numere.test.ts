@@ -157,6 +157,8 @@ describe('procent', () => {
     [5, 0, 0],
     [5, -2, 0],
     ['1', '4', 25],
+    [1e308, 1e-308, 0],
+    ['-1e308', '1e-300', 0],
   ])('procent(%p, %p) → %p', (parte, intreg, asteptat) => {
     expect(procent(parte, intreg)).toBe(asteptat);
   });

@@ -140,5 +140,7 @@ export function procent(parte: unknown, intreg: unknown): number {
   const p = laNumar(parte);
   const w = laNumar(intreg);
   if (!(w > 0)) return 0;
-  return Math.round((p / w) * 1000) / 10;
+  // A huge part over a tiny whole overflows: no percentage, as for a whole of 0.
+  const r = Math.round((p / w) * 1000) / 10;
+  return Number.isFinite(r) ? r : 0;
 }

@@ -15,10 +15,15 @@ function esteObiect(x: unknown): x is Record<string, unknown> {
 
 const CAMPURI_TEXT = ['dispozitiv_id', 'cui', 'db', 'firma', 'platforma', 'inrolat_la'] as const;
 
+/** A device id the unlock message can carry: 1 to 64 characters, no "|". */
+export function dispozitivValid(x: unknown): x is string {
+  return typeof x === 'string' && x.length >= 1 && x.length <= 64 && !x.includes('|');
+}
+
 export function esteIdentitate(x: unknown): x is IdentitateTelefon {
   if (!esteObiect(x)) return false;
   if (!CAMPURI_TEXT.every((c) => typeof x[c] === 'string')) return false;
-  if (x.dispozitiv_id === '' || x.cui === '') return false;
+  if (!dispozitivValid(x.dispozitiv_id) || x.cui === '') return false;
   if (x.platforma !== 'ios' && x.platforma !== 'android') return false;
   return x.alias === undefined || aliasValid(x.alias);
 }

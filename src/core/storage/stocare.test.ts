@@ -148,9 +148,21 @@ describe('changing the firm list', () => {
   });
 
   it('refuses an incomplete identity and a list with a problem before writing', async () => {
-    await expect(stocare.scrieIdentitate({ ...rand('a'), cui: '' })).rejects.toThrow(
-      'Identitatea telefonului e incompletă; nu o salvez.',
-    );
+    for (const schimbare of [
+      { cui: '' },
+      { dispozitiv_id: '' },
+      { dispozitiv_id: 'a|b' },
+      { dispozitiv_id: 'x'.repeat(65) },
+    ]) {
+      await expect(stocare.scrieIdentitate({ ...rand('a'), ...schimbare })).rejects.toThrow(
+        'Identitatea telefonului e incompletă; nu o salvez.',
+      );
+      await expect(stocare.adaugaIdentitate({ ...rand('a'), ...schimbare })).rejects.toThrow(
+        'Identitatea telefonului e incompletă; nu o salvez.',
+      );
+    }
+    await expect(stocare.scrieIdentitate(rand('x'.repeat(64)))).resolves.toBeUndefined();
+    spatiu.apeluri.length = 0;
     await expect(
       stocare.scrieIdentitati({ identitati: [rand('a'), rand('b')], activa: 'a' }),
     ).rejects.toThrow('Firmele de pe telefon nu se pot salva: două firme au aceeași cheie.');

@@ -120,9 +120,21 @@ describe('linkInstalare', () => {
     ['javascript:alert(1)'],
     ['birou.ro/a.plist'],
     [''],
+    ['https://birou.ro:65536/a.plist'],
+    ['https://birou.ro:99999/a.plist'],
+    ['https://[::1]:70000/a.plist'],
   ])('gives no link for %j', (adresa) => {
     expect(linkInstalare('ios', cu(adresa, ''))).toBeNull();
     expect(linkInstalare('android', cu('', adresa))).toBeNull();
+  });
+
+  it.each([
+    ['https://birou.ro:65535/a.plist', 'https%3A%2F%2Fbirou.ro%3A65535%2Fa.plist'],
+    ['https://birou.ro/a\ud800.plist', 'https%3A%2F%2Fbirou.ro%2Fa%EF%BF%BD.plist'],
+  ])('links %j on iOS', (adresa, codat) => {
+    expect(linkInstalare('ios', cu(adresa, ''))).toBe(
+      `itms-services://?action=download-manifest&url=${codat}`,
+    );
   });
 
   it('gives the package address itself on Android', () => {

@@ -1,6 +1,7 @@
 // The update check's rules: the published build against the installed one, the
 // install link, the store page and the iOS profile warning.
 import { buildIosInstalat, configuratieBuild } from '@/core/configuratie';
+import { codificaComponenta } from '@/core/format';
 import { ui } from '@/texts';
 
 export type Platforma = 'android' | 'ios';
@@ -126,6 +127,8 @@ export function adresaSigura(adresa: string | null | undefined): string | null {
   if (/[\s\u0000-\u001f\u007f\\]/.test(adresa)) return null;
   const m = ADRESA.exec(adresa);
   if (!m || !GAZDA.test(m[1])) return null;
+  const port = /:(\d+)$/.exec(m[1].replace(/^\[[^\]]*\]/, ''));
+  if (port && Number(port[1]) > 65535) return null;
   return adresa;
 }
 
@@ -136,7 +139,7 @@ export function linkInstalare(
 ): string | null {
   if (platforma === 'ios') {
     const adresa = adresaSigura(raspuns?.ios?.manifest_url);
-    return adresa ? `itms-services://?action=download-manifest&url=${encodeURIComponent(adresa)}` : null;
+    return adresa ? `itms-services://?action=download-manifest&url=${codificaComponenta(adresa)}` : null;
   }
   return adresaSigura(raspuns?.android?.apk_url);
 }

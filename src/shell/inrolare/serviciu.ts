@@ -17,8 +17,9 @@ function platforma(): IdentitateTelefon['platforma'] {
   return Platform.OS === 'ios' ? 'ios' : 'android';
 }
 
-// Left unchecked on purpose: saving the identity refuses a missing id or code
-// and any field that is not text.
+// Left unchecked on purpose: saving the identity refuses a missing or unusable
+// device id (empty, over 64 characters, with "|"), a missing code and any field
+// that is not text.
 function citesteRaspuns(x: unknown): RaspunsInrolare {
   const o = (x && typeof x === 'object' ? x : {}) as Record<string, unknown>;
   return { dispozitiv_id: o.dispozitiv_id, cui: o.cui, firma: o.firma } as RaspunsInrolare;
