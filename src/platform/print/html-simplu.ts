@@ -64,6 +64,79 @@ function atribut(atribute: string, nume: string): string | null {
 
 type Deschis = Extract<NodHtml, { tip: 'element' }>;
 
+/** One markup token: a comment or declaration, a closing tag or an opening tag. */
+type Eticheta =
+  | { fel: 'alta'; sfarsit: number }
+  | { fel: 'inchide'; tag: string; sfarsit: number }
+  | { fel: 'deschide'; tag: string; atribute: string; goala: boolean; sfarsit: number };
+
+const esteLitera = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+const esteCuvant = (c: number) => esteLitera(c) || (c >= 48 && c <= 57) || c === 95 || c === 45;
+const esteSpatiu = (c: string) => /\s/.test(c);
+
+/**
+ * A scanner that reads each character a bounded number of times, so no input,
+ * however it is shaped, takes more than linear time. Each search for ">" or "-->"
+ * remembers where it found the next one, and later searches (always further on)
+ * start from there.
+ */
+function cititorEtichete(html: string) {
+  let urmMaiMare = -2;
+  let dinMaiMare = 0;
+  const maiMare = (de: number): number => {
+    if (urmMaiMare === -1 && de >= dinMaiMare) return -1;
+    if (urmMaiMare < de) {
+      urmMaiMare = html.indexOf('>', de);
+      dinMaiMare = de;
+    }
+    return urmMaiMare;
+  };
+  let urmComentariu = -2;
+  let dinComentariu = 0;
+  const sfarsitComentariu = (de: number): number => {
+    if (urmComentariu === -1 && de >= dinComentariu) return -1;
+    if (urmComentariu < de) {
+      urmComentariu = html.indexOf('-->', de);
+      dinComentariu = de;
+    }
+    return urmComentariu;
+  };
+  const nume = (de: number): number => {
+    let i = de;
+    if (i >= html.length || !esteLitera(html.charCodeAt(i))) return de;
+    while (i < html.length && esteCuvant(html.charCodeAt(i))) i++;
+    return i;
+  };
+
+  /** The token that starts with the "<" at `lt`, or none (then "<" is text). */
+  return (lt: number): Eticheta | null => {
+    if (html[lt + 1] === '!') {
+      if (html.startsWith('--', lt + 2)) {
+        const c = sfarsitComentariu(lt + 4);
+        if (c >= 0) return { fel: 'alta', sfarsit: c + 3 };
+      }
+      const g = maiMare(lt + 2);
+      return g < 0 ? null : { fel: 'alta', sfarsit: g + 1 };
+    }
+    if (html[lt + 1] === '/') {
+      const capat = nume(lt + 2);
+      if (capat === lt + 2) return null;
+      let i = capat;
+      while (i < html.length && esteSpatiu(html[i])) i++;
+      return html[i] === '>' ? { fel: 'inchide', tag: html.slice(lt + 2, capat), sfarsit: i + 1 } : null;
+    }
+    const capat = nume(lt + 1);
+    if (capat === lt + 1) return null;
+    const g = maiMare(capat);
+    if (g < 0) return null;
+    let atribute = html.slice(capat, g);
+    if (atribute !== '' && atribute !== '/' && !esteSpatiu(atribute[0])) return null;
+    const goala = atribute.endsWith('/');
+    if (goala) atribute = atribute.slice(0, -1);
+    return { fel: 'deschide', tag: html.slice(lt + 1, capat), atribute, goala, sfarsit: g + 1 };
+  };
+}
+
 export function citesteHtml(html: string): PaginaCitita {
   const radacina: Deschis = { tip: 'element', tag: '#', clase: [], colspan: 1, copii: [] };
   const stiva: Deschis[] = [radacina];
@@ -74,37 +147,47 @@ export function citesteHtml(html: string): PaginaCitita {
     if (i > 0) stiva.length = i;
   };
 
-  const eticheta =
-    /<!--[\s\S]*?-->|<![^>]*>|<\/([a-zA-Z][\w-]*)\s*>|<([a-zA-Z][\w-]*)((?:\s+[^>]*?)?)\s*(\/?)>/g;
+  const mic = html.toLowerCase();
+  const eticheta = cititorEtichete(html);
   let pozitie = 0;
-  let m: RegExpExecArray | null;
-  while ((m = eticheta.exec(html))) {
-    if (m.index > pozitie)
-      varf().copii.push({ tip: 'text', text: decodeazaEntitati(html.slice(pozitie, m.index)) });
-    pozitie = eticheta.lastIndex;
-    if (m[1]) {
-      inchide(m[1].toLowerCase());
+  let cauta = 0;
+  for (;;) {
+    const lt = html.indexOf('<', cauta);
+    if (lt < 0) break;
+    const e = eticheta(lt);
+    if (!e) {
+      cauta = lt + 1;
       continue;
     }
-    if (!m[2]) continue;
-    const tag = m[2].toLowerCase();
+    if (lt > pozitie) varf().copii.push({ tip: 'text', text: decodeazaEntitati(html.slice(pozitie, lt)) });
+    pozitie = e.sfarsit;
+    cauta = e.sfarsit;
+    if (e.fel === 'inchide') {
+      inchide(e.tag.toLowerCase());
+      continue;
+    }
+    if (e.fel !== 'deschide') continue;
+    const tag = e.tag.toLowerCase();
     if (BRUT.has(tag)) {
-      const sfarsit = html.toLowerCase().indexOf(`</${tag}`, pozitie);
+      const sfarsit = mic.indexOf(`</${tag}`, pozitie);
       const continut = html.slice(pozitie, sfarsit < 0 ? html.length : sfarsit);
       if (tag === 'style') stil += continut;
       const dupa = sfarsit < 0 ? html.length : html.indexOf('>', sfarsit) + 1 || html.length;
       pozitie = dupa;
-      eticheta.lastIndex = dupa;
+      cauta = dupa;
       continue;
     }
-    for (const grup of INCHID_GRUP[tag] ?? []) {
+    for (const grup of Object.prototype.hasOwnProperty.call(INCHID_GRUP, tag) ? INCHID_GRUP[tag] : []) {
       if (varf().tag === grup) stiva.pop();
     }
-    const clase = (atribut(m[3], 'class') ?? '').split(/\s+/).filter(Boolean);
-    const colspan = Math.max(1, Math.min(100, Number.parseInt(atribut(m[3], 'colspan') ?? '1', 10) || 1));
+    const clase = (atribut(e.atribute, 'class') ?? '').split(/\s+/).filter(Boolean);
+    const colspan = Math.max(
+      1,
+      Math.min(100, Number.parseInt(atribut(e.atribute, 'colspan') ?? '1', 10) || 1),
+    );
     const element: Deschis = { tip: 'element', tag, clase, colspan, copii: [] };
     varf().copii.push(element);
-    if (!VIDE.has(tag) && m[4] !== '/') stiva.push(element);
+    if (!VIDE.has(tag) && !e.goala) stiva.push(element);
   }
   if (pozitie < html.length) varf().copii.push({ tip: 'text', text: decodeazaEntitati(html.slice(pozitie)) });
 

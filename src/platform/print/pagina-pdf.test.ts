@@ -68,6 +68,28 @@ describe('reading the composed HTML', () => {
   });
 });
 
+describe('markup that never closes', () => {
+  const blanuri = ' '.repeat(20000);
+  // Each of these once took seconds to minutes (a search restarted at every position).
+  it.each([
+    ['a tag name followed by blanks', `<a${blanuri}`, `<a${blanuri}`],
+    ['a tag with blanks and a slash', `<p${blanuri}/x`, `<p${blanuri}/x`],
+    ['a closing tag followed by blanks', `</td${blanuri}`, `</td${blanuri}`],
+    ['unclosed comments', '<!--'.repeat(5000), '<!--'.repeat(5000)],
+    ['tags without an end', '<b x'.repeat(5000), '<b x'.repeat(5000)],
+  ])('reads %s as text', (_caz, html, text) => {
+    expect(citesteHtml(html).corp).toEqual([{ tip: 'text', text }]);
+  });
+
+  it('still reads a tag whose attributes hold many blanks', () => {
+    const { corp } = citesteHtml(`<td${blanuri}class="x"${blanuri}colspan="3"${blanuri}/>y`);
+    expect(corp).toEqual([
+      { tip: 'element', tag: 'td', clase: ['x'], colspan: 3, copii: [] },
+      { tip: 'text', text: 'y' },
+    ]);
+  });
+});
+
 describe('laying the page out on A4', () => {
   it('makes a PDF of A4 pages with the Romanian letters embedded', () => {
     const doc = deseneazaPagina(PAGINA, jsPDF, FONTURI);
