@@ -28,7 +28,19 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: ['react-native-reanimated/src/*'], message: "Import from 'react-native-reanimated'." },
+            {
+              group: ['expo-router/build/*'],
+              message: "The router's inner files change without notice: use its public entries.",
+            },
           ],
+        },
+      ],
+      // Props the router marks unstable change without notice.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^UNSTABLE_/]',
+          message: 'Use the public API, not an UNSTABLE_ prop.',
         },
       ],
     },

@@ -1,4 +1,4 @@
-import { optiuniE5b, optiuniRadacina, TEMA_NAVIGARE } from './navigare';
+import { optiuniE5b, optiuniRadacina, routerRadacina, TEMA_NAVIGARE } from './navigare';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
@@ -27,5 +27,30 @@ describe('navigation options', () => {
     expect(TEMA_NAVIGARE.dark).toBe(true);
     expect(TEMA_NAVIGARE.colors.background).toBe('transparent');
     expect(TEMA_NAVIGARE.colors.card).not.toBe('transparent');
+  });
+});
+
+describe('the root stack router', () => {
+  const nume = ['blocat', 'inrolare', '(e5b)', '+not-found'];
+  const optiuni = {
+    routeNames: nume,
+    routeParamList: {},
+    routeGetIdList: {},
+  };
+  const router = routerRadacina({});
+  const initiala = router.getInitialState(optiuni);
+
+  it('refuses content while the session is closed, and lets the gate screens and system routes through', () => {
+    // the session has not started: closed
+    const refuzat = router.getStateForAction(
+      initiala,
+      { type: 'PUSH', payload: { name: '(e5b)', params: { screen: 'setari' } } },
+      optiuni,
+    );
+    expect(refuzat).toBe(initiala);
+    for (const name of ['inrolare', '+not-found']) {
+      const dupa = router.getStateForAction(initiala, { type: 'PUSH', payload: { name } }, optiuni);
+      expect(dupa?.routes.map((r) => r.name)).toEqual(['blocat', name]);
+    }
   });
 });

@@ -1,9 +1,21 @@
 // The root stack with the gate's filter, its screen options and the navigation theme.
 import { DarkTheme, withLayoutContext, type Theme } from 'expo-router';
-import { createNativeStackNavigator } from 'expo-router/build/fork/native-stack/createNativeStackNavigator';
-import { stackRouterOverride } from 'expo-router/build/layouts/StackClient';
-import type { NativeStackNavigationOptions } from 'expo-router/build/react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import {
+  NativeStackView,
+  type NativeStackNavigationEventMap,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigatorProps,
+} from 'expo-router/native-stack';
+import {
+  StackRouter,
+  useNavigationBuilder,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from 'expo-router/react-navigation';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { routerPoarta } from './poarta/filtru';
 
@@ -33,24 +45,77 @@ export function optiuniE5b(miscareRedusa: boolean, fundal: string): NativeStackN
   };
 }
 
-const PilaInterna = withLayoutContext(createNativeStackNavigator().Navigator);
+/** The system's reduce-motion setting, followed while mounted. */
+export function useMiscareRedusa(): boolean {
+  const [redusa, setRedusa] = useState(false);
+  useEffect(() => {
+    let activ = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (v) => {
+        if (activ) setRedusa(v);
+      },
+      () => undefined,
+    );
+    const abonament = AccessibilityInfo.addEventListener('reduceMotionChanged', setRedusa);
+    return () => {
+      activ = false;
+      abonament.remove();
+    };
+  }, []);
+  return redusa;
+}
 
-type RouterPila = NonNullable<ComponentProps<typeof PilaInterna>['UNSTABLE_router']>;
+/** The stack's own rules, with the gate's filter in front of every action. */
+export const routerRadacina: typeof StackRouter = (optiuni) => {
+  const propriu = StackRouter(optiuni);
+  const { getStateForAction } = routerPoarta(propriu);
+  return { ...propriu, getStateForAction: getStateForAction as typeof propriu.getStateForAction };
+};
 
-// The router's own rules first (singular screens and the like), the gate's filter around them.
-const routerRadacina = ((original: Parameters<RouterPila>[0]) => {
-  const propriu = { ...original, ...stackRouterOverride(original) };
-  return { ...propriu, ...routerPoarta(propriu) };
-}) as RouterPila;
-
-type PropsPila = Omit<ComponentProps<typeof PilaInterna>, 'UNSTABLE_router'>;
-
-function PilaCuPoarta(props: PropsPila) {
-  return <PilaInterna {...props} UNSTABLE_router={routerRadacina} />;
+// A native stack like the router's own, built from the navigation library's public
+// pieces so that it can take the filtered router.
+function NavigatorRadacina({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  ...rest
+}: NativeStackNavigatorProps) {
+  const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(routerRadacina, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+  });
+  return (
+    <NavigationContent>
+      <NativeStackView
+        {...rest}
+        state={state}
+        navigation={navigation}
+        descriptors={descriptors}
+        describe={describe}
+      />
+    </NavigationContent>
+  );
 }
 
 /** The root stack: every action passes the gate's filter. */
-export const PilaRadacina = Object.assign(PilaCuPoarta, {
-  Screen: PilaInterna.Screen,
-  Protected: PilaInterna.Protected,
-});
+export const PilaRadacina = withLayoutContext<
+  NativeStackNavigationOptions,
+  typeof NavigatorRadacina,
+  StackNavigationState<ParamListBase>,
+  NativeStackNavigationEventMap
+>(NavigatorRadacina);
