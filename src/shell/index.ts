@@ -28,6 +28,8 @@ export {
 } from './linkuri/intentie';
 export { canalInrolareInitiala, type IntrareInrolare, type ManerCanal } from './linkuri/canal';
 export { useIntentieDinLink } from './linkuri/use-intentie-din-link';
+export { linkPermis } from './linkuri/sistem';
+export { redirectSystemPath } from './linkuri/navigator';
 export {
   ECRANE_POARTA,
   RUTE_SISTEM,
