@@ -43,6 +43,7 @@ export { Poarta, type PropsPoarta } from './poarta/poarta';
 export { routerPoarta } from './poarta/filtru';
 export { inrolareaTinuta, tineInrolarea, useInrolareTinuta, useTineInrolarea } from './poarta/tinere';
 export { EcranViitor, TEXT_VINE_MAI_TARZIU } from './ecrane/ecran-viitor';
+export { EcranNegasit } from './ecrane/ecran-negasit';
 export { REPER_ACASA, RedirectFacturiSpv, RutaAcasa, RutaFacturi, RutaVitrina } from './ecrane/rute';
 export * from './ecrane/viitoare';
 export { EcranBlocat } from './blocare';

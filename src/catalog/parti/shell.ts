@@ -2,6 +2,13 @@ import type { Catalog } from '../format';
 
 // The application frame: ribbons, tabs, start-up and screens still to come.
 export const SHELL: Catalog = {
+  'Pagina nu există': ['This page does not exist', 'هذه الصفحة غير موجودة', '此页面不存在'],
+  'Adresa deschisă nu duce la niciun ecran al aplicației.': [
+    'The address you opened leads to no screen of the app.',
+    'العنوان الذي فتحته لا يؤدي إلى أي شاشة في التطبيق.',
+    '您打开的地址不对应应用中的任何页面。',
+  ],
+  'Înapoi la Acasă': ['Back to Home', 'العودة إلى الرئيسية', '返回首页'],
   'Codul e pentru mai mult de {0} firme. Cere contabilului coduri pentru cel mult {1} firme odată.': [
     'This code is for more than {0} firms. Ask your accountant for codes for at most {1} firms at a time.',
     'هذا الرمز لأكثر من {0} شركات. اطلب من المحاسب رموزًا لـ {1} شركات على الأكثر في كل مرة.',
