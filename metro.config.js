@@ -2,6 +2,7 @@
 // configuration is inlined at transform time, so builds of different
 // flavours or modes must never share cached modules.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -11,11 +12,13 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 
 const valori = Object.keys(process.env)
-  .filter((k) => k.startsWith('VANTOREL_') || k.startsWith('EXPO_PUBLIC_'))
+  .filter((k) => k.startsWith('VANTOREL_') || k.startsWith('EXPO_PUBLIC_') || k === 'NODE_ENV')
   .sort()
   .map((k) => `${k}=${process.env[k]}`)
   .join('\n');
-const amprenta = crypto.createHash('sha256').update(valori).digest('hex').slice(0, 16);
+// The configuration file itself is inlined too: a change to it is a new configuration.
+const fisierConfig = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+const amprenta = crypto.createHash('sha256').update(valori).update(fisierConfig).digest('hex').slice(0, 16);
 
 // The web build's interface fonts.
 config.resolver.assetExts.push('woff2');
