@@ -200,3 +200,20 @@ test('long figures and one-line card texts shrink to their width instead of bein
   ];
   asteapta(cut.length === 0, `no cut one-line texts, got ${cut.join(' | ')}`);
 });
+
+test('in Arabic and Chinese Latin texts keep the interface face; the system draws only the script', async ({
+  pagina,
+  adresa,
+}) => {
+  await deschide(pagina, adresa);
+  for (const limba of ['ar', 'zh-Hans']) {
+    await alege(pagina, `kit-limba-${limba}`, `vitrina-kit-aurora-intunecat-discreta-${limba}`);
+    const familie = await pagina
+      .getByText('12.345.678,90 lei')
+      .evaluate((e) => getComputedStyle(e).fontFamily);
+    asteapta(
+      familie.startsWith('IBMPlexSans_600SemiBold') && familie.includes('sans-serif'),
+      `${limba}: the figure's face first, the system's after, got ${familie}`,
+    );
+  }
+});

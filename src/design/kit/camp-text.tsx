@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextStyle } from 
 
 import { useTema } from '@/design/themes';
 import { useLimba } from '@/texts';
+import { stivaFont } from '@/platform/stiva-font';
 
 export type Tastatura = 'implicita' | 'numerica' | 'email';
 
@@ -36,7 +37,9 @@ export function CampText({
   const directie: TextStyle = dreaptaStanga
     ? { writingDirection: 'rtl', textAlign: 'right' }
     : { writingDirection: 'ltr', textAlign: 'left' };
-  const font: TextStyle = locale === 'ar' || locale === 'zh-Hans' ? {} : { fontFamily: t.fonturi.corp };
+  const font: TextStyle = {
+    fontFamily: locale === 'ar' || locale === 'zh-Hans' ? stivaFont(t.fonturi.corp) : t.fonturi.corp,
+  };
 
   return (
     <TextInput

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
@@ -172,10 +172,10 @@ describe('CampText', () => {
     expect(stil().borderColor).toBe(t.sticla.bordura);
   });
 
-  it('uses the system font for Arabic and Chinese', () => {
+  it('keeps the interface face for Latin letters in Arabic and Chinese', () => {
     act(() => aplicaLimba('zh-Hans'));
     render(<CampText valoare="" onSchimba={jest.fn()} placeholder="Adresă" />);
-    expect(stil().fontFamily).toBeUndefined();
+    expect(stil().fontFamily).toBe('IBMPlexSans_400Regular');
   });
 });
 
@@ -191,5 +191,13 @@ describe('Comutator', () => {
     expect(screen.getByText('Pe acest telefon')).toBeOnTheScreen();
     rerender(<Comutator activ onSchimba={schimba} eticheta="Alerte SPV" dezactivat />);
     expect(screen.getByLabelText('Alerte SPV')).toBeDisabled();
+  });
+
+  it("gives the thumb the theme's colours, also the one the web reads for the on state", () => {
+    const { rerender } = render(<Comutator activ={false} onSchimba={jest.fn()} eticheta="Alerte SPV" />);
+    const comutator = () => screen.UNSAFE_getByType(Switch).props;
+    expect(comutator()).toMatchObject({ thumbColor: t.text.principal, activeThumbColor: t.text.peAccent });
+    rerender(<Comutator activ onSchimba={jest.fn()} eticheta="Alerte SPV" />);
+    expect(comutator().thumbColor).toBe(t.text.peAccent);
   });
 });

@@ -57,7 +57,7 @@ describe('automatic line height', () => {
 });
 
 describe('languages', () => {
-  it('numeric in Arabic: left to right on one line, tabular figures, platform font', () => {
+  it('numeric in Arabic: left to right on one line, tabular figures, the interface face', () => {
     act(() => aplicaLimba('ar'));
     const { stil, props } = deseneaza({ rol: 'cifra', numeric: true, numberOfLines: 3 });
     expect(stil).toMatchObject({
@@ -66,7 +66,7 @@ describe('languages', () => {
       fontVariant: ['tabular-nums'],
       letterSpacing: 0,
     });
-    expect(stil.fontFamily).toBeUndefined();
+    expect(stil.fontFamily).toBe('IBMPlexSans_600SemiBold');
     expect(props.numberOfLines).toBe(1);
     expect(props.accessibilityLanguage).toBe('ar');
   });
@@ -88,12 +88,12 @@ describe('languages', () => {
     expect(screen.getByText('12.480 lei.')).toBeOnTheScreen();
   });
 
-  it('a label in Chinese keeps its capitals but no family nor spacing', () => {
+  it('a label in Chinese keeps its capitals and its face, without letter spacing', () => {
     act(() => aplicaLimba('zh-Hans'));
     const { stil, props } = deseneaza({ rol: 'eticheta', style: { fontFamily: 'Alta', letterSpacing: 3 } });
     expect(stil.textTransform).toBe('uppercase');
     expect(stil.letterSpacing).toBe(0);
-    expect(stil.fontFamily).toBeUndefined();
+    expect(stil.fontFamily).toBe('Alta');
     expect(props.accessibilityLanguage).toBe('zh-CN');
   });
 

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { potrivesteLatimea } from '@/platform/potrivire';
+import { stivaFont } from '@/platform/stiva-font';
 
 import { useTema, type Tema } from '@/design/themes';
 import { useLimba } from '@/texts';
@@ -87,8 +88,8 @@ export function TextT({
   else Object.assign(s, { writingDirection: 'ltr', textAlign: 'auto' });
   Object.assign(s, propriu);
   if (locale === 'ar' || locale === 'zh-Hans') {
-    // the platform's font draws these scripts
-    delete s.fontFamily;
+    // the interface face keeps the Latin letters and figures; the system's faces draw the script
+    if (s.fontFamily) s.fontFamily = stivaFont(s.fontFamily);
     s.letterSpacing = 0;
   }
 

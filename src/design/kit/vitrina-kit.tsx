@@ -59,7 +59,7 @@ function Alegeri() {
             onPress={() => void schimbaAspect({ transparentaButoane: n })}
           />
         ))}
-        {(['ro', 'ar'] as const).map((l) => (
+        {(['ro', 'ar', 'zh-Hans'] as const).map((l) => (
           <CipProba
             key={l}
             testID={`kit-limba-${l}`}
