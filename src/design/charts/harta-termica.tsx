@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextT } from '@/design/kit/text';
-import { useTema, type Tema } from '@/design/themes';
+import { ajungeLaContrast, amesteca, culoareSiAlfa, useTema, type Tema } from '@/design/themes';
 
 import { finit } from './comun';
 import { culoareTermica } from './matematica';
@@ -23,6 +23,22 @@ export function culoriHarta(t: Tema, valori: readonly (number | null)[]): string
   });
 }
 
+/** A tile's fill as it shows: a translucent one over the panel beneath it. */
+function fondVazut(t: Tema, fond: string): string {
+  const c = culoareSiAlfa(fond);
+  if (!c) return t.suprafete.panou;
+  return c.alfa >= 1 ? c.hex : amesteca(culoareSiAlfa(t.suprafete.panou)?.hex ?? t.fundal, c.hex, c.alfa);
+}
+
+/** A tile's label and value colours: the roles' own, deepened until they read 4.5:1 on the fill. */
+export function culoriTextCelula(t: Tema, fond: string): { eticheta: string; valoare: string } {
+  const sub = fondVazut(t, fond);
+  return {
+    eticheta: ajungeLaContrast(t.text.estompat, sub, 4.5),
+    valoare: ajungeLaContrast(t.text.principal, sub, 4.5),
+  };
+}
+
 /** The width of a tile, in percent of the row. */
 export function latimeCelula(coloane: number): `${number}%` {
   return `${100 / Math.max(1, coloane) - 2}%`;
@@ -38,23 +54,26 @@ export function HartaTermica({ celule, coloane }: PropsHartaTermica) {
   const latime = latimeCelula(coloane);
   return (
     <View style={stiluri.harta}>
-      {celule.map((c, i) => (
-        <View
-          key={i}
-          testID={`celula:${i}`}
-          style={[
-            stiluri.celula,
-            { width: latime, backgroundColor: culori[i], borderColor: t.sticla.bordura },
-          ]}
-        >
-          <TextT rol="estompat" style={stiluri.eticheta}>
-            {c.eticheta}
-          </TextT>
-          <TextT numeric style={stiluri.text}>
-            {c.text}
-          </TextT>
-        </View>
-      ))}
+      {celule.map((c, i) => {
+        const text = culoriTextCelula(t, culori[i]);
+        return (
+          <View
+            key={i}
+            testID={`celula:${i}`}
+            style={[
+              stiluri.celula,
+              { width: latime, backgroundColor: culori[i], borderColor: t.sticla.bordura },
+            ]}
+          >
+            <TextT rol="estompat" style={[stiluri.eticheta, { color: text.eticheta }]}>
+              {c.eticheta}
+            </TextT>
+            <TextT numeric style={[stiluri.text, { color: text.valoare }]}>
+              {c.text}
+            </TextT>
+          </View>
+        );
+      })}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { useTema } from '@/design/themes';
+import { ajungeLaContrast, useTema, type Tema } from '@/design/themes';
 
 import { TextT } from './text';
 
@@ -12,9 +12,22 @@ export type PropsComutator = {
   dezactivat?: boolean;
 };
 
+/**
+ * The switch's colours: the off track stands out 3:1 from the panel it sits
+ * on; the thumb takes the theme's own colours on every platform.
+ */
+export function culoriComutator(t: Tema) {
+  return {
+    sinaOprita: ajungeLaContrast(t.suprafete.apasat, t.suprafete.panou, 3),
+    butonOprit: t.text.principal,
+    butonPornit: t.text.peAccent,
+  };
+}
+
 /** A labelled row with the platform's on/off switch at its end. */
 export function Comutator({ activ, onSchimba, eticheta, descriere, dezactivat = false }: PropsComutator) {
   const { t } = useTema();
+  const c = culoriComutator(t);
   return (
     <View style={stiluri.rand}>
       <View style={stiluri.texte}>
@@ -27,7 +40,10 @@ export function Comutator({ activ, onSchimba, eticheta, descriere, dezactivat = 
         disabled={dezactivat}
         accessibilityLabel={eticheta}
         accessibilityState={{ disabled: dezactivat }}
-        trackColor={{ false: t.suprafete.apasat, true: t.accent }}
+        trackColor={{ false: c.sinaOprita, true: t.accent }}
+        thumbColor={activ ? c.butonPornit : c.butonOprit}
+        // the web's own switch reads the thumb of the on state from here
+        {...{ activeThumbColor: c.butonPornit }}
       />
     </View>
   );

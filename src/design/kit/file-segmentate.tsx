@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTema } from '@/design/themes';
 
+import { fondBulina } from './bulina';
 import { ApasareAnimata } from './miscare';
 import { TextT } from './text';
 
@@ -48,7 +49,7 @@ export function FileSegmentate({ file, activ, onSchimba, dezactivate = [] }: Pro
               {f.eticheta}
             </TextT>
             {areBulina(f.bulina) ? (
-              <View style={[stiluri.bulina, { backgroundColor: t.pericol }]}>
+              <View style={[stiluri.bulina, { backgroundColor: fondBulina(t) }]}>
                 <TextT numeric style={stiluri.textBulina}>
                   {String(f.bulina)}
                 </TextT>

@@ -16,6 +16,7 @@ export {
 } from './spatiu-ecran';
 export { culoareCuAlfa } from './culoare-cu-alfa';
 export { useIdDesen } from './id-desen';
+export { fondBulina } from './bulina';
 export { useMiscareRedusa } from './miscare-redusa';
 
 export {

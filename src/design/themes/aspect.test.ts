@@ -53,7 +53,7 @@ describe('aplicaAspect, light', () => {
     expect(t.text).toEqual({
       principal: '#0f1b22',
       secundar: '#4b5e68',
-      estompat: '#6b7d86',
+      estompat: '#58686f',
       peAccent: '#ffffff',
     });
     expect(t.sticla).toEqual({

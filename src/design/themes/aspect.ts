@@ -140,7 +140,7 @@ export function aplicaAspect(tema: Tema, aspect: string, fundal: string | null |
     ...tema,
     fundal: l,
     aura: tema.aura.map((a) => ({ ...a, culoare: a.culoare.replace(ALFA_FINAL, ',0.10)') })),
-    text: { principal: '#0f1b22', secundar: '#4b5e68', estompat: '#6b7d86', peAccent: '#ffffff' },
+    text: { principal: '#0f1b22', secundar: '#4b5e68', estompat: '#58686f', peAccent: '#ffffff' },
     accent: tonuri.accent,
     accent2: tonuri.accent2,
     ok: tonuri.ok,

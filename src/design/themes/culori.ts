@@ -60,3 +60,33 @@ export function heroDinFond(
     heroContur: rgba(accent, 0.3),
   };
 }
+
+function liniar(v: number): number {
+  const c = v / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+function luminantaRelativa(c: string): number {
+  return 0.2126 * liniar(canal(c, 1)) + 0.7152 * liniar(canal(c, 3)) + 0.0722 * liniar(canal(c, 5));
+}
+
+/** The contrast ratio of two "#rrggbb" colours, 1 to 21, as accessibility guidelines count it. */
+export function contrast(a: string, b: string): number {
+  const la = luminantaRelativa(a);
+  const lb = luminantaRelativa(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * `culoare` when it reaches `prag` against `fond`; otherwise the nearest step
+ * from it towards black or white (whichever stands out more on `fond`) that does.
+ */
+export function ajungeLaContrast(culoare: string, fond: string, prag: number): string {
+  if (contrast(culoare, fond) >= prag) return culoare;
+  const pol = contrast('#000000', fond) > contrast('#ffffff', fond) ? '#000000' : '#ffffff';
+  for (let pas = 1; pas < 20; pas += 1) {
+    const c = amesteca(culoare, pol, pas / 20);
+    if (contrast(c, fond) >= prag) return c;
+  }
+  return pol;
+}

@@ -1,4 +1,4 @@
-export { amesteca, culoareSiAlfa, heroDinFond, luminanta, rgba } from './culori';
+export { ajungeLaContrast, amesteca, contrast, culoareSiAlfa, heroDinFond, luminanta, rgba } from './culori';
 export { FAMILIE, TEMA_IMPLICITA, TEME, TREPTE_HERO_INTUNECAT, type PozitieAura, type Tema } from './teme';
 export {
   ACCENTE_LUMINOASE,

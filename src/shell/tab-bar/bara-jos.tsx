@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNecitite } from '@/core/necitite';
-import { ApasareAnimata, Pictograma, Sticla, TextT, type NumePictograma } from '@/design/kit';
+import { ApasareAnimata, fondBulina, Pictograma, Sticla, TextT, type NumePictograma } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
 import { bulinaFila } from '@/notifications';
 import { useBulinaSocotita } from '@/notifications/ecrane';
@@ -54,7 +54,7 @@ export function ButonFila({
         {numar !== null ? (
           <View
             testID={`bulina-${fila.name}`}
-            style={[stiluri.bulina, { backgroundColor: t.pericol, borderColor: t.fundal }]}
+            style={[stiluri.bulina, { backgroundColor: fondBulina(t), borderColor: t.fundal }]}
           >
             <Text style={stiluri.numar}>{numar}</Text>
           </View>
