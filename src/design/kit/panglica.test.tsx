@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { asezarePanglica, Panglica } from './panglica';
+
+// The four corners of the band turned by 35° about its centre, on a screen 390 wide.
+function colturi(latime: number, inaltime: number) {
+  const { right, top } = asezarePanglica(latime, inaltime);
+  const cx = 390 - right - latime / 2;
+  const cy = top + inaltime / 2;
+  const u = (35 * Math.PI) / 180;
+  return [
+    [-1, -1],
+    [1, -1],
+    [1, 1],
+    [-1, 1],
+  ].map(([sx, sy]) => {
+    const x = (sx * latime) / 2;
+    const y = (sy * inaltime) / 2;
+    return { x: cx + x * Math.cos(u) - y * Math.sin(u), y: cy + x * Math.sin(u) + y * Math.cos(u) };
+  });
+}
+
+describe('Panglica', () => {
+  it.each([
+    ['PREVIEW · date demonstrative', 170, 16],
+    ['Demonstrație · date demonstrative', 196, 16],
+  ])('%s: the whole band stays on screen, tucked into the corner', (_, latime, inaltime) => {
+    const c = colturi(latime, inaltime);
+    expect(Math.max(...c.map((p) => p.x))).toBeCloseTo(390, 6);
+    expect(Math.min(...c.map((p) => p.y))).toBeCloseTo(0, 6);
+  });
+
+  it('is as long as its text and is shown once measured, letting touches through', () => {
+    render(<Panglica text="DEMO · date demonstrative" />);
+    const banda = screen.getByTestId('panglica');
+    expect(StyleSheet.flatten(banda.props.style).width).toBeUndefined();
+    expect(StyleSheet.flatten(banda.props.style).opacity).toBe(0);
+    fireEvent(banda, 'layout', { nativeEvent: { layout: { width: 160, height: 16, x: 0, y: 0 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('panglica').props.style)).toMatchObject({
+      opacity: 0.85,
+      ...asezarePanglica(160, 16),
+    });
+    expect(banda.props.pointerEvents).toBe('none');
+  });
+});
