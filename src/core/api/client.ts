@@ -113,8 +113,10 @@ function textQuery(query: QueryCerere | undefined): string {
   if (!query) return '';
   const perechi: string[] = [];
   for (const nume of Object.keys(query)) {
-    const v = query[nume];
-    if (v === null || v === undefined) continue;
+    const v: unknown = query[nume];
+    // Only the value kinds a query holds; anything else (absent, null, an object
+    // passed through from an answer) is left out rather than turned into text.
+    if (typeof v !== 'string' && typeof v !== 'number' && typeof v !== 'boolean') continue;
     perechi.push(`${codificaComponenta(nume)}=${codificaComponenta(String(v))}`);
   }
   return perechi.join('&');
