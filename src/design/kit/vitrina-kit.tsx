@@ -98,12 +98,10 @@ function Vitrina() {
         <View style={stiluri.margini}>
           <Antet titlu="Componente" subtitlu="Vitrina trusei" inapoi={() => {}} />
         </View>
-        <View style={{ gap: 10 }}>
-          <View style={[stiluri.margini, { gap: 20 }]}>
-            <Alegeri />
+        <View style={[stiluri.margini, { gap: 20 }]}>
+          <Alegeri />
 
-            <Antet firma="AUROVIA TRADE SRL" perioada="august 2026" actualizat="09:41" />
-          </View>
+          <Antet firma="AUROVIA TRADE SRL" perioada="august 2026" actualizat="09:41" />
 
           <Sectiune titlu="Sticlă">
             <CardSticla titlu="Sold disponibil" actiune={<Pastila ton="ok">+4,2%</Pastila>}>
@@ -278,7 +276,7 @@ function Vitrina() {
           ]}
         />
 
-        <View style={{ gap: 10 }}>
+        <View style={[stiluri.margini, { gap: 20 }]}>
           <Sectiune titlu="Stări în card">
             <CardSticla>
               <CapCard text="Facturi restante" actiune={<Pastila ton="atentie">3</Pastila>} />
