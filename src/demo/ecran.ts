@@ -8,13 +8,17 @@ import { facturiSpvDemonstratie, vedereFacturaSpv } from './efactura';
 import { dateOrdinPlata, FISA_ANAF_AUROVIA, PLATI_PE_CREANTA_AUROVIA, platiAnaf } from './fisa-anaf';
 import { REGISTRU_COMERT_AUROVIA, vectorFiscal } from './firma';
 import { ANGAJATI_AUROVIA, fisaAngajat } from './personal';
+import { raspunsEcranPfa } from './pfa-ecran';
 import { RAPORT_LUNA_PREVIZUALIZARE } from './rapoarte';
 import { SCENARII_PREVIZUALIZARE } from './scenarii-fiscale';
 import { alerteDemonstratie, digestDemonstratie, obligatiiDemonstratie } from './termene';
 import type { QueryOffline, RaspunsEcran } from './tipuri';
 
-/** The flavour's own responder, asked first; the sole trader's joins here when it exists. */
-export const RESPONDENTI_PRODUS: Readonly<Record<Produs, RaspunsEcran | null>> = { srl: null, pfa: null };
+/** The flavour's own responder, asked first. */
+export const RESPONDENTI_PRODUS: Readonly<Record<Produs, RaspunsEcran | null>> = {
+  srl: null,
+  pfa: raspunsEcranPfa,
+};
 
 const SCRIERI: Readonly<Record<string, (corp: unknown) => unknown>> = {
   '/api/anaf/op_data': dateOrdinPlata,

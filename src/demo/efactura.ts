@@ -5,7 +5,7 @@ import { T } from '@/texts';
 
 import type { QueryOffline } from './tipuri';
 
-type Directie = 'ISSUED' | 'RECEIVED';
+export type Directie = 'ISSUED' | 'RECEIVED';
 
 const RANDURI: readonly (readonly [string, string, string, Directie, string, string, number])[] = [
   ['9900000101', '2026-08-20', 'AUR2608001', 'ISSUED', 'Mirvano Office Supply SRL', '64025819', 14096.5],
@@ -26,8 +26,17 @@ const RANDURI: readonly (readonly [string, string, string, Directie, string, str
   ['9900000204', '2026-08-31', 'GSB/2026/0831', 'RECEIVED', 'Galdero Spatii Birouri SRL', '60357122', 6050],
 ];
 
-export const FACTURI_SPV_AUROVIA = RANDURI.map(
-  ([id_anaf, data_factura, nr_factura, direction, partner_name, partner_cui, total]) => ({
+/** One index row; the upload moment is the invoice day at 10:15. */
+export function randIndexEfactura(
+  id_anaf: string,
+  data_factura: string,
+  nr_factura: string,
+  direction: Directie,
+  partner_name: string,
+  partner_cui: string,
+  total: number,
+) {
+  return {
     id_anaf,
     id_descarcare: id_anaf,
     data_creare_anaf: `${data_factura.split('-').join('')}1015`,
@@ -38,15 +47,20 @@ export const FACTURI_SPV_AUROVIA = RANDURI.map(
     partner_cui,
     total,
     valuta: 'RON',
-  }),
-);
+  };
+}
 
-/** GET /api/efactura/list_indexed: the issued rows only when asked exactly, else the received. */
-export function facturiSpvDemonstratie(query: QueryOffline) {
+export const FACTURI_SPV_AUROVIA = RANDURI.map((r) => randIndexEfactura(...r));
+
+/** The issued rows only when asked exactly, else the received. */
+export function indexEfactura(randuri: readonly ReturnType<typeof randIndexEfactura>[], query: QueryOffline) {
   const directie: Directie = query.direction === 'ISSUED' ? 'ISSUED' : 'RECEIVED';
-  const mesaje = FACTURI_SPV_AUROVIA.filter((f) => f.direction === directie);
+  const mesaje = randuri.filter((f) => f.direction === directie);
   return { status: 'ok', mesaje, total: mesaje.length, limit: 200 };
 }
+
+/** GET /api/efactura/list_indexed. */
+export const facturiSpvDemonstratie = (query: QueryOffline) => indexEfactura(FACTURI_SPV_AUROVIA, query);
 
 const CHEI_VEDERE = ['an', 'cui', 'id_descarcare', 'luna'];
 

@@ -179,9 +179,21 @@ export const PLATI_PE_CREANTA_AUROVIA = {
   }),
 };
 
+type PlatiPeCreanta = {
+  anchor_date: string;
+  creante: readonly {
+    obligatie: string;
+    obligatie_full: string;
+    plati: readonly { data: string; data_iso: string; suma: number; atribut_label: string }[];
+  }[];
+};
+
 /** The payments list (GET /api/spv/fisa/payments), one row per payment. */
-export function platiAnaf() {
-  const randuri = PLATI_PE_CREANTA_AUROVIA.creante.flatMap((c) =>
+export const platiAnaf = () => platiPlate(PLATI_PE_CREANTA_AUROVIA);
+
+/** The payments per claim flattened into one row per payment. */
+export function platiPlate(platiPeCreanta: PlatiPeCreanta) {
+  const randuri = platiPeCreanta.creante.flatMap((c) =>
     c.plati.map((p) => ({
       data: p.data,
       data_iso: p.data_iso,
@@ -193,7 +205,7 @@ export function platiAnaf() {
   );
   return {
     ok: true,
-    anchor_date: PLATI_PE_CREANTA_AUROVIA.anchor_date,
+    anchor_date: platiPeCreanta.anchor_date,
     summary: {
       total_platit_efectiv: sumaCenti(randuri.map((r) => r.suma_totala)),
       count_plati: randuri.length,
