@@ -1,9 +1,6 @@
-// The notifications' hooks, rows and screens.
-export { useArhivate, useBulinaSocotita, useCitite } from './marcaje';
-export { useNecititeAfisate, usePublicaBulinaFila } from './use-marcaje';
-export type { InboxNotificari, StareInbox } from './use-notificari';
-export { useMesajeSpv, useNotificari } from './use-notificari';
-export { PROMPT_SETARI_MS, useNotificariPush, usePermisiuneNotificari } from './use-push';
+// The notifications' hooks, rows and screens. The shell's start-up reads only `./hooks`, so the
+// screens and their rows load with their routes.
+export * from './hooks';
 export { RandNotificare, culoareTreapta, type PropsRandNotificare } from './rand-notificare';
 export { EcranNotificari } from './ecran-notificari';
 export { EcranSomatie } from './ecran-somatie';

@@ -44,6 +44,7 @@ export { routerPoarta } from './poarta/filtru';
 export { inrolareaTinuta, tineInrolarea, useInrolareTinuta, useTineInrolarea } from './poarta/tinere';
 export { EcranViitor, TEXT_VINE_MAI_TARZIU } from './ecrane/ecran-viitor';
 export { EcranNegasit } from './ecrane/ecran-negasit';
+export { ecranLaCerere } from './ecrane/la-cerere';
 export { REPER_ACASA, RedirectFacturiSpv, RutaAcasa, RutaFacturi, RutaVitrina } from './ecrane/rute';
 export * from './ecrane/viitoare';
 export { EcranBlocat } from './blocare';

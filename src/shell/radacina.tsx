@@ -5,7 +5,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { esteDemo, estePrevizualizare, useDemonstratie } from '@/core/flavour';
@@ -15,11 +14,12 @@ import { porneste, stareCurenta, useSesiune } from '@/core/session';
 import { FundalViu } from '@/design/background';
 import { Panglica, useMiscareRedusa } from '@/design/kit';
 import { TemaProvider, useTema } from '@/design/themes';
-import { useNotificariPush } from '@/notifications/ecrane';
+import { useNotificariPush } from '@/notifications/hooks';
 import { conecteazaLimba, LimbaProvider } from '@/texts';
 
 import { EroarePornire } from './ecrane/eroare-pornire';
 import { useFonturiTeme } from './fonturi';
+import { RadacinaGesturi } from './radacina-gesturi';
 import { GestionarInapoi } from './inapoi';
 import { AvertizareProfil } from './actualizare';
 import { useIntentieDinLink } from './linkuri/use-intentie-din-link';
@@ -46,7 +46,7 @@ export function Layout() {
   useDeschidereDinPush();
   useIntentieDinLink();
   return (
-    <GestureHandlerRootView style={stiluri.umple}>
+    <RadacinaGesturi style={stiluri.umple}>
       <SafeAreaProvider>
         <LimbaProvider>
           <TemaProvider>
@@ -54,7 +54,7 @@ export function Layout() {
           </TemaProvider>
         </LimbaProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RadacinaGesturi>
   );
 }
 

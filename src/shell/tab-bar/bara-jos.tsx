@@ -7,7 +7,7 @@ import { useNecitite } from '@/core/necitite';
 import { ApasareAnimata, fondBulina, Pictograma, Sticla, TextT, type NumePictograma } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
 import { bulinaFila } from '@/notifications';
-import { useBulinaSocotita } from '@/notifications/ecrane';
+import { useBulinaSocotita } from '@/notifications/hooks';
 import { ui, useLimba } from '@/texts';
 
 import { FILE } from './file';

@@ -38,5 +38,6 @@ it('starts at home and routes the older and the action links of the invoices tab
 
   act(() => router.push('/notificari/cronologie'));
   await aseaza();
-  expect(screen.getByRole('link', { name: 'Notificări' })).toBeOnTheScreen();
+  // the timeline's code loads on first use
+  expect(await screen.findByRole('link', { name: 'Notificări' })).toBeOnTheScreen();
 });

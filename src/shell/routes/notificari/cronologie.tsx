@@ -1,1 +1,4 @@
-export { EcranCronologie as default } from '@/notifications/ecrane';
+import { incarcaEcraneNotificari } from '@/notifications/la-cerere';
+import { ecranLaCerere } from '@/shell';
+
+export default ecranLaCerere(() => incarcaEcraneNotificari().then((m) => m.EcranCronologie));

@@ -1,0 +1,2 @@
+// On the web the notification screens are a chunk of their own, fetched when one first opens.
+export const incarcaEcraneNotificari = () => import('./ecrane');
