@@ -49,6 +49,12 @@ describe('RandNotificare', () => {
       const stil = StyleSheet.flatten(screen.getByText(text, { exact: false }).props.style);
       expect([text, stil.writingDirection, stil.textAlign]).toEqual([text, 'ltr', 'right']);
     }
+    screen.unmount();
+    // the explanation of a known kind and what to do, whose final full stop stays at the end
+    deseneaza({ el: element({ tip: 'SOMATII', detalii: LUNG, treapta: 'critic' }) });
+    for (const text of [/^ANAF a emis o somație/, /^De făcut: /]) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).writingDirection).toBe('ltr');
+    }
   });
 
   it('without the optional callbacks draws no tick and a long press does nothing', async () => {

@@ -159,7 +159,7 @@ export function RandNotificare({
               <TextT rol="secundar" romana numberOfLines={taiere} style={stiluri.mic}>
                 {explicatie.ce_este}
               </TextT>
-              <TextT rol="secundar" numberOfLines={taiere} style={stiluri.mic}>
+              <TextT rol="secundar" romana numberOfLines={taiere} style={stiluri.mic}>
                 {`${T.notificari.deFacut} ${explicatie.de_facut}`}
               </TextT>
             </View>

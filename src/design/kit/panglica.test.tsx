@@ -38,7 +38,7 @@ describe('Panglica', () => {
     expect(StyleSheet.flatten(banda.props.style).opacity).toBe(0);
     fireEvent(banda, 'layout', { nativeEvent: { layout: { width: 160, height: 16, x: 0, y: 0 } } });
     expect(StyleSheet.flatten(screen.getByTestId('panglica').props.style)).toMatchObject({
-      opacity: 0.85,
+      opacity: 0.75,
       ...asezarePanglica(160, 16),
     });
     expect(banda.props.pointerEvents).toBe('none');

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { I18nManager, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 const UNGHI = 35;
+// see-through, so what lies under the corner still reads
+const OPACITATE = 0.75;
 const SIN = Math.sin((UNGHI * Math.PI) / 180);
 const COS = Math.cos((UNGHI * Math.PI) / 180);
 
@@ -33,7 +35,7 @@ export function Panglica({ text }: { text: string }) {
       style={[
         stiluri.banda,
         inversat ? { left: loc.right } : { right: loc.right },
-        { top: loc.top, opacity: marime ? 0.85 : 0 },
+        { top: loc.top, opacity: marime ? OPACITATE : 0 },
       ]}
       testID="panglica"
     >
