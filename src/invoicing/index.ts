@@ -64,3 +64,22 @@ export type {
   StatisticiFacturare,
 } from '@/core/servicii';
 export { SABLOANE_FACTURA, sablonDinProfil, type SablonFactura } from '@/core/servicii';
+export {
+  aceeasiReferintaProdus,
+  cantitateSugestieProdus,
+  categoriiPozitie,
+  denumirePozitie,
+  estimarePozitie,
+  linieNouaFactura,
+  numeProdusNormalizat,
+  poateAdaugaPozitie,
+  pozitieCuSugestie,
+  pozitieNouaFactura,
+  schimbaCantitatea,
+  unitatePozitie,
+  unitateProdusPrietenoasa,
+  unitatiPozitie,
+  type ContextProduse,
+  type OptiuneFactura,
+  type SugestieProdus,
+} from './pozitii';
