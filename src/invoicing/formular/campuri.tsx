@@ -4,21 +4,30 @@ import { StyleSheet, View } from 'react-native';
 import { Buton, CampText, Text } from '@/design';
 import { ui } from '@/texts';
 
+/** The labelled text field of the invoicing forms. */
 export function Camp({
   eticheta,
   valoare,
   onSchimba,
   multilinie = false,
+  numeric = false,
 }: {
   eticheta: string;
   valoare: string;
   onSchimba: (text: string) => void;
   multilinie?: boolean;
+  numeric?: boolean;
 }) {
   return (
     <View style={stiluri.camp}>
       <Text rol="eticheta">{eticheta}</Text>
-      <CampText valoare={valoare} onSchimba={onSchimba} placeholder={eticheta} multilinie={multilinie} />
+      <CampText
+        valoare={valoare}
+        onSchimba={onSchimba}
+        placeholder={eticheta}
+        multilinie={multilinie}
+        tastatura={numeric ? 'numerica' : 'implicita'}
+      />
     </View>
   );
 }

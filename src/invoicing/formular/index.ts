@@ -1,4 +1,5 @@
 // The invoicing forms' React side: the single-flight action state and two form pieces.
 // The rules themselves are in the folder above, without React.
 export { useActiuneFacturare, textEsecFacturare, type ActiuneFacturare } from './use-actiune-facturare';
-export { Alegeri, Camp } from './campuri';
+export { Alegeri, Camp, Camp as CampFactura } from './campuri';
+export { AlegeFactura, AlegereFiscala } from './alege-factura';
