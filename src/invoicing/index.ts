@@ -83,3 +83,13 @@ export {
   type OptiuneFactura,
   type SugestieProdus,
 } from './pozitii';
+export {
+  aceeasiFirmaProduse,
+  aceleasiUnitatiSiRegim,
+  arePretCompatibil,
+  codUnitateComparabil,
+  cuiComparabil,
+  pretDupaVerificare,
+  sugestiiUtilizabile,
+  varianteProdus,
+} from './produse';

@@ -58,15 +58,23 @@ export function golesteCache(): void {
   inZbor.clear();
 }
 
-/** Drops every entry, stored or in flight, whose caller key starts with one of the prefixes. */
-export function invalideazaIncarcari(prefixe: readonly string[]): void {
+function stergeUnde(potriveste: (cheieApelant: string) => boolean): void {
   for (const tabel of [rezultate, inZbor] as Map<string, unknown>[]) {
     for (const cheie of [...tabel.keys()]) {
       const i = cheie.indexOf('|');
-      const aApelantului = i < 0 ? cheie : cheie.slice(i + 1);
-      if (prefixe.some((p) => aApelantului.startsWith(p))) tabel.delete(cheie);
+      if (potriveste(i < 0 ? cheie : cheie.slice(i + 1))) tabel.delete(cheie);
     }
   }
+}
+
+/** Drops every entry, stored or in flight, whose caller key starts with one of the prefixes. */
+export function invalideazaIncarcari(prefixe: readonly string[]): void {
+  stergeUnde((cheie) => prefixe.some((p) => cheie.startsWith(p)));
+}
+
+/** Drops the entry, stored or in flight, of exactly this caller key. */
+export function uitaIncarcarea(cheieApelant: string): void {
+  stergeUnde((cheie) => cheie === cheieApelant);
 }
 
 /** Any failure as an `EroareApi`; one that is not becomes status 0 with its message. */

@@ -139,8 +139,8 @@ export type SugestieProdusFacturare = {
     cod_produs?: string;
     produs_ref: ReferintaProdus | null;
     um: string;
-    stoc: { cantitate: number | null; um: string; stare: string; motiv?: string };
-    pret: { valoare: number | null; moneda: string; baza: string; sursa?: string; data?: string };
+    stoc: { cantitate: number | null; um: string; stare: string; motiv?: string | null };
+    pret: { valoare: number | null; moneda: string; baza: string; sursa?: string; data?: string | null };
     cota_tva: number | null;
     tax_category: string;
   }[];

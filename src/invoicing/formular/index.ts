@@ -3,3 +3,5 @@
 export { useActiuneFacturare, textEsecFacturare, type ActiuneFacturare } from './use-actiune-facturare';
 export { Alegeri, Camp, Camp as CampFactura } from './campuri';
 export { AlegeFactura, AlegereFiscala } from './alege-factura';
+export { RandSugestie, SelectorProdusFactura, type PropsSelectorProdus } from './selector-produs';
+export { useProduseActuale, type CautareProduse } from './use-produse-actuale';
