@@ -53,4 +53,10 @@ export const TABELE_CUNOSCUTE: readonly TabelCunoscut[] = [
     argument: 'v',
     texte: { componenta: 'Alegeri', atribut: 'valori' },
   },
+  // The unit and VAT-category pickers name their options through the lookup.
+  {
+    fisier: 'src/invoicing/pozitii.ts',
+    argument: 'nume',
+    texte: { functie: 'optiune', pozitie: 1, fisier: 'src/invoicing/pozitii.ts' },
+  },
 ];
