@@ -1,0 +1,1 @@
+export { EcranProbaLinii as default } from '@/invoicing/dev';
