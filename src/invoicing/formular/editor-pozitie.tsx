@@ -111,6 +111,7 @@ export function EditorPozitieFactura({
               accessibilityLabel={ui('Scade cantitatea')}
               varianta="secundar"
               mic
+              style={stiluri.pas}
               dezactivat={blocat}
               onPress={() => schimba(schimbaCantitatea(pozitie, -1))}
             />
@@ -129,11 +130,14 @@ export function EditorPozitieFactura({
               accessibilityLabel={ui('Crește cantitatea')}
               varianta="secundar"
               mic
+              style={stiluri.pas}
               dezactivat={blocat}
               onPress={() => schimba(schimbaCantitatea(pozitie, 1))}
             />
           ) : null}
-          <Text rol="secundar">{unitatePozitie(pozitie.um)}</Text>
+          <Text rol="secundar" style={stiluri.unitate}>
+            {unitatePozitie(pozitie.um)}
+          </Text>
         </View>
         {!golit(pozitie.cantitate) && !(cantitate !== null && cantitate > 0) ? (
           <AlertaCamp text={ui('Cantitatea trebuie să fie mai mare decât zero.')} />
@@ -234,4 +238,7 @@ const stiluri = StyleSheet.create({
   rand: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 8 },
   cantitate: { flex: 1, minWidth: 96 },
   cote: { gap: 6 },
+  // level with the 48-point field beside them
+  pas: { marginBottom: 4 },
+  unitate: { paddingBottom: 13 },
 });
