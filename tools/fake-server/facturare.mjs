@@ -20,7 +20,7 @@ function cuiCanonic(x) {
 }
 
 export function creeazaFacturare() {
-  const stare = { facturi: new Map(), urmatorul: 101, numar: 1 };
+  const stare = { facturi: new Map(), urmatorul: 101, numar: 1, serii: [] };
 
   function adauga(camp = {}) {
     const id = stare.urmatorul++;
@@ -53,6 +53,7 @@ export function creeazaFacturare() {
     stare.facturi.clear();
     stare.urmatorul = 101;
     stare.numar = 1;
+    stare.serii = [];
     adauga({ status: 'EMIS', numar_complet: 'VNT-0001', tip: 'FISCAL' });
   }
   reseteaza();
@@ -73,6 +74,8 @@ export function creeazaFacturare() {
     if (numit.length !== 1 || cuiCanonic(numit[0]) !== cuiCanonic(firma))
       return refuz('Firma cererii nu este firma sesiunii.', 403);
 
+    const serii = raspundeSerii(metoda, cale, corp, firma);
+    if (serii) return serii;
     if (metoda === 'GET' && cale === '/invoices') {
       const status = url.searchParams.get('status');
       const limit = Number(url.searchParams.get('limit') ?? 50);
@@ -121,6 +124,42 @@ export function creeazaFacturare() {
       return plic({ sters: true });
     }
     return null;
+  }
+
+  // Numbering series: created with a yearly reset, changed field by field, listed per firm.
+  function raspundeSerii(metoda, cale, corp, firma) {
+    const ale = () => stare.serii.filter((x) => cuiCanonic(x.firma_cui) === cuiCanonic(firma));
+    if (cale === '/series' && metoda === 'GET') return plic(ale());
+    if (cale === '/series' && metoda === 'POST') {
+      const serie = String(corp?.serie ?? '');
+      if (serie === '' || ale().some((x) => x.serie === serie && x.an === corp?.an))
+        return refuz('Seria există deja.', 409);
+      const noua = {
+        id: stare.serii.length + 1,
+        firma_cui: firma,
+        serie,
+        tip: corp?.tip,
+        an: corp?.an,
+        last_number: 0,
+        is_default: corp?.is_default === true ? 1 : 0,
+        reset_mode: corp?.reset_yearly === false ? 'NICIODATA' : 'ANUAL',
+        format_template: null,
+        last_period: null,
+      };
+      stare.serii.push(noua);
+      return plic(noua);
+    }
+    const m = /^\/series\/(\d+)$/.exec(cale);
+    if (!m || metoda !== 'PUT') return null;
+    const x = ale().find((s) => s.id === Number(m[1]));
+    if (!x) return refuz('Seria nu există.', 404);
+    for (const k of ['last_number', 'format_template', 'reset_mode', 'last_period'])
+      if (corp && k in corp) x[k] = corp[k];
+    if (corp?.is_default === true) {
+      for (const y of ale()) if (y.tip === x.tip) y.is_default = 0;
+      x.is_default = 1;
+    }
+    return plic(x);
   }
 
   return { adauga, reseteaza, raspunde };

@@ -1,1 +1,1 @@
-export { EcranFacturareAdministrare as default } from '@/shell';
+export { EcranFacturareAdministrare as default } from '@/invoicing/administrare';
