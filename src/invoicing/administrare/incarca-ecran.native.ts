@@ -1,3 +1,4 @@
 // Phones carry the whole bundle: the screen is at hand at once.
 export const incarcaEcran = async () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not at start
   require('./ecran-administrare') as typeof import('./ecran-administrare');

@@ -1,0 +1,127 @@
+import path from 'node:path';
+
+import { creeazaServerFals } from '../tools/fake-server/server.mjs';
+import { asteapta, build, test } from './harness.mjs';
+
+const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+
+async function aspect(pagina, a) {
+  await pagina.evaluate(
+    (x) =>
+      localStorage.setItem(
+        'vantorel.aspect.v1',
+        JSON.stringify({ aspect: x, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
+      ),
+    a,
+  );
+}
+
+build('srl', 'previzualizare');
+
+test('preview: the sample series, a refused write, and the summary of the sample invoices', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.goto(adresa);
+  await aspect(pagina, 'luminos');
+  await pagina.goto(`${adresa}/facturare-administrare`);
+  await pagina.getByText('DEMO · FISCAL · 2026').waitFor();
+  await pagina.getByText('PROBA · PROFORMA · 2026').waitFor();
+  asteapta((await pagina.getByText('Implicită').count()) === 2, 'both sample series are defaults');
+  await pagina.screenshot({ path: path.join(artefacte, 'administrare-serii-luminos.png') });
+
+  // every write is refused offline, and the refusal shows in the message line
+  await pagina.getByRole('button', { name: 'Editează seria DEMO' }).click();
+  await pagina.getByRole('button', { name: 'Verifică modificarea seriei' }).click();
+  await pagina.getByText('Modifici DEMO: ultimul număr 1, resetare ANUAL').waitFor();
+  await pagina.getByRole('button', { name: 'Confirmă seria' }).click();
+  await pagina.getByText('Acțiune indisponibilă în previzualizarea offline.', { exact: false }).waitFor();
+
+  await pagina.getByTestId('sectiune-sumar').click();
+  await pagina.getByText('Perioada aplicată: 01.08.2026 – 31.08.2026').waitFor();
+  await pagina.getByText('SIMULARE OFFLINE', { exact: false }).waitFor();
+  await pagina.getByText('168,00 RON').first().waitFor();
+  for (const stare of ['CIORNA', 'EMIS']) await pagina.getByText(stare, { exact: true }).waitFor();
+  asteapta(!(await pagina.getByTestId('serie-1').isVisible()), 'the series tab is hidden');
+  await pagina.screenshot({ path: path.join(artefacte, 'administrare-sumar-luminos.png'), fullPage: true });
+
+  await aspect(pagina, 'intunecat');
+  await pagina.reload();
+  await pagina.getByText('DEMO · FISCAL · 2026').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'administrare-serii-intunecat.png') });
+
+  await pagina.evaluate(() => localStorage.setItem('vantorel.limba.v1', 'ar'));
+  await pagina.goto(`${adresa}/facturare-administrare?sectiune=sumar`);
+  await pagina.getByText('ملخص الفوترة').waitFor();
+  asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
+  await pagina.screenshot({ path: path.join(artefacte, 'administrare-sumar-ar.png') });
+  await pagina.evaluate(() => localStorage.setItem('vantorel.limba.v1', 'ro'));
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
+// The live build against the fake office server, which the browser context stands in front of.
+const API = 'http://127.0.0.1:9';
+build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+
+const fals = creeazaServerFals();
+const adresaFals = await fals.asculta(0);
+
+test('live: a new fiscal series is confirmed, sent once and listed', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  await context.route(`${API}/**`, async (ruta) => {
+    const u = new URL(ruta.request().url());
+    await ruta.fulfill({ response: await ruta.fetch({ url: `${adresaFals}${u.pathname}${u.search}` }) });
+  });
+  pagina.on('dialog', (d) => d.accept());
+  const cod = fals.adaugaCod({ cui: 'RO5005', firma: 'SERII SRL', db: 'f_serii' });
+  await pagina.goto(`${adresa}/inrolare?c=${cod}`);
+  await pagina.getByRole('switch', { name: 'Am înțeles' }).click();
+  await pagina.getByTestId('inrolare-principal').click();
+  await pagina.getByRole('button', { name: 'Deschide cu biometrie' }).click();
+  await asteaptaCalea(pagina, '/');
+
+  // browser history, as back and forward would: a reload would lock and go home instead
+  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
+  await asteaptaCalea(pagina, '/mai-mult');
+  await pagina.evaluate(() => history.replaceState(history.state, '', '/facturare-administrare'));
+  await pagina.goBack();
+  await asteaptaCalea(pagina, '/');
+  await pagina.goForward();
+  try {
+    await pagina.getByText('Serii de facturare').waitFor({ timeout: 15000 });
+  } finally {
+    await pagina.screenshot({ path: path.join(artefacte, 'administrare-live-intrare.png') });
+  }
+  await pagina.getByRole('button', { name: 'Adaugă serie fiscală sau proformă' }).click();
+  await pagina.getByPlaceholder('Codul seriei').fill('fv-26');
+  await pagina.getByPlaceholder('Anul seriei').fill('2026');
+  await pagina.getByRole('button', { name: 'Verifică modificarea seriei' }).click();
+  await pagina.getByText('Creezi seria FV-26, FISCAL, anul 2026?').waitFor();
+  await pagina.getByRole('button', { name: 'Confirmă seria' }).click();
+  await pagina.getByText('Modificarea seriei a fost confirmată.').waitFor();
+  await pagina.getByText('FV-26 · FISCAL · 2026').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'administrare-serii-live.png') });
+
+  const create = fals.stare.cereri.filter((c) => c.metoda === 'POST' && c.cale === '/api/billing/series');
+  asteapta(create.length === 1, `one create request, got ${create.length}`);
+  asteapta(
+    JSON.stringify(create[0].corpJson) ===
+      JSON.stringify({
+        serie: 'FV-26',
+        tip: 'FISCAL',
+        an: 2026,
+        reset_yearly: true,
+        is_default: false,
+        cui: 'RO5005',
+      }),
+    `the create body, got ${JSON.stringify(create[0].corpJson)}`,
+  );
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
