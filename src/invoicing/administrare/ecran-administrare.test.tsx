@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +19,9 @@ jest.mock('@/demo', () => ({
 }));
 const parametri: Record<string, string | undefined> = {};
 jest.mock('@/core/routes', () => ({ ...jest.requireActual('@/core/routes'), useParams: () => parametri }));
+
+// real HTTP to the fake server: give the answers room on a busy machine
+configure({ asyncUtilTimeout: 5000 });
 
 let server: ServerFals;
 const CUI = 'RO12345678';

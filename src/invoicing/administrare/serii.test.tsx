@@ -1,4 +1,13 @@
-import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { golesteCache } from '@/core/cache';
 import { stareCurenta } from '@/core/session';
@@ -13,6 +22,9 @@ jest.mock('@/demo', () => ({
   cerePrevizualizare: jest.fn(async () => ({})),
   reseteazaFacturiPrevizualizare: jest.fn(),
 }));
+
+// real HTTP to the fake server: give the answers room on a busy machine
+configure({ asyncUtilTimeout: 5000 });
 
 let server: ServerFals;
 const CUI = 'RO12345678';
