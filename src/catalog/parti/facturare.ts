@@ -238,7 +238,6 @@ export const FACTURARE: Catalog = {
     '计数器期间（AAAA-LL）',
   ],
   'Verifică modificarea seriei': ['Review the series change', 'راجع تعديل السلسلة', '检查编号系列修改'],
-  'Renunță la editare': ['Stop editing', 'إلغاء التعديل', '放弃编辑'],
   'Confirmă seria': ['Confirm the series', 'أكّد السلسلة', '确认编号系列'],
   'Înapoi la formular': ['Back to the form', 'العودة إلى النموذج', '返回表单'],
   Implicită: ['Default', 'افتراضية', '默认'],
