@@ -3,4 +3,10 @@
  * entries: the coverage test fails for a missing text in any of them. The list
  * only grows; a folder stays here once its texts are complete.
  */
-export const DOSARE_COMPLETE: readonly string[] = ['src/invoicing'];
+export const DOSARE_COMPLETE: readonly string[] = [
+  'src/invoicing',
+  'src/core',
+  'src/platform',
+  'src/design',
+  'src/demo',
+];

@@ -1,4 +1,55 @@
 import type { Catalog } from '../format';
 
 // The design system (src/design): kit, charts, appearance, shareable cards.
-export const DESIGN: Catalog = {};
+export const DESIGN: Catalog = {
+  'Nu am putut încărca': ['Could not load', 'تعذّر التحميل', '无法加载'],
+  Închide: ['Close', 'إغلاق', '关闭'],
+  'Închide foaia': ['Close the sheet', 'إغلاق اللوحة', '关闭面板'],
+  ' · actualizat {0}': [' · updated {0}', ' · حُدّث {0}', ' · 更新于 {0}'],
+  Înapoi: ['Back', 'رجوع', '返回'],
+  'se încarcă': ['loading', 'جارٍ التحميل', '正在加载'],
+  'atinge pentru a reîncerca': ['tap to try again', 'المس لإعادة المحاولة', '轻触重试'],
+  'Luna anterioară': ['Previous month', 'الشهر السابق', '上个月'],
+  'Luna aleasă: {0}': ['Selected month: {0}', 'الشهر المحدد: {0}', '所选月份：{0}'],
+  'ultima lună închisă': ['last closed month', 'آخر شهر مُقفل', '最近已结账月份'],
+  'Luna următoare': ['Next month', 'الشهر التالي', '下个月'],
+  'Transparența butoanelor': ['Button transparency', 'شفافية الأزرار', '按钮透明度'],
+  'Se aplică imediat și se păstrează pe acest telefon.': [
+    'Applies at once and is kept on this phone.',
+    'يُطبَّق فورًا ويُحفظ على هذا الهاتف.',
+    '立即生效，并保存在此手机上。',
+  ],
+  Opace: ['Opaque', 'معتمة', '不透明'],
+  Discretă: ['Subtle', 'خفيفة', '轻微'],
+  Medie: ['Medium', 'متوسطة', '中等'],
+  Ridicată: ['High', 'عالية', '较高'],
+  'Stil carduri': ['Card style', 'نمط البطاقات', '卡片样式'],
+  'Schimbă cardurile de pe Acasă. Se păstrează pe acest telefon.': [
+    'Changes the cards on Home. Kept on this phone.',
+    'يغيّر البطاقات في الرئيسية. يُحفظ على هذا الهاتف.',
+    '更改首页上的卡片。保存在此手机上。',
+  ],
+  Clasic: ['Classic', 'كلاسيكي', '经典'],
+  Grafice: ['Charts', 'رسوم بيانية', '图表'],
+  Mod: ['Mode', 'الوضع', '模式'],
+  'Mod întunecat': ['Dark mode', 'الوضع الداكن', '深色模式'],
+  'Mod alb': ['Light mode', 'الوضع الفاتح', '浅色模式'],
+  '☾ Dark': ['☾ Dark', '☾ داكن', '☾ 深色'],
+  '☀ White': ['☀ Light', '☀ فاتح', '☀ 浅色'],
+  Paleta: ['Palette', 'لوحة الألوان', '配色'],
+  'Paleta {0}': ['Palette {0}', 'لوحة الألوان {0}', '配色 {0}'],
+  Fond: ['Background', 'الخلفية', '背景'],
+  'Fond {0}': ['Background {0}', 'الخلفية {0}', '背景 {0}'],
+  'Aspect: mod, paletă, fond și transparență': [
+    'Appearance: mode, palette, background and transparency',
+    'المظهر: الوضع ولوحة الألوان والخلفية والشفافية',
+    '外观：模式、配色、背景和透明度',
+  ],
+  Aspect: ['Appearance', 'المظهر', '外观'],
+  'Cardul nu e gata de trimis — încearcă din nou peste o clipă.': [
+    'The card is not ready to send — try again in a moment.',
+    'البطاقة غير جاهزة للإرسال — حاول مرة أخرى بعد لحظة.',
+    '卡片尚未准备好发送 — 请稍后重试。',
+  ],
+  'Trimite {titlu}': ['Send {titlu}', 'إرسال {titlu}', '发送{titlu}'],
+};
