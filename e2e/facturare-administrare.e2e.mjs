@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, build, test } from './harness.mjs';
+import { intraLive } from './live.mjs';
 
 const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
 
@@ -75,17 +76,8 @@ test('live: a new fiscal series is confirmed, sent once and listed', async ({
   artefacte,
   erori,
 }) => {
-  await context.route(`${API}/**`, async (ruta) => {
-    const u = new URL(ruta.request().url());
-    await ruta.fulfill({ response: await ruta.fetch({ url: `${adresaFals}${u.pathname}${u.search}` }) });
-  });
-  pagina.on('dialog', (d) => d.accept());
-  const cod = fals.adaugaCod({ cui: 'RO5005', firma: 'SERII SRL', db: 'f_serii' });
-  await pagina.goto(`${adresa}/inrolare?c=${cod}`);
-  await pagina.getByRole('switch', { name: 'Am înțeles' }).click();
-  await pagina.getByTestId('inrolare-principal').click();
-  await pagina.getByRole('button', { name: 'Deschide cu biometrie' }).click();
-  await asteaptaCalea(pagina, '/');
+  const firma = { cui: 'RO5005', firma: 'SERII SRL', db: 'f_serii' };
+  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
 
   // browser history, as back and forward would: a reload would lock and go home instead
   await pagina.getByRole('tab', { name: /^Mai mult/ }).click();

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, build, test } from './harness.mjs';
+import { intraLive } from './live.mjs';
 
 const cale = (pagina) => new URL(pagina.url()).pathname;
 const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
@@ -104,17 +105,8 @@ function inbox() {
 }
 
 async function intraInAplicatie(pagina, adresa, context) {
-  await context.route(`${API}/**`, async (ruta) => {
-    const u = new URL(ruta.request().url());
-    await ruta.fulfill({ response: await ruta.fetch({ url: `${adresaFals}${u.pathname}${u.search}` }) });
-  });
-  pagina.on('dialog', (d) => d.accept());
-  const cod = fals.adaugaCod({ cui: 'RO4117', firma: 'SOMATA SRL', db: 'f_somata' });
-  await pagina.goto(`${adresa}/inrolare?c=${cod}`);
-  await pagina.getByRole('switch', { name: 'Am înțeles' }).click();
-  await pagina.getByTestId('inrolare-principal').click();
-  await pagina.getByRole('button', { name: 'Deschide cu biometrie' }).click();
-  await asteaptaCalea(pagina, '/');
+  const firma = { cui: 'RO4117', firma: 'SOMATA SRL', db: 'f_somata' };
+  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
 }
 
 test('live: the tab with its badge, a summons with its ring and PDF, and back', async ({

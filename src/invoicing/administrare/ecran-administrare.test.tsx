@@ -1,14 +1,12 @@
-import { act, configure, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { golesteCache } from '@/core/cache';
 import { seteazaPerioadaAleasa } from '@/core/period';
 import { blocheaza, deblocheaza, stareCurenta } from '@/core/session';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { fetchNode } from '../../../tools/fake-server/fetch-node';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import type { ServerFals } from '../../../tools/fake-server/pornire';
+import { CUI_PROBA, serverAdministrare } from './proba-administrare';
 import { EcranFacturareAdministrare } from './ecran-administrare';
 import { Sumar } from './sumar';
 
@@ -20,21 +18,12 @@ jest.mock('@/demo', () => ({
 const parametri: Record<string, string | undefined> = {};
 jest.mock('@/core/routes', () => ({ ...jest.requireActual('@/core/routes'), useParams: () => parametri }));
 
-// real HTTP to the fake server: give the answers room on a busy machine
-configure({ asyncUtilTimeout: 5000 });
-
+const proba = serverAdministrare();
 let server: ServerFals;
-const CUI = 'RO12345678';
+const CUI = CUI_PROBA;
 
-beforeAll(async () => {
-  globalThis.fetch = fetchNode as typeof fetch;
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: CUI, db: 'f_srv', firma: 'SRV SRL' });
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
+beforeEach(() => {
+  server = proba();
   delete parametri.sectiune;
   seteazaPerioadaAleasa({ an: 2024, luna: 2 });
 });

@@ -1,20 +1,9 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  userEvent,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { golesteCache } from '@/core/cache';
 import { stareCurenta } from '@/core/session';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { fetchNode } from '../../../tools/fake-server/fetch-node';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import type { ServerFals } from '../../../tools/fake-server/pornire';
+import { CUI_PROBA, serverAdministrare } from './proba-administrare';
 import { Serii } from './serii';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -23,21 +12,12 @@ jest.mock('@/demo', () => ({
   reseteazaFacturiPrevizualizare: jest.fn(),
 }));
 
-// real HTTP to the fake server: give the answers room on a busy machine
-configure({ asyncUtilTimeout: 5000 });
-
+const proba = serverAdministrare();
 let server: ServerFals;
-const CUI = 'RO12345678';
+const CUI = CUI_PROBA;
 
-beforeAll(async () => {
-  globalThis.fetch = fetchNode as typeof fetch;
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: CUI, db: 'f_srv', firma: 'SRV SRL' });
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
+beforeEach(() => {
+  server = proba();
 });
 
 const serie = (extra: Record<string, unknown> = {}) => ({

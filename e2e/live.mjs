@@ -1,0 +1,15 @@
+// The live build against the fake office server: the browser context stands in front of
+// the build's server address, and a firm is enrolled and unlocked as a user would.
+export async function intraLive({ pagina, adresa, context, api, fals, adresaFals, firma }) {
+  await context.route(`${api}/**`, async (ruta) => {
+    const u = new URL(ruta.request().url());
+    await ruta.fulfill({ response: await ruta.fetch({ url: `${adresaFals}${u.pathname}${u.search}` }) });
+  });
+  pagina.on('dialog', (d) => d.accept());
+  const cod = fals.adaugaCod(firma);
+  await pagina.goto(`${adresa}/inrolare?c=${cod}`);
+  await pagina.getByRole('switch', { name: 'Am înțeles' }).click();
+  await pagina.getByTestId('inrolare-principal').click();
+  await pagina.getByRole('button', { name: 'Deschide cu biometrie' }).click();
+  await pagina.waitForURL((u) => u.pathname === '/', { timeout: 15000 });
+}

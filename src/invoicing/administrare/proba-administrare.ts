@@ -1,0 +1,32 @@
+// Shared set-up of the administration tab tests: the fake office server, a firm unlocked
+// on it, and before each test an empty request log and load cache.
+import { configure } from '@testing-library/react-native';
+
+import { golesteCache } from '@/core/cache';
+
+import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
+import { fetchNode } from '../../../tools/fake-server/fetch-node';
+import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+
+export const CUI_PROBA = 'RO12345678';
+
+/** Registers the hooks; the returned getter gives the running server. */
+export function serverAdministrare(): () => ServerFals {
+  let server: ServerFals | undefined;
+  // real HTTP to the fake server: give the answers room on a busy machine
+  configure({ asyncUtilTimeout: 5000 });
+  beforeAll(async () => {
+    globalThis.fetch = fetchNode as typeof fetch;
+    server = await pornesteServerFals();
+    await deblocheazaPeServer(server, { cui: CUI_PROBA, db: 'f_srv', firma: 'SRV SRL' });
+  });
+  afterAll(() => server?.inchide());
+  beforeEach(async () => {
+    await server?.reseteaza();
+    golesteCache();
+  });
+  return () => {
+    if (!server) throw new Error('the fake server is not running');
+    return server;
+  };
+}
