@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { asiguraChromium } from '../tools/chromium.mjs';
+import { optiuniChromium } from '../tools/chromium.mjs';
 import { construiesteWeb, folderBuild } from '../tools/build-web.mjs';
 import { servesteStatic } from '../tools/serve-static.mjs';
 import { inregistrate } from './harness.mjs';
@@ -29,19 +29,7 @@ for (const fisier of fisiereTest(path.resolve('e2e')).sort()) {
 }
 
 mkdirSync(ARTEFACTE, { recursive: true });
-const executabil = asiguraChromium();
-const browser = await chromium.launch({
-  executablePath: executabil,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch(optiuniChromium());
 
 const grupe = new Map();
 for (const t of inregistrate) {

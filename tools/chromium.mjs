@@ -19,4 +19,20 @@ export function asiguraChromium() {
   });
 }
 
+/** Launch options of headless Chromium for the browser tests and the benchmarks. */
+export function optiuniChromium() {
+  return {
+    executablePath: asiguraChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  };
+}
+
 if (process.argv[1]?.endsWith('chromium.mjs')) console.log(asiguraChromium());

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { construiesteWeb } from '../build-web.mjs';
-import { asiguraChromium } from '../chromium.mjs';
+import { optiuniChromium } from '../chromium.mjs';
 import { servesteStatic } from '../serve-static.mjs';
 
 /** The test id the first screen of both apps carries. */
@@ -125,18 +125,7 @@ export default async function (raporteaza, { previzualizare }) {
     servere[cheie] = await servesteStatic(folder);
     await servere[cheie].comprimate;
   }
-  const browser = await chromium.launch({
-    executablePath: asiguraChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(optiuniChromium());
   try {
     for (const profil of PROFILURI) {
       for (const s of Object.values(servere)) await incarca(browser, s.adresa, profil);
