@@ -148,9 +148,9 @@ export const FACTURARE: Catalog = {
     '邮件已发送，附 PDF，不含 XML。',
   ],
   'Nu am găsit clientul după CUI. Completează datele manual.': [
-    'Could not find the customer by CUI. Fill in the details manually.',
-    'تعذّر العثور على العميل بواسطة CUI. أدخل البيانات يدويًا.',
-    '无法按 CUI 找到客户，请手动填写信息。',
+    'No customer found for this CUI. Fill in the details manually.',
+    'لم نعثر على عميل بهذا CUI. أدخل البيانات يدويًا.',
+    '未找到该 CUI 对应的客户，请手动填写信息。',
   ],
   'Șablonul abonamentului e incomplet. Îl poți opri; editarea se face în aplicația de pe calculator.': [
     'The recurring billing template is incomplete. You can stop it; editing is done in the desktop application.',

@@ -4,7 +4,7 @@ import type { Catalog } from '../format';
 export const RAPOARTE: Catalog = {
   // T.registrulLunii
   'O înregistrare': ['One entry', 'قيد واحد', '1 条记录'],
-  'Registrul lunii': ['Register of the month', 'سجل الشهر', '本月登记簿'],
+  'Registrul lunii': ['Monthly register', 'سجل الشهر', '月度登记簿'],
   'Fără TVA': ['Without TVA', 'بدون TVA', '不含 TVA'],
   'Sumele facturilor, fără TVA.': [
     'Invoice amounts, without TVA.',
@@ -17,7 +17,7 @@ export const RAPOARTE: Catalog = {
     'نقل الأموال بين الصندوق والبنك.',
     '现金与银行之间的资金划转。',
   ],
-  'Totalul lunii': ['Total for the month', 'إجمالي الشهر', '本月合计'],
+  'Totalul lunii': ['Total for the month', 'إجمالي الشهر', '当月合计'],
   'Încasări casă': ['Cash receipts', 'تحصيلات نقدية', '现金收款'],
   'Încasări bancă': ['Bank receipts', 'تحصيلات بنكية', '银行收款'],
   'Plăți casă': ['Cash payments', 'مدفوعات نقدية', '现金付款'],
@@ -35,7 +35,7 @@ export const RAPOARTE: Catalog = {
   'Luna nu e prelucrată încă de contabil; rândurile se pot schimba.': [
     'The accountant has not yet processed this month; the rows may change.',
     'لم يعالج المحاسب هذا الشهر بعد؛ قد تتغير الصفوف.',
-    '会计师尚未处理本月账目，各行可能会变动。',
+    '会计师尚未处理该月账目，各行可能会变动。',
   ],
   Înregistrarea: ['Entry', 'القيد', '记录'],
   Data: ['Date', 'التاريخ', '日期'],
@@ -50,10 +50,10 @@ export const RAPOARTE: Catalog = {
   'Încasări și plăți în lună': [
     'Receipts and payments in the month',
     'التحصيلات والمدفوعات في الشهر',
-    '本月收付款',
+    '当月收付款',
   ],
   'Sume fără TVA.': ['Amounts without TVA.', 'المبالغ بدون TVA.', '金额不含 TVA。'],
-  'Venitul net al lunii': ['Net income for the month', 'صافي دخل الشهر', '本月净收入'],
+  'Venitul net al lunii': ['Net income for the month', 'صافي دخل الشهر', '当月净收入'],
   'De la 1 ianuarie': ['Since 1 January', 'منذ 1 يناير', '自 1 月 1 日起'],
   Încasat: ['Received', 'المُحصَّل', '已收款'],
   Plătit: ['Paid', 'المدفوع', '已付款'],
@@ -103,7 +103,7 @@ export const RAPOARTE: Catalog = {
   'Încasările și plățile lunii, în casă și în bancă': [
     "The month's receipts and payments, in cash and at the bank",
     'تحصيلات الشهر ومدفوعاته، نقدًا وفي البنك',
-    '本月现金和银行的收付款',
+    '当月现金和银行的收付款',
   ],
   'Registrul de evidență fiscală': ['Tax records register', 'سجل القيود الضريبية', '税务记录登记簿'],
   'Veniturile și cheltuielile anului, cu deductibilitatea': [
@@ -157,7 +157,7 @@ export const RAPOARTE: Catalog = {
   Sponsorizare: ['Sponsorship', 'رعاية', '赞助'],
   Protocol: ['Entertainment', 'الضيافة', '业务招待'],
   'Nr. inventar': ['Inventory no.', 'رقم الجرد', '盘点编号'],
-  'Data intrării': ['Date acquired', 'تاريخ الدخول', '入账日期'],
+  'Data intrării': ['Entry date', 'تاريخ الإدخال', '入账日期'],
   'Valoare de inventar': ['Inventory value', 'قيمة الجرد', '盘点价值'],
   'Rămas de amortizat': ['Left to depreciate', 'المتبقي للإهلاك', '待折旧余额'],
   Cod: ['Code', 'الرمز', '代码'],
@@ -240,7 +240,7 @@ export const RAPOARTE: Catalog = {
   crescător: ['ascending', 'تصاعدي', '升序'],
   descrescător: ['descending', 'تنازلي', '降序'],
   'Mai multe': ['More', 'المزيد', '更多'],
-  'Mai puține': ['Fewer', 'أقل', '收起'],
+  'Mai puține': ['Less', 'أقل', '收起'],
   'Filtru pe o coloană': ['Filter by a column', 'تصفية حسب عمود', '按列筛选'],
   'Ascunde filtrul': ['Hide the filter', 'إخفاء عامل التصفية', '隐藏筛选'],
   'Textul căutat în coloana aleasă': [
@@ -298,9 +298,9 @@ export const RAPOARTE: Catalog = {
     '每个科目都有各自的登记簿，请选择科目。',
   ],
   'Peste 20.000 de operațiuni; restrânge perioada.': [
-    'More than 20.000 transactions; narrow the period.',
-    'أكثر من 20.000 عملية؛ قلّص الفترة.',
-    '超过 20.000 笔交易，请缩短期间。',
+    'More than 20,000 transactions; narrow the period.',
+    'أكثر من 20 ألف عملية؛ قلّص الفترة.',
+    '超过 2 万笔交易，请缩短期间。',
   ],
   'Fișa acoperă tot istoricul, indiferent de lună.': [
     'The ledger card covers the full history, whatever the month.',
@@ -325,12 +325,12 @@ export const RAPOARTE: Catalog = {
   'Rezultatul lunii este o estimare; luna nu e închisă.': [
     'The result for the month is an estimate; the month is not closed.',
     'نتيجة الشهر تقديرية؛ لم يُقفَل الشهر.',
-    '本月结果为估算值，本月尚未结账。',
+    '当月结果为估算值，该月尚未结账。',
   ],
   'Nu e confirmat că luna e închisă de contabil.': [
     'It is not confirmed that the accountant has closed the month.',
     'لم يتأكد أن المحاسب أقفل الشهر.',
-    '尚未确认会计师已结账本月。',
+    '尚未确认会计师已完成该月结账。',
   ],
   'Rezultatul anului include estimări.': [
     'The result for the year includes estimates.',
@@ -345,7 +345,7 @@ export const RAPOARTE: Catalog = {
   'Luna nu e închisă; TVA-ul poate fi estimat.': [
     'The month is not closed; VAT may be estimated.',
     'لم يُقفَل الشهر؛ قد تكون TVA تقديرية.',
-    '本月尚未结账，TVA 可能为估算值。',
+    '该月尚未结账，TVA 可能为估算值。',
   ],
   'Topurile arată cel mult 50 de produse; inactivele, maximum 20.': [
     'The rankings show at most 50 products; inactive ones, at most 20.',
