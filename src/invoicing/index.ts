@@ -2,6 +2,17 @@
 // the fiscal-code check and firm indicators. Pure: no React here (see ./formular).
 export * from './factura';
 export { actiuniFactura } from './actiuni';
+export {
+  actualizeazaFormular,
+  aziFactura,
+  formularInitial,
+  liniiInitiale,
+  mesajEroareFactura,
+  payloadFormular,
+  rezultatNecunoscut,
+  type FormularFactura,
+  type PayloadFactura,
+} from './formular-factura';
 export { cheieOperatieFactura, idLinie } from './chei';
 export {
   CATEGORII_TVA,

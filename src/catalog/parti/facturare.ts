@@ -792,4 +792,67 @@ export const FACTURARE: Catalog = {
     'وصف موسّع (اختياري)',
     '详细描述（可选）',
   ],
+  // The invoice form's checks and the wording of failed billing calls
+  'CUI-ul clientului trebuie să aibă 2–10 cifre.': [
+    'The customer’s CUI must have 2–10 digits.',
+    'يجب أن يتكوّن CUI العميل من 2 إلى 10 أرقام.',
+    '客户 CUI 必须为 2–10 位数字。',
+  ],
+  'CNP invalid. Verifică cifrele sau lasă câmpul gol dacă nu a fost comunicat.': [
+    'Invalid CNP. Check the digits or leave the field empty if it was not given.',
+    'CNP غير صالح. تحقّق من الأرقام أو اترك الحقل فارغًا إن لم يُبلَّغ.',
+    'CNP 无效。请检查数字；如未提供，请留空。',
+  ],
+  'Verifică regimul TVA al clientului sau confirmă-l explicit.': [
+    'Check the customer’s TVA status or confirm it explicitly.',
+    'تحقّق من وضع TVA للعميل أو أكّده صراحةً.',
+    '请核实客户的 TVA 状态或明确确认。',
+  ],
+  'Confirmă explicit regimul TVA ales manual sau revino la regimul automat.': [
+    'Confirm the manually chosen TVA status explicitly or go back to the automatic one.',
+    'أكّد صراحةً وضع TVA المختار يدويًا أو عُد إلى الوضع التلقائي.',
+    '请明确确认手动选择的 TVA 状态，或恢复自动状态。',
+  ],
+  'TVA la încasare necesită calitatea de plătitor TVA.': [
+    'TVA on collection requires being a TVA payer.',
+    'TVA عند التحصيل يتطلب التسجيل في TVA.',
+    '收付实现制 TVA 要求为 TVA 纳税人。',
+  ],
+  'Cantitățile trebuie să fie pozitive. Pentru corecții folosește stornarea.': [
+    'Quantities must be positive. For corrections use a credit note.',
+    'يجب أن تكون الكميات موجبة. للتصحيحات استخدم إشعارًا دائنًا.',
+    '数量必须为正数。如需更正，请使用红字发票。',
+  ],
+  'Regimul intracomunitar/export nu corespunde țării și regimului TVA ale clientului.': [
+    'The intra-Community/export treatment does not match the customer’s country and TVA status.',
+    'معاملة التوريد داخل الاتحاد/التصدير لا تتوافق مع بلد العميل ووضع TVA لديه.',
+    '欧盟内部/出口处理与客户所在国家及 TVA 状态不符。',
+  ],
+  '{0}: scrie o dată validă în format zz.ll.aaaa.': [
+    '{0}: enter a valid date as dd.mm.yyyy.',
+    '{0}: اكتب تاريخًا صالحًا بالصيغة يي.شش.سسسس.',
+    '{0}：请按 日.月.年（dd.mm.yyyy）格式输入有效日期。',
+  ],
+  'Data emiterii': ['Issue date', 'تاريخ الإصدار', '开具日期'],
+  'Termenul de plată': ['Payment due date', 'موعد الدفع', '付款期限'],
+  'Data livrării': ['Delivery date', 'تاريخ التسليم', '交付日期'],
+  'Începutul perioadei': ['Period start', 'بداية الفترة', '期间开始'],
+  'Sfârșitul perioadei': ['Period end', 'نهاية الفترة', '期间结束'],
+  'Completează ambele date ale perioadei, în ordine cronologică.': [
+    'Fill in both period dates, in chronological order.',
+    'أدخل تاريخَي الفترة كليهما بالترتيب الزمني.',
+    '请按时间顺序填写期间的两个日期。',
+  ],
+  'Alege moneda documentului.': ['Choose the document’s currency.', 'اختر عملة المستند.', '请选择单据币种。'],
+  'Completează cursul valutar strict pozitiv.': [
+    'Enter an exchange rate greater than zero.',
+    'أدخل سعر صرف أكبر من الصفر.',
+    '请输入大于零的汇率。',
+  ],
+  'Sesiunea SPV a expirat; contabilul trebuie s-o reînnoiască.': [
+    'The SPV session has expired; the accountant must renew it.',
+    'انتهت جلسة SPV؛ يجب على المحاسب تجديدها.',
+    'SPV 会话已过期；需由会计续期。',
+  ],
+  'Operația nu a reușit.': ['The operation failed.', 'لم تنجح العملية.', '操作未成功。'],
 };

@@ -8,3 +8,5 @@ export { RandSugestie, SelectorProdusFactura, type PropsSelectorProdus } from '.
 export { useProduseActuale, type CautareProduse } from './use-produse-actuale';
 export { EditorPozitieFactura, type PropsEditorPozitie } from './editor-pozitie';
 export { EditorLiniiFactura, type PropsEditorLinii } from './editor-linii';
+export { usePlatitorEmitent } from './use-platitor-emitent';
+export { useGardaFactura, type GardaFactura } from './use-garda-factura';

@@ -1,0 +1,86 @@
+// The guard of every invoice write: one operation at a time, bound to the session, firm
+// and epoch it started in; a late result is neither shown nor acted on.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
+import { contextCurent, stareCurenta, useSesiune } from '@/core/session';
+import { useLimba } from '@/texts';
+
+import { mesajEroareFactura } from '../formular-factura';
+
+export type GardaFactura = {
+  ocupat: boolean;
+  eroare: string;
+  /** Runs one operation with the session context it started in; ignored while another runs. */
+  executa: <R>(
+    operatie: (ctx: ContextSesiune) => Promise<R>,
+    laSucces: (rezultat: R) => void,
+    laEsec?: (eroare: unknown) => void,
+  ) => Promise<void>;
+  valida: () => boolean;
+  setEroare: (mesaj: MesajAfisat) => void;
+};
+
+export function useGardaFactura(onOcupat?: (ocupat: boolean) => void): GardaFactura {
+  useLimba();
+  const sesiune = useSesiune();
+  const epoca = sesiune.epoca;
+  const cui = sesiune.identitate?.cui ?? null;
+  const montat = useRef(true);
+  const inZbor = useRef(false);
+  const [ocupat, setOcupat] = useState(false);
+  const [mesaj, setMesaj] = useState<MesajAfisat>('');
+  const [esec, setEsec] = useState<{ eroare: unknown } | null>(null);
+  const laOcupat = useRef(onOcupat);
+  useEffect(() => {
+    laOcupat.current = onOcupat;
+  }, [onOcupat]);
+
+  useEffect(() => {
+    montat.current = true;
+    return () => {
+      montat.current = false;
+    };
+  }, []);
+
+  const valida = useCallback(() => {
+    const s = stareCurenta();
+    return montat.current && s.faza === 'deblocat' && s.epoca === epoca && s.identitate?.cui === cui;
+  }, [epoca, cui]);
+
+  const executa = useCallback<GardaFactura['executa']>(
+    async (operatie, laSucces, laEsec) => {
+      if (inZbor.current || cui === null || !valida()) return;
+      const ctx = contextCurent();
+      if (!ctx) return;
+      inZbor.current = true;
+      setOcupat(true);
+      laOcupat.current?.(true);
+      setMesaj('');
+      setEsec(null);
+      try {
+        const rezultat = await operatie(ctx);
+        if (valida()) laSucces(rezultat);
+      } catch (eroare) {
+        if (valida()) {
+          setEsec({ eroare });
+          laEsec?.(eroare);
+        }
+      } finally {
+        inZbor.current = false;
+        laOcupat.current?.(false);
+        if (valida()) setOcupat(false);
+      }
+    },
+    [cui, valida],
+  );
+
+  const setEroare = useCallback((m: MesajAfisat) => {
+    if (!montat.current) return;
+    setEsec(null);
+    setMesaj(m);
+  }, []);
+
+  const eroare = esec ? mesajEroareFactura(esec.eroare) : textMesajAfisat(mesaj);
+  return { ocupat, eroare, executa, valida, setEroare };
+}
