@@ -242,17 +242,17 @@ export function payloadFormular(
   const client = { tara, platitorTva: f.clientTva === true, idTva: f.cui };
   if (linii.some((l) => eroareCategorieTva(l.tax_category, client)))
     throw fara('Regimul intracomunitar/export nu corespunde țării și regimului TVA ale clientului.');
-  const data = (valoare: string, eticheta: string, obligatorie = false): string => {
+  const data = (valoare: string, eticheta: () => string, obligatorie = false): string => {
     if (!obligatorie && valoare.trim() === '') return '';
     const iso = dataRoLaIso(valoare);
-    if (iso === null) throw fara(MESAJ_DATA, { 0: () => ui(eticheta) });
+    if (iso === null) throw fara(MESAJ_DATA, { 0: eticheta });
     return iso;
   };
-  const dataEmit = data(f.data, 'Data emiterii', true);
-  const scadenta = data(f.scadenta, 'Termenul de plată');
-  const livrare = data(f.livrare, 'Data livrării');
-  const start = data(f.perioadaStart, 'Începutul perioadei');
-  const sfarsit = data(f.perioadaEnd, 'Sfârșitul perioadei');
+  const dataEmit = data(f.data, () => ui('Data emiterii'), true);
+  const scadenta = data(f.scadenta, () => ui('Termenul de plată'));
+  const livrare = data(f.livrare, () => ui('Data livrării'));
+  const start = data(f.perioadaStart, () => ui('Începutul perioadei'));
+  const sfarsit = data(f.perioadaEnd, () => ui('Sfârșitul perioadei'));
   if ((start === '') !== (sfarsit === '') || start > sfarsit)
     throw fara('Completează ambele date ale perioadei, în ordine cronologică.');
   const moneda = f.moneda.trim().toUpperCase();
