@@ -855,4 +855,18 @@ export const FACTURARE: Catalog = {
     'SPV 会话已过期；需由会计续期。',
   ],
   'Operația nu a reușit.': ['The operation failed.', 'لم تنجح العملية.', '操作未成功。'],
+  // Invoice states, rows and the invoice detail
+  'Toate stările': ['All states', 'كل الحالات', '全部状态'],
+  Ciorne: ['Drafts', 'المسودات', '草稿'],
+  'Emise local': ['Issued locally', 'صادرة محليًا', '本地已开具'],
+  'Trimise SPV': ['Sent to SPV', 'مرسلة إلى SPV', '已发送至 SPV'],
+  'Acceptate ANAF': ['Accepted by ANAF', 'مقبولة لدى ANAF', 'ANAF 已接受'],
+  'Respinse ANAF': ['Rejected by ANAF', 'مرفوضة لدى ANAF', 'ANAF 已拒绝'],
+  Văzute: ['Seen', 'تمت رؤيتها', '已查看'],
+  Plătite: ['Paid', 'مدفوعة', '已付款'],
+  Stornate: ['Credited', 'مُلغاة بإشعار دائن', '已红冲'],
+  Anulate: ['Cancelled', 'ملغاة', '已作废'],
+  Ciornă: ['Draft', 'مسودة', '草稿'],
+  Arhivat: ['Archived', 'مؤرشف', '已归档'],
+  'Sold {0}': ['Balance {0}', 'الرصيد {0}', '余额 {0}'],
 };

@@ -1,0 +1,3 @@
+// The invoicing screen's pieces: the invoice row, the status labels, the detail and its totals.
+export { RandFactura, type PropsRandFactura } from './rand-factura';
+export { STATUSURI, STATUS_TEXT, textStatus } from './statusuri';

@@ -1,0 +1,69 @@
+// One invoice of the list: client and total, then number, date, balance and state.
+import { StyleSheet, View } from 'react-native';
+
+import { formatDataRo } from '@/core/format';
+import { Pastila, Text } from '@/design';
+import { ApasareAnimata } from '@/design/kit';
+import { useTema } from '@/design/themes';
+import { T, useLimba } from '@/texts';
+
+import { sumaFacturare, type Factura } from '../factura';
+import { textStatus } from './statusuri';
+
+export type PropsRandFactura = {
+  f: Factura;
+  onDeschide: (id: number) => void;
+};
+
+export function RandFactura({ f, onDeschide }: PropsRandFactura) {
+  useLimba();
+  const { t } = useTema();
+  const ciorna = f.status === 'CIORNA';
+  const document = `${ciorna ? T.facturare.ciorna : f.numar_complet} · ${formatDataRo(f.data_emit)}`;
+  const total = sumaFacturare(f.total_cu_tva, f.moneda);
+  const cuSold = typeof f.sold === 'number' && f.sold > 0;
+  return (
+    <ApasareAnimata
+      onPress={() => onDeschide(f.id)}
+      accessibilityRole="button"
+      accessibilityLabel={`${f.client_nume}, ${document}, ${total}`}
+      style={[stiluri.rand, { borderBottomColor: t.sticla.bordura }]}
+    >
+      <View style={stiluri.linie}>
+        <Text romana numberOfLines={1} style={[stiluri.nume, stiluri.tare]}>
+          {f.client_nume}
+        </Text>
+        <Text numeric style={stiluri.tare}>
+          {total}
+        </Text>
+      </View>
+      <View style={stiluri.linie}>
+        <Text rol="secundar" numberOfLines={1} style={stiluri.nume}>
+          {document}
+        </Text>
+        {cuSold ? (
+          <Text rol="secundar" numeric>
+            {T.facturare.sold(sumaFacturare(f.sold, f.moneda))}
+          </Text>
+        ) : null}
+        {f.is_archived === true ? <Pastila text={T.facturare.arhivat} ton="neutru" /> : null}
+        {ciorna ? null : (
+          <Pastila text={textStatus(f.status)} ton={f.status === 'RESPINS' ? 'rau' : 'neutru'} />
+        )}
+      </View>
+    </ApasareAnimata>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  rand: {
+    minHeight: 56,
+    paddingVertical: 8,
+    gap: 4,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  linie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  nume: { flex: 1 },
+  tare: { fontWeight: '600' },
+});
