@@ -31,7 +31,7 @@ export const TEXTE: Catalog = {
     '没有 ANAF 对账单，请向会计师索取。',
   ],
   'Nu am putut copia.': ['Could not copy.', 'تعذّر النسخ.', '无法复制。'],
-  'Email gata scris': ['Ready-written email', 'بريد إلكتروني جاهز', '已拟好的邮件'],
+  'Email gata scris': ['Pre-written email', 'بريد إلكتروني مكتوب مسبقًا', '已拟好的邮件'],
   'Confirmare de sold sau cerere de plată': [
     'Balance confirmation or payment request',
     'تأكيد الرصيد أو طلب الدفع',
