@@ -33,6 +33,14 @@ module.exports = defineConfig([
               message: "The router's inner files change without notice: use its public entries.",
             },
           ],
+          paths: [
+            { name: 'expo-linking', message: "Links go through '@/platform/linkuri'." },
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              message: "Links go through '@/platform/linkuri'.",
+            },
+          ],
         },
       ],
       // Props the router marks unstable change without notice.
@@ -41,6 +49,24 @@ module.exports = defineConfig([
         {
           selector: 'JSXAttribute[name.name=/^UNSTABLE_/]',
           message: 'Use the public API, not an UNSTABLE_ prop.',
+        },
+      ],
+    },
+  },
+  {
+    // The platform layers are where the app meets the phone's own modules.
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['react-native-reanimated/src/*'], message: "Import from 'react-native-reanimated'." },
+            {
+              group: ['expo-router/build/*'],
+              message: "The router's inner files change without notice: use its public entries.",
+            },
+          ],
         },
       ],
     },

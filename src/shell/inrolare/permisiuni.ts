@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { linkuri } from '@/platform/linkuri';
 import { platformaPush } from '@/platform/push';
 
 /** Asks for the notification permission; whatever comes of it, enrolment goes on. */
@@ -13,8 +12,7 @@ export async function cerePermisiuneaNotificarilor(): Promise<void> {
 
 /** The phone's settings page of the application; a failure is ignored. */
 export function deschideSetarile(): void {
-  // the browser has no such page: the call may be missing altogether
   Promise.resolve()
-    .then(() => Linking.openSettings())
+    .then(() => linkuri.deschideSetarile())
     .catch(() => {});
 }

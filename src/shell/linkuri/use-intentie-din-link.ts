@@ -1,7 +1,8 @@
-import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
+import { SCHEMA, produs } from '@/core/flavour';
 import { stareCurenta } from '@/core/session';
+import { linkuri } from '@/platform/linkuri';
 
 import { canalInrolareInitiala } from './canal';
 import { laLink } from './intentie';
@@ -16,16 +17,17 @@ export function useIntentieDinLink(): void {
     const maner = canalInrolareInitiala.incepe(epoca);
     let oprit = false;
     let aVenitUnLink = false;
-    const abonament = Linking.addEventListener('url', ({ url }) => {
+    const schema = SCHEMA[produs()];
+    const renunta = linkuri.ascultaLinkuri((url) => {
       aVenitUnLink = true;
       maner?.anuleaza();
       laLink(url);
     });
-    Linking.getInitialURL().then(
+    linkuri.linkLansare(schema).then(
       (url) => {
         if (oprit || aVenitUnLink) return;
         laLink(url);
-        if (stareCurenta().epoca === epoca) maner?.primeste(url ?? Linking.getLinkingURL());
+        if (stareCurenta().epoca === epoca) maner?.primeste(url ?? linkuri.linkCurent(schema));
         else maner?.anuleaza();
       },
       () => undefined,
@@ -33,7 +35,7 @@ export function useIntentieDinLink(): void {
     return () => {
       oprit = true;
       maner?.anuleaza();
-      abonament.remove();
+      renunta();
     };
   }, []);
 }

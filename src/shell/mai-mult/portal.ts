@@ -1,8 +1,7 @@
-import { Linking } from 'react-native';
-
 import { mesajUi, type MesajAfisat } from '@/core/api';
 import { configuratieBuild } from '@/core/configuratie';
 import { creeazaStore } from '@/core/store';
+import { linkuri } from '@/platform/linkuri';
 
 export const MESAJ_PORTAL = 'Nu am putut deschide pagina. Încearcă din nou.';
 
@@ -15,7 +14,7 @@ export const mesajPortal = mesaj.citeste;
 export async function deschidePortal(): Promise<void> {
   mesaj.scrie(null);
   try {
-    await Linking.openURL(configuratieBuild().portalUrl);
+    await linkuri.deschideAdresa(configuratieBuild().portalUrl);
   } catch {
     mesaj.scrie(mesajUi(MESAJ_PORTAL));
   }
