@@ -99,3 +99,32 @@ test('the demonstration opens home under its own ribbon', async ({ pagina, adres
   );
   await pagina.screenshot({ path: path.join(artefacte, 'poarta-demonstratie.png') });
 });
+
+test('a reload while enrolled returns to the open page after the unlock', async ({
+  pagina,
+  adresa,
+  context,
+}) => {
+  await context.route(`${API}/**`, async (ruta) => {
+    const u = new URL(ruta.request().url());
+    await ruta.fulfill({ response: await ruta.fetch({ url: `${adresaFals}${u.pathname}${u.search}` }) });
+  });
+  pagina.on('dialog', (d) => d.accept());
+  const cod = fals.adaugaCod({ cui: 'RO778', firma: 'ETA SRL', db: 'f_eta' });
+  await pagina.goto(`${adresa}/inrolare?c=${cod}`);
+  await pagina.getByRole('switch', { name: 'Am înțeles' }).click();
+  await pagina.getByTestId('inrolare-principal').click();
+  await pagina.getByRole('button', { name: 'Deschide cu biometrie' }).click();
+  await asteaptaCalea(pagina, '/');
+
+  // the lock screen unlocks by itself (the dialog stands in for the prompt), then
+  // the gate opens the page that was open
+  const deblocari = () => fals.stare.cereri.filter((c) => c.cale === '/api/mobil/sesiune').length;
+  const inainte = deblocari();
+  await pagina.goto(`${adresa}/setari?x=1`);
+  for (let i = 0; i < 150 && deblocari() === inainte; i += 1) await new Promise((r) => setTimeout(r, 100));
+  asteapta(deblocari() === inainte + 1, 'one unlock after the reload');
+  await pagina.getByRole('heading', { name: 'Setări' }).waitFor();
+  asteapta(cale(pagina) === '/setari', `back on the open page, got ${pagina.url()}`);
+  asteapta(new URL(pagina.url()).search === '?x=1', `the page's parameters kept, got ${pagina.url()}`);
+});
