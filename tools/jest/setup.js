@@ -6,3 +6,14 @@ if (!globalThis.crypto || !globalThis.crypto.subtle) {
 }
 if (!globalThis.TextEncoder) globalThis.TextEncoder = TextEncoder;
 if (!globalThis.TextDecoder) globalThis.TextDecoder = TextDecoder;
+
+// Gesture-handler checks that a gesture's callbacks are all worklets or none. The test
+// transform marks only the swipeable row's explicit worklets, not the gesture callbacks
+// a phone build turns into worklets, so every row reports a mix that means nothing with
+// the animations mocked. Only that report is dropped.
+const MESAJ_AMESTEC = '[react-native-gesture-handler] Some of the callbacks in the gesture are worklets';
+const eroareConsola = console.error.bind(console);
+console.error = (...argumente) => {
+  if (typeof argumente[0] === 'string' && argumente[0].startsWith(MESAJ_AMESTEC)) return;
+  eroareConsola(...argumente);
+};
