@@ -82,7 +82,10 @@ describe('useActualizare', () => {
     });
     expect(result.current.mesajProfil).toBeNull();
     renderHook(() => useActualizare());
-    await act(async () => {});
+    // the second user reads the stored answer on the next turn of the timers
+    await act(async () => {
+      await new Promise((gata) => setTimeout(gata, 0));
+    });
     expect(await cereriVersiune()).toHaveLength(1);
   });
 
