@@ -453,7 +453,8 @@ const TABEL_SRL = {
     lipsa: 'Situația de la ANAF lipsește.',
     acoperit: 'Acoperit',
     emisa: sablon1('Emisă de ANAF: {0}'),
-    vechime: (zile: number): string => ui('Vechime: {0} zile{1}', { 0: zile, 1: zile > 30 ? ', veche' : '' }),
+    vechime: (zile: number): string =>
+      ui('Vechime: {0} zile{1}', { 0: zile, 1: zile > 30 ? ui(', veche') : '' }),
     vechimeNecunoscuta: 'Vechime necunoscută.',
     platiRecente: 'Plățile din ultimele zile pot lipsi.',
     spreDePlata: 'Deschide De plată',

@@ -335,6 +335,8 @@ describe('language', () => {
       'Deschisă acum': ['Open now', 'مفتوحة الآن', '当前打开'],
       '{0} de {1}': ['{0} {1}', '{0} {1}', '{0} {1}'],
       furnizori: ['suppliers', 'موردين', '供应商'],
+      'Vechime: {0} zile{1}': ['Age: {0} days{1}', 'x', 'y'],
+      ', veche': [', outdated', 'x', 'y'],
       'Cât am de plătit anul ăsta?': ['How much do I owe this year?', 'x', 'y'],
       '/taxe': ['/taxe', '/taxe', '/taxe'],
       'Cât e venitul net pe luna afișată și cum e față de luna trecută?': [
@@ -362,6 +364,12 @@ describe('language', () => {
     aplicaLimba('en');
     expect(T_SRL.furnizori.numar(20)).toBe('20 suppliers');
     expect(T_SRL.furnizori.numar(5)).toBe('5 suppliers');
+  });
+
+  it('the age of the statement translates its suffix too', () => {
+    aplicaLimba('en');
+    expect(T_SRL.obligatii.vechime(31)).toBe('Age: 31 days, outdated');
+    expect(T_SRL.obligatii.vechime(30)).toBe('Age: 30 days');
   });
 
   it('chips translate their text and keep their command; command questions stay Romanian', () => {
