@@ -2,6 +2,133 @@ import type { Catalog } from '../format';
 
 // Demonstration and preview data (src/demo) and the showcase screen.
 export const DEMONSTRATIE: Catalog = {
+  // T.demonstratie
+  'În august 2026, venitul net a fost de {0}; în 2026, până la sfârșitul lui august, {1}.': [
+    'In August 2026, net income was {0}; in 2026, up to the end of August, {1}.',
+    'في أغسطس 2026 بلغ صافي الدخل {0}؛ وفي 2026 حتى نهاية أغسطس {1}.',
+    '2026 年 8 月净收入为 {0}；2026 年截至 8 月底为 {1}。',
+  ],
+  'Taxele estimate pe 2026 sunt {0}: impozit pe venit, pensie (CAS) și sănătate (CASS), cu termenul pe {1}. La ANAF ai acum de plată {2}.':
+    [
+      'The estimated taxes for 2026 are {0}: income tax, pension (CAS) and health (CASS), due on {1}. You now owe {2} to ANAF.',
+      'الضرائب المقدّرة لعام 2026 هي {0}: ضريبة الدخل والتقاعد (CAS) والصحة (CASS)، وموعد استحقاقها {1}. والمستحق عليك الآن لدى ANAF هو {2}.',
+      '2026 年估算税费为 {0}：所得税、养老金（CAS）和医疗（CASS），截止日期为 {1}。您目前应付 ANAF {2}。',
+    ],
+  'În august 2026: venit net {0}; taxele estimate pe 2026, {1}; de plată la ANAF acum, {2}.': [
+    'In August 2026: net income {0}; estimated taxes for 2026, {1}; payable to ANAF now, {2}.',
+    'في أغسطس 2026: صافي الدخل {0}؛ الضرائب المقدّرة لعام 2026، {1}؛ المستحق لـ ANAF الآن، {2}.',
+    '2026 年 8 月：净收入 {0}；2026 年估算税费 {1}；目前应付 ANAF {2}。',
+  ],
+  'Explorează activitatea fără cont, cu date demonstrative. Nimic nu se trimite.': [
+    'Explore the business without an account, with sample data. Nothing is sent.',
+    'استكشف النشاط دون حساب، ببيانات تجريبية. لا يُرسل أي شيء.',
+    '无需账户，使用示例数据体验经营功能。不会发送任何内容。',
+  ],
+  'Activitatea și cifrele sunt demonstrative. Nimic nu se trimite și nu se salvează.': [
+    'The business and the figures are samples. Nothing is sent or saved.',
+    'النشاط والأرقام تجريبية. لا يُرسل أي شيء ولا يُحفظ.',
+    '经营和数字均为示例。不会发送或保存任何内容。',
+  ],
+  'În aplicația reală, Sorvi răspunde din evidența activității tale.': [
+    'In the real app, Sorvi answers from your business records.',
+    'في التطبيق الحقيقي، تجيب Sorvi من سجلات نشاطك.',
+    '在正式应用中，Sorvi 会根据您的经营记录作答。',
+  ],
+  'În august 2026, AUROVIA a avut venituri de {0} și un profit net de {1}.': [
+    'In August 2026, AUROVIA had income of {0} and a net profit of {1}.',
+    'في أغسطس 2026 حققت AUROVIA دخلًا قدره {0} وصافي ربح قدره {1}.',
+    '2026 年 8 月，AUROVIA 收入为 {0}，净利润为 {1}。',
+  ],
+  'Până pe 25 septembrie 2026 sunt de plată la stat {0}, din care TVA {1}.': [
+    'By 25 September 2026, {0} is payable to the state, of which TVA {1}.',
+    'حتى 25 سبتمبر 2026 يُستحق للدولة {0}، منها TVA {1}.',
+    '2026 年 9 月 25 日前应向政府缴纳 {0}，其中 TVA {1}。',
+  ],
+  'La sfârșitul lui august 2026, în conturi și în casă erau {0}.': [
+    'At the end of August 2026, the accounts and the cash desk held {0}.',
+    'في نهاية أغسطس 2026 كان في الحسابات والصندوق {0}.',
+    '2026 年 8 月底，账户和现金合计 {0}。',
+  ],
+  'În august 2026: venituri {0}, profit net {1}, de plată la stat {2}.': [
+    'In August 2026: income {0}, net profit {1}, payable to the state {2}.',
+    'في أغسطس 2026: الدخل {0}، صافي الربح {1}، المستحق للدولة {2}.',
+    '2026 年 8 月：收入 {0}，净利润 {1}，应付政府 {2}。',
+  ],
+  'Vezi o demonstrație': ['See a demonstration', 'شاهد عرضًا تجريبيًا', '查看演示'],
+  'Explorează aplicația fără cont, cu date demonstrative. Nimic nu se trimite.': [
+    'Explore the app without an account, with sample data. Nothing is sent.',
+    'استكشف التطبيق دون حساب، ببيانات تجريبية. لا يُرسل أي شيء.',
+    '无需账户，使用示例数据体验应用。不会发送任何内容。',
+  ],
+  'Demonstrația nu a putut porni. Încearcă din nou.': [
+    'The demonstration could not start. Try again.',
+    'تعذّر بدء العرض التجريبي. حاول مرة أخرى.',
+    '无法启动演示。请重试。',
+  ],
+  'Demonstrație · date demonstrative': [
+    'Demonstration · sample data',
+    'عرض تجريبي · بيانات تجريبية',
+    '演示 · 示例数据',
+  ],
+  DEMO: ['DEMO', 'عرض', '演示'],
+  Demonstrație: ['Demonstration', 'عرض تجريبي', '演示'],
+  'Firma și cifrele sunt demonstrative. Nimic nu se trimite și nu se salvează.': [
+    'The company and the figures are samples. Nothing is sent or saved.',
+    'الشركة والأرقام تجريبية. لا يُرسل أي شيء ولا يُحفظ.',
+    '公司和数字均为示例。不会发送或保存任何内容。',
+  ],
+  'Ieși din demonstrație': ['Leave the demonstration', 'الخروج من العرض التجريبي', '退出演示'],
+  'În demonstrație nu se scrie nimic pe telefon.': [
+    'In the demonstration nothing is written to the phone.',
+    'في العرض التجريبي لا يُكتب أي شيء على الهاتف.',
+    '演示中不会向手机写入任何内容。',
+  ],
+  'Fără date în demonstrație': [
+    'No data in the demonstration',
+    'لا توجد بيانات في العرض التجريبي',
+    '演示中无数据',
+  ],
+  'În demonstrație această secțiune nu are date.': [
+    'In the demonstration this section has no data.',
+    'في العرض التجريبي لا تحتوي هذه الفقرة على بيانات.',
+    '演示中此部分没有数据。',
+  ],
+  'În demonstrație nu se descarcă fișiere.': [
+    'In the demonstration no files are downloaded.',
+    'في العرض التجريبي لا تُنزَّل أي ملفات.',
+    '演示中不会下载文件。',
+  ],
+  'Demonstrația nu deschide adrese externe.': [
+    'The demonstration does not open external addresses.',
+    'لا يفتح العرض التجريبي عناوين خارجية.',
+    '演示不会打开外部地址。',
+  ],
+  'Înrolarea și cheile sunt oprite în demonstrație.': [
+    'Enrolment and keys are switched off in the demonstration.',
+    'التسجيل والمفاتيح معطّلة في العرض التجريبي.',
+    '演示中已停用注册和密钥。',
+  ],
+  'Demonstrația nu are și nu cere autentificare.': [
+    'The demonstration has no sign-in and asks for none.',
+    'لا يتضمن العرض التجريبي تسجيل دخول ولا يطلبه.',
+    '演示无需也不提供登录。',
+  ],
+  'DATE DEMONSTRATIVE · DEMONSTRAȚIE': [
+    'SAMPLE DATA · DEMONSTRATION',
+    'بيانات تجريبية · عرض تجريبي',
+    '示例数据 · 演示',
+  ],
+  'DEMONSTRAȚIE · DATE DEMONSTRATIVE · ': [
+    'DEMONSTRATION · SAMPLE DATA · ',
+    'عرض تجريبي · بيانات تجريبية · ',
+    '演示 · 示例数据 · ',
+  ],
+  'Răspuns de demonstrație.': ['Demonstration answer.', 'إجابة تجريبية.', '演示回答。'],
+  'În aplicația reală, Sorvi răspunde din evidența firmei tale.': [
+    'In the real app, Sorvi answers from your company’s records.',
+    'في التطبيق الحقيقي، تجيب Sorvi من سجلات شركتك.',
+    '在正式应用中，Sorvi 会根据您公司的记录作答。',
+  ],
   'DEMONSTRAȚIE — date demonstrative. Nu emite și nu trimite documente, mesaje sau plăți reale.': [
     'DEMONSTRATION — demonstration data. It does not issue or send real documents, messages or payments.',
     'عرض توضيحي — بيانات توضيحية. لا يُصدر ولا يُرسل مستندات أو رسائل أو مدفوعات حقيقية.',
