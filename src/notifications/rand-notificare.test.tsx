@@ -52,7 +52,7 @@ describe('RandNotificare', () => {
     screen.unmount();
     // the explanation of a known kind and what to do, whose final full stop stays at the end
     deseneaza({ el: element({ tip: 'SOMATII', detalii: LUNG, treapta: 'critic' }) });
-    for (const text of [/^ANAF a emis o somație/, /^De făcut: /]) {
+    for (const text of [/^ANAF a emis o somație/, /^المطلوب: /]) {
       expect(StyleSheet.flatten(screen.getByText(text).props.style).writingDirection).toBe('ltr');
     }
   });

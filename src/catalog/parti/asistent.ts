@@ -25,7 +25,6 @@ export const ASISTENT: Catalog = {
   'Ce am de plătit?': ['What do I have to pay?', 'ما المستحق عليّ؟', '我有哪些应付款？'],
   'Cine nu m-a plătit?': ['Who has not paid me?', 'من لم يدفع لي؟', '谁还没付款给我？'],
   'Câți bani am?': ['How much money do I have?', 'كم لديّ من المال؟', '我有多少钱？'],
-  'Dosarul contabil': ['The accounting file', 'الملف المحاسبي', '会计档案'],
   Ascultă: ['Listen', 'استمع', '收听'],
   Oprește: ['Stop', 'إيقاف', '停止'],
   Util: ['Helpful', 'مفيد', '有帮助'],

@@ -78,11 +78,6 @@ export const DEMONSTRATIE: Catalog = {
     '公司和数字均为示例。不会发送或保存任何内容。',
   ],
   'Ieși din demonstrație': ['Leave the demonstration', 'الخروج من العرض التجريبي', '退出演示'],
-  'În demonstrație nu se scrie nimic pe telefon.': [
-    'In the demonstration nothing is written to the phone.',
-    'في العرض التجريبي لا يُكتب أي شيء على الهاتف.',
-    '演示中不会向手机写入任何内容。',
-  ],
   'Fără date în demonstrație': [
     'No data in the demonstration',
     'لا توجد بيانات في العرض التجريبي',

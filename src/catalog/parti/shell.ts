@@ -75,7 +75,6 @@ export const SHELL: Catalog = {
   'la același venit': ['at the same income', 'عند الدخل نفسه', '收入相同时'],
   'Pensie facultativă': ['Voluntary pension', 'تقاعد اختياري', '自愿养老金'],
   'Asigurare de sănătate': ['Health insurance', 'تأمين صحي', '健康保险'],
-  Protocol: ['Hospitality', 'نفقات الضيافة', '业务招待费'],
   'economie pe an': ['saving per year', 'توفير سنوي', '每年节省'],
   'La normă, taxele se socotesc pe normă, nu pe venitul net.': [
     'Under an income norm, taxes are calculated on the norm, not on net income.',
@@ -89,8 +88,6 @@ export const SHELL: Catalog = {
   Obligații: ['Obligations', 'الالتزامات', '义务'],
   'Date PFA': ['PFA details', 'بيانات PFA', 'PFA 信息'],
   'Documentele tale': ['Your documents', 'مستنداتك', '您的文件'],
-  'Registrul lunii': ['Month’s ledger', 'سجل الشهر', '本月账簿'],
-  'Taxele anului': ['Year’s taxes', 'ضرائب السنة', '本年税费'],
   'Facturi din SPV': ['Invoices from SPV', 'فواتير من SPV', '来自 SPV 的发票'],
   'Trimite un act': ['Send a document', 'إرسال مستند', '发送文件'],
   Rapoarte: ['Reports', 'التقارير', '报表'],
