@@ -1,4 +1,155 @@
 import type { Catalog } from '../format';
 
 // Partners (src/partners): clients, suppliers, firm check.
-export const PARTENERI: Catalog = {};
+export const PARTENERI: Catalog = {
+  // T.deIncasat
+  'facturile din aplicație, la {0}': [
+    'invoices from the app, as at {0}',
+    'فواتير التطبيق، في {0}',
+    '截至 {0} 的应用内发票',
+  ],
+  'Facturile emise din aplicație, încă neîncasate, la {0}': [
+    'Invoices issued in the app, not yet received, as at {0}',
+    'الفواتير الصادرة من التطبيق وغير المحصّلة بعد، في {0}',
+    '截至 {0} 通过应用开具但尚未收款的发票',
+  ],
+  'Nicio factură emisă din aplicație nu e de încasat.': [
+    'No invoice issued in the app is receivable.',
+    'لا توجد فاتورة صادرة من التطبيق مستحقة التحصيل.',
+    '没有通过应用开具的待收款发票。',
+  ],
+  'Facturile neîncasate': ['Outstanding invoices', 'الفواتير غير المحصّلة', '未收款发票'],
+  'termen {0}': ['due {0}', 'الاستحقاق {0}', '到期 {0}'],
+  '{0} cu termenul depășit · {1} % din total': [
+    '{0} overdue · {1} % of the total',
+    '{0} متأخرة · {1} % من الإجمالي',
+    '{0} 已逾期 · 占总额 {1} %',
+  ],
+  'Fără termen cunoscut: {0}': ['No known due date: {0}', 'دون موعد معروف: {0}', '无已知到期日：{0}'],
+  'Au plătit în plus: {0}': ['They overpaid: {0}', 'دفعوا أكثر من المستحق: {0}', '对方多付：{0}'],
+  'termen necunoscut': ['due date unknown', 'موعد غير معروف', '到期日未知'],
+  'Niciun termen în următoarele 60 de zile.': [
+    'No due dates in the next 60 days.',
+    'لا توجد مواعيد استحقاق في الأيام الستين القادمة.',
+    '未来 60 天内无到期款项。',
+  ],
+  'Există plăți în plus nealocate. Contabilul trebuie să le aloce întâi.': [
+    'There are unallocated overpayments. Your accountant must allocate them first.',
+    'توجد مدفوعات زائدة غير مخصصة. يجب أن يخصصها المحاسب أولًا.',
+    '存在未分配的多付款项。须先由会计师进行分配。',
+  ],
+  'Nu există facturi cu termenul depășit pentru o cerere de plată.': [
+    'There are no overdue invoices for a payment request.',
+    'لا توجد فواتير متأخرة لطلب دفع.',
+    '没有可用于付款请求的逾期发票。',
+  ],
+  'Datele cererii de plată sunt incomplete. Verifică cu contabilul.': [
+    'The payment request details are incomplete. Check with your accountant.',
+    'بيانات طلب الدفع غير مكتملة. تحقّق مع المحاسب.',
+    '付款请求的数据不完整。请与会计师核实。',
+  ],
+  'Documentele selectate nu corespund situației din evidență.': [
+    'The selected documents do not match the records.',
+    'المستندات المختارة لا تطابق ما في السجلات.',
+    '所选单据与记录不符。',
+  ],
+  'Include și facturi fără termen.': [
+    'Also includes invoices with no due date.',
+    'يشمل أيضًا فواتير دون موعد استحقاق.',
+    '也包括无到期日的发票。',
+  ],
+  'Deschide fișa clientului': ['Open the customer ledger', 'افتح كشف العميل', '打开客户明细账'],
+  'Fișa cuprinde tot istoricul clientului.': [
+    "The ledger covers the customer's whole history.",
+    'يشمل الكشف كامل تاريخ العميل.',
+    '明细账包含该客户的全部历史。',
+  ],
+  'Cerere de plată · doar facturi cu termen depășit': [
+    'Payment request · overdue invoices only',
+    'طلب دفع · الفواتير المتأخرة فقط',
+    '付款请求 · 仅限逾期发票',
+  ],
+  'Documentele din evidență': ['Documents in the records', 'المستندات في السجلات', '记录中的单据'],
+  'Toți clienții': ['All customers', 'جميع العملاء', '全部客户'],
+  'Arată harta întârzierilor': ['Show the overdue map', 'إظهار خريطة التأخير', '显示逾期热力图'],
+  'Ascunde harta întârzierilor': ['Hide the overdue map', 'إخفاء خريطة التأخير', '隐藏逾期热力图'],
+  // T.furnizori
+  'evidență la {0}': ['records as at {0}', 'السجلات في {0}', '截至 {0} 的记录'],
+  'niciun furnizor': ['no suppliers', 'لا يوجد موردون', '无供应商'],
+  '1 furnizor': ['1 supplier', 'مورد واحد', '1 家供应商'],
+  'Cui îi datorez · {0}': ['Who I owe · {0}', 'لمن أدين · {0}', '应付对象 · {0}'],
+  'Ai plătit în plus: {0}': ['You overpaid: {0}', 'دفعت أكثر من المستحق: {0}', '您多付了：{0}'],
+  '{0} z': ['{0} d', '{0} يوم', '{0} 天'],
+  'Nicio factură neplătită în evidența la {0}.': [
+    'No unpaid invoices in the records as at {0}.',
+    'لا توجد فواتير غير مدفوعة في السجلات في {0}.',
+    '截至 {0}，记录中没有未付发票。',
+  ],
+  'Fișa {0}': ['Ledger of {0}', 'كشف {0}', '{0} 明细账'],
+  'niciun document cu sold': ['no documents with a balance', 'لا توجد مستندات برصيد', '无有余额的文件'],
+  '1 document cu sold': ['1 document with a balance', 'مستند واحد برصيد', '1 份文件有余额'],
+  '{0} cu sold': ['{0} with a balance', '{0} برصيد', '{0} 有余额'],
+  '1 zi': ['1 day', 'يوم واحد', '1 天'],
+  'Cât am de plătit către {0}? Ce facturi au termenul depășit?': [
+    'How much do I owe {0}? Which invoices are overdue?',
+    'كم عليّ أن أدفع لـ {0}؟ ما الفواتير المتأخرة؟',
+    '我应向 {0} 支付多少？哪些发票已逾期？',
+  ],
+  Furnizori: ['Suppliers', 'الموردون', '供应商'],
+  'ai plătit în plus': ['you overpaid', 'دفعت أكثر من المستحق', '您多付了'],
+  'Nu datorezi nimic furnizorilor': [
+    'You owe suppliers nothing',
+    'لا تدين للموردين بشيء',
+    '您不欠供应商任何款项',
+  ],
+  'Caută furnizorul după nume sau cod': [
+    'Search for a supplier by name or code',
+    'ابحث عن المورد بالاسم أو الرمز',
+    '按名称或代码搜索供应商',
+  ],
+  'Niciun furnizor nu se potrivește căutării.': [
+    'No supplier matches the search.',
+    'لا يوجد مورد يطابق البحث.',
+    '没有符合搜索条件的供应商。',
+  ],
+  'Vechimea datoriilor': ['Age of payables', 'أعمار الديون', '应付账龄'],
+  'Harta întârzierilor · furnizor × vechime (mii lei)': [
+    'Overdue map · supplier × age (thousand lei)',
+    'خريطة التأخير · المورد × العمر (ألف ليو)',
+    '逾期热力图 · 供应商 × 账龄（千列伊）',
+  ],
+  'Deschide fișa furnizorului': ['Open the supplier ledger', 'افتح كشف المورد', '打开供应商明细账'],
+  'Sold furnizor, tot istoricul': [
+    'Supplier balance, full history',
+    'رصيد المورد، كامل التاريخ',
+    '供应商余额（全部历史）',
+  ],
+  'De plătit acestui furnizor': ['Payable to this supplier', 'المستحق لهذا المورد', '应付该供应商'],
+  'Fișa cuprinde tot istoricul furnizorului.': [
+    "The ledger covers the supplier's whole history.",
+    'يشمل الكشف كامل تاريخ المورد.',
+    '明细账包含该供应商的全部历史。',
+  ],
+  'Facturile, pe axa timpului': ['Invoices on a timeline', 'الفواتير على خط زمني', '发票时间轴'],
+  plătită: ['paid', 'مدفوعة', '已付'],
+  'în termen': ['not yet due', 'ضمن الموعد', '未到期'],
+  'Întreab-o pe Sorvi despre acest furnizor': [
+    'Ask Sorvi about this supplier',
+    'اسأل Sorvi عن هذا المورد',
+    '向 Sorvi 询问该供应商',
+  ],
+  'De plătit furnizorilor': ['Payable to suppliers', 'المستحق للموردين', '应付供应商'],
+  'Datoriile către furnizori nu sunt disponibile acum.': [
+    'Amounts owed to suppliers are not available right now.',
+    'الديون المستحقة للموردين غير متاحة الآن.',
+    '供应商应付款暂不可用。',
+  ],
+  // T.verificaFirma
+  '{0} cifre · cifra de control nu se potrivește': [
+    '{0} digits · the check digit does not match',
+    '{0} أرقام · رقم التحقق غير مطابق',
+    '{0} 位数字 · 校验位不匹配',
+  ],
+  'Cifra de control e corectă': ['The check digit is correct', 'رقم التحقق صحيح', '校验位正确'],
+  'Fără „RO” și fără spații': ['Without “RO” and without spaces', 'دون «RO» ودون مسافات', '不含“RO”和空格'],
+};
