@@ -137,9 +137,7 @@ export const EVIDENTE: Catalog = {
     '育儿津贴证明（附件 2）',
   ],
   // T.dateFirma
-  'Ce taxe plătești': ['Which taxes you pay', 'ما الضرائب التي تدفعها', '您缴纳哪些税费'],
   'Cod fiscal': ['Tax ID', 'الرمز الضريبي', '税号'],
-  Titular: ['Holder', 'صاحب النشاط', '经营者'],
   'Nu avem acum date ONRC pentru activitatea ta.': [
     'We have no ONRC data for your business at the moment.',
     'لا تتوفر لدينا حاليًا بيانات ONRC لنشاطك.',
@@ -169,7 +167,6 @@ export const EVIDENTE: Catalog = {
     'ما الضرائب التي تدفعها الشركة',
     '公司缴纳哪些税',
   ],
-  'Nr. Reg. Com.': ['Trade Register no.', 'رقم السجل التجاري', '商业登记号'],
   CUI: ['CUI', 'CUI', 'CUI'],
   'Atribut fiscal': ['Tax attribute', 'الصفة الضريبية', '税务属性'],
   Sediu: ['Registered office', 'المقر', '注册地址'],
