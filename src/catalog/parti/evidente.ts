@@ -143,7 +143,7 @@ export const EVIDENTE: Catalog = {
     'لا تتوفر لدينا حاليًا بيانات ONRC لنشاطك.',
     '目前没有您经营的 ONRC 数据。',
   ],
-  'Pentru luna {0}': ['For {0}', 'لشهر {0}', '{0} 月份'],
+  'Pentru luna {0}': ['For {0}', 'لشهر {0}', '月份：{0}'],
   'verificat la ANAF: {0}': ['checked with ANAF: {0}', 'تم التحقق لدى ANAF: {0}', '已在 ANAF 核实：{0}'],
   '{0} · din certificatul din {1}': [
     '{0} · from the company certificate of {1}',

@@ -144,7 +144,7 @@ export const SETARI: Catalog = {
     [
       'Its key is deleted from this phone only. To stop its notifications as well, open it first or ask the office to revoke the phone.',
       'يُحذف مفتاحها من هذا الهاتف فقط. لإيقاف إشعاراتها أيضًا، افتحها أولًا أو اطلب من المكتب إلغاء صلاحية الهاتف.',
-      '仅从此手机删除其密钥。如需同时停止其通知，请先打开该公司，或请事务所撤销此手机的权限。',
+      '其密钥仅会从此手机删除。如需同时停止其通知，请先打开该公司，或请事务所撤销此手机的权限。',
     ],
   'Accesul telefonului la firmă se oprește și cheia ei se șterge de aici. Ca s-o readaugi, îți trebuie un cod nou de la birou.':
     [
