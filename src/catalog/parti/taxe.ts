@@ -363,7 +363,6 @@ export const TAXE: Catalog = {
   'Un salariat': ['One employee', 'موظف واحد', '1 名员工'],
   'Din evidența contabilă': ['From the accounting records', 'من السجلات المحاسبية', '来自会计记录'],
   'Activitatea ta': ['Your business', 'نشاطك', '您的经营'],
-  Titular: ['Owner', 'صاحب النشاط', '经营者'],
   'Cod fiscal': ['Tax ID', 'الرمز الضريبي', '税号'],
   Forma: ['Legal form', 'الشكل القانوني', '组织形式'],
   'Regim de venit': ['Income regime', 'نظام الدخل', '收入计税方式'],
@@ -372,7 +371,6 @@ export const TAXE: Catalog = {
   Sediu: ['Registered office', 'المقر', '注册地址'],
   'Cont bancar': ['Bank account', 'الحساب المصرفي', '银行账户'],
   Banca: ['Bank', 'البنك', '开户银行'],
-  'Nr. Reg. Com.': ['Trade Reg. No.', 'رقم السجل التجاري', '商业登记号'],
   'Persoană fizică autorizată (PFA)': ['Sole trader (PFA)', 'عامل مستقل مرخص (PFA)', '个体经营者（PFA）'],
   'Întreprindere individuală (II)': ['Sole enterprise (II)', 'مؤسسة فردية (II)', '个人企业（II）'],
   'Întreprindere familială (IF)': ['Family enterprise (IF)', 'مؤسسة عائلية (IF)', '家庭企业（IF）'],
@@ -381,5 +379,4 @@ export const TAXE: Catalog = {
   'Sistem real': ['Actual income system', 'نظام الدخل الفعلي', '实际收入计税制'],
   'Normă de venit': ['Assessed income', 'الدخل المعياري', '核定收入'],
   'TVA la încasare': ['Cash-accounting TVA', 'TVA عند التحصيل', '收款时计征 TVA'],
-  'Ce taxe plătești': ['Taxes you pay', 'الضرائب التي تدفعها', '您需缴纳的税费'],
 };
