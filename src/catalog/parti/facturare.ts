@@ -288,6 +288,27 @@ export const FACTURARE: Catalog = {
   Emise: ['Issued', 'المُصدرة', '已开具'],
   Primite: ['Received', 'الواردة', '已收到'],
   'Erori ANAF': ['ANAF errors', 'أخطاء ANAF', 'ANAF 错误'],
+  // Issuer profile
+  'Sectorul trebuie să fie 0–6.': [
+    'The sector must be 0–6.',
+    'يجب أن يكون القطاع من 0 إلى 6.',
+    '区必须为 0–6。',
+  ],
+  'Țara trebuie să fie un cod ISO de două litere.': [
+    'The country must be a two-letter ISO code.',
+    'يجب أن يكون البلد رمز ISO من حرفين.',
+    '国家必须是两个字母的 ISO 代码。',
+  ],
+  'Culoarea trebuie să aibă formatul #RRGGBB.': [
+    'The colour must have the format #RRGGBB.',
+    'يجب أن يكون اللون بالصيغة #RRGGBB.',
+    '颜色格式必须为 #RRGGBB。',
+  ],
+  'Profilul emitentului nu a putut fi verificat.': [
+    'The issuer profile could not be verified.',
+    'تعذّر التحقق من ملف الجهة المُصدِرة.',
+    '无法核实开票方资料。',
+  ],
   'Alegerea logo-ului a fost anulată.': [
     'Logo selection was cancelled.',
     'أُلغي اختيار الشعار.',

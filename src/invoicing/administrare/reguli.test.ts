@@ -14,12 +14,14 @@ import {
   intreg,
   mesajRulare,
   modificareSerie,
+  modificariProfil,
   numarAfisat,
   payloadAbonament,
   sablonAbonament,
   serieNoua,
   verificaAbonamente,
   verificaSerii,
+  verificaProfil,
   verificaStatistici,
   type FormularAbonament,
   type ModResetare,
@@ -507,5 +509,61 @@ describe('mesajRulare', () => {
       status: 0,
       message: 'Nu știm dacă a reușit. Verifică lista înainte să repeți.',
     });
+  });
+});
+
+describe('issuer profile edits', () => {
+  it('sends only the edited fields, normalised; an emptied field is sent empty', () => {
+    expect(
+      modificariProfil({
+        strada: '  ',
+        sector: '',
+        iban: ' ro49 aaaa 1b31 0075 9384 0000 ',
+        tara: 'ro',
+        judet_iso: 'ro-cj',
+        culoare_brand: ' 1a2b3c ',
+      }),
+    ).toEqual({
+      strada: '',
+      sector: 0,
+      iban: 'RO49AAAA1B31007593840000',
+      tara: 'RO',
+      judet_iso: 'RO-CJ',
+      culoare_brand: '1a2b3c',
+    });
+    expect(modificariProfil({ sector: '6' })).toEqual({ sector: 6 });
+  });
+
+  it.each([
+    [{ sector: '7', tara: '1A' }, 'Sectorul trebuie să fie 0–6.'],
+    [{ sector: '-1' }, 'Sectorul trebuie să fie 0–6.'],
+    [{ tara: '1A', culoare_brand: 'x' }, 'Țara trebuie să fie un cod ISO de două litere.'],
+    [{ culoare_brand: '1a2b3' }, 'Culoarea trebuie să aibă formatul #RRGGBB.'],
+    [{ culoare_brand: '#12345G' }, 'Culoarea trebuie să aibă formatul #RRGGBB.'],
+    // 14 characters in all
+    [{ iban: 'NO938601111794' }, 'Verifică formatul IBAN-ului. Verificăm și cifra de control.'],
+    // right shape, wrong check digits
+    [{ iban: 'RO48AAAA1B31007593840000' }, 'Verifică formatul IBAN-ului. Verificăm și cifra de control.'],
+  ])('%j is refused with its first broken rule', (modificari, mesaj) => {
+    expect(esec(() => modificariProfil(modificari))).toBeInstanceOf(EroareFacturaUi);
+    expect(esec(() => modificariProfil(modificari)).message).toBe(mesaj);
+  });
+
+  it('takes a 15-character IBAN with good check digits', () => {
+    expect(modificariProfil({ iban: 'no93 8601 1117 947' })).toEqual({ iban: 'NO9386011117947' });
+  });
+
+  it.each([[null], [{ cui: 'RO999', are_logo: false }], [{ cui: '123', are_logo: 'false' }]])(
+    'a profile %j is not taken for firm 123',
+    (raspuns) => {
+      const e = esec(() => verificaProfil(raspuns, 'RO123'));
+      expect(e).toBeInstanceOf(EroareApi);
+      expect(e.message).toBe('Profilul emitentului nu a putut fi verificat.');
+    },
+  );
+
+  it('takes the firm profile whatever the RO prefix', () => {
+    const p = { cui: ' ro123 ', are_logo: true };
+    expect(verificaProfil(p, '123')).toBe(p);
   });
 });

@@ -7,9 +7,11 @@ import {
   esteIdValid,
   type AbonamentFacturare,
   type CautareCui,
+  type ProfilFacturare,
   type SerieFacturare,
   type StatisticiFacturare,
 } from '@/core/servicii';
+import { ibanValid } from '@/core/format';
 import { ui } from '@/texts';
 
 import {
@@ -442,4 +444,53 @@ export function mesajRulare(raspuns: unknown, idAbonament: number): string {
         : ui(' Fără confirmare de trimitere SPV.');
   const abonament = r.deactivated === true ? ui(' Abonamentul a fost oprit.') : '';
   return ui('Factura {numar} a fost creată.{spv}{abonament}', { numar, spv, abonament });
+}
+
+// ---- issuer profile ----
+
+export const CAMPURI_PROFIL = [
+  'strada',
+  'oras',
+  'judet_iso',
+  'cod_postal',
+  'sector',
+  'tara',
+  'iban',
+  'banca',
+  'culoare_brand',
+] as const;
+export type CampProfil = (typeof CAMPURI_PROFIL)[number];
+export type ModificariProfil = Partial<Record<CampProfil, string>>;
+export type CorpProfil = Partial<Record<Exclude<CampProfil, 'sector'>, string>> & { sector?: number };
+
+/** The body of a profile save: only the edited fields, normalised; the first broken rule fails. */
+export function modificariProfil(modificari: ModificariProfil): CorpProfil {
+  const corp: CorpProfil = {};
+  for (const camp of CAMPURI_PROFIL) {
+    const brut = modificari[camp];
+    if (brut === undefined) continue;
+    const v = text(brut).trim();
+    if (camp === 'sector') {
+      const n = intreg(v === '' ? '0' : v, 0, 6);
+      if (n === null) throw new EroareFacturaUi(mesajUi('Sectorul trebuie să fie 0–6.'));
+      corp.sector = n;
+    } else if (camp === 'iban') corp.iban = v.toUpperCase().replace(/\s/g, '');
+    else if (camp === 'tara' || camp === 'judet_iso') corp[camp] = v.toUpperCase();
+    else corp[camp] = v;
+  }
+  if (corp.tara && !/^[A-Z]{2}$/.test(corp.tara))
+    throw new EroareFacturaUi(mesajUi('Țara trebuie să fie un cod ISO de două litere.'));
+  if (corp.culoare_brand && !/^#?[0-9a-fA-F]{6}$/.test(corp.culoare_brand))
+    throw new EroareFacturaUi(mesajUi('Culoarea trebuie să aibă formatul #RRGGBB.'));
+  if (corp.iban && !(/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(corp.iban) && ibanValid(corp.iban)))
+    throw new EroareFacturaUi(mesajUi('Verifică formatul IBAN-ului. Verificăm și cifra de control.'));
+  return corp;
+}
+
+/** A profile of this firm with a boolean `are_logo`; else a status-0 failure. */
+export function verificaProfil(raspuns: unknown, cui: string): ProfilFacturare {
+  const p = obiect(raspuns);
+  if (!esteObiect(raspuns) || !aceeasiFirma(p.cui, cui) || typeof p.are_logo !== 'boolean')
+    throw eroareApiUi(0, () => ui('Profilul emitentului nu a putut fi verificat.'));
+  return raspuns as ProfilFacturare;
 }
