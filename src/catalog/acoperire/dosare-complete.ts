@@ -9,4 +9,5 @@ export const DOSARE_COMPLETE: readonly string[] = [
   'src/platform',
   'src/design',
   'src/demo',
+  'src/notifications',
 ];
