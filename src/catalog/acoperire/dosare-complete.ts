@@ -10,4 +10,5 @@ export const DOSARE_COMPLETE: readonly string[] = [
   'src/design',
   'src/demo',
   'src/notifications',
+  'src/shell',
 ];

@@ -270,11 +270,6 @@ export const NOTIFICARI: Catalog = {
     '未分类 — 待核实',
   ],
   'Marchează citite': ['Mark as read', 'تعليم كمقروءة', '标记为已读'],
-  'Citirea unui mesaj nu confirmă rezolvarea lui.': [
-    'Reading a message does not confirm that it is resolved.',
-    'قراءة الرسالة لا تعني تأكيد حلّها.',
-    '阅读消息并不表示已处理。',
-  ],
   'Expiră termenul de virare al popririi': [
     'The garnishment transfer deadline expires',
     'ينتهي موعد تحويل مبالغ الحجز',

@@ -180,7 +180,7 @@ export const SHELL: Catalog = {
     'تعذّر فتح رابط التثبيت. حاول مرة أخرى أو تواصل مع المكتب.',
     '无法打开安装链接。请重试或联系事务所。',
   ],
-  'Reinstalare iOS': ['iOS reinstallation', 'إعادة تثبيت iOS', 'iOS 重新安装'],
+  'Reinstalare iOS': ['Reinstall iOS', 'إعادة تثبيت iOS', 'iOS 重新安装'],
   Actualizează: ['Update', 'تحديث', '更新'],
   'Telefonul nu are blocare de ecran sau ea nu poate fi folosită acum. Pune din setările telefonului un PIN, un model, o amprentă sau Face ID, apoi reîncearcă.':
     [
@@ -315,7 +315,6 @@ export const SHELL: Catalog = {
   'De plată la ANAF': ['Payable to ANAF', 'المستحق لـ ANAF', '应付 ANAF'],
   'De încasat': ['Receivable', 'مستحق التحصيل', '应收'],
   Obligații: ['Obligations', 'الالتزامات', '纳税义务'],
-  Documente: ['Documents', 'المستندات', '文件'],
   'Facturi din SPV': ['Invoices from SPV', 'فواتير من SPV', '来自 SPV 的发票'],
   'Documentele firmei': ['Company documents', 'مستندات الشركة', '公司文件'],
   'Trimite un act': ['Send a document', 'إرسال مستند', '发送文件'],
@@ -341,14 +340,11 @@ export const SHELL: Catalog = {
   'Contabilul tău': ['Your accountant', 'محاسبك', '您的会计师'],
   'Datele PFA': ['PFA details', 'بيانات PFA', 'PFA 信息'],
   'De plată': ['Payable', 'مستحق الدفع', '应付'],
-  'Administrare facturare': ['Invoicing administration', 'إدارة الفوترة', '开票管理'],
   Facturare: ['Invoicing', 'الفوترة', '开票'],
   'Fișa clientului': ['Customer card', 'بطاقة العميل', '客户档案'],
   'Fișa furnizorului': ['Supplier card', 'بطاقة المورد', '供应商档案'],
   Furnizori: ['Suppliers', 'الموردون', '供应商'],
   'Notificare de plată': ['Payment notice', 'إشعار بالدفع', '付款通知'],
   'Ordin de plată': ['Payment order', 'أمر دفع', '付款指令'],
-  'Registrul lunii': ['Monthly register', 'سجل الشهر', '月度登记簿'],
-  'Taxele anului': ['Taxes of the year', 'ضرائب السنة', '年度税费'],
   'Telefoanele mele': ['My phones', 'هواتفي', '我的手机'],
 };
