@@ -339,7 +339,6 @@ export const SHELL: Catalog = {
   'Bara de praguri': ['Threshold bar', 'شريط الحدود', '门槛进度条'],
   'Contabilul tău': ['Your accountant', 'محاسبك', '您的会计师'],
   'Datele PFA': ['PFA details', 'بيانات PFA', 'PFA 信息'],
-  'De plată': ['Payable', 'مستحق الدفع', '应付'],
   Facturare: ['Invoicing', 'الفوترة', '开票'],
   'Fișa clientului': ['Customer card', 'بطاقة العميل', '客户档案'],
   'Fișa furnizorului': ['Supplier card', 'بطاقة المورد', '供应商档案'],
