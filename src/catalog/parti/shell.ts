@@ -332,7 +332,6 @@ export const SHELL: Catalog = {
     '无法打开页面。请重试。',
   ],
   'Portalul complet': ['Full portal', 'البوابة الكاملة', '完整门户'],
-  'Analiza lunii': ['Monthly analysis', 'تحليل الشهر', '月度分析'],
   Adeverințe: ['Certificates', 'الشهادات', '证明'],
   Alerte: ['Alerts', 'التنبيهات', '提醒'],
   Angajat: ['Employee', 'الموظف', '员工'],
