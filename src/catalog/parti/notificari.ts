@@ -139,9 +139,7 @@ export const NOTIFICARI: Catalog = {
     'إشعار ضريبة القيمة المضافة (P300)',
     '增值税通知 (P300)',
   ],
-  'Factură primită': ['Invoice received', 'فاتورة واردة', '收到的发票'],
   'Factură trimisă': ['Invoice sent', 'فاتورة مُرسلة', '已发送的发票'],
-  'Factură respinsă': ['Invoice rejected', 'فاتورة مرفوضة', '被拒绝的发票'],
   'Somație de plată': ['Payment summons', 'إنذار بالدفع', '缴款催告'],
   'Adresă urgentă de la ANAF': ['Urgent letter from ANAF', 'خطاب عاجل من ANAF', 'ANAF 紧急函件'],
   Decizie: ['Decision', 'قرار', '决定'],
@@ -197,7 +195,6 @@ export const NOTIFICARI: Catalog = {
     '已收到及后续事项',
   ],
   viitor: ['upcoming', 'القادم', '即将到来'],
-  peste: ['in', 'بعد', '还有'],
   'zile ·': ['days ·', 'أيام ·', '天 ·'],
   'după el: sumele se virează organului fiscal': [
     'after it: the amounts are transferred to the tax authority',
