@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -294,6 +294,41 @@ describe('levels, groups, old elements and the archive', () => {
   });
 });
 
+describe('a long inbox', () => {
+  const lung = () =>
+    Array.from({ length: 400 }, (_, i) =>
+      element({ eticheta: `Decizie ${i}`, data: new Date(Date.now() - ZI - i * 60000) }),
+    );
+
+  it('mounts only the first rows, keeps their swipes and mounts the rest on scrolling', async () => {
+    const { inbox: i } = deseneaza({ elemente: lung() });
+    expect(within(screen.getByTestId('treapta-important')).getByText('400')).toBeOnTheScreen();
+    const montate = screen.UNSAFE_getAllByType(ReanimatedSwipeable);
+    expect(montate.length).toBeGreaterThan(0);
+    expect(montate.length).toBeLessThan(40);
+    expect(screen.queryByText('Decizie 399')).toBeNull();
+
+    await userEvent.setup().longPress(screen.getByRole('button', { name: /^Decizie 0/ }));
+    expect(screen.getByText('1 selectată')).toBeOnTheScreen();
+    act(() => montate[0].props.onSwipeableOpen('left'));
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(i.marcheazaCitite).not.toHaveBeenCalled();
+
+    const lista = screen.getByTestId('lista-notificari');
+    fireEvent(lista, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(lista, 'contentSizeChange', 390, 400 * 72);
+    fireEvent.scroll(lista, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 * 72 - 844 },
+        contentSize: { width: 390, height: 400 * 72 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+    expect(await screen.findByText('Decizie 399')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(ReanimatedSwipeable).length).toBeLessThan(400);
+  });
+});
+
 describe('drawers', () => {
   it('an empty inbox shows all seven drawers with their zero texts and no empty panel', async () => {
     deseneaza({ prioritati: null });
@@ -310,8 +345,8 @@ describe('drawers', () => {
     deseneaza({ elemente: [somatie(), element({ eticheta: 'Decizie' })] });
     const u = userEvent.setup();
     await u.press(screen.getByRole('link', { name: 'Sertare' }));
-    expect(within(screen.getByTestId('sertar-somatii')).getByText('Somație de plată')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('sertar-decizii')).getByText('Decizie')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('sertar-somatii-rand')).getByText('Somație de plată')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('sertar-decizii-rand')).getByText('Decizie')).toBeOnTheScreen();
     await u.longPress(screen.getByRole('button', { name: /^Decizie/ }));
     expect(screen.queryByText(/selectate/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Am văzut: Decizie' })).toBeOnTheScreen();

@@ -1,11 +1,12 @@
 import { router, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
 import { mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
 import {
   Antet,
   Buton,
+  FelieSticla,
   Pictograma,
   Sticla,
   TextT,
@@ -17,7 +18,7 @@ import { StareEroare, StareIncarcare } from '@/design/kit/stari-card';
 import { FAMILIE, useTema } from '@/design/themes';
 import { T, ui, useLimba } from '@/texts';
 
-import { GRUPURI, SERTARE, textNecitite, textSelectate, type FelGrup } from './catalog-mesaje';
+import { GRUPURI, SERTARE, textNecitite, textSelectate } from './catalog-mesaje';
 import { formatDataRo, poateAfirmaLiniste, prioritatiComplete } from './date-mesaje';
 import { deschideElement } from './inbox';
 import { RandNotificare } from './rand-notificare';
@@ -41,6 +42,9 @@ import {
   type FiltruNotificari,
   type ModVedere,
 } from './vedere-inbox';
+
+/** Rows mounted before the first scroll: a screenful and a half on a tall phone. */
+const RANDURI_INITIALE = 16;
 
 const MESAJE_INDISPONIBILE = 'Mesajele nu sunt disponibile.';
 const FACTURI_INDISPONIBILE = 'Facturile e-Factura nu sunt disponibile; lista e incompletă.';
@@ -118,64 +122,78 @@ function Panou({ children }: { children: ReactNode }) {
   return <Sticla style={stiluri.panou}>{children}</Sticla>;
 }
 
+type Intrare =
+  | { fel: 'rand'; cheie: string; el: ElementInbox; pot: Posibilitati }
+  | {
+      fel: 'grup';
+      cheie: string;
+      eticheta: string;
+      dreapta?: string;
+      deschis?: boolean;
+      onPress: () => void;
+    };
+
+/** One section of the list: its heading, its rows drawn as one panel, and what follows the panel. */
+type Sectiune = { cheie: string; testID?: string; cap: ReactNode; subsol: ReactNode; data: Intrare[] };
+
 /** The rows of one section: singles first, then a group row per group, each followed by its members while open. */
-function RanduriSectiune({
-  sectiune,
-  elemente,
-  pot,
-  actiuni,
-  ultimaLaSfarsit = true,
-}: {
-  sectiune: string;
-  elemente: readonly ElementInbox[];
-  pot: Posibilitati;
-  actiuni: Actiuni;
-  ultimaLaSfarsit?: boolean;
-}) {
+function intrariSectiune(
+  sectiune: string,
+  elemente: readonly ElementInbox[],
+  pot: Posibilitati,
+  actiuni: Actiuni,
+): Intrare[] {
   const { singure, grupuri } = aseazaSectiunea(elemente);
-  type Intrare =
-    | { fel: 'rand'; el: ElementInbox; pot: Posibilitati }
-    | { fel: 'grup'; grup: FelGrup; lista: ElementInbox[]; cheie: string };
-  const intrari: Intrare[] = singure.map((el) => ({ fel: 'rand', el, pot }));
+  const intrari: Intrare[] = singure.map((el) => ({
+    fel: 'rand',
+    cheie: `${sectiune}:${el.cheie}`,
+    el,
+    pot,
+  }));
   for (const g of grupuri) {
     const cheie = cheieGrup(sectiune, g.fel);
-    intrari.push({ fel: 'grup', grup: g.fel, lista: g.lista, cheie });
-    if (actiuni.deschise.has(cheie)) {
-      for (const el of g.lista) intrari.push({ fel: 'rand', el, pot: DOAR_DESCHIDE });
+    const data = celMaiNou(g.lista);
+    const deschis = actiuni.deschise.has(cheie);
+    intrari.push({
+      fel: 'grup',
+      cheie: `g:${cheie}`,
+      eticheta: GRUPURI[g.fel].eticheta(g.lista.length),
+      dreapta: data ? ui('ultima {data}', { data: formatDataRo(data) }) : undefined,
+      deschis,
+      onPress: () => actiuni.comutaGrup(cheie),
+    });
+    if (deschis) {
+      for (const el of g.lista) {
+        intrari.push({ fel: 'rand', cheie: `${sectiune}:${el.cheie}`, el, pot: DOAR_DESCHIDE });
+      }
     }
   }
+  return intrari;
+}
+
+function RandIntrare({ x, ultimul, actiuni }: { x: Intrare; ultimul: boolean; actiuni: Actiuni }) {
+  if (x.fel === 'grup') {
+    return (
+      <RandGrup
+        eticheta={x.eticheta}
+        dreapta={x.dreapta}
+        deschis={x.deschis}
+        onPress={x.onPress}
+        ultimul={ultimul}
+      />
+    );
+  }
+  const { el, pot } = x;
   return (
-    <>
-      {intrari.map((x, i) => {
-        const ultimul = ultimaLaSfarsit && i === intrari.length - 1;
-        if (x.fel === 'grup') {
-          const data = celMaiNou(x.lista);
-          return (
-            <RandGrup
-              key={`g:${x.cheie}`}
-              eticheta={GRUPURI[x.grup].eticheta(x.lista.length)}
-              dreapta={data ? ui('ultima {data}', { data: formatDataRo(data) }) : undefined}
-              deschis={actiuni.deschise.has(x.cheie)}
-              onPress={() => actiuni.comutaGrup(x.cheie)}
-              ultimul={ultimul}
-            />
-          );
-        }
-        const { el } = x;
-        return (
-          <RandNotificare
-            key={`${sectiune}:${el.cheie}`}
-            el={el}
-            ultimul={ultimul}
-            selectat={x.pot.selecteaza ? actiuni.selectie.has(el.cheie) : undefined}
-            onDeschide={() => actiuni.deschide(el)}
-            onCitit={() => actiuni.citit(el)}
-            onSelecteaza={x.pot.selecteaza ? () => actiuni.selecteaza(el) : undefined}
-            onArhiveaza={x.pot.arhiveaza ? () => actiuni.arhiveaza(el) : undefined}
-          />
-        );
-      })}
-    </>
+    <RandNotificare
+      el={el}
+      ultimul={ultimul}
+      selectat={pot.selecteaza ? actiuni.selectie.has(el.cheie) : undefined}
+      onDeschide={() => actiuni.deschide(el)}
+      onCitit={() => actiuni.citit(el)}
+      onSelecteaza={pot.selecteaza ? () => actiuni.selecteaza(el) : undefined}
+      onArhiveaza={pot.arhiveaza ? () => actiuni.arhiveaza(el) : undefined}
+    />
   );
 }
 
@@ -307,22 +325,91 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
     <Buton varianta="secundar" mic text={T.notificari.marcheazaInformative} onPress={marcheazaInformative} />
   );
 
-  const randVechi =
-    v.vechi.length > 0 ? (
-      <Panou>
-        <RandGrup
-          eticheta={ui('Mai vechi de {zile} de zile, citite', { zile: ZILE_RECENTE })}
-          dreapta={String(v.vechi.length)}
-          onPress={() => setAratVechi(true)}
-          ultimul
-        />
-      </Panou>
-    ) : null;
+  const randVechi = (): Sectiune[] =>
+    v.vechi.length > 0
+      ? [
+          {
+            cheie: 'vechi',
+            cap: null,
+            subsol: null,
+            data: [
+              {
+                fel: 'grup',
+                cheie: 'vechi',
+                eticheta: ui('Mai vechi de {zile} de zile, citite', { zile: ZILE_RECENTE }),
+                dreapta: String(v.vechi.length),
+                onPress: () => setAratVechi(true),
+              },
+            ],
+          },
+        ]
+      : [];
+
+  const sectiuni: Sectiune[] = [];
+  if (mod === 'trepte') {
+    for (const { treapta, lista } of trepte) {
+      const { titlu, ton } = TITLURI_TREPTE[treapta];
+      const culoare = ton === 'pericol' ? t.pericol : ton === 'atentie' ? t.atentie : t.text.secundar;
+      sectiuni.push({
+        cheie: treapta,
+        testID: `treapta-${treapta}`,
+        cap: (
+          <>
+            <TextT rol="eticheta" style={{ color: culoare }}>
+              {ui(titlu)}
+            </TextT>
+            <TextT rol="estompat">{String(lista.length)}</TextT>
+          </>
+        ),
+        subsol: treapta === 'info' && v.informativeNecitite.length > 0 ? butonInformative : null,
+        data: intrariSectiune(treapta, lista, { selecteaza: true, arhiveaza: true }, actiuni),
+      });
+    }
+  } else {
+    for (const s of SERTARE) {
+      const lista = v.afisate.filter((el) => el.sertar === s.cheie);
+      sectiuni.push({
+        cheie: s.cheie,
+        testID: `sertar-${s.cheie}`,
+        cap: (
+          <>
+            <TextT style={stiluri.bold}>{s.eticheta}</TextT>
+            {lista.length > 0 ? (
+              <TextT rol="estompat">{String(lista.length)}</TextT>
+            ) : (
+              <TextT style={{ color: t.ok }}>{`0 · ${s.zero}`}</TextT>
+            )}
+          </>
+        ),
+        subsol: null,
+        data: intrariSectiune(s.cheie, lista, { selecteaza: false, arhiveaza: true }, actiuni),
+      });
+    }
+  }
+  sectiuni.push(...randVechi());
+  if (v.arhiva.length > 0) {
+    sectiuni.push({
+      cheie: 'arhivate',
+      cap: null,
+      subsol: null,
+      data: [
+        {
+          fel: 'grup',
+          cheie: 'arhivate',
+          eticheta: T.notificari.arhivate,
+          dreapta: String(v.arhiva.length),
+          deschis: arhivaDeschisa,
+          onPress: () => setArhivaDeschisa((d) => !d),
+        },
+        ...(arhivaDeschisa ? intrariSectiune('arhivate', v.arhiva, DOAR_DESCHIDE, actiuni) : []),
+      ],
+    });
+  }
 
   const subtitlu = `SPV · ANAF${inbox.efactura === 'ok' ? ' · e-Factura' : ''}`;
 
-  return (
-    <ScrollView contentContainerStyle={[stiluri.continut, { paddingBottom: jos }]}>
+  const cap = (
+    <View style={stiluri.coloana}>
       <Antet
         firma={ui('Notificări')}
         perioada={subtitlu}
@@ -335,190 +422,146 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
         onAlege={(f) => setFiltru((curent) => urmatorulFiltru(curent, f))}
       />
 
-      <View style={stiluri.coloana}>
-        <View style={stiluri.legaturi}>
-          <Legatura text="Cronologie" onPress={() => router.push('/notificari/cronologie' as Href)} />
-          <Legatura
-            text={mod === 'trepte' ? 'Sertare' : 'Pe trepte'}
-            onPress={() => setMod((m) => (m === 'trepte' ? 'sertare' : 'trepte'))}
-          />
-        </View>
+      <View style={stiluri.legaturi}>
+        <Legatura text="Cronologie" onPress={() => router.push('/notificari/cronologie' as Href)} />
+        <Legatura
+          text={mod === 'trepte' ? 'Sertare' : 'Pe trepte'}
+          onPress={() => setMod((m) => (m === 'trepte' ? 'sertare' : 'trepte'))}
+        />
+      </View>
 
-        {permisiune && permisiune.stare !== 'granted' ? (
-          <Panou>
-            <View style={stiluri.banner}>
-              <TextT style={stiluri.bold}>{ui('Notificările pe telefon sunt oprite')}</TextT>
-              <TextT rol="secundar">
-                {permisiune.poateCere
-                  ? ui('Somațiile și popririle ANAF nu te pot anunța. Pornește-le dintr-o atingere.')
-                  : T.notificari.setariTelefon}
-              </TextT>
-              <Buton
-                mic
-                text={permisiune.poateCere ? ui('Pornește') : T.notificari.setari}
-                onPress={() => void cere()}
-              />
-            </View>
-          </Panou>
-        ) : null}
-
-        {inbox.efactura === 'reauth' ? (
-          <TextT style={{ color: t.atentie }}>
-            {ui('Facturile e-Factura nu se pot citi: sesiunea SPV a expirat.')}
-          </TextT>
-        ) : null}
-        {inbox.efactura === 'eroare' ? (
-          <StareEroare
-            mesaj={inbox.efacturaEroare || ui(FACTURI_INDISPONIBILE)}
-            onReincearca={inbox.reincarcaEfactura}
-          />
-        ) : null}
-        {inbox.efactura === 'lipsa' ? (
-          <TextT rol="secundar">{ui('Se încarcă e-Factura; lista nu e completă încă.')}</TextT>
-        ) : null}
-        {!prioritatiComplete(inbox.prioritati) ? (
-          <TextT style={{ color: t.atentie }}>
-            {ui('Prioritățile ANAF sunt incomplete; verifică mesajele.')}
-          </TextT>
-        ) : null}
-        {inbox.notifEroare ? (
-          <StareEroare mesaj={inbox.notifEroare} onReincearca={inbox.reincarcaNotif} />
-        ) : null}
-        {eroareArhivare ? (
-          <TextT style={{ color: t.atentie }}>{textMesajAfisat(eroareArhivare)}</TextT>
-        ) : null}
-
-        {liniste ? (
-          <Panou>
-            <View style={stiluri.liniste}>
-              <Pictograma nume="bifa" marime={40} culoare={t.ok} />
-              <TextT rol="titlu">{ui('Liniștit. Nimic urgent.')}</TextT>
-              <TextT rol="secundar">
-                {[
-                  ui('citite, doar de știut:'),
-                  v.numere.info,
-                  ui('informative ·'),
-                  v.numere.important,
-                  ui('importante'),
-                ].join(' ')}
-              </TextT>
-            </View>
-          </Panou>
-        ) : null}
-
-        {mod === 'trepte' ? (
-          <>
-            {!liniste && trepte.length === 0 && v.vechi.length === 0 ? (
-              <Panou>
-                <TextT rol="secundar" style={stiluri.gol}>
-                  {filtru === 'toate' ? ui('Nimic nou.') : ui('Nimic în această categorie.')}
-                </TextT>
-              </Panou>
-            ) : null}
-            {trepte.map(({ treapta, lista }) => {
-              const { titlu, ton } = TITLURI_TREPTE[treapta];
-              const culoare = ton === 'pericol' ? t.pericol : ton === 'atentie' ? t.atentie : t.text.secundar;
-              return (
-                <View key={treapta} style={stiluri.sectiune} testID={`treapta-${treapta}`}>
-                  <View style={stiluri.capSectiune}>
-                    <TextT rol="eticheta" style={{ color: culoare }}>
-                      {ui(titlu)}
-                    </TextT>
-                    <TextT rol="estompat">{String(lista.length)}</TextT>
-                  </View>
-                  <Panou>
-                    <RanduriSectiune
-                      sectiune={treapta}
-                      elemente={lista}
-                      pot={{ selecteaza: true, arhiveaza: true }}
-                      actiuni={actiuni}
-                    />
-                  </Panou>
-                  {treapta === 'info' && v.informativeNecitite.length > 0 ? butonInformative : null}
-                </View>
-              );
-            })}
-            {randVechi}
-          </>
-        ) : (
-          <>
-            {SERTARE.map((s) => {
-              const lista = v.afisate.filter((el) => el.sertar === s.cheie);
-              return (
-                <View key={s.cheie} style={stiluri.sectiune} testID={`sertar-${s.cheie}`}>
-                  <View style={stiluri.capSectiune}>
-                    <TextT style={stiluri.bold}>{s.eticheta}</TextT>
-                    {lista.length > 0 ? (
-                      <TextT rol="estompat">{String(lista.length)}</TextT>
-                    ) : (
-                      <TextT style={{ color: t.ok }}>{`0 · ${s.zero}`}</TextT>
-                    )}
-                  </View>
-                  {lista.length > 0 ? (
-                    <Panou>
-                      <RanduriSectiune
-                        sectiune={s.cheie}
-                        elemente={lista}
-                        pot={{ selecteaza: false, arhiveaza: true }}
-                        actiuni={actiuni}
-                      />
-                    </Panou>
-                  ) : null}
-                </View>
-              );
-            })}
-            {randVechi}
-          </>
-        )}
-
-        {v.arhiva.length > 0 ? (
-          <Panou>
-            <RandGrup
-              eticheta={T.notificari.arhivate}
-              dreapta={String(v.arhiva.length)}
-              deschis={arhivaDeschisa}
-              onPress={() => setArhivaDeschisa((d) => !d)}
-              ultimul={!arhivaDeschisa}
-            />
-            {arhivaDeschisa ? (
-              <RanduriSectiune
-                sectiune="arhivate"
-                elemente={v.arhiva}
-                pot={DOAR_DESCHIDE}
-                actiuni={actiuni}
-              />
-            ) : null}
-          </Panou>
-        ) : null}
-
-        {mod === 'trepte' && v.informativeNecitite.length > 0 && !areInfo ? butonInformative : null}
-
-        {selectie.size > 0 ? (
-          <Sticla intensitate="bara" style={stiluri.selectie}>
-            <TextT style={stiluri.flex}>{textSelectate(selectie.size)}</TextT>
+      {permisiune && permisiune.stare !== 'granted' ? (
+        <Panou>
+          <View style={stiluri.banner}>
+            <TextT style={stiluri.bold}>{ui('Notificările pe telefon sunt oprite')}</TextT>
+            <TextT rol="secundar">
+              {permisiune.poateCere
+                ? ui('Somațiile și popririle ANAF nu te pot anunța. Pornește-le dintr-o atingere.')
+                : T.notificari.setariTelefon}
+            </TextT>
             <Buton
               mic
-              text={ui('Marchează citite')}
-              onPress={() => {
-                const ids = idsDeMarcat(selectie, elemente);
-                if (ids.length > 0) void marcheazaCitite(ids);
-                setSelectie(new Set());
-              }}
+              text={permisiune.poateCere ? ui('Pornește') : T.notificari.setari}
+              onPress={() => void cere()}
             />
-          </Sticla>
-        ) : null}
+          </View>
+        </Panou>
+      ) : null}
 
-        <TextT rol="estompat" style={stiluri.inchidere}>
-          {ui('Citirea unui mesaj nu confirmă rezolvarea lui.')}
+      {inbox.efactura === 'reauth' ? (
+        <TextT style={{ color: t.atentie }}>
+          {ui('Facturile e-Factura nu se pot citi: sesiunea SPV a expirat.')}
         </TextT>
-      </View>
-    </ScrollView>
+      ) : null}
+      {inbox.efactura === 'eroare' ? (
+        <StareEroare
+          mesaj={inbox.efacturaEroare || ui(FACTURI_INDISPONIBILE)}
+          onReincearca={inbox.reincarcaEfactura}
+        />
+      ) : null}
+      {inbox.efactura === 'lipsa' ? (
+        <TextT rol="secundar">{ui('Se încarcă e-Factura; lista nu e completă încă.')}</TextT>
+      ) : null}
+      {!prioritatiComplete(inbox.prioritati) ? (
+        <TextT style={{ color: t.atentie }}>
+          {ui('Prioritățile ANAF sunt incomplete; verifică mesajele.')}
+        </TextT>
+      ) : null}
+      {inbox.notifEroare ? (
+        <StareEroare mesaj={inbox.notifEroare} onReincearca={inbox.reincarcaNotif} />
+      ) : null}
+      {eroareArhivare ? <TextT style={{ color: t.atentie }}>{textMesajAfisat(eroareArhivare)}</TextT> : null}
+
+      {liniste ? (
+        <Panou>
+          <View style={stiluri.liniste}>
+            <Pictograma nume="bifa" marime={40} culoare={t.ok} />
+            <TextT rol="titlu">{ui('Liniștit. Nimic urgent.')}</TextT>
+            <TextT rol="secundar">
+              {[
+                ui('citite, doar de știut:'),
+                v.numere.info,
+                ui('informative ·'),
+                v.numere.important,
+                ui('importante'),
+              ].join(' ')}
+            </TextT>
+          </View>
+        </Panou>
+      ) : null}
+
+      {mod === 'trepte' && !liniste && trepte.length === 0 && v.vechi.length === 0 ? (
+        <Panou>
+          <TextT rol="secundar" style={stiluri.gol}>
+            {filtru === 'toate' ? ui('Nimic nou.') : ui('Nimic în această categorie.')}
+          </TextT>
+        </Panou>
+      ) : null}
+    </View>
+  );
+
+  const subsol = (
+    <View style={[stiluri.coloana, stiluri.subsol]}>
+      {mod === 'trepte' && v.informativeNecitite.length > 0 && !areInfo ? butonInformative : null}
+
+      {selectie.size > 0 ? (
+        <Sticla intensitate="bara" style={stiluri.selectie}>
+          <TextT style={stiluri.flex}>{textSelectate(selectie.size)}</TextT>
+          <Buton
+            mic
+            text={ui('Marchează citite')}
+            onPress={() => {
+              const ids = idsDeMarcat(selectie, elemente);
+              if (ids.length > 0) void marcheazaCitite(ids);
+              setSelectie(new Set());
+            }}
+          />
+        </Sticla>
+      ) : null}
+
+      <TextT rol="estompat" style={stiluri.inchidere}>
+        {ui('Citirea unui mesaj nu confirmă rezolvarea lui.')}
+      </TextT>
+    </View>
+  );
+
+  return (
+    <SectionList<Intrare, Sectiune>
+      testID="lista-notificari"
+      sections={sectiuni}
+      keyExtractor={(x) => x.cheie}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={RANDURI_INITIALE}
+      contentContainerStyle={[stiluri.continut, { paddingBottom: jos }]}
+      ListHeaderComponent={cap}
+      ListFooterComponent={subsol}
+      renderSectionHeader={({ section }) => (
+        <View testID={section.testID} style={section.cap ? stiluri.capSectiune : stiluri.farCap}>
+          {section.cap}
+        </View>
+      )}
+      renderSectionFooter={({ section }) =>
+        section.subsol ? <View style={stiluri.subsolSectiune}>{section.subsol}</View> : null
+      }
+      renderItem={({ item, index, section }) => {
+        const ultimul = index === section.data.length - 1;
+        return (
+          <FelieSticla
+            primul={index === 0}
+            ultimul={ultimul}
+            testID={section.testID ? `${section.testID}-rand` : undefined}
+          >
+            <RandIntrare x={item} ultimul={ultimul} actiuni={actiuni} />
+          </FelieSticla>
+        );
+      }}
+    />
   );
 }
 
 const stiluri = StyleSheet.create({
   stare: { flex: 1, paddingHorizontal: 20 },
-  continut: { paddingHorizontal: 16, gap: 14 },
+  continut: { paddingHorizontal: 16 },
   coloana: { gap: 14 },
   flex: { flex: 1 },
   bold: { fontFamily: FAMILIE.bold, fontWeight: '700' },
@@ -533,8 +576,17 @@ const stiluri = StyleSheet.create({
   banner: { padding: 16, gap: 8, alignItems: 'flex-start' },
   liniste: { padding: 18, gap: 6, alignItems: 'center' },
   gol: { padding: 18, textAlign: 'center' },
-  sectiune: { gap: 8 },
-  capSectiune: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  capSectiune: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 14,
+    marginBottom: 8,
+  },
+  farCap: { height: 14 },
+  subsolSectiune: { marginTop: 8 },
+  subsol: { marginTop: 14 },
   randGrup: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 52, paddingHorizontal: 14 },
   selectie: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   inchidere: { textAlign: 'center', marginTop: 6 },

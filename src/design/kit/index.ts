@@ -26,8 +26,8 @@ export {
   type PaletaCristal,
   type UmbraCristal,
 } from './cristal';
-export { CardSticla, ReflexCristal, Sticla, useCristal } from './sticla';
-export type { PropsCardSticla, PropsReflexCristal, PropsSticla } from './sticla';
+export { CardSticla, FelieSticla, ReflexCristal, Sticla, useCristal } from './sticla';
+export type { PropsCardSticla, PropsFelieSticla, PropsReflexCristal, PropsSticla } from './sticla';
 
 export { PICTOGRAME, estePictograma } from './pictograme';
 export type { DefinitiePictograma, FormaPictograma, NumePictograma, StratForma } from './pictograme';

@@ -163,3 +163,33 @@ const stiluri = StyleSheet.create({
   },
   apasabil: { minHeight: 44 },
 });
+
+export type PropsFelieSticla = { primul: boolean; ultimul: boolean; testID?: string; children?: ReactNode };
+
+/** One row of a glass panel drawn row by row (in a virtualised list): the first and last round the corners. */
+export function FelieSticla({ primul, ultimul, testID, children }: PropsFelieSticla) {
+  const { t } = useTema();
+  const p = useCristal();
+  const raza = razaSticla(t, 'card');
+  const margine = StyleSheet.hairlineWidth;
+  return (
+    <View
+      testID={testID}
+      style={{
+        overflow: 'hidden',
+        backgroundColor: t.suprafete.panou,
+        borderColor: p.bordura,
+        borderLeftWidth: margine,
+        borderRightWidth: margine,
+        borderTopWidth: primul ? margine : 0,
+        borderBottomWidth: ultimul ? margine : 0,
+        borderTopLeftRadius: primul ? raza : 0,
+        borderTopRightRadius: primul ? raza : 0,
+        borderBottomLeftRadius: ultimul ? raza : 0,
+        borderBottomRightRadius: ultimul ? raza : 0,
+      }}
+    >
+      {children}
+    </View>
+  );
+}
