@@ -61,7 +61,7 @@ export function EcranCronologie() {
                 style={({ pressed }) => [stiluri.termen, pressed && { backgroundColor: t.suprafete.apasat }]}
               >
                 <TextT style={stiluri.bold}>
-                  {[ui('peste'), v.zile, ui('zile ·'), ui(v.text)].join(' ')}
+                  {ui('peste {n} zile · {text}', { n: v.zile, text: ui(v.text) })}
                 </TextT>
                 <TextT rol="secundar">
                   {esteAdresa(v.el.tip)

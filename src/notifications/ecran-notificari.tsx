@@ -423,9 +423,9 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
       />
 
       <View style={stiluri.legaturi}>
-        <Legatura text="Cronologie" onPress={() => router.push('/notificari/cronologie' as Href)} />
+        <Legatura text={ui('Cronologie')} onPress={() => router.push('/notificari/cronologie' as Href)} />
         <Legatura
-          text={mod === 'trepte' ? 'Sertare' : 'Pe trepte'}
+          text={mod === 'trepte' ? ui('Sertare') : ui('Pe trepte')}
           onPress={() => setMod((m) => (m === 'trepte' ? 'sertare' : 'trepte'))}
         />
       </View>

@@ -11,4 +11,5 @@ export const DOSARE_COMPLETE: readonly string[] = [
   'src/demo',
   'src/notifications',
   'src/shell',
+  'src/texts',
 ];

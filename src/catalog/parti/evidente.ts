@@ -2,6 +2,10 @@ import type { Catalog } from '../format';
 
 // Firm records, goods and people (src/records): stock, fixed assets, employees, certificates.
 export const EVIDENTE: Catalog = {
+  // Shared by T.dateFirma and T.datePfa
+  Titular: ['Owner', 'صاحب النشاط', '经营者'],
+  'Nr. Reg. Com.': ['Trade Reg. No.', 'رقم السجل التجاري', '商业登记号'],
+  'Ce taxe plătești': ['Taxes you pay', 'الضرائب التي تدفعها', '您缴纳的税种'],
   // T.angajati
   'Foști angajați · {0}': ['Former employees · {0}', 'الموظفون السابقون · {0}', '前员工 · {0}'],
   'Salariul din {0}': ['Salary for {0}', 'راتب {0}', '{0} 的工资'],

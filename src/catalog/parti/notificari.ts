@@ -195,7 +195,9 @@ export const NOTIFICARI: Catalog = {
     '已收到及后续事项',
   ],
   viitor: ['upcoming', 'القادم', '即将到来'],
-  'zile ·': ['days ·', 'أيام ·', '天 ·'],
+  'peste {n} zile · {text}': ['in {n} days · {text}', 'بعد {n} أيام · {text}', '{n} 天后 · {text}'],
+  Sertare: ['Drawers', 'الأدراج', '抽屉'],
+  'Pe trepte': ['By level', 'حسب المستوى', '按级别'],
   'după el: sumele se virează organului fiscal': [
     'after it: the amounts are transferred to the tax authority',
     'بعده: تُحوَّل المبالغ إلى الجهة الضريبية',
