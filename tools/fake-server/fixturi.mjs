@@ -12,18 +12,10 @@ const BINARE = [
   /^\/api\/spv\/document\//,
 ];
 
-function perioada(url) {
-  return {
-    an: Number(url.searchParams.get('an')) || null,
-    luna: Number(url.searchParams.get('luna')) || null,
-  };
-}
-
 const JSON_FIXTURI = {
   'GET /api/mobil/versiune': () => ({ versiune: '1.0.0', build: '1' }),
   'GET /api/mobil/dispozitive': () => ({ dispozitive: [] }),
   'GET /api/mobil/notificari': () => ({ notificari: [], necitite: 0 }),
-  'GET /api/doc/kpi': (url) => ({ ...perioada(url), venituri: 125000, cheltuieli: 98000, profit: 27000 }),
   'GET /api/doc/info_firma': (_url, d) => ({
     cui: d?.dispozitiv.cui ?? '',
     denumire: d?.dispozitiv.firma ?? '',
@@ -39,4 +31,60 @@ export function raspunsFixtura(metoda, url, dispozitiv) {
   const f = JSON_FIXTURI[`${metoda} ${url.pathname}`];
   if (f) return { corp: f(url, dispozitiv) };
   return { corp: { ok: true, data: {}, cale: url.pathname } };
+}
+
+const faraRo = (cod) =>
+  String(cod ?? '')
+    .replace(/\s+/g, '')
+    .toUpperCase()
+    .replace(/^RO/, '');
+
+/** A request naming a database or a fiscal code must name the device's own firm. */
+export function aceeasiFirma(url, dispozitiv) {
+  const db = url.searchParams.get('db');
+  const cui = url.searchParams.get('cui');
+  if (db !== null && db !== dispozitiv.db) return false;
+  return cui === null || faraRo(cui) === faraRo(dispozitiv.cui);
+}
+
+/**
+ * A month answer of /api/doc/kpi in the server's shape. `fel.estimat` marks an open month,
+ * `fel.faraKpi` leaves the figures out.
+ */
+export function raspunsKpiLuna(an, luna, fel = {}) {
+  const vanzari = 100000 + luna * 1000;
+  const cheltuieli = 90000 + luna * 500;
+  const rezultat = vanzari - cheltuieli;
+  const kpi = {
+    are_activitate: true,
+    luna_prelucrata: !fel.estimat,
+    rezultat_estimat: !!fel.estimat,
+    rezultat_ytd_estimat: !!fel.estimat,
+    cifra_afaceri: vanzari,
+    cifra_afaceri_ytd: vanzari * luna,
+    cheltuieli,
+    cheltuieli_materiale: cheltuieli - 30000,
+    cheltuieli_personal: 25000,
+    cheltuieli_servicii_terti: 4000,
+    cheltuieli_amortizare: 1000,
+    profit_net: rezultat,
+    profit_net_ytd: rezultat * luna,
+    rezultat_contabil_luna: rezultat,
+    rezultat_contabil_ytd: rezultat * luna,
+    marja_profit: Math.round((rezultat / vanzari) * 10000) / 100,
+    cash_disponibil: 50000 + luna * 100,
+    numerar_strict: 50000 + luna * 100,
+    componente_cash_disponibil: [
+      { cheie: 'banca_lei', eticheta: 'Bancă, conturi în lei', suma: 50000 + luna * 100 },
+      { cheie: 'casa_lei', eticheta: 'Casă în lei', suma: 0 },
+    ],
+    taxe_stat_de_platit: 12000,
+    conturi_rezultat_luna: null,
+  };
+  return {
+    _meta: { balance_type: 'EOM', period_type: 'MTD', tax_year: an },
+    explicatii_indicatori: { cifra_afaceri: 'Vânzările nete ale lunii.' },
+    ...(fel.faraKpi ? {} : { kpi }),
+    perioada: { an, luna },
+  };
 }

@@ -12,6 +12,18 @@ export type CerereInregistrata = {
   antete: Record<string, string>;
   corp: string;
   corpJson?: unknown;
+  /** Server clock when the request came in and when its answer was sent (null while pending). */
+  inceput: number;
+  sfarsit: number | null;
+};
+
+/** Per month "YYYY-MM": an open month, a failure with its status, or an answer without figures. */
+export type FelLunaKpi = {
+  estimat?: boolean;
+  status?: number;
+  error?: string;
+  motiv?: string;
+  faraKpi?: boolean;
 };
 
 export type Comportament = {
@@ -20,8 +32,8 @@ export type Comportament = {
   /** Applies to the next matching request only. */
   odata?: boolean;
   intarziereMs?: number;
-  /** timeout: never answers; taie: drops the connection; corpLent: headers, then the body stalls. */
-  actiune?: 'timeout' | 'taie' | 'corpLent';
+  /** timeout: never answers; taie: drops the connection; corpLent: headers, then the body stalls; intarzie: the normal answer after `intarziereMs`. */
+  actiune?: 'timeout' | 'taie' | 'corpLent' | 'intarzie';
   status?: number;
   corp?: unknown;
   corpText?: string;
@@ -39,6 +51,7 @@ export type ServerFals = {
   durataToken: (secunde: number) => Promise<void>;
   expiraTokenuri: () => Promise<void>;
   schimbaFirma: (date: { cui: string; firma?: string; db?: string }) => Promise<void>;
+  kpi: (c: { intarziereMs?: number; luni?: Record<string, FelLunaKpi> }) => Promise<void>;
   inchide: () => Promise<void>;
 };
 
@@ -82,6 +95,7 @@ export function pornesteServerFals(): Promise<ServerFals> {
         durataToken: async (secunde) => void (await control(adresa, 'durata-token', { secunde })),
         expiraTokenuri: async () => void (await control(adresa, 'expira-tokenuri', {})),
         schimbaFirma: async (date) => void (await control(adresa, 'firma', date)),
+        kpi: async (c) => void (await control(adresa, 'kpi', c)),
         inchide: () =>
           new Promise<void>((gata) => {
             proces.once('exit', () => gata());

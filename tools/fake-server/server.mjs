@@ -10,7 +10,7 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
 import { creeazaFacturare } from './facturare.mjs';
-import { raspunsFixtura } from './fixturi.mjs';
+import { aceeasiFirma, raspunsFixtura, raspunsKpiLuna } from './fixturi.mjs';
 
 export const PREFIX_MESAJ = 'vantorel-mobil|v1|';
 const PREFIX_CONTROL = '/__fals/';
@@ -91,6 +91,7 @@ export function creeazaServerFals({
     comportamente: [],
     durataTokenS,
     facturare: creeazaFacturare(),
+    kpi: { intarziereMs: 0, luni: {} },
   };
 
   function adaugaCod({
@@ -110,7 +111,7 @@ export function creeazaServerFals({
     } catch {
       corpJson = undefined;
     }
-    stare.cereri.push({
+    const cerere = {
       metoda: req.method,
       cale: url.pathname,
       caleBruta: (req.url ?? '').split('?')[0],
@@ -118,7 +119,11 @@ export function creeazaServerFals({
       antete: { ...req.headers },
       corp: text,
       corpJson,
-    });
+      inceput: ceas(),
+      sfarsit: null,
+    };
+    stare.cereri.push(cerere);
+    return cerere;
   }
 
   function comportamentPentru(metoda, cale) {
@@ -131,6 +136,7 @@ export function creeazaServerFals({
 
   async function aplicaComportament(c, req, res) {
     if (c.intarziereMs) await new Promise((r) => setTimeout(r, c.intarziereMs));
+    if (c.actiune === 'intarzie') return false; // the normal answer follows the delay
     if (c.actiune === 'timeout') return true; // never answers; the client's limit ends it
     if (c.actiune === 'taie') {
       req.socket.destroy();
@@ -214,6 +220,7 @@ export function creeazaServerFals({
         stare.cereri.length = 0;
         stare.comportamente.length = 0;
         stare.facturare.reseteaza();
+        stare.kpi = { intarziereMs: 0, luni: {} };
         if (corp?.tot) {
           stare.coduri.clear();
           stare.dispozitive.clear();
@@ -233,6 +240,10 @@ export function creeazaServerFals({
       case 'expira-tokenuri':
         stare.tokenuri.clear();
         return json(res, 200, { ok: true });
+      case 'kpi':
+        // Latency of every month answer and, per "YYYY-MM", an estimate, a failure or no figures.
+        stare.kpi = { intarziereMs: Number(corp?.intarziereMs) || 0, luni: corp?.luni ?? {} };
+        return json(res, 200, { ok: true });
       case 'firma':
         // Changes what the server says about a firm (name, database) for the next unlocks.
         for (const d of stare.dispozitive.values()) if (d.cui === corp?.cui) Object.assign(d, corp);
@@ -240,6 +251,16 @@ export function creeazaServerFals({
       default:
         return json(res, 404, { error: 'control necunoscut' });
     }
+  }
+
+  async function raspunsKpi(url, res) {
+    if (stare.kpi.intarziereMs) await new Promise((r) => setTimeout(r, stare.kpi.intarziereMs));
+    const an = Number(url.searchParams.get('an'));
+    const luna = Number(url.searchParams.get('luna'));
+    const fel = stare.kpi.luni[`${an}-${String(luna).padStart(2, '0')}`] ?? {};
+    if (fel.status)
+      return json(res, fel.status, { error: fel.error ?? 'Luna nu s-a putut citi.', motiv: fel.motiv });
+    return json(res, 200, raspunsKpiLuna(an, luna, fel));
   }
 
   const server = createServer(async (req, res) => {
@@ -255,7 +276,8 @@ export function creeazaServerFals({
     if (url.pathname.startsWith(PREFIX_CONTROL))
       return control(url.pathname.slice(PREFIX_CONTROL.length), corp, res);
 
-    inregistreaza(req, url, text);
+    const inregistrata = inregistreaza(req, url, text);
+    res.on('finish', () => (inregistrata.sfarsit = ceas()));
     const c = comportamentPentru(req.method, url.pathname);
     if (c && (await aplicaComportament(c, req, res))) return;
 
@@ -269,6 +291,8 @@ export function creeazaServerFals({
       const r = dispozitivDinToken(req);
       if (r.eroare) return json(res, 401, { error: r.eroare });
       dispozitiv = r;
+      if (!aceeasiFirma(url, r.dispozitiv))
+        return json(res, 403, { error: 'Firma cerută nu e a acestui telefon.' });
     }
     const m = /^\/api\/mobil\/dispozitive\/([^/]+)\/revoca$/.exec(url.pathname);
     if (req.method === 'POST' && m) {
@@ -277,6 +301,7 @@ export function creeazaServerFals({
       d.revocat = true;
       return json(res, 200, { ok: true });
     }
+    if (req.method === 'GET' && url.pathname === '/api/doc/kpi') return raspunsKpi(url, res);
     const r =
       (url.pathname.startsWith('/api/billing/') &&
         stare.facturare.raspunde(req.method, url, corp, dispozitiv)) ||

@@ -12,4 +12,5 @@ export const DOSARE_COMPLETE: readonly string[] = [
   'src/notifications',
   'src/shell',
   'src/texts',
+  'src/home',
 ];

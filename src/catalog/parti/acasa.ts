@@ -330,4 +330,27 @@ export const ACASA: Catalog = {
   depusă: ['filed', 'مُقدَّم', '已提交'],
   'Actele firmei': ["The company's documents", 'وثائق الشركة', '公司文件'],
   'Arată detaliile': ['Show details', 'إظهار التفاصيل', '显示详情'],
+  // Home computations
+  'Estimare — luna nu e închisă încă': [
+    'Estimate — the month is not closed yet',
+    'تقدير — الشهر لم يُقفل بعد',
+    '估算——本月尚未结账',
+  ],
+  'Luna nu e închisă încă': ['The month is not closed yet', 'الشهر لم يُقفل بعد', '本月尚未结账'],
+  'Fără activitate în lună': ['No activity this month', 'لا نشاط في هذا الشهر', '本月无业务'],
+  Marfă: ['Goods for resale', 'البضائع', '商品'],
+  'Materiale și consumabile': ['Materials and supplies', 'المواد والمستهلكات', '材料和耗材'],
+  'Chirie și utilități': ['Rent and utilities', 'الإيجار والمرافق', '租金和水电'],
+  'Transport și deplasări': ['Transport and travel', 'النقل والتنقلات', '运输和差旅'],
+  Altele: ['Other', 'أخرى', '其他'],
+  'Altele (diferență)': ['Other (difference)', 'أخرى (الفرق)', '其他（差额）'],
+  Profit: ['Profit', 'الربح', '利润'],
+  'Rezultatul lunii': ["The month's result", 'نتيجة الشهر', '本月结果'],
+  Cheltuielile: ['Expenses', 'المصروفات', '支出'],
+  'Ce ai de făcut': ['What to do', 'ما عليك فعله', '待办事项'],
+  'Cifrele lunii nu sunt disponibile încă.': [
+    "The month's figures are not available yet.",
+    'أرقام الشهر غير متاحة بعد.',
+    '本月数据尚不可用。',
+  ],
 };

@@ -36,7 +36,7 @@ const asiguraToken = jest.fn(async () => token);
 beforeAll(async () => {
   globalThis.fetch = fetchNode as typeof fetch;
   server = await pornesteServerFals();
-  token = (await tokenDirect(server)).token;
+  token = (await tokenDirect(server, { db: 'f_1' })).token;
 });
 
 afterAll(() => server.inchide());
@@ -279,7 +279,7 @@ describe('401 and the session', () => {
     expect(e.status).toBe(401);
     expect(e.esteSesiune).toBe(true);
     expect(marcheazaExpirata).toHaveBeenCalledWith('expirat');
-    token = (await tokenDirect(server)).token;
+    token = (await tokenDirect(server, { db: 'f_1' })).token;
   });
 
   it('leaves the session alone on a 401 to a request without a token', async () => {

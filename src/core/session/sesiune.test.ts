@@ -192,7 +192,9 @@ describe('unlock', () => {
     expect(p).toMatchObject({ cale: '/api/mobil/provocare', corpJson: { dispozitiv_id: id.dispozitiv_id } });
     expect(p.antete.authorization).toBeUndefined();
     expect(Object.keys(s.corpJson as object)).toEqual(['dispozitiv_id', 'nonce', 'semnatura']);
-    await expect(cere('/api/doc/kpi')).resolves.toMatchObject({ profit: 27000 });
+    await expect(cere('/api/doc/kpi', { query: { db: 'f_nou', an: 2026, luna: 3 } })).resolves.toMatchObject({
+      perioada: { an: 2026, luna: 3 },
+    });
   });
 
   it('two calls while the first waits for the user show one prompt and share the result', async () => {
