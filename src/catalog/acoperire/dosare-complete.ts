@@ -13,4 +13,5 @@ export const DOSARE_COMPLETE: readonly string[] = [
   'src/shell',
   'src/texts',
   'src/home',
+  'src/printing',
 ];

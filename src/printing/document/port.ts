@@ -1,0 +1,74 @@
+import { EroareShareUi, numeSigur, partajeazaFisier } from '@/core/share';
+import { fisiere } from '@/platform/files';
+
+import { directorTemporar, stergeFisier } from './fisiere';
+import { garda, type GardaRaport } from './garda';
+
+export const FARA_PDF = 'Raportul nu a produs niciun PDF.';
+export const NU_E_PDF = 'Ieșirea raportului nu e un PDF în base64.';
+
+/** The PDF writer's document as a layout hands it over: it can give itself as a data URI. */
+export type DocumentPdf = { output: (tip: 'datauristring') => string };
+
+export type IesirePdf = { document: DocumentPdf; numeFisier: string };
+
+let ultima: IesirePdf | null = null;
+let coada: Promise<unknown> = Promise.resolve();
+
+/** A layout's last step: it hands its document over; nothing is drawn or written here. */
+export function forceDownload(document: DocumentPdf, numeFisier: string): void {
+  ultima = { document, numeFisier };
+}
+
+/** The document a layout handed over last, until its capture takes it. */
+export function ultimaIesire(): IesirePdf | null {
+  return ultima;
+}
+
+async function tura(rulare: () => unknown): Promise<{ uri: string; filename: string }> {
+  ultima = null;
+  const director = directorTemporar();
+  let iesire: IesirePdf | null;
+  try {
+    await rulare();
+  } finally {
+    iesire = ultimaIesire();
+    ultima = null;
+  }
+  if (!iesire) throw new EroareShareUi(FARA_PDF);
+  const adresa: unknown = iesire.document.output('datauristring');
+  const marca = 'base64,';
+  if (typeof adresa !== 'string' || !adresa.startsWith('data:application/pdf') || !adresa.includes(marca)) {
+    throw new EroareShareUi(NU_E_PDF);
+  }
+  const uri = director + numeSigur(iesire.numeFisier);
+  try {
+    await fisiere.scrieBase64(uri, adresa.slice(adresa.indexOf(marca) + marca.length));
+  } catch (eroare) {
+    await stergeFisier(uri);
+    throw eroare;
+  }
+  return { uri, filename: iesire.numeFisier };
+}
+
+/**
+ * Runs a layout and writes the PDF it handed over to the cache directory. Runs
+ * take their turns strictly in call order; a failed turn does not hold up the next.
+ */
+export function pdfDinPort(rulare: () => unknown): Promise<{ uri: string; filename: string }> {
+  const aceasta = coada.then(() => tura(rulare));
+  coada = aceasta.catch(() => undefined);
+  return aceasta;
+}
+
+/** Shares the PDF of a layout run, checking the session before the run and before the sheet. */
+export async function exportaPdfPort(rulare: () => unknown, inregistrare: GardaRaport): Promise<void> {
+  const verifica = garda(inregistrare);
+  const { uri } = await pdfDinPort(rulare);
+  try {
+    verifica();
+    await partajeazaFisier(uri, { mime: 'application/pdf', titlu: inregistrare.titlu });
+  } finally {
+    await stergeFisier(uri);
+  }
+}
