@@ -9,14 +9,13 @@ import { citesteHtml, type NodHtml } from './html-simplu';
 /** Base64 TrueType fonts with the Romanian letters; without them jsPDF's Helvetica stands in. */
 export type Fonturi = { normal: string; bold: string };
 
-const LATIME = 210;
-const INALTIME = 297;
-const SUS = 18;
-const JOS = 18;
-const STANGA = 16;
-const DREAPTA = 16;
-const LATIME_UTILA = LATIME - STANGA - DREAPTA;
+const A4_SCURT = 210;
+const A4_LUNG = 297;
+/** Page margins when the page's style names none, in millimetres. */
+const MARGINE_VERTICALA = 18;
+const MARGINE_ORIZONTALA = 16;
 const PT_MM = 0.3528;
+const PX_MM = 0.2646;
 const GRI = '#666666';
 const CULOARE_IMPLICITA = '#3b5bdb';
 
@@ -31,6 +30,7 @@ const STIL_CLASA: Readonly<Record<string, Partial<Stil>>> = {
   detalii: { marime: 9.5, culoare: GRI },
   perioada: { culoare: GRI },
   subsol: { marime: 9.5, culoare: GRI },
+  rand: { marime: 8 },
 };
 
 const STIL_TAG: Readonly<Record<string, Partial<Stil>>> = {
@@ -40,6 +40,7 @@ const STIL_TAG: Readonly<Record<string, Partial<Stil>>> = {
   b: { gros: true },
   strong: { gros: true },
   th: { gros: true },
+  footer: { marime: 8, culoare: '#475569' },
 };
 
 const BLOCURI = new Set([
@@ -79,15 +80,53 @@ function areBlocuri(n: Element): boolean {
   return n.copii.some((c) => c.tip === 'element' && (BLOCURI.has(c.tag) || areBlocuri(c)));
 }
 
-/** The text of an inline run, blanks collapsed as a browser does, <br> as a line break. */
-function textInline(noduri: NodHtml[]): string {
+/** The text of an inline run, blanks collapsed as a browser does (unless kept), <br> as a line break. */
+function textInline(noduri: NodHtml[], pastreazaBlanuri = false): string {
   let text = '';
   for (const n of noduri) {
-    if (n.tip === 'text') text += n.text.replace(/[ \t\r\n\f]+/g, ' ');
+    if (n.tip === 'text') text += pastreazaBlanuri ? n.text : n.text.replace(/[ \t\r\n\f]+/g, ' ');
     else if (n.tag === 'br') text += '\n';
-    else text += textInline(n.copii);
+    else text += textInline(n.copii, pastreazaBlanuri);
   }
   return text;
+}
+
+/** What the page's style sheet says of the page and of its tables. */
+type StilPagina = {
+  orientare: 'portrait' | 'landscape';
+  /** Top and bottom, left and right margins, in millimetres. */
+  vertical: number;
+  orizontal: number;
+  marimeCorp: number | null;
+  /** Cell borders all round, when the sheet draws them. */
+  chenar: { culoare: string; grosime: number } | null;
+  fundalCap: string | null;
+  pastreazaBlanuri: boolean;
+  latimeRand: number | null;
+};
+
+function regula(stil: string, selector: RegExp): string {
+  return new RegExp(`(?:^|[}\\s])${selector.source}\\s*\\{([^}]*)\\}`).exec(stil)?.[1] ?? '';
+}
+
+function citesteStil(stil: string): StilPagina {
+  const pagina = regula(stil, /@page/);
+  const margine = /margin\s*:\s*([\d.]+)mm(?:\s+([\d.]+)mm)?/.exec(pagina);
+  const celule = regula(stil, /th\s*,\s*td/);
+  const chenar = /border\s*:\s*([\d.]+)px\s+solid\s+(#[0-9a-fA-F]{3,8})/.exec(celule);
+  const corp = /font(?:-size)?\s*:\s*([\d.]+)pt/.exec(regula(stil, /body/));
+  const fundal = /background(?:-color)?\s*:\s*(#[0-9a-fA-F]{3,8})/.exec(regula(stil, /th/));
+  const rand = /width\s*:\s*([\d.]+)mm/.exec(regula(stil, /\.rand/));
+  return {
+    orientare: /\blandscape\b/.test(/size\s*:([^;]*)/.exec(pagina)?.[1] ?? '') ? 'landscape' : 'portrait',
+    vertical: margine ? Number(margine[1]) : MARGINE_VERTICALA,
+    orizontal: margine ? Number(margine[2] ?? margine[1]) : MARGINE_ORIZONTALA,
+    marimeCorp: corp ? Number(corp[1]) : null,
+    chenar: chenar ? { culoare: chenar[2], grosime: Math.max(0.1, Number(chenar[1]) * PX_MM) } : null,
+    fundalCap: fundal ? fundal[1] : null,
+    pastreazaBlanuri: /white-space\s*:\s*pre-wrap/.test(celule),
+    latimeRand: rand ? Number(rand[1]) : null,
+  };
 }
 
 /** The lines of a block, each with its own style, for the sides of a band. */
@@ -126,12 +165,29 @@ function culoareLinieAntet(stil: string): string {
   return m ? m[1] : CULOARE_IMPLICITA;
 }
 
+export type OptiuniPdf = {
+  unit: 'mm';
+  format: 'a4';
+  orientation: 'portrait' | 'landscape';
+  compress: boolean;
+};
+
 export function deseneazaPagina(
   html: string,
-  Pdf: new (optiuni: { unit: 'mm'; format: 'a4'; orientation: 'portrait' }) => jsPDF,
+  Pdf: new (optiuni: OptiuniPdf) => jsPDF,
   fonturi: Fonturi | null,
 ): jsPDF {
-  const doc = new Pdf({ unit: 'mm', format: 'a4', orientation: 'portrait' });
+  const pagina = citesteHtml(html);
+  const foaie = citesteStil(pagina.stil);
+  const LATIME = foaie.orientare === 'landscape' ? A4_LUNG : A4_SCURT;
+  const INALTIME = foaie.orientare === 'landscape' ? A4_SCURT : A4_LUNG;
+  const SUS = foaie.vertical;
+  const JOS = foaie.vertical;
+  const STANGA = foaie.orizontal;
+  const DREAPTA = foaie.orizontal;
+  const LATIME_UTILA = LATIME - STANGA - DREAPTA;
+  // Without compression a report of 1,000 rows weighs about ten times as much.
+  const doc = new Pdf({ unit: 'mm', format: 'a4', orientation: foaie.orientare, compress: true });
   let familie = 'helvetica';
   if (fonturi) {
     doc.addFileToVFS('Roboto-Regular.ttf', fonturi.normal);
@@ -140,8 +196,8 @@ export function deseneazaPagina(
     doc.addFont('Roboto-Bold.ttf', 'Roboto', 'bold');
     familie = 'Roboto';
   }
-  const pagina = citesteHtml(html);
   let y = SUS;
+  let planse = 0;
 
   const foloseste = (s: Stil) => {
     doc.setFont(familie, s.gros ? 'bold' : 'normal');
@@ -216,28 +272,51 @@ export function deseneazaPagina(
     for (const { sectiune, rand } of randuriTabel) {
       const celule = copiiElemente(rand).filter((c) => c.tag === 'td' || c.tag === 'th');
       const toateTh = celule.length > 0 && celule.every((c) => c.tag === 'th');
-      const r: CellInput[] = celule.map((c) => ({
-        content: textInline(c.copii)
-          .replace(/ *\n */g, '\n')
-          .trim(),
-        colSpan: c.colspan,
-        styles: {
-          halign: c.clase.includes('num') ? 'right' : 'left',
-          fontStyle: stilPentru(c, stil).gros ? 'bold' : 'normal',
-          overflow: c.clase.includes('num') ? 'visible' : 'linebreak',
-        },
-      }));
+      const r: CellInput[] = celule.map((c) => {
+        const propriu = stilPentru(c, stil);
+        const text = foaie.pastreazaBlanuri
+          ? textInline(c.copii, true).replace(/\r\n?/g, '\n')
+          : textInline(c.copii)
+              .replace(/ *\n */g, '\n')
+              .trim();
+        return {
+          content: text,
+          colSpan: c.colspan,
+          styles: {
+            halign: c.clase.includes('num') ? 'right' : 'left',
+            fontStyle: propriu.gros ? 'bold' : 'normal',
+            overflow: c.clase.includes('num') ? 'visible' : 'linebreak',
+            ...(propriu.marime !== stil.marime ? { fontSize: propriu.marime * 0.85 } : {}),
+            ...(c.tag === 'th' && foaie.fundalCap ? { fillColor: foaie.fundalCap } : {}),
+          },
+        };
+      });
       (sectiune === 'cap' || (toateTh && corp.length === 0 && cap.length === 0) ? cap : corp).push(r);
     }
+    // A narrow row-number column when the first cell of the last head row asks for it.
+    const ultimCap = randuriTabel.filter((r) => r.sectiune === 'cap').pop()?.rand;
+    const primaCap = ultimCap ? copiiElemente(ultimCap)[0] : undefined;
+    const latimeRand = primaCap?.clase.includes('rand') ? foaie.latimeRand : null;
+    const chenar = foaie.chenar;
     autoTable(doc, {
       startY: y + 1,
       head: cap,
       body: corp,
+      // every page the table runs onto repeats its head rows
+      showHead: 'everyPage',
       margin: { top: SUS, bottom: JOS, left: STANGA, right: DREAPTA },
       theme: 'plain',
-      styles: { font: familie, fontSize: stil.marime * 0.85, textColor: '#111111', cellPadding: 1.5 },
+      styles: {
+        font: familie,
+        fontSize: stil.marime * 0.85,
+        textColor: '#111111',
+        cellPadding: 1.5,
+        ...(chenar ? { lineColor: chenar.culoare, lineWidth: chenar.grosime } : {}),
+      },
       headStyles: { fontStyle: 'bold' },
+      ...(latimeRand ? { columnStyles: { 0: { cellWidth: latimeRand } } } : {}),
       didDrawCell: (date) => {
+        if (chenar) return;
         doc.setDrawColor('#e5e5e5');
         doc.setLineWidth(0.2);
         doc.line(
@@ -256,12 +335,15 @@ export function deseneazaPagina(
     let inline: NodHtml[] = [];
     const golesteInline = () => {
       const text = textInline(inline);
+      // a run that is one element (<b>…</b>) takes that element's style
+      const pline = inline.filter((n) => n.tip === 'element' || n.text.trim() !== '');
+      const propriu = pline.length === 1 && pline[0].tip === 'element' ? stilPentru(pline[0], stil) : stil;
       inline = [];
       for (const t of text
         .split('\n')
         .map((s) => s.trim())
         .filter(Boolean)) {
-        scrieRand({ ...stil, text: t }, STANGA, LATIME_UTILA);
+        scrieRand({ ...propriu, text: t }, STANGA, LATIME_UTILA);
       }
     };
     for (const n of noduri) {
@@ -272,6 +354,13 @@ export function deseneazaPagina(
       golesteInline();
       const propriu = stilPentru(n, stil);
       if (n.tag === 'br') continue;
+      if (n.clase.includes('plansa')) {
+        planse += 1;
+        if (planse > 1) {
+          doc.addPage();
+          y = SUS;
+        }
+      }
       if (DOUA_PARTI.some((c) => n.clase.includes(c))) banda(n, stil);
       else if (n.tag === 'table') tabel(n, propriu);
       else if (n.tag === 'hr') {
@@ -288,6 +377,6 @@ export function deseneazaPagina(
     golesteInline();
   };
 
-  bloc(pagina.corp, STIL_CORP);
+  bloc(pagina.corp, foaie.marimeCorp ? { ...STIL_CORP, marime: foaie.marimeCorp } : STIL_CORP);
   return doc;
 }
