@@ -1,0 +1,1 @@
+export { EcranProbaExporturi as default } from '@/printing/dev';
