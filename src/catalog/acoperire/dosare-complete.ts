@@ -14,4 +14,7 @@ export const DOSARE_COMPLETE: readonly string[] = [
   'src/texts',
   'src/home',
   'src/printing',
+  'src/partners',
+  'src/taxes',
+  'src/records',
 ];

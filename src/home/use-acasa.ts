@@ -1,0 +1,182 @@
+// The home's data bundle: every load the home screen and its cards show, for the chosen month.
+import { useEffect, useMemo } from 'react';
+
+import { useIncarcare, type RezultatIncarcare } from '@/core/cache';
+import { cheiePerioada, dataEvidentei, egal, lunaAnterioaraLui, type Perioada } from '@/core/period';
+import {
+  alerteFirma,
+  digest as cereDigest,
+  doc,
+  financialOverview,
+  kpiPfa as cereKpiPfa,
+  obligatiiFirma,
+} from '@/core/servicii';
+import { useSesiune } from '@/core/session';
+import {
+  citesteNecitite,
+  publicaLista,
+  type MesajSpv,
+  type RaspunsMesajeSpv,
+  type RaspunsNotificari,
+} from '@/notifications';
+import { incarcaNotificari, useMesajeSpv, usePublicaBulinaFila } from '@/notifications/hooks';
+import { cheieFacturiDeIncasat, facturiDeIncasat } from '@/partners';
+import { useProiectiiDeIncasat } from '@/partners/hooks';
+import type { IndicatoriPfa } from '@/taxes';
+
+import type { IndicatoriLuna, Kpi12 } from './indicatori';
+import { incarcaKpi12 } from './kpi12';
+
+/** One shared load that never runs. */
+export const INCARCARE_INACTIVA: RezultatIncarcare<never> = Object.freeze({
+  date: null,
+  eroare: null,
+  seIncarca: false,
+  reincarca: () => {},
+});
+
+export type DateAcasa = {
+  perioada: Perioada;
+  cui: string;
+  db: string;
+  firma: string;
+  dataEvidentei: string;
+  kpi12: RezultatIncarcare<Kpi12>;
+  analiza: RezultatIncarcare<unknown>;
+  balanta: RezultatIncarcare<unknown>;
+  digest: RezultatIncarcare<unknown>;
+  creante: RezultatIncarcare<unknown>;
+  datornici: RezultatIncarcare<unknown>;
+  spv: RezultatIncarcare<RaspunsMesajeSpv>;
+  notificari: RezultatIncarcare<RaspunsNotificari>;
+  alerte: RezultatIncarcare<unknown>;
+  obligatii: RezultatIncarcare<unknown>;
+  kpiCurent: IndicatoriLuna | null;
+  kpiCurentEroare: Kpi12['luni'][number]['eroare'];
+  kpiLunaTrecuta: IndicatoriLuna | null;
+  kpiAnulTrecut: IndicatoriLuna | null;
+  kpiPfa?: RezultatIncarcare<IndicatoriPfa>;
+  reincarca: () => void;
+};
+
+function useIdentitate() {
+  const identitate = useSesiune().identitate;
+  return {
+    cui: identitate?.cui ?? '',
+    db: identitate?.db ?? '',
+    firma: identitate?.firma ?? '',
+    activ: identitate !== null && identitate !== undefined,
+  };
+}
+
+/** The loads both flavours share: alerts, digest, SPV, notifications with their badges, obligations. */
+function useComune(p: Perioada, cuObligatii: boolean) {
+  const { cui, db, firma, activ } = useIdentitate();
+  const q = { db, an: p.an, luna: p.luna };
+  const alerte = useIncarcare(`alerte|${db}|${p.an}-${p.luna}`, () => alerteFirma(q), activ);
+  const digest = useIncarcare(`digest|${db}`, () => cereDigest(db), activ);
+  const spv = useMesajeSpv(cui, activ);
+  const notificari = useIncarcare(`notificari|${cui}`, incarcaNotificari, activ);
+  const azi = new Date();
+  const an = azi.getFullYear();
+  const luna = azi.getMonth() + 1;
+  const obligatii = useIncarcare(
+    `obligatii|${cui}|${an}|${luna}`,
+    () => obligatiiFirma({ db, an, luna }),
+    activ && cuObligatii,
+  );
+
+  useEffect(() => {
+    if (notificari.date) publicaLista(citesteNecitite(notificari.date));
+  }, [notificari.date]);
+  const mesaje: readonly MesajSpv[] | null = spv.date?.mesaje ?? null;
+  usePublicaBulinaFila(notificari.date, mesaje);
+
+  return { cui, db, firma, activ, q, alerte, digest, spv, notificari, obligatii };
+}
+
+export function useAcasa(perioada: Perioada, optiuni: { cuObligatii?: boolean } = {}): DateAcasa {
+  const cuObligatii = optiuni.cuObligatii ?? true;
+  const c = useComune(perioada, cuObligatii);
+  const { db, q, activ } = c;
+  const k = cheiePerioada(db, perioada);
+  const kpi12 = useIncarcare(`kpi12|${k}`, () => incarcaKpi12(db, perioada), activ);
+  const analiza = useIncarcare(`analiza|${k}`, () => financialOverview(q), activ);
+  const balanta = useIncarcare(`balanta|${k}`, () => doc('balanta_sintetica', q), activ);
+  const creante = useIncarcare(`creante|${k}`, () => doc('situatie_creante', q), activ);
+  const datornici = useIncarcare(`datornici|${k}`, () => doc('notificari_sold', q, { cont: '411' }), activ);
+
+  const derivate = useMemo(() => {
+    const luni = kpi12.date?.luni ?? [];
+    const curenta = luni.find((l) => egal(l.perioada, perioada));
+    const anterioara = luni.find((l) => egal(l.perioada, lunaAnterioaraLui(perioada)));
+    return {
+      kpiCurent: curenta?.kpi ?? null,
+      kpiCurentEroare: curenta?.eroare ?? null,
+      kpiLunaTrecuta: anterioara?.kpi ?? null,
+      kpiAnulTrecut: kpi12.date?.anulTrecut?.kpi ?? null,
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kpi12.date, perioada.an, perioada.luna]);
+
+  const reincarcari = [kpi12, analiza, c.digest, balanta, creante, datornici, c.spv, c.notificari, c.alerte];
+  if (cuObligatii) reincarcari.push(c.obligatii);
+  const reincarca = () => reincarcari.forEach((r) => r.reincarca());
+
+  return {
+    perioada,
+    cui: c.cui,
+    db,
+    firma: c.firma,
+    dataEvidentei: dataEvidentei(perioada),
+    kpi12,
+    analiza,
+    balanta,
+    digest: c.digest,
+    creante,
+    datornici,
+    spv: c.spv,
+    notificari: c.notificari,
+    alerte: c.alerte,
+    obligatii: c.obligatii,
+    ...derivate,
+    reincarca,
+  };
+}
+
+export function useAcasaPfa(perioada: Perioada): DateAcasa {
+  const c = useComune(perioada, true);
+  const { db, q, cui, activ } = c;
+  const kpiPfa = useIncarcare<IndicatoriPfa>(
+    `kpi_pfa|${cheiePerioada(db, perioada)}`,
+    async () => (await cereKpiPfa(q)) as IndicatoriPfa,
+    activ,
+  );
+  const facturi = useIncarcare(cheieFacturiDeIncasat(cui), facturiDeIncasat, activ);
+  const { creante, datornici } = useProiectiiDeIncasat(facturi);
+  const reincarca = () =>
+    [kpiPfa, c.alerte, c.digest, facturi, c.spv, c.notificari, c.obligatii].forEach((r) => r.reincarca());
+  return {
+    perioada,
+    cui,
+    db,
+    firma: c.firma,
+    dataEvidentei: dataEvidentei(perioada),
+    kpi12: INCARCARE_INACTIVA,
+    analiza: INCARCARE_INACTIVA,
+    balanta: INCARCARE_INACTIVA,
+    digest: c.digest,
+    creante,
+    datornici,
+    spv: c.spv,
+    notificari: c.notificari,
+    alerte: c.alerte,
+    obligatii: c.obligatii,
+    kpiCurent: null,
+    kpiCurentEroare: null,
+    kpiLunaTrecuta: null,
+    kpiAnulTrecut: null,
+    kpiPfa,
+    reincarca,
+  };
+}

@@ -1,0 +1,1 @@
+export { BaraPraguri, type PropsBaraPraguri } from './bara-praguri';

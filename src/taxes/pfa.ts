@@ -1,0 +1,168 @@
+// The sole trader's month figures as the home reads them, and what it derives from them.
+import type { RezultatIncarcare } from '@/core/cache';
+import { etichetaPerioada } from '@/core/period';
+import { T_PFA, ui } from '@/texts';
+
+const esteRecord = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
+const finit = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
+const sub = (x: unknown, camp: string): Record<string, unknown> | null => {
+  const v = esteRecord(x) ? x[camp] : null;
+  return esteRecord(v) ? v : null;
+};
+
+export type LunaSeriePfa = { an?: unknown; luna?: unknown; venit_net?: unknown; prelucrata?: unknown };
+
+/** The answer of /api/doc/kpi_pfa; every member may be missing, so readers check what they use. */
+export type IndicatoriPfa = {
+  contabil?: {
+    banca_lei?: unknown;
+    casa_lei?: unknown;
+    cash_disponibil?: unknown;
+    cheltuieli?: unknown;
+    rezultat?: unknown;
+    pana_la_luna?: unknown;
+    serie_12?: unknown;
+  } | null;
+  fiscal?: Record<string, unknown> | null;
+  facturare?: Record<string, unknown> | null;
+  taxe?: Record<string, unknown> | null;
+  bara?: unknown;
+  categorii_plati_luna?: unknown;
+  fel?: Record<string, unknown> | null;
+  [camp: string]: unknown;
+};
+
+export function serie12(kpi: IndicatoriPfa | null | undefined): LunaSeriePfa[] {
+  const s = sub(kpi, 'contabil')?.serie_12;
+  return Array.isArray(s) ? s.filter(esteRecord) : [];
+}
+
+export function lunaPrelucrata(kpi: IndicatoriPfa | null | undefined): boolean {
+  const s = serie12(kpi);
+  return s.length > 0 && s[s.length - 1].prelucrata === true;
+}
+
+export function cuValuta(contabil: unknown): boolean {
+  if (!esteRecord(contabil)) return false;
+  const cash = finit(contabil.cash_disponibil);
+  const banca = finit(contabil.banca_lei);
+  const casa = finit(contabil.casa_lei);
+  return cash !== null && banca !== null && casa !== null && Math.abs(cash - (banca + casa)) > 0.005;
+}
+
+export function perioadaTaxelor(an: number, luna: unknown): string | null {
+  if (typeof luna !== 'number' || !Number.isInteger(luna)) return null;
+  return T_PFA.acasa.panaLa(etichetaPerioada({ an, luna }));
+}
+
+export type ValoriSedinta = {
+  profit?: number | null;
+  trezorerie?: number | null;
+  deIncasat?: number | null;
+  deIncasatClienti?: number | null;
+  etichete?: { profit: string; deIncasatSub: string };
+};
+
+export function sedintaPfa(incarcare: RezultatIncarcare<IndicatoriPfa> | null | undefined): ValoriSedinta {
+  if (!incarcare) return {};
+  const k = incarcare.date;
+  const contabil = sub(k, 'contabil');
+  const facturare = sub(k, 'facturare');
+  const nr = facturare ? facturare.nr_neincasate : null;
+  return {
+    profit: k && lunaPrelucrata(k) ? finit(contabil?.rezultat) : null,
+    trezorerie: k ? finit(contabil?.cash_disponibil) : null,
+    deIncasat: k ? finit(facturare?.neincasat) : null,
+    deIncasatClienti: null,
+    etichete: {
+      profit: T_PFA.acasa.sedinta.venitNet,
+      deIncasatSub:
+        typeof nr === 'number' && Number.isInteger(nr) && nr >= 0 ? T_PFA.acasa.sedinta.facturi(nr) : '',
+    },
+  };
+}
+
+function regimDin(fel: Record<string, unknown> | null): string | null {
+  if (!fel) return null;
+  const regim =
+    fel.regim_venit === 'real'
+      ? T_PFA.datePfa.regim.real
+      : fel.regim_venit === 'norma'
+        ? T_PFA.datePfa.regim.norma
+        : null;
+  const tva =
+    fel.platitor_tva === true
+      ? fel.tva_la_incasare === true
+        ? T_PFA.datePfa.tva.laIncasare
+        : T_PFA.datePfa.tva.platitor
+      : fel.platitor_tva === false
+        ? T_PFA.datePfa.tva.neplatitor
+        : null;
+  const parti = [regim, tva].filter((x): x is string => !!x);
+  return parti.length ? parti.join(' · ') : null;
+}
+
+export function regimAcasaPfa(incarcare: RezultatIncarcare<IndicatoriPfa> | null | undefined): {
+  regim?: string | null;
+} {
+  if (!incarcare) return {};
+  return { regim: regimDin(sub(incarcare.date, 'fel')) };
+}
+
+export function areSalariati(incarcare: RezultatIncarcare<IndicatoriPfa> | null | undefined): boolean | null {
+  const v = sub(incarcare?.date, 'fel')?.are_salariati;
+  return typeof v === 'boolean' ? v : null;
+}
+
+export type TrezorerieAcasa = {
+  motiv: string | null;
+  numerar: number | null;
+  randuri: [string, number | null][];
+  total: number | null;
+  nota: string | null;
+};
+
+export function trezorerieAcasaPfa(incarcare: RezultatIncarcare<IndicatoriPfa>): TrezorerieAcasa {
+  const k = incarcare.date;
+  const motiv = incarcare.eroare
+    ? incarcare.eroare.mesaj
+    : !k
+      ? T_PFA.acasa.seIncarca
+      : !lunaPrelucrata(k)
+        ? T_PFA.acasa.lunaNeprelucrata
+        : null;
+  if (motiv !== null)
+    return {
+      motiv,
+      numerar: null,
+      randuri: [
+        [ui('Bancă'), null],
+        [ui('Casă'), null],
+      ],
+      total: null,
+      nota: null,
+    };
+  const c = sub(k, 'contabil');
+  const numerar = finit(c?.cash_disponibil);
+  return {
+    motiv: null,
+    numerar,
+    randuri: [
+      [ui('Bancă'), finit(c?.banca_lei)],
+      [ui('Casă'), finit(c?.casa_lei)],
+    ],
+    total: numerar,
+    nota: cuValuta(c) ? ui('Totalul cuprinde și valuta.') : null,
+  };
+}
+
+export function rezumatAlerte(numar: unknown): string {
+  const n = esteRecord(numar) ? numar : {};
+  const pericol = finit(n.pericol) ?? 0;
+  const rest = (finit(n.atentie) ?? 0) + (finit(n.info) ?? 0);
+  const parti: string[] = [];
+  if (pericol > 0) parti.push(pericol === 1 ? ui('1 urgentă') : ui('{0} urgente', { 0: pericol }));
+  if (rest > 0) parti.push(ui('{0} de verificat', { 0: rest }));
+  return parti.length ? parti.join(', ') : ui('Nimic urgent');
+}
