@@ -8,9 +8,10 @@ import {
   regimAcasaPfa,
   sedintaPfa,
   trezorerieAcasaPfa,
+  type IndicatoriPfa,
 } from './pfa';
 
-const incarcare = (date: unknown, eroare: EroareApi | null = null) => ({
+const incarcare = (date: IndicatoriPfa | null, eroare: EroareApi | null = null) => ({
   date,
   eroare,
   seIncarca: false,
