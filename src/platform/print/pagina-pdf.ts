@@ -170,6 +170,7 @@ export type OptiuniPdf = {
   format: 'a4';
   orientation: 'portrait' | 'landscape';
   compress: boolean;
+  floatPrecision: number;
 };
 
 export function deseneazaPagina(
@@ -186,8 +187,15 @@ export function deseneazaPagina(
   const STANGA = foaie.orizontal;
   const DREAPTA = foaie.orizontal;
   const LATIME_UTILA = LATIME - STANGA - DREAPTA;
-  // Without compression a report of 1,000 rows weighs about ten times as much.
-  const doc = new Pdf({ unit: 'mm', format: 'a4', orientation: foaie.orientare, compress: true });
+  // Compressed, and with coordinates to a hundredth of a point instead of sixteen
+  // decimals: a report of 1,000 rows weighs a tenth of what it would.
+  const doc = new Pdf({
+    unit: 'mm',
+    format: 'a4',
+    orientation: foaie.orientare,
+    compress: true,
+    floatPrecision: 2,
+  });
   let familie = 'helvetica';
   if (fonturi) {
     doc.addFileToVFS('Roboto-Regular.ttf', fonturi.normal);

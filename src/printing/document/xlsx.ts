@@ -30,7 +30,10 @@ export function literaColoana(numar: number): string {
 }
 
 /** An inline string's text: "_xHHHH_" kept literal, characters XML cannot carry dropped, markup escaped. */
+const DE_SCHIMBAT = /[_&<>"'\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/;
+
 export function textXml(text: string): string {
+  if (!DE_SCHIMBAT.test(text)) return text;
   return text
     .replace(/_x[0-9A-Fa-f]{4}_/g, '_x005F$&')
     .replace(/[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g, '')

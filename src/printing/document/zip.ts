@@ -2,22 +2,8 @@
 
 /** UTF-8 bytes of a text, code point by code point; a lone surrogate becomes U+FFFD. */
 export function utf8(text: string): Uint8Array {
-  let lungime = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) lungime += 1;
-    else if (c < 0x800) lungime += 2;
-    else if (
-      c >= 0xd800 &&
-      c <= 0xdbff &&
-      i + 1 < text.length &&
-      (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00
-    ) {
-      lungime += 4;
-      i++;
-    } else lungime += 3;
-  }
-  const octeti = new Uint8Array(lungime);
+  // at most three bytes per UTF-16 unit (a pair of them makes four)
+  const octeti = new Uint8Array(text.length * 3);
   let j = 0;
   for (let i = 0; i < text.length; i++) {
     let c = text.charCodeAt(i);
@@ -47,7 +33,7 @@ export function utf8(text: string): Uint8Array {
     octeti[j++] = 0x80 | ((c >> 6) & 0x3f);
     octeti[j++] = 0x80 | (c & 0x3f);
   }
-  return octeti;
+  return octeti.subarray(0, j);
 }
 
 const TABEL_CRC = (() => {
