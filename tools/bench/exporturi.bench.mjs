@@ -1,0 +1,75 @@
+// The exports: the XLSX writer against ExcelJS, the browser printer's report PDF against
+// plain jsPDF + autotable, both in the same run; and the entry bundle without either.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gunzipSync, gzipSync } from 'node:zlib';
+
+const AICI = path.dirname(fileURLToPath(import.meta.url));
+const RADACINA = path.resolve(AICI, '../..');
+const MAX_PDF_KIB = 200;
+
+function fisiere(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((d) => {
+    const cale = path.join(folder, d.name);
+    return d.isDirectory() ? fisiere(cale) : [cale];
+  });
+}
+
+// Texts only jsPDF carries, and texts only the workbook writer carries.
+const URME = {
+  jsPDF: ['FlateDecode', 'AcroForm'],
+  'the XLSX writer': ['spreadsheetml', '[Content_Types].xml'],
+};
+
+export default async function (raporteaza, { previzualizare = '.bench/web' } = {}) {
+  const iesire = execFileSync(
+    process.execPath,
+    [
+      path.join(RADACINA, 'node_modules/tsx/dist/cli.mjs'),
+      '--require',
+      path.join(AICI, 'module-telefon.cjs'),
+      path.join(AICI, 'exporturi-lucru.ts'),
+    ],
+    { cwd: RADACINA, encoding: 'utf8', maxBuffer: 1 << 24 },
+  );
+  const f = JSON.parse(iesire.trim().split('\n').pop());
+  if (!f.celuleIdentice) throw new Error('the two workbooks read back with different cells');
+  raporteaza('XLSX 10,000 rows × 8 columns: this writer', Math.round(f.xlsxMs), 'ms');
+  raporteaza('XLSX 10,000 rows × 8 columns: ExcelJS 4.4.0 writeBuffer', Math.round(f.exceljsMs), 'ms');
+  raporteaza(
+    'XLSX speed, ExcelJS time ÷ this writer (cells read back identical)',
+    (f.exceljsMs / f.xlsxMs).toFixed(1),
+    '×',
+  );
+  raporteaza(
+    'XLSX size: this writer (stored) / ExcelJS (deflated)',
+    `${Math.round(f.xlsxKiB)} / ${Math.round(f.exceljsKiB)}`,
+    'KiB',
+  );
+  raporteaza('PDF 1,000 rows: htmlRaport through the browser printer', Math.round(f.pdfMs), 'ms');
+  raporteaza('PDF 1,000 rows: plain jsPDF + autotable, same rows and font', Math.round(f.autotableMs), 'ms');
+  raporteaza('PDF time, browser printer ÷ plain autotable', (f.pdfMs / f.autotableMs).toFixed(2), '×');
+  raporteaza(
+    'PDF size with Roboto embedded: browser printer / plain autotable',
+    `${Math.round(f.pdfKiB)} / ${Math.round(f.autotableKiB)}`,
+    'KiB',
+  );
+  if (f.pdfKiB > MAX_PDF_KIB)
+    throw new Error(`the report PDF weighs ${Math.round(f.pdfKiB)} KiB, above ${MAX_PDF_KIB}`);
+
+  const js = fisiere(path.join(previzualizare, '_expo')).filter((c) => c.endsWith('.js'));
+  const intrare = js.find((c) => path.basename(c).startsWith('entry-')) ?? js[0];
+  const comprimat = gzipSync(readFileSync(intrare), { level: 9 });
+  const cod = gunzipSync(comprimat).toString('utf8');
+  for (const [nume, urme] of Object.entries(URME)) {
+    const gasite = urme.filter((u) => cod.includes(u));
+    if (gasite.length) throw new Error(`the entry bundle holds ${nume} (${gasite.join(', ')})`);
+  }
+  raporteaza(
+    'entry bundle gzipped, holding neither jsPDF nor the XLSX writer',
+    Math.round(comprimat.length / 1024),
+    'KiB',
+  );
+}
