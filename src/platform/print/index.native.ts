@@ -1,12 +1,12 @@
 import * as Print from 'expo-print';
 
+import { dimensiuniA4 } from './pagina-a4';
 import type { Imprimanta } from './tipuri';
 
 export type { Imprimanta } from './tipuri';
 
-// A4 in points; iOS otherwise prints on US Letter whatever the page's style says.
-const A4 = { width: 595, height: 842 };
-
+// A4 in points, turned as the page's style asks; iOS otherwise prints on US Letter
+// in portrait whatever the style says.
 export const imprimanta: Imprimanta = {
-  pdfDinHtml: async (html) => (await Print.printToFileAsync({ html, ...A4 })).uri,
+  pdfDinHtml: async (html) => (await Print.printToFileAsync({ html, ...dimensiuniA4(html) })).uri,
 };

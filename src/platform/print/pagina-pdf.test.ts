@@ -3,6 +3,7 @@ import path from 'path';
 import { TextDecoder as DecodorNode } from 'util';
 
 import { citesteHtml, decodeazaEntitati } from './html-simplu';
+import { dimensiuniA4 } from './pagina-a4';
 import type { Fonturi } from './pagina-pdf';
 
 // jsPDF's Node build wants a latin1 decoder, which the test polyfill lacks.
@@ -112,5 +113,16 @@ describe('laying the page out on A4', () => {
 
   it('still lays out without the fonts', () => {
     expect(deseneazaPagina(PAGINA, jsPDF, null).output().startsWith('%PDF-')).toBe(true);
+  });
+});
+
+describe('the A4 sheet a page asks for', () => {
+  it.each([
+    ['<style>@page { size: A4 landscape; margin: 12mm; }</style>', { width: 842, height: 595 }],
+    ['<style>@page { size: A4; margin: 18mm 16mm; }</style>', { width: 595, height: 842 }],
+    ['<style>body { size: landscape; }</style>', { width: 595, height: 842 }],
+    ['<p>no style</p>', { width: 595, height: 842 }],
+  ])('%s → %j', (html, asteptat) => {
+    expect(dimensiuniA4(html)).toEqual(asteptat);
   });
 });

@@ -2,6 +2,7 @@ import type { jsPDF } from 'jspdf';
 import { autoTable, type CellInput, type RowInput } from 'jspdf-autotable';
 
 import { citesteHtml, type NodHtml } from './html-simplu';
+import { orientarePagina } from './pagina-a4';
 
 // Lays a page composed by the application out on A4 in the browser, as text:
 // headings, paragraphs, the two-sided header and footer bands, and tables.
@@ -118,7 +119,7 @@ function citesteStil(stil: string): StilPagina {
   const fundal = /background(?:-color)?\s*:\s*(#[0-9a-fA-F]{3,8})/.exec(regula(stil, /th/));
   const rand = /width\s*:\s*([\d.]+)mm/.exec(regula(stil, /\.rand/));
   return {
-    orientare: /\blandscape\b/.test(/size\s*:([^;]*)/.exec(pagina)?.[1] ?? '') ? 'landscape' : 'portrait',
+    orientare: orientarePagina(stil),
     vertical: margine ? Number(margine[1]) : MARGINE_VERTICALA,
     orizontal: margine ? Number(margine[2] ?? margine[1]) : MARGINE_ORIZONTALA,
     marimeCorp: corp ? Number(corp[1]) : null,
