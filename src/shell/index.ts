@@ -45,7 +45,7 @@ export { inrolareaTinuta, tineInrolarea, useInrolareTinuta, useTineInrolarea } f
 export { EcranViitor, TEXT_VINE_MAI_TARZIU } from './ecrane/ecran-viitor';
 export { EcranNegasit } from './ecrane/ecran-negasit';
 export { ecranLaCerere } from './ecrane/la-cerere';
-export { REPER_ACASA, RedirectFacturiSpv, RutaAcasa, RutaFacturi, RutaVitrina } from './ecrane/rute';
+export { REPER_ACASA, RedirectFacturiSpv, RutaAcasa, RutaFacturi } from './ecrane/rute';
 export * from './ecrane/viitoare';
 export { EcranBlocat } from './blocare';
 export { EcranInrolare, Inrolare } from './inrolare';

@@ -2,6 +2,58 @@ import type { Catalog } from '../format';
 
 // Demonstration and preview data (src/demo) and the showcase screen.
 export const DEMONSTRATIE: Catalog = {
+  // The showcase screen
+  'Profit net (date demonstrative)': [
+    'Net profit (sample figures)',
+    'صافي الربح (أرقام تجريبية)',
+    '净利润（示例数据）',
+  ],
+  'Profit net': ['Net profit', 'صافي الربح', '净利润'],
+  'Bani liberi (calcul propriu)': [
+    'Free cash (own calculation)',
+    'النقد المتاح (حساب خاص)',
+    '可用资金（自行计算）',
+  ],
+  'Profit net pe 12 luni': ['Net profit over 12 months', 'صافي الربح على مدى 12 شهرًا', '12 个月净利润'],
+  'trezorerie − furnizori − taxe': [
+    'cash − suppliers − taxes',
+    'السيولة − الموردون − الضرائب',
+    '现金 − 供应商 − 税费',
+  ],
+  Taxe: ['Taxes', 'الضرائب', '税费'],
+  Liberi: ['Free', 'المتاح', '可用'],
+  'De plată pe 25': ['Due on the 25th', 'المستحق في 25', '25 日应付'],
+  'din 100 lei': ['of every 100 lei', 'من كل 100 ليو', '每 100 列伊中'],
+  Agendă: ['Agenda', 'جدول الأعمال', '日程'],
+  Datornici: ['Debtors', 'المدينون', '欠款客户'],
+  'Vechimea creanțelor (hartă termică)': [
+    'Age of receivables (heat map)',
+    'أعمار المستحقات (خريطة حرارية)',
+    '应收账龄（热力图）',
+  ],
+  'Deschide o foaie de jos': ['Open a bottom sheet', 'افتح لوحة سفلية', '打开底部面板'],
+  'Cifrele de pe acest ecran sunt demonstrative (': [
+    'The figures on this screen are samples (',
+    'الأرقام على هذه الشاشة تجريبية (',
+    '此屏幕上的数字均为示例（',
+  ],
+  'de la 1 ianuarie e o probă de formatare). Ecranele reale vin în E5.': [
+    'since 1 January is a formatting test). The real screens come in E5.',
+    'منذ 1 يناير هو اختبار للتنسيق). الشاشات الفعلية تأتي في E5.',
+    '自 1 月 1 日起为格式测试）。真实屏幕将在 E5 推出。',
+  ],
+  'Foaie de jos': ['Bottom sheet', 'لوحة سفلية', '底部面板'],
+  'Conținutul foii — detalii, confirmări, opțiuni de share.': [
+    'The sheet’s content — details, confirmations, sharing options.',
+    'محتوى اللوحة — التفاصيل والتأكيدات وخيارات المشاركة.',
+    '面板内容 — 详情、确认和分享选项。',
+  ],
+  Indisponibil: ['Unavailable', 'غير متاح', '不可用'],
+  'Ecranul de probă există doar în versiunile de dezvoltare și demo ale aplicației.': [
+    'The sample screen exists only in the development and demo versions of the app.',
+    'شاشة التجربة موجودة فقط في نسختي التطوير والعرض التجريبي من التطبيق.',
+    '示例屏幕仅存在于应用的开发版和演示版中。',
+  ],
   // T.demonstratie
   'În august 2026, venitul net a fost de {0}; în 2026, până la sfârșitul lui august, {1}.': [
     'In August 2026, net income was {0}; in 2026, up to the end of August, {1}.',

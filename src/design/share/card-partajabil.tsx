@@ -93,7 +93,8 @@ export function CardPartajabil({
 }
 
 const stiluri = StyleSheet.create({
-  card: { position: 'absolute', left: -10000, top: 0, padding: 18, gap: 12, borderRadius: 0 },
+  // off screen above the page: no scroll reaches it, whatever the text direction
+  card: { position: 'absolute', left: 0, top: -10000, padding: 18, gap: 12, borderRadius: 0 },
   antet: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -4,11 +4,9 @@ import { Redirect, router, useLocalSearchParams, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { vitrinaDisponibila } from '@/core/flavour';
 import { RUTE } from '@/core/routes';
 
-import { EcranViitor } from './ecran-viitor';
-import { EcranAcasa, EcranFacturiSpv, EcranVitrina } from './viitoare';
+import { EcranAcasa, EcranFacturiSpv } from './viitoare';
 
 type Parametri = Record<string, string | string[] | undefined>;
 
@@ -30,14 +28,6 @@ export function RutaAcasa() {
     <View style={stiluri.umple} testID={REPER_ACASA}>
       <EcranAcasa />
     </View>
-  );
-}
-
-export function RutaVitrina() {
-  return vitrinaDisponibila() ? (
-    <EcranVitrina />
-  ) : (
-    <EcranViitor titlu="Vitrină" text="Vitrina nu e disponibilă în acest mod." />
   );
 }
 

@@ -3,7 +3,6 @@
 import { ecranViitor } from './ecran-viitor';
 
 export const EcranAnaliza = ecranViitor('Analiza lunii');
-export const EcranVitrina = ecranViitor('Vitrină');
 
 export const EcranAcasa = ecranViitor('Acasă');
 export const EcranFacturiSpv = ecranViitor('Facturi');

@@ -1,1 +1,4 @@
-export { RutaVitrina as default } from '@/shell';
+import { ecranLaCerere } from '@/shell';
+
+// The showcase is a chunk of its own, fetched when the screen first opens.
+export default ecranLaCerere(() => import('@/demo/vitrina').then((m) => m.Vitrina));
