@@ -139,12 +139,6 @@ export const SHELL: Catalog = {
     'تحقّق من أن الهاتف غير مقفل وحاول مرة أخرى.',
     '请确认手机已解锁，然后重试。',
   ],
-  'Vitrina nu e disponibilă în acest mod.': [
-    'The showcase is not available in this mode.',
-    'واجهة العرض غير متاحة في هذا الوضع.',
-    '此模式下无法使用展示页。',
-  ],
-  Vitrină: ['Showcase', 'واجهة العرض', '展示页'],
   Acasă: ['Home', 'الرئيسية', '首页'],
   Facturi: ['Invoices', 'الفواتير', '发票'],
   Sorvi: ['Sorvi', 'Sorvi', 'Sorvi'],
