@@ -18,6 +18,7 @@ module.exports = {
     '^@/platform/instalare$': '<rootDir>/src/platform/instalare/fals.ts',
     '^@/platform/orientation$': '<rootDir>/src/platform/orientation/fals.ts',
     '^@/platform/aleator$': '<rootDir>/src/platform/aleator/fals.ts',
+    '^@/platform/alegere-fisier$': '<rootDir>/src/platform/alegere-fisier/fals.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/tools/jest/setup.js'],

@@ -9,6 +9,7 @@ import { Antet, Buton, Sectiune, StareGoala, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
 import { ui, useLimba } from '@/texts';
 
+import { Emitent } from './emitent';
 import { Serii } from './serii';
 import { Sumar } from './sumar';
 
@@ -52,12 +53,14 @@ function SectiuneViitoare() {
 
 type PropsContext = { cui: string; db: string; epoca: number; initiala: IdSectiune };
 
-function continut(id: IdSectiune, { cui, epoca }: PropsContext): ReactNode {
+function continut(id: IdSectiune, { cui, db, epoca }: PropsContext): ReactNode {
   switch (id) {
     case 'serii':
       return <Serii cui={cui} epoca={epoca} />;
     case 'sumar':
       return <Sumar cui={cui} />;
+    case 'emitent':
+      return <Emitent cui={cui} db={db} epoca={epoca} />;
     default:
       return <SectiuneViitoare />;
   }

@@ -1,6 +1,9 @@
 // Shared set-up of the administration tab tests: the fake office server, a firm unlocked
 // on it, and before each test an empty request log and load cache.
-import { configure } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { createElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { golesteCache } from '@/core/cache';
 
@@ -29,4 +32,14 @@ export function serverAdministrare(): () => ServerFals {
     if (!server) throw new Error('the fake server is not running');
     return server;
   };
+}
+
+const METRICI = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+
+/** Draws a tab inside the safe area its sheets need. */
+export function deseneazaTab(tab: ReactElement) {
+  return render(createElement(SafeAreaProvider, { initialMetrics: METRICI }, tab));
 }

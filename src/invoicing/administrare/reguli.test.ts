@@ -11,7 +11,9 @@ import {
   dataDinInput,
   dataPentruInput,
   dateAbonament,
+  esteImagineLogo,
   intreg,
+  marimeLogoValida,
   mesajRulare,
   modificareSerie,
   modificariProfil,
@@ -565,5 +567,29 @@ describe('issuer profile edits', () => {
   it('takes the firm profile whatever the RO prefix', () => {
     const p = { cui: ' ro123 ', are_logo: true };
     expect(verificaProfil(p, '123')).toBe(p);
+  });
+});
+
+describe('a picked logo', () => {
+  it.each([
+    [2097152, true],
+    [2097153, false],
+    [1, true],
+    [0, false],
+    [null, false],
+    [Number.NaN, false],
+  ])('of %p bytes is usable: %p', (marime, bun) => {
+    expect(marimeLogoValida(marime)).toBe(bun);
+  });
+
+  it.each([
+    ['a PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0], true],
+    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0], true],
+    ['a GIF', [0x47, 0x49, 0x46, 0x38, 0x39, 0x61], false],
+    ['an SVG', [...new TextEncoder().encode('<svg xmlns')], false],
+    ['a cut PNG header', [0x89, 0x50, 0x4e, 0x47], false],
+    ['nothing', [], false],
+  ])('%s is taken by its bytes: %p', (_, octeti, bun) => {
+    expect(esteImagineLogo(Uint8Array.from(octeti))).toBe(bun);
   });
 });

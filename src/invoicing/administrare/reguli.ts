@@ -494,3 +494,21 @@ export function verificaProfil(raspuns: unknown, cui: string): ProfilFacturare {
     throw eroareApiUi(0, () => ui('Profilul emitentului nu a putut fi verificat.'));
   return raspuns as ProfilFacturare;
 }
+
+// ---- issuer logo ----
+
+export const LIMITA_LOGO = 2097152;
+
+/** A picked logo's size is usable when it is a number above zero and within the limit. */
+export function marimeLogoValida(marime: unknown): marime is number {
+  return typeof marime === 'number' && marime > 0 && marime <= LIMITA_LOGO;
+}
+
+const SEMNATURA_PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const SEMNATURA_JPEG = [0xff, 0xd8, 0xff];
+
+/** True when the first bytes are those of a PNG or a JPEG image, whatever the name or type says. */
+export function esteImagineLogo(inceput: Uint8Array): boolean {
+  const incepeCu = (s: number[]) => inceput.length >= s.length && s.every((o, i) => inceput[i] === o);
+  return incepeCu(SEMNATURA_PNG) || incepeCu(SEMNATURA_JPEG);
+}

@@ -1,0 +1,2 @@
+export type { AlegatorFisiere, FisierAles, OptiuniAlegere, RezultatAlegere } from './tipuri';
+export { alegatorFisiere } from './expo';
