@@ -29,6 +29,8 @@ export type FelLunaKpi = {
 export type Comportament = {
   cale: string;
   metoda?: string;
+  /** Only requests whose query holds these values. */
+  query?: Record<string, string>;
   /** Applies to the next matching request only. */
   odata?: boolean;
   intarziereMs?: number;

@@ -126,8 +126,12 @@ export function creeazaServerFals({
     return cerere;
   }
 
-  function comportamentPentru(metoda, cale) {
-    const i = stare.comportamente.findIndex((c) => c.cale === cale && (!c.metoda || c.metoda === metoda));
+  function comportamentPentru(metoda, cale, parametri) {
+    const potrivit = (c) =>
+      c.cale === cale &&
+      (!c.metoda || c.metoda === metoda) &&
+      Object.entries(c.query ?? {}).every(([k, v]) => parametri.get(k) === v);
+    const i = stare.comportamente.findIndex(potrivit);
     if (i < 0) return null;
     const c = stare.comportamente[i];
     if (c.odata) stare.comportamente.splice(i, 1);
@@ -278,7 +282,7 @@ export function creeazaServerFals({
 
     const inregistrata = inregistreaza(req, url, text);
     res.on('finish', () => (inregistrata.sfarsit = ceas()));
-    const c = comportamentPentru(req.method, url.pathname);
+    const c = comportamentPentru(req.method, url.pathname, url.searchParams);
     if (c && (await aplicaComportament(c, req, res))) return;
 
     if (!url.pathname.startsWith('/api/')) return json(res, 404, { error: 'Nu există.' });

@@ -10,6 +10,7 @@ import { useSpatiuEcran } from '@/design/kit';
 import { ui, useLimba } from '@/texts';
 
 import { Emitent } from './emitent';
+import { ModelFactura } from './model-factura';
 import { Serii } from './serii';
 import { Sumar } from './sumar';
 
@@ -61,6 +62,8 @@ function continut(id: IdSectiune, { cui, db, epoca }: PropsContext): ReactNode {
       return <Sumar cui={cui} />;
     case 'emitent':
       return <Emitent cui={cui} db={db} epoca={epoca} />;
+    case 'model':
+      return <ModelFactura cui={cui} epoca={epoca} />;
     default:
       return <SectiuneViitoare />;
   }
