@@ -91,7 +91,7 @@ const ales = (continut: Blob, marime: number | null = continut.size) =>
 describe('the issuer tab', () => {
   it('shows the profile and the contact, with the missing values named', async () => {
     await deseneaza();
-    expect(screen.getByText('Ana Pop')).toBeTruthy();
+    await screen.findByText('Ana Pop');
     expect(screen.getByText('Telefon indisponibil')).toBeTruthy();
     expect(screen.getByText('Regim TVA indisponibil')).toBeTruthy();
     expect(screen.getByDisplayValue('Str. Lungă 3')).toBeTruthy();
