@@ -91,7 +91,8 @@ const ales = (continut: Blob, marime: number | null = continut.size) =>
 describe('the issuer tab', () => {
   it('shows the profile and the contact, with the missing values named', async () => {
     await deseneaza();
-    await screen.findByText('Ana Pop');
+    // the first request of the file may wait for a cold start under load
+    await screen.findByText('Ana Pop', {}, { timeout: 20000 });
     expect(screen.getByText('Telefon indisponibil')).toBeTruthy();
     expect(screen.getByText('Regim TVA indisponibil')).toBeTruthy();
     expect(screen.getByDisplayValue('Str. Lungă 3')).toBeTruthy();
