@@ -33,7 +33,10 @@ for (const produs of ['srl', 'pfa']) {
 
     await pagina.getByTestId('sectiune-model').click();
     await pagina.getByText('Grilă', { exact: true }).waitFor();
-    asteapta((await pagina.getByText('Previzualizare indisponibilă.').count()) === 3, 'no thumbnails offline');
+    asteapta(
+      (await pagina.getByText('Previzualizare indisponibilă.').count()) === 3,
+      'no thumbnails offline',
+    );
     await pagina.getByText('Registru', { exact: true }).click();
     await pagina
       .getByText('Acțiune indisponibilă în previzualizarea offline.', { exact: false })
