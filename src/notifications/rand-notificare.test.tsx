@@ -55,6 +55,18 @@ describe('RandNotificare', () => {
     for (const text of [/^ANAF a emis o somație/, /^المطلوب: /]) {
       expect(StyleSheet.flatten(screen.getByText(text).props.style).writingDirection).toBe('ltr');
     }
+    screen.unmount();
+    // the translated kind label, deadline and explanation of the text table read right to left
+    deseneaza({
+      el: element({
+        tip: 'FACTURA PRIMITA',
+        eticheta: 'خطاب عاجل من ANAF',
+        termen: { zileRamase: -94, zileTotal: 3 },
+      }),
+    });
+    for (const text of ['خطاب عاجل من ANAF', /أيام|الأيام/, /^أرسل إليك مورد/, /^المطلوب: تحقّق/]) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).writingDirection).toBe('rtl');
+    }
   });
 
   it('without the optional callbacks draws no tick and a long press does nothing', async () => {

@@ -88,6 +88,17 @@ describe('languages', () => {
     expect(screen.getByText('12.480 lei.')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a figure', { numeric: true }, '-94 أيام'],
+    ['a server label', { romana: true }, 'خطاب عاجل من ANAF'],
+  ] as const)('%s that arrives translated into Arabic reads right to left', (_, props, text) => {
+    act(() => aplicaLimba('ar'));
+    render(<TextT {...props}>{text}</TextT>);
+    const el = screen.getByText(text);
+    expect(el.props.style).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
+    expect(el.props.accessibilityLanguage).toBe('ar');
+  });
+
   it('a label in Chinese keeps its capitals and its face, without letter spacing', () => {
     act(() => aplicaLimba('zh-Hans'));
     const { stil, props } = deseneaza({ rol: 'eticheta', style: { fontFamily: 'Alta', letterSpacing: 3 } });

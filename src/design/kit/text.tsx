@@ -16,6 +16,7 @@ export type PropsTextT = TextProps & {
   /**
    * A text that stays Romanian in every language (from the server, names):
    * read left to right, also inside a mirrored layout, where it keeps the side.
+   * One that arrives translated (mostly Arabic letters) reads right to left.
    */
   romana?: boolean;
   ref?: Ref<Text>;
@@ -55,6 +56,14 @@ function stilRol(t: Tema, rol: string): TextStyle {
   }
 }
 
+const LITERE_ARABE = /[\u0600-\u06FF]/g;
+const LITERE_LATINE = /[A-Za-z\u00C0-\u024F]/g;
+
+/** Mostly Arabic letters: a text looked up into Arabic, though it may hold a Latin name. */
+export function esteMaiMultArab(text: string): boolean {
+  return (text.match(LITERE_ARABE)?.length ?? 0) > (text.match(LITERE_LATINE)?.length ?? 0);
+}
+
 // The plain text of the children, to notice a change of what is shown.
 function textDin(copii: unknown): string {
   if (typeof copii === 'string' || typeof copii === 'number') return String(copii);
@@ -82,8 +91,12 @@ export function TextT({
     // 20 × 1.35 is 27.000000000000004 in floating point
     s.lineHeight = Math.ceil(propriu.fontSize * 1.35 - 1e-9);
   }
-  if (numeric) Object.assign(s, { writingDirection: 'ltr', textAlign: 'left' });
-  else if (romana) Object.assign(s, { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'auto' });
+  const continut = textDin(rest.children);
+  // a figure or a label looked up into Arabic ("−94 أيام") is an Arabic sentence; an Arabic
+  // label before a Romanian text ("المطلوب: Verificați …") leaves it left to right
+  const arab = rtl && esteMaiMultArab(continut);
+  if (numeric && !arab) Object.assign(s, { writingDirection: 'ltr', textAlign: 'left' });
+  else if (romana && !arab) Object.assign(s, { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'auto' });
   else if (rtl) Object.assign(s, { writingDirection: 'rtl', textAlign: 'right' });
   else Object.assign(s, { writingDirection: 'ltr', textAlign: 'auto' });
   Object.assign(s, propriu);
@@ -105,7 +118,6 @@ export function TextT({
   );
   const minim = rest.adjustsFontSizeToFit ? (rest.minimumFontScale ?? 0.5) : null;
   const marime = s.fontSize ?? 0;
-  const continut = textDin(rest.children);
   useLayoutEffect(() => {
     if (minim === null) return;
     return potrivesteLatimea(nod.current, marime, minim);
@@ -118,7 +130,7 @@ export function TextT({
       style={s}
       numberOfLines={numeric ? 1 : numberOfLines}
       accessibilityLanguage={
-        accessibilityLanguage ?? (romana ? 'ro' : locale === 'zh-Hans' ? 'zh-CN' : locale)
+        accessibilityLanguage ?? (romana && !arab ? 'ro' : locale === 'zh-Hans' ? 'zh-CN' : locale)
       }
     />
   );
