@@ -169,7 +169,8 @@ export const NOTIFICARI: Catalog = {
     'تعذّر جلب المستند.',
     '无法获取该文件。',
   ],
-  '{0} zile': ['{0} days', '{0} أيام', '{0} 天'],
+  // a signed count of any size (negative once the deadline has passed): a label needs no agreement
+  '{0} zile': ['{0} days', 'الأيام: {0}', '{0} 天'],
   'din {numar}': ['of {numar}', 'من {numar}', '共 {numar}'],
   'termen orientativ, de la primirea în SPV; cel legal curge de la comunicare': [
     'indicative deadline, counted from receipt in SPV; the legal one runs from notification',
