@@ -91,7 +91,7 @@ export const SHELL: Catalog = {
   'Facturi din SPV': ['Invoices from SPV', 'فواتير من SPV', '来自 SPV 的发票'],
   'Trimite un act': ['Send a document', 'إرسال مستند', '发送文件'],
   Rapoarte: ['Reports', 'التقارير', '报表'],
-  'Raportul lunii': ['Month’s report', 'تقرير الشهر', '本月报告'],
+  'Raportul lunii': ['Monthly report', 'التقرير الشهري', '月度报告'],
   'Verifică o firmă': ['Check a company', 'التحقق من شركة', '查询公司'],
   'Contabilul meu': ['My accountant', 'محاسبي', '我的会计师'],
   Setări: ['Settings', 'الإعدادات', '设置'],
