@@ -174,7 +174,7 @@ export const TAXE: Catalog = {
   ],
   'Ultimele {0} înregistrări. Confirmarea nu validează declarația.': [
     'The last {0} entries. The confirmation does not validate the tax return.',
-    'آخر {0} سجلات. التأكيد لا يعني صحة الإقرار.',
+    'السجلات الأخيرة: {0}. التأكيد لا يعني صحة الإقرار.',
     '最近 {0} 条记录。确认不代表申报表有效。',
   ],
   'Emisă de ANAF: {0}': ['Issued by ANAF: {0}', 'صادر عن ANAF: {0}', 'ANAF 出具日期：{0}'],
