@@ -152,7 +152,15 @@ export function Bare12Luni({
       </View>
       <View style={[stiluri.rand, stiluri.etichete]}>
         {valori.map((_, i) => (
-          <TextT key={i} rol="secundar" numberOfLines={1} style={stiluri.eticheta}>
+          // the Arabic month names are the long ones: they shrink to their bar's width
+          <TextT
+            key={i}
+            rol="secundar"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.6}
+            style={stiluri.eticheta}
+          >
             {etichete[i] ?? ''}
           </TextT>
         ))}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
+import { numeLuna } from '@/core/period';
 import { ButonAspect } from '@/design/aspect';
 import {
   ActiuniRapide,
@@ -18,6 +19,7 @@ import { useSpatiuEcran } from '@/design/kit/spatiu-ecran';
 import { TextT } from '@/design/kit/text';
 import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
 import { useTema, type Aspect } from '@/design/themes';
+import { ui } from '@/texts';
 
 import { Bare12Luni } from './bare-12-luni';
 import { Cascada } from './cascada';
@@ -27,7 +29,8 @@ import { HartaTermica } from './harta-termica';
 import { Inel } from './inel';
 import { LinieArie } from './linie-arie';
 
-const LUNI = ['sep', 'oct', 'nov', 'dec', 'ian', 'feb', 'mar', 'apr', 'mai', 'iun', 'iul', 'aug'];
+// September to August, under the short month names of the interface language
+const LUNI = [9, 10, 11, 12, 1, 2, 3, 4, 5, 6, 7, 8];
 const VALORI = [42, 38, null, 51, 47, -12, 55, 61, 0, 58, 66, 72];
 
 function Bloc({ titlu, id, children }: { titlu: string; id: string; children: React.ReactNode }) {
@@ -55,6 +58,7 @@ function Proba() {
   const [text, setText] = useState('');
   const [activ, setActiv] = useState(true);
   const serie = (i: number) => t.serie[i % t.serie.length];
+  const luni = LUNI.map((l) => numeLuna(l, 'scurt'));
   return (
     <View style={[stiluri.ecran, { backgroundColor: t.fundal }]} testID={`proba-grafice-${aspect}`}>
       <ScrollView
@@ -71,9 +75,9 @@ function Proba() {
           {aspect}
         </TextT>
         <Bloc titlu="Bare12Luni" id="grafic-bare">
-          <Bare12Luni valori={VALORI} etichete={LUNI} evidentiat={11} linieMedie={45} onAtinge={setAtins} />
+          <Bare12Luni valori={VALORI} etichete={luni} evidentiat={11} linieMedie={45} onAtinge={setAtins} />
           <TextT rol="secundar" testID="bara-atinsa">
-            {atins === null ? '—' : LUNI[atins]}
+            {atins === null ? '—' : luni[atins]}
           </TextT>
         </Bloc>
         <Bloc titlu="LinieArie" id="grafic-linie">
@@ -83,18 +87,18 @@ function Proba() {
           <Donut
             felii={[
               { eticheta: 'Salarii', valoare: 46000, culoare: serie(0) },
-              { eticheta: 'Furnizori', valoare: 31000, culoare: serie(1) },
+              { eticheta: ui('Furnizori'), valoare: 31000, culoare: serie(1) },
               { eticheta: 'Taxe', valoare: 18000, culoare: serie(2) },
               { eticheta: 'Altele', valoare: 5000, culoare: serie(3) },
             ]}
-            centru={{ titlu: 'Cheltuieli', valoare: '100.000 lei' }}
+            centru={{ titlu: ui('Cheltuieli'), valoare: '100.000 lei' }}
           />
         </Bloc>
         <Bloc titlu="Cascada" id="grafic-cascada">
           <Cascada
             trepte={[
               { eticheta: 'Sold inițial', valoare: 120000, tip: 'start' },
-              { eticheta: 'Furnizori', valoare: -45000, tip: 'minus' },
+              { eticheta: ui('Furnizori'), valoare: -45000, tip: 'minus' },
               { eticheta: 'Salarii', valoare: -30000, tip: 'minus' },
               { eticheta: 'Taxe', valoare: -12500, tip: 'minus' },
               { eticheta: 'Bani liberi', valoare: 32500, tip: 'total' },
@@ -153,13 +157,13 @@ function Proba() {
             <TextT rol="cifra" numeric style={{ fontSize: 28 }}>
               42.180 lei
             </TextT>
-            <Bare12Luni valori={VALORI} etichete={LUNI} evidentiat={11} />
+            <Bare12Luni valori={VALORI} etichete={luni} evidentiat={11} />
             <Donut
               felii={[
                 { eticheta: 'Salarii', valoare: 46000, culoare: serie(0) },
-                { eticheta: 'Furnizori', valoare: 31000, culoare: serie(1) },
+                { eticheta: ui('Furnizori'), valoare: 31000, culoare: serie(1) },
               ]}
-              centru={{ titlu: 'Cheltuieli', valoare: '77.000 lei' }}
+              centru={{ titlu: ui('Cheltuieli'), valoare: '77.000 lei' }}
               marime={120}
             />
           </CardPartajabil>

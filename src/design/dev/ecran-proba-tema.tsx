@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FundalViu } from '@/design/background';
 import { CadruProba, CipProba, CipuriAspect, CipuriTeme, TextT, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
+import { ui } from '@/texts';
 
 // Fixed moments of one day, so that every run draws the same sky.
 const ORE = {
@@ -42,7 +43,7 @@ function Proba() {
           <TextT rol="cifra" numeric style={{ fontSize: 28 }}>
             128.450,75 lei
           </TextT>
-          <TextT>Contabilitatea firmei tale, la zi.</TextT>
+          <TextT>{ui('Contabilitatea firmei tale, la zi.')}</TextT>
           <TextT rol="secundar">Facturi emise în luna curentă: 14</TextT>
           <TextT rol="estompat">Actualizat azi la 09:41</TextT>
         </View>

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NIVELURI_TRANSPARENTA, useTema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { ui, useLimba } from '@/texts';
 
 import { Antet } from './antet';
 import { Buton } from './buton';
@@ -161,7 +161,7 @@ function Vitrina() {
               onPress={() => {}}
             />
             <Buton varianta="secundar" text="Descarcă PDF" onPress={() => {}} />
-            <Buton varianta="discret" text="Anulează" onPress={() => {}} />
+            <Buton varianta="discret" text={ui('Anulează')} onPress={() => {}} />
             <View style={stiluri.rand}>
               <Buton mic text="Mic" onPress={() => {}} />
               <Buton mic varianta="secundar" text="Mic secundar" onPress={() => {}} />
@@ -186,19 +186,19 @@ function Vitrina() {
             <View style={stiluri.randTaste}>
               <Tasta
                 primar
-                titlu="Factură nouă"
+                titlu={ui('Factură nouă')}
                 pictograma={<Pictograma nume="plus" culoare={t.accent} />}
                 onPress={() => {}}
               />
               <Tasta
-                titlu="Rapoarte"
+                titlu={ui('Rapoarte')}
                 sub="12 rapoarte"
                 pictograma={<Pictograma nume="raport" />}
                 cifra={12}
                 onPress={() => {}}
               />
               <Tasta
-                titlu="Verifică partener"
+                titlu={ui('Verifică partener')}
                 pictograma={<Pictograma nume="verifica" culoare={t.accent} />}
                 cifra={0}
                 culoareCifra={t.atentie}
@@ -236,7 +236,7 @@ function Vitrina() {
           <Sectiune titlu="File">
             <FileSegmentate
               file={[
-                { id: 'toate', eticheta: 'Toate', bulina: 0 },
+                { id: 'toate', eticheta: ui('Toate'), bulina: 0 },
                 { id: 'spv', eticheta: 'SPV', bulina: 12 },
                 { id: 'efactura', eticheta: 'e-Factura' },
                 { id: 'arhiva', eticheta: 'Arhivă' },
@@ -263,11 +263,11 @@ function Vitrina() {
               />
             </View>,
             <View key="b" style={stiluri.margini}>
-              <CardKpi titlu="Încasări" explicatie="se încarcă" stare="incarcare" />
+              <CardKpi titlu="Încasări" explicatie={ui('se încarcă')} stare="incarcare" />
             </View>,
             <View key="c" style={stiluri.margini}>
               <CardKpi
-                titlu="Stocuri"
+                titlu={ui('Stocuri')}
                 explicatie="evidența"
                 stare="eroare"
                 eroare="Evidența nu este sincronizată."
