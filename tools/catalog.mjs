@@ -6,43 +6,14 @@
 //
 // Fails when an entry breaks a rule, a lookup's text cannot be harvested, a text
 // is mistyped, or a folder marked complete lacks a text.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const radacina = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
-const ts = require('typescript');
-const Module = require('node:module');
+import { cereTs, radacina } from './cere-ts.mjs';
 
-// The catalogue and its tools are plain TypeScript: compile them on load, with the "@/" alias.
-for (const ext of ['.ts', '.tsx']) {
-  Module._extensions[ext] = (modul, fisier) => {
-    const { outputText } = ts.transpileModule(readFileSync(fisier, 'utf8'), {
-      fileName: fisier,
-      compilerOptions: {
-        module: ts.ModuleKind.CommonJS,
-        target: ts.ScriptTarget.ES2022,
-        jsx: ts.JsxEmit.ReactJSX,
-        esModuleInterop: true,
-      },
-    });
-    modul._compile(outputText, fisier);
-  };
-}
-const rezolva = Module._resolveFilename;
-Module._resolveFilename = function (cerere, ...rest) {
-  const cale = cerere.startsWith('@/') ? path.join(radacina, 'src', cerere.slice(2)) : cerere;
-  return rezolva.call(this, cale, ...rest);
-};
-
-const { CATALOG } = require(path.join(radacina, 'src/catalog/index.ts'));
-const { PARTI } = require(path.join(radacina, 'src/catalog/parti/index.ts'));
-const { verificaCatalog, cheiRepetate, descrieProblema } = require(
-  path.join(radacina, 'src/catalog/verificari.ts'),
-);
-const A = require(path.join(radacina, 'src/catalog/acoperire/index.ts'));
+const { CATALOG } = cereTs('src/catalog/index.ts');
+const { PARTI } = cereTs('src/catalog/parti/index.ts');
+const { verificaCatalog, cheiRepetate, descrieProblema } = cereTs('src/catalog/verificari.ts');
+const A = cereTs('src/catalog/acoperire/index.ts');
 
 const argumente = process.argv.slice(2);
 const dupa = (nume) => {

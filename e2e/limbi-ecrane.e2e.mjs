@@ -1,0 +1,269 @@
+// Every screen built so far, walked in English, Arabic and Chinese: no Romanian text left where
+// the catalogue translates it, Arabic right to left with only the arrow mirrored, no text cut
+// by its box or lying over another.
+import path from 'node:path';
+
+import { cereTs } from '../tools/cere-ts.mjs';
+import { creeazaServerFals } from '../tools/fake-server/server.mjs';
+import { asteapta, build, test } from './harness.mjs';
+
+const { CATALOG } = cereTs('src/catalog/index.ts');
+
+const LIMBI = [
+  ['en', 0],
+  ['ar', 1],
+  ['zh-Hans', 2],
+];
+const COLOANA = Object.fromEntries(LIMBI);
+const tradus = (cod, cheie) => CATALOG[cheie][COLOANA[cod]];
+
+/** Texts on screen, with their boxes, what cuts them and what they lie over. */
+function masoara(traduceri) {
+  const tradusa = new Set(traduceri);
+  const arata = (e) => {
+    const s = getComputedStyle(e);
+    return s.visibility !== 'hidden' && s.display !== 'none' && Number(s.opacity) > 0;
+  };
+  const elemente = [];
+  for (const e of document.body.querySelectorAll('*')) {
+    const propriu = [...e.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent)
+      .join('')
+      .trim();
+    if (!propriu || !e.getClientRects().length) continue;
+    let ok = true;
+    // wrappers laid out as `display: contents` have no box of their own
+    for (let a = e; a && ok; a = a.parentElement) ok = arata(a);
+    if (ok) elemente.push(e);
+  }
+  const strat = (e) => e.closest('[data-testid="panglica"]') ?? null;
+  // the nearest box that positions itself apart: what lies in two of them may overlap by design
+  const plan = (e) => {
+    for (let a = e; a; a = a.parentElement) {
+      const p = getComputedStyle(a).position;
+      if (p === 'absolute' || p === 'fixed' || p === 'sticky') return a;
+    }
+    return null;
+  };
+  const derulat = (e) => {
+    for (let a = e.parentElement; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (/(auto|scroll)/.test(s.overflowX + s.overflowY)) return true;
+    }
+    return false;
+  };
+  const texte = [];
+  const taiate = [];
+  const cutii = [];
+  for (const e of elemente) {
+    const text = e.textContent.trim();
+    const s = getComputedStyle(e);
+    texte.push({
+      text,
+      // mostly Arabic letters: a translation, though it may hold a Latin name
+      arab:
+        (text.match(/[\u0600-\u06FF]/g)?.length ?? 0) > (text.match(/[A-Za-z\u00C0-\u024F]/g)?.length ?? 0),
+      directie: s.direction,
+    });
+    if (strat(e)) continue;
+    const r = e.getBoundingClientRect();
+    const inline = s.display === 'inline';
+    const scurtat = s.textOverflow === 'ellipsis' || (s.webkitLineClamp && s.webkitLineClamp !== 'none');
+    const depaseste = !inline && (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1);
+    // a shortened server text is by design; a shortened translation is a cut label
+    if (depaseste && (!scurtat || tradusa.has(text))) taiate.push(`${text} (its own box)`);
+    // a box that hides what passes its edges, other than one that scrolls
+    for (let a = e.parentElement; a && a !== document.body; a = a.parentElement) {
+      const sa = getComputedStyle(a);
+      if (/(auto|scroll)/.test(sa.overflowX + sa.overflowY)) break;
+      if (sa.overflow === 'visible') continue;
+      const ra = a.getBoundingClientRect();
+      if (r.left < ra.left - 1 || r.right > ra.right + 1 || r.top < ra.top - 1 || r.bottom > ra.bottom + 1)
+        taiate.push(`${text} (a box around it)`);
+      break;
+    }
+    if (!derulat(e) && (r.left < -1 || r.right > innerWidth + 1)) taiate.push(`${text} (the screen's edge)`);
+    if (!inline) cutii.push({ e, r, text, plan: plan(e) });
+  }
+  const peste = [];
+  for (let i = 0; i < cutii.length; i += 1)
+    for (let j = i + 1; j < cutii.length; j += 1) {
+      const a = cutii[i];
+      const b = cutii[j];
+      if (a.plan !== b.plan || a.e.contains(b.e) || b.e.contains(a.e)) continue;
+      const latime = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+      const inaltime = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+      if (latime > 2 && inaltime > 2) peste.push(`${a.text} / ${b.text}`);
+    }
+  return { texte, taiate, peste };
+}
+
+// A screen is ready when its marker shows, the fonts are in, and two looks in a row find the
+// same texts in the same places (lists load and charts grow in first).
+async function asteaptaEcranul(pagina, reper) {
+  await reper.first().waitFor({ timeout: 20000 });
+  await pagina.evaluate(() => document.fonts.ready);
+  await pagina.waitForFunction(
+    () => {
+      const acum = [...document.body.querySelectorAll('*')]
+        .filter((e) => e.childElementCount === 0 && e.textContent.trim())
+        .map((e) => {
+          const r = e.getBoundingClientRect();
+          return `${e.textContent}@${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)}`;
+        })
+        .join('|');
+      const inainte = window.__privireAnterioara;
+      window.__privireAnterioara = acum;
+      return inainte === acum;
+    },
+    undefined,
+    { polling: 250, timeout: 20000 },
+  );
+}
+
+/** What is wrong on the current screen in language `cod`. */
+async function verificaEcranul(pagina, cod, nume, artefacte) {
+  const coloana = COLOANA[cod];
+  const traduceri = Object.values(CATALOG).map((v) => v[coloana].trim());
+  const { texte, taiate, peste } = await pagina.evaluate(masoara, traduceri);
+  const ramase = new Map(
+    Object.entries(CATALOG)
+      .filter(([k, v]) => k.trim() !== v[coloana].trim())
+      .map(([k, v]) => [k.trim(), v[coloana].trim()]),
+  );
+  const greseli = [];
+  for (const t of new Set(texte.map((x) => x.text)))
+    if (ramase.has(t)) greseli.push(`Romanian "${t}" where the catalogue has "${ramase.get(t)}"`);
+  if (cod === 'ar') {
+    const dir = await pagina.evaluate(() => document.documentElement.dir);
+    if (dir !== 'rtl') greseli.push(`the page reads ${dir}`);
+    for (const t of texte) {
+      if (t.text.includes('→')) greseli.push(`the arrow not mirrored in "${t.text}"`);
+      if (t.arab && t.directie !== 'rtl') greseli.push(`Arabic laid out left to right: "${t.text}"`);
+    }
+  }
+  for (const t of taiate) greseli.push(`cut: ${t}`);
+  for (const p of peste) greseli.push(`overlapping: ${p}`);
+  await pagina.screenshot({ path: path.join(artefacte, `limbi-${cod}-${nume}.png`), fullPage: true });
+  return [...new Set(greseli)].map((g) => `${nume}: ${g}`);
+}
+
+async function alegeLimba(pagina, adresa, cod) {
+  await pagina.goto(adresa);
+  await pagina.evaluate((c) => localStorage.setItem('vantorel.limba.v1', c), cod);
+}
+
+const raporteaza = (cod, greseli) =>
+  asteapta(greseli.length === 0, `nothing wrong on screen in ${cod}, found:\n  ${greseli.join('\n  ')}`);
+
+// The preview build: the tabs, the inbox, one SPV message and its timeline, More.
+build('srl', 'previzualizare');
+
+for (const [cod] of LIMBI) {
+  test(`${cod}: the tabs, the inbox, an SPV message, the timeline and More read in the language`, async ({
+    pagina,
+    adresa,
+    artefacte,
+    erori,
+  }) => {
+    const tr = (cheie) => tradus(cod, cheie);
+    await alegeLimba(pagina, adresa, cod);
+    const greseli = [];
+    const ecran = async (nume, reper) => {
+      await asteaptaEcranul(pagina, reper);
+      greseli.push(...(await verificaEcranul(pagina, cod, nume, artefacte)));
+    };
+    const panglica = pagina.getByText(tr('PREVIEW · date demonstrative'));
+
+    for (const [ruta, nume] of [
+      ['/', 'acasa'],
+      ['/facturi', 'facturi'],
+      ['/sorvi', 'sorvi'],
+    ]) {
+      await pagina.goto(`${adresa}${ruta}`);
+      await panglica.waitFor({ timeout: 20000 });
+      await ecran(nume, pagina.getByTestId('ecran-viitor'));
+    }
+
+    await pagina.goto(`${adresa}/notificari`);
+    await ecran('notificari', pagina.getByTestId('rand-spv:4118'));
+    await pagina.getByTestId('rand-spv:4118').getByRole('button').first().click();
+    await pagina.waitForURL((u) => u.pathname === '/notificari/4118');
+    await ecran(
+      'mesaj-spv',
+      pagina.getByText(tr('termen orientativ, de la primirea în SPV; cel legal curge de la comunicare')),
+    );
+
+    await pagina.goto(`${adresa}/notificari/cronologie`);
+    await ecran('cronologie', pagina.getByText(tr('Ce a venit și ce urmează')));
+
+    await pagina.goto(`${adresa}/mai-mult`);
+    await ecran('mai-mult', pagina.getByTestId('ecran-mai-mult'));
+
+    raporteaza(cod, greseli);
+    asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+  });
+}
+
+// The development pages of the design system exist only in a development build.
+build('srl', 'previzualizare', {
+  folder: 'dist-srl-previzualizare-dev',
+  mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
+});
+
+for (const [cod] of LIMBI) {
+  test(`${cod}: the design system's development pages read in the language`, async ({
+    pagina,
+    adresa,
+    artefacte,
+  }) => {
+    await alegeLimba(pagina, adresa, cod);
+    const greseli = [];
+    for (const [ruta, nume, reper] of [
+      ['/dev/kit', 'dev-kit', '[data-testid^="vitrina-kit-"]'],
+      ['/dev/grafice', 'dev-grafice', '[data-testid^="proba-grafice-"]'],
+      ['/dev/tema', 'dev-tema', '[data-testid^="proba-tema"]'],
+      ['/dev/linii-factura', 'dev-linii-factura', '[data-testid^="proba-linii"]'],
+    ]) {
+      await pagina.goto(`${adresa}${ruta}`);
+      await asteaptaEcranul(pagina, pagina.locator(reper));
+      greseli.push(...(await verificaEcranul(pagina, cod, nume, artefacte)));
+    }
+    raporteaza(cod, greseli);
+  });
+}
+
+// Enrolment and the lock screen: the live build against the fake office server.
+const API = 'http://127.0.0.1:9';
+build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+
+const fals = creeazaServerFals();
+const adresaFals = await fals.asculta(0);
+
+for (const [cod] of LIMBI) {
+  test(`${cod}: enrolment and the lock screen read in the language`, async ({
+    pagina,
+    adresa,
+    context,
+    artefacte,
+  }) => {
+    const tr = (cheie) => tradus(cod, cheie);
+    await context.route(`${API}/**`, async (ruta) => {
+      const u = new URL(ruta.request().url());
+      await ruta.fulfill({ response: await ruta.fetch({ url: `${adresaFals}${u.pathname}${u.search}` }) });
+    });
+    pagina.on('dialog', (d) => d.accept());
+    await alegeLimba(pagina, adresa, cod);
+    const greseli = [];
+    await pagina.goto(`${adresa}/inrolare?c=${fals.adaugaCod({ firma: `F-LIMBI-${cod}` })}`);
+    await asteaptaEcranul(pagina, pagina.getByTestId('inrolare-principal'));
+    greseli.push(...(await verificaEcranul(pagina, cod, 'inrolare', artefacte)));
+
+    await pagina.getByRole('switch').first().click();
+    await pagina.getByTestId('inrolare-principal').click();
+    await asteaptaEcranul(pagina, pagina.getByRole('button', { name: tr('Deschide cu biometrie') }));
+    greseli.push(...(await verificaEcranul(pagina, cod, 'blocat', artefacte)));
+    raporteaza(cod, greseli);
+  });
+}
