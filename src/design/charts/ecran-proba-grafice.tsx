@@ -89,7 +89,7 @@ function Proba() {
               { eticheta: 'Salarii', valoare: 46000, culoare: serie(0) },
               { eticheta: ui('Furnizori'), valoare: 31000, culoare: serie(1) },
               { eticheta: 'Taxe', valoare: 18000, culoare: serie(2) },
-              { eticheta: 'Altele', valoare: 5000, culoare: serie(3) },
+              { eticheta: ui('Altele'), valoare: 5000, culoare: serie(3) },
             ]}
             centru={{ titlu: ui('Cheltuieli'), valoare: '100.000 lei' }}
           />

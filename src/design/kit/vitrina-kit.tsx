@@ -252,7 +252,7 @@ function Vitrina() {
           pagini={[
             <View key="a" style={stiluri.margini}>
               <CardKpi
-                titlu="Profit"
+                titlu={ui('Profit')}
                 explicatie="august 2026, înainte de impozit"
                 valoare="12.400 lei"
                 tonValoare="ok"
