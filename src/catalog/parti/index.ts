@@ -1,6 +1,7 @@
 import type { Catalog } from '../format';
 import { ACASA } from './acasa';
 import { ASISTENT } from './asistent';
+import { BUNURI } from './bunuri';
 import { DEMONSTRATIE } from './demonstratie';
 import { DESIGN } from './design';
 import { EVIDENTE } from './evidente';
@@ -42,6 +43,7 @@ export const PARTI: readonly Parte[] = [
   { nume: 'taxe', dosare: ['src/taxes'], intrari: TAXE },
   { nume: 'tiparire', dosare: ['src/printing'], intrari: TIPARIRE },
   { nume: 'evidente', dosare: ['src/records'], intrari: EVIDENTE },
+  { nume: 'bunuri', dosare: ['src/records/goods'], intrari: BUNURI },
   { nume: 'rapoarte', dosare: ['src/reports'], intrari: RAPOARTE },
   { nume: 'acasa', dosare: ['src/home'], intrari: ACASA },
   { nume: 'explicatii-conturi', dosare: [], intrari: EXPLICATII_CONTURI },

@@ -1,0 +1,440 @@
+// The stock list: the search and filters, whether products can be listed at all, and the
+// pages of 30 products over one snapshot.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { RezultatIncarcare } from '@/core/cache';
+import { useIncarcare } from '@/core/cache';
+import { etichetaPerioada } from '@/core/period';
+import { Buton, CampText, Comutator } from '@/design';
+import { ApasareAnimata, FileSegmentate, Pictograma, TextT, culoareSuma } from '@/design/kit';
+import { useTema } from '@/design/themes';
+import { ui, useLimba } from '@/texts';
+
+import {
+  SORTARI_STOC,
+  bani,
+  cifraSortarii,
+  esteUtilizabila,
+  etichetaSortarii,
+  generatieSituatie,
+  indicator,
+  mesajStoc,
+  numar,
+  valoareSortarii,
+} from './ajutoare';
+import { AvertismenteBunuri, CifraBunuri, EroareBunuri, IncarcareBunuri, ProvenientaBunuri } from './blocuri';
+import { situatieStoc } from './cereri';
+import type {
+  ContextListaStoc,
+  FiltreStoc,
+  ParametriLuna,
+  ProdusStoc,
+  SensSortare,
+  SituatieStoc,
+  SortareStoc,
+} from './tipuri';
+
+export const CAUTARE_STOC_MS = 350;
+const PAGINA = 30;
+const NECONFIRMAT = 'Detaliile pe produse nu sunt confirmate.';
+
+export type PropsStocMarfuri = {
+  p: ParametriLuna;
+  rezumat: RezultatIncarcare<SituatieStoc>;
+  onProdus: (produs: ProdusStoc, gestiune: string, context: ContextListaStoc) => void;
+  revizieExterna?: number;
+};
+
+const eticheta = (p: ParametriLuna) => etichetaPerioada({ an: p.an, luna: p.luna });
+
+/** A situation whose products cannot be listed: its message and a reload. */
+function PanouSituatie({
+  s,
+  p,
+  cuDetalii,
+  onReincarca,
+}: {
+  s: SituatieStoc;
+  p: ParametriLuna;
+  cuDetalii: boolean;
+  onReincarca: () => void;
+}) {
+  const { t } = useTema();
+  const mesaj = mesajStoc(s);
+  return (
+    <View style={stiluri.panou} testID="stoc-panou">
+      <TextT>{mesaj ? mesaj : ui(NECONFIRMAT)}</TextT>
+      {cuDetalii && s.eligibil_marfa === true ? (
+        <CifraBunuri
+          valoare={bani(s.totaluri.valoare_stoc)}
+          culoare={culoareSuma(t, s.totaluri.valoare_stoc, true)}
+        />
+      ) : null}
+      {cuDetalii ? <TextT rol="secundar">{eticheta(p)}</TextT> : null}
+      {cuDetalii ? <AvertismenteBunuri avertismente={s.avertismente} /> : null}
+      <ProvenientaBunuri sincronizare={s.sincronizare} />
+      <Buton varianta="secundar" mic text={ui('Reîncarcă situația')} onPress={onReincarca} />
+    </View>
+  );
+}
+
+export function StocMarfuri({ p, rezumat, onProdus, revizieExterna = 0 }: PropsStocMarfuri) {
+  useLimba();
+  const [text, setText] = useState('');
+  const [q, setQ] = useState('');
+  const [gestiune, setGestiune] = useState('');
+  const [sort, setSort] = useState<SortareStoc>('valoare_stoc');
+  const [sens, setSens] = useState<SensSortare>('desc');
+  const [faraStoc, setFaraStoc] = useState(false);
+  const [reincarcari, setReincarcari] = useState(0);
+  const ceas = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { reincarca } = rezumat;
+
+  useEffect(
+    () => () => {
+      if (ceas.current) clearTimeout(ceas.current);
+    },
+    [],
+  );
+
+  const schimbaText = (valoare: string) => {
+    setText(valoare);
+    if (ceas.current) clearTimeout(ceas.current);
+    ceas.current = setTimeout(() => {
+      ceas.current = null;
+      setQ(valoare.trim());
+    }, CAUTARE_STOC_MS);
+  };
+
+  const reincarcaTot = useCallback(() => {
+    setReincarcari((n) => n + 1);
+    reincarca();
+  }, [reincarca]);
+
+  const alegeSortarea = useCallback(
+    (id: SortareStoc) => {
+      if (id === sort) setSens((x) => (x === 'desc' ? 'asc' : 'desc'));
+      else {
+        setSort(id);
+        setSens('desc');
+      }
+    },
+    [sort],
+  );
+
+  if (rezumat.eroare) return <EroareBunuri text={rezumat.eroare.mesaj} onReincearca={reincarca} />;
+  const s = rezumat.date;
+  if (!s) return <IncarcareBunuri />;
+  if (!esteUtilizabila(s)) return <PanouSituatie s={s} p={p} cuDetalii onReincarca={reincarca} />;
+
+  const filtre: FiltreStoc = { q, gestiune, sort, sens, include_fara_stoc: faraStoc ? 1 : 0 };
+  const revizie = [reincarcari, revizieExterna, generatieSituatie(s) ?? ''].join('|');
+  return (
+    <View style={stiluri.ecran}>
+      <View style={stiluri.cautare}>
+        <CampText
+          valoare={text}
+          onSchimba={schimbaText}
+          placeholder={ui('Caută produsul după nume sau cod')}
+        />
+      </View>
+      <ListaStoc
+        p={p}
+        filtre={filtre}
+        revizie={revizie}
+        rezumat={s}
+        onGestiune={setGestiune}
+        onSortare={alegeSortarea}
+        onSens={() => setSens((x) => (x === 'desc' ? 'asc' : 'desc'))}
+        onFaraStoc={setFaraStoc}
+        onProdus={onProdus}
+        reincarcaTot={reincarcaTot}
+      />
+    </View>
+  );
+}
+
+type PropsLista = {
+  p: ParametriLuna;
+  filtre: FiltreStoc;
+  revizie: string;
+  rezumat: SituatieStoc;
+  onGestiune: (id: string) => void;
+  onSortare: (id: SortareStoc) => void;
+  onSens: () => void;
+  onFaraStoc: (activ: boolean) => void;
+  onProdus: PropsStocMarfuri['onProdus'];
+  reincarcaTot: () => void;
+};
+
+type StareLista = { cheie: string; offset: number; pagini: SituatieStoc[]; ultima: SituatieStoc | null };
+
+function ListaStoc(props: PropsLista) {
+  const { p, filtre, revizie, rezumat, onProdus, reincarcaTot } = props;
+  const luna = { db: p.db, an: p.an, luna: p.luna };
+  const cheieLista = JSON.stringify([luna, filtre, revizie]);
+  const [st, setSt] = useState<StareLista>({ cheie: cheieLista, offset: 0, pagini: [], ultima: null });
+
+  // A change of month, filter or revision starts the list over from its first page.
+  let stare = st;
+  if (stare.cheie !== cheieLista) {
+    stare = { cheie: cheieLista, offset: 0, pagini: [], ultima: null };
+    setSt(stare);
+  }
+  const { offset } = stare;
+  const generatie = stare.pagini[0] ? generatieSituatie(stare.pagini[0]) : null;
+  const generatiePagina = offset > 0 ? generatie : null;
+  const cheiePagina = `patrimoniu:lista|${JSON.stringify([luna, filtre, revizie, offset, generatiePagina])}`;
+  const pagina = useIncarcare(cheiePagina, () =>
+    situatieStoc(p, 'lista', {
+      ...filtre,
+      limit: PAGINA,
+      offset,
+      ...(generatiePagina !== null ? { generatie: generatiePagina } : {}),
+    }),
+  );
+
+  if (pagina.date && !pagina.eroare && pagina.date !== stare.ultima) {
+    const d = pagina.date;
+    const pagini = offset === 0 ? [d] : [...stare.pagini.filter((x) => x.paginare.offset < offset), d];
+    stare = { ...stare, pagini, ultima: d };
+    setSt(stare);
+  }
+
+  const ultimaPagina = stare.pagini.at(-1);
+  if (ultimaPagina && !esteUtilizabila(ultimaPagina)) {
+    return <PanouSituatie s={ultimaPagina} p={p} cuDetalii={false} onReincarca={reincarcaTot} />;
+  }
+  const referinta = ultimaPagina ?? rezumat;
+  const produse = stare.pagini.flatMap((x) => x.produse);
+  const context: ContextListaStoc = { gestiuni: stare.pagini[0]?.gestiuni ?? [], generatie };
+
+  const urmatoarea = () =>
+    setSt((x) =>
+      x.cheie === cheieLista ? { ...x, offset: referinta.paginare.offset + referinta.paginare.limit } : x,
+    );
+
+  return (
+    <FlatList
+      style={stiluri.ecran}
+      contentContainerStyle={stiluri.continut}
+      keyboardShouldPersistTaps="handled"
+      data={produse}
+      keyExtractor={(x) => x.cod}
+      ListHeaderComponent={<AntetLista {...props} referinta={referinta} />}
+      renderItem={({ item }) => (
+        <RandProdus
+          produs={item}
+          sort={filtre.sort}
+          apasabil={generatie !== null}
+          onPress={() => onProdus(item, filtre.gestiune, context)}
+        />
+      )}
+      ListEmptyComponent={
+        !pagina.seIncarca && !pagina.eroare ? (
+          <TextT rol="secundar" style={stiluri.gol}>
+            {ui('Niciun produs pentru filtrele alese.')}
+          </TextT>
+        ) : null
+      }
+      ListFooterComponent={
+        <View style={stiluri.subsol}>
+          {pagina.seIncarca ? <IncarcareBunuri /> : null}
+          {!pagina.seIncarca && pagina.eroare ? (
+            <EroareBunuri
+              text={pagina.eroare.mesaj}
+              onReincearca={offset === 0 ? pagina.reincarca : reincarcaTot}
+            />
+          ) : null}
+          {!pagina.seIncarca && !pagina.eroare && referinta.paginare.are_urmatoare ? (
+            <Buton
+              varianta="secundar"
+              text={ui('Încarcă următoarele 30')}
+              dezactivat={generatie === null}
+              onPress={urmatoarea}
+            />
+          ) : null}
+          {produse.length > 0 ? (
+            <TextT rol="secundar">
+              {ui('{0} din {1} produse', { 0: produse.length, 1: numar(referinta.paginare.total, 0) })}
+            </TextT>
+          ) : null}
+          <ProvenientaBunuri sincronizare={referinta.sincronizare} />
+        </View>
+      }
+    />
+  );
+}
+
+function AntetLista({
+  p,
+  filtre,
+  referinta,
+  onGestiune,
+  onSortare,
+  onSens,
+  onFaraStoc,
+}: PropsLista & { referinta: SituatieStoc }) {
+  const { t } = useTema();
+  const r = referinta;
+  const anomalii = r.totaluri.nr_anomalii_negative;
+  const descrescator = filtre.sens === 'desc';
+  const sensText = descrescator ? ui('descrescătoare') : ui('crescătoare');
+  const fileGestiuni = [
+    { id: '', eticheta: ui('Toate gestiunile') },
+    ...r.gestiuni.map((g) => ({
+      id: g.id,
+      eticheta: g.disponibila ? g.denumire : `${g.denumire}${ui(' · numai valoric')}`,
+    })),
+  ];
+  return (
+    <View style={stiluri.antet}>
+      <TextT rol="secundar">
+        {eticheta(p)}
+        {r.perioada.provizorie ? ui(' · Situație provizorie') : ''}
+      </TextT>
+      <CifraBunuri
+        valoare={bani(r.totaluri.valoare_stoc)}
+        culoare={culoareSuma(t, r.totaluri.valoare_stoc, true)}
+      />
+      <TextT rol="secundar">
+        {ui('Valoarea stocului pozitiv în evidență · {0} produse', {
+          0: numar(r.totaluri.nr_produse, 0),
+        })}
+      </TextT>
+      {r.regim === 'mixt' ? (
+        <TextT rol="secundar">
+          {ui(
+            'Lista și totalul acoperă gestiunile cantitative de mărfuri. Gestiunile global-valorice au numai evidență valorică.',
+          )}
+        </TextT>
+      ) : null}
+      {anomalii !== null && anomalii !== 0 ? (
+        <TextT style={{ color: t.pericol }}>
+          {ui('{0} poziții cu stoc negativ · {1}', {
+            0: numar(anomalii, 0),
+            1: bani(r.totaluri.valoare_anomalii_negative),
+          })}
+        </TextT>
+      ) : null}
+      <AvertismenteBunuri avertismente={r.avertismente} />
+      {r.gestiuni.length > 0 ? (
+        <FileSegmentate
+          file={fileGestiuni}
+          activ={filtre.gestiune}
+          onSchimba={onGestiune}
+          dezactivate={r.gestiuni.filter((g) => !g.disponibila).map((g) => g.id)}
+        />
+      ) : null}
+      <FileSegmentate
+        file={SORTARI_STOC.map((x) => ({ id: x.id, eticheta: etichetaSortarii(x.id) }))}
+        activ={filtre.sort}
+        onSchimba={(id) => onSortare(id as SortareStoc)}
+      />
+      <ApasareAnimata
+        onPress={onSens}
+        accessibilityRole="button"
+        accessibilityLabel={ui('Ordine {0}. Schimbă sensul sortării', { 0: sensText })}
+        style={stiluri.sens}
+      >
+        <Pictograma nume="sageata" marime={18} culoare={t.accent} rotatie={descrescator ? 90 : 270} />
+        <TextT style={[stiluri.textSens, { color: t.accent }]}>
+          {descrescator ? ui('Descrescător') : ui('Crescător')}
+        </TextT>
+      </ApasareAnimata>
+      <TextT rol="estompat">{legenda(filtre.sort, p)}</TextT>
+      <Comutator
+        eticheta={ui('Include fără stoc')}
+        descriere={ui('Și produse vândute în anul ales, fără stoc în această lună')}
+        activ={filtre.include_fara_stoc === 1}
+        onSchimba={onFaraStoc}
+      />
+    </View>
+  );
+}
+
+function legenda(sort: SortareStoc, p: ParametriLuna): string {
+  if (sort === 'rotatie')
+    return ui('Rotație din vânzări — 12 luni. Indicatorul indisponibil are motiv în fișa produsului.');
+  if (sort === 'vanzari_an') return ui('Vânzări fără TVA · ianuarie–{0}', { 0: eticheta(p) });
+  if (sort === 'vanzari_luna') return ui('Vânzări fără TVA, cu retururile incluse.');
+  return ui('Valoare în evidență.');
+}
+
+function RandProdus({
+  produs,
+  sort,
+  apasabil,
+  onPress,
+}: {
+  produs: ProdusStoc;
+  sort: SortareStoc;
+  apasabil: boolean;
+  onPress: () => void;
+}) {
+  const { t } = useTema();
+  const valoare = valoareSortarii(produs, sort);
+  const cantitate = produs.cantitate;
+  return (
+    <ApasareAnimata
+      onPress={onPress}
+      disabled={!apasabil}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !apasabil }}
+      accessibilityLabel={ui('{0}, cod {1}. {2}: {3}. Deschide fișa produsului', {
+        0: produs.nume,
+        1: produs.cod,
+        2: etichetaSortarii(sort),
+        3: valoare,
+      })}
+      style={[stiluri.rand, { borderBottomColor: t.sticla.separator }]}
+    >
+      <View style={stiluri.linieNume}>
+        <TextT romana style={stiluri.nume}>
+          {produs.nume}
+        </TextT>
+        <Pictograma nume="sageata" marime={16} culoare={t.text.secundar} />
+      </View>
+      <TextT rol="secundar">
+        {ui('Cod')} <TextT romana>{produs.cod}</TextT>
+        {' · '}
+        <TextT style={{ color: culoareSuma(t, cantitate) }}>{numar(cantitate, 3)}</TextT> {produs.um}
+      </TextT>
+      <TextT
+        numeric
+        style={[
+          stiluri.valoare,
+          { color: culoareSuma(t, cifraSortarii(produs, sort), true), fontFamily: t.fonturi.cifre },
+        ]}
+      >
+        {valoare}
+      </TextT>
+      <TextT rol="secundar">
+        {ui('Stoc')} {bani(produs.valoare_stoc)} · {indicator(produs.rotatie, true)}
+      </TextT>
+      <TextT rol="secundar">
+        {ui('Lună')} {indicator(produs.vanzari_luna)} {ui('· An')} {indicator(produs.vanzari_an)}
+      </TextT>
+      {cantitate !== null && cantitate < 0 ? (
+        <TextT style={{ color: t.pericol }}>{ui('Stoc negativ de verificat')}</TextT>
+      ) : null}
+    </ApasareAnimata>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  ecran: { flex: 1 },
+  cautare: { paddingHorizontal: 16, paddingBottom: 8 },
+  continut: { paddingHorizontal: 16, paddingBottom: 24 },
+  panou: { gap: 10, padding: 16 },
+  antet: { gap: 10, paddingBottom: 8 },
+  sens: { minHeight: 44, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6 },
+  textSens: { fontSize: 14, fontWeight: '600' },
+  rand: { paddingVertical: 12, gap: 3, borderBottomWidth: StyleSheet.hairlineWidth },
+  linieNume: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  nume: { flex: 1, fontWeight: '700', fontSize: 15 },
+  valoare: { fontSize: 22, lineHeight: 28, fontWeight: '700' },
+  gol: { paddingVertical: 16, textAlign: 'center' },
+  subsol: { gap: 10, paddingTop: 8 },
+});
