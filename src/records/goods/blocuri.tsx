@@ -80,7 +80,7 @@ export function InapoiBunuri({ onPress }: { onPress: () => void }) {
 export function RandBunuri({ eticheta, valoare }: { eticheta: string; valoare: string }) {
   const { t } = useTema();
   return (
-    <View style={[stiluri.rand, { borderBottomColor: t.sticla.separator }]}>
+    <View testID="rand-bunuri" style={[stiluri.rand, { borderBottomColor: t.sticla.separator }]}>
       <TextT rol="secundar" numberOfLines={2} style={stiluri.eticheta}>
         {eticheta}
       </TextT>
