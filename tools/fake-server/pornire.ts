@@ -54,6 +54,8 @@ export type ServerFals = {
   expiraTokenuri: () => Promise<void>;
   schimbaFirma: (date: { cui: string; firma?: string; db?: string }) => Promise<void>;
   kpi: (c: { intarziereMs?: number; luni?: Record<string, FelLunaKpi> }) => Promise<void>;
+  /** A new stock snapshot: pages asked with an earlier generation get 409. */
+  schimbaGeneratiaStocului: (generatie: string) => Promise<void>;
   inchide: () => Promise<void>;
 };
 
@@ -98,6 +100,8 @@ export function pornesteServerFals(): Promise<ServerFals> {
         expiraTokenuri: async () => void (await control(adresa, 'expira-tokenuri', {})),
         schimbaFirma: async (date) => void (await control(adresa, 'firma', date)),
         kpi: async (c) => void (await control(adresa, 'kpi', c)),
+        schimbaGeneratiaStocului: async (generatie) =>
+          void (await control(adresa, 'generatie-stoc', { generatie })),
         inchide: () =>
           new Promise<void>((gata) => {
             proces.once('exit', () => gata());

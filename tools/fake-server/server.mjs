@@ -9,6 +9,7 @@ import { createPublicKey, randomBytes, verify } from 'node:crypto';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
+import { creeazaBunuri } from './bunuri.mjs';
 import { creeazaFacturare } from './facturare.mjs';
 import { aceeasiFirma, raspunsFixtura, raspunsKpiLuna } from './fixturi.mjs';
 
@@ -92,6 +93,7 @@ export function creeazaServerFals({
     durataTokenS,
     facturare: creeazaFacturare(),
     kpi: { intarziereMs: 0, luni: {} },
+    bunuri: creeazaBunuri(),
   };
 
   function adaugaCod({
@@ -225,6 +227,7 @@ export function creeazaServerFals({
         stare.comportamente.length = 0;
         stare.facturare.reseteaza();
         stare.kpi = { intarziereMs: 0, luni: {} };
+        stare.bunuri.reseteaza();
         if (corp?.tot) {
           stare.coduri.clear();
           stare.dispozitive.clear();
@@ -238,6 +241,9 @@ export function creeazaServerFals({
         return json(res, 200, { ok: true });
       case 'cod':
         return json(res, 200, { cod: adaugaCod(corp ?? {}) });
+      case 'generatie-stoc':
+        stare.bunuri.schimbaGeneratia(corp?.generatie);
+        return json(res, 200, { ok: true });
       case 'durata-token':
         stare.durataTokenS = Number(corp?.secunde);
         return json(res, 200, { ok: true });
@@ -309,6 +315,7 @@ export function creeazaServerFals({
     const r =
       (url.pathname.startsWith('/api/billing/') &&
         stare.facturare.raspunde(req.method, url, corp, dispozitiv)) ||
+      stare.bunuri.raspunde(req.method, url, dispozitiv) ||
       raspunsFixtura(req.method, url, dispozitiv);
     if (r.binar) {
       res.writeHead(r.status ?? 200, { 'Content-Type': r.tip });
