@@ -27,6 +27,15 @@ describe('the stock list', () => {
     expect(r.produse.map((p) => p.cod.slice(4, 7))).toEqual(coduri);
   });
 
+  it.each(['valoare_stoc', 'rotatie', 'vanzari_luna', 'vanzari_an'])(
+    '"asc" reverses the order by %s',
+    (sort) => {
+      const coduri = (sens: string) =>
+        stocDemonstratie({ ...AUGUST, mod: 'lista', sort, sens }).produse.map((p) => p.cod);
+      expect(coduri('asc')).toEqual([...coduri('desc')].reverse());
+    },
+  );
+
   it.each([
     [{ q: 'monitor' }, 1, 14400],
     [{ q: 'hartie' }, 0, 0],
@@ -97,6 +106,11 @@ describe('the product sheet', () => {
       'Fișa din demonstrație acoperă august 2026.',
     ],
     [{ ...AUGUST, cod_produs: 'AUR-MON-01', cont3: '00' }, 404, 'Gestiunea nu există în demonstrație.'],
+    [
+      { ...AUGUST, cod_produs: 'AUR-MON-01', an_start: 2026, luna_start: 7, cont3: '00' },
+      422,
+      'Fișa din demonstrație acoperă august 2026.',
+    ],
     [{ ...AUGUST, cod_produs: 'AUR-MON-01', generatie: 'X' }, 409, 'Situația s-a schimbat. Reîncarcă lista.'],
   ])('%j is refused', (query, status, mesaj) => {
     expect(esecSincron(() => fisaProdusDemonstratie(query))).toMatchObject({ status, mesaj });

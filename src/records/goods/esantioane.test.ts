@@ -119,5 +119,9 @@ describe('every goods sample passes the readers', () => {
     const cerere = await cereriStergereTrimite('3f2a9c1e-7b4d-4e8a-9c2f-1a2b3c4d5e6f', ctx);
     expect(cerere).toMatchObject({ stare: 'primita', tip: 'stergere_acces_date' });
     await expect(cereriStergereLista(ctx)).resolves.toEqual([cerere]);
+    // entering and leaving the demonstration forgets it
+    comutaDemonstratia(true);
+    comutaDemonstratia(false);
+    await expect(cereriStergereLista(ctx)).resolves.toEqual([]);
   });
 });
