@@ -2,7 +2,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Buton } from '@/design';
-import { ApasareAnimata, Pictograma, TextT } from '@/design/kit';
+import { ApasareAnimata, Pictograma, TextT, type RolText } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { ui, useLimba } from '@/texts';
 
@@ -47,15 +47,54 @@ export function AvertismenteBunuri({ avertismente }: { avertismente?: readonly A
   );
 }
 
+/**
+ * A translated text whose placeholders hold figures or server texts: each value is its own
+ * left-to-right piece, so amounts and times keep their order inside a right-to-left line.
+ */
+export function TextCuValori({
+  sablon,
+  valori,
+  rol = 'secundar',
+  culoare,
+}: {
+  sablon: string;
+  valori: Readonly<Record<string, string>>;
+  rol?: RolText;
+  culoare?: string;
+}) {
+  const bucati = sablon.split(/\{(\w+)\}/);
+  const stil = culoare ? { color: culoare } : null;
+  return (
+    <View style={stiluri.linie}>
+      {bucati.map((b, i) => {
+        if (i % 2 === 0) {
+          return b.trim() === '' ? null : (
+            <TextT key={i} rol={rol} style={stil}>
+              {b.trim()}
+            </TextT>
+          );
+        }
+        return (
+          <TextT key={i} rol={rol} romana style={stil}>
+            {Object.prototype.hasOwnProperty.call(valori, b) ? valori[b] : `{${b}}`}
+          </TextT>
+        );
+      })}
+    </View>
+  );
+}
+
 export function ProvenientaBunuri({ sincronizare }: { sincronizare?: SincronizareEvidenta | null }) {
   useLimba();
   const la = sincronizare?.finalizat_la;
   return (
-    <TextT rol="estompat" style={stiluri.provenienta}>
-      {la
-        ? ui('Ultima sincronizare confirmată: {0}', { 0: la })
-        : ui('Data ultimei sincronizări nu este disponibilă.')}
-    </TextT>
+    <View style={stiluri.provenienta}>
+      {la ? (
+        <TextCuValori rol="estompat" sablon={ui('Ultima sincronizare confirmată: {0}')} valori={{ 0: la }} />
+      ) : (
+        <TextT rol="estompat">{ui('Data ultimei sincronizări nu este disponibilă.')}</TextT>
+      )}
+    </View>
   );
 }
 
@@ -77,18 +116,28 @@ export function InapoiBunuri({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function RandBunuri({ eticheta, valoare }: { eticheta: string; valoare: string }) {
+/** `tradus`: the value is an interface text, drawn in the language's direction; otherwise left to right. */
+export function RandBunuri({
+  eticheta,
+  valoare,
+  tradus = false,
+}: {
+  eticheta: string;
+  valoare: string;
+  tradus?: boolean;
+}) {
   const { t } = useTema();
+  const { rtl } = useLimba();
   return (
     <View testID="rand-bunuri" style={[stiluri.rand, { borderBottomColor: t.sticla.separator }]}>
       <TextT rol="secundar" numberOfLines={2} style={stiluri.eticheta}>
         {eticheta}
       </TextT>
       <TextT
-        numeric={false}
+        romana={!tradus}
         numberOfLines={2}
         selectable
-        style={[stiluri.valoare, { fontFamily: t.fonturi.cifre }]}
+        style={[stiluri.valoare, { fontFamily: t.fonturi.cifre, textAlign: rtl ? 'left' : 'right' }]}
       >
         {valoare}
       </TextT>
@@ -132,5 +181,6 @@ const stiluri = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   eticheta: { flex: 3 },
-  valoare: { flex: 2, textAlign: 'right' },
+  valoare: { flex: 2 },
+  linie: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4 },
 });

@@ -7,6 +7,7 @@ export {
   InapoiBunuri,
   ProvenientaBunuri,
   RandBunuri,
+  TextCuValori,
 } from './blocuri';
 export { CAUTARE_STOC_MS, StocMarfuri, type PropsStocMarfuri } from './stoc-marfuri';
 export { DetaliuActiv, MijloaceFixe, type PropsDetaliuActiv, type PropsMijloaceFixe } from './mijloace-fixe';

@@ -105,7 +105,8 @@ describe('the list', () => {
     expect(screen.getByText('234.000,00 lei')).toBeTruthy();
     expect(screen.getByText('Valoare de inventar · 2 active în evidență la sfârșitul lunii')).toBeTruthy();
     expect(screen.getByText('Teren neamortizabil')).toBeTruthy();
-    expect(screen.getByText('Rămas de amortizat: 60.200,00 lei')).toBeTruthy();
+    const vehicul = within(screen.getByRole('button', { name: /^Autoutilitară distribuție\./ }));
+    expect([vehicul.getByText('Rămas de amortizat:'), vehicul.getByText('60.200,00 lei')]).toBeTruthy();
     expect(screen.getByText(/Loc de folosință neprecizat/)).toBeTruthy();
     await user.type(screen.getByPlaceholderText(CAUTARE), 'PLOIEȘTI');
     expect(screen.queryByText('Autoutilitară distribuție')).toBeNull();
@@ -182,7 +183,8 @@ describe('the detail', () => {
     expect(
       screen.getByText('Rămasul din evidența amortizării nu reprezintă valoarea contabilă.'),
     ).toBeTruthy();
-    expect(screen.getByText('Ultima sincronizare confirmată: 2026-09-01T08:01:00Z')).toBeTruthy();
+    expect(screen.getByText('Ultima sincronizare confirmată:')).toBeTruthy();
+    expect(screen.getByText('2026-09-01T08:01:00Z')).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Înapoi la listă' }));
     expect(screen.getByPlaceholderText(CAUTARE)).toBeTruthy();
   });

@@ -18,6 +18,7 @@ import {
   InapoiBunuri,
   ProvenientaBunuri,
   RandBunuri,
+  TextCuValori,
 } from './blocuri';
 import type { ActivFix, ParametriLuna, SituatieMijloaceFixe } from './tipuri';
 
@@ -107,15 +108,20 @@ function RandActiv({ activ, onPress }: { activ: ActivFix; onPress: () => void })
         </TextT>
         <Pictograma nume="sageata" marime={16} culoare={t.text.secundar} />
       </View>
-      <TextT rol="secundar">
-        {ui('Nr. inventar')} <TextT romana>{activ.nr_inventar}</TextT>
-        {' · '}
+      <View style={stiluri.linie}>
+        <TextT rol="secundar">{ui('Nr. inventar')}</TextT>
+        <TextT rol="secundar" romana>
+          {activ.nr_inventar}
+        </TextT>
+        <TextT rol="secundar">·</TextT>
         {activ.loc_folosinta.trim() !== '' ? (
-          <TextT romana>{activ.loc_folosinta}</TextT>
+          <TextT rol="secundar" romana>
+            {activ.loc_folosinta}
+          </TextT>
         ) : (
-          ui('Loc de folosință neprecizat')
+          <TextT rol="secundar">{ui('Loc de folosință neprecizat')}</TextT>
         )}
-      </TextT>
+      </View>
       <TextT
         numeric
         style={[
@@ -125,11 +131,11 @@ function RandActiv({ activ, onPress }: { activ: ActivFix; onPress: () => void })
       >
         {bani(activ.valori.inventar)}
       </TextT>
-      <TextT rol="secundar">
-        {activ.neamortizabil
-          ? ui('Teren neamortizabil')
-          : ui('Rămas de amortizat: {0}', { 0: bani(activ.sold_mif_sf) })}
-      </TextT>
+      {activ.neamortizabil ? (
+        <TextT rol="secundar">{ui('Teren neamortizabil')}</TextT>
+      ) : (
+        <TextCuValori sablon={ui('Rămas de amortizat: {0}')} valori={{ 0: bani(activ.sold_mif_sf) }} />
+      )}
     </ApasareAnimata>
   );
 }
@@ -170,7 +176,7 @@ export function DetaliuActiv({ p, activ: a, sursa, onInapoi }: PropsDetaliuActiv
           <RandBunuri eticheta={ui('Număr de inventar')} valoare={a.nr_inventar} />
           <RandBunuri eticheta={ui('Cont / grupă')} valoare={cont || '—'} />
           <RandBunuri eticheta={ui('Data intrării')} valoare={plin(a.data_intrare) ? a.data_intrare : '—'} />
-          <RandBunuri eticheta={ui('Durată')} valoare={durata(a)} />
+          <RandBunuri eticheta={ui('Durată')} valoare={durata(a)} tradus />
           <RandBunuri
             eticheta={ui('Loc de folosință')}
             valoare={plin(a.loc_folosinta) ? a.loc_folosinta : '—'}
@@ -180,6 +186,7 @@ export function DetaliuActiv({ p, activ: a, sursa, onInapoi }: PropsDetaliuActiv
           <RandBunuri
             eticheta={ui('Amortizare cumulată derivată')}
             valoare={teren ? ui('Nu se aplică') : bani(a.valori.amortizare_cumulata)}
+            tradus={teren}
           />
           <RandBunuri
             eticheta={teren ? ui('Sold în evidența MIF') : ui('Rămas de amortizat')}
@@ -215,6 +222,7 @@ const stiluri = StyleSheet.create({
   inapoi: { paddingHorizontal: 16 },
   rand: { paddingVertical: 12, gap: 3, borderBottomWidth: StyleSheet.hairlineWidth },
   linieNume: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  linie: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4 },
   nume: { flex: 1, fontWeight: '700', fontSize: 15 },
   valoare: { fontSize: 22, lineHeight: 28, fontWeight: '700' },
   gol: { paddingVertical: 16, textAlign: 'center' },

@@ -1,5 +1,5 @@
 // The stock list against the offline router, with a stock responder of 65 products.
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { EroareApi } from '@/core/api';
 import { golesteCache, useIncarcare } from '@/core/cache';
@@ -252,9 +252,12 @@ describe('the pages', () => {
         produs(1, { cantitate: -2 }),
       ],
     });
-    expect(screen.getByText(/^Cod P001 · — buc$/)).toBeTruthy();
-    expect(screen.getAllByText('Stoc negativ de verificat')).toHaveLength(1);
-    expect(screen.getByText(/^Cod P002 · −2,000 buc$/)).toBeTruthy();
+    const fara = within(screen.getByRole('button', { name: /^Produs 1, cod P001/ }));
+    const negativ = within(screen.getByRole('button', { name: /^Produs 2, cod P002/ }));
+    expect(fara.getByText('—')).toBeTruthy();
+    expect(fara.queryByText('Stoc negativ de verificat')).toBeNull();
+    expect(negativ.getByText('−2,000')).toBeTruthy();
+    expect(negativ.getByText('Stoc negativ de verificat')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Încarcă următoarele 30' })).toBeNull();
     expect(screen.getByText('2 din 2 produse')).toBeTruthy();
   });

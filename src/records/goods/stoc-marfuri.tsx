@@ -23,7 +23,14 @@ import {
   numar,
   valoareSortarii,
 } from './ajutoare';
-import { AvertismenteBunuri, CifraBunuri, EroareBunuri, IncarcareBunuri, ProvenientaBunuri } from './blocuri';
+import {
+  AvertismenteBunuri,
+  CifraBunuri,
+  EroareBunuri,
+  IncarcareBunuri,
+  ProvenientaBunuri,
+  TextCuValori,
+} from './blocuri';
 import { situatieStoc } from './cereri';
 import type {
   ContextListaStoc,
@@ -311,12 +318,12 @@ function AntetLista({
         </TextT>
       ) : null}
       {anomalii !== null && anomalii !== 0 ? (
-        <TextT style={{ color: t.pericol }}>
-          {ui('{0} poziții cu stoc negativ · {1}', {
-            0: numar(anomalii, 0),
-            1: bani(r.totaluri.valoare_anomalii_negative),
-          })}
-        </TextT>
+        <TextCuValori
+          rol="corp"
+          culoare={t.pericol}
+          sablon={ui('{0} poziții cu stoc negativ · {1}')}
+          valori={{ 0: numar(anomalii, 0), 1: bani(r.totaluri.valoare_anomalii_negative) }}
+        />
       ) : null}
       <AvertismenteBunuri avertismente={r.avertismente} />
       {r.gestiuni.length > 0 ? (
@@ -396,11 +403,19 @@ function RandProdus({
         </TextT>
         <Pictograma nume="sageata" marime={16} culoare={t.text.secundar} />
       </View>
-      <TextT rol="secundar">
-        {ui('Cod')} <TextT romana>{produs.cod}</TextT>
-        {' · '}
-        <TextT style={{ color: culoareSuma(t, cantitate) }}>{numar(cantitate, 3)}</TextT> {produs.um}
-      </TextT>
+      <View style={stiluri.linie}>
+        <TextT rol="secundar">{ui('Cod')}</TextT>
+        <TextT rol="secundar" romana>
+          {produs.cod}
+        </TextT>
+        <TextT rol="secundar">·</TextT>
+        <TextT rol="secundar" romana style={{ color: culoareSuma(t, cantitate) }}>
+          {numar(cantitate, 3)}
+        </TextT>
+        <TextT rol="secundar" romana>
+          {produs.um}
+        </TextT>
+      </View>
       <TextT
         numeric
         style={[
@@ -410,12 +425,24 @@ function RandProdus({
       >
         {valoare}
       </TextT>
-      <TextT rol="secundar">
-        {ui('Stoc')} {bani(produs.valoare_stoc)} · {indicator(produs.rotatie, true)}
-      </TextT>
-      <TextT rol="secundar">
-        {ui('Lună')} {indicator(produs.vanzari_luna)} {ui('· An')} {indicator(produs.vanzari_an)}
-      </TextT>
+      <View style={stiluri.linie}>
+        <TextT rol="secundar">{ui('Stoc')}</TextT>
+        <TextT rol="secundar" romana>
+          {bani(produs.valoare_stoc)}
+        </TextT>
+        <TextT rol="secundar">·</TextT>
+        <TextT rol="secundar">{indicator(produs.rotatie, true)}</TextT>
+      </View>
+      <View style={stiluri.linie}>
+        <TextT rol="secundar">{ui('Lună')}</TextT>
+        <TextT rol="secundar" romana>
+          {indicator(produs.vanzari_luna)}
+        </TextT>
+        <TextT rol="secundar">{ui('· An')}</TextT>
+        <TextT rol="secundar" romana>
+          {indicator(produs.vanzari_an)}
+        </TextT>
+      </View>
       {cantitate !== null && cantitate < 0 ? (
         <TextT style={{ color: t.pericol }}>{ui('Stoc negativ de verificat')}</TextT>
       ) : null}
@@ -433,6 +460,7 @@ const stiluri = StyleSheet.create({
   textSens: { fontSize: 14, fontWeight: '600' },
   rand: { paddingVertical: 12, gap: 3, borderBottomWidth: StyleSheet.hairlineWidth },
   linieNume: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  linie: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4 },
   nume: { flex: 1, fontWeight: '700', fontSize: 15 },
   valoare: { fontSize: 22, lineHeight: 28, fontWeight: '700' },
   gol: { paddingVertical: 16, textAlign: 'center' },

@@ -1,0 +1,1 @@
+export { EcranProbaBunuri as default } from '@/records/goods/dev';
