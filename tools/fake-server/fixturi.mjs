@@ -1,6 +1,8 @@
 // Small answers of the fake office server for the paths it does not speak for real.
 import { Buffer } from 'node:buffer';
 
+import { fisaAngajat, listaAngajati } from './angajati.mjs';
+
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'latin1');
 
 const BINARE = [
@@ -16,6 +18,7 @@ const JSON_FIXTURI = {
   'GET /api/mobil/versiune': () => ({ versiune: '1.0.0', build: '1' }),
   'GET /api/mobil/dispozitive': () => ({ dispozitive: [] }),
   'GET /api/mobil/notificari': () => ({ notificari: [], necitite: 0 }),
+  'GET /api/doc/hr_employees': (url) => listaAngajati(url),
   'GET /api/doc/info_firma': (_url, d) => ({
     cui: d?.dispozitiv.cui ?? '',
     denumire: d?.dispozitiv.firma ?? '',
@@ -28,6 +31,10 @@ export function raspunsFixtura(metoda, url, dispozitiv) {
     return { binar: PDF, tip: 'application/pdf' };
   if (metoda === 'POST' && BINARE.some((r) => r.test(url.pathname)))
     return { binar: PDF, tip: 'application/pdf' };
+  if (metoda === 'GET' && url.pathname === '/api/doc/angajat') {
+    const fisa = fisaAngajat(url);
+    return fisa ? { corp: fisa } : { status: 404, corp: { error: 'Persoana nu există în firmă.' } };
+  }
   const f = JSON_FIXTURI[`${metoda} ${url.pathname}`];
   if (f) return { corp: f(url, dispozitiv) };
   return { corp: { ok: true, data: {}, cale: url.pathname } };

@@ -9,6 +9,8 @@ export type CerereInregistrata = {
   cale: string;
   caleBruta: string;
   query: [string, string][];
+  /** The query exactly as sent, before decoding. */
+  queryBrut: string;
   antete: Record<string, string>;
   corp: string;
   corpJson?: unknown;

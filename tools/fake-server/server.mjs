@@ -118,6 +118,7 @@ export function creeazaServerFals({
       cale: url.pathname,
       caleBruta: (req.url ?? '').split('?')[0],
       query: [...url.searchParams.entries()],
+      queryBrut: (req.url ?? '').split('?').slice(1).join('?'),
       antete: { ...req.headers },
       corp: text,
       corpJson,
