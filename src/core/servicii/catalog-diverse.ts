@@ -3,6 +3,7 @@ import {
   cereBinar,
   eroareCale,
   esteCaleDinAfara,
+  type ContextSesiune,
   type QueryCerere,
   type RaspunsBinar,
   TERMEN_INCARCARE_MS,
@@ -89,8 +90,11 @@ export async function pdf(
   return cereBinar(cale, { query, termenMs });
 }
 
-/** A certificate by its path, which may carry its own query. */
-export async function adeverintaPdf(cale: string): Promise<RaspunsBinar> {
+/** A certificate by its path, which may carry its own query; refused when the session moved on from `context`. */
+export async function adeverintaPdf(cale: string, context?: ContextSesiune): Promise<RaspunsBinar> {
   if (!esteCaleDinAfara(cale)) throw eroareCale();
-  return cereBinar(cale, { termenMs: TERMEN_PDF_MS });
+  return cereBinar(
+    cale,
+    context ? { termenMs: TERMEN_PDF_MS, contextSesiune: context } : { termenMs: TERMEN_PDF_MS },
+  );
 }
