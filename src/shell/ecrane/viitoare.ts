@@ -8,10 +8,7 @@ export const EcranAcasa = ecranViitor('Acasă');
 export const EcranFacturiSpv = ecranViitor('Facturi');
 export const EcranSorvi = ecranViitor('Sorvi');
 
-export const EcranAdeverinte = ecranViitor('Adeverințe');
 export const EcranAlerte = ecranViitor('Alerte');
-export const EcranAngajat = ecranViitor('Angajat');
-export const EcranAngajati = ecranViitor('Angajați');
 export const EcranBaraPraguri = ecranViitor('Bara de praguri');
 export const EcranCertificat = ecranViitor('Certificat constatator');
 export const EcranContabil = ecranViitor('Contabilul tău');

@@ -1,1 +1,4 @@
-export { EcranAdeverinte as default } from '@/shell';
+import { incarcaEcraneAngajati } from '@/records/people/la-cerere';
+import { ecranLaCerere } from '@/shell';
+
+export default ecranLaCerere(() => incarcaEcraneAngajati().then((m) => m.EcranAdeverinte));
