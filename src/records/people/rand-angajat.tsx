@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Pastila, Pictograma, TextT } from '@/design/kit';
-import { useTema } from '@/design/themes';
+import { FAMILIE, useTema } from '@/design/themes';
 import { T } from '@/texts';
 
 import { eColaborator, type AngajatFirma } from './angajati';
@@ -84,7 +84,7 @@ export function RandFosti({
 const stiluri = StyleSheet.create({
   rand: { minHeight: 56, paddingVertical: 10, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texte: { flex: 1, minWidth: 0 },
-  nume: { fontWeight: '600', fontSize: 15 },
+  nume: { fontFamily: FAMILIE.semibold, fontWeight: '600', fontSize: 15 },
   comutator: {
     minHeight: 44,
     flexDirection: 'row',

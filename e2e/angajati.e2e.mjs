@@ -1,0 +1,144 @@
+import path from 'node:path';
+
+import { creeazaServerFals } from '../tools/fake-server/server.mjs';
+import { asteapta, build, test } from './harness.mjs';
+import { intraLive } from './live.mjs';
+
+const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+
+async function preferinte(pagina, { aspect = 'intunecat', limba = 'ro' }) {
+  await pagina.evaluate(
+    ({ aspect: a, limba: l }) => {
+      localStorage.setItem(
+        'vantorel.aspect.v1',
+        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
+      );
+      localStorage.setItem('vantorel.limba.v1', l);
+    },
+    { aspect, limba },
+  );
+}
+
+build('srl', 'previzualizare');
+
+test('preview: the sample people, a sheet after "Arată salariile" and the offline refusal of a certificate', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.goto(adresa);
+  await preferinte(pagina, { aspect: 'luminos' });
+  await pagina.goto(`${adresa}/angajati`);
+  await pagina.getByRole('button', { name: 'Angajat exemplu. Operator — exemplu' }).waitFor();
+  await pagina.getByText('Colaborator', { exact: true }).waitFor();
+  const fosti = pagina.getByRole('button', { name: 'Foști angajați · 1' });
+  asteapta((await fosti.getAttribute('aria-expanded')) === 'false', 'the former group starts closed');
+  await fosti.click();
+  await pagina.getByText('Fost angajat exemplu').waitFor();
+  asteapta((await fosti.getAttribute('aria-expanded')) === 'true', 'the toggle reports it is open');
+  await pagina.screenshot({ path: path.join(artefacte, 'angajati-luminos.png') });
+
+  await pagina.getByRole('button', { name: 'Angajat exemplu. Operator — exemplu' }).click();
+  await asteaptaCalea(pagina, '/angajat');
+  asteapta(!pagina.url().includes('marca'), 'the sheet is opened by code and portrait key only');
+  await pagina.getByText('Aici sunt date personale și salariale ale angajatului.').waitFor();
+  await pagina.getByRole('img', { name: 'Avatarul angajatului' }).waitFor();
+  await pagina.getByRole('button', { name: 'Arată salariile' }).click();
+  await pagina.getByText('Salariul din august 2026').waitFor();
+  await pagina.getByText('3.510,00 lei').first().waitFor();
+  await pagina.getByText('nr. DEMO-1 din 01.03.2024').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'angajat-luminos.png'), fullPage: true });
+
+  await pagina.getByRole('button', { name: 'Adeverință pentru acest angajat' }).click();
+  await asteaptaCalea(pagina, '/adeverinte');
+  await pagina.getByRole('button', { name: 'Schimbă' }).waitFor();
+  await pagina.getByRole('button', { name: 'Adeverință de salariat' }).click();
+  await pagina.getByTestId('trimite-adeverinta').click();
+  await pagina.getByText('Fișierele nu sunt disponibile în previzualizarea offline.').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'adeverinte-previzualizare.png'), fullPage: true });
+
+  for (const [limba, titlu] of [
+    ['ar', 'الموظفون'],
+    ['zh-Hans', '员工'],
+  ]) {
+    await preferinte(pagina, { limba });
+    await pagina.goto(`${adresa}/angajati`);
+    await pagina.getByText(titlu, { exact: true }).first().waitFor();
+    await pagina.getByText('Angajat exemplu').waitFor();
+    if (limba === 'ar')
+      asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
+    await pagina.screenshot({ path: path.join(artefacte, `angajati-${limba}.png`) });
+    await pagina.goto(`${adresa}/adeverinte?cnp=0000000000003`);
+    await pagina.getByText('Fost angajat exemplu').waitFor();
+    await pagina.screenshot({ path: path.join(artefacte, `adeverinte-${limba}.png`), fullPage: true });
+  }
+  await preferinte(pagina, { aspect: 'intunecat' });
+  await pagina.goto(`${adresa}/angajati`);
+  await pagina.getByText('Angajat exemplu').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'angajati-intunecat.png') });
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
+const API = 'http://127.0.0.1:9';
+build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+
+const fals = creeazaServerFals();
+const adresaFals = await fals.asculta(0);
+
+test('live: the list, a sheet with its salaries, and a child-raising certificate downloaded for the chosen person', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  const firma = { cui: 'RO7007', firma: 'OAMENI SRL', db: 'f oameni' };
+  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  // through browser history: a reload would lock and go home
+  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
+  await asteaptaCalea(pagina, '/mai-mult');
+  await pagina.evaluate(() => history.replaceState(history.state, '', '/angajati'));
+  await pagina.goBack();
+  await asteaptaCalea(pagina, '/');
+  await pagina.goForward();
+  await pagina.getByRole('button', { name: 'Ioana Țară. Contabil șef' }).waitFor({ timeout: 15000 });
+  await pagina.getByRole('button', { name: 'Foști angajați · 1' }).click();
+  await pagina.getByText('Dan Ene').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'angajati-live.png') });
+
+  await pagina.getByRole('button', { name: 'Ioana Țară. Contabil șef' }).click();
+  await asteaptaCalea(pagina, '/angajat');
+  await pagina.getByRole('button', { name: 'Arată salariile' }).waitFor();
+  asteapta(
+    !fals.stare.cereri.some((c) => c.cale === '/api/doc/angajat'),
+    'no sheet request before the salaries are asked for',
+  );
+  await pagina.getByRole('button', { name: 'Arată salariile' }).click();
+  await pagina.getByText('3 contracte la firmă').waitFor();
+  await pagina.getByText('4.150,00 lei').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'angajat-live.png'), fullPage: true });
+
+  await pagina.getByRole('button', { name: 'Adeverință pentru acest angajat' }).click();
+  await asteaptaCalea(pagina, '/adeverinte');
+  await pagina.getByRole('button', { name: 'Adeverință indemnizație creștere copil (Anexa 2)' }).click();
+  const camp = pagina.getByLabel('Data nașterii copilului (zz.ll.aaaa)');
+  await camp.fill('31.02.2024');
+  await pagina.getByText('Scrie data nașterii în format zz.ll.aaaa.').waitFor();
+  await camp.fill('01.02.2024');
+  const descarcare = pagina.waitForEvent('download');
+  await pagina.getByTestId('trimite-adeverinta').click();
+  const fisier = await descarcare;
+  asteapta(
+    /^Adeverinta_crestere_copil_Ioana_Tara_\d{2}-\d{2}-\d{4}\.pdf$/.test(fisier.suggestedFilename()),
+    `the file name, got ${fisier.suggestedFilename()}`,
+  );
+  const cerere = fals.stare.cereri.find((c) => c.cale === '/api/adeverinte/crestere_copil');
+  asteapta(
+    cerere?.queryBrut === 'db=f%20oameni&cnp=2850312400017&format=pdf&data_nastere=2024-02-01',
+    `the exact query, got ${cerere?.queryBrut}`,
+  );
+  await pagina.getByText('Alegi apoi WhatsApp, e-mail sau altă aplicație.').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'adeverinte-live.png'), fullPage: true });
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
