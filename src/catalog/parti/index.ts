@@ -4,6 +4,7 @@ import { ASISTENT } from './asistent';
 import { BUNURI } from './bunuri';
 import { DEMONSTRATIE } from './demonstratie';
 import { DESIGN } from './design';
+import { EDITOR_FACTURA } from './editor-factura';
 import { EVIDENTE } from './evidente';
 import { EXPLICATII_CONTURI } from './explicatii-conturi';
 import { FACTURARE } from './facturare';
@@ -39,6 +40,7 @@ export const PARTI: readonly Parte[] = [
   { nume: 'shell', dosare: ['src/shell'], intrari: SHELL },
   { nume: 'demonstratie', dosare: ['src/demo'], intrari: DEMONSTRATIE },
   { nume: 'facturare', dosare: ['src/invoicing'], intrari: FACTURARE },
+  { nume: 'editor-factura', dosare: [], intrari: EDITOR_FACTURA },
   { nume: 'parteneri', dosare: ['src/partners'], intrari: PARTENERI },
   { nume: 'taxe', dosare: ['src/taxes'], intrari: TAXE },
   { nume: 'tiparire', dosare: ['src/printing'], intrari: TIPARIRE },

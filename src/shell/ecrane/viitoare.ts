@@ -17,7 +17,6 @@ export const EcranDateleFirmei = ecranViitor('Datele firmei');
 export const EcranDeIncasat = ecranViitor('De încasat');
 export const EcranDePlata = ecranViitor('De plată');
 export const EcranDocumente = ecranViitor('Documente');
-export const EcranFacturare = ecranViitor('Facturare');
 export const EcranFisaClient = ecranViitor('Fișa clientului');
 export const EcranFisaFurnizor = ecranViitor('Fișa furnizorului');
 export const EcranFurnizori = ecranViitor('Furnizori');

@@ -1,1 +1,1 @@
-export { EcranFacturare as default } from '@/shell';
+export { EcranFacturare as default } from '@/invoicing/ruta';

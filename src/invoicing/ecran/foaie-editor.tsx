@@ -1,0 +1,48 @@
+// The invoice editor in its bottom sheet: closing the sheet (the close button, the backdrop
+// or back) asks the editor first, and nothing closes while a server action runs.
+import { useRef } from 'react';
+
+import type { MesajAfisat } from '@/core/api';
+import { useSesiune } from '@/core/session';
+import { FoaieDeJos } from '@/design';
+import { ui, useLimba } from '@/texts';
+
+import type { FacturaDetaliu } from '../factura';
+import { EditorFactura, type CerereInchidere } from './editor-factura';
+
+export type PropsFoaieEditor = {
+  /** The editor shown, or none for a closed sheet; `cheie` makes a fresh editor. */
+  deschis: { cheie: string; original: FacturaDetaliu | null } | null;
+  onInchis: () => void;
+  onSalvat: (id: number, mesaj: MesajAfisat) => void;
+};
+
+export function FoaieEditorFactura({ deschis, onInchis, onSalvat }: PropsFoaieEditor) {
+  useLimba();
+  const epoca = useSesiune().epoca;
+  const ocupat = useRef(false);
+  const cerere = useRef<CerereInchidere | null>(null);
+  const inchide = () => {
+    if (ocupat.current) return;
+    if (cerere.current) cerere.current();
+    else onInchis();
+  };
+  return (
+    <FoaieDeJos deschisa={deschis !== null} onInchide={inchide} titlu={ui('Editor factură')}>
+      {deschis ? (
+        <EditorFactura
+          key={`${epoca}|${deschis.cheie}`}
+          original={deschis.original}
+          onInchide={onInchis}
+          onSalvat={onSalvat}
+          onOcupat={(v) => {
+            ocupat.current = v;
+          }}
+          onGardaInchidere={(c) => {
+            cerere.current = c;
+          }}
+        />
+      ) : null}
+    </FoaieDeJos>
+  );
+}
