@@ -19,8 +19,70 @@ function cuiCanonic(x) {
   return t.startsWith('RO') ? t.slice(2) : t;
 }
 
+const rotunjeste = (x) => Math.round(x * 100) / 100;
+
+/** The stored record of a draft body: the client, dates, lines and totals as the server computes them. */
+function dinCorp(corp) {
+  const c = corp && typeof corp === 'object' ? corp : {};
+  const client = c.customer ?? {};
+  const adresa = client.address ?? {};
+  const linii = (Array.isArray(c.lines) ? c.lines : []).map((l, i) => {
+    const valoare_fara_tva = rotunjeste(l.cantitate * l.pret_unitar * (1 - (l.discount_pct ?? 0) / 100));
+    const valoare_tva = rotunjeste((valoare_fara_tva * l.cota_tva) / 100);
+    return { ...l, id: i + 1, nr_linie: i + 1, valoare_fara_tva, valoare_tva };
+  });
+  const fara = rotunjeste(linii.reduce((s, l) => s + l.valoare_fara_tva, 0));
+  const tva = rotunjeste(linii.reduce((s, l) => s + l.valoare_tva, 0));
+  const data = String(c.data_emit ?? '');
+  const scadenta = c.data_scadent ? String(c.data_scadent) : data === '' ? '' : plusZile(data, 15);
+  return {
+    factura: {
+      tip: c.tip ?? 'FISCAL',
+      data_emit: data,
+      data_scadent: scadenta,
+      client_nume: client.nume_legal ?? '',
+      client_cui: client.cui ?? '',
+      client_is_vat_payer: client.is_vat_payer ? 1 : 0,
+      client_adresa: adresa.strada ?? '',
+      client_oras: adresa.oras ?? '',
+      client_judet_iso: adresa.judet_iso ?? '',
+      client_tara: adresa.tara ?? 'RO',
+      moneda: c.moneda ?? 'RON',
+      emitent_is_vat_payer: 1,
+      tva_la_incasare: 0,
+      total_fara_tva: fara,
+      total_tva: tva,
+      total_cu_tva: rotunjeste(fara + tva),
+      total_de_plata: rotunjeste(fara + tva),
+      sold: rotunjeste(fara + tva),
+    },
+    linii,
+  };
+}
+
+function plusZile(iso, zile) {
+  const d = new Date(`${iso}T00:00:00Z`);
+  if (Number.isNaN(d.getTime())) return '';
+  d.setUTCDate(d.getUTCDate() + zile);
+  return d.toISOString().slice(0, 10);
+}
+
+/** A stocked product as the stock answers carry it. */
+function produs(cod, descriere, cantitate, pret) {
+  return {
+    id: cod,
+    descriere,
+    produs_ref: { cod, sectia: '01', cont1: '371', cont2: '', cont3: '' },
+    um: 'H87',
+    stoc: { cantitate, um: 'H87', stare: 'confirmat', motiv: null },
+    pret: { valoare: pret, moneda: 'RON', baza: 'fara_tva', sursa: 'catalog', data: '2026-03-01' },
+    cota_tva: 21,
+    tax_category: 'S',
+  };
+}
+
 export function creeazaFacturare() {
-  const stare = { facturi: new Map(), urmatorul: 101, numar: 1, serii: [] };
+  const stare = { facturi: new Map(), urmatorul: 101, numar: 1, serii: [], produse: [] };
 
   function adauga(camp = {}) {
     const id = stare.urmatorul++;
@@ -54,7 +116,20 @@ export function creeazaFacturare() {
     stare.urmatorul = 101;
     stare.numar = 1;
     stare.serii = [];
+    stare.produse = [produs('SCAUN-01', 'Scaun ergonomic', 5, 450)];
     adauga({ status: 'EMIS', numar_complet: 'VNT-0001', tip: 'FISCAL' });
+  }
+
+  function stocAnswer(firma, pastreaza) {
+    return plic({
+      context: {
+        firma_cui: firma,
+        stare: 'confirmat',
+        perioada: { an: 2026, luna: 3 },
+        eligibil_marfa: true,
+      },
+      sugestii: stare.produse.filter(pastreaza).map((p) => structuredClone(p)),
+    });
   }
   reseteaza();
 
@@ -65,7 +140,26 @@ export function creeazaFacturare() {
     if (cale === '/lookup_cui') {
       const cod = url.searchParams.get('cui') ?? '';
       if (cod === '') return { corp: { ok: false, error: 'Codul lipsește.' } };
-      return { corp: { ok: true, cui: cod, nume: 'FIRMA CAUTATA SRL', vat: { is_payer: true }, onrc: {} } };
+      const necunoscut = cod.endsWith('0000');
+      return {
+        corp: {
+          ok: true,
+          cui: cod,
+          nume: 'FIRMA CAUTATA SRL',
+          reg_com: 'J12/34/2020',
+          adresa: {
+            strada: 'Str. Lungă 5',
+            oras: 'Cluj-Napoca',
+            judet_iso: 'RO-CJ',
+            cod_postal: '400001',
+            sector: 0,
+          },
+          vat: necunoscut
+            ? { is_payer: null, label: 'necunoscut' }
+            : { is_payer: true, label: 'plătitor TVA' },
+          onrc: {},
+        },
+      };
     }
     // Every other request names the firm: once, and the token's own.
     const cuiQuery = url.searchParams.getAll('cui');
@@ -86,8 +180,19 @@ export function creeazaFacturare() {
       return plic({ invoices: toate.slice(offset, offset + limit), total: toate.length, limit, offset });
     }
     if (metoda === 'POST' && cale === '/invoice/draft') {
-      const f = adauga({ client_nume: corp?.client_nume ?? 'CLIENT TEST SRL', lines: corp?.lines ?? [] });
+      if (!Array.isArray(corp?.lines) || corp.lines.length === 0)
+        return refuz('Adaugă cel puțin o linie.', 422);
+      const { factura, linii } = dinCorp(corp);
+      const f = adauga({ ...factura, numar_complet: '', lines: linii });
       return plic({ invoice_id: f.id, numar_complet: f.numar_complet, status: f.status });
+    }
+    if (metoda === 'GET' && cale === '/stoc/sugestii') {
+      const q = (url.searchParams.get('q') ?? '').toLowerCase();
+      return stocAnswer(firma, (p) => p.descriere.toLowerCase().includes(q));
+    }
+    if (metoda === 'POST' && cale === '/stoc/verifica') {
+      const coduri = (Array.isArray(corp?.produse) ? corp.produse : []).map((p) => p?.cod);
+      return stocAnswer(firma, (p) => coduri.includes(p.produs_ref.cod));
     }
     if (metoda === 'POST' && cale === '/invoices/bulk') {
       const ids = Array.isArray(corp?.ids) ? corp.ids : [];
@@ -111,6 +216,15 @@ export function creeazaFacturare() {
     if (!x) return refuz('Documentul nu există.', 404);
     if (metoda === 'GET' && rest === '')
       return plic({ invoice: x.factura, lines: x.linii, incasari: x.incasari });
+    // A draft is saved again; an issued document is corrected under its number.
+    if (metoda === 'PUT' && rest === '') {
+      if (!['CIORNA', 'EMIS'].includes(x.factura.status))
+        return refuz('Documentul nu se mai poate modifica.', 409);
+      const { factura, linii } = dinCorp(corp);
+      Object.assign(x.factura, factura);
+      x.linii = linii;
+      return plic({ invoice_id: x.factura.id, numar_complet: x.factura.numar_complet });
+    }
     if (metoda === 'POST' && rest === '/emite_ciorna') {
       if (x.factura.status !== CIORNA) return refuz('Documentul nu este ciornă.');
       const numar = `VNT-${String(++stare.numar).padStart(4, '0')}`;
@@ -162,5 +276,5 @@ export function creeazaFacturare() {
     return plic(x);
   }
 
-  return { adauga, reseteaza, raspunde };
+  return { stare, adauga, reseteaza, raspunde };
 }

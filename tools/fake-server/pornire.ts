@@ -36,8 +36,11 @@ export type Comportament = {
   /** Applies to the next matching request only. */
   odata?: boolean;
   intarziereMs?: number;
-  /** timeout: never answers; taie: drops the connection; corpLent: headers, then the body stalls; intarzie: the normal answer after `intarziereMs`. */
-  actiune?: 'timeout' | 'taie' | 'corpLent' | 'intarzie';
+  /**
+   * timeout: never answers; taie: drops the connection; corpLent: headers, then the body stalls;
+   * intarzie: the normal answer after `intarziereMs`; dupaScriere: carried out, then answered with `status`.
+   */
+  actiune?: 'timeout' | 'taie' | 'corpLent' | 'intarzie' | 'dupaScriere';
   status?: number;
   corp?: unknown;
   corpText?: string;
@@ -58,6 +61,8 @@ export type ServerFals = {
   kpi: (c: { intarziereMs?: number; luni?: Record<string, FelLunaKpi> }) => Promise<void>;
   /** A new stock snapshot: pages asked with an earlier generation get 409. */
   schimbaGeneratiaStocului: (generatie: string) => Promise<void>;
+  /** Sets today's stock of a product of the billing store. */
+  stoc: (cod: string, cantitate: number) => Promise<void>;
   inchide: () => Promise<void>;
 };
 
@@ -96,6 +101,7 @@ export function pornesteServerFals(): Promise<ServerFals> {
         adresa,
         cereri: async () => (await control(adresa, 'cereri')) as CerereInregistrata[],
         comportament: async (c) => void (await control(adresa, 'comportament', c)),
+        stoc: async (cod, cantitate) => void (await control(adresa, 'stoc', { cod, cantitate })),
         reseteaza: async (tot = false) => void (await control(adresa, 'reseteaza', { tot })),
         codNou: async (firma = {}) => ((await control(adresa, 'cod', firma)) as { cod: string }).cod,
         durataToken: async (secunde) => void (await control(adresa, 'durata-token', { secunde })),

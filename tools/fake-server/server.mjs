@@ -144,6 +144,7 @@ export function creeazaServerFals({
   async function aplicaComportament(c, req, res) {
     if (c.intarziereMs) await new Promise((r) => setTimeout(r, c.intarziereMs));
     if (c.actiune === 'intarzie') return false; // the normal answer follows the delay
+    if (c.actiune === 'dupaScriere') return false; // carried out, then answered with `status`
     if (c.actiune === 'timeout') return true; // never answers; the client's limit ends it
     if (c.actiune === 'taie') {
       req.socket.destroy();
@@ -255,6 +256,10 @@ export function creeazaServerFals({
         // Latency of every month answer and, per "YYYY-MM", an estimate, a failure or no figures.
         stare.kpi = { intarziereMs: Number(corp?.intarziereMs) || 0, luni: corp?.luni ?? {} };
         return json(res, 200, { ok: true });
+      case 'stoc':
+        for (const p of stare.facturare.stare.produse)
+          if (p.produs_ref.cod === corp?.cod) p.stoc.cantitate = corp.cantitate;
+        return json(res, 200, { ok: true });
       case 'firma':
         // Changes what the server says about a firm (name, database) for the next unlocks.
         for (const d of stare.dispozitive.values()) if (d.cui === corp?.cui) Object.assign(d, corp);
@@ -291,6 +296,7 @@ export function creeazaServerFals({
     res.on('finish', () => (inregistrata.sfarsit = ceas()));
     const c = comportamentPentru(req.method, url.pathname, url.searchParams);
     if (c && (await aplicaComportament(c, req, res))) return;
+    const dupa = c?.actiune === 'dupaScriere' ? c : null;
 
     if (!url.pathname.startsWith('/api/')) return json(res, 404, { error: 'Nu există.' });
     if (req.method === 'POST' && url.pathname === '/api/mobil/inrolare') return inrolare(corp, res);
@@ -322,6 +328,7 @@ export function creeazaServerFals({
       res.writeHead(r.status ?? 200, { 'Content-Type': r.tip });
       return res.end(r.binar);
     }
+    if (dupa) return json(res, dupa.status ?? 500, dupa.corp ?? { error: 'Eroare internă.' });
     return json(res, r.status ?? 200, r.corp);
   });
 

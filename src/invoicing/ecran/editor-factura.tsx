@@ -636,7 +636,7 @@ export function EditorFactura({
           : ui('Poziții și regim TVA')
         : ui('Revizuire și confirmare');
   const randPas =
-    mod === 'usor' && pas < 3 ? T.facturare.rapidPasi : `${ui('Pasul')} ${pas} ${ui('din 3 ·')} ${numePas}`;
+    mod === 'usor' && pas < 3 ? T.facturare.rapidPasi : ui('Pasul {0} din 3 · {1}', { 0: pas, 1: numePas });
   const textMesaj = textMesajAfisat(mesaj);
   const corpBlocat = garda.ocupat || blocat || selectare || reverificare;
 

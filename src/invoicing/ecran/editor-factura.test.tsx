@@ -1,0 +1,308 @@
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { textMesajAfisat, type MesajAfisat } from '@/core/api';
+import { golesteCache } from '@/core/cache';
+import { GardaFundal } from '@/core/guard';
+import { facturareDetaliu } from '@/core/servicii';
+import { deblocheaza, stareCurenta } from '@/core/session';
+
+import type { CerereInregistrata, ServerFals } from '../../../tools/fake-server/pornire';
+import {
+  aplicatiaDevine,
+  deseneaza,
+  firmaInrolata,
+  pornesteServerul,
+  proaspat,
+} from '../../shell/proba-ecrane';
+import type { FacturaDetaliu } from '../factura';
+import { EditorFactura, type CerereInchidere } from './editor-factura';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@/demo', () => ({
+  cerePrevizualizare: jest.fn(async () => ({})),
+  reseteazaFacturiPrevizualizare: jest.fn(),
+}));
+jest.setTimeout(30000);
+
+let server: ServerFals;
+
+beforeAll(async () => {
+  server = await pornesteServerul();
+});
+afterAll(() => server.inchide());
+
+beforeEach(async () => {
+  await proaspat(server);
+  await firmaInrolata(server, { cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' });
+  if (stareCurenta().faza !== 'deblocat') expect(await deblocheaza()).toBe(true);
+  await server.reseteaza();
+  golesteCache();
+});
+
+const scrieri = async () =>
+  (await server.cereri()).filter((c) => c.cale.startsWith('/api/billing/') && c.metoda !== 'GET');
+const cale = (c: CerereInregistrata) => `${c.metoda} ${c.cale}`;
+
+function deschide(original: FacturaDetaliu | null = null, cuGarda = false) {
+  const onSalvat = jest.fn<void, [number, MesajAfisat]>();
+  const onInchide = jest.fn();
+  const cerere: { curenta: CerereInchidere | null } = { curenta: null };
+  const editor = (
+    <EditorFactura
+      original={original}
+      onSalvat={onSalvat}
+      onInchide={onInchide}
+      onGardaInchidere={(c) => {
+        cerere.curenta = c;
+      }}
+    />
+  );
+  deseneaza(cuGarda ? <GardaFundal>{editor}</GardaFundal> : editor);
+  return { onSalvat, onInchide, cerere, user: userEvent.setup() };
+}
+
+const salvatCu = (onSalvat: jest.Mock) => {
+  const [id, mesaj] = onSalvat.mock.calls[0] as [number, MesajAfisat];
+  return { id, text: textMesajAfisat(mesaj) };
+};
+
+/** A quick invoice for a looked-up company with one typed position, up to the review. */
+async function panaLaRevizie(user: ReturnType<typeof userEvent.setup>, pozitie = 'Consultanță') {
+  await user.type(screen.getByPlaceholderText('CUI client'), '14399840');
+  await screen.findByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca', undefined, { timeout: 3000 });
+  await user.type(screen.getByPlaceholderText('Ce vinzi'), pozitie);
+  await user.clear(screen.getByPlaceholderText('Cantitate'));
+  await user.type(screen.getByPlaceholderText('Cantitate'), '2');
+  await user.type(screen.getByPlaceholderText(/^Preț unitar/), '100');
+  await user.press(screen.getByRole('button', { name: 'Adaugă pe factură' }));
+  await screen.findByText(`1. ${pozitie}`);
+  await user.press(screen.getByRole('button', { name: 'Verifică factura' }));
+  await screen.findByText('Pasul 3 din 3 · Revizuire și confirmare');
+}
+
+const comuta = (nume: string) =>
+  act(async () => fireEvent(screen.getByRole('switch', { name: nume }), 'valueChange', true));
+const confirmaComutatorul = (_?: unknown) => comuta('Am verificat clientul, pozițiile și sumele calculate');
+
+describe('a new invoice', () => {
+  it('looks the code up, saves a draft, shows the server totals, reworks the same draft and issues it to the SPV', async () => {
+    const { onSalvat, user } = deschide();
+    expect(screen.getByText('Rapid · CUI, ce vinzi și cu ce preț')).toBeTruthy();
+    await panaLaRevizie(user);
+    expect(screen.getByText('Ciornă salvată; numărul se alocă la emitere.')).toBeTruthy();
+    expect(screen.getAllByText('242,00 RON').length).toBeGreaterThan(0);
+    expect(screen.getByText('Consultanță · 2 H87 · TVA 21%')).toBeTruthy();
+
+    await user.press(screen.getByRole('button', { name: 'Mai lucrez la poziții' }));
+    await user.press(await screen.findByRole('button', { name: 'Verifică factura' }));
+    await screen.findByText('Pasul 3 din 3 · Revizuire și confirmare');
+
+    await comuta('Trimite la SPV după emitere');
+    await confirmaComutatorul(user);
+    await user.press(screen.getByRole('button', { name: 'Confirmă emiterea facturii' }));
+    await waitFor(() => expect(onSalvat).toHaveBeenCalledTimes(1));
+
+    const w = await scrieri();
+    expect(w.map(cale)).toEqual([
+      'POST /api/billing/invoice/draft',
+      'PUT /api/billing/invoice/102',
+      'POST /api/billing/invoice/102/emite_ciorna',
+    ]);
+    const draft = w[0].corpJson as Record<string, unknown>;
+    expect(draft).toMatchObject({
+      cui: 'RO14399840',
+      db: 'f_alfa',
+      customer: { nume_legal: 'FIRMA CAUTATA SRL', cui: '14399840', is_vat_payer: true },
+    });
+    expect((draft.lines as unknown[]).length).toBe(1);
+    expect(w[2].corpJson).toMatchObject({ auto_send_spv: true });
+    expect(salvatCu(onSalvat)).toEqual({
+      id: 102,
+      text: 'Documentul VNT-0002 a fost emis local. Trimiterea la SPV a reușit; urmărește răspunsul ANAF.',
+    });
+  });
+
+  it('issues once when the confirmation is pressed twice against a slow server', async () => {
+    const { onSalvat, user } = deschide();
+    await panaLaRevizie(user);
+    await confirmaComutatorul(user);
+    await server.comportament({
+      cale: '/api/billing/invoice/102/emite_ciorna',
+      actiune: 'intarzie',
+      intarziereMs: 800,
+    });
+    const buton = screen.getByRole('button', { name: 'Confirmă emiterea facturii' });
+    await user.press(buton);
+    await user.press(buton);
+    await waitFor(() => expect(onSalvat).toHaveBeenCalledTimes(1));
+    expect((await scrieri()).filter((c) => c.cale.endsWith('/emite_ciorna'))).toHaveLength(1);
+    expect(screen.queryByText('Confirmă emiterea facturii')).toBeTruthy();
+  });
+
+  it('a rejected calculation does not lock, and a server error on the first draft locks without a draft to reread', async () => {
+    const { user } = deschide();
+    await server.comportament({
+      cale: '/api/billing/invoice/draft',
+      odata: true,
+      status: 422,
+      corp: { ok: false, error: 'Seria nu există.' },
+    });
+    await user.type(screen.getByPlaceholderText('CUI client'), '14399840');
+    await screen.findByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca', undefined, { timeout: 3000 });
+    await user.type(screen.getByPlaceholderText('Ce vinzi'), 'Servicii');
+    await user.type(screen.getByPlaceholderText(/^Preț unitar/), '10');
+    await user.press(screen.getByRole('button', { name: 'Adaugă pe factură' }));
+    await user.press(screen.getByRole('button', { name: 'Verifică factura' }));
+    await screen.findByText('Seria nu există.');
+    expect(screen.queryByTestId('editor-blocat')).toBeNull();
+
+    await server.comportament({ cale: '/api/billing/invoice/draft', odata: true, status: 503, corp: {} });
+    await user.press(screen.getByRole('button', { name: 'Verifică factura' }));
+    await screen.findByTestId('editor-blocat');
+    await user.press(screen.getByRole('button', { name: 'Verifică lista de ciorne' }));
+    expect(
+      screen.getByText('Ciorna poate exista deja. Verifică lista înainte de un document nou.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('editor-blocat')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the server issued it',
+      'dupaScriere' as const,
+      'Am recitit documentul. Verifică valorile și istoricul.',
+    ],
+    ['the server did not', undefined, 'Am recitit ciorna. Verifică datele înainte să continui.'],
+  ])('a 5xx on issue locks; the reread when %s', async (_, actiune, asteptat) => {
+    const { onSalvat, onInchide, cerere, user } = deschide();
+    await panaLaRevizie(user);
+    await confirmaComutatorul(user);
+    await server.comportament({
+      cale: '/api/billing/invoice/102/emite_ciorna',
+      odata: true,
+      actiune,
+      status: 502,
+    });
+    await user.press(screen.getByRole('button', { name: 'Confirmă emiterea facturii' }));
+    await screen.findByTestId('editor-blocat');
+    expect(
+      screen.getByText(/Nu știm dacă a reușit. Verifică lista înainte să repeți; nu emite/),
+    ).toBeTruthy();
+    // nothing is confirmed again while locked
+    await user.press(screen.getByRole('button', { name: 'Confirmă emiterea facturii' }));
+    await user.press(screen.getByRole('button', { name: 'Verifică documentul' }));
+    if (actiune) {
+      await waitFor(() => expect(onSalvat).toHaveBeenCalledTimes(1));
+      expect(salvatCu(onSalvat)).toEqual({ id: 102, text: asteptat });
+    } else {
+      await screen.findByText(asteptat);
+      expect(screen.queryByTestId('editor-blocat')).toBeNull();
+      expect(screen.getByText('1. Consultanță')).toBeTruthy();
+      act(() => cerere.curenta?.());
+      expect(onInchide).toHaveBeenCalledTimes(1);
+    }
+    expect((await scrieri()).filter((c) => c.cale.endsWith('/emite_ciorna'))).toHaveLength(1);
+  });
+
+  it('a picked product whose stock moved from 5 to 4 stops the confirmation once', async () => {
+    const { onSalvat, user } = deschide();
+    await user.type(screen.getByPlaceholderText('CUI client'), '14399840');
+    await screen.findByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca', undefined, { timeout: 3000 });
+    await user.type(screen.getByPlaceholderText('Ce vinzi'), 'scaun');
+    await user.press(await screen.findByRole('button', { name: /^Scaun ergonomic/ }, { timeout: 3000 }));
+    await waitFor(() => expect(screen.getByPlaceholderText(/^Preț unitar/).props.value).toBe('450'));
+    await user.press(screen.getByRole('button', { name: 'Adaugă pe factură' }));
+    await user.press(screen.getByRole('button', { name: 'Verifică factura' }));
+    await screen.findByText('Scaun ergonomic · Stoc actual: 5 H87');
+
+    await server.stoc('SCAUN-01', 4);
+    await confirmaComutatorul(user);
+    await user.press(screen.getByRole('button', { name: 'Confirmă emiterea facturii' }));
+    await screen.findByText('Stocul s-a schimbat. Verifică pozițiile și confirmă din nou.');
+    expect(onSalvat).not.toHaveBeenCalled();
+    await confirmaComutatorul(user);
+    await user.press(screen.getByRole('button', { name: 'Confirmă emiterea facturii' }));
+    await waitFor(() => expect(onSalvat).toHaveBeenCalledTimes(1));
+    const stoc = (await server.cereri()).filter((c) => c.cale === '/api/billing/stoc/verifica');
+    // the pick, the calculation and both confirmations, the product once each time
+    const coduri = stoc.map((c) => (c.corpJson as { produse: { cod: string }[] }).produse.map((p) => p.cod));
+    expect(coduri).toEqual([['SCAUN-01'], ['SCAUN-01'], ['SCAUN-01'], ['SCAUN-01']]);
+  });
+});
+
+describe('correcting an issued document', () => {
+  it('computes a review draft, updates the document under its number and deletes the review draft', async () => {
+    const original = await facturareDetaliu(101);
+    const { onSalvat, user } = deschide(original);
+    expect(screen.getByText('Revizuiește VNT-0001')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Rapid' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: /^Client plătitor TVA/ }));
+    await user.press(await screen.findByRole('button', { name: 'Da' }));
+    await user.type(screen.getByPlaceholderText('Stradă și număr'), 'Str. Mică 2');
+    await user.type(screen.getByPlaceholderText('Localitate'), 'Cluj-Napoca');
+    await user.press(screen.getByRole('button', { name: /^Județ/ }));
+    await user.press(await screen.findByRole('button', { name: 'Cluj' }));
+    await user.press(screen.getByRole('button', { name: 'Continuă cu pozițiile' }));
+    await user.type(screen.getByPlaceholderText('Denumire 1'), 'Corecție servicii');
+    await user.type(screen.getByPlaceholderText(/^Preț unitar fără TVA/), '50');
+    await user.press(screen.getByRole('button', { name: 'Calculează și revizuiește' }));
+    await screen.findByText('Salvarea păstrează numărul și regenerează documentul.');
+    expect(screen.queryByText('Trimite la SPV după emitere')).toBeNull();
+    await confirmaComutatorul(user);
+    await user.press(screen.getByRole('button', { name: 'Confirmă salvarea modificărilor' }));
+    await waitFor(() => expect(onSalvat).toHaveBeenCalledTimes(1));
+    expect((await scrieri()).map(cale)).toEqual([
+      'POST /api/billing/invoice/draft',
+      'PUT /api/billing/invoice/101',
+      'DELETE /api/billing/invoice/102/ciorna',
+    ]);
+    expect(salvatCu(onSalvat)).toEqual({
+      id: 101,
+      text: 'Documentul VNT-0001 a fost actualizat cu același număr.',
+    });
+    expect((await facturareDetaliu(101)).lines.map((l) => l.descriere)).toEqual(['Corecție servicii']);
+  });
+});
+
+describe('closing', () => {
+  it('closes a fresh editor at once and asks once something was typed; back to work keeps it open', async () => {
+    const a = deschide();
+    act(() => a.cerere.curenta?.());
+    expect(a.onInchide).toHaveBeenCalledTimes(1);
+
+    await a.user.type(screen.getByPlaceholderText('CUI client'), '12');
+    act(() => a.cerere.curenta?.());
+    expect(a.onInchide).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Ai modificări nesalvate.')).toBeTruthy();
+    await a.user.press(screen.getByRole('button', { name: 'Continuă lucrul' }));
+    expect(screen.queryByText('Ai modificări nesalvate.')).toBeNull();
+    await a.user.press(screen.getByRole('button', { name: 'Închide editorul' }));
+    await a.user.press(screen.getByRole('button', { name: 'Renunță la modificări' }));
+    expect(a.onInchide).toHaveBeenCalledTimes(2);
+    expect(await scrieri()).toEqual([]);
+  });
+
+  it('a code with a wrong check digit waits longer, a short code is never looked up', async () => {
+    const { user } = deschide();
+    await user.type(screen.getByPlaceholderText('CUI client'), '123');
+    await new Promise((r) => setTimeout(r, 1400));
+    await user.type(screen.getByPlaceholderText('CUI client'), '4');
+    await new Promise((r) => setTimeout(r, 700));
+    const lookup = async () => (await server.cereri()).filter((c) => c.cale === '/api/billing/lookup_cui');
+    expect(await lookup()).toHaveLength(0);
+    await waitFor(async () => expect(await lookup()).toHaveLength(1), { timeout: 1500 });
+    expect((await lookup())[0].query).toContainEqual(['cui', '1234']);
+  });
+
+  it('leaving the foreground on the review drops the switch and checks the stock again on return', async () => {
+    const { user } = deschide(null, true);
+    await panaLaRevizie(user);
+    await confirmaComutatorul(user);
+    act(() => aplicatiaDevine('inactive'));
+    act(() => aplicatiaDevine('active'));
+    await screen.findByText('Stocul a fost reverificat.');
+    expect(
+      screen.getByRole('switch', { name: 'Am verificat clientul, pozițiile și sumele calculate' }),
+    ).not.toBeChecked();
+  });
+});
