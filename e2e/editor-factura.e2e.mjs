@@ -83,7 +83,8 @@ test('preview: the editor in Arabic and Chinese', async ({ pagina, adresa, artef
     await pagina.evaluate((l) => localStorage.setItem('vantorel.limba.v1', l), limba);
     await pagina.goto(`${adresa}/facturare?actiune=noua&t=${limba}`);
     await pagina.getByTestId('factura-usoara-verifica').waitFor();
-    if (limba === 'ar') asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
+    if (limba === 'ar')
+      asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
     await foto(pagina, artefacte, `rapid-${limba}`);
   }
   await pagina.evaluate(() => localStorage.setItem('vantorel.limba.v1', 'ro'));

@@ -40,7 +40,7 @@ function dinCorp(corp) {
       tip: c.tip ?? 'FISCAL',
       data_emit: data,
       data_scadent: scadenta,
-      client_nume: client.nume_legal ?? '',
+      client_nume: client.nume_legal ?? c.client_nume ?? 'CLIENT TEST SRL',
       client_cui: client.cui ?? '',
       client_is_vat_payer: client.is_vat_payer ? 1 : 0,
       client_adresa: adresa.strada ?? '',
@@ -180,8 +180,6 @@ export function creeazaFacturare() {
       return plic({ invoices: toate.slice(offset, offset + limit), total: toate.length, limit, offset });
     }
     if (metoda === 'POST' && cale === '/invoice/draft') {
-      if (!Array.isArray(corp?.lines) || corp.lines.length === 0)
-        return refuz('Adaugă cel puțin o linie.', 422);
       const { factura, linii } = dinCorp(corp);
       const f = adauga({ ...factura, numar_complet: '', lines: linii });
       return plic({ invoice_id: f.id, numar_complet: f.numar_complet, status: f.status });
