@@ -123,8 +123,11 @@ describe('the series tab', () => {
     await user.press(screen.getByText('Confirmă seria'));
     await screen.findByText('Modificarea seriei a fost confirmată.');
     expect(screen.queryByTestId('serie-noua')).toBeNull();
+    // the list's reload may still be on its way to the server
+    await waitFor(async () =>
+      expect((await cereriSerii()).map((c) => c.metoda)).toEqual(['GET', 'POST', 'GET']),
+    );
     const cereri = await cereriSerii();
-    expect(cereri.map((c) => c.metoda)).toEqual(['GET', 'POST', 'GET']);
     expect(cereri[1].corpJson).toEqual({
       serie: 'AB-1',
       tip: 'PROFORMA',
