@@ -74,7 +74,8 @@ describe('notification preferences', () => {
     expect(Object.values(implicite.categorii)).toEqual(Array(8).fill(true));
     implicite.categorii.spv_mesaj = false;
 
-    expect(m.preferinteNotificariDemonstratie('POST', { activ: false }).activ).toBe(false);
+    const oprite = m.preferinteNotificariDemonstratie('POST', { activ: false });
+    expect([oprite.activ, Object.values(oprite.categorii)]).toEqual([false, Array(8).fill(true)]);
     const dupa = m.preferinteNotificariDemonstratie('POST', { categorii: { onrc_gata: false } });
     expect([dupa.activ, dupa.categorii.onrc_gata, dupa.categorii.spv_mesaj]).toEqual([false, false, true]);
     expect(m.preferinteNotificariDemonstratie('GET', {})).toEqual(dupa);
