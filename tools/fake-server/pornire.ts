@@ -47,6 +47,15 @@ export type Comportament = {
   tip?: string;
 };
 
+export type ControlTichete = {
+  contact?: unknown;
+  /** The next creation answer: a text id, or a success without id. */
+  creare?: 'idText' | 'faraId';
+  strain?: boolean;
+  idText?: boolean;
+  raspuns?: { id: number; message?: string; sender_name?: string };
+};
+
 export type FirmaFalsa = { cui?: string; firma?: string; db?: string; cod?: string };
 
 export type ServerFals = {
@@ -63,6 +72,8 @@ export type ServerFals = {
   schimbaGeneratiaStocului: (generatie: string) => Promise<void>;
   /** Sets today's stock of a product of the billing store. */
   stoc: (cod: string, cantitate: number) => Promise<void>;
+  /** Support requests: the office's contact and reply, a foreign ticket, bad ids in answers. */
+  tichete: (c: ControlTichete) => Promise<void>;
   inchide: () => Promise<void>;
 };
 
@@ -110,6 +121,7 @@ export function pornesteServerFals(): Promise<ServerFals> {
         kpi: async (c) => void (await control(adresa, 'kpi', c)),
         schimbaGeneratiaStocului: async (generatie) =>
           void (await control(adresa, 'generatie-stoc', { generatie })),
+        tichete: async (c) => void (await control(adresa, 'tichete', c)),
         inchide: () =>
           new Promise<void>((gata) => {
             proces.once('exit', () => gata());

@@ -11,6 +11,7 @@ import { pathToFileURL } from 'node:url';
 
 import { creeazaBunuri } from './bunuri.mjs';
 import { creeazaFacturare } from './facturare.mjs';
+import { creeazaTichete } from './tichete.mjs';
 import { aceeasiFirma, raspunsFixtura, raspunsKpiLuna } from './fixturi.mjs';
 
 export const PREFIX_MESAJ = 'vantorel-mobil|v1|';
@@ -92,6 +93,7 @@ export function creeazaServerFals({
     comportamente: [],
     durataTokenS,
     facturare: creeazaFacturare(),
+    tichete: creeazaTichete(ceas),
     kpi: { intarziereMs: 0, luni: {} },
     bunuri: creeazaBunuri(),
   };
@@ -228,6 +230,7 @@ export function creeazaServerFals({
         stare.cereri.length = 0;
         stare.comportamente.length = 0;
         stare.facturare.reseteaza();
+        stare.tichete.reseteaza();
         stare.kpi = { intarziereMs: 0, luni: {} };
         stare.bunuri.reseteaza();
         if (corp?.tot) {
@@ -260,6 +263,10 @@ export function creeazaServerFals({
         for (const p of stare.facturare.stare.produse)
           if (p.produs_ref.cod === corp?.cod) p.stoc.cantitate = corp.cantitate;
         return json(res, 200, { ok: true });
+      case 'tichete': {
+        const r = stare.tichete.control(corp ?? {});
+        return json(res, r.status, r.corp);
+      }
       case 'firma':
         // Changes what the server says about a firm (name, database) for the next unlocks.
         for (const d of stare.dispozitive.values()) if (d.cui === corp?.cui) Object.assign(d, corp);
@@ -320,6 +327,7 @@ export function creeazaServerFals({
     }
     if (req.method === 'GET' && url.pathname === '/api/doc/kpi') return raspunsKpi(url, res);
     const r =
+      stare.tichete.raspunde(req.method, url, corp, dispozitiv) ||
       (url.pathname.startsWith('/api/billing/') &&
         stare.facturare.raspunde(req.method, url, corp, dispozitiv)) ||
       stare.bunuri.raspunde(req.method, url, dispozitiv) ||

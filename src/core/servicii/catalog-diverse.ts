@@ -1,6 +1,7 @@
 import {
   cere,
   cereBinar,
+  type ContextSesiune,
   eroareCale,
   esteCaleDinAfara,
   type ContextSesiune,
@@ -36,8 +37,8 @@ export function documenteTrimite(cui: string, formular: FormData): Promise<unkno
   return cere('/api/documente/upload', { query: { cui }, formular, termenMs: TERMEN_INCARCARE_MS });
 }
 
-export function creeazaTichet(corp: unknown): Promise<unknown> {
-  return cere('/api/tickets/create', { corp });
+export function creeazaTichet(corp: unknown, contextSesiune?: ContextSesiune): Promise<unknown> {
+  return cere('/api/tickets/create', { corp, contextSesiune });
 }
 
 export function ticheteLista(): Promise<unknown> {
@@ -48,8 +49,13 @@ export function tichetMesaje(id: string | number): Promise<unknown> {
   return cere(`/api/tickets/${segment(id)}/messages`);
 }
 
-export function tichetRaspunde(id: string | number, message: string, client_name: string): Promise<unknown> {
-  return cere(`/api/tickets/${segment(id)}/messages`, { corp: { message, client_name } });
+export function tichetRaspunde(
+  id: string | number,
+  message: string,
+  client_name: string,
+  contextSesiune?: ContextSesiune,
+): Promise<unknown> {
+  return cere(`/api/tickets/${segment(id)}/messages`, { corp: { message, client_name }, contextSesiune });
 }
 
 export function digest(db: string): Promise<unknown> {

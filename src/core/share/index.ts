@@ -11,3 +11,4 @@ export type { PaginaPdf, FirmaAntet } from './pdf';
 export { subsolEvidenta, subsolGenerat } from './subsol';
 export { seteazaLaIesireaInAltaAplicatie } from './platforma';
 export type { IesireAsteptata } from './platforma';
+export { deschideInAfara } from './afara';

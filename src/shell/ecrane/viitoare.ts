@@ -11,7 +11,6 @@ export const EcranSorvi = ecranViitor('Sorvi');
 export const EcranAlerte = ecranViitor('Alerte');
 export const EcranBaraPraguri = ecranViitor('Bara de praguri');
 export const EcranCertificat = ecranViitor('Certificat constatator');
-export const EcranContabil = ecranViitor('Contabilul tău');
 export const EcranDatePfa = ecranViitor('Datele PFA');
 export const EcranDateleFirmei = ecranViitor('Datele firmei');
 export const EcranDeIncasat = ecranViitor('De încasat');

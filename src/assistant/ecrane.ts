@@ -1,0 +1,2 @@
+// The assistant area's screens; routes load this on first use.
+export { ContabilContext, EcranContabil } from './contabil/ecran-contabil';

@@ -1,0 +1,144 @@
+// Support requests to the office: the checks of what is sent and of what the server answers.
+import { eroareApiUi, esteEroareApi, mesajUi, type MesajAfisat } from '@/core/api';
+import { dataOraDocument } from '@/core/format';
+import { T, ui } from '@/texts';
+
+export const MAX_SUBIECT = 200;
+export const MAX_MESAJ = 20000;
+
+export const NESIGUR = 'Nu știm dacă a reușit. Verifică lista înainte să repeți.';
+
+/** The new-request draft. */
+export type CiornaSolicitare = { subiect: string; mesaj: string };
+
+export type StareTichetServer = 'OPEN' | 'ANSWERED' | 'CLOSED' | (string & {});
+
+export type TichetSuport = {
+  id: number;
+  cui: string;
+  subject: string;
+  status: StareTichetServer;
+  created_at: string;
+};
+
+export type MesajTichet = {
+  id: unknown;
+  ticket_id: number;
+  sender_type: string;
+  sender_name: string;
+  message: string | null;
+  created_at: string;
+};
+
+export type ListaTichete = { tickets: TichetSuport[] };
+export type Conversatie = { messages: MesajTichet[] };
+
+const esteIdPozitiv = (x: unknown): x is number => Number.isSafeInteger(x) && (x as number) > 0;
+const obiect = (x: unknown): Record<string, unknown> | null =>
+  x !== null && typeof x === 'object' && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
+
+export type TextValidare =
+  | 'Completează subiectul și mesajul.'
+  | 'Subiectul poate avea cel mult 200 de caractere.'
+  | 'Mesajul poate avea cel mult 20.000 de caractere.'
+  | 'Completează mesajul.';
+
+/** The first rule a new request breaks, or null. */
+export function valideazaSolicitare(draft: CiornaSolicitare): TextValidare | null {
+  const subiect = draft.subiect.trim();
+  const mesaj = draft.mesaj.trim();
+  if (!subiect || !mesaj) return 'Completează subiectul și mesajul.';
+  if (subiect.length > MAX_SUBIECT) return 'Subiectul poate avea cel mult 200 de caractere.';
+  if (mesaj.length > MAX_MESAJ) return 'Mesajul poate avea cel mult 20.000 de caractere.';
+  return null;
+}
+
+/** The rule a reply breaks, or null. */
+export function valideazaRaspuns(text: string): TextValidare | null {
+  const t = text.trim();
+  if (!t) return 'Completează mesajul.';
+  if (t.length > MAX_MESAJ) return 'Mesajul poate avea cel mult 20.000 de caractere.';
+  return null;
+}
+
+/** The new ticket's id when the server confirms it, else null. */
+export function confirmareSolicitare(raspuns: unknown): number | null {
+  const r = obiect(raspuns);
+  if (!r || r.success !== true) return null;
+  return esteIdPozitiv(r.ticket_id) ? r.ticket_id : null;
+}
+
+export function confirmareRaspuns(raspuns: unknown): boolean {
+  return obiect(raspuns)?.success === true;
+}
+
+/** A fiscal code compared trimmed, upper-cased and without one leading "RO". */
+function cuiCanonic(cod: string): string {
+  const t = cod.trim().toUpperCase();
+  return t.startsWith('RO') ? t.slice(2) : t;
+}
+
+/** The list as given when every ticket is this firm's and well numbered; else the whole list is refused. */
+export function verificaListaTichete(raspuns: unknown, cui: string): ListaTichete {
+  const tichete = obiect(raspuns)?.tickets;
+  const propriu = cuiCanonic(cui);
+  const bun =
+    Array.isArray(tichete) &&
+    tichete.every((t) => {
+      const x = obiect(t);
+      return !!x && esteIdPozitiv(x.id) && typeof x.cui === 'string' && cuiCanonic(x.cui) === propriu;
+    });
+  if (!bun) throw eroareApiUi(0, () => T.obligatii.listaAltaFirma);
+  return raspuns as ListaTichete;
+}
+
+/** The conversation as given when every message belongs to the ticket asked for. */
+export function verificaConversatie(raspuns: unknown, id: number): Conversatie {
+  const mesaje = obiect(raspuns)?.messages;
+  const bun = Array.isArray(mesaje) && mesaje.every((m) => obiect(m)?.ticket_id === id);
+  if (!bun) throw eroareApiUi(0, () => ui('Conversația nu corespunde solicitării selectate.'));
+  return raspuns as Conversatie;
+}
+
+const STARI = {
+  OPEN: 'Deschisă',
+  ANSWERED: 'Cabinetul a răspuns',
+  CLOSED: 'Închisă',
+} as const;
+
+export function stareTichet(status: unknown): string {
+  const cod =
+    typeof status === 'string' && Object.hasOwn(STARI, status) ? (status as keyof typeof STARI) : null;
+  return cod ? ui(STARI[cod]) : ui('Stare necunoscută');
+}
+
+export function dataTichet(text: unknown): string {
+  return dataOraDocument(text);
+}
+
+/** After a confirmed request: empty only when nothing was typed since it was sent. */
+export function curataDraftConfirmat(curent: CiornaSolicitare, trimis: CiornaSolicitare): CiornaSolicitare {
+  return curent.subiect === trimis.subiect && curent.mesaj === trimis.mesaj
+    ? { subiect: '', mesaj: '' }
+    : curent;
+}
+
+export function curataRaspunsConfirmat(curent: string, trimis: string): string {
+  return curent === trimis ? '' : curent;
+}
+
+/** What a failed request or reply shows: an unanswered one says its outcome is unknown. */
+export function mesajSuportAfisat(eroare: unknown, implicit: string): MesajAfisat {
+  if (esteEroareApi(eroare)) {
+    if (eroare.status === 0) {
+      const e = eroare;
+      return mesajUi('{mesaj} Confirmarea trimiterii este necunoscută; verifică solicitarea.', {
+        get mesaj() {
+          return e.mesaj;
+        },
+      });
+    }
+    return eroare.mesaj;
+  }
+  return mesajUi(implicit);
+}
