@@ -62,9 +62,10 @@ export function creeazaTichete(ceas = () => Date.now()) {
     return { status: 200, corp: { ok: true } };
   }
 
-  /** The answer of a tickets path, or null when the path is not one. */
-  function raspunde(metoda, url, corp, dispozitiv) {
+  /** The answer of a tickets path, or null when the path is not one; `token` is the caller's device. */
+  function raspunde(metoda, url, corp, token) {
     const cale = url.pathname;
+    const dispozitiv = token?.dispozitiv;
     if (!dispozitiv) return null;
     if (metoda === 'GET' && cale === '/api/client/incredere') return { corp: { contact: stare.contact } };
     const firma = faraRo(dispozitiv.cui);

@@ -1,0 +1,248 @@
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { golesteCache } from '@/core/cache';
+import { creeazaTichet } from '@/core/servicii';
+import { blocheaza, contextCurent, deblocheaza } from '@/core/session';
+import { seteazaLaIesireaInAltaAplicatie } from '@/core/share';
+
+import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
+import { fetchNode } from '../../../tools/fake-server/fetch-node';
+import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { EcranContabil } from '../ecrane';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@/demo', () => ({
+  cerePrevizualizare: jest.fn(async () => ({})),
+  reseteazaFacturiPrevizualizare: jest.fn(),
+}));
+
+const CUI = 'RO12345678';
+const METRICI = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let server: ServerFals;
+configure({ asyncUtilTimeout: 5000 });
+
+beforeAll(async () => {
+  globalThis.fetch = fetchNode as typeof fetch;
+  server = await pornesteServerFals();
+  await deblocheazaPeServer(server, { cui: CUI, db: 'f_contabil', firma: 'CONTABIL SRL' });
+  seteazaLaIesireaInAltaAplicatie((actiune) => actiune());
+});
+afterAll(async () => {
+  seteazaLaIesireaInAltaAplicatie(null);
+  await server.inchide();
+});
+beforeEach(async () => {
+  await server.reseteaza();
+  golesteCache();
+});
+
+function deseneaza() {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICI}>
+      <EcranContabil />
+    </SafeAreaProvider>,
+  );
+}
+
+const scrie = (camp: string, text: string) => fireEvent.changeText(screen.getByLabelText(camp), text);
+const mesajul = () => screen.getByTestId('mesaj-contabil');
+const creari = async () => (await server.cereri()).filter((c) => c.cale === '/api/tickets/create');
+
+async function solicitare(subiect: string, mesaj = 'Vă rog să verificați.') {
+  scrie('Subiect', subiect);
+  scrie('Mesaj', mesaj);
+  fireEvent.press(screen.getByTestId('trimite-solicitarea'));
+  await waitFor(() => expect(mesajul()).toHaveTextContent(/a fost înregistrată/));
+}
+
+describe('the accountant screen against the office server', () => {
+  it('shows the contact and opens WhatsApp with the message being typed', async () => {
+    const deschide = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    deseneaza();
+    await screen.findByText('Ioana Marin');
+    expect(screen.getByText('+40721000111')).toBeOnTheScreen();
+    scrie('Mesaj', 'Am o întrebare');
+    fireEvent.press(screen.getByText('Scrie pe WhatsApp'));
+    await waitFor(() => expect(deschide).toHaveBeenCalledTimes(1));
+    expect(deschide.mock.calls[0][0]).toMatch(/\/40721000111\?text=Am%20o%20%C3%AEntrebare$/);
+
+    deschide.mockRejectedValueOnce(new Error('nu'));
+    fireEvent.press(screen.getByText('Scrie pe WhatsApp'));
+    await waitFor(() =>
+      expect(mesajul()).toHaveTextContent(
+        'Nu am putut deschide WhatsApp. Poți trimite o solicitare mai jos.',
+      ),
+    );
+    deschide.mockRestore();
+  });
+
+  it('a contact that is not exactly available shows the missing-contact text', async () => {
+    await server.tichete({ contact: { disponibil: 'true', nume: 'Ioana', telefon: '+40721000111' } });
+    deseneaza();
+    await screen.findByText('Contactul responsabilului lipsește; trimite o solicitare către cabinet.');
+    expect(screen.queryByText('Scrie pe WhatsApp')).toBeNull();
+  });
+
+  it('files a request with the firm’s body, reloads the list and selects nothing', async () => {
+    deseneaza();
+    await screen.findByText('Nicio solicitare înregistrată');
+    await solicitare('  Sold iulie  ', ' Vă rog să verificați. ');
+    expect(mesajul()).toHaveTextContent('Solicitarea #1 a fost înregistrată.');
+    await screen.findByText('#1 · Sold iulie');
+    expect(screen.queryByText(/^Conversație/)).toBeNull();
+    expect(screen.getByLabelText('Subiect').props.value).toBe('');
+    const [c] = await creari();
+    expect(c.corpJson).toEqual({
+      cui: CUI,
+      client_name: 'CONTABIL SRL',
+      subject: 'Sold iulie',
+      message: 'Vă rog să verificați.',
+      assigned_to: 'staff',
+    });
+  });
+
+  it('a message edited while the request is in flight survives the confirmation', async () => {
+    await server.comportament({
+      cale: '/api/tickets/create',
+      actiune: 'intarzie',
+      intarziereMs: 400,
+      odata: true,
+    });
+    deseneaza();
+    scrie('Subiect', 'Sold');
+    scrie('Mesaj', 'Prima variantă');
+    fireEvent.press(screen.getByTestId('trimite-solicitarea'));
+    // a second press before the redraw sends nothing more
+    fireEvent.press(screen.getByTestId('trimite-solicitarea'));
+    scrie('Mesaj', 'A doua variantă');
+    await waitFor(() => expect(mesajul()).toHaveTextContent('Solicitarea #1 a fost înregistrată.'));
+    expect(screen.getByLabelText('Mesaj').props.value).toBe('A doua variantă');
+    expect(await creari()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a text id', { creare: 'idText' as const }],
+    ['no id', { creare: 'faraId' as const }],
+  ])('a success with %s is not claimed: the draft stays, the list is not reloaded', async (_, c) => {
+    await server.tichete(c);
+    deseneaza();
+    await screen.findByText('Nicio solicitare înregistrată');
+    scrie('Subiect', 'Sold');
+    scrie('Mesaj', 'Text');
+    fireEvent.press(screen.getByTestId('trimite-solicitarea'));
+    await waitFor(() =>
+      expect(mesajul()).toHaveTextContent('Nu știm dacă a reușit. Verifică lista înainte să repeți.'),
+    );
+    expect(screen.getByLabelText('Subiect').props.value).toBe('Sold');
+    expect(screen.getByText('Nicio solicitare înregistrată')).toBeOnTheScreen();
+  });
+
+  it('a request that gets no answer says its outcome is unknown', async () => {
+    await server.comportament({ cale: '/api/tickets/create', actiune: 'taie', odata: true });
+    deseneaza();
+    scrie('Subiect', 'Sold');
+    scrie('Mesaj', 'Text');
+    fireEvent.press(screen.getByTestId('trimite-solicitarea'));
+    await waitFor(() =>
+      expect(mesajul()).toHaveTextContent(
+        /Verifică internetul și încearcă din nou\. Confirmarea trimiterii este necunoscută; verifică solicitarea\.$/,
+      ),
+    );
+  });
+
+  it('a lock between the press and the send leaves the server without the write', async () => {
+    deseneaza();
+    await screen.findByText('Nicio solicitare înregistrată');
+    scrie('Subiect', 'Sold');
+    scrie('Mesaj', 'Text');
+    act(() => {
+      fireEvent.press(screen.getByTestId('trimite-solicitarea'));
+      blocheaza();
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(await creari()).toHaveLength(0);
+    await act(async () => void (await deblocheaza()));
+    // a new epoch: the contents start empty
+    expect(screen.getByLabelText('Subiect').props.value).toBe('');
+  });
+
+  it('a request carrying the session of an earlier press is refused before it leaves', async () => {
+    const ctx = contextCurent() ?? undefined;
+    blocheaza();
+    await deblocheaza();
+    await expect(creeazaTichet({ cui: CUI, subject: 'S', message: 'M' }, ctx)).rejects.toMatchObject({
+      status: 409,
+    });
+    expect(await creari()).toHaveLength(0);
+  });
+
+  it('a list with one ticket of another firm is refused whole', async () => {
+    await server.tichete({ strain: true });
+    deseneaza();
+    await screen.findByText('Lista solicitărilor nu corespunde firmei curente.');
+  });
+});
+
+describe('one conversation', () => {
+  async function douaSolicitari() {
+    deseneaza();
+    await screen.findByText('Nicio solicitare înregistrată');
+    await solicitare('A');
+    await solicitare('B');
+    await screen.findByText('#2 · B');
+  }
+
+  it('opens, shows the office’s reply under its sender or "Cabinet", and sends a reply', async () => {
+    await douaSolicitari();
+    await server.tichete({ raspuns: { id: 1, message: 'Verificăm.', sender_name: '' } });
+    fireEvent.press(screen.getByLabelText('Deschide solicitarea 1'));
+    await screen.findByText('Conversație · #1');
+    await screen.findByText('Verificăm.');
+    expect(screen.getByText(/^Cabinet · \d\d\.\d\d\.\d{4} \d\d:\d\d$/)).toBeOnTheScreen();
+    expect(screen.getByText(/^Tu · /)).toBeOnTheScreen();
+
+    scrie('Răspuns către cabinet', 'Mulțumesc');
+    fireEvent.press(screen.getByTestId('trimite-raspunsul'));
+    await waitFor(() =>
+      expect(mesajul()).toHaveTextContent('Răspunsul la solicitarea #1 a fost înregistrat.'),
+    );
+    await screen.findByText('Mulțumesc');
+    expect(screen.getByLabelText('Răspuns către cabinet').props.value).toBe('');
+  });
+
+  it('keeps each ticket’s reply draft, and hides the conversation while a reload drops its ticket', async () => {
+    await douaSolicitari();
+    fireEvent.press(screen.getByLabelText('Deschide solicitarea 1'));
+    await screen.findByText('Conversație · #1');
+    scrie('Răspuns către cabinet', 'pentru A');
+    fireEvent.press(screen.getByLabelText('Deschide solicitarea 2'));
+    await screen.findByText('Conversație · #2');
+    expect(screen.getByLabelText('Răspuns către cabinet').props.value).toBe('');
+    fireEvent.press(screen.getByLabelText('Deschide solicitarea 1'));
+    expect(screen.getByLabelText('Răspuns către cabinet').props.value).toBe('pentru A');
+
+    await server.comportament({ cale: '/api/tickets', metoda: 'GET', corp: { tickets: [] }, odata: true });
+    fireEvent.press(screen.getByText('Actualizează solicitările'));
+    await screen.findByText('Nicio solicitare înregistrată');
+    expect(screen.queryByText('Conversație · #1')).toBeNull();
+    fireEvent.press(screen.getByText('Actualizează solicitările'));
+    await screen.findByText('Conversație · #1');
+    expect(screen.getByLabelText('Răspuns către cabinet').props.value).toBe('pentru A');
+  });
+
+  it('a conversation whose messages name the ticket as text is refused', async () => {
+    await douaSolicitari();
+    await server.tichete({ idText: true });
+    fireEvent.press(screen.getByLabelText('Deschide solicitarea 2'));
+    await screen.findByText('Conversația nu corespunde solicitării selectate.');
+    expect(
+      within(screen.getByTestId('ecran-contabil')).getByLabelText('Răspuns către cabinet'),
+    ).toBeOnTheScreen();
+  });
+});
