@@ -231,7 +231,7 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
         ) : legatura ? (
           <View style={stiluri.bloc} testID="contact-cabinet">
             <Text selectable>{typeof date?.contact?.nume === 'string' ? date.contact.nume : ''}</Text>
-            <Text rol="secundar" selectable>
+            <Text rol="secundar" selectable romana>
               {String(date?.contact?.telefon ?? '')}
             </Text>
             <Buton varianta="secundar" text={ui('Scrie pe WhatsApp')} onPress={() => void whatsapp()} />
