@@ -1,7 +1,6 @@
 import {
   cere,
   cereBinar,
-  type ContextSesiune,
   eroareCale,
   esteCaleDinAfara,
   type ContextSesiune,
