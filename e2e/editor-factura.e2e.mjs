@@ -1,6 +1,8 @@
 import path from 'node:path';
 
+import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, build, test } from './harness.mjs';
+import { intraLive } from './live.mjs';
 
 async function aspect(pagina, a) {
   await pagina.evaluate(
@@ -76,6 +78,32 @@ test('preview: a quick invoice from a looked-up code to a kept draft, through th
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
 
+test('preview: the other theme of each step', async ({ pagina, adresa, artefacte, erori }) => {
+  await pagina.setViewportSize({ width: 420, height: 1400 });
+  await pagina.goto(adresa);
+  await aspect(pagina, 'luminos');
+  await pagina.goto(`${adresa}/facturare?actiune=noua&t=2`);
+  await pagina.getByPlaceholder('CUI client').fill('12345678');
+  await pagina.getByText('Client: CLIENT EXEMPLU SRL · Cluj-Napoca').waitFor({ timeout: 5000 });
+  await pagina.getByPlaceholder('Ce vinzi').fill('Audit');
+  await pagina.getByPlaceholder(/^Preț unitar/).fill('1000');
+  await pagina.getByRole('button', { name: 'Adaugă pe factură' }).click();
+  await foto(pagina, artefacte, 'rapid-luminos');
+  await pagina.getByTestId('factura-usoara-verifica').click();
+  await pagina.getByTestId('editor-revizie').waitFor();
+  await foto(pagina, artefacte, 'revizie-luminos');
+
+  await aspect(pagina, 'intunecat');
+  await pagina.goto(`${adresa}/facturare?actiune=noua&t=3`);
+  await pagina.getByRole('button', { name: 'Factură completă' }).click();
+  await pagina.getByText('Pasul 1 din 3 · Document și client').waitFor();
+  await foto(pagina, artefacte, 'client-intunecat');
+  await pagina.getByRole('button', { name: 'Continuă cu pozițiile' }).click();
+  await pagina.getByText('Pasul 2 din 3 · Poziții și regim TVA').waitFor();
+  await foto(pagina, artefacte, 'pozitii-intunecat');
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
 test('preview: the editor in Arabic and Chinese', async ({ pagina, adresa, artefacte, erori }) => {
   await pagina.setViewportSize({ width: 420, height: 1200 });
   await pagina.goto(adresa);
@@ -88,5 +116,141 @@ test('preview: the editor in Arabic and Chinese', async ({ pagina, adresa, artef
     await foto(pagina, artefacte, `rapid-${limba}`);
   }
   await pagina.evaluate(() => localStorage.setItem('vantorel.limba.v1', 'ro'));
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
+// The live build against the fake office server, which the browser context stands in front of.
+const API = 'http://127.0.0.1:9';
+build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+
+const fals = creeazaServerFals();
+const adresaFals = await fals.asculta(0);
+
+const scrieriFacturare = () =>
+  fals.stare.cereri.filter((c) => c.cale.startsWith('/api/billing/') && c.metoda !== 'GET');
+const caleScriere = (c) => `${c.metoda} ${c.cale}`;
+
+// Browser history, as back and forward would: a reload would lock and go home instead.
+async function deschideEditorul(pagina) {
+  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
+  await pagina.waitForURL((u) => u.pathname === '/mai-mult', { timeout: 15000 });
+  await pagina.evaluate(() => history.replaceState(history.state, '', '/facturare?actiune=noua&t=live'));
+  await pagina.goBack();
+  await pagina.waitForURL((u) => u.pathname === '/', { timeout: 15000 });
+  await pagina.goForward();
+  await pagina.getByText('Rapid · CUI, ce vinzi și cu ce preț').waitFor({ timeout: 15000 });
+}
+
+async function panaLaRevizie(pagina) {
+  await pagina.getByPlaceholder('CUI client').fill('14399840');
+  await pagina.getByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca').waitFor({ timeout: 5000 });
+  await pagina.getByPlaceholder('Ce vinzi').fill('Consultanță');
+  await pagina.getByPlaceholder('Cantitate').fill('2');
+  await pagina.getByPlaceholder(/^Preț unitar/).fill('100');
+  await pagina.getByRole('button', { name: 'Adaugă pe factură' }).click();
+  await pagina.getByTestId('factura-usoara-verifica').click();
+  await pagina.getByTestId('editor-revizie').waitFor();
+}
+
+test('live: a typed code to an issued invoice; rework updates the same draft; two fast presses issue once', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  fals.stare.cereri.length = 0;
+  fals.stare.facturare.reseteaza();
+  await pagina.setViewportSize({ width: 420, height: 1400 });
+  const firma = { cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' };
+  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await deschideEditorul(pagina);
+  await panaLaRevizie(pagina);
+  await pagina.getByText('242,00 RON').first().waitFor();
+  await pagina.getByText('Consultanță · 2 H87 · TVA 21%').waitFor();
+  await foto(pagina, artefacte, 'live-revizie');
+
+  await pagina.getByRole('button', { name: 'Mai lucrez la poziții' }).click();
+  await pagina.getByTestId('factura-usoara-verifica').click();
+  await pagina.getByTestId('editor-revizie').waitFor();
+
+  await pagina.getByRole('switch', { name: 'Trimite la SPV după emitere' }).click();
+  await pagina.getByRole('switch', { name: 'Am verificat clientul, pozițiile și sumele calculate' }).click();
+  fals.stare.comportamente.unshift({
+    cale: '/api/billing/invoice/102/emite_ciorna',
+    actiune: 'intarzie',
+    intarziereMs: 1200,
+  });
+  const confirma = pagina.getByTestId('editor-confirma');
+  await confirma.click();
+  await confirma.click({ force: true });
+  await pagina
+    .getByText('Documentul VNT-0002 a fost emis local. Trimiterea la SPV a reușit; urmărește răspunsul ANAF.')
+    .waitFor({ timeout: 10000 });
+  await pagina.getByText('VNT-0002', { exact: true }).waitFor();
+  await foto(pagina, artefacte, 'live-emisa');
+
+  const scrieri = scrieriFacturare();
+  asteapta(
+    JSON.stringify(scrieri.map(caleScriere)) ===
+      JSON.stringify([
+        'POST /api/billing/invoice/draft',
+        'PUT /api/billing/invoice/102',
+        'POST /api/billing/invoice/102/emite_ciorna',
+      ]),
+    `one draft, one update, one issue; got ${scrieri.map(caleScriere).join(', ')}`,
+  );
+  asteapta(scrieri[2].corpJson.auto_send_spv === true, 'issued with the SPV switch on');
+  asteapta(
+    fals.stare.cereri.some((c) => c.metoda === 'GET' && c.cale === '/api/billing/invoice/102'),
+    'the draft read back',
+  );
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
+test('live: a server error on issue locks the editor; the reread finds the draft and a changed stock stops the confirmation', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  fals.stare.cereri.length = 0;
+  fals.stare.facturare.reseteaza();
+  await pagina.setViewportSize({ width: 420, height: 1400 });
+  const firma = { cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' };
+  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await deschideEditorul(pagina);
+  await pagina.getByPlaceholder('CUI client').fill('14399840');
+  await pagina.getByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca').waitFor({ timeout: 5000 });
+  await pagina.getByPlaceholder('Ce vinzi').fill('scaun');
+  await pagina.getByRole('button', { name: /^Scaun ergonomic/ }).click();
+  await pagina.getByRole('button', { name: 'Adaugă pe factură' }).click();
+  await pagina.getByTestId('factura-usoara-verifica').click();
+  await pagina.getByText('Scaun ergonomic · Stoc actual: 5 H87').waitFor();
+
+  fals.stare.comportamente.unshift({
+    cale: '/api/billing/invoice/102/emite_ciorna',
+    odata: true,
+    status: 502,
+    corp: {},
+  });
+  await pagina.getByRole('switch', { name: 'Am verificat clientul, pozițiile și sumele calculate' }).click();
+  await pagina.getByTestId('editor-confirma').click();
+  await pagina.getByTestId('editor-blocat').waitFor();
+  await foto(pagina, artefacte, 'live-blocat');
+  await pagina.getByRole('button', { name: 'Verifică documentul' }).click();
+  await pagina.getByText('Am recitit ciorna. Verifică datele înainte să continui.').waitFor();
+  await pagina.getByText('1. Scaun ergonomic').waitFor();
+
+  await pagina.getByTestId('factura-usoara-verifica').click();
+  await pagina.getByTestId('editor-revizie').waitFor();
+  for (const p of fals.stare.facturare.stare.produse) p.stoc.cantitate = 4;
+  await pagina.getByRole('switch', { name: 'Am verificat clientul, pozițiile și sumele calculate' }).click();
+  await pagina.getByTestId('editor-confirma').click();
+  await pagina.getByText('Stocul s-a schimbat. Verifică pozițiile și confirmă din nou.').waitFor();
+  await foto(pagina, artefacte, 'live-stoc');
+  const emiteri = fals.stare.cereri.filter((c) => c.cale.endsWith('/emite_ciorna'));
+  asteapta(emiteri.length === 1, `only the failed issue went out, got ${emiteri.length}`);
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });

@@ -616,6 +616,12 @@ export function EditorFactura({
   });
   useEffect(() => () => laPlecare.current?.(null), []);
 
+  // Every step starts at its top.
+  const derulare = useRef<ScrollView>(null);
+  useEffect(() => {
+    derulare.current?.scrollTo({ y: 0, animated: false });
+  }, [pas, mod]);
+
   const schimbaMod = (m: ModEditor) => {
     if (selectareAcum.current) return;
     setMod(m);
@@ -746,6 +752,7 @@ export function EditorFactura({
 
   return (
     <ScrollView
+      ref={derulare}
       style={{ maxHeight: height * 0.76 }}
       contentContainerStyle={stiluri.continut}
       keyboardShouldPersistTaps="handled"
