@@ -264,6 +264,56 @@ describe('correcting an issued document', () => {
   });
 });
 
+describe("the issuer's VAT regime in the full form", () => {
+  it('a manual "Nu" zeroes every rate, "Da" empties them, and the automatic regime after "Nu" says so', async () => {
+    const { user } = deschide();
+    await user.press(screen.getByRole('button', { name: 'Factură completă' }));
+    await user.press(screen.getByRole('button', { name: 'Continuă cu pozițiile' }));
+    await user.press(screen.getByRole('button', { name: 'Regim special / corectează datele fiscale' }));
+    const cota = () => screen.getByPlaceholderText('Cotă TVA % 1').props.value;
+    const alege = async (v: string) => {
+      await user.press(screen.getByRole('button', { name: /^Firma mea plătitoare TVA/ }));
+      await user.press(await screen.findByRole('button', { name: v }));
+    };
+    expect(cota()).toBe('21');
+    await alege('Nu');
+    expect(cota()).toBe('0');
+    await alege('Da');
+    expect(cota()).toBe('');
+    await alege('Nu');
+    await user.press(screen.getByRole('button', { name: 'Folosește regimul automat' }));
+    expect(
+      screen.getByText('Alegerea manuală de neplătitor a fost anulată. Alege din nou cotele TVA.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Folosește regimul automat' })).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Regim special / corectează datele fiscale' }));
+    expect(cota()).toBe('');
+
+    await user.press(screen.getByRole('button', { name: 'Verifică regimul actual al firmei mele' }));
+    await screen.findByText('Regim actual emitent: plătitor TVA. Se reverifică la salvarea ciornei.');
+    const lookup = (await server.cereri()).filter((c) => c.cale === '/api/billing/lookup_cui');
+    expect(lookup.map((c) => c.query.find(([k]) => k === 'cui')?.[1])).toEqual(['RO14399840']);
+  });
+
+  it('an unconfirmed manual regime is refused at the calculation, and nothing is sent', async () => {
+    const { user } = deschide();
+    await user.press(screen.getByRole('button', { name: 'Factură completă' }));
+    await user.type(screen.getByPlaceholderText('CUI client'), '14399840');
+    await screen.findByText('Client verificat: plătitor TVA', undefined, { timeout: 3000 });
+    await user.press(screen.getByRole('button', { name: 'Continuă cu pozițiile' }));
+    await user.type(screen.getByPlaceholderText('Denumire 1'), 'Servicii');
+    await user.type(screen.getByPlaceholderText(/^Preț unitar fără TVA/), '50');
+    await user.press(screen.getByRole('button', { name: 'Regim special / corectează datele fiscale' }));
+    await user.press(screen.getByRole('button', { name: /^TVA la încasare/ }));
+    await user.press(await screen.findByRole('button', { name: 'Nu' }));
+    await user.press(screen.getByRole('button', { name: 'Calculează și revizuiește' }));
+    expect(
+      screen.getByText('Confirmă explicit regimul TVA ales manual sau revino la regimul automat.'),
+    ).toBeTruthy();
+    expect(await scrieri()).toEqual([]);
+  });
+});
+
 describe('closing', () => {
   it('closes a fresh editor at once and asks once something was typed; back to work keeps it open', async () => {
     const a = deschide();
