@@ -69,6 +69,10 @@ test('preview: the sample people, a sheet after "Arată salariile" and the offli
     if (limba === 'ar')
       asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
     await pagina.screenshot({ path: path.join(artefacte, `angajati-${limba}.png`) });
+    await pagina.goto(`${adresa}/angajat?cnp=0000000000001&id=Angajat%20exemplu`);
+    await pagina.getByTestId('arata-salariile').click();
+    await pagina.getByText('3.510,00 lei').first().waitFor();
+    await pagina.screenshot({ path: path.join(artefacte, `angajat-${limba}.png`), fullPage: true });
     await pagina.goto(`${adresa}/adeverinte?cnp=0000000000003`);
     await pagina.getByText('Fost angajat exemplu').waitFor();
     await pagina.screenshot({ path: path.join(artefacte, `adeverinte-${limba}.png`), fullPage: true });

@@ -47,7 +47,7 @@ export function EcranAngajat() {
         <AntetAngajati titlu={salariat} dreapta={portret} />
         <Sectiune titlu={T.angajati.dateSalariale}>
           <Text>{T.angajati.dateSensibile}</Text>
-          <Buton text={T.angajati.arataSalariile} onPress={() => setArata(true)} />
+          <Buton testID="arata-salariile" text={T.angajati.arataSalariile} onPress={() => setArata(true)} />
         </Sectiune>
       </ScrollView>
     );

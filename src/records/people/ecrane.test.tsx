@@ -43,6 +43,7 @@ beforeEach(async () => {
   golesteCache();
   foaiePartajare.goleste();
   fisiere.goleste();
+  fisiere.repara();
   mockParametri = {};
   jest.mocked(router.push).mockClear();
   aplicaLimba('ro');
@@ -306,6 +307,11 @@ describe('EcranAdeverinte', () => {
       'Adeverința nu a putut fi pregătită. Încearcă din nou.',
     ],
     [
+      'a file that cannot be written',
+      async () => fisiere.esueaza('scrieBase64', new Error('disc plin')),
+      'Adeverința nu a putut fi pregătită. Încearcă din nou.',
+    ],
+    [
       'a server error',
       () =>
         server.comportament({
@@ -332,6 +338,20 @@ describe('EcranAdeverinte', () => {
       expect(screen.queryByText(text)).toBeNull();
     },
   );
+
+  it('keeps person, kind and date through a pull to refresh', async () => {
+    mockParametri = { cnp: IOANA };
+    deseneaza(<EcranAdeverinte />);
+    await screen.findByText('Ioana Țară');
+    await apasa('Adeverință indemnizație creștere copil (Anexa 2)');
+    await userEvent.setup().type(screen.getByLabelText('Data nașterii copilului (zz.ll.aaaa)'), '01.02.2024');
+    const pagina = screen.getByTestId('ecran-adeverinte');
+    await act(async () => pagina.props.refreshControl.props.onRefresh());
+    await waitFor(async () => expect(await cereri('/api/doc/hr_employees')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('trimite-adeverinta')).toBeEnabled());
+    expect(screen.getByDisplayValue('01.02.2024')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Schimbă' })).toBeOnTheScreen();
+  });
 
   it('shares nothing when the session locks during the download, and shows no message', async () => {
     await server.comportament({

@@ -7,7 +7,7 @@ import { etichetaPerioada, type Perioada } from '@/core/period';
 import { CardSticla, Pastila, RandCheieValoare, Sectiune, Text } from '@/design';
 import { CifraMare } from '@/design/kit';
 import { dataIsoLaRo } from '@/invoicing';
-import { T } from '@/texts';
+import { T, useLimba } from '@/texts';
 
 import { etichetaContract, textPerioada, totalRetinut } from './angajati';
 import type { FisaAngajat } from './fisa-date';
@@ -28,6 +28,8 @@ function zile(x: unknown): string {
 export function Fisa({ fisa, perioadaCeruta }: { fisa: FisaAngajat; perioadaCeruta: Perioada }) {
   const { angajat: a, luna_curenta: lc, concedii: c, istoric } = fisa;
   const incetat = dataIsoLaRo(a.data_incetare);
+  // absolute sides: the web's start side does not follow the page's direction
+  const retras = useLimba().rtl ? stiluri.retrasDreapta : stiluri.retrasStanga;
   return (
     <View style={stiluri.corp}>
       <CardSticla style={stiluri.card}>
@@ -75,19 +77,9 @@ export function Fisa({ fisa, perioadaCeruta }: { fisa: FisaAngajat; perioadaCeru
                   valoare={lei(totalRetinut(lc.cas, lc.cass, lc.impozit))}
                   mono
                 />
-                <RandCheieValoare cheie={T.angajati.cas} valoare={lei(lc.cas)} mono style={stiluri.retras} />
-                <RandCheieValoare
-                  cheie={T.angajati.cass}
-                  valoare={lei(lc.cass)}
-                  mono
-                  style={stiluri.retras}
-                />
-                <RandCheieValoare
-                  cheie={T.angajati.impozit}
-                  valoare={lei(lc.impozit)}
-                  mono
-                  style={stiluri.retras}
-                />
+                <RandCheieValoare cheie={T.angajati.cas} valoare={lei(lc.cas)} mono style={retras} />
+                <RandCheieValoare cheie={T.angajati.cass} valoare={lei(lc.cass)} mono style={retras} />
+                <RandCheieValoare cheie={T.angajati.impozit} valoare={lei(lc.impozit)} mono style={retras} />
               </View>
             </CardSticla>
             <CardSticla>
@@ -139,5 +131,6 @@ const stiluri = StyleSheet.create({
   stare: { gap: 6 },
   perioade: { gap: 4 },
   salariu: { gap: 4 },
-  retras: { paddingStart: 12 },
+  retrasStanga: { paddingLeft: 12 },
+  retrasDreapta: { paddingRight: 12 },
 });
