@@ -360,4 +360,15 @@ describe('endpoint wrappers send exactly their request', () => {
     }
     expect(await server.cereri()).toEqual([]);
   });
+
+  it('a certificate asked in an earlier session sends nothing; in the current one it goes out', async () => {
+    const cale = '/api/adeverinte/salariat?db=f_cat&cnp=1800101221144&format=pdf';
+    await expect(catalog.adeverintaPdf(cale, { ...ctx(), epoca: ctx().epoca - 1 })).rejects.toMatchObject({
+      status: 409,
+      motiv: 'CONTEXT_SESIUNE_SCHIMBAT',
+    });
+    expect(await server.cereri()).toEqual([]);
+    const { tip } = await catalog.adeverintaPdf(cale, ctx());
+    expect(tip).toBe('application/pdf');
+  });
 });
