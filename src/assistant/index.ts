@@ -16,3 +16,19 @@ export {
   verificaListaTichete,
 } from './tichete';
 export type { CiornaSolicitare, Conversatie, ListaTichete, MesajTichet, TichetSuport } from './tichete';
+
+// The assistant's protocol: the stream's reader, how events build an answer, the history.
+export { LUNGIME_MAXIMA_LINIE, EroareFlux, citesteNdjson, parseazaLinieNdjson } from './protocol/ndjson';
+export { aplicaEveniment, citesteMeta, idNou, istoricPentruModel } from './protocol/mesaje';
+export { corpSorvi } from './protocol/corp';
+export type {
+  CerereAsistent,
+  DigestAsistent,
+  EvenimentAsistent,
+  MesajConversatie,
+  MetaRaspuns,
+  PropunereTichet,
+  RaspunsAsistent,
+  ReplicaIstoric,
+  VerificareCitari,
+} from './protocol/tipuri';
