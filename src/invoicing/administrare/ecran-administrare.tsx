@@ -9,6 +9,7 @@ import { Antet, Buton, Sectiune, StareGoala, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
 import { ui, useLimba } from '@/texts';
 
+import { Abonamente } from './abonamente';
 import { Emitent } from './emitent';
 import { ModelFactura } from './model-factura';
 import { Serii } from './serii';
@@ -58,6 +59,8 @@ function continut(id: IdSectiune, { cui, db, epoca }: PropsContext): ReactNode {
   switch (id) {
     case 'serii':
       return <Serii cui={cui} epoca={epoca} />;
+    case 'abonamente':
+      return <Abonamente cui={cui} epoca={epoca} />;
     case 'sumar':
       return <Sumar cui={cui} />;
     case 'emitent':
