@@ -1,5 +1,7 @@
 // The billing part of the fake office server: a small invoice store per server that
-// answers in the billing envelope and refuses a request naming another firm.
+// answers in the billing envelope and refuses a request naming another firm; recurring
+// invoices, the issuer profile and its logo are kept per firm.
+import { Buffer } from 'node:buffer';
 
 const CIORNA = 'CIORNA';
 
@@ -82,7 +84,16 @@ function produs(cod, descriere, cantitate, pret) {
 }
 
 export function creeazaFacturare() {
-  const stare = { facturi: new Map(), urmatorul: 101, numar: 1, serii: [], produse: [] };
+  const stare = {
+    facturi: new Map(),
+    urmatorul: 101,
+    numar: 1,
+    serii: [],
+    produse: [],
+    abonamente: [],
+    profile: new Map(),
+    logouri: new Map(),
+  };
 
   function adauga(camp = {}) {
     const id = stare.urmatorul++;
@@ -117,6 +128,9 @@ export function creeazaFacturare() {
     stare.numar = 1;
     stare.serii = [];
     stare.produse = [produs('SCAUN-01', 'Scaun ergonomic', 5, 450)];
+    stare.abonamente = [];
+    stare.profile.clear();
+    stare.logouri.clear();
     adauga({ status: 'EMIS', numar_complet: 'VNT-0001', tip: 'FISCAL' });
   }
 
@@ -155,8 +169,8 @@ export function creeazaFacturare() {
             sector: 0,
           },
           vat: necunoscut
-            ? { is_payer: null, label: 'necunoscut' }
-            : { is_payer: true, label: 'plătitor TVA' },
+            ? { is_payer: null, unknown: true, label: 'necunoscut' }
+            : { is_payer: true, unknown: false, label: 'plătitor TVA' },
           onrc: {},
         },
       };
@@ -170,6 +184,10 @@ export function creeazaFacturare() {
 
     const serii = raspundeSerii(metoda, cale, corp, firma);
     if (serii) return serii;
+    const abonamente = raspundeAbonamente(metoda, cale, corp, firma);
+    if (abonamente) return abonamente;
+    const profil = raspundeProfil(metoda, cale, corp, firma);
+    if (profil) return profil;
     if (metoda === 'GET' && cale === '/invoices') {
       const status = url.searchParams.get('status');
       const limit = Number(url.searchParams.get('limit') ?? 50);
@@ -274,5 +292,126 @@ export function creeazaFacturare() {
     return plic(x);
   }
 
-  return { stare, adauga, reseteaza, raspunde };
+  // Recurring invoices: kept per firm, deleted ones stay deactivated; a run issues a draft-free invoice.
+  function raspundeAbonamente(metoda, cale, corp, firma) {
+    const ale = () => stare.abonamente.filter((x) => cuiCanonic(x.firma_cui) === cuiCanonic(firma));
+    if (cale === '/recurring' && metoda === 'GET') return plic({ recurring: ale(), count: ale().length });
+    if (cale === '/recurring/preview' && metoda === 'POST') {
+      const zi = String(corp?.day_of_month ?? 1).padStart(2, '0');
+      const [an, luna] = String(corp?.start_date ?? '2026-01-01')
+        .split('-')
+        .map(Number);
+      const runs = [0, 1, 2].map((i) => {
+        const l = luna - 1 + i;
+        return `${an + Math.floor(l / 12)}-${String((l % 12) + 1).padStart(2, '0')}-${zi}`;
+      });
+      return plic({ runs });
+    }
+    if (cale === '/recurring' && metoda === 'POST') {
+      const { cui: _cui, ...sablon } = corp ?? {};
+      const id = stare.abonamente.length + 1;
+      const a = {
+        id,
+        firma_cui: firma,
+        label: sablon.label ?? '',
+        client_nume: sablon.customer?.nume_legal ?? '',
+        is_active: 1,
+        frequency: sablon.frequency,
+        day_of_month: sablon.day_of_month,
+        start_date: sablon.start_date,
+        end_date: sablon.end_date ?? null,
+        next_run_date: sablon.start_date,
+        run_count: 0,
+        max_runs: sablon.max_runs ?? null,
+        auto_send_spv: sablon.auto_send_spv ? 1 : 0,
+        last_error: '',
+        template_payload: JSON.stringify(sablon),
+      };
+      stare.abonamente.push(a);
+      return plic({ recurring_id: id, next_run_date: a.next_run_date });
+    }
+    const m = /^\/recurring\/(\d+)(\/run_now)?$/.exec(cale);
+    if (!m) return null;
+    const a = ale().find((x) => x.id === Number(m[1]));
+    if (!a) return refuz('Abonamentul nu există.', 404);
+    if (m[2] && metoda === 'POST') {
+      const f = adauga({ status: 'EMIS', numar_complet: `VNT-${String(++stare.numar).padStart(4, '0')}` });
+      a.run_count += 1;
+      return plic({ recurring_id: a.id, invoice_id: f.id, numar_complet: f.numar_complet });
+    }
+    if (metoda === 'PUT') {
+      const updated_fields = Object.keys(corp ?? {}).filter((k) => k !== 'cui');
+      for (const k of updated_fields) if (k in a) a[k] = k === 'is_active' ? (corp[k] ? 1 : 0) : corp[k];
+      return plic({ recurring_id: a.id, updated_fields });
+    }
+    if (metoda === 'DELETE') {
+      a.is_active = 0;
+      return plic({ recurring_id: a.id, is_active: false });
+    }
+    return null;
+  }
+
+  // The issuer profile and its logo, one per firm.
+  function profilul(firma) {
+    if (!stare.profile.has(firma))
+      stare.profile.set(firma, {
+        cui: firma,
+        nume_legal: 'FIRMA EMITENT SRL',
+        strada: 'Str. Emitentului 2',
+        oras: 'Brașov',
+        judet_iso: 'RO-BV',
+        cod_postal: '500001',
+        sector: 0,
+        tara: 'RO',
+        iban: '',
+        banca: '',
+        culoare_brand: '',
+        are_logo: false,
+        oras_lipsa: false,
+        sablon_factura: 'A',
+        emitent_is_vat_payer: true,
+      });
+    return stare.profile.get(firma);
+  }
+
+  function raspundeProfil(metoda, cale, corp, firma) {
+    const p = profilul(firma);
+    if (cale === '/firma/profil' && metoda === 'GET') return plic(p);
+    if (cale === '/firma/profil' && metoda === 'POST') {
+      for (const [k, v] of Object.entries(corp ?? {})) if (k !== 'cui' && k in p) p[k] = v;
+      return plic(p);
+    }
+    if (cale !== '/firma/logo') return null;
+    if (metoda === 'DELETE') {
+      p.are_logo = false;
+      stare.logouri.delete(firma);
+      return plic(p);
+    }
+    const logo = stare.logouri.get(firma);
+    if (metoda === 'GET')
+      return logo ? { binar: logo.octeti, tip: logo.tip } : refuz('Firma nu are logo.', 404);
+    return null;
+  }
+
+  /** A multipart logo upload: its file part is kept as the firm's logo. */
+  function incarcaLogo(firma, antete, octeti) {
+    const limita = /boundary=([^;]+)/.exec(antete['content-type'] ?? '')?.[1];
+    if (!limita) return refuz('Formular invalid.', 400);
+    const text = octeti.toString('latin1');
+    const parti = text.split(`--${limita}`).slice(1, -1);
+    const camp = (nume) => parti.find((x) => x.includes(`name="${nume}"`));
+    const cuiParte = camp('cui');
+    const fisier = camp('file');
+    const valoare = (x) => x.slice(x.indexOf('\r\n\r\n') + 4, -2);
+    if (!cuiParte || cuiCanonic(valoare(cuiParte)) !== cuiCanonic(firma))
+      return refuz('Firma cererii nu este firma sesiunii.', 403);
+    if (!fisier) return refuz('Lipsește fișierul.', 400);
+    const tip = /Content-Type: ([^\r\n]+)/i.exec(fisier)?.[1] ?? 'application/octet-stream';
+    const p = profilul(firma);
+    p.are_logo = true;
+    stare.logouri.set(firma, { octeti: Buffer.from(valoare(fisier), 'latin1'), tip });
+    return plic(p);
+  }
+
+  return { stare, adauga, reseteaza, raspunde, incarcaLogo };
 }

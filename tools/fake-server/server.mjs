@@ -315,7 +315,8 @@ export function creeazaServerFals({
       const r = dispozitivDinToken(req);
       if (r.eroare) return json(res, 401, { error: r.eroare });
       dispozitiv = r;
-      if (!aceeasiFirma(url, r.dispozitiv))
+      // the lookup's `cui` names the firm looked up, not the one asking
+      if (url.pathname !== '/api/billing/lookup_cui' && !aceeasiFirma(url, r.dispozitiv))
         return json(res, 403, { error: 'Firma cerută nu e a acestui telefon.' });
     }
     const m = /^\/api\/mobil\/dispozitive\/([^/]+)\/revoca$/.exec(url.pathname);
@@ -326,6 +327,10 @@ export function creeazaServerFals({
       return json(res, 200, { ok: true });
     }
     if (req.method === 'GET' && url.pathname === '/api/doc/kpi') return raspunsKpi(url, res);
+    if (req.method === 'POST' && url.pathname === '/api/billing/firma/logo') {
+      const r = stare.facturare.incarcaLogo(dispozitiv?.dispozitiv.cui ?? '', req.headers, octeti);
+      return json(res, r.status ?? 200, r.corp);
+    }
     const r =
       stare.tichete.raspunde(req.method, url, corp, dispozitiv) ||
       (url.pathname.startsWith('/api/billing/') &&
