@@ -2,7 +2,12 @@
 // client or a client kind, the answers of its operations checked against what was
 // asked, and which failures leave the outcome open. Pure: no React here.
 import { EroareApi, eroareApiUi } from '@/core/api';
-import type { AbonamentFacturare, CautareCui, SugestieClientFacturare } from '@/core/servicii';
+import {
+  esteIdValid,
+  type AbonamentFacturare,
+  type CautareCui,
+  type SugestieClientFacturare,
+} from '@/core/servicii';
 import { ui } from '@/texts';
 
 import { booleanFiscal, dataIsoValida, type LiniePayloadFactura } from '../factura';
@@ -19,7 +24,6 @@ import {
 const text = (x: unknown) => (typeof x === 'string' ? x : '');
 const obiect = (x: unknown): Record<string, unknown> =>
   x && typeof x === 'object' && !Array.isArray(x) ? (x as Record<string, unknown>) : {};
-const esteIdValid = (x: unknown): x is number => typeof x === 'number' && Number.isSafeInteger(x) && x > 0;
 
 export const neconfirmat = () => eroareApiUi(0, () => ui(MESAJ_NECONFIRMAT));
 
