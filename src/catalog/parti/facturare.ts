@@ -1073,7 +1073,6 @@ export const FACTURARE: Catalog = {
   ],
   'Firmă din România': ['Company in Romania', 'شركة في رومانيا', '罗马尼亚公司'],
   'Frecvență necunoscută': ['Unknown frequency', 'تكرار غير معروف', '频率未知'],
-  'Identificator fiscal client': ['Customer tax identifier', 'المعرّف الضريبي للعميل', '客户税号'],
   'Județul clientului': ['Customer’s county', 'محافظة العميل', '客户所在县'],
   'Justificare cotă TVA redusă/zero, dacă se aplică': [
     'Reason for a reduced/zero TVA rate, if it applies',
@@ -1225,5 +1224,4 @@ export const FACTURARE: Catalog = {
     'هل تحذف {0}؟ يبقى في السجل معطَّلًا.',
     '删除 {0}？它将以停用状态保留在历史记录中。',
   ],
-  'Țara clientului': ['Customer’s country', 'بلد العميل', '客户所在国家'],
 };
