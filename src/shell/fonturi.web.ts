@@ -1,12 +1,12 @@
-// The browser draws the first screen in a local font and swaps the interface faces in as they
-// arrive; the root waits for them only briefly, so faces already cached apply before it draws.
+// The browser draws the first screen in a local face with the interface faces' metrics and
+// swaps the faces in as they arrive, so the root never waits for them.
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { FETE_WEB, regulaFonturiWeb, type FataWeb, type SubsetWeb } from './fonturi-css';
+import { regulaFonturiWeb, type FataWeb, type SubsetWeb } from './fonturi-css';
 
-/** How long the root waits for the interface faces before it draws with the local font. */
-export const ASTEPTARE_FONTURI_MS = 100;
+/** The root does not wait for the interface faces on the web. */
+export const ASTEPTARE_FONTURI_MS = 0;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro turns each file into an asset */
 const FISIERE: Record<FataWeb['greutate'], Record<SubsetWeb, number>> = {
@@ -29,42 +29,20 @@ const FISIERE: Record<FataWeb['greutate'], Record<SubsetWeb, number>> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// Romanian letters, so both subsets of every face are asked for.
-const TEXT_PROBA = 'Aa ăâîșț';
+let adaugate = false;
 
-let incarcare: Promise<void> | null = null;
-
-/** Adds the face rules to the page once and starts fetching the faces. */
-function incarcaFetele(): Promise<void> {
-  if (!incarcare) {
-    const stil = document.createElement('style');
-    stil.id = 'vantorel-fonturi';
-    stil.textContent = regulaFonturiWeb(
-      (greutate, subset) => Asset.fromModule(FISIERE[greutate][subset]).uri,
-    );
-    document.head.appendChild(stil);
-    incarcare = Promise.all(FETE_WEB.map((f) => document.fonts.load(`16px "${f.familie}"`, TEXT_PROBA))).then(
-      () => undefined,
-      () => undefined,
-    );
-  }
-  return incarcare;
+/** Adds the face rules to the page once; the browser fetches each face when text first uses it. */
+function adaugaFetele(): void {
+  if (adaugate) return;
+  adaugate = true;
+  const stil = document.createElement('style');
+  stil.id = 'vantorel-fonturi';
+  stil.textContent = regulaFonturiWeb((greutate, subset) => Asset.fromModule(FISIERE[greutate][subset]).uri);
+  document.head.appendChild(stil);
 }
 
-/** True once the faces are loaded, or after the short wait. */
+/** Always true: the root draws at once in the metric-matched local face and the faces swap in. */
 export function useFonturiTeme(): boolean {
-  const [gata, setGata] = useState(false);
-  useEffect(() => {
-    let activ = true;
-    const termina = () => {
-      if (activ) setGata(true);
-    };
-    const ceas = setTimeout(termina, ASTEPTARE_FONTURI_MS);
-    void incarcaFetele().then(termina);
-    return () => {
-      activ = false;
-      clearTimeout(ceas);
-    };
-  }, []);
-  return gata;
+  useEffect(adaugaFetele, []);
+  return true;
 }
