@@ -1,1 +1,1 @@
-export { Layout as default } from '@/shell';
+export { Layout as default } from '@/shell/radacina';

@@ -1,1 +1,1 @@
-export { E5bLayout as default } from '@/shell';
+export { E5bLayout as default } from '@/shell/layouts';

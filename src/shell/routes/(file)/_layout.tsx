@@ -1,1 +1,1 @@
-export { FileLayout as default } from '@/shell';
+export { FileLayout as default } from '@/shell/layouts';

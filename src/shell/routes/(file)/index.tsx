@@ -1,1 +1,1 @@
-export { RutaAcasa as default } from '@/shell';
+export { RutaAcasa as default } from '@/shell/ecrane/rute';
