@@ -15,7 +15,7 @@ import { FundalViu } from '@/design/background';
 import { Panglica, useMiscareRedusa } from '@/design/kit';
 import { TemaProvider, useTema } from '@/design/themes';
 import { useNotificariPush } from '@/notifications/hooks';
-import { conecteazaLimba, LimbaProvider } from '@/texts';
+import { conecteazaLimba, LimbaProvider, useLimbaRestaurata } from '@/texts';
 
 import { EroarePornire } from './ecrane/eroare-pornire';
 import { useFonturiTeme } from './fonturi';
@@ -93,6 +93,7 @@ function Stiva({
 
 export function Radacina() {
   const fonturi = useFonturiTeme();
+  const limba = useLimbaRestaurata();
   const sesiune = useSesiune();
   const demonstratie = useDemonstratie();
   const miscareRedusa = useMiscareRedusa();
@@ -122,10 +123,11 @@ export function Radacina() {
 
   const { faza, reinnoire } = sesiune;
   useEffect(() => {
-    if (fonturi && (faza !== 'pornire' || pornireEsuata)) ascundeSplash();
-  }, [fonturi, faza, pornireEsuata]);
+    if (fonturi && (limba || pornireEsuata) && (faza !== 'pornire' || pornireEsuata)) ascundeSplash();
+  }, [fonturi, limba, faza, pornireEsuata]);
 
-  if (!fonturi) return null;
+  // the first screen draws in the stored language, never in Romanian first
+  if (!fonturi || (!limba && !pornireEsuata)) return null;
 
   const panglica = textPanglica(esteDemo(), estePrevizualizare(), demonstratie);
   return (

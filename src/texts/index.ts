@@ -2,7 +2,7 @@ export { LIMBI, NUME_LIMBI, esteLimba, limbaCurenta, aplicaLimba, aboneazaLimba 
 export type { Limba } from './limba';
 export { ui, localizeazaCatalog } from './ui';
 export type { ValoriText } from './ui';
-export { conecteazaLimba, LimbaProvider, schimbaLimba, useLimba } from './provider';
+export { conecteazaLimba, LimbaProvider, schimbaLimba, useLimba, useLimbaRestaurata } from './provider';
 export type { LegaturiLimba } from './provider';
 export { T, construiesteTabel } from './tabel';
 export type { Tabel } from './tabel';

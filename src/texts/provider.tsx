@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { aboneazaLimba, aplicaLimba, esteLimba, limbaCurenta, type Limba } from './limba';
+import { pregatesteLimba } from './ui';
 
 /** What the provider needs from outside: the stored choice, the demonstration switch, the platform. */
 export type LegaturiLimba = {
@@ -32,10 +33,11 @@ export function conecteazaLimba(noi: LegaturiLimba | null): void {
 let schimbari = 0;
 let inAsteptare: Promise<void> = Promise.resolve();
 
-/** Stores the language, then makes it current; calls are carried out in order. */
+/** Fetches the language's texts, stores it, then makes it current; calls are carried out in order. */
 export function schimbaLimba(cod: string): Promise<void> {
   schimbari += 1;
   const pas = inAsteptare.then(async () => {
+    if (esteLimba(cod)) await pregatesteLimba(cod);
     await legaturi.scrieLimba(cod);
     if (esteLimba(cod)) aplicaLimba(cod);
   });
@@ -43,14 +45,45 @@ export function schimbaLimba(cod: string): Promise<void> {
   return pas;
 }
 
+// Whether the stored language has been read once (and its texts fetched), so the first
+// screen draws in it rather than in Romanian first.
+let restaurata = false;
+const asteptaRestaurarea = new Set<() => void>();
+
+function gataRestaurarea(): void {
+  if (restaurata) return;
+  restaurata = true;
+  for (const a of [...asteptaRestaurarea]) a();
+}
+
+function aboneazaRestaurarea(abonat: () => void): () => void {
+  asteptaRestaurarea.add(abonat);
+  return () => {
+    asteptaRestaurarea.delete(abonat);
+  };
+}
+
+const citesteRestaurata = () => restaurata;
+
+/** How long the first screen waits for the stored language before it draws in Romanian. */
+export const ASTEPTARE_LIMBA_MS = 3000;
+
+/** True once the stored language is current (or could not be read or fetched). */
+export function useLimbaRestaurata(): boolean {
+  return useSyncExternalStore(aboneazaRestaurarea, citesteRestaurata, citesteRestaurata);
+}
+
 function restaureaza(esteActiv: () => boolean): void {
   const notat = schimbari;
-  legaturi.citesteLimba().then(
-    (cod) => {
-      if (esteActiv() && schimbari === notat) aplicaLimba(esteLimba(cod) ? cod : 'ro');
-    },
-    () => undefined,
-  );
+  legaturi
+    .citesteLimba()
+    .then(async (cod) => {
+      const limba = esteLimba(cod) ? cod : 'ro';
+      await pregatesteLimba(limba);
+      if (esteActiv() && schimbari === notat) aplicaLimba(limba);
+    })
+    .catch(() => undefined)
+    .finally(gataRestaurarea);
 }
 
 export function useLimba(): { locale: Limba; rtl: boolean; schimba: typeof schimbaLimba } {
@@ -66,6 +99,8 @@ export function LimbaProvider({ children }: { children?: ReactNode }) {
     let activ = true;
     const esteActiv = () => activ;
     restaureaza(esteActiv);
+    // a stored choice that never comes must not keep the first screen back
+    const ceas = setTimeout(gataRestaurarea, ASTEPTARE_LIMBA_MS);
     const dezabonare = legaturi.aboneazaDemonstratie(() => {
       if (legaturi.esteDemonstratie()) return;
       schimbari += 1;
@@ -73,6 +108,7 @@ export function LimbaProvider({ children }: { children?: ReactNode }) {
     });
     return () => {
       activ = false;
+      clearTimeout(ceas);
       dezabonare();
     };
   }, []);

@@ -1,14 +1,33 @@
-import { CATALOG } from '@/catalog';
+import type { Catalog } from '@/catalog';
 
 import { COLOANA_LIMBA, limbaCurenta, type Limba } from './limba';
+import { incarcaTraducerile, TRADUCERI_LA_PORNIRE } from './traduceri';
 
 export type ValoriText = Readonly<Record<string, string | number>>;
 
-let catalog = CATALOG;
+let traduceri: Catalog = TRADUCERI_LA_PORNIRE;
+let catalog = traduceri;
+let incarcare: Promise<void> | null = null;
+
+/** Resolves once the translations of `limba` are at hand; Romanian needs none. A failed fetch is tried again next time. */
+export function pregatesteLimba(limba: Limba): Promise<void> {
+  if (limba === 'ro') return Promise.resolve();
+  incarcare ??= incarcaTraducerile().then(
+    (c) => {
+      if (catalog === traduceri) catalog = c;
+      traduceri = c;
+    },
+    (e: unknown) => {
+      incarcare = null;
+      throw e;
+    },
+  );
+  return incarcare;
+}
 
 /** Tests only: look up in another catalogue. */
-export function seteazaCatalogPentruTeste(alt: typeof CATALOG | null): void {
-  catalog = alt ?? CATALOG;
+export function seteazaCatalogPentruTeste(alt: Catalog | null): void {
+  catalog = alt ?? traduceri;
 }
 
 function traduce(text: string, limba: Limba): string {
