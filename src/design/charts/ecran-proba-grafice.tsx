@@ -88,7 +88,7 @@ function Proba() {
             felii={[
               { eticheta: 'Salarii', valoare: 46000, culoare: serie(0) },
               { eticheta: ui('Furnizori'), valoare: 31000, culoare: serie(1) },
-              { eticheta: 'Taxe', valoare: 18000, culoare: serie(2) },
+              { eticheta: ui('Taxe'), valoare: 18000, culoare: serie(2) },
               { eticheta: ui('Altele'), valoare: 5000, culoare: serie(3) },
             ]}
             centru={{ titlu: ui('Cheltuieli'), valoare: '100.000 lei' }}
@@ -100,7 +100,7 @@ function Proba() {
               { eticheta: 'Sold inițial', valoare: 120000, tip: 'start' },
               { eticheta: ui('Furnizori'), valoare: -45000, tip: 'minus' },
               { eticheta: 'Salarii', valoare: -30000, tip: 'minus' },
-              { eticheta: 'Taxe', valoare: -12500, tip: 'minus' },
+              { eticheta: ui('Taxe'), valoare: -12500, tip: 'minus' },
               { eticheta: 'Bani liberi', valoare: 32500, tip: 'total' },
             ]}
           />
