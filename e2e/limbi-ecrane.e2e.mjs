@@ -3,11 +3,22 @@
 // by its box or lying over another.
 import path from 'node:path';
 
-import { cereTs } from '../tools/cere-ts.mjs';
+import { cereTs, radacina } from '../tools/cere-ts.mjs';
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, build, test } from './harness.mjs';
 
 const { CATALOG } = cereTs('src/catalog/index.ts');
+const A = cereTs('src/catalog/acoperire/index.ts');
+
+/** The texts that the code of these folders looks up. */
+function cautateIn(...dosare) {
+  const { texte } = A.recolteaza({
+    radacina,
+    fisiere: dosare.flatMap((d) => A.fisiereInterfata(path.join(radacina, d))),
+    tabeleCunoscute: A.TABELE_CUNOSCUTE,
+  });
+  return new Set(texte.map((t) => t.text.trim()));
+}
 
 const LIMBI = [
   ['en', 0],
@@ -84,17 +95,72 @@ function masoara(traduceri) {
       break;
     }
     if (!derulat(e) && (r.left < -1 || r.right > innerWidth + 1)) taiate.push(`${text} (the screen's edge)`);
-    if (!inline) cutii.push({ e, r, text, plan: plan(e) });
+    // the lines the text itself fills, not its box, which may be as wide as the screen
+    const gama = document.createRange();
+    gama.selectNodeContents(e);
+    // (inside its box: a shortened text's hidden end is not drawn)
+    const linii = [...gama.getClientRects()]
+      .map((l) => {
+        const [left, right] = [Math.max(l.left, r.left), Math.min(l.right, r.right)];
+        const [top, bottom] = [Math.max(l.top, r.top), Math.min(l.bottom, r.bottom)];
+        return { left, right, top, bottom, width: right - left, height: bottom - top };
+      })
+      .filter((l) => l.width > 0 && l.height > 0);
+    if (!inline) cutii.push({ e, r, linii, text, plan: plan(e) });
   }
   const peste = [];
+  // the ribbon is a turned band: a text box meets it unless one of the four axes separates them
+  const panglica = document.querySelector('[data-testid="panglica"]');
+  if (panglica) {
+    const r = panglica.getBoundingClientRect();
+    const [cx, cy] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+    const m = new DOMMatrix(getComputedStyle(panglica).transform);
+    const unghi = Math.atan2(m.b, m.a);
+    const [w, h] = [panglica.offsetWidth / 2, panglica.offsetHeight / 2];
+    const axe = [
+      [Math.cos(unghi), Math.sin(unghi)],
+      [-Math.sin(unghi), Math.cos(unghi)],
+    ];
+    const banda = [
+      [-w, -h],
+      [w, -h],
+      [w, h],
+      [-w, h],
+    ].map(([x, y]) => [cx + x * axe[0][0] + y * axe[1][0], cy + x * axe[0][1] + y * axe[1][1]]);
+    const proiectie = (puncte, [ax, ay]) => {
+      const v = puncte.map(([x, y]) => x * ax + y * ay);
+      return [Math.min(...v), Math.max(...v)];
+    };
+    for (const c of cutii) {
+      const atinge = c.linii.some((l) => {
+        const cutie = [
+          [l.left, l.top],
+          [l.right, l.top],
+          [l.right, l.bottom],
+          [l.left, l.bottom],
+        ];
+        return ![[1, 0], [0, 1], ...axe].some((ax) => {
+          const [a0, a1] = proiectie(banda, ax);
+          const [b0, b1] = proiectie(cutie, ax);
+          return a1 <= b0 + 1 || b1 <= a0 + 1;
+        });
+      });
+      if (atinge) peste.push(`${c.text} / the ribbon`);
+    }
+  }
   for (let i = 0; i < cutii.length; i += 1)
     for (let j = i + 1; j < cutii.length; j += 1) {
       const a = cutii[i];
       const b = cutii[j];
       if (a.plan !== b.plan || a.e.contains(b.e) || b.e.contains(a.e)) continue;
-      const latime = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
-      const inaltime = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
-      if (latime > 2 && inaltime > 2) peste.push(`${a.text} / ${b.text}`);
+      const intalnite = a.linii.some((la) =>
+        b.linii.some(
+          (lb) =>
+            Math.min(la.right, lb.right) - Math.max(la.left, lb.left) > 2 &&
+            Math.min(la.bottom, lb.bottom) - Math.max(la.top, lb.top) > 2,
+        ),
+      );
+      if (intalnite) peste.push(`${a.text} / ${b.text}`);
     }
   return { texte, taiate, peste };
 }
@@ -122,8 +188,11 @@ async function asteaptaEcranul(pagina, reper) {
   );
 }
 
-/** What is wrong on the current screen in language `cod`. */
-async function verificaEcranul(pagina, cod, nume, artefacte) {
+/**
+ * What is wrong on the current screen in language `cod`. With `cautate`, a Romanian text counts
+ * only when it is one of them (the sample data of the development pages stays Romanian).
+ */
+async function verificaEcranul(pagina, cod, nume, artefacte, cautate = null) {
   const coloana = COLOANA[cod];
   const traduceri = Object.values(CATALOG).map((v) => v[coloana].trim());
   const { texte, taiate, peste } = await pagina.evaluate(masoara, traduceri);
@@ -134,7 +203,8 @@ async function verificaEcranul(pagina, cod, nume, artefacte) {
   );
   const greseli = [];
   for (const t of new Set(texte.map((x) => x.text)))
-    if (ramase.has(t)) greseli.push(`Romanian "${t}" where the catalogue has "${ramase.get(t)}"`);
+    if (ramase.has(t) && (!cautate || cautate.has(t)))
+      greseli.push(`Romanian "${t}" where the catalogue has "${ramase.get(t)}"`);
   if (cod === 'ar') {
     const dir = await pagina.evaluate(() => document.documentElement.dir);
     if (dir !== 'rtl') greseli.push(`the page reads ${dir}`);
@@ -206,11 +276,13 @@ for (const [cod] of LIMBI) {
   });
 }
 
-// The development pages of the design system exist only in a development build.
+// The development pages of the design system exist only in a development build. Their sample
+// labels and figures stay Romanian; the texts their code looks up read in the language.
 build('srl', 'previzualizare', {
   folder: 'dist-srl-previzualizare-dev',
   mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
 });
+const CAUTATE_DEV = cautateIn('src/design', 'src/invoicing');
 
 for (const [cod] of LIMBI) {
   test(`${cod}: the design system's development pages read in the language`, async ({
@@ -228,7 +300,7 @@ for (const [cod] of LIMBI) {
     ]) {
       await pagina.goto(`${adresa}${ruta}`);
       await asteaptaEcranul(pagina, pagina.locator(reper));
-      greseli.push(...(await verificaEcranul(pagina, cod, nume, artefacte)));
+      greseli.push(...(await verificaEcranul(pagina, cod, nume, artefacte, CAUTATE_DEV)));
     }
     raporteaza(cod, greseli);
   });

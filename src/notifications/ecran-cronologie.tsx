@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CardSticla, Sticla, TextT, useBandaSus, useSpatiuEcran } from '@/design/kit';
+import { CardSticla, RandFeritDePanglica, Sticla, TextT, useBandaSus, useSpatiuEcran } from '@/design/kit';
 import { StareEroare, StareIncarcare } from '@/design/kit/stari-card';
 import { FAMILIE, useTema } from '@/design/themes';
 import { ui, useLimba } from '@/texts';
@@ -45,7 +45,9 @@ export function EcranCronologie() {
 
   return (
     <ScrollView contentContainerStyle={[stiluri.pagina, { paddingTop: banda, paddingBottom: jos }]}>
-      <LegaturaNotificari />
+      <RandFeritDePanglica style={stiluri.sus}>
+        <LegaturaNotificari />
+      </RandFeritDePanglica>
       <TextT rol="titlu" accessibilityRole="header">
         {ui('Ce a venit și ce urmează')}
       </TextT>
@@ -99,6 +101,7 @@ const stiluri = StyleSheet.create({
   stare: { flex: 1, paddingHorizontal: 16 },
   stareCorp: { paddingTop: 32, alignItems: 'center' },
   pagina: { paddingHorizontal: 16, gap: 14 },
+  sus: { flexDirection: 'row' },
   viitor: { gap: 4 },
   termen: { paddingVertical: 8, gap: 2, borderRadius: 10 },
   bold: { fontFamily: FAMILIE.bold, fontWeight: '700' },

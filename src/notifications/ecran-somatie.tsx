@@ -8,6 +8,7 @@ import {
   Buton,
   CardSticla,
   Pictograma,
+  RandFeritDePanglica,
   TextT,
   ZONA_ATINGERE,
   useBandaSus,
@@ -118,12 +119,12 @@ function PaginaMesaj({ el }: { el: ElementInbox }) {
 
   return (
     <ScrollView contentContainerStyle={[stiluri.pagina, { paddingTop: banda, paddingBottom: jos }]}>
-      <View style={stiluri.sus}>
+      <RandFeritDePanglica style={stiluri.sus}>
         <LegaturaNotificari />
         <TextT style={[stiluri.treapta, { color: critic ? t.pericol : t.text.secundar }]}>
           {el.treapta.toUpperCase()}
         </TextT>
-      </View>
+      </RandFeritDePanglica>
 
       <CardSticla
         titlu={el.eticheta}

@@ -11,6 +11,7 @@ import {
   CampText,
   Comutator,
   InelTon,
+  RandFeritDePanglica,
   RandCheieValoare,
   Sectiune,
   SelectorLuna,
@@ -64,16 +65,18 @@ function Proba() {
       <ScrollView
         contentContainerStyle={{ paddingTop: sus, paddingBottom: jos, paddingHorizontal: 16, gap: 12 }}
       >
-        <TextT
-          rol="secundar"
-          testID="comuta-aspect"
-          accessibilityRole="button"
-          onPress={() =>
-            void schimbaAspect({ aspect: (aspect === 'luminos' ? 'intunecat' : 'luminos') as Aspect })
-          }
-        >
-          {aspect}
-        </TextT>
+        <RandFeritDePanglica style={stiluri.sus}>
+          <TextT
+            rol="secundar"
+            testID="comuta-aspect"
+            accessibilityRole="button"
+            onPress={() =>
+              void schimbaAspect({ aspect: (aspect === 'luminos' ? 'intunecat' : 'luminos') as Aspect })
+            }
+          >
+            {aspect}
+          </TextT>
+        </RandFeritDePanglica>
         <Bloc titlu="Bare12Luni" id="grafic-bare">
           <Bare12Luni valori={VALORI} etichete={luni} evidentiat={11} linieMedie={45} onAtinge={setAtins} />
           <TextT rol="secundar" testID="bara-atinsa">
@@ -206,6 +209,7 @@ export function EcranProbaGraficeDev() {
 
 const stiluri = StyleSheet.create({
   ecran: { flex: 1 },
+  sus: { flexDirection: 'row' },
   bloc: { padding: 16, gap: 10, borderWidth: 1, borderRadius: 18 },
   rand: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ui, useLimba } from '@/texts';
 
 import { ApasareAnimata } from './miscare';
+import { RandFeritDePanglica } from './panglica';
 import { Pictograma } from './pictograma';
 import { useBandaSus } from './spatiu-ecran';
 import { TextT } from './text';
@@ -25,7 +26,7 @@ export function Antet({ titlu, subtitlu, inapoi, dreapta, firma, perioada, actua
   if (titlu === undefined) {
     const linie = `${perioada ?? ''}${actualizat !== undefined ? ui(' · actualizat {0}', { 0: actualizat }) : ''}`;
     return (
-      <View style={[stiluri.rand, { paddingTop: banda }]}>
+      <RandFeritDePanglica style={[stiluri.rand, { paddingTop: banda }]}>
         <View style={stiluri.bloc}>
           <TextT rol="titlu" numberOfLines={1}>
             {firma ?? ''}
@@ -33,11 +34,11 @@ export function Antet({ titlu, subtitlu, inapoi, dreapta, firma, perioada, actua
           <TextT rol="secundar">{linie}</TextT>
         </View>
         {dreapta}
-      </View>
+      </RandFeritDePanglica>
     );
   }
   return (
-    <View style={[stiluri.rand, { paddingTop: banda + 2 }]}>
+    <RandFeritDePanglica style={[stiluri.rand, { paddingTop: banda + 2 }]}>
       {inapoi ? (
         <ApasareAnimata
           onPress={inapoi}
@@ -53,7 +54,7 @@ export function Antet({ titlu, subtitlu, inapoi, dreapta, firma, perioada, actua
         {subtitlu ? <TextT rol="secundar">{subtitlu}</TextT> : null}
       </View>
       {dreapta}
-    </View>
+    </RandFeritDePanglica>
   );
 }
 

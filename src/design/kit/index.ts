@@ -78,7 +78,7 @@ export { Comutator, type PropsComutator } from './comutator';
 export { SelectorLuna, type CuloriSelector, type PropsSelectorLuna } from './selector-luna';
 export { LUNI_INAPOI_MAX } from './limite-luna';
 export { Sectiune, type PropsSectiune } from './sectiune';
-export { Panglica } from './panglica';
+export { Panglica, RandFeritDePanglica } from './panglica';
 export { RandCheieValoare, type PropsRandCheieValoare } from './rand-cheie-valoare';
 export { BaraProgres, InelTon, culoareProgres } from './progres';
 export type { PropsBaraProgres, PropsInelTon, TonProgres } from './progres';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { asezarePanglica, Panglica } from './panglica';
+import { acoperirePanglica, asezarePanglica, Panglica } from './panglica';
 
 // The four corners of the band turned by 35° about its centre, on a screen 390 wide.
 function colturi(latime: number, inaltime: number) {
@@ -29,6 +29,29 @@ describe('Panglica', () => {
     const c = colturi(latime, inaltime);
     expect(Math.max(...c.map((p) => p.x))).toBeCloseTo(390, 6);
     expect(Math.min(...c.map((p) => p.y))).toBeCloseTo(0, 6);
+  });
+
+  // the leftmost point of the turned band at height y, from its four corners
+  function stangaLa(latime: number, inaltime: number, y: number): number | null {
+    const c = colturi(latime, inaltime);
+    const xs: number[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      const [a, b] = [c[i], c[(i + 1) % 4]];
+      if ((a.y - y) * (b.y - y) > 0 || a.y === b.y) continue;
+      xs.push(a.x + ((y - a.y) / (b.y - a.y)) * (b.x - a.x));
+    }
+    return xs.length ? Math.min(...xs) : null;
+  }
+
+  it.each([
+    [132, 17, [0.5, 8, 14, 38, 60, 80, 120]],
+    [102, 17, [0.5, 10, 38, 59, 75]],
+  ])('a band %p × %p reaches from the right edge as far as its corners say', (latime, inaltime, ye) => {
+    for (const y of ye) {
+      const stanga = stangaLa(latime, inaltime, y);
+      const asteptat = stanga === null ? 0 : 390 - stanga;
+      expect([y, acoperirePanglica({ latime, inaltime }, y)]).toEqual([y, expect.closeTo(asteptat, 6)]);
+    }
   });
 
   it('is as long as its text and is shown once measured, letting touches through', () => {
