@@ -121,7 +121,11 @@ test('preview: the editor in Arabic and Chinese', async ({ pagina, adresa, artef
 
 // The live build against the fake office server, which the browser context stands in front of.
 const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+// A development build: it also carries the page that opens the editor on an existing document.
+build('srl', 'live', {
+  folder: 'dist-srl-live-fals-dev',
+  mediu: { VANTOREL_API_URL: API, EXPO_PUBLIC_VANTOREL_DEV: '1' },
+});
 
 const fals = creeazaServerFals();
 const adresaFals = await fals.asculta(0);
@@ -131,14 +135,18 @@ const scrieriFacturare = () =>
 const caleScriere = (c) => `${c.metoda} ${c.cale}`;
 
 // Browser history, as back and forward would: a reload would lock and go home instead.
-async function deschideEditorul(pagina) {
+async function deschideEditorul(
+  pagina,
+  cale = '/facturare?actiune=noua&t=live',
+  reper = 'Rapid · CUI, ce vinzi și cu ce preț',
+) {
   await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
   await pagina.waitForURL((u) => u.pathname === '/mai-mult', { timeout: 15000 });
-  await pagina.evaluate(() => history.replaceState(history.state, '', '/facturare?actiune=noua&t=live'));
+  await pagina.evaluate((c) => history.replaceState(history.state, '', c), cale);
   await pagina.goBack();
   await pagina.waitForURL((u) => u.pathname === '/', { timeout: 15000 });
   await pagina.goForward();
-  await pagina.getByText('Rapid · CUI, ce vinzi și cu ce preț').waitFor({ timeout: 15000 });
+  await pagina.getByText(reper).waitFor({ timeout: 15000 });
 }
 
 async function panaLaRevizie(pagina) {
@@ -208,7 +216,7 @@ test('live: a typed code to an issued invoice; rework updates the same draft; tw
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
 
-test('live: a server error on issue locks the editor; the reread finds the draft and a changed stock stops the confirmation', async ({
+test('live: a server error on issue locks the editor; the reread finds the draft, later the issued invoice; a changed stock stops the confirmation', async ({
   pagina,
   adresa,
   context,
@@ -250,7 +258,79 @@ test('live: a server error on issue locks the editor; the reread finds the draft
   await pagina.getByTestId('editor-confirma').click();
   await pagina.getByText('Stocul s-a schimbat. Verifică pozițiile și confirmă din nou.').waitFor();
   await foto(pagina, artefacte, 'live-stoc');
+  asteapta(
+    fals.stare.cereri.filter((c) => c.cale.endsWith('/emite_ciorna')).length === 1,
+    'only the failed issue went out',
+  );
+
+  // the server issues it but answers 502: the reread finds it issued and ends the editor
+  fals.stare.comportamente.unshift({
+    cale: '/api/billing/invoice/102/emite_ciorna',
+    odata: true,
+    actiune: 'dupaScriere',
+    status: 502,
+  });
+  await pagina.getByRole('switch', { name: 'Am verificat clientul, pozițiile și sumele calculate' }).click();
+  await pagina.getByTestId('editor-confirma').click();
+  await pagina.getByTestId('editor-blocat').waitFor();
+  await pagina.getByRole('button', { name: 'Verifică documentul' }).click();
+  await pagina.getByText('Am recitit documentul. Verifică valorile și istoricul.').waitFor();
+  await pagina.getByText('VNT-0002', { exact: true }).waitFor();
   const emiteri = fals.stare.cereri.filter((c) => c.cale.endsWith('/emite_ciorna'));
-  asteapta(emiteri.length === 1, `only the failed issue went out, got ${emiteri.length}`);
+  asteapta(
+    emiteri.length === 2,
+    `the failed issue and the one the server carried out, got ${emiteri.length}`,
+  );
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
+test('live: correcting an issued document keeps its number and deletes the review draft', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  fals.stare.cereri.length = 0;
+  fals.stare.facturare.reseteaza();
+  await pagina.setViewportSize({ width: 420, height: 1400 });
+  const firma = { cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' };
+  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await deschideEditorul(pagina, '/dev/editor-factura?id=101', 'VNT-0001');
+  await pagina.getByRole('button', { name: 'Corectează documentul' }).click();
+  await pagina.getByText('Revizuiește VNT-0001').waitFor();
+  asteapta(
+    (await pagina.getByRole('button', { name: 'Rapid' }).count()) === 0,
+    'no mode tabs for an issued document',
+  );
+  await pagina.getByRole('button', { name: /^Client plătitor TVA/ }).click();
+  await pagina.getByRole('button', { name: 'Da', exact: true }).click();
+  await pagina.getByPlaceholder('Stradă și număr').fill('Str. Mică 2');
+  await pagina.getByPlaceholder('Localitate').fill('Cluj-Napoca');
+  await pagina.getByRole('button', { name: /^Județ/ }).click();
+  await pagina.getByRole('button', { name: 'Cluj', exact: true }).click();
+  await pagina.getByRole('button', { name: 'Continuă cu pozițiile' }).click();
+  await pagina.getByPlaceholder('Denumire 1').fill('Corecție servicii');
+  await pagina.getByPlaceholder(/^Preț unitar fără TVA/).fill('50');
+  await pagina.getByTestId('editor-calculeaza').click();
+  await pagina.getByText('Salvarea păstrează numărul și regenerează documentul.').waitFor();
+  asteapta(
+    (await pagina.getByText('Trimite la SPV după emitere').count()) === 0,
+    'no SPV switch for a correction',
+  );
+  await foto(pagina, artefacte, 'live-corectie');
+  await pagina.getByRole('switch', { name: 'Am verificat clientul, pozițiile și sumele calculate' }).click();
+  await pagina.getByTestId('editor-confirma').click();
+  await pagina.getByText('Documentul VNT-0001 a fost actualizat cu același număr.').waitFor();
+  const scrieri = scrieriFacturare().map(caleScriere);
+  asteapta(
+    JSON.stringify(scrieri) ===
+      JSON.stringify([
+        'POST /api/billing/invoice/draft',
+        'PUT /api/billing/invoice/101',
+        'DELETE /api/billing/invoice/102/ciorna',
+      ]),
+    `review draft, update under the number, review draft deleted; got ${scrieri.join(', ')}`,
+  );
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });

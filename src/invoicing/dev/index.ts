@@ -4,9 +4,15 @@ function Nimic() {
   return null;
 }
 
-// Only development builds carry the line editors' sample screen; the others draw nothing there.
+// Only development builds carry the invoicing sample screens; the others draw nothing there.
 export const EcranProbaLinii: ComponentType =
   __DEV__ || process.env.EXPO_PUBLIC_VANTOREL_DEV === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./ecran-proba-linii') as typeof import('./ecran-proba-linii')).EcranProbaLinii
+    : Nimic;
+
+export const EcranProbaEditor: ComponentType =
+  __DEV__ || process.env.EXPO_PUBLIC_VANTOREL_DEV === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./ecran-proba-editor') as typeof import('./ecran-proba-editor')).EcranProbaEditor
     : Nimic;

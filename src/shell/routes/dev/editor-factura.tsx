@@ -1,0 +1,1 @@
+export { EcranProbaEditor as default } from '@/invoicing/dev';
