@@ -12,6 +12,8 @@ module.exports = {
     '^@/platform/files$': '<rootDir>/src/platform/files/fals.ts',
     '^@/platform/share$': '<rootDir>/src/platform/share/fals.ts',
     '^@/platform/print$': '<rootDir>/src/platform/print/fals.ts',
+    '^@/platform/fonturi$': '<rootDir>/src/platform/fonturi/fals.ts',
+    '^@/platform/scriitor-pdf$': '<rootDir>/src/platform/scriitor-pdf/fals.ts',
     '^@/platform/clipboard$': '<rootDir>/src/platform/clipboard/fals.ts',
     '^@/platform/capture$': '<rootDir>/src/platform/capture/fals.ts',
     '^@/platform/camera$': '<rootDir>/src/platform/camera/fals.ts',
