@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Prints the text of a PDF as JSON, page by page, each text item with its position:
 //   node tools/pdf-text.mjs file.pdf
-//   {"pagini":[{"latime":841.89,"inaltime":595.28,"texte":[{"text":"…","x":34,"y":40,"inaltime":10}]}]}
-// Points from the page's top left corner. A plain Node script: pdf.js does not load inside Jest.
+//   {"pagini":[{"latime":841.89,"inaltime":595.28,"texte":[{"text":"…","x":34,"y":40,"inaltime":10,"latime":52}]}]}
+// Points from the page's top left corner; y is the baseline. A plain Node script: pdf.js does not load inside Jest.
 import { readFileSync } from 'node:fs';
 
 // pdf.js 6 expects Promise.withResolvers, which Node 20 lacks.
@@ -35,6 +35,7 @@ export async function textePdf(octeti) {
         x: Math.round(i.transform[4] * 100) / 100,
         y: Math.round((inaltime - i.transform[5]) * 100) / 100,
         inaltime: Math.round(i.height * 100) / 100,
+        latime: Math.round(i.width * 100) / 100,
       }));
     pagini.push({
       latime: Math.round(latime * 100) / 100,

@@ -1,0 +1,31 @@
+// The PDF service: the layouts and the frame they share. The writer loads on first use.
+export { pdfService, exportDividendsSimulator } from './serviciu';
+export type { ServiciuPdf } from './serviciu';
+export { PDF_THEME, LINIE_CAP_TABEL, TEXT_CORP, MARGINE } from './tema';
+export type { Rgb } from './tema';
+export { formatNumber } from './suma';
+export {
+  drawStandardFooter,
+  drawStandardHeader,
+  etichetaCodFiscal,
+  getTableStyles,
+  identificarePdf,
+  stilSubsolStandard,
+} from './cadru';
+export type { StiluriTabel } from './cadru';
+export {
+  AVERTISMENT_FONT,
+  FAMILIE_RAPORT,
+  alegeFont,
+  areFontRaport,
+  fetchFontBase64,
+  incarcaFontBase64,
+  loadFont,
+} from './fonturi';
+export type { StilFont } from './fonturi';
+export { TextDecoderCuLatin1, instaleazaTextDecoderLatin1 } from './decodor-latin1';
+export { scriitorPdf } from './scriitor';
+export type { ScriitorPdf } from './scriitor';
+export { Y_TABEL, deseneazaTabel, incepeDocument, incheieDocument } from './macheta';
+export type { TabelMacheta } from './macheta';
+export type { FirmaPdf, OptiuniPdf, OrientarePdf } from './optiuni';

@@ -1,0 +1,69 @@
+import type { jsPDF } from 'jspdf';
+import type { HookData, UserOptions } from 'jspdf-autotable';
+
+import { forceDownload } from '../document';
+
+import { drawStandardFooter, drawStandardHeader, getTableStyles } from './cadru';
+import { areFontRaport, loadFont } from './fonturi';
+import type { OptiuniPdf, OrientarePdf } from './optiuni';
+import { scriitorPdf } from './scriitor';
+import { MARGINE } from './tema';
+
+// The steps every layout shares: a document with the fonts and the header, the table
+// under the header, and at the end the footer and the hand-over.
+
+export const Y_TABEL = 45;
+
+/** A new A4 document in millimetres with the report fonts and the header of page 1. */
+export async function incepeDocument(optiuni: OptiuniPdf, orientareImplicita: OrientarePdf): Promise<jsPDF> {
+  const { jsPDF } = await scriitorPdf();
+  const document = new jsPDF({
+    orientation: optiuni.orientation ?? orientareImplicita,
+    unit: 'mm',
+    format: 'a4',
+    compress: true,
+  });
+  await loadFont(document);
+  drawStandardHeader(document, optiuni);
+  return document;
+}
+
+export type TabelMacheta = UserOptions & {
+  /** On which pages the header is drawn again after the table's part of it: every page, or from page 2. */
+  antetPePagini?: 'toate' | 'dinPagina2';
+};
+
+/**
+ * The layout's table from y 45 in the standard styles (the layout's own options win),
+ * the header drawn again on the pages it spans; gives the y where the table ended.
+ */
+export async function deseneazaTabel(
+  document: jsPDF,
+  optiuni: OptiuniPdf,
+  tabel: TabelMacheta,
+): Promise<number> {
+  const { autoTable } = await scriitorPdf();
+  const { antetPePagini = 'toate', didDrawPage, ...restul } = tabel;
+  const stiluri = getTableStyles();
+  if (!areFontRaport(document)) stiluri.styles = { ...stiluri.styles, font: 'helvetica' };
+  autoTable(document, {
+    startY: Y_TABEL,
+    margin: { top: Y_TABEL, right: MARGINE, bottom: 20, left: MARGINE },
+    ...stiluri,
+    ...restul,
+    styles: { ...stiluri.styles, ...restul.styles },
+    headStyles: { ...stiluri.headStyles, ...restul.headStyles },
+    bodyStyles: { ...stiluri.bodyStyles, ...restul.bodyStyles },
+    didDrawPage: (data: HookData) => {
+      if (antetPePagini === 'toate' || data.pageNumber > 1) drawStandardHeader(document, optiuni);
+      didDrawPage?.(data);
+    },
+  });
+  return (document as jsPDF & { lastAutoTable?: { finalY?: number } }).lastAutoTable?.finalY ?? Y_TABEL;
+}
+
+/** The footer on every page, then the document goes to the capture under its file name. */
+export function incheieDocument(document: jsPDF, optiuni: OptiuniPdf, numeImplicit: string): void {
+  drawStandardFooter(document);
+  forceDownload(document, optiuni.filename || numeImplicit);
+}

@@ -1,0 +1,35 @@
+// The report layouts. Each operation takes the data it prints and an options record
+// last, and hands its document to the capture.
+
+type Macheta = (...argumente: never[]) => Promise<void>;
+
+function nedisponibila(nume: string) {
+  return async (..._argumente: unknown[]): Promise<void> => {
+    throw new Error(`Macheta PDF ${nume} nu este disponibilă în această versiune.`);
+  };
+}
+
+export const pdfService = {
+  exportBalanceSheet: nedisponibila('exportBalanceSheet'),
+  exportLedger: nedisponibila('exportLedger'),
+  exportPayables: nedisponibila('exportPayables'),
+  exportReceivables: nedisponibila('exportReceivables'),
+  exportPartnerLedger: nedisponibila('exportPartnerLedger'),
+  exportNotification: nedisponibila('exportNotification'),
+  exportSalesJournal: nedisponibila('exportSalesJournal'),
+  exportSalesAnalysis: nedisponibila('exportSalesAnalysis'),
+  exportPurchaseJournal: nedisponibila('exportPurchaseJournal'),
+  exportCashRegister: nedisponibila('exportCashRegister'),
+  exportStocks: nedisponibila('exportStocks'),
+  exportGeneralJournal: nedisponibila('exportGeneralJournal'),
+  exportBankRegister: nedisponibila('exportBankRegister'),
+  exportInventoryList: nedisponibila('exportInventoryList'),
+  exportFixedAssets: nedisponibila('exportFixedAssets'),
+  exportStockCard: nedisponibila('exportStockCard'),
+  exportPayroll: nedisponibila('exportPayroll'),
+} satisfies Record<string, Macheta>;
+
+export type ServiciuPdf = typeof pdfService;
+
+/** The dividends simulator's layout, on the same frame. */
+export const exportDividendsSimulator = nedisponibila('exportDividendsSimulator');
