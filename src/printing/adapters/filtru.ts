@@ -1,0 +1,46 @@
+import { ziLunaAn } from './date';
+
+function textValoare(valoare: unknown): string {
+  if (valoare === null || valoare === undefined) return '';
+  if (typeof valoare === 'string') return valoare;
+  if (typeof valoare === 'number' || typeof valoare === 'boolean' || typeof valoare === 'bigint') {
+    return String(valoare);
+  }
+  return '';
+}
+
+/** True when the filter text is in one of the values, or in its DD.MM.YYYY form; blanks match every row. */
+export function matchesFilter(valori: readonly unknown[] | null | undefined, filtru: unknown): boolean {
+  const cautat = textValoare(filtru).trim().toLowerCase();
+  if (cautat === '') return true;
+  if (!Array.isArray(valori)) return false;
+  return valori.some((valoare) => {
+    const text = textValoare(valoare);
+    return text.toLowerCase().includes(cautat) || ziLunaAn(text).toLowerCase().includes(cautat);
+  });
+}
+
+/** A fiscal code as digits to compare: trimmed, without a leading "RO", cut at its first point, no blanks. */
+export function normalizeCui(valoare: unknown): string {
+  return textValoare(valoare).trim().replace(/^ro/i, '').split('.')[0].replace(/\s+/g, '');
+}
+
+const cifre = (valoare: unknown) => textValoare(valoare).replace(/\D/g, '');
+
+/** A fiscal-code lookup, when it still concerns the given code; null otherwise. */
+export function lookupValabilPentruCui<L extends { ok?: unknown; cui?: unknown }>(
+  lookup: L | null | undefined,
+  cui: unknown,
+): L | null {
+  if (!lookup || typeof lookup !== 'object') return null;
+  const dat = cifre(cui);
+  if (lookup.ok === true) return cifre(lookup.cui) === dat ? lookup : null;
+  if (lookup.ok === false) return dat !== '' ? lookup : null;
+  return null;
+}
+
+/** True when the name was left as it was filled in automatically (or is empty). */
+export function numeleAutoPoateFiInlocuit(curent: unknown, automat: unknown): boolean {
+  const acum = textValoare(curent).trim();
+  return acum === '' || acum === textValoare(automat).trim();
+}

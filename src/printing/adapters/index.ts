@@ -1,0 +1,21 @@
+// What the export adapters share: their record, the context and the options, the port
+// to the PDF service, the layouts' fixed texts and the small helpers.
+export { port, companyInfo, sursaAfisata } from './context';
+export type { AdaptorRaport, ContextExport, RandAfisat } from './context';
+export type { OptiuniPdf } from '../pdf';
+export { CORVEL, MESAJE } from './texte';
+export { lunaAn, luna2 } from './luna-an';
+export {
+  dataAzi,
+  fmtRoDate,
+  localDateISO,
+  localDatePlus,
+  localMonthEnd,
+  localMonthStart,
+  parseRoDate,
+  ultimaZiALunii,
+  ziLunaAn,
+  ziLunaAnPeTot,
+} from './date';
+export { lookupValabilPentruCui, matchesFilter, normalizeCui, numeleAutoPoateFiInlocuit } from './filtru';
+export { inLei, round2, sumBy, toNumber } from './numere';
