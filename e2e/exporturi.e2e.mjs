@@ -85,3 +85,31 @@ test('a 14-column document exports as a three-plate landscape PDF and as a workb
   asteapta(randuri[randuri.length - 1][0] === 'generat din Vantorel', 'the closing line');
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
+
+test('the PDF self-test downloads its sample with the Romanian letters and the three amounts', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.goto(`${adresa}/dev/exporturi`);
+  await pagina.getByTestId('proba-exporturi').waitFor();
+  const pdf = await descarca(pagina, 'proba-pdf', artefacte);
+  await pagina
+    .getByText(/^Probă PDF gata în \d+ ms\. Sume: 1\.234,50 · -98\.765,43 · 1\.000\.000,00$/)
+    .waitFor();
+  asteapta(/^Proba_PDF_\d+\.pdf$/.test(pdf.nume), `the sample's name, got ${pdf.nume}`);
+  const { pagini } = await textePdf(readFileSync(pdf.cale));
+  const texte = pagini.flatMap((p) => p.texte.map((t) => t.text));
+  asteapta(pagini.length === 1, `one page, got ${pagini.length}`);
+  for (const asteptat of [
+    'Ședință ăîșț ĂÎȘȚ âÂ',
+    'Sold bancă și casă',
+    '1.234,50',
+    '-98.765,43',
+    '1.000.000,00',
+  ]) {
+    asteapta(texte.includes(asteptat), `"${asteptat}" in the sample, got ${texte.join(' | ')}`);
+  }
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});

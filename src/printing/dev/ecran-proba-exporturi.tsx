@@ -7,6 +7,7 @@ import { stareCurenta } from '@/core/session';
 import { mesajEroareShare } from '@/core/share';
 import { Buton, CadruProba, TextT, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
+import { T } from '@/texts';
 
 import { MOSTRE_EXPORT, type MostraExport } from './mostre';
 
@@ -39,6 +40,22 @@ function Ecran() {
     }
   };
 
+  const probaPdf = async () => {
+    setOcupat(true);
+    setStare(T.setari.probaPdfSeFace);
+    try {
+      // the self-test and the PDF writer load on the first run
+      const { probaPdfPeTelefon } = await import('../selftest');
+      const { ms, sume, sumeOk } = await probaPdfPeTelefon();
+      const gata = T.setari.probaPdfGata(ms, sume.join(' · '));
+      setStare(sumeOk ? gata : `${gata} ${T.setari.probaPdfSumeAltfel}`);
+    } catch (eroare) {
+      setStare(T.setari.probaPdfEroare(eroare instanceof Error ? eroare.message : String(eroare)));
+    } finally {
+      setOcupat(false);
+    }
+  };
+
   return (
     <View style={[stiluri.ecran, { backgroundColor: t.fundal }]} testID="proba-exporturi">
       <ScrollView contentContainerStyle={[stiluri.continut, { paddingTop: sus, paddingBottom: jos }]}>
@@ -62,6 +79,13 @@ function Ecran() {
             </View>
           </View>
         ))}
+        <Buton
+          testID="proba-pdf"
+          text={T.setari.probaPdf}
+          varianta="secundar"
+          dezactivat={ocupat}
+          onPress={() => void probaPdf()}
+        />
         <TextT rol="secundar" testID="export-stare">
           {stare}
         </TextT>

@@ -12,7 +12,7 @@ export type { ColoanaRaport, DocumentRaport, ValoareCelula } from './document';
 export { htmlRaport, planse } from './html';
 export { garda, SESIUNE_SCHIMBATA } from './garda';
 export type { GardaRaport } from './garda';
-export { FARA_SPATIU_TEMPORAR, radacinaNumeFisier } from './fisiere';
+export { FARA_SPATIU_TEMPORAR, directorTemporar, radacinaNumeFisier, stergeFisier } from './fisiere';
 export { exportaPdf } from './export-pdf';
 export { FARA_PDF, NU_E_PDF, exportaPdfPort, forceDownload, pdfDinPort, ultimaIesire } from './port';
 export type { DocumentPdf, IesirePdf } from './port';
