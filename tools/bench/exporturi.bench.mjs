@@ -1,5 +1,6 @@
-// The exports: the XLSX writer against ExcelJS, the browser printer's report PDF against
-// plain jsPDF + autotable, both in the same run; and the entry bundle without either.
+// The exports: the XLSX writer against ExcelJS, the browser printer's report PDF and a
+// layout on the report frame against plain jsPDF + autotable, each pair in the same run;
+// and the entry bundle without either writer.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -23,18 +24,23 @@ const URME = {
   'the XLSX writer': ['spreadsheetml', '[Content_Types].xml'],
 };
 
-export default async function (raporteaza, { previzualizare = '.bench/web' } = {}) {
+/** Runs a worker under tsx with the phone modules stubbed; gives the JSON record it prints. */
+function lucru(fisier) {
   const iesire = execFileSync(
     process.execPath,
     [
       path.join(RADACINA, 'node_modules/tsx/dist/cli.mjs'),
       '--require',
       path.join(AICI, 'module-telefon.cjs'),
-      path.join(AICI, 'exporturi-lucru.ts'),
+      path.join(AICI, fisier),
     ],
     { cwd: RADACINA, encoding: 'utf8', maxBuffer: 1 << 24 },
   );
-  const f = JSON.parse(iesire.trim().split('\n').pop());
+  return JSON.parse(iesire.trim().split('\n').pop());
+}
+
+export default async function (raporteaza, { previzualizare = '.bench/web' } = {}) {
+  const f = lucru('exporturi-lucru.ts');
   if (!f.celuleIdentice) throw new Error('the two workbooks read back with different cells');
   raporteaza('XLSX 10,000 rows × 8 columns: this writer', Math.round(f.xlsxMs), 'ms');
   raporteaza('XLSX 10,000 rows × 8 columns: ExcelJS 4.4.0 writeBuffer', Math.round(f.exceljsMs), 'ms');
@@ -58,6 +64,26 @@ export default async function (raporteaza, { previzualizare = '.bench/web' } = {
   );
   if (f.pdfKiB > MAX_PDF_KIB)
     throw new Error(`the report PDF weighs ${Math.round(f.pdfKiB)} KiB, above ${MAX_PDF_KIB}`);
+
+  const c = lucru('cadru-pdf-lucru.ts');
+  raporteaza(
+    'PDF layout 1,000 rows on the report frame (header per page, a cell hook)',
+    Math.round(c.cadruMs),
+    'ms',
+  );
+  raporteaza(
+    'PDF layout 1,000 rows: plain jsPDF + autotable, same rows and fonts',
+    Math.round(c.simpluMs),
+    'ms',
+  );
+  raporteaza('PDF layout time, report frame ÷ plain autotable', (c.cadruMs / c.simpluMs).toFixed(2), '×');
+  raporteaza(
+    'PDF layout size with Roboto embedded: report frame / plain autotable',
+    `${Math.round(c.cadruKiB)} / ${Math.round(c.simpluKiB)}`,
+    'KiB',
+  );
+  if (c.cadruKiB > MAX_PDF_KIB)
+    throw new Error(`the layout PDF weighs ${Math.round(c.cadruKiB)} KiB, above ${MAX_PDF_KIB}`);
 
   const js = fisiere(path.join(previzualizare, '_expo')).filter((c) => c.endsWith('.js'));
   const intrare = js.find((c) => path.basename(c).startsWith('entry-')) ?? js[0];

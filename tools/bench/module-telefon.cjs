@@ -38,9 +38,17 @@ function modulInert() {
   );
 }
 
+// Platform layers the benchmarks draw with: their Node stand-ins, as in the tests.
+/* global __dirname */
+const path = require('node:path');
+const IN_NODE = {
+  '@/platform/fonturi': path.join(__dirname, '../../src/platform/fonturi/fals.ts'),
+  '@/platform/scriitor-pdf': path.join(__dirname, '../../src/platform/scriitor-pdf/fals.ts'),
+};
+
 const incarca = Module._load;
 Module._load = function (cerere, parinte, ...rest) {
   if (TELEFON.test(cerere)) return modulInert();
-  return incarca.call(this, cerere, parinte, ...rest);
+  return incarca.call(this, IN_NODE[cerere] ?? cerere, parinte, ...rest);
 };
 globalThis.__DEV__ = false;

@@ -1,0 +1,110 @@
+// The report frame's figures, run by exporturi.bench.mjs under tsx with the phone modules
+// stubbed (module-telefon.cjs): a 1,000-row layout on the frame against plain jsPDF +
+// autotable of the same rows and fonts. Prints one JSON record.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ultimaIesire } from '../../src/printing/document';
+import { deseneazaTabel, formatNumber, incepeDocument, incheieDocument } from '../../src/printing/pdf';
+import { scriitorPdf } from '../../src/printing/pdf/scriitor';
+
+const RULARI = 7;
+const RANDURI = 1000;
+
+function mediana(valori: number[]): number {
+  const s = [...valori].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+async function cronometreaza<T>(fn: () => Promise<T>): Promise<{ ms: number; rezultat: T }> {
+  const timpi: number[] = [];
+  let rezultat: T = await fn();
+  for (let i = 0; i < RULARI; i++) {
+    const inceput = performance.now();
+    rezultat = await fn();
+    timpi.push(performance.now() - inceput);
+  }
+  return { ms: mediana(timpi), rezultat };
+}
+
+const NUME = ['Șantierul Țării SRL', 'Ăla Bun — Comerț SRL', 'Livada Mărului SA', 'Înfrățirea Coop'];
+const HEAD = [['Data', 'Document', 'Explicație', 'Încasări', 'Plăți', 'Sold']];
+const CORP = Array.from({ length: RANDURI }, (_, i) => {
+  const suma = Math.round((137.45 + ((i * 7919) % 10000) / 7) * 100) / 100;
+  return [
+    `${String((i % 28) + 1).padStart(2, '0')}.08.2026`,
+    `CH-${10000 + i}`,
+    `${i % 3 ? 'Încasare' : 'Plată'} ${NUME[i % NUME.length]}`,
+    i % 3 ? formatNumber(suma) : '',
+    i % 3 ? '' : formatNumber(suma),
+    formatNumber(suma * 3),
+  ];
+});
+const COLOANE = { 3: { halign: 'right' }, 4: { halign: 'right' }, 5: { halign: 'right' } } as const;
+
+const OPTIUNI = {
+  title: 'Registru de Casă',
+  period: '08 / 2026',
+  companyInfo: {
+    identificare: { nume_firma: 'Aurovia Trade SRL', cui: 'RO37485120', nr_reg_com: 'J40/1/2020' },
+  },
+  defaultFirma: '',
+  defaultCui: '',
+};
+
+async function peCadru(): Promise<string> {
+  const document = await incepeDocument(OPTIUNI, 'portrait');
+  await deseneazaTabel(document, OPTIUNI, {
+    head: HEAD,
+    body: CORP,
+    columnStyles: COLOANE,
+    didParseCell: (celula) => {
+      if (celula.section === 'body' && celula.column.index === 4 && celula.cell.raw !== '') {
+        celula.cell.styles.textColor = [185, 28, 28];
+      }
+    },
+  });
+  incheieDocument(document, OPTIUNI, 'Registru_Casa.pdf');
+  return ultimaIesire()?.document.output('datauristring') ?? '';
+}
+
+const radacina = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
+const font = (cale: string) => readFileSync(path.join(radacina, cale)).toString('base64');
+const REGULAR = font('400Regular/Roboto_400Regular.ttf');
+const MEDIUM = font('500Medium/Roboto_500Medium.ttf');
+
+async function simplu(): Promise<string> {
+  const { jsPDF, autoTable } = await scriitorPdf();
+  const pdf = new jsPDF({ unit: 'mm', format: 'a4', orientation: 'portrait', compress: true });
+  pdf.addFileToVFS('Roboto-Regular.ttf', REGULAR);
+  pdf.addFont('Roboto-Regular.ttf', 'Roboto', 'normal');
+  pdf.addFileToVFS('Roboto-Medium.ttf', MEDIUM);
+  pdf.addFont('Roboto-Medium.ttf', 'Roboto', 'bold');
+  pdf.setFont('Roboto', 'normal');
+  autoTable(pdf, {
+    head: HEAD,
+    body: CORP,
+    columnStyles: COLOANE,
+    styles: { font: 'Roboto' },
+    startY: 45,
+    margin: { top: 45, right: 14, bottom: 20, left: 14 },
+  });
+  return pdf.output('datauristring');
+}
+
+const kib = (uri: string) => Buffer.from(uri.slice(uri.indexOf('base64,') + 7), 'base64').length / 1024;
+
+async function main() {
+  const cadru = await cronometreaza(peCadru);
+  const plain = await cronometreaza(simplu);
+  process.stdout.write(
+    `${JSON.stringify({
+      cadruMs: cadru.ms,
+      cadruKiB: kib(cadru.rezultat),
+      simpluMs: plain.ms,
+      simpluKiB: kib(plain.rezultat),
+    })}\n`,
+  );
+}
+
+void main();
