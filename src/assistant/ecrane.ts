@@ -1,2 +1,3 @@
 // The assistant area's screens; routes load this on first use.
 export { ContabilContext, EcranContabil } from './contabil/ecran-contabil';
+export { DetaliuDocument, EcranDocumente } from './documente/ecran-documente';

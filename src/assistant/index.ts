@@ -32,3 +32,38 @@ export type {
   ReplicaIstoric,
   VerificareCitari,
 } from './protocol/tipuri';
+
+// Documents sent to the office.
+export {
+  ETICHETE_STARE,
+  ETICHETE_TIP,
+  MARIME_MAXIMA,
+  PREA_MARE,
+  TIP_NEACCEPTAT,
+  etichetaStare,
+  etichetaTip,
+  formDataUpload,
+  formatMarime,
+  inProcesare,
+  mesajIncarcare,
+  numeTrimis,
+  valideazaFisier,
+  verificaDetaliu,
+  verificaListaTrimise,
+  verificaPagina,
+  verificaStatistici,
+} from './documente';
+export type {
+  DocumentTrimis,
+  FisierDeTrimis,
+  InterogareDocumente,
+  PaginaDocumente,
+  Statistici,
+} from './documente';
+export {
+  detaliiDocument,
+  documenteTrimise,
+  listaDocumente,
+  partajeazaOriginal,
+  statisticiDocumente,
+} from './arhiva';

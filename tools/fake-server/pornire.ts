@@ -56,6 +56,23 @@ export type ControlTichete = {
   raspuns?: { id: number; message?: string; sender_name?: string };
 };
 
+export type ControlDocumente = {
+  cui?: string;
+  adauga?: Record<string, unknown>[];
+  id?: number;
+  camp?: Record<string, unknown>;
+};
+
+/** One upload as the server parsed it. */
+export type IncarcareInregistrata = {
+  parti: string[];
+  cui: string | null;
+  nota: string | null;
+  nume: string | null;
+  tip: string | null;
+  marime: number | null;
+};
+
 export type FirmaFalsa = { cui?: string; firma?: string; db?: string; cod?: string };
 
 export type ServerFals = {
@@ -74,6 +91,8 @@ export type ServerFals = {
   stoc: (cod: string, cantitate: number) => Promise<void>;
   /** Support requests: the office's contact and reply, a foreign ticket, bad ids in answers. */
   tichete: (c: ControlTichete) => Promise<void>;
+  /** Documents: seeds some for a firm, changes one, or (with {}) gives the uploads received. */
+  documente: (c: ControlDocumente) => Promise<{ ids?: number[]; incarcari?: IncarcareInregistrata[] }>;
   inchide: () => Promise<void>;
 };
 
@@ -122,6 +141,8 @@ export function pornesteServerFals(): Promise<ServerFals> {
         schimbaGeneratiaStocului: async (generatie) =>
           void (await control(adresa, 'generatie-stoc', { generatie })),
         tichete: async (c) => void (await control(adresa, 'tichete', c)),
+        documente: async (c) =>
+          (await control(adresa, 'documente', c)) as { ids?: number[]; incarcari?: IncarcareInregistrata[] },
         inchide: () =>
           new Promise<void>((gata) => {
             proces.once('exit', () => gata());

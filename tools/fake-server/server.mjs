@@ -10,6 +10,7 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
 import { creeazaBunuri } from './bunuri.mjs';
+import { creeazaDocumente } from './documente.mjs';
 import { creeazaFacturare } from './facturare.mjs';
 import { creeazaTichete } from './tichete.mjs';
 import { aceeasiFirma, raspunsFixtura, raspunsKpiLuna } from './fixturi.mjs';
@@ -94,6 +95,7 @@ export function creeazaServerFals({
     durataTokenS,
     facturare: creeazaFacturare(),
     tichete: creeazaTichete(ceas),
+    documente: creeazaDocumente(ceas),
     kpi: { intarziereMs: 0, luni: {} },
     bunuri: creeazaBunuri(),
   };
@@ -231,6 +233,7 @@ export function creeazaServerFals({
         stare.comportamente.length = 0;
         stare.facturare.reseteaza();
         stare.tichete.reseteaza();
+        stare.documente.reseteaza();
         stare.kpi = { intarziereMs: 0, luni: {} };
         stare.bunuri.reseteaza();
         if (corp?.tot) {
@@ -263,6 +266,10 @@ export function creeazaServerFals({
         for (const p of stare.facturare.stare.produse)
           if (p.produs_ref.cod === corp?.cod) p.stoc.cantitate = corp.cantitate;
         return json(res, 200, { ok: true });
+      case 'documente': {
+        const r = stare.documente.control(corp ?? {});
+        return json(res, r.status, r.corp);
+      }
       case 'tichete': {
         const r = stare.tichete.control(corp ?? {});
         return json(res, r.status, r.corp);
@@ -331,7 +338,9 @@ export function creeazaServerFals({
       const r = stare.facturare.incarcaLogo(dispozitiv?.dispozitiv.cui ?? '', req.headers, octeti);
       return json(res, r.status ?? 200, r.corp);
     }
+    const antete = { 'content-type': String(req.headers['content-type'] ?? '') };
     const r =
+      (await stare.documente.raspunde(req.method, url, antete, octeti, dispozitiv)) ||
       stare.tichete.raspunde(req.method, url, corp, dispozitiv) ||
       (url.pathname.startsWith('/api/billing/') &&
         stare.facturare.raspunde(req.method, url, corp, dispozitiv)) ||

@@ -25,6 +25,7 @@ export {
   esteAnulare,
   esteEroareApi,
   mesajDinCorp,
+  textRaspunsNeasteptat,
   type ContextSesiune,
   type OptiuniCerere,
   type QueryCerere,

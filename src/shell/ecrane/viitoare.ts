@@ -15,7 +15,6 @@ export const EcranDatePfa = ecranViitor('Datele PFA');
 export const EcranDateleFirmei = ecranViitor('Datele firmei');
 export const EcranDeIncasat = ecranViitor('De încasat');
 export const EcranDePlata = ecranViitor('De plată');
-export const EcranDocumente = ecranViitor('Documente');
 export const EcranFisaClient = ecranViitor('Fișa clientului');
 export const EcranFisaFurnizor = ecranViitor('Fișa furnizorului');
 export const EcranFurnizori = ecranViitor('Furnizori');
