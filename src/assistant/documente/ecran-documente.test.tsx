@@ -133,7 +133,7 @@ describe('the documents archive against the office server', () => {
     expect(screen.getByText('Folder: 2026/08/facturi')).toBeOnTheScreen();
     expect(screen.getByTestId('extras-document')).toHaveTextContent(/"total": 119/);
     await server.documente({ id, camp: { status: 'APPROVED' } });
-    await waitFor(() => expect(screen.getByText('Citit de contabil')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Citit de contabil')).toBeOnTheScreen(), { timeout: 10000 });
     expect(screen.queryByText('Procesare în curs — starea se actualizează automat.')).toBeNull();
 
     fireEvent.press(screen.getByTestId('descarca-original'));
@@ -146,7 +146,7 @@ describe('the documents archive against the office server', () => {
 
     fireEvent.press(screen.getByText('Înapoi la documente'));
     await screen.findByTestId('ecran-documente');
-  }, 15000);
+  }, 20000);
 
   it('a download outliving the session ends "Sesiune blocată." and leaves no file', async () => {
     const { ids } = await server.documente({

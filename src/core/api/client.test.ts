@@ -261,7 +261,7 @@ describe('requests over HTTP', () => {
   });
 
   it('gives back a binary answer with its type', async () => {
-    const r = await cereBinar('/api/documente/5/file');
+    const r = await cereBinar('/api/adeverinte/5/pdf');
     expect(r.tip).toBe('application/pdf');
     expect(await r.blob.text()).toMatch(/^%PDF/);
   });
