@@ -104,7 +104,7 @@ export const SHELL: Catalog = {
   ],
   'Datele sunt informative, din ultima lună închisă, și nu te scutesc de termene. Plăți recente pot lipsi; somațiile și popririle vin și pe email.':
     [
-      'The data is for information only, from the last closed month, and does not release you from deadlines. Recent payments may be missing; payment notices and garnishments also arrive by email.',
+      'The data is for information only, from the last closed month, and does not release you from deadlines. Recent payments may be missing; tax notices and garnishments also arrive by email.',
       'البيانات للعلم فقط، من آخر شهر مُغلق، ولا تعفيك من المواعيد. قد لا تظهر المدفوعات الأخيرة؛ وتصل الإنذارات والحجوزات أيضًا عبر البريد الإلكتروني.',
       '数据仅供参考，来自最近一个已结账月份，不免除您遵守截止日期的义务。近期付款可能未显示；缴款催告和扣押通知也会通过电子邮件发送。',
     ],
