@@ -81,7 +81,10 @@ function masoara(traduceri) {
     const r = e.getBoundingClientRect();
     const inline = s.display === 'inline';
     const scurtat = s.textOverflow === 'ellipsis' || (s.webkitLineClamp && s.webkitLineClamp !== 'none');
-    const depaseste = !inline && (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1);
+    // a line height tighter than the face overflows by a few points; a hidden line by half a line or more
+    const linie = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2;
+    const depaseste =
+      !inline && (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight - e.clientHeight >= linie / 2);
     // a shortened server text is by design; a shortened translation is a cut label
     if (depaseste && (!scurtat || tradusa.has(text))) taiate.push(`${text} (its own box)`);
     // a box that hides what passes its edges, other than one that scrolls
@@ -335,6 +338,14 @@ for (const [cod] of LIMBI) {
     await pagina.getByRole('switch').first().click();
     await pagina.getByTestId('inrolare-principal').click();
     await asteaptaEcranul(pagina, pagina.getByRole('button', { name: tr('Deschide cu biometrie') }));
+    greseli.push(...(await verificaEcranul(pagina, cod, 'inrolare-gata', artefacte)));
+
+    // started again, the enrolled phone opens on the lock screen; its unlock prompt is turned down
+    pagina.removeAllListeners('dialog');
+    pagina.on('dialog', (d) => d.dismiss());
+    await pagina.goto(adresa);
+    await pagina.waitForURL((u) => u.pathname === '/blocat');
+    await asteaptaEcranul(pagina, pagina.getByTestId('ecran-blocat'));
     greseli.push(...(await verificaEcranul(pagina, cod, 'blocat', artefacte)));
     raporteaza(cod, greseli);
   });
