@@ -228,6 +228,25 @@ describe('a new invoice', () => {
     const coduri = stoc.map((c) => (c.corpJson as { produse: { cod: string }[] }).produse.map((p) => p.cod));
     expect(coduri).toEqual([['SCAUN-01'], ['SCAUN-01'], ['SCAUN-01'], ['SCAUN-01']]);
   });
+
+  it('a billing profile that says non-payer makes every position rate-free once it arrives', async () => {
+    await server.comportament({
+      cale: '/api/billing/firma/profil',
+      metoda: 'GET',
+      corp: { ok: true, data: { emitent_is_vat_payer: false } },
+    });
+    const { user } = deschide();
+    await user.press(screen.getByRole('button', { name: 'Factură completă' }));
+    await user.press(screen.getByRole('button', { name: 'Continuă cu pozițiile' }));
+    await screen.findByText('Pasul 2 din 3 · Poziții');
+    expect(screen.queryByPlaceholderText('Cotă TVA % 1')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Rapid' }));
+    await panaLaRevizie(user);
+    const [draft] = await scrieri();
+    expect((draft.corpJson as { lines: unknown[] }).lines).toEqual([
+      expect.objectContaining({ descriere: 'Consultanță', cota_tva: 0, tax_category: 'O' }),
+    ]);
+  });
 });
 
 describe('correcting an issued document', () => {
