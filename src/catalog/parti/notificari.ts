@@ -137,7 +137,7 @@ export const NOTIFICARI: Catalog = {
   'Notificare TVA (P300)': [
     'VAT notification (P300)',
     'إشعار ضريبة القيمة المضافة (P300)',
-    '增值税通知 (P300)',
+    '增值税通知（P300）',
   ],
   'Factură trimisă': ['Invoice sent', 'فاتورة مُرسلة', '已发送的发票'],
   'Somație de plată': ['Payment summons', 'إنذار بالدفع', '缴款催告'],

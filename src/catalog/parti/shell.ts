@@ -122,9 +122,9 @@ export const SHELL: Catalog = {
   ],
   'Înapoi la Acasă': ['Back to Home', 'العودة إلى الرئيسية', '返回首页'],
   'Codul e pentru mai mult de {0} firme. Cere contabilului coduri pentru cel mult {1} firme odată.': [
-    'This code is for more than {0} firms. Ask your accountant for codes for at most {1} firms at a time.',
+    'This code is for more than {0} companies. Ask your accountant for codes for at most {1} companies at a time.',
     'هذا الرمز لأكثر من {0} شركات. اطلب من المحاسب رموزًا لـ {1} شركات على الأكثر في كل مرة.',
-    '此代码对应超过 {0} 家公司。请向会计索取每次最多 {1} 家公司的代码。',
+    '此代码对应超过 {0} 家公司。请向会计师索取每次最多 {1} 家公司的代码。',
   ],
   'PREVIEW · date demonstrative': ['PREVIEW · sample data', 'معاينة · بيانات تجريبية', '预览 · 示例数据'],
   'DEMO · date demonstrative': ['DEMO · sample data', 'عرض · بيانات تجريبية', '演示 · 示例数据'],

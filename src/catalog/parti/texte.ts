@@ -79,7 +79,7 @@ export const TEXTE: Catalog = {
   ],
   '{0} de {1}': ['{0} {1}', '{0} {1}', '{0} {1}'],
   // Templates that carry the Romanian particle as a placeholder: the translations leave it out.
-  '{0} {1}somații de plată': ['{0} payment notices', '{0} إنذارات دفع', '{0} 份付款催告'],
+  '{0} {1}somații de plată': ['{0} payment notices', '{0} إنذارات دفع', '{0} 份缴款催告'],
   '{0} {1}adrese ANAF (virare poprire)': [
     '{0} ANAF notices (garnishment transfer)',
     '{0} إشعارات حجز من ANAF',
