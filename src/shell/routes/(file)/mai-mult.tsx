@@ -1,1 +1,4 @@
-export { EcranMaiMult as default } from '@/shell/mai-mult';
+import { ecranLaCerere } from '@/shell';
+
+// The More tab is a chunk of its own, fetched when the tab first opens.
+export default ecranLaCerere(() => import('@/shell/mai-mult').then((m) => m.EcranMaiMult));

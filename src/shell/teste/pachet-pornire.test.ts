@@ -1,0 +1,180 @@
+// The web build puts every route file, and everything it imports without `import()`, into
+// the start-up bundle. These checks walk those imports from the route files, so code that
+// only some screens need cannot slip into the bundle as screens arrive.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+const SRC = path.resolve(__dirname, '../..');
+const RUTE = path.join(SRC, 'shell/routes');
+// What Metro picks for the web build, in order.
+const TERMINATII = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'];
+
+function fisiereDin(folder: string): string[] {
+  return readdirSync(folder).flatMap((nume) => {
+    const cale = path.join(folder, nume);
+    return statSync(cale).isDirectory() ? fisiereDin(cale) : /\.tsx?$/.test(nume) ? [cale] : [];
+  });
+}
+
+function gaseste(baza: string): string | null {
+  for (const t of TERMINATII) if (existsSync(baza + t)) return baza + t;
+  for (const t of TERMINATII)
+    if (existsSync(path.join(baza, 'index' + t))) return path.join(baza, 'index' + t);
+  return null;
+}
+
+/** Source file of an app import, or the package's name. */
+function rezolva(din: string, spec: string): { fisier: string } | { pachet: string } {
+  if (spec.startsWith('@/') || spec.startsWith('.')) {
+    const baza = spec.startsWith('@/')
+      ? path.join(SRC, spec.slice(2))
+      : path.resolve(path.dirname(din), spec);
+    const fisier = gaseste(baza);
+    if (!fisier) throw new Error(`${path.relative(SRC, din)}: cannot resolve ${spec}`);
+    return { fisier };
+  }
+  const parti = spec.split('/');
+  return { pachet: spec.startsWith('@') ? parti.slice(0, 2).join('/') : parti[0] };
+}
+
+// A branch that only development builds keep: the production build folds it away.
+const doarDezvoltare = (nod: ts.Node): boolean => {
+  for (let p: ts.Node | undefined = nod.parent; p; p = p.parent) {
+    if ((ts.isConditionalExpression(p) || ts.isIfStatement(p)) && /__DEV__/.test(p.getChildAt(0).getText()))
+      return true;
+    if (ts.isConditionalExpression(p) && /__DEV__/.test(p.condition.getText())) return true;
+  }
+  return false;
+};
+
+/** The modules a file loads with the file itself: imports and `require`, not types, not `import()`. */
+function importuriStatice(fisier: string): string[] {
+  const sursa = ts.createSourceFile(fisier, readFileSync(fisier, 'utf8'), ts.ScriptTarget.Latest, true);
+  const specificatori: string[] = [];
+  const viziteaza = (nod: ts.Node): void => {
+    if (ts.isImportDeclaration(nod) && ts.isStringLiteral(nod.moduleSpecifier)) {
+      const c = nod.importClause;
+      const doarTipuri =
+        c?.isTypeOnly ||
+        (c &&
+          !c.name &&
+          c.namedBindings &&
+          ts.isNamedImports(c.namedBindings) &&
+          c.namedBindings.elements.length > 0 &&
+          c.namedBindings.elements.every((e) => e.isTypeOnly));
+      if (!doarTipuri) specificatori.push(nod.moduleSpecifier.text);
+    } else if (
+      ts.isExportDeclaration(nod) &&
+      nod.moduleSpecifier &&
+      ts.isStringLiteral(nod.moduleSpecifier)
+    ) {
+      if (!nod.isTypeOnly) specificatori.push(nod.moduleSpecifier.text);
+    } else if (
+      ts.isCallExpression(nod) &&
+      ts.isIdentifier(nod.expression) &&
+      nod.expression.text === 'require' &&
+      nod.arguments.length === 1 &&
+      ts.isStringLiteral(nod.arguments[0]) &&
+      !doarDezvoltare(nod)
+    ) {
+      specificatori.push(nod.arguments[0].text);
+    }
+    ts.forEachChild(nod, viziteaza);
+  };
+  viziteaza(sursa);
+  return specificatori;
+}
+
+/** Every app file and package the start-up bundle takes in, each with the chain that brings it. */
+function pachetPornire(): { fisiere: Map<string, string[]>; pachete: Map<string, string[]> } {
+  const fisiere = new Map<string, string[]>();
+  const pachete = new Map<string, string[]>();
+  const deVizitat = fisiereDin(RUTE)
+    .filter((f) => !/\.test\.tsx?$/.test(f))
+    .map((f) => ({ f, lant: [f] }));
+  for (const { f } of deVizitat) fisiere.set(f, [f]);
+  while (deVizitat.length) {
+    const { f, lant } = deVizitat.pop()!;
+    for (const spec of importuriStatice(f)) {
+      const r = rezolva(f, spec);
+      if ('pachet' in r) {
+        if (!pachete.has(r.pachet)) pachete.set(r.pachet, [...lant, r.pachet]);
+      } else if (!fisiere.has(r.fisier)) {
+        fisiere.set(r.fisier, [...lant, r.fisier]);
+        deVizitat.push({ f: r.fisier, lant: [...lant, r.fisier] });
+      }
+    }
+  }
+  return { fisiere, pachete };
+}
+
+const arata = (lant: string[]) => lant.map((f) => path.relative(SRC, f)).join(' → ');
+
+// Screens the first frame can be: the gate's screens, the start-up error, the stand-in for
+// screens still to come and the not-found page. Every other screen loads on first use.
+const PRIMELE_ECRANE = [
+  'shell/ecrane/ecran-viitor.tsx',
+  'shell/ecrane/ecran-negasit.tsx',
+  'shell/ecrane/eroare-pornire.tsx',
+  'shell/inrolare/ecran-inrolare.tsx',
+  'shell/inrolare/ecran.tsx',
+  'shell/blocare/ecran-blocat.tsx',
+  'shell/vino-la-birou/ecran-vino-la-birou.tsx',
+];
+
+// The offline router and the loader of the samples; the samples are a chunk of their own.
+const DEMO_LA_PORNIRE = [
+  'demo/index.ts',
+  'demo/ruter.ts',
+  'demo/incarca-esantioane.ts',
+  'demo/copie.ts',
+  'demo/scenariu.ts',
+  'demo/furnizori.ts',
+  'demo/raspunsuri-proprii.ts',
+];
+
+// A screen's module: named after it (`ecran-….tsx`, `ecrane.ts`) or inside a screen folder
+// (`ecran/`, `ecrane/`), the shell's own route helpers in `shell/ecrane/` aside.
+const ESTE_ECRAN = /(^|\/)(ecran|ecrane)(-[^/]*)?(\.tsx?$|\/)/;
+const AJUTOARE_RUTE = ['shell/ecrane/la-cerere.tsx', 'shell/ecrane/rute.tsx', 'shell/ecrane/viitoare.ts'];
+
+// Code that only some screens need, never part of the start-up bundle.
+const PACHETE_GRELE = [
+  'jspdf',
+  'jspdf-autotable',
+  'html2canvas',
+  'dompurify',
+  'xlsx',
+  'exceljs',
+  'pdfjs-dist',
+];
+
+describe('the start-up bundle', () => {
+  const { fisiere, pachete } = pachetPornire();
+  const relative = [...fisiere.keys()].map((f) => path.relative(SRC, f));
+
+  it('is found from the route files', () => {
+    expect(relative).toEqual(
+      expect.arrayContaining(['shell/radacina.tsx', 'texts/ui.ts', 'core/session/index.ts']),
+    );
+  });
+
+  it('holds no screen beyond the ones the first frame can be', () => {
+    const ecrane = [...fisiere].filter(([f]) => ESTE_ECRAN.test(path.relative(SRC, f)));
+    const straine = ecrane.filter(
+      ([f]) => ![...PRIMELE_ECRANE, ...AJUTOARE_RUTE].includes(path.relative(SRC, f)),
+    );
+    expect(straine.map(([, lant]) => arata(lant))).toEqual([]);
+  });
+
+  it('holds no translations, no sample data and none of the document writers', () => {
+    const interzise = [...fisiere].filter(([f]) => {
+      const r = path.relative(SRC, f);
+      return r.startsWith('catalog/parti/') || (r.startsWith('demo/') && !DEMO_LA_PORNIRE.includes(r));
+    });
+    expect(interzise.map(([, lant]) => arata(lant))).toEqual([]);
+    expect(PACHETE_GRELE.filter((p) => pachete.has(p)).map((p) => arata(pachete.get(p)!))).toEqual([]);
+  });
+});
