@@ -1,9 +1,10 @@
 // Start benchmark: the preview build against a one-route Expo Router app made from the same
 // dependencies, both served on 127.0.0.1 and loaded in turn in headless Chromium, unthrottled
 // and on a slow phone profile. Figures: time to the home screen's marker and to DOMContentLoaded
-// (medians, and the preview's ratio to the empty app's); the entry bundles, raw and gzipped,
+// (medians, and the preview's ratio to the empty app's); the start-up scripts, raw and gzipped,
 // of the preview and live builds as ratios to the empty app's.
 import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -43,13 +44,19 @@ function construiesteGoala(folder) {
   return folder;
 }
 
-/** The entry bundle named by the build's index.html. */
+/** The scripts the build's index.html loads before the first screen: the entry bundle and any
+ * chunk the bundler hoists beside it (code shared by screens loaded on first use lands there). */
 function intrare(folder) {
   const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
-  const src = html.match(/<script src="([^"]+entry-[^"]+\.js)"/)?.[1];
-  if (!src) throw new Error(`no entry script in ${folder}/index.html`);
-  const brut = readFileSync(path.join(folder, src));
-  return { brut: brut.length, gzip: gzipSync(brut, { level: 9 }).length };
+  const surse = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (!surse.some((s) => /entry-[^/]+\.js$/.test(s)))
+    throw new Error(`no entry script in ${folder}/index.html`);
+  const cod = Buffer.concat(surse.map((s) => readFileSync(path.join(folder, s))));
+  return {
+    brut: cod.length,
+    gzip: gzipSync(cod, { level: 9 }).length,
+    scripturi: surse.map((s) => path.basename(s).replace(/-[0-9a-f]{32}\.js$/, '')),
+  };
 }
 
 const median = (valori) => {
@@ -101,20 +108,19 @@ export default async function (raporteaza, { previzualizare }) {
   const live = construiesteWeb('srl', 'live', { folder: '.bench/live' });
 
   const bundle = { goala: intrare(goala), previzualizare: intrare(previzualizare), live: intrare(live) };
-  raporteaza('entry bundle, empty app', Math.round(bundle.goala.brut / 1024), 'KiB');
-  raporteaza('entry bundle gzipped, empty app', Math.round(bundle.goala.gzip / 1024), 'KiB');
+  raporteaza('start-up scripts, empty app', Math.round(bundle.goala.brut / 1024), 'KiB');
+  raporteaza('start-up scripts gzipped, empty app', Math.round(bundle.goala.gzip / 1024), 'KiB');
   for (const [cheie, nume] of [
     ['previzualizare', 'preview'],
     ['live', 'live'],
   ]) {
     const b = bundle[cheie];
-    if (cheie === 'live') {
-      raporteaza('entry bundle, live', Math.round(b.brut / 1024), 'KiB');
-      raporteaza('entry bundle gzipped, live', Math.round(b.gzip / 1024), 'KiB');
-    }
-    raporteaza(`entry bundle ratio, ${nume} / empty app`, (b.brut / bundle.goala.brut).toFixed(2), '×');
+    raporteaza(`scripts loaded before the first screen, ${nume}`, b.scripturi.join(' + '), '');
+    raporteaza(`start-up scripts, ${nume}`, Math.round(b.brut / 1024), 'KiB');
+    raporteaza(`start-up scripts gzipped, ${nume}`, Math.round(b.gzip / 1024), 'KiB');
+    raporteaza(`start-up scripts ratio, ${nume} / empty app`, (b.brut / bundle.goala.brut).toFixed(2), '×');
     raporteaza(
-      `entry bundle gzipped ratio, ${nume} / empty app`,
+      `start-up scripts gzipped ratio, ${nume} / empty app`,
       (b.gzip / bundle.goala.gzip).toFixed(2),
       '×',
     );
