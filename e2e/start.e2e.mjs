@@ -18,7 +18,14 @@ test('the preview build starts on the home route and follows the stored language
   const bucati = readdirSync(folderJs).filter((f) => f.endsWith('.js'));
   const cod = (f) => readFileSync(path.join(folderJs, f), 'utf8');
   const intrare = bucati.find((f) => f.startsWith('entry-'));
-  for (const t of TRADUCERI) asteapta(!cod(intrare).includes(t), `the entry bundle without "${t}"`);
+  // every script the page loads before the first screen, the chunks the bundler hoists included
+  const html = readFileSync(path.join(folderBuild('srl', 'previzualizare'), 'index.html'), 'utf8');
+  const laPornire = [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]);
+  asteapta(laPornire.includes(intrare), `the entry among the start-up scripts, got ${laPornire.join(', ')}`);
+  for (const f of laPornire) {
+    for (const t of TRADUCERI) asteapta(!cod(f).includes(t), `${f} without "${t}"`);
+    asteapta(!cod(f).includes('data-html2canvas-ignore'), `${f} without the page capture library`);
+  }
   const catalog = bucati.find((f) => f !== intrare && TRADUCERI.every((t) => cod(f).includes(t)));
   asteapta(!!catalog, 'a chunk of its own for the translations');
   const cerute = [];

@@ -1,5 +1,3 @@
-import html2canvas from 'html2canvas';
-
 import { fisiere } from '@/platform/files';
 
 import type { CapturaVedere } from './tipuri';
@@ -21,6 +19,8 @@ export const captura: CapturaVedere = {
     const cutie = el.getBoundingClientRect();
     const raport = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
     const scala = cutie.width > 0 ? (latime * raport) / cutie.width : raport;
+    // a chunk of its own, fetched on the first capture
+    const { default: html2canvas } = await import('html2canvas');
     const panza = await html2canvas(el, {
       scale: scala,
       backgroundColor: null,
