@@ -11,11 +11,13 @@ import { cheieFalsa } from '@/platform/cheie/fals';
 import { spatiuSecurizat } from '@/platform/secure-store/fals';
 
 import { fetchNode } from './fetch-node';
+import { XhrNode } from './xhr-node';
 import type { FirmaFalsa, ServerFals } from './pornire';
 
 /** Live mode against the server, out of the demonstration, no session, no stored data, no key. */
 export function telefonProaspat(server: ServerFals): void {
   globalThis.fetch = fetchNode as typeof fetch;
+  globalThis.XMLHttpRequest = XhrNode as unknown as typeof XMLHttpRequest;
   seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '' });
   comutaDemonstratia(false);
   reseteazaSesiuneaPentruTeste();

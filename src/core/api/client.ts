@@ -317,3 +317,58 @@ export async function cereBinar(cale: string, optiuni: OptiuniCerere = {}): Prom
     return { blob, tip: raspuns.headers.get('Content-Type') ?? 'application/octet-stream' };
   });
 }
+
+/** Bytes of the body sent so far, of the whole. */
+export type ProgresIncarcare = (trimisi: number, total: number) => void;
+
+/**
+ * A multipart upload through XMLHttpRequest, so the bytes sent can be followed;
+ * otherwise the same address check, token, context check, time limit and errors as `cere`.
+ */
+export async function cereIncarcare(
+  cale: string,
+  optiuni: OptiuniCerere & { formular: FormData },
+  laProgres?: ProgresIncarcare,
+): Promise<unknown> {
+  if (estePrevizualizare()) return cerePrevizualizare(cale, optiuni);
+  const { adresa, init } = await pregateste(cale, optiuni);
+  verificaContext(optiuni);
+  const termen = pornesteTermen(optiuni.termenMs ?? TERMEN_IMPLICIT_MS, optiuni.semnal);
+  let status: number;
+  let text: string;
+  try {
+    const xhr = new XMLHttpRequest();
+    const raspuns = new Promise<{ status: number; text: string }>((resolve, reject) => {
+      xhr.open(init.method ?? 'POST', adresa);
+      for (const [nume, valoare] of Object.entries(init.headers as Record<string, string>))
+        xhr.setRequestHeader(nume, valoare);
+      xhr.upload.onprogress = (e) => {
+        if (e.lengthComputable) laProgres?.(e.loaded, e.total);
+      };
+      xhr.onload = () => resolve({ status: xhr.status, text: xhr.responseText ?? '' });
+      xhr.onerror = () => reject(eroareRetea());
+      xhr.onabort = () =>
+        reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }));
+      if (termen.semnal.aborted) xhr.abort();
+      else termen.semnal.addEventListener('abort', () => xhr.abort(), { once: true });
+      xhr.send(optiuni.formular);
+    });
+    try {
+      ({ status, text } = await termen.cursa(raspuns));
+    } catch (e) {
+      if (esteAnulareaProprie(e) && !termen.aExpirat()) throw e;
+      throw eroareRetea();
+    }
+    if (status === 0) throw eroareRetea();
+    if (status < 200 || status > 299)
+      throw await eroareDinRaspuns(new Response(text, { status }), cale, optiuni, termen);
+  } finally {
+    termen.opreste();
+  }
+  if (text === '') return {};
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw eroareApiUi(status, () => textRaspunsNeasteptat(status));
+  }
+}

@@ -5,6 +5,7 @@ export {
   areCorp,
   cere,
   cereBinar,
+  cereIncarcare,
   eroareCale,
   esteCaleApi,
   esteCaleDinAfara,
@@ -13,6 +14,7 @@ export {
   sesiune,
   sesiuneObligatorie,
   urlApi,
+  type ProgresIncarcare,
 } from './client';
 export {
   EroareApi,

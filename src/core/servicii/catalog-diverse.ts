@@ -1,9 +1,11 @@
 import {
   cere,
   cereBinar,
+  cereIncarcare,
   eroareCale,
   esteCaleDinAfara,
   type ContextSesiune,
+  type ProgresIncarcare,
   type QueryCerere,
   type RaspunsBinar,
   TERMEN_INCARCARE_MS,
@@ -32,8 +34,17 @@ export function documentOriginal(cui: string, id: string | number): Promise<Rasp
   return cereBinar(`/api/documente/${segment(id)}/file`, { query: { cui }, termenMs: TERMEN_PDF_MS });
 }
 
-export function documenteTrimite(cui: string, formular: FormData): Promise<unknown> {
-  return cere('/api/documente/upload', { query: { cui }, formular, termenMs: TERMEN_INCARCARE_MS });
+export function documenteTrimite(
+  cui: string,
+  formular: FormData,
+  contextSesiune?: ContextSesiune,
+  laProgres?: ProgresIncarcare,
+): Promise<unknown> {
+  return cereIncarcare(
+    '/api/documente/upload',
+    { query: { cui }, formular, termenMs: TERMEN_INCARCARE_MS, contextSesiune },
+    laProgres,
+  );
 }
 
 export function creeazaTichet(corp: unknown, contextSesiune?: ContextSesiune): Promise<unknown> {
