@@ -21,6 +21,7 @@ module.exports = {
     '^@/platform/orientation$': '<rootDir>/src/platform/orientation/fals.ts',
     '^@/platform/aleator$': '<rootDir>/src/platform/aleator/fals.ts',
     '^@/platform/alegere-fisier$': '<rootDir>/src/platform/alegere-fisier/fals.ts',
+    '^@/platform/acte$': '<rootDir>/src/platform/acte/fals.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/tools/jest/setup.js'],

@@ -1,3 +1,5 @@
+import { textMesajAfisat } from '@/core/api';
+
 import {
   PREA_MARE,
   TIP_NEACCEPTAT,
@@ -118,10 +120,12 @@ describe('reading the server answers', () => {
   });
 
   it('an upload answer: a duplicate wins over the message, no data reads as received', () => {
-    expect(mesajIncarcare({ data: { duplicate_of: 4, message: 'Primit' } })).toBe(
+    expect(textMesajAfisat(mesajIncarcare({ data: { duplicate_of: 4, message: 'Primit' } }))).toBe(
       'Actul acesta a fost deja trimis — nu l-am pus de două ori.',
     );
-    expect(mesajIncarcare({ data: { message: 'Primit, mulțumim' } })).toBe('Primit, mulțumim');
-    expect(mesajIncarcare({})).toBe('Document primit. Procesare AI în curs.');
+    expect(textMesajAfisat(mesajIncarcare({ data: { message: 'Primit, mulțumim' } }))).toBe(
+      'Primit, mulțumim',
+    );
+    expect(textMesajAfisat(mesajIncarcare({}))).toBe('Document primit. Procesare AI în curs.');
   });
 });

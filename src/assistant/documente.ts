@@ -1,6 +1,6 @@
 // Documents sent to the office: their labels, the upload rules and the checked readers
 // of the server's answers.
-import { eroareApiUi, textRaspunsNeasteptat } from '@/core/api';
+import { eroareApiUi, mesajUi, textRaspunsNeasteptat, type MesajAfisat } from '@/core/api';
 import { formatNumar, LIPSA, seProceseaza } from '@/core/format';
 import { ui } from '@/texts';
 
@@ -214,7 +214,8 @@ export function formDataUpload(
 ): FormData {
   const f = new FormData();
   f.append('cui', cui);
-  if (fisier.fisier) f.append('file', fisier.fisier, fisier.name);
+  // a slice carries the type sent without reading the bytes
+  if (fisier.fisier) f.append('file', fisier.fisier.slice(0, fisier.fisier.size, fisier.type), fisier.name);
   else
     f.append(
       'file',
@@ -311,13 +312,13 @@ export function peUnRand(text: unknown): string {
 }
 
 /** What the upload answer tells the user. */
-export function mesajIncarcare(raspuns: unknown): string {
+export function mesajIncarcare(raspuns: unknown): MesajAfisat {
   const data = obiect(obiect(raspuns)?.data);
   const dublura = data?.duplicate_of;
   if (dublura !== undefined && dublura !== null && dublura !== false && dublura !== '')
-    return ui('Actul acesta a fost deja trimis — nu l-am pus de două ori.');
+    return mesajUi('Actul acesta a fost deja trimis — nu l-am pus de două ori.');
   if (typeof data?.message === 'string' && data.message !== '') return data.message;
-  return ui('Document primit. Procesare AI în curs.');
+  return mesajUi('Document primit. Procesare AI în curs.');
 }
 
 export { LIPSA };

@@ -2,6 +2,41 @@ import type { Catalog } from '../format';
 
 // The assistant, the accountant and documents (src/assistant).
 export const ASISTENT: Catalog = {
+  // Sending a document
+  'Nu am putut trimite actul. Încearcă din nou.': [
+    'Could not send the document. Try again.',
+    'تعذّر إرسال المستند. حاول مجددًا.',
+    '无法发送该文件。请重试。',
+  ],
+  'Fără acces la cameră.': ['No access to the camera.', 'لا يوجد وصول إلى الكاميرا.', '无法访问相机。'],
+  'Nu am putut deschide camera.': ['Could not open the camera.', 'تعذّر فتح الكاميرا.', '无法打开相机。'],
+  'Nu am putut deschide galeria.': ['Could not open the gallery.', 'تعذّر فتح المعرض.', '无法打开相册。'],
+  'Nu am putut deschide fișierele.': ['Could not open the files.', 'تعذّر فتح الملفات.', '无法打开文件。'],
+  Fotografiază: ['Take a photo', 'التقط صورة', '拍照'],
+  'Din poze': ['From photos', 'من الصور', '从相册'],
+  'PDF / fișier': ['PDF / file', 'PDF / ملف', 'PDF / 文件'],
+  'PDF, imagini, CSV sau XLSX, maxim 20 MB. Nimic nu rămâne pe telefon.': [
+    'PDF, images, CSV or XLSX, up to 20 MB. Nothing stays on the phone.',
+    'PDF أو صور أو CSV أو XLSX، حتى 20 MB. لا يبقى شيء على الهاتف.',
+    'PDF、图片、CSV 或 XLSX，最大 20 MB。手机上不会留下任何文件。',
+  ],
+  'Se trimite actul {0} din {1} · {2}%': [
+    'Sending document {0} of {1} · {2}%',
+    'جارٍ إرسال المستند {0} من {1} · {2}%',
+    '正在发送第 {0} 个文件，共 {1} 个 · {2}%',
+  ],
+  'Actele trimise · {0}': ['Documents sent · {0}', 'المستندات المرسلة · {0}', '已发送文件 · {0}'],
+  'Niciun act trimis încă': ['No document sent yet', 'لم يُرسل أي مستند بعد', '尚未发送任何文件'],
+  'bon, factură, extras — ajunge la contabil, cu OCR și clasificare': [
+    'receipt, invoice, statement — it reaches the accountant, with OCR and classification',
+    'إيصال، فاتورة، كشف — يصل إلى المحاسب مع التعرف الضوئي والتصنيف',
+    '小票、发票、对账单——送达会计，附带 OCR 和分类',
+  ],
+  'Notă pentru contabil (opțional): ex. „bon motorină, deplasare Ploiești”': [
+    'Note for the accountant (optional): e.g. “diesel receipt, trip to Ploiești”',
+    'ملاحظة للمحاسب (اختيارية): مثل «إيصال ديزل، رحلة إلى بلويشتي»',
+    '给会计的备注（可选）：例如“柴油小票，去普洛耶什蒂出差”',
+  ],
   // Documents sent to the office
   Primit: ['Received', 'تم الاستلام', '已接收'],
   'Se procesează': ['Processing', 'قيد المعالجة', '处理中'],

@@ -27,5 +27,4 @@ export const EcranRegistruLunii = ecranViitor('Registrul lunii');
 export const EcranSetari = ecranViitor('Setări');
 export const EcranTaxeAnului = ecranViitor('Taxele anului');
 export const EcranTelefoaneleMele = ecranViitor('Telefoanele mele');
-export const EcranTrimiteAct = ecranViitor('Trimite un act');
 export const EcranVerificaFirma = ecranViitor('Verifică o firmă');

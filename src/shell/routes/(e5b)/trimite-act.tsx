@@ -1,1 +1,3 @@
-export { EcranTrimiteAct as default } from '@/shell';
+import { ecranLaCerere } from '@/shell';
+
+export default ecranLaCerere(() => import('@/assistant/ecrane').then((m) => m.EcranTrimiteAct));
