@@ -19,3 +19,5 @@ export {
 } from './date';
 export { lookupValabilPentruCui, matchesFilter, normalizeCui, numeleAutoPoateFiInlocuit } from './filtru';
 export { inLei, round2, sumBy, toNumber } from './numere';
+export { stocuri } from './stocuri';
+export { fisaMagazie } from './fisa-magazie';

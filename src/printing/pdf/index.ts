@@ -29,3 +29,4 @@ export type { ScriitorPdf } from './scriitor';
 export { Y_TABEL, deseneazaTabel, incepeDocument, incheieDocument } from './macheta';
 export type { TabelMacheta } from './macheta';
 export type { FirmaPdf, OptiuniPdf, OrientarePdf } from './optiuni';
+export type { ArticolStoc, FisaPdf, LinieInventar } from './stocuri';

@@ -1,3 +1,5 @@
+import { exportInventoryList, exportStockCard, exportStocks } from './stocuri';
+
 // The report layouts. Each operation takes the data it prints and an options record
 // last, and hands its document to the capture.
 
@@ -20,12 +22,12 @@ export const pdfService = {
   exportSalesAnalysis: nedisponibila('exportSalesAnalysis'),
   exportPurchaseJournal: nedisponibila('exportPurchaseJournal'),
   exportCashRegister: nedisponibila('exportCashRegister'),
-  exportStocks: nedisponibila('exportStocks'),
+  exportStocks,
   exportGeneralJournal: nedisponibila('exportGeneralJournal'),
   exportBankRegister: nedisponibila('exportBankRegister'),
-  exportInventoryList: nedisponibila('exportInventoryList'),
+  exportInventoryList,
   exportFixedAssets: nedisponibila('exportFixedAssets'),
-  exportStockCard: nedisponibila('exportStockCard'),
+  exportStockCard,
   exportPayroll: nedisponibila('exportPayroll'),
 } satisfies Record<string, Macheta>;
 
