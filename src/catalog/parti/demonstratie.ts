@@ -189,7 +189,7 @@ export const DEMONSTRATIE: Catalog = {
   'Modificarea documentelor emise este oprită în demonstrație. Poți calcula o ciornă de probă separată.': [
     'Modifying issued documents is stopped in the demonstration. You can compute a separate trial draft.',
     'تعديل المستندات الصادرة متوقف في العرض التوضيحي. يمكنك حساب مسودة تجريبية منفصلة.',
-    '演示中已停止修改已开具的单据。你可以另行计算一份试用草稿。',
+    '演示中已停止修改已开具的单据。您可以另行计算一份试用草稿。',
   ],
   'Operațiune de demonstrație': ['Demonstration transaction', 'عملية تجريبية', '演示业务'],
   'Preferințele de notificare nu sunt valide.': [

@@ -13,7 +13,7 @@ export const EDITOR_FACTURA: Catalog = {
   'Ciorna rămâne în listă până o emiți sau o ștergi din detaliu.': [
     'The draft stays in the list until you issue it or delete it from its details.',
     'تبقى المسودة في القائمة حتى تُصدرها أو تحذفها من التفاصيل.',
-    '草稿会留在列表中，直到你开具它或在详情中删除它。',
+    '草稿会留在列表中，直到您开具它或在详情中删除它。',
   ],
   'Data locală a telefonului: {0}. Verifică data documentului.': [
     "The phone's local date: {0}. Check the document date.",
@@ -42,7 +42,7 @@ export const EDITOR_FACTURA: Catalog = {
   'Sugestiile nu sunt disponibile. Poți completa clientul manual.': [
     'Suggestions are not available. You can fill in the customer yourself.',
     'الاقتراحات غير متاحة. يمكنك إدخال بيانات العميل يدويًا.',
-    '暂无建议。你可以手动填写客户。',
+    '暂无建议。您可以手动填写客户。',
   ],
   'Factură fiscală': ['Tax invoice', 'فاتورة ضريبية', '税务发票'],
   Proformă: ['Proforma', 'فاتورة أولية', '形式发票'],
@@ -255,7 +255,7 @@ export const EDITOR_FACTURA: Catalog = {
   ' Ciorna de revizuire a rămas în listă; o poți șterge din detaliu.': [
     ' The review draft stayed in the list; you can delete it from its details.',
     ' بقيت مسودة المراجعة في القائمة؛ يمكنك حذفها من التفاصيل.',
-    '复核草稿仍在列表中；你可以在详情中删除它。',
+    '复核草稿仍在列表中；您可以在详情中删除它。',
   ],
   'Documentul a fost deja emis. Am deschis factura rezultată.': [
     'The document was already issued. The resulting invoice is open.',

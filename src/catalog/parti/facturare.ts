@@ -645,12 +645,12 @@ export const FACTURARE: Catalog = {
   ],
   // Client address
   'Completează strada clientului.': [
-    'Fill in the client’s street.',
+    'Fill in the customer’s street.',
     'أدخل شارع العميل.',
     '请填写客户的街道。',
   ],
   'Completează localitatea clientului.': [
-    'Fill in the client’s locality.',
+    'Fill in the customer’s locality.',
     'أدخل مدينة العميل.',
     '请填写客户所在地。',
   ],
@@ -758,13 +758,13 @@ export const FACTURARE: Catalog = {
   'Stocul nu poate fi verificat. Poți completa manual.': [
     'The stock cannot be checked. You can fill it in by hand.',
     'لا يمكن التحقق من المخزون. يمكنك الإكمال يدويًا.',
-    '无法核对库存。你可以手动填写。',
+    '无法核对库存。您可以手动填写。',
   ],
   'Încearcă din nou': ['Try again', 'حاول مجددًا', '重试'],
   'Nu am găsit produse. Poți completa manual.': [
     'No products found. You can fill it in by hand.',
     'لم نعثر على منتجات. يمكنك الإكمال يدويًا.',
-    '未找到商品。你可以手动填写。',
+    '未找到商品。您可以手动填写。',
   ],
   'Alege produsul': ['Choose the product', 'اختر المنتج', '选择商品'],
   'Cod {0}': ['Code {0}', 'الرمز {0}', '编码 {0}'],
@@ -873,7 +873,7 @@ export const FACTURARE: Catalog = {
   'Sesiunea SPV a expirat; contabilul trebuie s-o reînnoiască.': [
     'The SPV session has expired; the accountant must renew it.',
     'انتهت جلسة SPV؛ يجب على المحاسب تجديدها.',
-    'SPV 会话已过期；需由会计续期。',
+    'SPV 会话已过期；需由会计师续期。',
   ],
   'Operația nu a reușit.': ['The operation failed.', 'لم تنجح العملية.', '操作未成功。'],
   // Invoice states, rows and the invoice detail

@@ -105,7 +105,7 @@ export const TEXTE: Catalog = {
   înregistrări: ['entries', 'قيود', '条记录'],
   salariați: ['employees', 'موظفين', '名员工'],
   'Contabilitatea firmei tale, la zi.': [
-    "Your firm's accounts, up to date.",
+    "Your company's accounts, up to date.",
     'حسابات شركتك، محدّثة.',
     '您公司的账目，随时更新。',
   ],
