@@ -5,7 +5,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ultimaIesire } from '../../src/printing/document';
-import { deseneazaTabel, formatNumber, incepeDocument, incheieDocument } from '../../src/printing/pdf';
+import {
+  deseneazaTabel,
+  formatNumber,
+  incepeDocument,
+  incheieDocument,
+  pdfService,
+  type LinieInventar,
+} from '../../src/printing/pdf';
 import { scriitorPdf } from '../../src/printing/pdf/scriitor';
 
 const RULARI = 7;
@@ -92,17 +99,65 @@ async function simplu(): Promise<string> {
   return pdf.output('datauristring');
 }
 
+const LINII: LinieInventar[] = Array.from({ length: RANDURI }, (_, i) => ({
+  gestiune: `371.0${(i % 3) + 1}`,
+  denumire: `${NUME[i % NUME.length]} — articol ${i + 1}`,
+  um: 'BUC',
+  cantitate: (i % 17) + 1,
+  pret_unitar: 12.5 + (i % 40),
+  valoare: ((i % 17) + 1) * (12.5 + (i % 40)),
+}));
+const TOTAL_STOC = LINII.reduce((s, l) => s + Number(l.valoare), 0) + 100;
+
+async function inventar(): Promise<string> {
+  await pdfService.exportInventoryList(LINII, TOTAL_STOC, {
+    ...OPTIUNI,
+    title: 'LISTĂ INVENTARIERE STOCURI',
+  });
+  return ultimaIesire()?.document.output('datauristring') ?? '';
+}
+
+async function inventarSimplu(): Promise<string> {
+  const { jsPDF, autoTable } = await scriitorPdf();
+  const pdf = new jsPDF({ unit: 'mm', format: 'a4', orientation: 'portrait', compress: true });
+  pdf.addFileToVFS('Roboto-Regular.ttf', REGULAR);
+  pdf.addFont('Roboto-Regular.ttf', 'Roboto', 'normal');
+  pdf.addFileToVFS('Roboto-Medium.ttf', MEDIUM);
+  pdf.addFont('Roboto-Medium.ttf', 'Roboto', 'bold');
+  pdf.setFont('Roboto', 'normal');
+  autoTable(pdf, {
+    head: [['Gestiune', 'Denumire Produs', 'U.M.', 'Cantitate', 'Preț Unitar', 'Valoare Totală']],
+    body: LINII.map((l) => [
+      l.gestiune,
+      l.denumire,
+      l.um,
+      formatNumber(l.cantitate),
+      formatNumber(l.pret_unitar),
+      formatNumber(l.valoare),
+    ]),
+    styles: { font: 'Roboto' },
+    startY: 45,
+    margin: { top: 45, right: 14, bottom: 20, left: 14 },
+  });
+  return pdf.output('datauristring');
+}
+
 const kib = (uri: string) => Buffer.from(uri.slice(uri.indexOf('base64,') + 7), 'base64').length / 1024;
 
 async function main() {
   const cadru = await cronometreaza(peCadru);
   const plain = await cronometreaza(simplu);
+  const inv = await cronometreaza(inventar);
+  const invSimplu = await cronometreaza(inventarSimplu);
   process.stdout.write(
     `${JSON.stringify({
       cadruMs: cadru.ms,
       cadruKiB: kib(cadru.rezultat),
       simpluMs: plain.ms,
       simpluKiB: kib(plain.rezultat),
+      inventarMs: inv.ms,
+      inventarKiB: kib(inv.rezultat),
+      inventarSimpluMs: invSimplu.ms,
     })}\n`,
   );
 }

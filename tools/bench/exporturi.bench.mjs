@@ -84,6 +84,14 @@ export default async function (raporteaza, { previzualizare = '.bench/web' } = {
   );
   if (c.cadruKiB > MAX_PDF_KIB)
     throw new Error(`the layout PDF weighs ${Math.round(c.cadruKiB)} KiB, above ${MAX_PDF_KIB}`);
+  raporteaza(
+    'Inventory list 1,000 items: layout ÷ plain autotable of the same rows',
+    (c.inventarMs / c.inventarSimpluMs).toFixed(2),
+    '×',
+  );
+  raporteaza('Inventory list 1,000 items, size with Roboto embedded', Math.round(c.inventarKiB), 'KiB');
+  if (c.inventarKiB > MAX_PDF_KIB)
+    throw new Error(`the inventory list weighs ${Math.round(c.inventarKiB)} KiB, above ${MAX_PDF_KIB}`);
 
   const js = fisiere(path.join(previzualizare, '_expo')).filter((c) => c.endsWith('.js'));
   const intrare = js.find((c) => path.basename(c).startsWith('entry-')) ?? js[0];
