@@ -17,4 +17,5 @@ export const DOSARE_COMPLETE: readonly string[] = [
   'src/partners',
   'src/taxes',
   'src/records',
+  'src/assistant',
 ];

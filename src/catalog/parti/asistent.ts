@@ -2,6 +2,26 @@ import type { Catalog } from '../format';
 
 // The assistant, the accountant and documents (src/assistant).
 export const ASISTENT: Catalog = {
+  // Support request states and checks
+  Deschisă: ['Open', 'مفتوح', '处理中'],
+  'Cabinetul a răspuns': ['The office replied', 'ردّ المكتب', '事务所已答复'],
+  Închisă: ['Closed', 'مغلق', '已关闭'],
+  'Completează subiectul și mesajul.': [
+    'Fill in the subject and the message.',
+    'أكمل الموضوع والرسالة.',
+    '请填写主题和消息。',
+  ],
+  'Subiectul poate avea cel mult 200 de caractere.': [
+    'The subject can have at most 200 characters.',
+    'يمكن أن يتضمن الموضوع 200 حرف كحد أقصى.',
+    '主题最多 200 个字符。',
+  ],
+  'Mesajul poate avea cel mult 20.000 de caractere.': [
+    'The message can have at most 20,000 characters.',
+    'يمكن أن تتضمن الرسالة 20.000 حرف كحد أقصى.',
+    '消息最多 20.000 个字符。',
+  ],
+  'Completează mesajul.': ['Fill in the message.', 'أكمل الرسالة.', '请填写消息。'],
   // Sending a document
   'Nu am putut trimite actul. Încearcă din nou.': [
     'Could not send the document. Try again.',
