@@ -18,4 +18,5 @@ export const DOSARE_COMPLETE: readonly string[] = [
   'src/taxes',
   'src/records',
   'src/assistant',
+  'src/reports',
 ];

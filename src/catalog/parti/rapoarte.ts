@@ -2,6 +2,138 @@ import type { Catalog } from '../format';
 
 // Accounting reports (src/reports).
 export const RAPOARTE: Catalog = {
+  // src/reports/catalog
+  'Balanță sintetică': ['Trial balance', 'ميزان المراجعة الإجمالي', '总账试算平衡表'],
+  Contabilitate: ['Accounting', 'المحاسبة', '会计'],
+  'Solduri și rulaje pe conturi, clasele 1–7': [
+    'Balances and turnovers by account, classes 1–7',
+    'الأرصدة والحركات حسب الحساب، الفئات 1–7',
+    '按科目的余额和发生额，第 1–7 类',
+  ],
+  'Balanță analitică': ['Detailed trial balance', 'ميزان المراجعة التحليلي', '明细试算平衡表'],
+  'Solduri și rulaje pe fiecare cont analitic': [
+    'Balances and turnovers for each sub-account',
+    'الأرصدة والحركات لكل حساب تحليلي',
+    '每个明细科目的余额和发生额',
+  ],
+  'Fișa contului': ['Account ledger', 'بطاقة الحساب', '科目明细账'],
+  'Mișcările unui cont, pe lună sau interval': [
+    'Movements of one account, by month or interval',
+    'حركات حساب واحد، حسب الشهر أو الفترة',
+    '单个科目的变动，按月或按区间',
+  ],
+  'Registru jurnal': ['General journal', 'دفتر اليومية', '日记账'],
+  'Toate notele contabile ale lunii': [
+    'All journal entries of the month',
+    'جميع القيود المحاسبية للشهر',
+    '当月全部会计分录',
+  ],
+  'Registru de casă': ['Cash book', 'سجل الصندوق', '现金日记账'],
+  'Încasări și plăți în numerar, pe casierii': [
+    'Cash receipts and payments, by cash desk',
+    'التحصيلات والمدفوعات النقدية، حسب الصندوق',
+    '现金收付款，按收银处',
+  ],
+  'Registru de bancă': ['Bank book', 'سجل البنك', '银行日记账'],
+  'Încasări și plăți pe fiecare cont bancar': [
+    'Receipts and payments for each bank account',
+    'التحصيلات والمدفوعات لكل حساب بنكي',
+    '每个银行账户的收付款',
+  ],
+  'Jurnal de cumpărări': ['Purchase journal', 'دفتر المشتريات', '采购日记账'],
+  'Facturile primite și TVA-ul lor': [
+    'Invoices received and their TVA',
+    'الفواتير الواردة وضريبة TVA الخاصة بها',
+    '收到的发票及其 TVA',
+  ],
+  'Jurnal de vânzări': ['Sales journal', 'دفتر المبيعات', '销售日记账'],
+  'Facturile emise și TVA-ul lor': [
+    'Invoices issued and their TVA',
+    'الفواتير الصادرة وضريبة TVA الخاصة بها',
+    '开具的发票及其 TVA',
+  ],
+  'Situația creanțelor': ['Receivables', 'وضع الذمم المدينة', '应收账款情况'],
+  'Cât îți datorează clienții și de când': [
+    'What customers owe you and since when',
+    'ما يدين به العملاء لك ومنذ متى',
+    '客户欠您多少以及欠了多久',
+  ],
+  'Situația datoriilor': ['Payables', 'وضع الديون', '应付账款情况'],
+  'Cât datorezi furnizorilor și de când': [
+    'What you owe suppliers and since when',
+    'ما تدين به للموردين ومنذ متى',
+    '您欠供应商多少以及欠了多久',
+  ],
+  'Facturile și încasările unui client': [
+    "A customer's invoices and receipts",
+    'فواتير عميل وتحصيلاته',
+    '某客户的发票和收款',
+  ],
+  'Facturile și plățile către un furnizor': [
+    'Invoices from and payments to a supplier',
+    'فواتير مورد والمدفوعات إليه',
+    '某供应商的发票和付款',
+  ],
+  'Top parteneri': ['Top partners', 'أكبر الشركاء', '主要合作伙伴'],
+  'Cei mai mari clienți și furnizori ai anului': [
+    'The largest customers and suppliers of the year',
+    'أكبر العملاء والموردين في السنة',
+    '本年度最大的客户和供应商',
+  ],
+  'Activele firmei și cât mai e de amortizat': [
+    "The firm's assets and what is left to depreciate",
+    'أصول الشركة وما تبقى من استهلاكها',
+    '公司资产及剩余待折旧额',
+  ],
+  'Centralizator solduri': ['Balance summary', 'ملخص الأرصدة', '余额汇总'],
+  'Soldurile deschise pe fiecare partener': [
+    'Open balances for each partner',
+    'الأرصدة المفتوحة لكل شريك',
+    '每个合作伙伴的未结余额',
+  ],
+  'Taxele lunii': ['Taxes of the month', 'ضرائب الشهر', '当月税费'],
+  'Taxele înregistrate în lună și termenele lor': [
+    'Taxes recorded in the month and their due dates',
+    'الضرائب المسجلة في الشهر ومواعيد استحقاقها',
+    '当月登记的税费及其期限',
+  ],
+  'Vânzări, cheltuieli și profitul lunii': [
+    'Sales, expenses and profit of the month',
+    'مبيعات الشهر ومصروفاته وربحه',
+    '当月销售、费用和利润',
+  ],
+  'Vânzări pe produse': ['Sales by product', 'المبيعات حسب المنتج', '按产品销售'],
+  Gestiune: ['Inventory', 'المخزون', '库存管理'],
+  'Cantități, venit, cost și profit pe produs': [
+    'Quantities, revenue, cost and profit by product',
+    'الكميات والإيراد والتكلفة والربح حسب المنتج',
+    '按产品的数量、收入、成本和利润',
+  ],
+  'Inventarul stocurilor': ['Stock inventory', 'جرد المخزون', '库存盘点'],
+  'Ce ai în stoc, pe gestiuni': [
+    'What you have in stock, by warehouse',
+    'ما لديك في المخزون، حسب المستودع',
+    '库存情况，按仓库',
+  ],
+  'Fișa de magazie': ['Stock card', 'بطاقة المخزن', '库存卡'],
+  'Intrările și ieșirile unui produs': [
+    "A product's receipts and issues",
+    'واردات منتج وصادراته',
+    '某产品的入库和出库',
+  ],
+  'Statul de salarii': ['Payroll', 'كشف الرواتب', '工资表'],
+  Salarii: ['Payroll', 'الرواتب', '工资'],
+  'Salariile lunii, cu taxe și rețineri': [
+    "The month's salaries, with taxes and deductions",
+    'رواتب الشهر مع الضرائب والاستقطاعات',
+    '当月工资，含税费和扣款',
+  ],
+  'Situația concediilor': ['Leave summary', 'وضع الإجازات', '休假情况'],
+  'Zile de concediu cuvenite, luate și rămase': [
+    'Leave days due, taken and remaining',
+    'أيام الإجازة المستحقة والمأخوذة والمتبقية',
+    '应休、已休和剩余的假期天数',
+  ],
   // T.registrulLunii
   'O înregistrare': ['One entry', 'قيد واحد', '1 条记录'],
   'Registrul lunii': ['Monthly register', 'سجل الشهر', '月度登记簿'],

@@ -1,0 +1,2 @@
+// Accounting reports: the catalogue, field labels and the view of an answer, with no component.
+export * from './catalog';
