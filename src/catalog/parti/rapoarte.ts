@@ -42,17 +42,17 @@ export const RAPOARTE: Catalog = {
   ],
   'Jurnal de cumpărări': ['Purchase journal', 'دفتر المشتريات', '采购日记账'],
   'Facturile primite și TVA-ul lor': [
-    'Invoices received and their TVA',
+    'Invoices received and their VAT',
     'الفواتير الواردة وضريبة TVA الخاصة بها',
     '收到的发票及其 TVA',
   ],
   'Jurnal de vânzări': ['Sales journal', 'دفتر المبيعات', '销售日记账'],
   'Facturile emise și TVA-ul lor': [
-    'Invoices issued and their TVA',
+    'Invoices issued and their VAT',
     'الفواتير الصادرة وضريبة TVA الخاصة بها',
     '开具的发票及其 TVA',
   ],
-  'Situația creanțelor': ['Receivables', 'وضع الذمم المدينة', '应收账款情况'],
+  'Situația creanțelor': ['Receivables statement', 'وضع الذمم المدينة', '应收账款情况'],
   'Cât îți datorează clienții și de când': [
     'What customers owe you and since when',
     'ما يدين به العملاء لك ومنذ متى',

@@ -37,11 +37,25 @@ const FILTRE_PERMISE: Readonly<Record<string, readonly string[]>> = {
 
 const RASPUNS_LISTA = ['balanta_sintetica', 'balanta_analitica', 'fisa_client', 'fisa_furnizor'];
 const REGISTRE = ['registru_casa', 'registru_banca'];
-const LISTA_PRINCIPALA: Readonly<Record<string, string>> = {
+/** The list an answer must hold, per report answered by a record (the registers and the month result aside). */
+export const LISTA_PRINCIPALA: Readonly<Record<string, string>> = {
   fisa_cont: 'tranzactii',
-  fisa_magazie: 'fise',
+  registru_jurnal: 'registru',
+  jurnal_cumparari: 'documente',
+  jurnal_vanzari: 'documente',
+  situatie_creante: 'clienti',
+  situatie_datorii: 'furnizori',
+  top_parteneri: 'clienti',
+  mijloace_fixe: 'active',
+  notificari_sold: 'notificari',
+  taxe_luna: 'taxe',
   vanzare_produse: 'produse',
   stocuri: 'lista_inventar',
+  fisa_magazie: 'fise',
+  stat_salarii: 'angajati',
+  concedii: 'concedii',
+  registru_incasari_plati: 'randuri',
+  evidenta_fiscala_pfa: 'venituri',
 };
 const ANALIZA: Readonly<Record<string, string>> = {
   vanzare_produse: '/api/doc/vanzari_analytics',
@@ -200,7 +214,7 @@ function verificaForma(tip: string, date: unknown): void {
   else if (REGISTRE.includes(tip)) buna = Array.isArray(r.tranzactii) || esteObiect(r.conturi);
   else {
     const lista = propriu(LISTA_PRINCIPALA, tip);
-    if (lista) buna = Array.isArray(r[lista]);
+    buna = lista !== undefined && Array.isArray(r[lista]);
   }
   if (!buna) throw new EroareApi(200, STRUCTURA);
 }

@@ -167,6 +167,25 @@ describe('reports', () => {
     });
   });
 
+  it.each([
+    ['registru_jurnal', 'registru'],
+    ['jurnal_vanzari', 'documente'],
+    ['situatie_datorii', 'furnizori'],
+    ['mijloace_fixe', 'active'],
+    ['taxe_luna', 'taxe'],
+    ['stat_salarii', 'angajati'],
+    ['registru_incasari_plati', 'randuri'],
+    ['evidenta_fiscala_pfa', 'venituri'],
+  ])('a %s answer must hold its %s list', async (tip, lista) => {
+    await raspunde(`/api/doc/${tip}`, { [lista]: {} });
+    expect(await esec(raportContabil(tip, L))).toMatchObject({
+      status: 200,
+      mesaj: 'Structura raportului nu a putut fi confirmată.',
+    });
+    await raspunde(`/api/doc/${tip}`, { [lista]: [] });
+    await expect(raportContabil(tip, L)).resolves.toMatchObject({ tip, date: { [lista]: [] } });
+  });
+
   it('selection options are unique by value: first place, last label', async () => {
     await raspunde('/api/doc/parteneri_activi', {
       clienti: [

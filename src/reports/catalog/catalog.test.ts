@@ -1,3 +1,4 @@
+import { LISTA_PRINCIPALA } from '@/core/servicii';
 import { RAPOARTE as TABEL_FLAVOUR } from '@/core/tabele-flavour';
 import { aplicaLimba } from '@/texts';
 
@@ -66,5 +67,16 @@ describe('report catalogue', () => {
     expect(registru.titlu).not.toBe('Registrul de încasări și plăți');
     expect(registru.grupa).not.toBe('Registre');
     expect(definitieRaport('balanta_sintetica')).toBe(balanta);
+  });
+});
+
+describe('answer checks of the fetch', () => {
+  it('require for each report answered by a record the list its definition names', () => {
+    const sare = new Set(['rezultat_luna', 'registru_casa', 'registru_banca', 'registru_inventar']);
+    const asteptat: Record<string, string> = {};
+    for (const d of [...RAPOARTE, ...RAPOARTE_PFA]) {
+      if (d.principal !== '$' && !sare.has(d.id)) asteptat[d.id] = d.principal.split('.')[0];
+    }
+    expect({ ...LISTA_PRINCIPALA }).toEqual(asteptat);
   });
 });
