@@ -1,2 +1,3 @@
 // Accounting reports: the catalogue, field labels and the view of an answer, with no component.
 export * from './catalog';
+export * from './etichete';
