@@ -2,6 +2,12 @@ import type { Catalog } from '../format';
 
 // Accounting reports (src/reports).
 export const RAPOARTE: Catalog = {
+  // src/reports/vedere.ts
+  'Răspunsul raportului nu are o structură recunoscută.': [
+    'The report answer has no recognised structure.',
+    'ليس لرد التقرير بنية معروفة.',
+    '报表响应的结构无法识别。',
+  ],
   // src/reports/etichete.ts
   Închisă: ['Closed', 'مغلق', '已关闭'],
   Rezumat: ['Summary', 'ملخص', '摘要'],
