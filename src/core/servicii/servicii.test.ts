@@ -6,7 +6,7 @@ import { pornesteServerFals, type Comportament, type ServerFals } from '../../..
 import { EroareApi } from '@/core/api';
 
 import { cereriStergereLista, cereriStergereTrimite } from './cereri-stergere';
-import { optiuniRaport, raportContabil } from './rapoarte';
+import { lunaInventarului, optiuniRaport, raportContabil } from './rapoarte';
 import { fisaProdusExact, stocSocietate } from './stoc';
 
 jest.mock('@/demo', () => ({
@@ -184,6 +184,41 @@ describe('reports', () => {
     });
     await raspunde(`/api/doc/${tip}`, { [lista]: [] });
     await expect(raportContabil(tip, L)).resolves.toMatchObject({ tip, date: { [lista]: [] } });
+  });
+
+  it('sends the month, then the kept filters in their order, as one encoded value each, within 90 s', async () => {
+    await raspunde('/api/doc/fisa_client', []);
+    const timere = jest.spyOn(global, 'setTimeout');
+    await raportContabil('fisa_client', L, { data_inceput: '2026-01-01', cod: 'x&db=other' });
+    const termene = timere.mock.calls.map((c) => c[1] ?? 0);
+    timere.mockRestore();
+    expect(termene).toContain(90000);
+    const [cerere] = await server.cereri();
+    expect(cerere.query).toEqual([
+      ['db', 'f_srv'],
+      ['an', '2026'],
+      ['luna', '3'],
+      ['data_inceput', '2026-01-01'],
+      ['cod', 'x&db=other'],
+    ]);
+  });
+
+  it('refuses an answer that came after the session was locked', async () => {
+    await raspunde('/api/doc/balanta_sintetica', [], { intarziereMs: 100 });
+    const p = raportContabil('balanta_sintetica', L);
+    setTimeout(() => blocheaza(), 20);
+    expect(await esec(p)).toMatchObject({
+      status: 401,
+      mesaj: 'Sesiunea raportului s-a schimbat. Redeschide raportul după deblocare.',
+    });
+    await deblocheaza();
+  });
+
+  it('takes the inventory at the end of the chosen year, or of the last closed one', () => {
+    const in2026 = new Date(2026, 5, 1);
+    expect(lunaInventarului({ ...L, an: 2026 }, in2026)).toEqual({ db: 'f_srv', an: 2025, luna: 12 });
+    expect(lunaInventarului({ ...L, an: 2024 }, in2026)).toEqual({ db: 'f_srv', an: 2024, luna: 12 });
+    expect(() => lunaInventarului({ ...L, an: 2027 }, in2026)).toThrow(/Anul 2027 nu s-a încheiat/);
   });
 
   it('selection options are unique by value: first place, last label', async () => {

@@ -1,0 +1,43 @@
+// The preview's report answers, read through the real reader, as the reports screen shows them.
+import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
+import { raportContabil } from '@/core/servicii';
+import { porneste } from '@/core/session';
+
+import { definitieRaport, type DefinitieRaport } from './catalog';
+import { CAMPURI_ASCUNSE } from './etichete';
+import { construiesteRaport } from './vedere';
+
+const L = { db: 'f_aurovia_demo', an: 2026, luna: 8 };
+
+beforeAll(async () => {
+  seteazaConfiguratiePentruTeste({ mod: 'previzualizare' });
+  await porneste();
+});
+afterAll(() => seteazaConfiguratiePentruTeste(undefined));
+
+it.each<[string, Record<string, string>]>([
+  ['balanta_sintetica', {}],
+  ['fisa_cont', { cont: '5121', data_inceput: '2026-08-10', data_sfarsit: '2026-08-20' }],
+  ['registru_jurnal', {}],
+  ['jurnal_vanzari', {}],
+  ['situatie_creante', {}],
+  ['fisa_client', { cod: '64025819' }],
+  ['vanzare_produse', {}],
+  ['stocuri', {}],
+  ['fisa_magazie', { nume_produs: 'Produs exemplu' }],
+  ['stat_salarii', {}],
+  ['rezultat_luna', {}],
+])('the view of %s opens on its main list, labelled, with nothing hidden', async (tip, filtre) => {
+  const def = definitieRaport(tip) as DefinitieRaport;
+  const { date } = await raportContabil(tip, L, filtre);
+  const vedere = construiesteRaport(def, date);
+  const [prima] = vedere.sectiuni;
+  expect(prima.id === def.principal || prima.id.endsWith(`.${def.principal}`)).toBe(true);
+  expect(prima.randuri.length).toBeGreaterThan(0);
+  expect(prima.principale.length).toBeGreaterThan(0);
+  expect(new Set(vedere.sectiuni.map((s) => s.id)).size).toBe(vedere.sectiuni.length);
+  for (const s of vedere.sectiuni) {
+    expect(s.coloane.filter((c) => c.cheie.split('.').some((p) => CAMPURI_ASCUNSE.has(p)))).toEqual([]);
+  }
+  expect(vedere.note).toContain('Filtrele nu recalculează totalurile.');
+});
