@@ -2,9 +2,11 @@
 // re-exports one of these until the screen itself exists.
 import { ecranViitor } from './ecran-viitor';
 
+// The home tab is the first screen drawn: it comes with the start bundle.
+export { EcranAcasa } from '@/home/ecrane';
+
 export const EcranAnaliza = ecranViitor('Analiza lunii');
 
-export const EcranAcasa = ecranViitor('Acasă');
 export const EcranFacturiSpv = ecranViitor('Facturi');
 export const EcranSorvi = ecranViitor('Sorvi');
 

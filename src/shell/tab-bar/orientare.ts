@@ -1,47 +1,10 @@
-// The orientation rule and the meeting-mode flag, held for the whole application.
-import { creeazaStore } from '@/core/store';
-import { orientare } from '@/platform/orientation';
-
-let tableta = false;
-let acasa = false;
-
-const sedinta = creeazaStore(false);
-
-function aplicaRegula(): void {
-  try {
-    const apel = tableta || acasa ? orientare.deblocheaza() : orientare.blocheazaPortret();
-    apel.catch(() => {});
-  } catch {
-    // the platform may refuse at once; the screen keeps its orientation
-  }
-}
-
-/** A tablet rotates everywhere; the root layout tells whether the window is one. */
-export function laTableta(valoare: boolean): void {
-  tableta = valoare;
-  aplicaRegula();
-}
-
-/** The home screen tells when it gains and loses focus: there a phone may turn sideways. */
-export function laAcasa(valoare: boolean): void {
-  acasa = valoare;
-  aplicaRegula();
-}
-
-/** Set while the home screen shows its meeting view. */
-export function laSedinta(valoare: boolean): void {
-  sedinta.scrie(valoare);
-}
-
-export const citesteSedinta = sedinta.citeste;
-export const aboneazaSedinta = sedinta.aboneaza;
-
-export function useSedintaPeEcran(): boolean {
-  return sedinta.use();
-}
-
-export function reseteazaOrientareaPentruTeste(): void {
-  tableta = false;
-  acasa = false;
-  sedinta.scrie(false);
-}
+// The orientation rule and the meeting-mode flag live in core, where the home screen sets them.
+export {
+  aboneazaSedinta,
+  citesteSedinta,
+  laAcasa,
+  laSedinta,
+  laTableta,
+  reseteazaOrientareaPentruTeste,
+  useSedintaPeEcran,
+} from '@/core/sedinta';

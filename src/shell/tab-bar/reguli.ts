@@ -1,16 +1,6 @@
 import { particula, ui } from '@/texts';
 
-/** The shorter window side, in points, from which the window counts as a tablet. */
-export const LATURA_TABLETA = 600;
-
-export function esteTableta(latime: number, inaltime: number): boolean {
-  return Math.min(latime, inaltime) >= LATURA_TABLETA;
-}
-
-/** A phone held sideways. */
-export function esteModSedinta(latime: number, inaltime: number): boolean {
-  return latime > inaltime && !esteTableta(latime, inaltime);
-}
+export { LATURA_TABLETA, esteModSedinta, esteTableta } from '@/core/sedinta';
 
 /** The number drawn in a tab's badge, or null when there is none. */
 export function textBulina(numar: number): string | null {

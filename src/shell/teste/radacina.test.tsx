@@ -6,7 +6,7 @@ import * as sesiune from '@/core/session/sesiune';
 import { stocare } from '@/core/storage';
 import { platformaPush } from '@/platform/push';
 
-import * as orientare from '../tab-bar/orientare';
+import * as orientare from '@/core/sedinta';
 import './mediu-ruter';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -1,0 +1,287 @@
+// The home tab: a frame of slots over the month's data bundle, with pull to refresh,
+// focus handling and the meeting-mode decision.
+import { router, useFocusEffect, type Href } from 'expo-router';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { stareDin } from '@/core/cache';
+import { estePfa, estePrevizualizare, PERIOADA_PREVIZUALIZARE, vitrinaDisponibila } from '@/core/flavour';
+import { perioadaAnterioara, seteazaPerioadaAleasa, usePerioadaAleasa } from '@/core/period';
+import { RUTE, spreSorvi } from '@/core/routes';
+import { laAcasa } from '@/core/sedinta';
+import { schimbaFirma, useSesiune } from '@/core/session';
+import { CARDURI_ACASA, STILURI_CARDURI, dinProdus } from '@/core/tabele-flavour';
+import { ButonAspect } from '@/design/aspect';
+import {
+  ActiuniRapide,
+  aboneazaInchidereaFoilor,
+  Buton,
+  Carusel,
+  fondBulina,
+  Pictograma,
+  TextT,
+  useBandaSus,
+  useCristal,
+  useSpatiuEcran,
+} from '@/design/kit';
+import { stilEfectiv, useTema } from '@/design/themes';
+import { textNecitite } from '@/notifications';
+import { useNecititeAfisate } from '@/notifications/hooks';
+import { useDePlatitFurnizori } from '@/partners/hooks';
+import { regimAcasaPfa } from '@/taxes';
+import { ui, useLimba } from '@/texts';
+
+import { BandaLunii } from './banda-lunii';
+import { CardFirmaAcasa } from './card-firma';
+import { BaniLiberi, ProfitNet, ProiectiaAnului, UndeSeDucBanii } from './carduri-societate';
+import { paginiPfa } from './carduri-pfa';
+import { useModSedinta } from './mod-sedinta';
+import { useAcasa, useAcasaPfa, type DateAcasa } from './use-acasa';
+
+const useDate: (p: ReturnType<typeof usePerioadaAleasa>) => DateAcasa = estePfa()
+  ? useAcasaPfa
+  : (p) => useAcasa(p);
+
+/** The meeting view comes with its own screen; until then meeting mode leaves the home as it is. */
+const MOD_SEDINTA: null = null;
+
+export function Clopot({ necitite }: { necitite: number | null }) {
+  const { t } = useTema();
+  const cristal = useCristal();
+  useLimba();
+  const n = necitite ?? 0;
+  const eticheta = n > 0 ? `${ui('Notificări')}, ${textNecitite(n)}` : ui('Notificări');
+  return (
+    <Pressable
+      onPress={() => router.push(RUTE.Notificari as Href)}
+      accessibilityRole="button"
+      accessibilityLabel={eticheta}
+      style={[stiluri.rotund, { backgroundColor: cristal.fond, borderColor: cristal.bordura }]}
+      testID="clopot"
+    >
+      <Pictograma nume="clopot" marime={20} culoare={t.text.principal} />
+      {n > 0 ? (
+        <View style={[stiluri.bulina, { backgroundColor: fondBulina(t) }]} testID="clopot-bulina">
+          <TextT style={stiluri.textBulina}>{n > 99 ? '99+' : String(n)}</TextT>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function Antet({ necitite }: { necitite: number | null }) {
+  const { t } = useTema();
+  return (
+    <View style={stiluri.antet}>
+      <View style={stiluri.marca} accessible accessibilityRole="header" accessibilityLabel="Vantorel">
+        <TextT style={[stiluri.textMarca, { color: t.text.principal }]}>
+          Van<TextT style={[stiluri.textMarca, { color: t.accent }]}>torel</TextT>
+        </TextT>
+        <Pictograma nume="sorvi" marime={18} culoare={t.accent} />
+      </View>
+      <View style={stiluri.dreapta}>
+        <ButonAspect />
+        <Clopot necitite={necitite} />
+      </View>
+    </View>
+  );
+}
+
+export function EcranAcasa() {
+  const { t, stilCarduri } = useTema();
+  useLimba();
+  const { jos } = useSpatiuEcran(true);
+  const bandaSus = useBandaSus();
+  const sesiune = useSesiune();
+  const perioada = usePerioadaAleasa();
+  const [maxim] = useState(() => (estePrevizualizare() ? PERIOADA_PREVIZUALIZARE : perioadaAnterioara()));
+  const date = useDate(perioada);
+  const [focus, setFocus] = useState(true);
+  const derulare = useRef<ScrollView>(null);
+  const susLaLayout = useRef(true);
+
+  const grafice =
+    stilEfectiv({ stilCarduri }) === 'grafice' && dinProdus(STILURI_CARDURI).includes('grafice');
+  const carduri = dinProdus(CARDURI_ACASA);
+  const furnizori = useDePlatitFurnizori(
+    (carduri as readonly string[]).includes('bani_liberi') ? date.db : '',
+    perioada.an,
+    perioada.luna,
+  );
+
+  const laSus = useCallback(() => derulare.current?.scrollTo({ y: 0, animated: false }), []);
+  useFocusEffect(
+    useCallback(() => {
+      setFocus(true);
+      laSus();
+      susLaLayout.current = true;
+      const renunta = aboneazaInchidereaFoilor(laSus);
+      laAcasa(true);
+      return () => {
+        renunta();
+        setFocus(false);
+        laAcasa(false);
+      };
+    }, [laSus]),
+  );
+
+  // Pull to refresh: the indicator lasts while a counted load runs after the pull.
+  const [trasa, setTrasa] = useState(false);
+  const [pornita, setPornita] = useState(false);
+  const numarate = [
+    date.kpi12,
+    date.analiza,
+    date.digest,
+    date.balanta,
+    date.creante,
+    date.datornici,
+    date.spv,
+    date.notificari,
+  ];
+  if (date.kpiPfa) numarate.push(date.kpiPfa);
+  const seIncarca = numarate.some((r) => r.seIncarca);
+  if (trasa && seIncarca && !pornita) setPornita(true);
+  if (trasa && pornita && !seIncarca) {
+    setTrasa(false);
+    setPornita(false);
+  }
+  const laTragere = () => {
+    setTrasa(true);
+    setPornita(false);
+    date.reincarca();
+    furnizori.reincarca();
+  };
+
+  const necitite = useNecititeAfisate(date.notificari.date, date.spv.date?.mesaje ?? null);
+  const firme = useMemo(
+    () => sesiune.identitati.map((i) => ({ dispozitiv_id: i.dispozitiv_id, firma: i.firma, cui: i.cui })),
+    [sesiune.identitati],
+  );
+  const eroareKpi = date.kpi12.eroare;
+  const arataLuna = !date.kpiCurentEroare && !eroareKpi;
+  const kpiCurent = arataLuna ? date.kpiCurent : null;
+  const kpiAnterior = arataLuna ? date.kpiLunaTrecuta : null;
+  const estimat = kpiCurent?.rezultat_estimat === true || kpiCurent?.luna_prelucrata === false;
+  const comune = {
+    firma: { nume: date.firma, cui: date.cui },
+    perioada,
+    stare: stareDin(date.kpi12),
+    eroare: date.kpiCurentEroare?.mesaj ?? eroareKpi?.mesaj ?? null,
+  };
+
+  const pagini: Partial<Record<string, ReactNode>> = estePfa()
+    ? paginiPfa(date.kpiPfa, comune.firma, perioada)
+    : {
+        profit_net: (
+          <ProfitNet
+            {...comune}
+            kpi12={date.kpi12.date}
+            kpiCurent={date.kpiCurent}
+            kpiLunaTrecuta={date.kpiLunaTrecuta}
+          />
+        ),
+        bani_liberi: <BaniLiberi {...comune} kpi={date.kpiCurent} furnizori={furnizori} />,
+        unde_se_duc_banii: <UndeSeDucBanii {...comune} kpi={date.kpiCurent} />,
+        proiectia_anului: (
+          <ProiectiaAnului
+            {...comune}
+            kpi12={date.kpi12.date}
+            onIntreabaSorvi={(q) => router.push(spreSorvi(q) as unknown as Href)}
+          />
+        ),
+      };
+
+  const sedinta = useModSedinta(focus, MOD_SEDINTA !== null);
+  void sedinta;
+
+  return (
+    <ScrollView
+      ref={derulare}
+      style={{ backgroundColor: 'transparent' }}
+      contentContainerStyle={[stiluri.continut, { paddingTop: bandaSus, paddingBottom: jos }]}
+      onLayout={() => {
+        if (susLaLayout.current) laSus();
+        susLaLayout.current = false;
+      }}
+      refreshControl={
+        <RefreshControl
+          refreshing={trasa && seIncarca}
+          onRefresh={laTragere}
+          tintColor={t.accent}
+          colors={[t.accent]}
+          testID="reimprospatare"
+        />
+      }
+      testID="acasa-derulare"
+    >
+      <Antet necitite={necitite} />
+      <CardFirmaAcasa
+        firma={date.firma}
+        cui={date.cui}
+        perioada={perioada}
+        maxim={maxim}
+        onSchimba={seteazaPerioadaAleasa}
+        firme={firme}
+        activa={sesiune.identitate?.dispozitiv_id}
+        onSchimbaFirma={schimbaFirma}
+        {...(estePfa() ? regimAcasaPfa(date.kpiPfa) : {})}
+        subsol={
+          grafice ? (
+            <BandaLunii kpiCurent={kpiCurent} kpiAnterior={kpiAnterior} estimat={estimat} activ={focus} />
+          ) : undefined
+        }
+      />
+      {estePrevizualizare() ? (
+        <TextT rol="secundar" style={stiluri.offline} testID="marcaj-offline">
+          {ui('Offline')}
+        </TextT>
+      ) : null}
+      {grafice ? null : <ActiuniRapide />}
+      <View style={stiluri.laMargine}>
+        <Carusel pagini={carduri.map((id) => pagini[id] ?? null)} />
+      </View>
+      <TextT rol="secundar" style={stiluri.centrat} testID="provenienta">
+        {`${ui('Date din evidența contabilă la')} ${date.dataEvidentei}`}
+      </TextT>
+      {vitrinaDisponibila() ? (
+        <Buton
+          varianta="secundar"
+          text={ui('Vitrina infrastructurii')}
+          onPress={() => router.push('/vitrina' as Href)}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  continut: { paddingHorizontal: 16, gap: 14 },
+  antet: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  marca: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  textMarca: { fontSize: 22, lineHeight: 28, fontWeight: '700' },
+  dreapta: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rotund: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bulina: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textBulina: { color: '#ffffff', fontSize: 10, lineHeight: 14, fontWeight: '700' },
+  offline: { textAlign: 'center' },
+  // the carousel pages span the window
+  laMargine: { marginHorizontal: -16 },
+  centrat: { textAlign: 'center' },
+});
