@@ -50,7 +50,7 @@ test('the first screen draws before the interface faces arrive and takes them wh
 
   await pagina.goto(adresa);
   const acasa = pagina.getByTestId('ecran-acasa');
-  const titlu = pagina.getByRole('heading', { name: 'Acasă' });
+  const titlu = pagina.getByRole('heading', { name: 'Vantorel' });
   await acasa.waitFor();
   await titlu.waitFor();
   asteapta(tinute.length > 0, 'the faces to be asked for');

@@ -17,6 +17,8 @@ test('preview: the notifications tab opens from the tab bar with the scenario’
   erori,
 }) => {
   await pagina.goto(adresa);
+  // the home asks the SPV list and the office's notifications first: its bell counts the two urgent ones
+  await pagina.getByRole('button', { name: 'Notificări, 2 necitite' }).waitFor();
   await pagina.getByRole('tab', { name: /^Notificări/ }).click();
   await asteaptaCalea(pagina, '/notificari');
   await pagina.getByText('Adresă urgentă de la ANAF').first().waitFor();

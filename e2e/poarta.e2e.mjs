@@ -77,7 +77,7 @@ test('enrol from an enrolment link, unlock, and reach home', async ({ pagina, ad
   await pagina.getByTestId('inrolare-principal').click();
   await pagina.getByRole('button', { name: 'Deschide cu biometrie' }).click();
   await asteaptaCalea(pagina, '/');
-  await pagina.getByRole('heading', { name: 'Acasă' }).waitFor();
+  await pagina.getByRole('heading', { name: 'Vantorel' }).waitFor();
 
   const drum = ['/api/mobil/inrolare', '/api/mobil/provocare', '/api/mobil/sesiune'];
   const cereri = fals.stare.cereri.map((c) => c.cale).filter((c) => drum.includes(c));

@@ -33,7 +33,7 @@ test('the preview build starts on the home route and follows the stored language
 
   await pagina.goto(adresa);
   // the start benchmark waits for this marker
-  await pagina.getByTestId('ecran-acasa').getByRole('heading', { name: 'Acasă' }).waitFor();
+  await pagina.getByTestId('ecran-acasa').getByRole('heading', { name: 'Vantorel' }).waitFor();
   await pagina.getByText('PREVIEW · date demonstrative').waitFor();
   asteapta(new URL(pagina.url()).pathname === '/', `the home route, got ${pagina.url()}`);
   asteapta(!cerute.includes(catalog), 'no translations fetched for Romanian');
@@ -55,8 +55,8 @@ test('the preview build starts on the home route and follows the stored language
   await pagina.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   asteapta((await pagina.getByTestId('ecran-acasa').count()) === 0, 'no home screen before its texts');
   elibereaza();
-  await pagina.getByRole('heading', { name: 'Home' }).waitFor();
+  await pagina.getByRole('heading', { name: 'Vantorel' }).waitFor();
   await pagina.getByText('PREVIEW · sample data').waitFor();
-  await pagina.getByText('This screen comes later.').waitFor();
+  await pagina.getByText("The month's profit").first().waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'start-acasa-en.png') });
 });

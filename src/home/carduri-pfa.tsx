@@ -7,7 +7,8 @@ import { stareDin } from '@/core/cache';
 import { formatLei, formatProcent } from '@/core/format';
 import { dataEvidentei, etichetaPerioada, numeLuna, type Perioada } from '@/core/period';
 import { navigheaza } from '@/core/routes';
-import { Bare12Luni, Donut } from '@/design/charts';
+import { Bare12Luni } from '@/design/charts/bare-12-luni';
+import { Donut } from '@/design/charts/donut';
 import { TextT, tonSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import {

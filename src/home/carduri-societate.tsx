@@ -5,9 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatLei, formatProcent } from '@/core/format';
 import { etichetaPerioada, etichetaScurta, numeLuna } from '@/core/period';
 import { Pictograma, TextT, tonSuma } from '@/design/kit';
-import { Bare12Luni, Cascada, Donut } from '@/design/charts';
+import { Bare12Luni } from '@/design/charts/bare-12-luni';
+import { Cascada } from '@/design/charts/cascada';
+import { Donut } from '@/design/charts/donut';
 import { useTema } from '@/design/themes';
 import type { DePlatitFurnizori } from '@/partners';
+import type { ReactNode } from 'react';
 import { T, ui, useLimba } from '@/texts';
 
 import { CadruKpi, Legenda, stareComuna, type ContinutCard, type IntrariCard } from './cadru-kpi';
@@ -328,3 +331,22 @@ const stiluri = StyleSheet.create({
   randConcluzie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   intreaba: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
+
+export type IntrariPaginiSocietate = IntrariCard & {
+  kpi12: Kpi12 | null;
+  kpiCurent: IndicatoriLuna | null;
+  kpiLunaTrecuta: IndicatoriLuna | null;
+  furnizori: DePlatitFurnizori;
+  onIntreabaSorvi: (intrebare: string) => void;
+};
+
+/** The company's cards by id. */
+export function paginiSocietate(p: IntrariPaginiSocietate): Partial<Record<string, ReactNode>> {
+  const { kpi12, kpiCurent, kpiLunaTrecuta, furnizori, onIntreabaSorvi, ...comune } = p;
+  return {
+    profit_net: <ProfitNet {...comune} kpi12={kpi12} kpiCurent={kpiCurent} kpiLunaTrecuta={kpiLunaTrecuta} />,
+    bani_liberi: <BaniLiberi {...comune} kpi={kpiCurent} furnizori={furnizori} />,
+    unde_se_duc_banii: <UndeSeDucBanii {...comune} kpi={kpiCurent} />,
+    proiectia_anului: <ProiectiaAnului {...comune} kpi12={kpi12} onIntreabaSorvi={onIntreabaSorvi} />,
+  };
+}

@@ -1,7 +1,7 @@
 // The home tab: a frame of slots over the month's data bundle, with pull to refresh,
 // focus handling and the meeting-mode decision.
 import { router, useFocusEffect, type Href } from 'expo-router';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { stareDin } from '@/core/cache';
@@ -16,6 +16,7 @@ import {
   ActiuniRapide,
   aboneazaInchidereaFoilor,
   Buton,
+  CardKpi,
   Carusel,
   fondBulina,
   Pictograma,
@@ -33,14 +34,50 @@ import { ui, useLimba } from '@/texts';
 
 import { BandaLunii } from './banda-lunii';
 import { CardFirmaAcasa } from './card-firma';
-import { BaniLiberi, ProfitNet, ProiectiaAnului, UndeSeDucBanii } from './carduri-societate';
-import { paginiPfa } from './carduri-pfa';
+import type { IntrariPaginiSocietate } from './carduri-societate';
+import { incarcaCarduriPfa, incarcaCarduriSocietate } from './la-cerere';
 import { useModSedinta } from './mod-sedinta';
 import { useAcasa, useAcasaPfa, type DateAcasa } from './use-acasa';
 
 const useDate: (p: ReturnType<typeof usePerioadaAleasa>) => DateAcasa = estePfa()
   ? useAcasaPfa
   : (p) => useAcasa(p);
+
+type Pagini = Partial<Record<string, ReactNode>>;
+type ConstruiestePagini = (p: IntrariPaginiSocietate, date: DateAcasa) => Pagini;
+
+// The cards, their charts and their share copies are a chunk of their own, one per flavour,
+// asked for as soon as this module loads, so the first frame does not wait for them.
+let construieste: ConstruiestePagini | null = null;
+const incarcarePagini: Promise<ConstruiestePagini> = (
+  estePfa()
+    ? incarcaCarduriPfa().then(
+        (m): ConstruiestePagini =>
+          (p, d) =>
+            m.paginiPfa(d.kpiPfa, p.firma, p.perioada),
+      )
+    : incarcaCarduriSocietate().then(
+        (m): ConstruiestePagini =>
+          (p) =>
+            m.paginiSocietate(p),
+      )
+).then((f) => (construieste = f));
+
+function useConstruiestePagini(): ConstruiestePagini | null {
+  const [f, setF] = useState(() => construieste);
+  useEffect(() => {
+    if (f) return undefined;
+    let montat = true;
+    incarcarePagini.then(
+      (g) => montat && setF(() => g),
+      () => undefined,
+    );
+    return () => {
+      montat = false;
+    };
+  }, [f]);
+  return f;
+}
 
 /** The meeting view comes with its own screen; until then meeting mode leaves the home as it is. */
 const MOD_SEDINTA: null = null;
@@ -169,27 +206,20 @@ export function EcranAcasa() {
     eroare: date.kpiCurentEroare?.mesaj ?? eroareKpi?.mesaj ?? null,
   };
 
-  const pagini: Partial<Record<string, ReactNode>> = estePfa()
-    ? paginiPfa(date.kpiPfa, comune.firma, perioada)
-    : {
-        profit_net: (
-          <ProfitNet
-            {...comune}
-            kpi12={date.kpi12.date}
-            kpiCurent={date.kpiCurent}
-            kpiLunaTrecuta={date.kpiLunaTrecuta}
-          />
-        ),
-        bani_liberi: <BaniLiberi {...comune} kpi={date.kpiCurent} furnizori={furnizori} />,
-        unde_se_duc_banii: <UndeSeDucBanii {...comune} kpi={date.kpiCurent} />,
-        proiectia_anului: (
-          <ProiectiaAnului
-            {...comune}
-            kpi12={date.kpi12.date}
-            onIntreabaSorvi={(q) => router.push(spreSorvi(q) as unknown as Href)}
-          />
-        ),
-      };
+  const construiestePagini = useConstruiestePagini();
+  const pagini: Pagini = construiestePagini
+    ? construiestePagini(
+        {
+          ...comune,
+          kpi12: date.kpi12.date,
+          kpiCurent: date.kpiCurent,
+          kpiLunaTrecuta: date.kpiLunaTrecuta,
+          furnizori,
+          onIntreabaSorvi: (q) => router.push(spreSorvi(q) as unknown as Href),
+        },
+        date,
+      )
+    : Object.fromEntries(carduri.map((id) => [id, <CardKpi key={id} titlu="" stare="incarcare" />]));
 
   const sedinta = useModSedinta(focus, MOD_SEDINTA !== null);
   void sedinta;

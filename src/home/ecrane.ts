@@ -2,14 +2,6 @@
 export { EcranAcasa, Clopot } from './ecran-acasa';
 export { CardFirmaAcasa, PagerFirme, PuncteFirme, PUNCTE_ATINGIBILE_MAX } from './card-firma';
 export { BandaLunii } from './banda-lunii';
-export {
-  BaniLiberi,
-  INTREBARE_DIVIDENDE,
-  ProfitNet,
-  ProiectiaAnului,
-  UndeSeDucBanii,
-} from './carduri-societate';
-export { paginiPfa } from './carduri-pfa';
 export { useAcasa, useAcasaPfa, INCARCARE_INACTIVA, type DateAcasa } from './use-acasa';
 export { useModSedinta, IESIRE_SEDINTA_MS } from './mod-sedinta';
 export { Bara, BaraSegmente, BareVerticale, PunctViu, PunctPulsant, Umplere } from './grafice/primitive';

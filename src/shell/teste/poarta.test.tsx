@@ -83,7 +83,7 @@ it('keeps every phase on its gate screen and opens the right screen after each u
   expect(r.getPathname()).toBe('/blocat');
   await raspundeLaPrompt('confirmat');
   expect(r.getPathname()).toBe('/');
-  expect(screen.getByRole('header', { name: 'Acasă' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Vantorel' })).toBeOnTheScreen();
 
   // A lock from a content screen, then an unlock: home again, not the content screen.
   act(() => router.push('/setari'));

@@ -44,7 +44,7 @@ it('shows its own screen under the ribbon, neither restarts nor locks, and leads
     .press(screen.getByRole('button', { name: 'Înapoi la Acasă' }));
   await aseaza();
   expect(r.getPathname()).toBe('/');
-  expect(screen.getByRole('header', { name: 'Acasă' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Vantorel' })).toBeOnTheScreen();
   expect(porneste).toHaveBeenCalledTimes(1);
   expect(sesiune.stareCurenta().epoca).toBe(inainte.epoca);
 });

@@ -23,7 +23,7 @@ it('starts at home and routes the older and the action links of the invoices tab
   const r = renderRouter('src/shell/routes', { initialUrl: '/' });
   await aseaza();
   expect(r.getPathname()).toBe('/');
-  expect(screen.getByRole('header', { name: 'Acasă' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Vantorel' })).toBeOnTheScreen();
   expect(screen.getByText('PREVIEW · date demonstrative')).toBeOnTheScreen();
 
   act(() => router.push('/facturi-spv?t=emise'));
