@@ -65,12 +65,18 @@ const median = (valori) => {
   return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
 };
 
-// Records when the marker first appears in the document, in ms from navigation start.
-function observaReperul(reper) {
+/** What the home screen shows once it is filled: the firm's name and its first KPI value. */
+const ACASA_PLINA = { goala: [], previzualizare: ['AUROVIA TRADE SRL', '13.387 lei'] };
+
+// Records when the marker first appears in the document, and when the page also shows every
+// text of `continut`, in ms from navigation start.
+function observaReperul([reper, continut]) {
   const selector = `[data-testid="${reper}"]`;
   const vezi = () => {
-    if (window.__reperAcasa === undefined && document.querySelector(selector)) {
+    if (window.__reperAcasa === undefined && document.querySelector(selector))
       window.__reperAcasa = performance.now();
+    if (window.__reperAcasa !== undefined && continut.every((t) => document.body?.innerText.includes(t))) {
+      window.__acasaPlina = performance.now();
       observator.disconnect();
     }
   };
@@ -78,7 +84,7 @@ function observaReperul(reper) {
   observator.observe(document, { childList: true, subtree: true });
 }
 
-async function incarca(browser, adresa, profil) {
+async function incarca(browser, adresa, profil, continut = []) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const pagina = await context.newPage();
@@ -88,14 +94,15 @@ async function incarca(browser, adresa, profil) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profil.retea });
     }
-    await pagina.addInitScript(observaReperul, REPER_ACASA);
+    await pagina.addInitScript(observaReperul, [REPER_ACASA, continut]);
     await pagina.goto(adresa, { waitUntil: 'commit', timeout: 120_000 });
-    await pagina.waitForFunction(() => window.__reperAcasa !== undefined, null, {
+    await pagina.waitForFunction(() => window.__acasaPlina !== undefined, null, {
       timeout: 120_000,
       polling: 250,
     });
     return await pagina.evaluate(() => ({
       reper: window.__reperAcasa,
+      plina: window.__acasaPlina,
       dcl: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
     }));
   } finally {
@@ -134,11 +141,12 @@ export default async function (raporteaza, { previzualizare }) {
   const browser = await chromium.launch(optiuniChromium());
   try {
     for (const profil of PROFILURI) {
-      for (const s of Object.values(servere)) await incarca(browser, s.adresa, profil);
+      for (const [cheie, s] of Object.entries(servere))
+        await incarca(browser, s.adresa, profil, ACASA_PLINA[cheie]);
       const masuri = { goala: [], previzualizare: [] };
       for (let i = 0; i < RULARI; i += 1) {
         for (const cheie of i % 2 ? ['previzualizare', 'goala'] : ['goala', 'previzualizare']) {
-          masuri[cheie].push(await incarca(browser, servere[cheie].adresa, profil));
+          masuri[cheie].push(await incarca(browser, servere[cheie].adresa, profil, ACASA_PLINA[cheie]));
         }
       }
       const m = (cheie, camp) => median(masuri[cheie].map((x) => x[camp]));
@@ -152,6 +160,18 @@ export default async function (raporteaza, { previzualizare }) {
         raporteaza(`start (${profil.nume}), ${ce}, preview, median of ${RULARI}`, Math.round(p), 'ms');
         raporteaza(`start (${profil.nume}), ${ce}, ratio preview / empty app`, (p / g).toFixed(2), '×');
       }
+      // The empty app has nothing to fill: its home is its marker.
+      const plina = m('previzualizare', 'plina');
+      raporteaza(
+        `start (${profil.nume}), home screen filled (firm name and first KPI value), preview, median of ${RULARI}`,
+        Math.round(plina),
+        'ms',
+      );
+      raporteaza(
+        `start (${profil.nume}), home screen filled, ratio preview / empty app`,
+        (plina / m('goala', 'reper')).toFixed(2),
+        '×',
+      );
     }
   } finally {
     await browser.close();

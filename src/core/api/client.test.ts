@@ -282,6 +282,21 @@ describe('401 and the session', () => {
     token = (await tokenDirect(server, { db: 'f_1' })).token;
   });
 
+  it('leaves a newer session alone when a 401 comes back from a request of an earlier epoch', async () => {
+    await server.comportament({
+      cale: '/api/doc/kpi',
+      odata: true,
+      intarziereMs: 60,
+      status: 401,
+      corp: { error: 'x' },
+    });
+    const cerere = esec(cere('/api/doc/kpi', { query: { db: 'f_1' } }));
+    await new Promise((r) => setTimeout(r, 20));
+    stare = { ...stare, epoca: stare.epoca + 1 };
+    expect((await cerere).status).toBe(401);
+    expect(marcheazaExpirata).not.toHaveBeenCalled();
+  });
+
   it('leaves the session alone on a 401 to a request without a token', async () => {
     await server.comportament({ cale: '/api/mobil/provocare', status: 401, corp: { error: 'nu' } });
     await esec(cere('/api/mobil/provocare', { corp: { dispozitiv_id: 'x' }, faraToken: true }));

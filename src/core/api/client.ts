@@ -230,6 +230,7 @@ async function eroareDinRaspuns(
   cale: string,
   optiuni: OptiuniCerere,
   termen: Termen,
+  epoca: number | undefined,
 ): Promise<EroareApi> {
   const status = raspuns.status;
   let corp: unknown = {};
@@ -243,7 +244,9 @@ async function eroareDinRaspuns(
   }
   const campuri = esteObiect(corp) ? corp : {};
   const spv = status === 401 && campuri.need_reauth === true && CALE_SPV.test(cale);
-  if (status === 401 && !optiuni.faraToken && !spv) legatura?.marcheazaExpirata('expirat');
+  // A late 401 to a request of an earlier session epoch says nothing about the session now.
+  const aceeasiEpoca = legatura?.stareCurenta().epoca === epoca;
+  if (status === 401 && !optiuni.faraToken && !spv && aceeasiEpoca) legatura?.marcheazaExpirata('expirat');
   const extra = {
     ref: campuri.ref,
     motiv: spv ? MOTIV_SPV_REAUTENTIFICARE : typeof campuri.motiv === 'string' ? campuri.motiv : undefined,
@@ -264,6 +267,7 @@ async function trimite<T>(
   citeste: (r: Response, termen: Termen) => Promise<T>,
 ): Promise<T> {
   const { adresa, init } = await pregateste(cale, optiuni);
+  const epoca = legatura?.stareCurenta().epoca;
   verificaContext(optiuni);
   const termen = pornesteTermen(optiuni.termenMs ?? TERMEN_IMPLICIT_MS, optiuni.semnal);
   try {
@@ -275,7 +279,7 @@ async function trimite<T>(
       throw eroareRetea();
     }
     if (raspuns.status < 200 || raspuns.status > 299)
-      throw await eroareDinRaspuns(raspuns, cale, optiuni, termen);
+      throw await eroareDinRaspuns(raspuns, cale, optiuni, termen, epoca);
     return await citeste(raspuns, termen);
   } finally {
     termen.opreste();
