@@ -249,14 +249,14 @@ for (const [cod] of LIMBI) {
     };
     const panglica = pagina.getByText(tr('PREVIEW · date demonstrative'));
 
-    for (const [ruta, nume] of [
-      ['/', 'acasa'],
-      ['/facturi', 'facturi'],
-      ['/sorvi', 'sorvi'],
+    for (const [ruta, nume, reper] of [
+      ['/', 'acasa', 'card-profit_net'],
+      ['/facturi', 'facturi', 'ecran-viitor'],
+      ['/sorvi', 'sorvi', 'ecran-viitor'],
     ]) {
       await pagina.goto(`${adresa}${ruta}`);
       await panglica.waitFor({ timeout: 20000 });
-      await ecran(nume, pagina.getByTestId('ecran-viitor'));
+      await ecran(nume, pagina.getByTestId(reper));
     }
 
     await pagina.goto(`${adresa}/notificari`);

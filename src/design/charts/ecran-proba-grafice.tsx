@@ -104,7 +104,7 @@ function Proba() {
               { eticheta: ui('Furnizori'), valoare: -45000, tip: 'minus' },
               { eticheta: 'Salarii', valoare: -30000, tip: 'minus' },
               { eticheta: ui('Taxe'), valoare: -12500, tip: 'minus' },
-              { eticheta: 'Bani liberi', valoare: 32500, tip: 'total' },
+              { eticheta: ui('Bani liberi'), valoare: 32500, tip: 'total' },
             ]}
           />
         </Bloc>
@@ -140,8 +140,8 @@ function Proba() {
         </Bloc>
         <Bloc titlu="CardPartajabil" id="share">
           <View style={stiluri.rand}>
-            <TextT>Profitul lunii</TextT>
-            <ButonShare pe={{ tip: 'card', ref: card, titlu: 'Profitul lunii' }} onEroare={setEroare} />
+            <TextT>{ui('Profitul lunii')}</TextT>
+            <ButonShare pe={{ tip: 'card', ref: card, titlu: ui('Profitul lunii') }} onEroare={setEroare} />
             <ButonShare
               pe={{
                 tip: 'pdf',
@@ -156,7 +156,7 @@ function Proba() {
           <TextT rol="secundar" testID="eroare-share">
             {textMesajAfisat(eroare)}
           </TextT>
-          <CardPartajabil ref={card} firma={firma} perioada={martie} titlu="Profitul lunii">
+          <CardPartajabil ref={card} firma={firma} perioada={martie} titlu={ui('Profitul lunii')}>
             <TextT rol="cifra" numeric style={{ fontSize: 28 }}>
               42.180 lei
             </TextT>
