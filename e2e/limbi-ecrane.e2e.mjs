@@ -326,7 +326,11 @@ for (const [cod] of LIMBI) {
     const tr = (cheie) => tradus(cod, cheie);
     await context.route(`${API}/**`, async (ruta) => {
       const u = new URL(ruta.request().url());
-      await ruta.fulfill({ response: await ruta.fetch({ url: `${adresaFals}${u.pathname}${u.search}` }) });
+      // the home keeps loading while a test ends: an answer for a closed page is dropped
+      await ruta
+        .fetch({ url: `${adresaFals}${u.pathname}${u.search}` })
+        .then((response) => ruta.fulfill({ response }))
+        .catch(() => {});
     });
     pagina.on('dialog', (d) => d.accept());
     await alegeLimba(pagina, adresa, cod);

@@ -3,7 +3,11 @@
 export async function intraLive({ pagina, adresa, context, api, fals, adresaFals, firma }) {
   await context.route(`${api}/**`, async (ruta) => {
     const u = new URL(ruta.request().url());
-    await ruta.fulfill({ response: await ruta.fetch({ url: `${adresaFals}${u.pathname}${u.search}` }) });
+    // the home keeps loading while a test ends: an answer for a closed page is dropped
+    await ruta
+      .fetch({ url: `${adresaFals}${u.pathname}${u.search}` })
+      .then((response) => ruta.fulfill({ response }))
+      .catch(() => {});
   });
   pagina.on('dialog', (d) => d.accept());
   const cod = fals.adaugaCod(firma);

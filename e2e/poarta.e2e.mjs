@@ -67,7 +67,11 @@ test('a phone with a firm lands on the lock screen and content stays shut', asyn
 test('enrol from an enrolment link, unlock, and reach home', async ({ pagina, adresa, context, erori }) => {
   await context.route(`${API}/**`, async (ruta) => {
     const u = new URL(ruta.request().url());
-    await ruta.fulfill({ response: await ruta.fetch({ url: `${adresaFals}${u.pathname}${u.search}` }) });
+    // the home keeps loading while a test ends: an answer for a closed page is dropped
+    await ruta
+      .fetch({ url: `${adresaFals}${u.pathname}${u.search}` })
+      .then((response) => ruta.fulfill({ response }))
+      .catch(() => {});
   });
   pagina.on('dialog', (d) => d.accept());
   const cod = fals.adaugaCod({ cui: 'RO777', firma: 'ZETA SRL', db: 'f_zeta' });
@@ -107,7 +111,11 @@ test('a reload while enrolled returns to the open page after the unlock', async 
 }) => {
   await context.route(`${API}/**`, async (ruta) => {
     const u = new URL(ruta.request().url());
-    await ruta.fulfill({ response: await ruta.fetch({ url: `${adresaFals}${u.pathname}${u.search}` }) });
+    // the home keeps loading while a test ends: an answer for a closed page is dropped
+    await ruta
+      .fetch({ url: `${adresaFals}${u.pathname}${u.search}` })
+      .then((response) => ruta.fulfill({ response }))
+      .catch(() => {});
   });
   pagina.on('dialog', (d) => d.accept());
   const cod = fals.adaugaCod({ cui: 'RO778', firma: 'ETA SRL', db: 'f_eta' });

@@ -20,6 +20,7 @@ import {
   Carusel,
   fondBulina,
   Pictograma,
+  RandFeritDePanglica,
   TextT,
   useBandaSus,
   useCristal,
@@ -109,7 +110,7 @@ export function Clopot({ necitite }: { necitite: number | null }) {
 function Antet({ necitite }: { necitite: number | null }) {
   const { t } = useTema();
   return (
-    <View style={stiluri.antet}>
+    <RandFeritDePanglica style={stiluri.antet}>
       <View style={stiluri.marca} accessible accessibilityRole="header" accessibilityLabel="Vantorel">
         <TextT style={[stiluri.textMarca, { color: t.text.principal }]}>
           Van<TextT style={[stiluri.textMarca, { color: t.accent }]}>torel</TextT>
@@ -120,7 +121,7 @@ function Antet({ necitite }: { necitite: number | null }) {
         <ButonAspect />
         <Clopot necitite={necitite} />
       </View>
-    </View>
+    </RandFeritDePanglica>
   );
 }
 
