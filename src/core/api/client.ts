@@ -336,6 +336,7 @@ export async function cereIncarcare(
 ): Promise<unknown> {
   if (estePrevizualizare()) return cerePrevizualizare(cale, optiuni);
   const { adresa, init } = await pregateste(cale, optiuni);
+  const epoca = legatura?.stareCurenta().epoca;
   verificaContext(optiuni);
   const termen = pornesteTermen(optiuni.termenMs ?? TERMEN_IMPLICIT_MS, optiuni.semnal);
   let status: number;
@@ -365,7 +366,7 @@ export async function cereIncarcare(
     }
     if (status === 0) throw eroareRetea();
     if (status < 200 || status > 299)
-      throw await eroareDinRaspuns(new Response(text, { status }), cale, optiuni, termen);
+      throw await eroareDinRaspuns(new Response(text, { status }), cale, optiuni, termen, epoca);
   } finally {
     termen.opreste();
   }

@@ -112,9 +112,11 @@ function pachetPornire(): { fisiere: Map<string, string[]>; pachete: Map<string,
 
 const arata = (lant: string[]) => lant.map((f) => path.relative(SRC, f)).join(' → ');
 
-// Screens the first frame can be: the gate's screens, the start-up error, the stand-in for
-// screens still to come and the not-found page. Every other screen loads on first use.
+// Screens the first frame can be: the gate's screens, the home tab, the start-up error, the
+// stand-in for screens still to come and the not-found page. Every other screen loads on first use.
 const PRIMELE_ECRANE = [
+  'home/ecrane.ts',
+  'home/ecran-acasa.tsx',
   'shell/ecrane/ecran-viitor.tsx',
   'shell/ecrane/ecran-negasit.tsx',
   'shell/ecrane/eroare-pornire.tsx',
