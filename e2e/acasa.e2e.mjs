@@ -71,7 +71,7 @@ for (const produs of ['srl', 'pfa']) {
     chineza.on('pageerror', (e) => erori.push(String(e)));
     await deschide(chineza, adresa, { limba: 'zh-Hans' });
     await chineza
-      .getByText(produs === 'srl' ? '本月利润' : '截至目前的税费')
+      .getByText(produs === 'srl' ? '当月利润' : '截至目前的税费')
       .first()
       .waitFor();
     await fotografie(chineza, artefacte, `acasa-${produs}-zh`);

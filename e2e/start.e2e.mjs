@@ -57,6 +57,6 @@ test('the preview build starts on the home route and follows the stored language
   elibereaza();
   await pagina.getByRole('heading', { name: 'Vantorel' }).waitFor();
   await pagina.getByText('PREVIEW · sample data').waitFor();
-  await pagina.getByText("The month's profit").first().waitFor();
+  await pagina.getByText('Profit of the month').first().waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'start-acasa-en.png') });
 });

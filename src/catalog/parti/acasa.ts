@@ -372,7 +372,6 @@ export const ACASA: Catalog = {
     '上方条：上月。彩色条：所选月份。',
   ],
   'Date demonstrative': ['Sample data', 'بيانات تجريبية', '演示数据'],
-  'Profitul lunii': ["The month's profit", 'ربح الشهر', '本月利润'],
   'De la începutul anului{0}: ': [
     'Since the start of the year{0}: ',
     'منذ بداية السنة{0}: ',
