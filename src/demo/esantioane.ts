@@ -19,6 +19,8 @@ import { raportPrevizualizare, TAXE_PREVIZUALIZARE } from './rapoarte';
 import { fisaProdusDemonstratie, MIJLOACE_AUROVIA, stocDemonstratie } from './stoc';
 import type { FurnizoriPrevizualizare } from './tipuri';
 
+export { raspunsSorviDemonstratie } from './sorvi';
+
 /** The providers of the router's sample slots, with the demonstration stores wired to the switch. */
 export function furnizoriEsantioane(): FurnizoriPrevizualizare {
   const magazii = creeazaMagaziiDemonstratie({

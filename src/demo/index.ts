@@ -41,6 +41,11 @@ export async function cerePrevizualizare(cale: string, optiuni: OptiuniCerere = 
   return cere(cale, optiuni);
 }
 
+/** The assistant's answer in the demonstration, from the sample figures; nothing is sent. */
+export async function raspunsSorviOffline(intrebare: string): Promise<string> {
+  return (await incarcaEsantioane()).raspunsSorviDemonstratie(intrebare);
+}
+
 /** Puts the preview invoice store back to the build's sample invoices. */
 export function reseteazaFacturiPrevizualizare(): void {
   furnizori.reseteazaFacturi?.();
