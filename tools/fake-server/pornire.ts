@@ -73,6 +73,25 @@ export type IncarcareInregistrata = {
   marime: number | null;
 };
 
+/** The assistant's scripts: chunks as bytes (a text goes as UTF-8), a delay before each, then the end. */
+export type ControlAsistent = {
+  flux?: {
+    status?: number;
+    bucati?: (string | Uint8Array)[];
+    intarziereMs?: number;
+    /** capat: ends the answer; taie: drops the connection; atarna: never ends. */
+    sfarsit?: 'capat' | 'taie' | 'atarna';
+    /** A success without a body. */
+    faraCorp?: boolean;
+  };
+  clasic?: {
+    actiune?: 'raspuns' | 'eroare' | 'timeout';
+    status?: number;
+    corp?: unknown;
+    intarziereMs?: number;
+  };
+};
+
 export type FirmaFalsa = { cui?: string; firma?: string; db?: string; cod?: string };
 
 export type ServerFals = {
@@ -93,6 +112,10 @@ export type ServerFals = {
   tichete: (c: ControlTichete) => Promise<void>;
   /** Documents: seeds some for a firm, changes one, or (with {}) gives the uploads received. */
   documente: (c: ControlDocumente) => Promise<{ ids?: number[]; incarcari?: IncarcareInregistrata[] }>;
+};
+
+  /** The assistant's stream and classic answers. */
+  asistent: (c: ControlAsistent) => Promise<void>;
   inchide: () => Promise<void>;
 };
 
@@ -111,6 +134,14 @@ function control(adresa: string, cale: string, corp?: unknown): Promise<unknown>
     });
     req.end(text);
   });
+}
+
+function scriptAsistent(c: ControlAsistent): unknown {
+  if (!c.flux?.bucati) return c;
+  const bucati = c.flux.bucati.map((b) =>
+    (typeof b === 'string' ? Buffer.from(b, 'utf8') : Buffer.from(b)).toString('base64'),
+  );
+  return { ...c, flux: { ...c.flux, bucati } };
 }
 
 export function pornesteServerFals(): Promise<ServerFals> {
@@ -143,6 +174,7 @@ export function pornesteServerFals(): Promise<ServerFals> {
         tichete: async (c) => void (await control(adresa, 'tichete', c)),
         documente: async (c) =>
           (await control(adresa, 'documente', c)) as { ids?: number[]; incarcari?: IncarcareInregistrata[] },
+        asistent: async (c) => void (await control(adresa, 'asistent', scriptAsistent(c))),
         inchide: () =>
           new Promise<void>((gata) => {
             proces.once('exit', () => gata());

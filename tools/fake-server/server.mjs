@@ -9,6 +9,7 @@ import { createPublicKey, randomBytes, verify } from 'node:crypto';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
+import { creeazaAsistent } from './asistent.mjs';
 import { creeazaBunuri } from './bunuri.mjs';
 import { creeazaDocumente } from './documente.mjs';
 import { creeazaFacturare } from './facturare.mjs';
@@ -98,6 +99,7 @@ export function creeazaServerFals({
     documente: creeazaDocumente(ceas),
     kpi: { intarziereMs: 0, luni: {} },
     bunuri: creeazaBunuri(),
+    asistent: creeazaAsistent(),
   };
 
   function adaugaCod({
@@ -236,6 +238,7 @@ export function creeazaServerFals({
         stare.documente.reseteaza();
         stare.kpi = { intarziereMs: 0, luni: {} };
         stare.bunuri.reseteaza();
+        stare.asistent.reseteaza();
         if (corp?.tot) {
           stare.coduri.clear();
           stare.dispozitive.clear();
@@ -268,6 +271,10 @@ export function creeazaServerFals({
         return json(res, 200, { ok: true });
       case 'documente': {
         const r = stare.documente.control(corp ?? {});
+        return json(res, r.status, r.corp);
+      }
+      case 'asistent': {
+        const r = stare.asistent.control(corp ?? {});
         return json(res, r.status, r.corp);
       }
       case 'tichete': {
@@ -334,6 +341,8 @@ export function creeazaServerFals({
       return json(res, 200, { ok: true });
     }
     if (req.method === 'GET' && url.pathname === '/api/doc/kpi') return raspunsKpi(url, res);
+    if (req.method === 'POST' && url.pathname === '/api/ai/stream') return stare.asistent.flux(req, res);
+    if (req.method === 'POST' && url.pathname === '/api/ai') return stare.asistent.clasic(req, res);
     if (req.method === 'POST' && url.pathname === '/api/billing/firma/logo') {
       const r = stare.facturare.incarcaLogo(dispozitiv?.dispozitiv.cui ?? '', req.headers, octeti);
       return json(res, r.status ?? 200, r.corp);
