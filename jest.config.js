@@ -22,6 +22,7 @@ module.exports = {
     '^@/platform/aleator$': '<rootDir>/src/platform/aleator/fals.ts',
     '^@/platform/alegere-fisier$': '<rootDir>/src/platform/alegere-fisier/fals.ts',
     '^@/platform/acte$': '<rootDir>/src/platform/acte/fals.ts',
+    '^@/platform/flux$': '<rootDir>/src/platform/flux/fals.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/tools/jest/setup.js'],

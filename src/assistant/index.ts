@@ -21,6 +21,17 @@ export type { CiornaSolicitare, Conversatie, ListaTichete, MesajTichet, TichetSu
 export { LUNGIME_MAXIMA_LINIE, EroareFlux, citesteNdjson, parseazaLinieNdjson } from './protocol/ndjson';
 export { aplicaEveniment, citesteMeta, idNou, istoricPentruModel } from './protocol/mesaje';
 export { corpSorvi } from './protocol/corp';
+export { DURATA_FLUX_MS, TACERE_FLUX_MS, intreabaSorvi } from './protocol/flux';
+export type { IntrebareFlux, OptiuniFlux } from './protocol/flux';
+export {
+  TEXT_ESEC_SORVI,
+  creeazaTichet,
+  feedback,
+  intreabaClasic,
+  intreabaStream,
+  ruleazaIntrebarea,
+} from './protocol/intrebare';
+export type { PasiIntrebare } from './protocol/intrebare';
 export type {
   CerereAsistent,
   DigestAsistent,

@@ -57,6 +57,12 @@ export const ASISTENT: Catalog = {
     'ملاحظة للمحاسب (اختيارية): مثل «إيصال ديزل، رحلة إلى بلويشتي»',
     '给会计的备注（可选）：例如“柴油小票，去普洛耶什蒂出差”',
   ],
+  // Sorvi's answers
+  'Nu am putut ajunge la Sorvi. Reîncearcă în câteva minute.': [
+    'Could not reach Sorvi. Try again in a few minutes.',
+    'تعذّر الوصول إلى Sorvi. أعد المحاولة بعد بضع دقائق.',
+    '无法连接到 Sorvi。请过几分钟再试。',
+  ],
   // Documents sent to the office
   Primit: ['Received', 'تم الاستلام', '已接收'],
   'Se procesează': ['Processing', 'قيد المعالجة', '处理中'],

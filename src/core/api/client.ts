@@ -2,6 +2,7 @@ import { configuratieBuild } from '@/core/configuratie';
 import { estePrevizualizare, textScenariu } from '@/core/flavour';
 import { codificaComponenta } from '@/core/format';
 import { cerePrevizualizare } from '@/demo';
+import { trimiteFlux, type RaspunsFlux } from '@/platform/flux';
 import { T, ui } from '@/texts';
 
 import {
@@ -376,4 +377,24 @@ export async function cereIncarcare(
   } catch {
     throw eroareApiUi(status, () => textRaspunsNeasteptat(status));
   }
+}
+
+/**
+ * A JSON POST whose answer is read as it arrives: the base-address check and the token
+ * of `cere`, exactly two headers, the caller's signal. No offline routing, no time limit
+ * and no error mapping: the caller reads the status and the byte stream.
+ */
+export async function cereFlux(
+  cale: string,
+  optiuni: { corp: unknown; query?: QueryCerere; semnal?: AbortSignal },
+): Promise<RaspunsFlux> {
+  const adresa = urlApi(cale, optiuni.query);
+  if (!legatura) throw eroareSesiuneBlocata();
+  const token = await legatura.asiguraToken();
+  return trimiteFlux(adresa, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(optiuni.corp),
+    signal: optiuni.semnal,
+  });
 }

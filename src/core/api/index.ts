@@ -6,6 +6,7 @@ export {
   cere,
   cereBinar,
   cereIncarcare,
+  cereFlux,
   eroareCale,
   esteCaleApi,
   esteCaleDinAfara,

@@ -80,8 +80,9 @@ export function feedbackSorvi(
   cui: string,
   interaction_id: string | number,
   verdict: string,
+  contextSesiune?: ContextSesiune,
 ): Promise<unknown> {
-  return cere('/api/ai/feedback', { corp: { cui, interaction_id, verdict } });
+  return cere('/api/ai/feedback', { corp: { cui, interaction_id, verdict }, contextSesiune });
 }
 
 export function alerteSpv(): Promise<unknown> {
