@@ -112,8 +112,6 @@ export type ServerFals = {
   tichete: (c: ControlTichete) => Promise<void>;
   /** Documents: seeds some for a firm, changes one, or (with {}) gives the uploads received. */
   documente: (c: ControlDocumente) => Promise<{ ids?: number[]; incarcari?: IncarcareInregistrata[] }>;
-};
-
   /** The assistant's stream and classic answers. */
   asistent: (c: ControlAsistent) => Promise<void>;
   inchide: () => Promise<void>;
