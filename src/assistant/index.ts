@@ -32,6 +32,7 @@ export {
   ruleazaIntrebarea,
 } from './protocol/intrebare';
 export type { PasiIntrebare } from './protocol/intrebare';
+export { caleAdeverinta, descarcaAdeverinta, numeAdeverinta } from './protocol/adeverinta';
 export type {
   CerereAsistent,
   DigestAsistent,
