@@ -21,3 +21,6 @@ export { lookupValabilPentruCui, matchesFilter, normalizeCui, numeleAutoPoateFiI
 export { inLei, round2, sumBy, toNumber } from './numere';
 export { stocuri } from './stocuri';
 export { fisaMagazie } from './fisa-magazie';
+export { jurnal, jurnalCumparari, jurnalVanzari } from './jurnale';
+export { journalTotals, journalZipColumns, journalZipRows } from './jurnal-tva';
+export type { DocumentJurnal, TotaluriJurnal } from './jurnal-tva';

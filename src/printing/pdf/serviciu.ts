@@ -1,3 +1,4 @@
+import { exportPurchaseJournal, exportSalesJournal } from './jurnale';
 import { exportInventoryList, exportStockCard, exportStocks } from './stocuri';
 
 // The report layouts. Each operation takes the data it prints and an options record
@@ -18,9 +19,9 @@ export const pdfService = {
   exportReceivables: nedisponibila('exportReceivables'),
   exportPartnerLedger: nedisponibila('exportPartnerLedger'),
   exportNotification: nedisponibila('exportNotification'),
-  exportSalesJournal: nedisponibila('exportSalesJournal'),
+  exportSalesJournal,
   exportSalesAnalysis: nedisponibila('exportSalesAnalysis'),
-  exportPurchaseJournal: nedisponibila('exportPurchaseJournal'),
+  exportPurchaseJournal,
   exportCashRegister: nedisponibila('exportCashRegister'),
   exportStocks,
   exportGeneralJournal: nedisponibila('exportGeneralJournal'),
