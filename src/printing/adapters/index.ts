@@ -24,3 +24,4 @@ export { fisaMagazie } from './fisa-magazie';
 export { jurnal, jurnalCumparari, jurnalVanzari } from './jurnale';
 export { journalTotals, journalZipColumns, journalZipRows } from './jurnal-tva';
 export type { DocumentJurnal, TotaluriJurnal } from './jurnal-tva';
+export { vanzareProduse } from './vanzare-produse';

@@ -1,5 +1,6 @@
 import { exportPurchaseJournal, exportSalesJournal } from './jurnale';
 import { exportInventoryList, exportStockCard, exportStocks } from './stocuri';
+import { exportSalesAnalysis } from './vanzari';
 
 // The report layouts. Each operation takes the data it prints and an options record
 // last, and hands its document to the capture.
@@ -20,7 +21,7 @@ export const pdfService = {
   exportPartnerLedger: nedisponibila('exportPartnerLedger'),
   exportNotification: nedisponibila('exportNotification'),
   exportSalesJournal,
-  exportSalesAnalysis: nedisponibila('exportSalesAnalysis'),
+  exportSalesAnalysis,
   exportPurchaseJournal,
   exportCashRegister: nedisponibila('exportCashRegister'),
   exportStocks,
