@@ -26,9 +26,11 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/tools/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/tools/jest/dupa-mediu.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jspdf|jspdf-autotable|standard-navigation)',
   ],
   reporters: ['default', '<rootDir>/tools/jest/sumar.js'],
-  testTimeout: 30000,
+  // CI runs every worker on a busy machine: real-HTTP screen tests need room
+  testTimeout: 90000,
 };

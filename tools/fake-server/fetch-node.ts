@@ -26,7 +26,9 @@ export async function fetchNode(adresa: string | URL, init: RequestInit = {}): P
   if (corp) antete['content-length'] = String(corp.length);
 
   return new Promise<Response>((resolve, reject) => {
-    const req = request(String(adresa), { method: init.method ?? 'GET', headers: antete });
+    // A connection per request: reusing a kept-alive socket the server is closing fails
+    // the request with "socket hang up" on a busy machine.
+    const req = request(String(adresa), { agent: false, method: init.method ?? 'GET', headers: antete });
     let stream: ReadableStreamDefaultController<Uint8Array> | null = null;
     const laAnulare = () => {
       const e = eroareAnulare();

@@ -121,6 +121,7 @@ function control(adresa: string, cale: string, corp?: unknown): Promise<unknown>
   const text = corp === undefined ? '' : JSON.stringify(corp);
   return new Promise((resolve, reject) => {
     const req = request(`${adresa}/__fals/${cale}`, {
+      agent: false,
       method: corp === undefined ? 'GET' : 'POST',
       headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) },
     });
@@ -187,6 +188,7 @@ async function postJson(adresa: string, corp: unknown): Promise<Record<string, u
   const text = JSON.stringify(corp);
   return new Promise((resolve, reject) => {
     const req = request(adresa, {
+      agent: false,
       method: 'POST',
       headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) },
     });

@@ -62,7 +62,7 @@ export class XhrNode {
       octeti = Buffer.from(await r.arrayBuffer());
     }
     this.antete['content-length'] = String(octeti.length);
-    const req = request(this.adresa, { method: this.metoda, headers: this.antete });
+    const req = request(this.adresa, { agent: false, method: this.metoda, headers: this.antete });
     this.cerere = req;
     if (this.timeout > 0)
       req.setTimeout(this.timeout, () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,7 +25,6 @@ const METRICI = {
 };
 
 let server: ServerFals;
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   globalThis.fetch = fetchNode as typeof fetch;

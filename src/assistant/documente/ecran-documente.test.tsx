@@ -1,4 +1,4 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { golesteCache } from '@/core/cache';
@@ -25,7 +25,6 @@ const METRICI = {
 };
 
 let server: ServerFals;
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   server = await pornesteServerFals();
@@ -67,8 +66,11 @@ describe('the documents archive against the office server', () => {
     await server.documente({ cui: CUI, adauga: documente });
     deseneaza();
     await screen.findByText('Afișate 1–50 din 120');
-    expect(screen.getByTestId('contoare-documente')).toHaveTextContent(
-      'Total 120 · în procesare 0 · primite 0 · citite de contabil 120',
+    // the counters come by a request of their own, answered in any order
+    await waitFor(() =>
+      expect(screen.getByTestId('contoare-documente')).toHaveTextContent(
+        'Total 120 · în procesare 0 · primite 0 · citite de contabil 120',
+      ),
     );
     expect(dezactivat('documente-mai-noi')).toBe(true);
     fireEvent.press(screen.getByTestId('filtru-stare:approved'));
@@ -104,7 +106,7 @@ describe('the documents archive against the office server', () => {
     });
     deseneaza();
     await screen.findByText('Răspuns neașteptat (200).');
-    expect(screen.getByTestId('contoare-documente')).toHaveTextContent(/^Total 0 ·/);
+    await waitFor(() => expect(screen.getByTestId('contoare-documente')).toHaveTextContent(/^Total 0 ·/));
     fireEvent.press(screen.getByText('Răspuns neașteptat (200).'));
     await screen.findByText('Niciun document în acest filtru');
   });
@@ -133,7 +135,7 @@ describe('the documents archive against the office server', () => {
     expect(screen.getByText('Folder: 2026/08/facturi')).toBeOnTheScreen();
     expect(screen.getByTestId('extras-document')).toHaveTextContent(/"total": 119/);
     await server.documente({ id, camp: { status: 'APPROVED' } });
-    await waitFor(() => expect(screen.getByText('Citit de contabil')).toBeOnTheScreen(), { timeout: 10000 });
+    await waitFor(() => expect(screen.getByText('Citit de contabil')).toBeOnTheScreen(), { timeout: 20000 });
     expect(screen.queryByText('Procesare în curs — starea se actualizează automat.')).toBeNull();
 
     fireEvent.press(screen.getByTestId('descarca-original'));
@@ -146,7 +148,7 @@ describe('the documents archive against the office server', () => {
 
     fireEvent.press(screen.getByText('Înapoi la documente'));
     await screen.findByTestId('ecran-documente');
-  }, 20000);
+  });
 
   it('a download outliving the session ends "Sesiune blocată." and leaves no file', async () => {
     const { ids } = await server.documente({

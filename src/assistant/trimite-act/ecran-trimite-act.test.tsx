@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { golesteCache } from '@/core/cache';
@@ -23,7 +23,6 @@ const METRICI = {
 };
 
 let server: ServerFals;
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   server = await pornesteServerFals();

@@ -1,6 +1,6 @@
 // Shared set-up of the administration tab tests: the fake office server, a firm unlocked
 // on it, and before each test an empty request log and load cache.
-import { configure, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { createElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,8 +16,6 @@ export const CUI_PROBA = 'RO12345678';
 /** Registers the hooks; the returned getter gives the running server. */
 export function serverAdministrare(): () => ServerFals {
   let server: ServerFals | undefined;
-  // real HTTP to the fake server: give the answers room on a busy machine
-  configure({ asyncUtilTimeout: 5000 });
   beforeAll(async () => {
     globalThis.fetch = fetchNode as typeof fetch;
     server = await pornesteServerFals();

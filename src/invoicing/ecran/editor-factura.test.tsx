@@ -22,7 +22,6 @@ jest.mock('@/demo', () => ({
   cerePrevizualizare: jest.fn(async () => ({})),
   reseteazaFacturiPrevizualizare: jest.fn(),
 }));
-jest.setTimeout(30000);
 
 let server: ServerFals;
 

@@ -1,4 +1,4 @@
-import { act, configure, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { golesteCache } from '@/core/cache';
@@ -30,7 +30,6 @@ const IOANA = '2850312400017';
 const DAN = '1700505400048';
 
 let server: ServerFals;
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   globalThis.fetch = fetchNode as typeof fetch;
