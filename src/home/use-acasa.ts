@@ -3,14 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useIncarcare, type RezultatIncarcare } from '@/core/cache';
 import { cheiePerioada, dataEvidentei, egal, lunaAnterioaraLui, type Perioada } from '@/core/period';
-import {
-  alerteFirma,
-  digest as cereDigest,
-  doc,
-  financialOverview,
-  kpiPfa as cereKpiPfa,
-  obligatiiFirma,
-} from '@/core/servicii';
+import { alerteFirma, digest as cereDigest, doc, financialOverview, obligatiiFirma } from '@/core/servicii';
 import { useSesiune } from '@/core/session';
 import {
   citesteNecitite,
@@ -22,7 +15,7 @@ import {
 import { incarcaNotificari, useMesajeSpv, usePublicaBulinaFila } from '@/notifications/hooks';
 import { cheieFacturiDeIncasat, facturiDeIncasat } from '@/partners';
 import { useProiectiiDeIncasat } from '@/partners/hooks';
-import type { IndicatoriPfa } from '@/taxes';
+import { cheieKpiPfa, kpiPfaLuna, type IndicatoriPfa } from '@/taxes';
 
 import type { IndicatoriLuna, Kpi12 } from './indicatori';
 import { incarcaKpi12 } from './kpi12';
@@ -146,12 +139,8 @@ export function useAcasa(perioada: Perioada, optiuni: { cuObligatii?: boolean } 
 
 export function useAcasaPfa(perioada: Perioada): DateAcasa {
   const c = useComune(perioada, true);
-  const { db, q, cui, activ } = c;
-  const kpiPfa = useIncarcare<IndicatoriPfa>(
-    `kpi_pfa|${cheiePerioada(db, perioada)}`,
-    async () => (await cereKpiPfa(q)) as IndicatoriPfa,
-    activ,
-  );
+  const { db, cui, activ } = c;
+  const kpiPfa = useIncarcare<IndicatoriPfa>(cheieKpiPfa(db, perioada), () => kpiPfaLuna(perioada), activ);
   const facturi = useIncarcare(cheieFacturiDeIncasat(cui), facturiDeIncasat, activ);
   const { creante, datornici } = useProiectiiDeIncasat(facturi);
   const reincarca = () =>

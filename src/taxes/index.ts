@@ -1,2 +1,4 @@
-// Taxes and the sole trader's month figures: readers with no component.
+// Taxes and the sole trader's month figures: readers and services with no component.
+// Hooks are in `./hooks`, screens in `./ecrane`.
 export * from './pfa';
+export * from './fisa';

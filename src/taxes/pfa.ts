@@ -1,6 +1,8 @@
 // The sole trader's month figures as the home reads them, and what it derives from them.
+import { sesiuneObligatorie } from '@/core/api';
 import type { RezultatIncarcare } from '@/core/cache';
-import { etichetaPerioada } from '@/core/period';
+import { cheiePerioada, etichetaPerioada, type Perioada } from '@/core/period';
+import { kpiPfa } from '@/core/servicii';
 import { T_PFA, ui } from '@/texts';
 
 const esteRecord = (x: unknown): x is Record<string, unknown> =>
@@ -32,6 +34,15 @@ export type IndicatoriPfa = {
   fel?: Record<string, unknown> | null;
   [camp: string]: unknown;
 };
+
+/** The month figures' load key, shared by the home and every screen that reads the same month. */
+export const cheieKpiPfa = (db: string, p: Perioada) => `kpi_pfa|${cheiePerioada(db, p)}`;
+
+/** The chosen month's figures of the session's firm. */
+export async function kpiPfaLuna(p: Perioada): Promise<IndicatoriPfa> {
+  const { db } = sesiuneObligatorie();
+  return (await kpiPfa({ db, an: p.an, luna: p.luna })) as IndicatoriPfa;
+}
 
 export function serie12(kpi: IndicatoriPfa | null | undefined): LunaSeriePfa[] {
   const s = sub(kpi, 'contabil')?.serie_12;

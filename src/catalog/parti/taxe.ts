@@ -2,6 +2,93 @@ import type { Catalog } from '../format';
 
 // Taxes and payments to the state (src/taxes).
 export const TAXE: Catalog = {
+  // The tax-account sheet's rows, deadlines and payment-order checks
+  'Creanța {numar}': ['Tax liability {numar}', 'الالتزام الضريبي {numar}', '应付税款 {numar}'],
+  'ultima plată înregistrată la ANAF: {data} · {suma}': [
+    'last payment recorded at ANAF: {data} · {suma}',
+    'آخر دفعة مسجلة لدى ANAF: {data} · {suma}',
+    'ANAF 记录的最近一笔付款：{data} · {suma}',
+  ],
+  'nicio plată înregistrată la ANAF pentru această creanță': [
+    'no payment recorded at ANAF for this tax liability',
+    'لا توجد دفعة مسجلة لدى ANAF لهذا الالتزام الضريبي',
+    'ANAF 未记录此项应付税款的任何付款',
+  ],
+  'plătit în bancă — așteptăm fișa': [
+    'paid at the bank — waiting for the statement',
+    'مدفوع في البنك — بانتظار البيان',
+    '已在银行付款 — 等待对账单',
+  ],
+  'de plătit': ['to pay', 'للدفع', '待付'],
+  azi: ['today', 'اليوم', '今天'],
+  'o zi rămasă': ['one day left', 'يوم واحد متبقٍ', '还剩一天'],
+  '{n} zile rămase': ['{n} days left', '{n} أيام متبقية', '还剩 {n} 天'],
+  'de plată {suma}': ['payable {suma}', 'مستحق {suma}', '应付 {suma}'],
+  'TVA colectată minus TVA dedusă, din decontul D300.': [
+    'Output TVA minus deductible TVA, from the D300 return.',
+    'TVA المحصّلة ناقص TVA المخصومة، من إقرار D300.',
+    '销项 TVA 减去可抵扣 TVA，来自 D300 申报表。',
+  ],
+  'CASS de 10 % reținută din salariile brute și virată de firmă. Sursa: D112.': [
+    'CASS of 10 % withheld from gross salaries and paid over by the company. Source: D112.',
+    'CASS بنسبة 10 % تُقتطع من الرواتب الإجمالية وتحوّلها الشركة. المصدر: D112.',
+    'CASS 为 10 %，从工资总额中代扣并由公司缴纳。来源：D112。',
+  ],
+  'CAS de 25 % reținută din salariile brute și virată de firmă. Sursa: D112.': [
+    'CAS of 25 % withheld from gross salaries and paid over by the company. Source: D112.',
+    'CAS بنسبة 25 % تُقتطع من الرواتب الإجمالية وتحوّلها الشركة. المصدر: D112.',
+    'CAS 为 25 %，从工资总额中代扣并由公司缴纳。来源：D112。',
+  ],
+  'CAM de 2,25 % din fondul de salarii, datorată de firmă, în cont separat.': [
+    'CAM of 2.25 % of the payroll, owed by the company, into a separate account.',
+    'CAM بنسبة 2,25 % من صندوق الرواتب، مستحقة على الشركة، في حساب منفصل.',
+    'CAM 为工资总额的 2,25 %，由公司承担，缴入单独账户。',
+  ],
+  'Impozit pe salarii reținut de la angajați și virat de firmă. Sursa: D112.': [
+    'Salary tax withheld from employees and paid over by the company. Source: D112.',
+    'ضريبة الرواتب تُقتطع من الموظفين وتحوّلها الشركة. المصدر: D112.',
+    '从员工工资中代扣并由公司缴纳的工资税。来源：D112。',
+  ],
+  'Impozitul pe dividende reținut la plata dividendelor către asociați.': [
+    'Dividend tax withheld when dividends are paid to the shareholders.',
+    'ضريبة الأرباح الموزعة تُقتطع عند دفع الأرباح إلى الشركاء.',
+    '向股东支付股息时代扣的股息税。',
+  ],
+  'Impozitul pe veniturile microîntreprinderii, din declarația D100.': [
+    "The microenterprise's income tax, from the D100 return.",
+    'ضريبة دخل المنشأة الصغيرة، من إقرار D100.',
+    '微型企业所得税，来自 D100 申报表。',
+  ],
+  'Impozitul pe profit, din declarația D100.': [
+    'Corporate income tax, from the D100 return.',
+    'ضريبة الأرباح، من إقرار D100.',
+    '企业所得税，来自 D100 申报表。',
+  ],
+  'Amenda se plătește în contul ei propriu, NU în contul unic.': [
+    'A fine is paid into its own account, NOT into the single account.',
+    'تُدفع الغرامة في حسابها الخاص، وليس في الحساب الموحد.',
+    '罚款缴入其专用账户，不缴入统一账户。',
+  ],
+  'Dobândă {0} %/zi + penalitate {1} %/zi ({2}) — la {3} înseamnă cam {4} pe zi (estimare).': [
+    'Interest {0} %/day + penalty {1} %/day ({2}) — on {3} that is about {4} a day (estimate).',
+    'فائدة {0} %/يوم + غرامة تأخير {1} %/يوم ({2}) — على {3} يعني ذلك نحو {4} في اليوم (تقدير).',
+    '利息 {0} %/天 + 滞纳金 {1} %/天（{2}）— 按 {3} 计算，每天约 {4}（估算）。',
+  ],
+  'beneficiar: {0} (cont {1})': [
+    'beneficiary: {0} (account {1})',
+    'المستفيد: {0} (الحساب {1})',
+    '收款方：{0}（账户 {1}）',
+  ],
+  'trezoreria: {0} (TREZ{1}) · sursa: {2}': [
+    'treasury: {0} (TREZ{1}) · source: {2}',
+    'الخزينة: {0} (TREZ{1}) · المصدر: {2}',
+    '国库：{0}（TREZ{1}）· 来源：{2}',
+  ],
+  'CUI plătitor = CUI beneficiar = {0} (regulă Trezorerie)': [
+    'payer CUI = beneficiary CUI = {0} (Treasury rule)',
+    'CUI الدافع = CUI المستفيد = {0} (قاعدة الخزينة)',
+    '付款方 CUI = 收款方 CUI = {0}（国库规则）',
+  ],
   // T.dePlata
   'Cont unic · impozit pe venit, CAS, CASS': [
     'Single account · income tax, CAS, CASS',

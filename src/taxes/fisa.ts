@@ -1,0 +1,475 @@
+// The ANAF tax-account sheet and what the taxes-to-pay and payment-order screens derive from it.
+// Nothing here draws or stores anything: the application never pays, it prepares the data.
+import { EroareApi, sesiuneObligatorie } from '@/core/api';
+import type { Produs } from '@/core/flavour';
+import { dataDinServer, formatDataRo, formatLei, formatNumar, rotunjeste, zileIntre } from '@/core/format';
+import { cheiePerioada } from '@/core/period';
+import {
+  digest as cereDigest,
+  fisaLatest as cereFisa,
+  fisaPlati,
+  fisaPlatiPerCreanta,
+  kpi,
+  opData as cereOpData,
+  opPdf as cereOpPdf,
+} from '@/core/servicii';
+import { fisierTemporar, type FisierLocal } from '@/core/share';
+import { T, T_PFA, ui } from '@/texts';
+
+const esteRecord = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
+const finit = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
+/** A balance: only a finite number counts, anything else (text included) is 0. */
+const sold = (x: unknown): number => finit(x) ?? 0;
+const text = (x: unknown): string => (typeof x === 'string' ? x : '');
+const lista = (x: unknown): Record<string, unknown>[] => (Array.isArray(x) ? x.filter(esteRecord) : []);
+const ZERO = 0.005;
+
+export type Cont = 'TVA' | 'CAM' | 'AMENZI' | 'CONT_UNIC';
+
+export type CreantaFisa = {
+  id?: unknown;
+  nr_creanta?: unknown;
+  denumire?: unknown;
+  sold_debit?: unknown;
+  sold_dobanda?: unknown;
+  sold_dobanda_simpla?: unknown;
+  sold_dobanda_esalonare?: unknown;
+  sold_amenda?: unknown;
+  sold_penalitate?: unknown;
+  sold_penalitate_intarz_nedecl?: unknown;
+  sold_penalitate_intarz_esalonare?: unknown;
+  [camp: string]: unknown;
+};
+
+export type ContPlata = {
+  eticheta?: unknown;
+  datorii?: unknown;
+  de_plata_efectiv?: unknown;
+  platit_in_plus?: unknown;
+  acoperit?: unknown;
+};
+
+/** The answer of /api/spv/fisa/latest as far as it is read; members may be missing. */
+export type FisaAnaf = {
+  fisa?: { id?: unknown; data_emitere?: unknown; [camp: string]: unknown } | null;
+  creante?: unknown;
+  de_plata?: { de_plata_efectiv_lei?: unknown; acoperit_din_plati_in_plus_lei?: unknown } | null;
+  de_plata_pe_creanta?: { creante?: unknown } | null;
+  detaliere_conturi?: { conturi?: Record<string, ContPlata | undefined> | null } | null;
+  trezorerie?: { identificata?: unknown; cod?: unknown; locatie?: unknown; incerta?: unknown } | null;
+  [camp: string]: unknown;
+};
+
+export type RandCreanta = {
+  id: unknown;
+  nr_creanta: number | null;
+  denumire: string;
+  principal: number;
+  dobanzi: number;
+  penalitati: number;
+  total: number;
+  cont: Cont;
+  stare: 'de_plata' | 'stinsa';
+};
+
+export type PlataCreanta = { data?: unknown; suma?: unknown };
+export type PlatiPeCreanta = { creante?: unknown; [camp: string]: unknown };
+export type TermenDigest = { cod?: unknown; declaratie?: unknown; scadenta?: unknown };
+export type DigestAsistent = {
+  termene?: unknown;
+  de_plata?: { fisa_veche_de_zile?: unknown } | null;
+  [camp: string]: unknown;
+};
+
+/** A payment order's data (POST /api/anaf/op_data), as far as these checks read it. */
+export type DateOrdinPlata = {
+  platitor?: { cui?: unknown } | null;
+  beneficiar?: { cui?: unknown; nume?: unknown } | null;
+  cod_analitic?: { cod?: unknown } | null;
+  trezorerie?: { judet?: unknown; cod?: unknown; sursa_arondare?: unknown; incerta?: unknown } | null;
+  sume?: { total?: unknown } | null;
+  plata_efectiva?: { acoperit_lei?: unknown; de_plata_efectiv_lei?: unknown } | null;
+  creanta?: { nr_creanta?: unknown } | null;
+  data_emiterii?: unknown;
+  [camp: string]: unknown;
+};
+
+export const CPF = {
+  verificatLa: '2026-09-25',
+  dobandaPeZi: 0.0002,
+  penalitatePeZi: 0.0001,
+  temei: 'CPF art. 174 alin. (5), art. 176 alin. (2)',
+} as const;
+
+export const CHEI = {
+  fisa: (cui: string) => `fisa|${cui}`,
+  platiPerCreanta: (cui: string) => `fisa_plati_per_creanta|${cui}`,
+  digest: (db: string) => `digest|${db}`,
+  kpi: (db: string, an: number, luna: number) => `kpi|${cheiePerioada(db, { an, luna })}`,
+};
+
+// Session-bound requests: without a firm each fails at once with "Sesiune blocată.".
+export const fisaLatest = async (): Promise<FisaAnaf> =>
+  (await cereFisa(sesiuneObligatorie().cui)) as FisaAnaf;
+export const plati = async (luni = 6): Promise<unknown> => fisaPlati(sesiuneObligatorie().cui, luni);
+export const platiPerCreanta = async (luni = 12): Promise<PlatiPeCreanta> =>
+  (await fisaPlatiPerCreanta(sesiuneObligatorie().cui, luni)) as PlatiPeCreanta;
+export const digest = async (): Promise<DigestAsistent> =>
+  (await cereDigest(sesiuneObligatorie().db)) as DigestAsistent;
+export const kpiLuna = async (an: number, luna: number): Promise<unknown> =>
+  kpi({ db: sesiuneObligatorie().db, an, luna });
+export const opData = async (corp: CorpOpData): Promise<DateOrdinPlata> =>
+  (await cereOpData(sesiuneObligatorie().cui, corp)) as DateOrdinPlata;
+
+/** The payment order's PDF, written to the cache as "OP_{nr_creanta}_{data_emiterii}.pdf". */
+export async function opPdf(date: DateOrdinPlata): Promise<FisierLocal> {
+  const { cui } = sesiuneObligatorie();
+  const nr = date.creanta?.nr_creanta;
+  const nume = `OP_${nr === undefined || nr === null ? '' : String(nr)}_${text(date.data_emiterii)}.pdf`;
+  return fisierTemporar(nume.replace(/[^A-Za-z0-9._-]/g, '_'), () => cereOpPdf(cui, date));
+}
+
+export function contAfisare(nr: number | null | undefined): Cont {
+  if (nr === 1) return 'TVA';
+  if (nr === 480 || nr === 484) return 'CAM';
+  if (nr === 42 || nr === 912) return 'AMENZI';
+  return 'CONT_UNIC';
+}
+
+export function randCreanta(c: CreantaFisa): RandCreanta {
+  const nr = typeof c.nr_creanta === 'number' && Number.isInteger(c.nr_creanta) ? c.nr_creanta : null;
+  const principal = rotunjeste(sold(c.sold_debit));
+  const dobanzi = rotunjeste(
+    sold(c.sold_dobanda) + sold(c.sold_dobanda_simpla) + sold(c.sold_dobanda_esalonare),
+  );
+  const penalitati = rotunjeste(
+    sold(c.sold_amenda) +
+      sold(c.sold_penalitate) +
+      sold(c.sold_penalitate_intarz_nedecl) +
+      sold(c.sold_penalitate_intarz_esalonare),
+  );
+  const total = rotunjeste(principal + dobanzi + penalitati);
+  return {
+    id: c.id,
+    nr_creanta: nr,
+    denumire: text(c.denumire) || ui('Creanța {numar}', { numar: nr === null ? '?' : nr }),
+    principal,
+    dobanzi,
+    penalitati,
+    total,
+    cont: contAfisare(nr),
+    stare: total > ZERO ? 'de_plata' : 'stinsa',
+  };
+}
+
+/** Rows to pay first, each group by amount, largest first; equal rows keep the sheet's order. */
+export function randuriCreante(fisa: FisaAnaf | null | undefined): RandCreanta[] {
+  if (!esteRecord(fisa) || !esteRecord(fisa.fisa)) return [];
+  return lista(fisa.creante)
+    .map(randCreanta)
+    .sort((a, b) => (a.stare === b.stare ? b.total - a.total : a.stare === 'de_plata' ? -1 : 1));
+}
+
+export type EfectivCreanta = {
+  nr_creanta: number;
+  sold_brut_lei: number | null;
+  acoperit_lei: number | null;
+  de_plata_efectiv_lei: number | null;
+};
+
+export function efectivRand(fisa: FisaAnaf | null | undefined, rand: RandCreanta): EfectivCreanta | null {
+  if (rand.nr_creanta === null || !esteRecord(fisa)) return null;
+  const e = lista(fisa.de_plata_pe_creanta?.creante).find((x) => x.nr_creanta === rand.nr_creanta);
+  if (!e) return null;
+  return {
+    nr_creanta: rand.nr_creanta,
+    sold_brut_lei: finit(e.sold_brut_lei),
+    acoperit_lei: finit(e.acoperit_lei),
+    de_plata_efectiv_lei: finit(e.de_plata_efectiv_lei),
+  };
+}
+
+export type UrmarirePlata = { pas: 0 | 1 | 3; eticheta: string; detaliu: string };
+
+export function urmarirePlata(
+  rand: RandCreanta,
+  platiCreanta: PlatiPeCreanta | null | undefined,
+  marcate: ReadonlySet<unknown>,
+): UrmarirePlata {
+  const intrare = lista(esteRecord(platiCreanta) ? platiCreanta.creante : null).find(
+    (c) => c.obligatie_full === rand.denumire,
+  );
+  const prima = intrare ? lista(intrare.plati)[0] : undefined;
+  const detaliu = prima
+    ? ui('ultima plată înregistrată la ANAF: {data} · {suma}', {
+        data: formatDataRo(prima.data),
+        suma: formatLei(prima.suma, 2),
+      })
+    : ui('nicio plată înregistrată la ANAF pentru această creanță');
+  if (rand.stare === 'stinsa') return { pas: 3, eticheta: ui('stins'), detaliu };
+  if (marcate.has(rand.id)) return { pas: 1, eticheta: ui('plătit în bancă — așteptăm fișa'), detaliu };
+  return { pas: 0, eticheta: ui('de plătit'), detaliu };
+}
+
+export type TermenUrmator = { data: Date | null; zile: number | null; text: string };
+
+const termeneDin = (termene: unknown): TermenDigest[] => lista(termene);
+
+export function zilePanaPe25(azi: Date, termene: unknown = []): TermenUrmator {
+  const viitoare = termeneDin(termene)
+    .map((t) => dataDinServer(t.scadenta))
+    .filter((d): d is Date => d !== null && zileIntre(azi, d) >= 0)
+    .sort((a, b) => a.getTime() - b.getTime());
+  const data = viitoare[0];
+  if (!data) return { data: null, zile: null, text: T.dePlata.termenIndisponibil };
+  const zile = zileIntre(azi, data);
+  const textZile =
+    zile === 0 ? ui('azi') : zile === 1 ? ui('o zi rămasă') : ui('{n} zile rămase', { n: zile });
+  return { data, zile, text: textZile };
+}
+
+const ziIso = (d: Date) =>
+  `${String(d.getUTCFullYear()).padStart(4, '0')}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${String(
+    d.getUTCDate(),
+  ).padStart(2, '0')}`;
+
+export type ZiCalendar = { zi: string; etichete: string[] };
+
+/** Deadlines by day; the amount due (the rows' when none is passed, null counting 0) joins the next one. */
+export function zileCalendar(
+  termene: unknown,
+  randuri: readonly RandCreanta[],
+  azi: Date,
+  suma?: number | null,
+): ZiCalendar[] {
+  const zile = new Map<string, string[]>();
+  for (const t of termeneDin(termene)) {
+    const d = dataDinServer(t.scadenta);
+    if (!d) continue;
+    const zi = ziIso(d);
+    const eticheta = `${text(t.cod)} · ${text(t.declaratie)}`;
+    zile.set(zi, [...(zile.get(zi) ?? []), eticheta]);
+  }
+  const deAchitat =
+    suma === undefined
+      ? randuri.filter((r) => r.stare === 'de_plata').reduce((s, r) => s + r.total, 0)
+      : (suma ?? 0);
+  const urmator = zilePanaPe25(azi, termene).data;
+  if (deAchitat > 0 && urmator) {
+    const zi = ziIso(urmator);
+    zile.set(zi, [...(zile.get(zi) ?? []), ui('de plată {suma}', { suma: formatLei(deAchitat, 0) })]);
+  }
+  return [...zile.keys()].sort().map((zi) => ({ zi, etichete: zile.get(zi) ?? [] }));
+}
+
+type Explicatie = readonly [RegExp, () => string];
+
+// The order matters: CASS is tried before CAS.
+export const EXPLICATII: readonly Explicatie[] = [
+  [/valoarea adaugata|TVA/i, () => ui('TVA colectată minus TVA dedusă, din decontul D300.')],
+  [
+    /asigurari sociale de sanatate|CASS/i,
+    () => ui('CASS de 10 % reținută din salariile brute și virată de firmă. Sursa: D112.'),
+  ],
+  [
+    /asigurari sociale|CAS\b/i,
+    () => ui('CAS de 25 % reținută din salariile brute și virată de firmă. Sursa: D112.'),
+  ],
+  [
+    /asiguratorie pentru munca|CAM/i,
+    () => ui('CAM de 2,25 % din fondul de salarii, datorată de firmă, în cont separat.'),
+  ],
+  [
+    /impozit.*venit.*salari|salarii/i,
+    () => ui('Impozit pe salarii reținut de la angajați și virat de firmă. Sursa: D112.'),
+  ],
+  [/dividende/i, () => ui('Impozitul pe dividende reținut la plata dividendelor către asociați.')],
+  [/micro|microintreprinder/i, () => ui('Impozitul pe veniturile microîntreprinderii, din declarația D100.')],
+  [/profit/i, () => ui('Impozitul pe profit, din declarația D100.')],
+  [/amend/i, () => ui('Amenda se plătește în contul ei propriu, NU în contul unic.')],
+];
+
+const EXPLICATII_PFA: readonly Explicatie[] = [
+  [/activitati independente|activități independente/i, () => T_PFA.dePlata.explicatii.impozit],
+  [/(sanatate|sănătate).*(persoanele fizice|persoane fizice)/i, () => T_PFA.dePlata.explicatii.cass],
+  [/(asigurari|asigurări) sociale.*(persoanele fizice|persoane fizice)/i, () => T_PFA.dePlata.explicatii.cas],
+  [/persoanele fizice|persoane fizice/i, () => T_PFA.dePlata.explicatii.persoanaFizica],
+  EXPLICATII[0],
+  EXPLICATII[3],
+  EXPLICATII[4],
+  EXPLICATII[8],
+];
+
+export const EXPLICATII_PRODUS: Readonly<Record<Produs, readonly Explicatie[]>> = {
+  srl: EXPLICATII,
+  pfa: EXPLICATII_PFA,
+};
+
+export function explicatieTaxa(denumire: string, explicatii: readonly Explicatie[] = EXPLICATII): string {
+  const gasita = explicatii.find(([re]) => re.test(denumire));
+  return gasita ? gasita[1]() : T.dePlata.obligatieAnaf;
+}
+
+/** What a day of delay costs on the amount, or null once the rates are not confirmed. */
+export function costIntarziereText(suma: number): string | null {
+  const { verificatLa, dobandaPeZi, penalitatePeZi, temei } = CPF as {
+    verificatLa: string;
+    dobandaPeZi?: number;
+    penalitatePeZi?: number;
+    temei: string;
+  };
+  if (!verificatLa || dobandaPeZi === undefined || penalitatePeZi === undefined) return null;
+  const peZi = rotunjeste(suma * (dobandaPeZi + penalitatePeZi), 2);
+  return ui('Dobândă {0} %/zi + penalitate {1} %/zi ({2}) — la {3} înseamnă cam {4} pe zi (estimare).', {
+    0: formatNumar(dobandaPeZi * 100, 2),
+    1: formatNumar(penalitatePeZi * 100, 2),
+    2: temei,
+    3: formatLei(suma, 0),
+    4: formatLei(peZi, 2),
+  });
+}
+
+export type CorpOpData = {
+  cui: string;
+  nr_creanta: number;
+  sold_debit: number;
+  sold_dobanda: number;
+  sold_penalitate: number;
+  cod_trezorerie?: string;
+};
+
+export function corpOpData(cui: string, rand: RandCreanta, codTrezorerie?: string): CorpOpData {
+  if (rand.nr_creanta === null) throw new Error(T.dePlata.faraNumar);
+  const corp: CorpOpData = {
+    cui,
+    nr_creanta: rand.nr_creanta,
+    sold_debit: rand.principal,
+    sold_dobanda: rand.dobanzi,
+    sold_penalitate: rand.penalitati,
+  };
+  if (codTrezorerie) corp.cod_trezorerie = codTrezorerie;
+  return corp;
+}
+
+const textSimplu = (x: unknown) => (typeof x === 'number' && Number.isFinite(x) ? String(x) : text(x));
+const textSauLinie = (x: unknown) => (textSimplu(x).trim() === '' ? '—' : textSimplu(x));
+const areText = (x: unknown) => textSimplu(x).trim() !== '';
+const faraRo = (x: unknown) => textSimplu(x).replace(/\s+/g, '').toUpperCase().replace(/^RO/, '');
+
+export type PunctVerificare = { text: string; ok: boolean };
+
+/** The four checks shown before paying, in order. */
+export function checklistOp(date: DateOrdinPlata, cui: string, _rand?: RandCreanta): PunctVerificare[] {
+  const b = date.beneficiar ?? {};
+  const cod = date.cod_analitic?.cod;
+  const trez = date.trezorerie ?? {};
+  const platitor = date.platitor?.cui;
+  const total = formatLei(date.sume?.total, 2);
+  const efectiva = date.plata_efectiva;
+  const suma: PunctVerificare = efectiva
+    ? {
+        text: (sold(efectiva.acoperit_lei) > ZERO ? T.dePlata.sumaEfectiva : T.dePlata.sumaAnaf)(total),
+        ok: Math.abs(sold(date.sume?.total) - sold(efectiva.de_plata_efectiv_lei)) < ZERO,
+      }
+    : { text: T.dePlata.sumaNeverificata(total), ok: false };
+  const cuiFirma = faraRo(cui);
+  return [
+    {
+      text: ui('beneficiar: {0} (cont {1})', { 0: textSimplu(b.nume), 1: textSimplu(cod) }),
+      // ticked only when both the beneficiary and the account are known
+      ok: areText(b.nume) && areText(cod),
+    },
+    {
+      text: ui('trezoreria: {0} (TREZ{1}) · sursa: {2}', {
+        0: textSimplu(trez.judet),
+        1: textSimplu(trez.cod),
+        2: textSauLinie(trez.sursa_arondare),
+      }),
+      ok: trez.incerta !== true,
+    },
+    {
+      text: ui('CUI plătitor = CUI beneficiar = {0} (regulă Trezorerie)', { 0: textSimplu(platitor) }),
+      ok: cuiFirma !== '' && faraRo(platitor) === cuiFirma && faraRo(b.cui) === cuiFirma,
+    },
+    suma,
+  ];
+}
+
+/** The message for whoever pays; Romanian whatever the interface language. */
+export function mesajDaMaiDeparte(
+  firma: string,
+  rand: RandCreanta,
+  termen?: string | null,
+  cont?: string | null,
+  suma?: number | null,
+): string {
+  const cand = termen ? ` până pe ${termen}` : T.dePlata.conformAnaf;
+  const linii = [
+    `${firma} — de plătit${cand}: ${formatLei(suma ?? rand.total, 2)} (${rand.denumire}).`,
+    cont ? `Din contul: ${cont}.` : '',
+    'OP-ul e atașat, completat — doar îl deschizi în bancă. Aplicația nu face plata; o faci tu, din banca ta.',
+  ];
+  return linii.filter((l) => l !== '').join('\n');
+}
+
+export function nimicDePlata(e: unknown): boolean {
+  return (
+    e instanceof EroareApi && e.status === 409 && esteRecord(e.corp) && e.corp.status === 'nimic_de_plata'
+  );
+}
+
+export function textEvidentaFisa(antet: FisaAnaf['fisa'] | null | undefined, vechime?: unknown): string {
+  if (!esteRecord(antet)) return T.comun.faraSituatieAnaf;
+  const zile = finit(vechime);
+  const vechi = zile !== null && zile > 30 ? T.dePlata.situatieVeche(String(zile)) : '';
+  return T.comun.situatieAnaf(formatDataRo(antet.data_emitere)) + vechi;
+}
+
+export type BaniDupaAnaf = { trezorerie: number; liberi: number | null };
+
+/** The payables estimate as far as the cash after tax reads it. */
+export type EstimareBaniAnaf = {
+  cash_disponibil_lei?: unknown;
+  anaf_efectiv_lei?: unknown;
+  liber_dupa_anaf_lei?: unknown;
+  fisa_anaf_id?: unknown;
+};
+
+type BaniDupaAnafFn = (
+  estimare: EstimareBaniAnaf | null | undefined,
+  kpiLunii: unknown,
+  fisa: FisaAnaf | null | undefined,
+) => BaniDupaAnaf | null;
+
+const deAchitatFisa = (fisa: FisaAnaf | null | undefined) =>
+  esteRecord(fisa) && esteRecord(fisa.de_plata) ? finit(fisa.de_plata.de_plata_efectiv_lei) : null;
+
+const prezent = (x: unknown) => x !== undefined && x !== null;
+
+export const BANI_DUPA_ANAF_PRODUS: Readonly<Record<Produs, BaniDupaAnafFn>> = {
+  // the server's estimate only when it was made from this very sheet and amount
+  srl: (estimare, _kpi, fisa) => {
+    const trezorerie = finit(estimare?.cash_disponibil_lei);
+    if (!estimare || trezorerie === null || !esteRecord(fisa)) return null;
+    const antet = esteRecord(fisa.fisa) ? fisa.fisa : null;
+    if (!prezent(estimare.fisa_anaf_id) || !antet || estimare.fisa_anaf_id !== antet.id) return null;
+    const deAchitat = esteRecord(fisa.de_plata) ? fisa.de_plata.de_plata_efectiv_lei : undefined;
+    if (!prezent(estimare.anaf_efectiv_lei) || estimare.anaf_efectiv_lei !== deAchitat) return null;
+    return { trezorerie, liberi: finit(estimare.liber_dupa_anaf_lei) };
+  },
+  pfa: (_estimare, kpiLunii, fisa) => {
+    const k = esteRecord(kpiLunii) && esteRecord(kpiLunii.kpi) ? kpiLunii.kpi : null;
+    const trezorerie = finit(k?.cash_disponibil);
+    const deAchitat = deAchitatFisa(fisa);
+    if (trezorerie === null || deAchitat === null) return null;
+    return { trezorerie, liberi: trezorerie - deAchitat };
+  },
+};
+
+export const ETICHETE_CONT_PRODUS: Readonly<Record<Produs, Partial<Record<Cont, () => string>>>> = {
+  srl: {},
+  pfa: { CONT_UNIC: () => T_PFA.dePlata.contUnic },
+};
+
+export const formatData = formatDataRo;
