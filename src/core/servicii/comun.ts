@@ -6,6 +6,12 @@ export function obiect(x: unknown): Record<string, unknown> {
   return esteObiect(x) ? x : {};
 }
 
+/** An answer's `error` member counts when it is truthy and not blank text (0, false, "" and "  " do not). */
+export function areEroare(r: Record<string, unknown>): boolean {
+  const e = r.error;
+  return !!e && !(typeof e === 'string' && e.trim() === '');
+}
+
 /** A fiscal code compared as text: trimmed, upper case, without a leading "RO". */
 export function cuiCanonic(x: unknown): string {
   const t = String(x ?? '')

@@ -5,7 +5,7 @@ import { RAPOARTE } from '@/core/tabele-flavour';
 import { T, T_PFA } from '@/texts';
 
 import { cere, sesiuneObligatorie, EroareApi, type QueryCerere, type LunaFirma } from '@/core/api';
-import { cuiCanonic, esteObiect, obiect } from './comun';
+import { areEroare, cuiCanonic, esteObiect, obiect } from './comun';
 
 const TERMEN_MS = 90000;
 const SESIUNE_BLOCATA = 'Sesiune blocată.';
@@ -106,10 +106,6 @@ function verificaSesiune(ctx: ContextRaport, epoca: number): void {
   ) {
     throw new EroareApi(401, SESIUNE_SCHIMBATA);
   }
-}
-
-function areEroare(r: Record<string, unknown>): boolean {
-  return r.error !== undefined && r.error !== null && r.error !== false && r.error !== '';
 }
 
 function filtrePastrate(tip: string, filtre: FiltreCerereRaport): Record<string, string | number> {

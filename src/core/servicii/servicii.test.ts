@@ -186,6 +186,79 @@ describe('reports', () => {
     await expect(raportContabil(tip, L)).resolves.toMatchObject({ tip, date: { [lista]: [] } });
   });
 
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['x', true],
+    [1, true],
+    [{ cod: 'E' }, true],
+    [0, false],
+    [false, false],
+    ['', false],
+    ['  ', false],
+    [null, false],
+  ])('an error member %j refuses the answer: %s', async (error, refuza) => {
+    await raspunde('/api/doc/registru_jurnal', { registru: [], error });
+    const p = raportContabil('registru_jurnal', L);
+    if (refuza) {
+      expect(await esec(p)).toMatchObject({ status: 200, mesaj: 'Raportul nu a putut fi confirmat.' });
+    } else await expect(p).resolves.toMatchObject({ date: { error } });
+  });
+
+  it.each<[unknown, number | null]>([
+    ['12345678', null],
+    [' ro12345678 ', null],
+    ['', null],
+    [null, null],
+    ['RO87654321', 409],
+  ])('an answer of the firm %j beside the session code RO12345678 gives %s', async (cui, status) => {
+    await raspunde('/api/doc/taxe_luna', { taxe: [], cui, perioada: { an: '2026', luna: '3' } });
+    const p = raportContabil('taxe_luna', L);
+    if (status)
+      expect(await esec(p)).toMatchObject({ status, mesaj: 'Raportul nu corespunde firmei cerute.' });
+    else await expect(p).resolves.toMatchObject({ tip: 'taxe_luna' });
+  });
+
+  it('an account with a leading blank is refused before sending', async () => {
+    expect(await esec(raportContabil('fisa_cont', L, { cont: ' 401' }))).toMatchObject({
+      status: 400,
+      mesaj: 'Scrie contul numeric exact, cu punct între analitice.',
+    });
+    expect(await server.cereri()).toEqual([]);
+  });
+
+  describe('the side analysis', () => {
+    const LIPSA = {
+      disponibil: false,
+      motiv: 'Analiza suplimentară nu a putut fi confirmată pentru perioada selectată.',
+    };
+    it.each<[string, Partial<Comportament>]>([
+      ['of another month', { corp: { perioada: { an: 2026, luna: 2 }, pareto: [] } }],
+      ['with an error', { corp: { perioada: { an: 2026, luna: 3 }, error: 'x' } }],
+      ['without its month', { corp: { pareto: [] } }],
+      ['failing', { status: 500, corp: { error: 'căzut' } }],
+    ])('%s is left out and the report still loads', async (_, side) => {
+      await raspunde('/api/doc/vanzare_produse', { produse: [{ cod: 'P' }], analiza_suplimentara: 'vechi' });
+      await raspunde('/api/doc/vanzari_analytics', side.corp, side);
+      const r = await raportContabil('vanzare_produse', L);
+      expect(r.date).toEqual({ produse: [{ cod: 'P' }], analiza_suplimentara: LIPSA });
+      const laterala = (await server.cereri()).find((c) => c.cale === '/api/doc/vanzari_analytics');
+      expect(laterala?.query).toEqual([
+        ['db', 'f_srv'],
+        ['an', '2026'],
+        ['luna', '3'],
+      ]);
+    });
+
+    it('of the month asked, as texts, is added to the stock answer', async () => {
+      const analiza = { perioada: { an: '2026', luna: '3' }, aging: [] };
+      await raspunde('/api/doc/stocuri', { lista_inventar: [] });
+      await raspunde('/api/doc/stocuri_analytics', analiza);
+      await expect(raportContabil('stocuri', L)).resolves.toMatchObject({
+        date: { lista_inventar: [], analiza_suplimentara: analiza },
+      });
+    });
+  });
+
   it('sends the month, then the kept filters in their order, as one encoded value each, within 90 s', async () => {
     await raspunde('/api/doc/fisa_client', []);
     const timere = jest.spyOn(global, 'setTimeout');

@@ -4,7 +4,7 @@
 import { stareCurenta } from '@/core/session';
 
 import { cere, EroareApi, type QueryCerere, type LunaFirma } from '@/core/api';
-import { cuiCanonic, esteObiect, obiect } from './comun';
+import { areEroare, cuiCanonic, esteObiect, obiect } from './comun';
 
 const TERMEN_MS = 90000;
 const SESIUNE_SCHIMBATA = 'Sesiunea s-a schimbat. Redeschide situația după deblocare.';
@@ -29,7 +29,7 @@ async function citeste(cale: string, l: LunaFirma, extra: QueryCerere, asteptata
     throw new EroareApi(401, SESIUNE_SCHIMBATA);
   }
   const r = obiect(raspuns);
-  if (r.error !== undefined && r.error !== null && r.error !== '' && r.error !== false) {
+  if (areEroare(r)) {
     throw new EroareApi(200, 'Situația nu a putut fi confirmată. Reîncearcă.');
   }
   const p = obiect(r.perioada);
