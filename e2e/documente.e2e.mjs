@@ -1,6 +1,9 @@
+import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
+import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, build, test } from './harness.mjs';
+import { intraLive } from './live.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
 
@@ -36,5 +39,125 @@ test('srl preview: the filters read right to left in Arabic', async ({
   await pagina.goto(`${adresa}/documente`);
   await pagina.getByText('التصفية: كل الأنواع').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'documente-ar.png'), fullPage: true });
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
+const API = 'http://127.0.0.1:9';
+build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+const fals = creeazaServerFals();
+const adresaFals = await fals.asculta(0);
+
+/** A small real PDF padded with a comment to `marime` bytes, so the upload takes a while. */
+function pdf(marime) {
+  const cap =
+    '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\n';
+  const coada = 'trailer<</Root 1 0 R>>\n%%EOF\n';
+  const umplutura = `%${'x'.repeat(Math.max(0, marime - cap.length - coada.length - 2))}\n`;
+  return Buffer.from(cap + umplutura + coada, 'latin1');
+}
+
+async function spre(pagina, buton) {
+  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
+  await pagina.getByRole('button', { name: buton }).click();
+}
+
+test('live: a PDF sent through the file chooser with its progress, followed to its state, its original downloaded', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  const firma = { cui: 'RO7788', firma: 'DOCUMENTE SRL', db: 'f_documente' };
+  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await spre(pagina, 'Trimite un act');
+  await pagina.getByTestId('ecran-trimite-act').waitFor();
+  await pagina.getByPlaceholder(/Notă pentru contabil/).fill('  factura lunii  ');
+
+  // the answer waits, so the bytes sent stay on screen for a moment
+  fals.stare.comportamente.unshift({
+    cale: '/api/documente/upload',
+    odata: true,
+    actiune: 'intarzie',
+    intarziereMs: 1500,
+  });
+  const octeti = pdf(3 * 1024 * 1024);
+  const [alegator] = await Promise.all([
+    pagina.waitForEvent('filechooser'),
+    pagina.getByTestId('pdf-fisier').click(),
+  ]);
+  await alegator.setFiles({ name: 'factura-august.pdf', mimeType: 'application/pdf', buffer: octeti });
+  const progres = pagina.getByTestId('progres-incarcare');
+  await progres.waitFor();
+  asteapta(
+    /^Se trimite actul 1 din 1 · \d+%$/.test((await progres.textContent()) ?? ''),
+    'the progress line',
+  );
+  await pagina.screenshot({ path: path.join(artefacte, 'trimite-act-progres.png'), fullPage: true });
+  await pagina.getByText('Document primit. Procesare AI în curs.').waitFor();
+  const [incarcare] = fals.stare.documente.stare.incarcari;
+  asteapta(
+    JSON.stringify(incarcare?.parti) === '["cui","file","note_client"]' &&
+      incarcare?.nota === 'factura lunii',
+    `the parts in order with the trimmed note, got ${JSON.stringify(incarcare)}`,
+  );
+  asteapta(incarcare?.marime === octeti.length, `the whole file, got ${incarcare?.marime}`);
+  await pagina.getByText('factura-august.pdf').waitFor();
+
+  await pagina.goBack();
+  await spre(pagina, 'Documentele firmei');
+  const [{ d }] = fals.stare.documente.stare.documente;
+  const card = pagina.getByTestId(`document:${d.id}`);
+  await card.getByText('Primit').waitFor();
+  fals.stare.documente.control({ id: d.id, camp: { status: 'PROCESSING' } });
+  await card.getByText('Se procesează').waitFor({ timeout: 15000 });
+  fals.stare.documente.control({ id: d.id, camp: { status: 'APPROVED', tip_document: 'facturi_primite' } });
+  await card.getByText('Citit de contabil').waitFor({ timeout: 15000 });
+  await pagina.screenshot({ path: path.join(artefacte, 'documente-live.png'), fullPage: true });
+
+  await card.click();
+  await pagina.getByText('Tip detectat: Factură primită').waitFor();
+  await pagina.getByText('Nota ta: factura lunii').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'document-detaliu-live.png'), fullPage: true });
+  const [descarcare] = await Promise.all([
+    pagina.waitForEvent('download'),
+    pagina.getByTestId('descarca-original').click(),
+  ]);
+  const primit = await descarcare.createReadStream().then(async (flux) => {
+    const bucati = [];
+    for await (const b of flux) bucati.push(b);
+    return Buffer.concat(bucati);
+  });
+  asteapta(primit.equals(octeti), `the original's bytes, got ${primit.length}`);
+  asteapta(descarcare.suggestedFilename() === `${d.id}_factura-august.pdf`, descarcare.suggestedFilename());
+
+  // the filters in Arabic, right to left, in both appearances
+  await pagina.getByText('Înapoi la documente').click();
+  await pagina.getByTestId('ecran-documente').waitFor();
+  for (const aspect of ['luminos', 'intunecat']) {
+    await pagina.evaluate(
+      ({ a, cheie }) => {
+        localStorage.setItem(
+          'vantorel.aspect.v1',
+          JSON.stringify({ aspect: a, fundal: null, fundalViu: false, transparentaButoane: 'discreta' }),
+        );
+        localStorage.setItem(cheie, 'ar');
+      },
+      { a: aspect, cheie: LIMBA },
+    );
+    await pagina.reload();
+    const blocat = pagina.getByTestId('ecran-blocat');
+    if (await blocat.isVisible().catch(() => false)) await blocat.getByRole('button').first().click();
+    await pagina.getByTestId('ecran-documente').waitFor({ timeout: 15000 });
+    await pagina.getByText('التصفية: كل الأنواع').waitFor();
+    await pagina.getByTestId(`document:${d.id}`).waitFor();
+    asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
+    await pagina.getByTestId('filtru-tip:facturi_primite').click();
+    await pagina.getByTestId(`document:${d.id}`).waitFor();
+    await pagina.screenshot({
+      path: path.join(artefacte, `documente-live-ar-${aspect}.png`),
+      fullPage: true,
+    });
+  }
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
