@@ -2,3 +2,4 @@
 export * from './catalog';
 export * from './etichete';
 export * from './vedere';
+export * from './plan-rand';
