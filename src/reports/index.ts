@@ -3,3 +3,5 @@ export * from './catalog';
 export * from './etichete';
 export * from './vedere';
 export * from './plan-rand';
+export * from './conturi-explicatii';
+export * from './conturi';

@@ -17,6 +17,32 @@ export type TabelCunoscut = {
 };
 
 export const TABELE_CUNOSCUTE: readonly TabelCunoscut[] = [
+  // The account explanation table: every explanation and label passes through one lookup.
+  {
+    fisier: 'src/reports/conturi.ts',
+    argument: 'text',
+    texte: { fisier: 'src/reports/conturi-explicatii.ts', camp: 'explicatie' },
+  },
+  {
+    fisier: 'src/reports/conturi.ts',
+    argument: 'text',
+    texte: { fisier: 'src/reports/conturi-explicatii.ts', camp: 'debit' },
+  },
+  {
+    fisier: 'src/reports/conturi.ts',
+    argument: 'text',
+    texte: { fisier: 'src/reports/conturi-explicatii.ts', camp: 'credit' },
+  },
+  {
+    fisier: 'src/reports/conturi.ts',
+    argument: 'text',
+    texte: { fisier: 'src/reports/conturi-explicatii.ts', camp: 'soldDebitor' },
+  },
+  {
+    fisier: 'src/reports/conturi.ts',
+    argument: 'text',
+    texte: { fisier: 'src/reports/conturi-explicatii.ts', camp: 'soldCreditor' },
+  },
   {
     fisier: 'src/notifications/ecran-cronologie.tsx',
     argument: 'v.text',

@@ -344,7 +344,7 @@ export const ACASA: Catalog = {
   'Transport și deplasări': ['Transport and travel', 'النقل والتنقلات', '运输和差旅'],
   Altele: ['Other', 'أخرى', '其他'],
   'Altele (diferență)': ['Other (difference)', 'أخرى (الفرق)', '其他（差额）'],
-  Profit: ['Profit', 'الربح', '利润'],
+  Profit: ['Profit', 'ربح', '利润'],
   'Rezultatul lunii': ["The month's result", 'نتيجة الشهر', '本月结果'],
   Cheltuielile: ['Expenses', 'المصروفات', '支出'],
   'Ce ai de făcut': ['What to do', 'ما عليك فعله', '待办事项'],
