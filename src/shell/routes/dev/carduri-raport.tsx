@@ -1,0 +1,1 @@
+export { EcranProbaCarduri as default } from '@/reports/dev';
