@@ -58,7 +58,7 @@ test('a phone with a firm lands on the lock screen and content stays shut', asyn
     .waitFor();
   asteapta(cale(pagina) === '/blocat', `still locked, got ${pagina.url()}`);
   asteapta(
-    (await pagina.getByRole('heading', { name: 'De plată' }).count()) === 0,
+    (await pagina.getByRole('heading', { name: 'De plată la ANAF' }).count()) === 0,
     'no content screen drawn',
   );
   await pagina.screenshot({ path: path.join(artefacte, 'poarta-blocat.png') });

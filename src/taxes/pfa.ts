@@ -177,3 +177,37 @@ export function rezumatAlerte(numar: unknown): string {
   if (rest > 0) parti.push(ui('{0} de verificat', { 0: rest }));
   return parti.length ? parti.join(', ') : ui('Nimic urgent');
 }
+
+export type TaxeAnului = {
+  /** The period the estimate covers; null when nothing is estimated. */
+  perioada: string | null;
+  total: number | null;
+  randuri: [string, number | null][];
+  /** Why there is no estimate; null with one. */
+  motiv: string | null;
+};
+
+/** The year's tax estimate of the month figures, shown only for a year with a processed month. */
+export function taxeAnului(kpi: IndicatoriPfa, an: number): TaxeAnului {
+  const taxe = sub(kpi, 'taxe');
+  const perioada = perioadaTaxelor(an, sub(kpi, 'contabil')?.pana_la_luna);
+  if (taxe?.estimare !== true || perioada === null) {
+    const motiv =
+      taxe?.estimare !== true
+        ? typeof taxe?.motiv === 'string'
+          ? taxe.motiv
+          : ''
+        : T_PFA.acasa.faraLunaPrelucrata;
+    return { perioada: null, total: null, randuri: [], motiv };
+  }
+  return {
+    perioada,
+    total: finit(taxe.total),
+    randuri: [
+      [T_PFA.acasa.taxe.impozit, finit(taxe.impozit)],
+      [T_PFA.acasa.taxe.cas, finit(sub(taxe, 'cas')?.datorata)],
+      [T_PFA.acasa.taxe.cass, finit(sub(taxe, 'cass')?.datorata)],
+    ],
+    motiv: null,
+  };
+}

@@ -2,6 +2,29 @@ import type { Catalog } from '../format';
 
 // Taxes and payments to the state (src/taxes).
 export const TAXE: Catalog = {
+  // The taxes-to-pay screen
+  'TVA · cont separat': ['TVA · separate account', 'TVA · حساب منفصل', 'TVA · 单独账户'],
+  'CAM · cont separat': ['CAM · separate account', 'CAM · حساب منفصل', 'CAM · 单独账户'],
+  'Amenzi · conturi separate': ['Fines · separate accounts', 'الغرامات · حسابات منفصلة', '罚款 · 单独账户'],
+  'Trezoreria {0} · {1}{2}': ['Treasury {0} · {1}{2}', 'الخزينة {0} · {1}{2}', '国库 {0} · {1}{2}'],
+  ' · identificare incertă': [' · uncertain identification', ' · تحديد غير مؤكد', ' · 识别不确定'],
+  'Am bani? Trezorerie {0} la {1} → după plată rămân {2} (estimare din evidență)': [
+    'Do I have the money? Cash position {0} at {1} → after paying, {2} is left (estimate from the records)',
+    'هل لدي المال؟ السيولة {0} في {1} ← بعد الدفع يتبقى {2} (تقدير من السجلات)',
+    '钱够吗？现金 {0}（截至 {1}）→ 付款后剩余 {2}（根据记录估算）',
+  ],
+  'plătit în plus {0} · acoperă {1}': [
+    'overpaid {0} · covers {1}',
+    'مدفوع زيادةً {0} · يغطي {1}',
+    '多付 {0} · 抵扣 {1}',
+  ],
+  'Lista cu bife': ['Checklist', 'قائمة التحقق', '核对清单'],
+  'Am plătit din bancă': ['I paid from the bank', 'دفعت من البنك', '我已从银行付款'],
+  'Harta sumelor · pe conturi de plată': [
+    'Amounts map · by payment account',
+    'خريطة المبالغ · حسب حسابات الدفع',
+    '金额分布 · 按付款账户',
+  ],
   // The tax-account sheet's rows, deadlines and payment-order checks
   'Creanța {numar}': ['Tax liability {numar}', 'الالتزام الضريبي {numar}', '应付税款 {numar}'],
   'ultima plată înregistrată la ANAF: {data} · {suma}': [

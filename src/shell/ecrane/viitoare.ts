@@ -16,7 +16,6 @@ export const EcranCertificat = ecranViitor('Certificat constatator');
 export const EcranDatePfa = ecranViitor('Datele PFA');
 export const EcranDateleFirmei = ecranViitor('Datele firmei');
 export const EcranDeIncasat = ecranViitor('De încasat');
-export const EcranDePlata = ecranViitor('De plată');
 export const EcranFisaClient = ecranViitor('Fișa clientului');
 export const EcranFisaFurnizor = ecranViitor('Fișa furnizorului');
 export const EcranFurnizori = ecranViitor('Furnizori');
