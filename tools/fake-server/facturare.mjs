@@ -69,6 +69,25 @@ function plusZile(iso, zile) {
   return d.toISOString().slice(0, 10);
 }
 
+/** An issued line that can still be credited in full. */
+function linieEmisa(id, descriere, cantitate, pret) {
+  const valoare_fara_tva = rotunjeste(cantitate * pret);
+  return {
+    id,
+    nr_linie: id,
+    descriere,
+    cantitate,
+    pret_unitar: pret,
+    discount_pct: 0,
+    cota_tva: 21,
+    tax_category: 'S',
+    um: 'H87',
+    valoare_fara_tva,
+    valoare_tva: rotunjeste(valoare_fara_tva * 0.21),
+    cantitate_disponibila_storno: cantitate,
+  };
+}
+
 /** A stocked product as the stock answers carry it. */
 function produs(cod, descriere, cantitate, pret) {
   return {
@@ -83,6 +102,15 @@ function produs(cod, descriere, cantitate, pret) {
   };
 }
 
+/** A small one-page PDF naming the document. */
+function pdfMic(numar) {
+  return Buffer.from(
+    `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ` +
+      `3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\n% ${numar}\ntrailer<</Root 1 0 R>>\n%%EOF\n`,
+    'latin1',
+  );
+}
+
 export function creeazaFacturare() {
   const stare = {
     facturi: new Map(),
@@ -93,6 +121,10 @@ export function creeazaFacturare() {
     abonamente: [],
     profile: new Map(),
     logouri: new Map(),
+    // the most documents a list page gives, whatever the limit asked
+    plafonPagina: Infinity,
+    chei: new Map(),
+    audit: [],
   };
 
   function adauga(camp = {}) {
@@ -131,7 +163,38 @@ export function creeazaFacturare() {
     stare.abonamente = [];
     stare.profile.clear();
     stare.logouri.clear();
-    adauga({ status: 'EMIS', numar_complet: 'VNT-0001', tip: 'FISCAL' });
+    stare.plafonPagina = Infinity;
+    stare.chei.clear();
+    stare.audit = [];
+    adauga({
+      status: 'EMIS',
+      numar_complet: 'VNT-0001',
+      tip: 'FISCAL',
+      emitent_is_vat_payer: 1,
+      tva_la_incasare: 0,
+      client_email: 'contabil@client.ro',
+      lines: [linieEmisa(1, 'Consultanță', 2, 50)],
+    });
+  }
+
+  /** Seeds documents, changes one, or caps the list's pages. */
+  function control(c) {
+    if (c.plafon !== undefined) stare.plafonPagina = c.plafon === null ? Infinity : Number(c.plafon);
+    const ids = (Array.isArray(c.adauga) ? c.adauga : []).map((camp) => adauga(camp).id);
+    for (let i = 0; i < (Number(c.numar) || 0); i++) {
+      const n = String(i + 1).padStart(3, '0');
+      ids.push(
+        adauga({
+          status: 'EMIS',
+          numar_complet: `SER-${n}`,
+          client_nume: `CLIENT ${n} SRL`,
+          client_cui: String(1000000 + i),
+          ...(c.camp ?? {}),
+        }).id,
+      );
+    }
+    if (c.id !== undefined && c.modifica) Object.assign(stare.facturi.get(c.id)?.factura ?? {}, c.modifica);
+    return { status: 200, corp: { ok: true, ids } };
   }
 
   function stocAnswer(firma, pastreaza) {
@@ -189,12 +252,16 @@ export function creeazaFacturare() {
     const profil = raspundeProfil(metoda, cale, corp, firma);
     if (profil) return profil;
     if (metoda === 'GET' && cale === '/invoices') {
-      const status = url.searchParams.get('status');
-      const limit = Number(url.searchParams.get('limit') ?? 50);
-      const offset = Number(url.searchParams.get('offset') ?? 0);
+      const q = (k) => url.searchParams.get(k);
+      const limit = Math.min(Number(q('limit') ?? 50), stare.plafonPagina);
+      const offset = Number(q('offset') ?? 0);
       const toate = [...stare.facturi.values()]
         .map((x) => x.factura)
-        .filter((f) => !status || f.status === status);
+        .filter((f) => !q('status') || f.status === q('status'))
+        .filter((f) => !q('tip') || f.tip === q('tip'))
+        .filter((f) => !q('client_cui') || cuiCanonic(f.client_cui) === cuiCanonic(q('client_cui')))
+        .filter((f) => !q('from') || f.data_emit >= q('from'))
+        .filter((f) => !q('to') || f.data_emit <= q('to'));
       return plic({ invoices: toate.slice(offset, offset + limit), total: toate.length, limit, offset });
     }
     if (metoda === 'POST' && cale === '/invoice/draft') {
@@ -227,9 +294,14 @@ export function creeazaFacturare() {
     const m = /^\/invoice\/(\d+)(\/.*)?$/.exec(cale);
     if (!m) return null;
     const rest = m[2] ?? '';
-    if (!['', '/emite_ciorna', '/ciorna'].includes(rest)) return null;
     const x = stare.facturi.get(Number(m[1]));
     if (!x) return refuz('Documentul nu există.', 404);
+    const actiune = raspundeActiune(metoda, rest, corp, x);
+    if (actiune) {
+      stare.audit.push({ id: x.factura.id, metoda, rest });
+      return actiune;
+    }
+    if (!['', '/emite_ciorna', '/ciorna'].includes(rest)) return null;
     if (metoda === 'GET' && rest === '')
       return plic({ invoice: x.factura, lines: x.linii, incasari: x.incasari });
     // A draft is saved again; an issued document is corrected under its number.
@@ -245,6 +317,7 @@ export function creeazaFacturare() {
       if (x.factura.status !== CIORNA) return refuz('Documentul nu este ciornă.');
       const numar = `VNT-${String(++stare.numar).padStart(4, '0')}`;
       Object.assign(x.factura, { status: 'EMIS', numar_complet: numar });
+      for (const l of x.linii) l.cantitate_disponibila_storno = l.cantitate;
       const spv = corp?.auto_send_spv === true ? { spv_ok: true } : {};
       return plic({ invoice_id: x.factura.id, numar_complet: numar, ...spv });
     }
@@ -253,6 +326,116 @@ export function creeazaFacturare() {
       stare.facturi.delete(x.factura.id);
       return plic({ sters: true });
     }
+    return null;
+  }
+
+  /** A write repeated with the same operation key gives the first answer again. */
+  function odataPeCheie(cheie, fa) {
+    if (typeof cheie !== 'string' || cheie === '') return fa();
+    if (!stare.chei.has(cheie)) stare.chei.set(cheie, fa());
+    return stare.chei.get(cheie);
+  }
+
+  function recalculeaza(f, incasari) {
+    const incasat = rotunjeste(incasari.reduce((s, i) => s + Number(i.suma), 0));
+    f.suma_incasata = incasat;
+    f.sold = rotunjeste(Number(f.total_de_plata ?? f.total_cu_tva) - Number(f.total_creditat ?? 0) - incasat);
+  }
+
+  // The actions on one document: cash-ins, e-mail, SPV, credit note, conversion, cancel, audit, files.
+  function raspundeActiune(metoda, rest, corp, x) {
+    const f = x.factura;
+    if (metoda === 'POST' && rest === '/incasari')
+      return odataPeCheie(corp?.cheie_operatie, () => {
+        const i = {
+          id: x.incasari.reduce((m, y) => Math.max(m, y.id), 0) + 1,
+          data_plata: corp.data_plata,
+          suma: corp.suma,
+          moneda: f.moneda,
+          referinta: corp.referinta ?? '',
+          sursa: corp.sursa ?? 'manual',
+        };
+        x.incasari.push(i);
+        recalculeaza(f, x.incasari);
+        return plic({ incasare_id: i.id });
+      });
+    const inc = /^\/incasari\/(\d+)$/.exec(rest);
+    if (metoda === 'DELETE' && inc) {
+      x.incasari = x.incasari.filter((i) => i.id !== Number(inc[1]));
+      recalculeaza(f, x.incasari);
+      return plic({ sters: true });
+    }
+    if (metoda === 'POST' && rest === '/send_email')
+      return plic({ attachments_count: corp?.attach_xml && f.recipisa_xml_path ? 2 : 1 });
+    if (metoda === 'POST' && rest === '/upload_spv') {
+      Object.assign(f, { status: 'TRIMIS_SPV', spv_index_incarcare: String(5000000 + f.id) });
+      return plic({ index_incarcare: f.spv_index_incarcare });
+    }
+    if (metoda === 'POST' && rest === '/anuleaza') {
+      f.status = 'ANULAT';
+      return plic({ status: 'ANULAT' });
+    }
+    if (metoda === 'POST' && rest === '/storneaza')
+      return odataPeCheie(corp?.cheie_operatie, () => {
+        const selectate = Array.isArray(corp?.linii) ? corp.linii : [];
+        const linii = selectate.map((s, i) => {
+          const o = x.linii.find((l) => l.id === s.original_line_id) ?? {};
+          o.cantitate_disponibila_storno = rotunjeste(Number(o.cantitate_disponibila_storno) - s.cantitate);
+          return {
+            ...linieEmisa(i + 1, o.descriere, -s.cantitate, o.pret_unitar),
+            cantitate_disponibila_storno: 0,
+          };
+        });
+        const fara = rotunjeste(linii.reduce((s, l) => s + l.valoare_fara_tva, 0));
+        const tva = rotunjeste(linii.reduce((s, l) => s + l.valoare_tva, 0));
+        const numar = `VNT-${String(++stare.numar).padStart(4, '0')}`;
+        const nota = adauga({
+          status: 'EMIS',
+          tip: 'STORNO',
+          numar_complet: numar,
+          client_nume: f.client_nume,
+          client_cui: f.client_cui,
+          total_fara_tva: fara,
+          total_tva: tva,
+          total_cu_tva: rotunjeste(fara + tva),
+          total_de_plata: rotunjeste(fara + tva),
+          sold: 0,
+          lines: linii,
+        });
+        f.total_creditat = rotunjeste(Number(f.total_creditat ?? 0) - nota.total_cu_tva);
+        recalculeaza(f, x.incasari);
+        return plic({ invoice_id: nota.id, storno_id: nota.id, numar_complet: numar });
+      });
+    if (metoda === 'POST' && rest === '/convert') {
+      const numar = `VNT-${String(++stare.numar).padStart(4, '0')}`;
+      const { id: _id, ...copie } = f;
+      const noua = adauga({ ...copie, tip: 'FISCAL', status: 'EMIS', numar_complet: numar });
+      stare.facturi.get(noua.id).linii = structuredClone(x.linii);
+      f.converted_to_invoice_id = noua.id;
+      const spv = corp?.auto_send_spv === true ? { spv_ok: true } : {};
+      return plic({ new_invoice_id: noua.id, new_numar_complet: numar, ...spv });
+    }
+    if (metoda === 'GET' && rest === '/audit')
+      return plic({
+        audit: stare.audit
+          .filter((a) => a.id === f.id)
+          .reverse()
+          .map((a, i) => ({
+            id: i + 1,
+            action: `${a.metoda}${a.rest}`.toLowerCase().replace(/\//g, '_'),
+            created_at: '2026-03-10T09:05:00Z',
+            actor: 'telefon',
+          })),
+      });
+    if (metoda === 'GET' && rest === '/pdf')
+      return { binar: pdfMic(f.numar_complet), tip: 'application/pdf' };
+    if (metoda === 'GET' && rest === '/recipisa' && f.recipisa_pdf_path)
+      return { binar: pdfMic(`Recipisa ${f.numar_complet}`), tip: 'application/pdf' };
+    if (metoda === 'GET' && rest === '/xml_semnat' && f.recipisa_xml_path)
+      return {
+        binar: Buffer.from(`<?xml version="1.0"?><Invoice>${f.numar_complet}</Invoice>`),
+        tip: 'application/xml',
+      };
     return null;
   }
 
@@ -413,5 +596,5 @@ export function creeazaFacturare() {
     return plic(p);
   }
 
-  return { stare, adauga, reseteaza, raspunde, incarcaLogo };
+  return { stare, adauga, reseteaza, raspunde, incarcaLogo, control };
 }

@@ -92,6 +92,17 @@ export type ControlAsistent = {
   };
 };
 
+/** The invoice store: seeds documents (`numar` numbered ones with `camp`), changes one, caps list pages. */
+export type ControlFacturare = {
+  adauga?: Record<string, unknown>[];
+  numar?: number;
+  camp?: Record<string, unknown>;
+  id?: number;
+  modifica?: Record<string, unknown>;
+  /** The most documents one list page gives; null lifts the cap. */
+  plafon?: number | null;
+};
+
 export type FirmaFalsa = { cui?: string; firma?: string; db?: string; cod?: string };
 
 export type ServerFals = {
@@ -114,6 +125,7 @@ export type ServerFals = {
   documente: (c: ControlDocumente) => Promise<{ ids?: number[]; incarcari?: IncarcareInregistrata[] }>;
   /** The assistant's stream and classic answers. */
   asistent: (c: ControlAsistent) => Promise<void>;
+  facturare: (c: ControlFacturare) => Promise<{ ids: number[] }>;
   inchide: () => Promise<void>;
 };
 
@@ -174,6 +186,7 @@ export function pornesteServerFals(): Promise<ServerFals> {
         documente: async (c) =>
           (await control(adresa, 'documente', c)) as { ids?: number[]; incarcari?: IncarcareInregistrata[] },
         asistent: async (c) => void (await control(adresa, 'asistent', scriptAsistent(c))),
+        facturare: async (c) => (await control(adresa, 'facturare', c)) as { ids: number[] },
         inchide: () =>
           new Promise<void>((gata) => {
             proces.once('exit', () => gata());

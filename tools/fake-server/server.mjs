@@ -277,6 +277,10 @@ export function creeazaServerFals({
         const r = stare.asistent.control(corp ?? {});
         return json(res, r.status, r.corp);
       }
+      case 'facturare': {
+        const r = stare.facturare.control(corp ?? {});
+        return json(res, r.status, r.corp);
+      }
       case 'tichete': {
         const r = stare.tichete.control(corp ?? {});
         return json(res, r.status, r.corp);
