@@ -1,5 +1,6 @@
 import type { Catalog } from '../format';
 import { ACASA } from './acasa';
+import { ACTIUNI_FACTURA } from './actiuni-factura';
 import { ASISTENT } from './asistent';
 import { BUNURI } from './bunuri';
 import { DEMONSTRATIE } from './demonstratie';
@@ -41,6 +42,7 @@ export const PARTI: readonly Parte[] = [
   { nume: 'demonstratie', dosare: ['src/demo'], intrari: DEMONSTRATIE },
   { nume: 'facturare', dosare: ['src/invoicing'], intrari: FACTURARE },
   { nume: 'editor-factura', dosare: [], intrari: EDITOR_FACTURA },
+  { nume: 'actiuni-factura', dosare: [], intrari: ACTIUNI_FACTURA },
   { nume: 'parteneri', dosare: ['src/partners'], intrari: PARTENERI },
   { nume: 'taxe', dosare: ['src/taxes'], intrari: TAXE },
   { nume: 'tiparire', dosare: ['src/printing'], intrari: TIPARIRE },

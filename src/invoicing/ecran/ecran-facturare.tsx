@@ -12,8 +12,10 @@ import { jetonNou, useSpatiuEcran } from '@/design/kit';
 import { T, ui, useLimba } from '@/texts';
 
 import type { FacturaDetaliu } from '../factura';
+import { ActiuniFactura } from './actiuni-factura';
 import { DetaliuFacturaMobil } from './detaliu-factura';
 import { FoaieEditorFactura, type PropsFoaieEditor } from './foaie-editor';
+import { PurtatorMesajActiuni } from './mesaj-actiuni';
 
 const unu = (x: string | string[] | undefined) => (Array.isArray(x) ? x[0] : x);
 
@@ -48,16 +50,19 @@ export function EcranFacturare() {
             <Text accessibilityRole="alert" aria-live="polite">
               {textMesajAfisat(salvat.mesaj)}
             </Text>
-            <DetaliuFacturaMobil
-              key={`${sesiune.epoca}|${salvat.id}`}
-              id={salvat.id}
-              revizie={salvat.revizie}
-              onActualizat={() => setSalvat((s) => (s ? { ...s, revizie: s.revizie + 1 } : s))}
-              onDeschide={(id) => setSalvat((s) => ({ id, mesaj: null, revizie: (s?.revizie ?? 0) + 1 }))}
-              onEditare={deschide}
-              onInchide={() => setSalvat(null)}
-              onOcupat={() => {}}
-            />
+            <PurtatorMesajActiuni>
+              <DetaliuFacturaMobil
+                key={`${sesiune.epoca}|${salvat.id}`}
+                Actiuni={ActiuniFactura}
+                id={salvat.id}
+                revizie={salvat.revizie}
+                onActualizat={() => setSalvat((s) => (s ? { ...s, revizie: s.revizie + 1 } : s))}
+                onDeschide={(id) => setSalvat((s) => ({ id, mesaj: null, revizie: (s?.revizie ?? 0) + 1 }))}
+                onEditare={deschide}
+                onInchide={() => setSalvat(null)}
+                onOcupat={() => {}}
+              />
+            </PurtatorMesajActiuni>
           </>
         ) : null}
       </ScrollView>

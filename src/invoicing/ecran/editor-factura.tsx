@@ -19,7 +19,6 @@ import {
 } from '@/core/servicii';
 import { useSesiune } from '@/core/session';
 import { Buton, Text } from '@/design';
-import { useTema } from '@/design/themes';
 import { T, ui, useLimba } from '@/texts';
 
 import {
@@ -70,6 +69,7 @@ import type { FelClient } from '../administrare/reguli';
 import { FacturaUsoara } from './factura-usoara';
 import { ClientRapid, PasClientComplet, type SugestiiClient } from './pas-client';
 import { PasPozitii } from './pas-pozitii';
+import { RandAlerta } from './rand-alerta';
 import { RevizieFactura } from './revizie-factura';
 
 /** The editor's close request, which the host calls when the user closes the sheet. */
@@ -90,19 +90,6 @@ const MESAJ_STOC_SCHIMBAT = 'Stocul s-a schimbat. Verifică pozițiile și confi
 const MESAJ_CIORNA_PASTRATA = 'Ciornă salvată, neemisă și netrimisă la ANAF.';
 const stocIndisponibil = () => new EroareFacturaUi(mesajUi(MESAJ_STOC_INDISPONIBIL));
 const text = (x: unknown) => (typeof x === 'string' ? x : '');
-
-function RandAlerta({ text: t, ton }: { text: string; ton: 'eroare' | 'info' }) {
-  const { t: tema } = useTema();
-  return (
-    <Text
-      accessibilityRole="alert"
-      aria-live="polite"
-      style={ton === 'eroare' ? { color: tema.pericol } : undefined}
-    >
-      {t}
-    </Text>
-  );
-}
 
 export function EditorFactura({
   original = null,

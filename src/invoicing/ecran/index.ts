@@ -5,3 +5,5 @@ export { TotaluriFactura } from './totaluri-factura';
 export { DetaliuFacturaMobil, type PropsActiuniFactura, type PropsDetaliuFactura } from './detaliu-factura';
 export { EditorFactura, type CerereInchidere, type PropsEditorFactura } from './editor-factura';
 export { FacturaUsoara, type PropsFacturaUsoara } from './factura-usoara';
+export { ActiuniFactura } from './actiuni-factura';
+export { PurtatorMesajActiuni } from './mesaj-actiuni';

@@ -1,0 +1,315 @@
+// The invoice actions without React: which buttons a document offers, the check and
+// the fixed body of every change with its confirmation text, and the test of a download.
+import { mesajUi, type MesajAfisat, type RaspunsBinar } from '@/core/api';
+import { T, ui } from '@/texts';
+
+import { actiuniFactura } from './actiuni';
+import { cheieOperatieFactura } from './chei';
+import {
+  booleanFiscal,
+  dataIsoLaRo,
+  dataRoLaIso,
+  numarStrict,
+  sumaFacturare,
+  type Factura,
+  type FacturaDetaliu,
+  type IncasareFactura,
+  type LinieFactura,
+} from './factura';
+import { selectieStorno, type LinieStorno } from './linii';
+import { EroareFacturaUi } from './mesaje';
+
+export type ButonPrincipal = 'pdf' | 'emitere' | 'editare' | 'incasare' | 'email' | 'spv' | 'conversie';
+export type ButonSecundar =
+  'incasari' | 'storno' | 'anulare' | 'stergere' | 'arhivare' | 'audit' | 'recipisa' | 'xml';
+
+const nevid = (x: unknown) => typeof x === 'string' && x.trim() !== '';
+const esteArhivata = (f: Partial<Factura>) => f.is_archived === true || f.is_archived === 1;
+
+/** The two lists of buttons of a document, in the order shown. */
+export function butoaneFactura(d: FacturaDetaliu): {
+  principale: ButonPrincipal[];
+  secundare: ButonSecundar[];
+} {
+  const f = d.invoice;
+  const a = actiuniFactura(f);
+  const principale: ButonPrincipal[] = [];
+  if (a.pdf) principale.push('pdf');
+  if (a.emitere) principale.push('emitere');
+  else if (a.editare) principale.push('editare');
+  if (a.incasare) principale.push('incasare');
+  if (a.email) principale.push('email');
+  if (a.spv) principale.push('spv');
+  if (a.conversie) principale.push('conversie');
+  const secundare: ButonSecundar[] = [];
+  if ((d.incasari ?? []).length > 0) secundare.push('incasari');
+  if (a.storno) secundare.push('storno');
+  if (a.anulare) secundare.push('anulare');
+  if (a.stergere) secundare.push('stergere');
+  if (a.arhivare || esteArhivata(f)) secundare.push('arhivare');
+  secundare.push('audit');
+  if (nevid(f.recipisa_pdf_path) || nevid(f.recipisa_zip_path)) secundare.push('recipisa');
+  if (nevid(f.recipisa_xml_path)) secundare.push('xml');
+  return { principale, secundare };
+}
+
+/** A change ready to confirm: its body is fixed here, with the operation key where there is one. */
+export type Pregatire<C> = { corp: C; text: MesajAfisat };
+
+function refuz(mesaj: MesajAfisat): never {
+  throw new EroareFacturaUi(mesaj);
+}
+
+export type CorpIncasare = { suma: number; data_plata: string; referinta: string; cheie_operatie: string };
+
+export function pregatesteIncasare(
+  f: Factura,
+  campuri: { suma: string; data: string; referinta: string },
+): Pregatire<CorpIncasare> {
+  const suma = numarStrict(campuri.suma);
+  const sold = numarStrict(f.sold);
+  const data = dataRoLaIso(campuri.data);
+  if (suma === null || suma <= 0 || sold === null || suma > sold || data === null || !nevid(f.moneda))
+    refuz(mesajUi('Verifică suma (pozitivă, în limita soldului), moneda și data încasării.'));
+  return {
+    corp: {
+      suma: suma as number,
+      data_plata: data as string,
+      referinta: campuri.referinta.trim(),
+      cheie_operatie: cheieOperatieFactura(),
+    },
+    text: mesajUi('Înregistrezi {0} pe factura {1}, la {2}?', {
+      0: sumaFacturare(suma, f.moneda),
+      1: f.numar_complet,
+      2: dataIsoLaRo(data),
+    }),
+  };
+}
+
+export function textStergereIncasare(i: IncasareFactura): MesajAfisat {
+  const data = dataIsoLaRo(i.data_plata);
+  return mesajUi('Ștergi încasarea de {0} din {1}? Plata bancară nu se anulează.', {
+    0: sumaFacturare(i.suma, i.moneda),
+    get 1() {
+      return data !== '' ? data : ui('data necunoscută');
+    },
+  });
+}
+
+const ADRESA = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export type CorpEmail = { recipient: string; subject: string; body?: string; attach_xml: boolean };
+
+/** The recipient must look like one address and the subject stay on one line (no header can be added). */
+export function pregatesteEmail(
+  f: Factura,
+  campuri: { destinatar: string; subiect: string; mesaj: string; cuXml: boolean },
+): Pregatire<CorpEmail> {
+  const recipient = campuri.destinatar.trim();
+  const subject = campuri.subiect.trim();
+  if (!ADRESA.test(recipient) || subject === '' || /[\r\n]/.test(subject))
+    refuz(mesajUi('Verifică adresa destinatarului și subiectul.'));
+  const body = campuri.mesaj.trim();
+  const cuXml = campuri.cuXml;
+  return {
+    corp: { recipient, subject, ...(body === '' ? {} : { body }), attach_xml: cuXml },
+    text: mesajUi('Trimiți factura {0} la {1}, cu subiectul „{2}”, atașând PDF{3}?', {
+      0: f.numar_complet,
+      1: recipient,
+      2: subject,
+      get 3() {
+        return cuXml ? T.facturare.cuXml : '';
+      },
+    }),
+  };
+}
+
+/** What the e-mail's answer says about the attachments. */
+export function mesajEmailTrimis(cuXml: boolean, raspuns: { attachments_count?: unknown }): MesajAfisat {
+  const n = raspuns.attachments_count;
+  if (cuXml && typeof n === 'number' && n < 2) return T.facturare.faraXml;
+  return mesajUi('Emailul a fost trimis; primirea de către destinatar nu e confirmată.');
+}
+
+export const textSpv = (f: Factura): MesajAfisat =>
+  mesajUi('Trimiți factura {0} la ANAF prin RO e-Factura?', { 0: f.numar_complet });
+
+export type RegimStorno = { platitor: boolean | null; incasare: boolean | null; confirmat: boolean };
+
+/** Whether the original's VAT regime lacks a fact, so the user must state it. */
+export function regimIncomplet(f: Factura): boolean {
+  return booleanFiscal(f.emitent_is_vat_payer) === null || booleanFiscal(f.tva_la_incasare) === null;
+}
+
+export type CorpStorno = {
+  motiv: string;
+  linii: LinieStorno[];
+  cheie_operatie: string;
+  regim_original_confirmat?: { confirmat: true; is_vat_payer: boolean; tva_la_incasare: boolean };
+};
+
+const textCantitate = (n: number) => String(n);
+
+export function pregatesteStorno(
+  d: FacturaDetaliu,
+  campuri: { motiv: string; cantitati: Readonly<Record<string, string>>; regim: RegimStorno },
+): Pregatire<CorpStorno> {
+  const f = d.invoice;
+  const motiv = campuri.motiv.trim();
+  if (motiv === '') refuz(mesajUi('Completează motivul stornării.'));
+  const linii = selectieStorno(d.lines, campuri.cantitati);
+  const corp: CorpStorno = { motiv, linii, cheie_operatie: '' };
+  if (regimIncomplet(f)) {
+    const { platitor, incasare, confirmat } = campuri.regim;
+    if (!confirmat || platitor === null || incasare === null || (incasare && !platitor))
+      refuz(mesajUi('Verifică și confirmă regimul TVA al facturii originale.'));
+    corp.regim_original_confirmat = {
+      confirmat: true,
+      is_vat_payer: platitor as boolean,
+      tva_la_incasare: incasare as boolean,
+    };
+  }
+  corp.cheie_operatie = cheieOperatieFactura();
+  const descriere = (id: number) => d.lines.find((l) => l.id === id)?.descriere ?? '';
+  return {
+    corp,
+    text: mesajUi('Emiți o notă de credit pentru {0}: {1}. Motiv: {2}. Nota se emite cu număr propriu.', {
+      0: f.numar_complet,
+      1: linii.map((l) => `${descriere(l.original_line_id)} × ${textCantitate(l.cantitate)}`).join('; '),
+      2: motiv,
+    }),
+  };
+}
+
+/** "Alege tot disponibilul": every line with a non-zero available quantity, at that quantity. */
+export function totDisponibilul(linii: readonly LinieFactura[]): Record<string, string> {
+  const r: Record<string, string> = {};
+  for (const l of linii) {
+    const n = numarStrict(l.cantitate_disponibila_storno);
+    r[String(l.id)] = n === null || n === 0 ? '' : String(n);
+  }
+  return r;
+}
+
+export type CorpConversie = { auto_send_spv: boolean; curs_valutar?: number };
+
+export function pregatesteConversie(
+  f: Factura,
+  campuri: { curs: string; spv: boolean },
+): Pregatire<CorpConversie> {
+  const lei = f.moneda === 'RON';
+  const curs = numarStrict(campuri.curs);
+  if (!lei && (curs === null || curs <= 0)) refuz(mesajUi('Completează cursul valutar strict pozitiv.'));
+  const spv = campuri.spv;
+  return {
+    corp: lei ? { auto_send_spv: spv } : { auto_send_spv: spv, curs_valutar: curs as number },
+    text: mesajUi('Transformi {0} în factură fiscală, în {1}{2}{3}?', {
+      0: f.numar_complet,
+      1: f.moneda,
+      get 2() {
+        return lei ? '' : ui(' la cursul {curs}', { curs: String(curs) });
+      },
+      get 3() {
+        return spv ? ui(', cu trimitere la SPV') : ui(', fără trimitere automată la SPV');
+      },
+    }),
+  };
+}
+
+export function pregatesteAnulare(f: Factura, motivScris: string): Pregatire<{ motiv: string }> {
+  const motiv = motivScris.trim();
+  if (motiv === '') refuz(mesajUi('Completează motivul anulării.'));
+  return {
+    corp: { motiv },
+    text: mesajUi('Anulezi {0}? Motiv: {1}. Numărul alocat rămâne în istoric.', {
+      0: f.numar_complet,
+      1: motiv,
+    }),
+  };
+}
+
+export const textStergereCiorna = (f: Factura): MesajAfisat =>
+  mesajUi('Ștergi ciorna {0}? Nu a fost alocat un număr fiscal.', { 0: f.numar_complet });
+
+export function pregatesteArhivare(f: Factura): Pregatire<{ arhiveaza: boolean }> {
+  const arhivata = esteArhivata(f);
+  return {
+    corp: { arhiveaza: !arhivata },
+    text: mesajUi('{actiune} {numar}?', {
+      get actiune() {
+        return arhivata ? ui('Readuci din arhivă') : ui('Arhivezi');
+      },
+      numar: f.numar_complet,
+    }),
+  };
+}
+
+/** An audit entry's action with every "_" as a blank. */
+export const textActiuneAudit = (actiune: unknown) => String(actiune ?? '').replace(/_/g, ' ');
+
+// Downloads --------------------------------------------------------------------------
+
+export type FelDescarcare = 'pdf' | 'xml' | 'recipisa';
+
+const TIPURI: Readonly<Record<FelDescarcare, readonly string[]>> = {
+  pdf: ['application/pdf'],
+  xml: ['application/xml', 'text/xml'],
+  recipisa: ['application/pdf', 'application/zip', 'application/x-zip-compressed'],
+};
+
+export const DOCUMENT_NEVENIT = 'Documentul cerut nu a venit. Încearcă din nou.';
+
+// PDF readers find the header within the first kilobyte; a ZIP starts with a local header
+// (or, empty, with the end record); an XML text starts, after a byte-order mark and blanks, with "<".
+const CAUTARE_PDF = 1024;
+const ZIP = [
+  [0x50, 0x4b, 0x03, 0x04],
+  [0x50, 0x4b, 0x05, 0x06],
+];
+
+function cuSemnatura(extensie: string, o: Uint8Array): boolean {
+  if (extensie === 'pdf') {
+    const text = String.fromCharCode(...o.subarray(0, CAUTARE_PDF));
+    return text.includes('%PDF-');
+  }
+  if (extensie === 'zip') return ZIP.some((s) => s.every((b, i) => o[i] === b));
+  let i = o[0] === 0xef && o[1] === 0xbb && o[2] === 0xbf ? 3 : 0;
+  while (i < o.length && (o[i] === 0x20 || o[i] === 0x09 || o[i] === 0x0a || o[i] === 0x0d)) i += 1;
+  return o[i] === 0x3c;
+}
+
+async function inceputul(blob: Blob, n: number): Promise<Uint8Array> {
+  const parte = blob.slice(0, n);
+  const b =
+    typeof parte.arrayBuffer === 'function'
+      ? await parte.arrayBuffer()
+      : await new Response(parte).arrayBuffer();
+  return new Uint8Array(b);
+}
+
+/**
+ * The file's extension when the answer is of the kind asked for, by its declared type and
+ * by its first bytes; anything else (an HTML page, an empty body) is refused before writing.
+ */
+export async function verificaDescarcare(fel: FelDescarcare, r: RaspunsBinar): Promise<string> {
+  const tip = r.tip.split(';')[0].trim().toLowerCase();
+  if (!TIPURI[fel].includes(tip) || r.blob.size === 0) refuz(mesajUi(DOCUMENT_NEVENIT));
+  const extensie = tip === 'application/pdf' ? 'pdf' : tip.includes('zip') ? 'zip' : 'xml';
+  let octeti: Uint8Array;
+  try {
+    octeti = await inceputul(r.blob, CAUTARE_PDF);
+  } catch {
+    return refuz(mesajUi(DOCUMENT_NEVENIT));
+  }
+  if (!cuSemnatura(extensie, octeti)) refuz(mesajUi(DOCUMENT_NEVENIT));
+  return extensie;
+}
+
+/** kind "_" number "_" milliseconds "." extension; the file service makes it safe. */
+export const numeDescarcare = (fel: FelDescarcare, numar: string, extensie: string, acum = Date.now()) =>
+  `${fel}_${numar}_${acum}.${extensie}`;
+
+export function titluDescarcare(fel: FelDescarcare, numar: string): string {
+  if (fel === 'pdf') return ui('Factura {numar}', { numar });
+  return fel === 'xml' ? ui('Factura semnată ANAF') : ui('Recipisa ANAF');
+}

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { golesteCache } from '@/core/cache';
+import { deblocheaza, stareCurenta } from '@/core/session';
+import { fisiere } from '@/platform/files/fals';
+import { foaiePartajare } from '@/platform/share/fals';
+
+import type { ServerFals } from '../../../tools/fake-server/pornire';
+import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../../shell/proba-ecrane';
+import { ActiuniFactura } from './actiuni-factura';
+import { DetaliuFacturaMobil } from './detaliu-factura';
+import { PurtatorMesajActiuni } from './mesaj-actiuni';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@/demo', () => ({
+  cerePrevizualizare: jest.fn(async () => ({})),
+  reseteazaFacturiPrevizualizare: jest.fn(),
+}));
+jest.setTimeout(30000);
+
+let server: ServerFals;
+
+beforeAll(async () => {
+  server = await pornesteServerul();
+});
+afterAll(() => server.inchide());
+
+beforeEach(async () => {
+  await proaspat(server);
+  await firmaInrolata(server, { cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' });
+  if (stareCurenta().faza !== 'deblocat') expect(await deblocheaza()).toBe(true);
+  await server.reseteaza();
+  golesteCache();
+  foaiePartajare.goleste();
+  fisiere.goleste();
+});
+
+/** The detail of a document of the fake store, with its actions, as the invoicing screen holds it. */
+async function deschide(camp: Record<string, unknown> = {}) {
+  const {
+    ids: [id],
+  } = await server.facturare({
+    adauga: [
+      {
+        numar_complet: 'VNT-0042',
+        status: 'EMIS',
+        sold: 200,
+        total_de_plata: 200,
+        emitent_is_vat_payer: 1,
+        tva_la_incasare: 0,
+        client_email: 'ana@client.ro',
+        lines: [
+          {
+            id: 1,
+            nr_linie: 1,
+            descriere: 'Consultanță',
+            cantitate: 2,
+            pret_unitar: 100,
+            cota_tva: 21,
+            um: 'H87',
+            cantitate_disponibila_storno: 2,
+          },
+        ],
+        ...camp,
+      },
+    ],
+  });
+  const props = {
+    onActualizat: jest.fn(),
+    onDeschide: jest.fn(),
+    onEditare: jest.fn(),
+    onInchide: jest.fn(),
+    onOcupat: jest.fn(),
+  };
+  deseneaza(
+    <PurtatorMesajActiuni>
+      <DetaliuFacturaMobil id={id} revizie={0} Actiuni={ActiuniFactura} {...props} />
+    </PurtatorMesajActiuni>,
+  );
+  await screen.findByTestId('actiuni-factura');
+  return { id, props, user: userEvent.setup() };
+}
+
+const buton = (nume: string | RegExp) => screen.getByRole('button', { name: nume });
+const cereri = async (metoda: string, cale: string) =>
+  (await server.cereri()).filter((c) => c.metoda === metoda && c.cale === cale);
+
+describe('ActiuniFactura against the billing server', () => {
+  it('a cash-in of "150,5" sends 150.5, and the retry after a 422 sends the same operation key', async () => {
+    const { id, user } = await deschide();
+    await user.press(buton('Adaugă încasare'));
+    await user.type(screen.getByPlaceholderText('Suma încasată (RON)'), '150,5');
+    await user.clear(screen.getByPlaceholderText('Data încasării (zz.ll.aaaa)'));
+    await user.type(screen.getByPlaceholderText('Data încasării (zz.ll.aaaa)'), '05.03.2026');
+    await user.type(screen.getByPlaceholderText('Referința plății'), 'OP 77');
+    await user.press(buton('Verifică încasarea'));
+    expect(screen.getByText('Înregistrezi 150,50 RON pe factura VNT-0042, la 05.03.2026?')).toBeOnTheScreen();
+
+    const cale = `/api/billing/invoice/${id}/incasari`;
+    await server.comportament({
+      cale,
+      odata: true,
+      status: 422,
+      corp: { ok: false, error: 'Extrasul nu e încă importat.' },
+    });
+    await user.press(buton('Confirmă încasarea'));
+    await screen.findByText('Extrasul nu e încă importat.');
+    await waitFor(() => expect(buton('Confirmă încasarea')).toBeEnabled());
+    await user.press(buton('Confirmă încasarea'));
+    await screen.findByText('Încasarea a fost înregistrată. Soldul se actualizează.');
+
+    const trimise = (await cereri('POST', cale)).map((c) => c.corpJson as Record<string, unknown>);
+    expect(trimise).toHaveLength(2);
+    expect(trimise[0]).toMatchObject({
+      suma: 150.5,
+      data_plata: '2026-03-05',
+      referinta: 'OP 77',
+      sursa: 'manual',
+      cui: 'RO14399840',
+      db: 'f_alfa',
+    });
+    expect(trimise[1]).toEqual(trimise[0]);
+    // the reloaded record shows the new balance, the block starts anew
+    await screen.findByText('49,50 RON');
+    expect(screen.queryByTestId('confirmare-actiune')).toBeNull();
+  });
+
+  it('an SPV upload that times out locks every change until the invoice is read again', async () => {
+    const { id, user } = await deschide();
+    await server.comportament({
+      cale: `/api/billing/invoice/${id}/upload_spv`,
+      actiune: 'timeout',
+      odata: true,
+    });
+    await user.press(buton('Trimite la SPV'));
+    expect(screen.getByText('Trimiți factura VNT-0042 la ANAF prin RO e-Factura?')).toBeOnTheScreen();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      act(() => fireEvent.press(buton('Confirmă trimiterea la SPV')));
+      await act(() => jest.advanceTimersByTimeAsync(89000));
+      expect(screen.queryByTestId('actiuni-blocate')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await screen.findByTestId('actiuni-blocate');
+    expect(screen.getByText(/Nu știm dacă a reușit\. Verifică lista înainte să repeți\.$/)).toBeOnTheScreen();
+    for (const b of ['Trimite la SPV', 'Adaugă încasare', 'Trimite factura pe email', 'Editează factura'])
+      expect(buton(b)).toBeDisabled();
+    expect(buton('Deschide / partajează PDF')).toBeEnabled();
+    expect(buton('Mai multe acțiuni')).toBeEnabled();
+
+    await user.press(buton('Reîncarcă factura'));
+    await waitFor(() => expect(screen.queryByTestId('actiuni-blocate')).toBeNull());
+    await waitFor(() => expect(buton('Trimite la SPV')).toBeEnabled());
+  });
+
+  it('archiving goes through the bulk request, with the firm and the one id', async () => {
+    const { id, user } = await deschide({ status: 'RESPINS' });
+    await user.press(buton('Mai multe acțiuni'));
+    await user.press(buton('Arhivează documentul'));
+    expect(screen.getByText('Arhivezi VNT-0042?')).toBeOnTheScreen();
+    await user.press(buton('Confirmă arhivarea'));
+    await screen.findByText('Starea arhivei a fost actualizată.');
+    const [c] = await cereri('POST', '/api/billing/invoices/bulk');
+    expect(c.corpJson).toEqual({ cui: 'RO14399840', action: 'archive', ids: [id] });
+    await user.press(await screen.findByRole('button', { name: 'Mai multe acțiuni' }));
+    expect(await screen.findByRole('button', { name: 'Readu din arhivă' })).toBeEnabled();
+  });
+
+  it('a PDF download is shared under its kind and number; an HTML page sent as a PDF is refused unwritten', async () => {
+    const { id, user } = await deschide();
+    await user.press(buton('Deschide / partajează PDF'));
+    await waitFor(() => expect(foaiePartajare.deschideri).toHaveLength(1));
+    expect(foaiePartajare.deschideri[0]).toMatchObject({
+      uri: expect.stringMatching(/^file:\/\/\/cache\/pdf_VNT-0042_\d+\.pdf$/),
+      mime: 'application/pdf',
+      titlu: 'Factura VNT-0042',
+    });
+    await waitFor(() => expect(fisiere.date.size).toBe(0));
+    await waitFor(() => expect(buton('Deschide / partajează PDF')).toBeEnabled());
+
+    await server.comportament({
+      cale: `/api/billing/invoice/${id}/pdf`,
+      tip: 'application/pdf',
+      corpText: '<!doctype html><html><body>Autentificare</body></html>',
+    });
+    await user.press(buton('Deschide / partajează PDF'));
+    await screen.findByText('Documentul cerut nu a venit. Încearcă din nou.');
+    expect(foaiePartajare.deschideri).toHaveLength(1);
+    expect(fisiere.apeluri.filter((a) => a.operatie === 'scrieBase64')).toHaveLength(1);
+  });
+
+  it('a credit note of everything left opens the credit note the server issued', async () => {
+    const { id, props, user } = await deschide();
+    await user.press(buton('Mai multe acțiuni'));
+    await user.press(buton('Stornează integral sau parțial'));
+    await user.press(buton('Alege tot disponibilul'));
+    await user.type(screen.getByPlaceholderText('Motivul stornării'), 'Retur marfă');
+    await user.press(buton('Verifică stornarea'));
+    expect(
+      screen.getByText(
+        'Emiți o notă de credit pentru VNT-0042: Consultanță × 2. Motiv: Retur marfă. Nota se emite cu număr propriu.',
+      ),
+    ).toBeOnTheScreen();
+    await user.press(buton('Confirmă emiterea notei de credit'));
+    await waitFor(() => expect(props.onDeschide).toHaveBeenCalled());
+    const [c] = await cereri('POST', `/api/billing/invoice/${id}/storneaza`);
+    const corp = c.corpJson as Record<string, unknown>;
+    expect(corp).toMatchObject({ motiv: 'Retur marfă', linii: [{ original_line_id: 1, cantitate: 2 }] });
+    expect(corp).not.toHaveProperty('regim_original_confirmat');
+    expect(props.onDeschide).toHaveBeenCalledWith(id + 1);
+    expect(props.onActualizat).toHaveBeenCalled();
+    expect(screen.getByText(/^Documentul VNT-\d{4} a fost emis local\.$/)).toBeOnTheScreen();
+  });
+
+  it('a deleted draft asks to close the detail only after the action has ended', async () => {
+    const { props, user } = await deschide({ status: 'CIORNA', numar_complet: '' });
+    await user.press(buton('Mai multe acțiuni'));
+    await user.press(buton('Șterge ciorna'));
+    await user.press(buton('Confirmă ștergerea ciornei'));
+    await waitFor(() => expect(props.onInchide).toHaveBeenCalledTimes(1));
+    const ordine = [...props.onOcupat.mock.invocationCallOrder];
+    expect(props.onOcupat.mock.calls.map((c) => c[0])).toEqual([true, false]);
+    expect(props.onInchide.mock.invocationCallOrder[0]).toBeGreaterThan(ordine[1]);
+  });
+});
