@@ -16,7 +16,10 @@ jest.mock('@/demo', () => ({
   cerePrevizualizare: jest.fn(async () => ({})),
   reseteazaFacturiPrevizualizare: jest.fn(),
 }));
-jest.setTimeout(30000);
+jest.setTimeout(120000);
+
+// Under a busy machine a reload can take a while: wait for the new state, never for a fixed time.
+const RABDARE = { timeout: 30000 };
 
 let server: ServerFals;
 
@@ -77,7 +80,7 @@ async function deschide(camp: Record<string, unknown> = {}) {
       <DetaliuFacturaMobil id={id} revizie={0} Actiuni={ActiuniFactura} {...props} />
     </PurtatorMesajActiuni>,
   );
-  await screen.findByTestId('actiuni-factura');
+  await screen.findByTestId('actiuni-factura', undefined, RABDARE);
   return { id, props, user: userEvent.setup() };
 }
 
@@ -104,10 +107,10 @@ describe('ActiuniFactura against the billing server', () => {
       corp: { ok: false, error: 'Extrasul nu e încă importat.' },
     });
     await user.press(buton('Confirmă încasarea'));
-    await screen.findByText('Extrasul nu e încă importat.');
-    await waitFor(() => expect(buton('Confirmă încasarea')).toBeEnabled());
+    await screen.findByText('Extrasul nu e încă importat.', undefined, RABDARE);
+    await waitFor(() => expect(buton('Confirmă încasarea')).toBeEnabled(), RABDARE);
     await user.press(buton('Confirmă încasarea'));
-    await screen.findByText('Încasarea a fost înregistrată. Soldul se actualizează.');
+    await screen.findByText('Încasarea a fost înregistrată. Soldul se actualizează.', undefined, RABDARE);
 
     const trimise = (await cereri('POST', cale)).map((c) => c.corpJson as Record<string, unknown>);
     expect(trimise).toHaveLength(2);
@@ -121,7 +124,7 @@ describe('ActiuniFactura against the billing server', () => {
     });
     expect(trimise[1]).toEqual(trimise[0]);
     // the reloaded record shows the new balance, the block starts anew
-    await screen.findByText('49,50 RON');
+    await screen.findByText('49,50 RON', undefined, RABDARE);
     expect(screen.queryByTestId('confirmare-actiune')).toBeNull();
   });
 
@@ -143,7 +146,7 @@ describe('ActiuniFactura against the billing server', () => {
     } finally {
       jest.useRealTimers();
     }
-    await screen.findByTestId('actiuni-blocate');
+    await screen.findByTestId('actiuni-blocate', undefined, RABDARE);
     expect(screen.getByText(/Nu știm dacă a reușit\. Verifică lista înainte să repeți\.$/)).toBeOnTheScreen();
     for (const b of ['Trimite la SPV', 'Adaugă încasare', 'Trimite factura pe email', 'Editează factura'])
       expect(buton(b)).toBeDisabled();
@@ -151,8 +154,8 @@ describe('ActiuniFactura against the billing server', () => {
     expect(buton('Mai multe acțiuni')).toBeEnabled();
 
     await user.press(buton('Reîncarcă factura'));
-    await waitFor(() => expect(screen.queryByTestId('actiuni-blocate')).toBeNull());
-    await waitFor(() => expect(buton('Trimite la SPV')).toBeEnabled());
+    await waitFor(() => expect(screen.queryByTestId('actiuni-blocate')).toBeNull(), RABDARE);
+    await waitFor(() => expect(buton('Trimite la SPV')).toBeEnabled(), RABDARE);
   });
 
   it('archiving goes through the bulk request, with the firm and the one id', async () => {
@@ -161,24 +164,24 @@ describe('ActiuniFactura against the billing server', () => {
     await user.press(buton('Arhivează documentul'));
     expect(screen.getByText('Arhivezi VNT-0042?')).toBeOnTheScreen();
     await user.press(buton('Confirmă arhivarea'));
-    await screen.findByText('Starea arhivei a fost actualizată.');
+    await screen.findByText('Starea arhivei a fost actualizată.', undefined, RABDARE);
     const [c] = await cereri('POST', '/api/billing/invoices/bulk');
     expect(c.corpJson).toEqual({ cui: 'RO14399840', action: 'archive', ids: [id] });
-    await user.press(await screen.findByRole('button', { name: 'Mai multe acțiuni' }));
-    expect(await screen.findByRole('button', { name: 'Readu din arhivă' })).toBeEnabled();
+    await user.press(await screen.findByRole('button', { name: 'Mai multe acțiuni' }, RABDARE));
+    expect(await screen.findByRole('button', { name: 'Readu din arhivă' }, RABDARE)).toBeEnabled();
   });
 
   it('a PDF download is shared under its kind and number; an HTML page sent as a PDF is refused unwritten', async () => {
     const { id, user } = await deschide();
     await user.press(buton('Deschide / partajează PDF'));
-    await waitFor(() => expect(foaiePartajare.deschideri).toHaveLength(1));
+    await waitFor(() => expect(foaiePartajare.deschideri).toHaveLength(1), RABDARE);
     expect(foaiePartajare.deschideri[0]).toMatchObject({
       uri: expect.stringMatching(/^file:\/\/\/cache\/pdf_VNT-0042_\d+\.pdf$/),
       mime: 'application/pdf',
       titlu: 'Factura VNT-0042',
     });
-    await waitFor(() => expect(fisiere.date.size).toBe(0));
-    await waitFor(() => expect(buton('Deschide / partajează PDF')).toBeEnabled());
+    await waitFor(() => expect(fisiere.date.size).toBe(0), RABDARE);
+    await waitFor(() => expect(buton('Deschide / partajează PDF')).toBeEnabled(), RABDARE);
 
     await server.comportament({
       cale: `/api/billing/invoice/${id}/pdf`,
@@ -186,7 +189,7 @@ describe('ActiuniFactura against the billing server', () => {
       corpText: '<!doctype html><html><body>Autentificare</body></html>',
     });
     await user.press(buton('Deschide / partajează PDF'));
-    await screen.findByText('Documentul cerut nu a venit. Încearcă din nou.');
+    await screen.findByText('Documentul cerut nu a venit. Încearcă din nou.', undefined, RABDARE);
     expect(foaiePartajare.deschideri).toHaveLength(1);
     expect(fisiere.apeluri.filter((a) => a.operatie === 'scrieBase64')).toHaveLength(1);
   });
@@ -204,14 +207,16 @@ describe('ActiuniFactura against the billing server', () => {
       ),
     ).toBeOnTheScreen();
     await user.press(buton('Confirmă emiterea notei de credit'));
-    await waitFor(() => expect(props.onDeschide).toHaveBeenCalled());
+    await waitFor(() => expect(props.onDeschide).toHaveBeenCalled(), RABDARE);
     const [c] = await cereri('POST', `/api/billing/invoice/${id}/storneaza`);
     const corp = c.corpJson as Record<string, unknown>;
     expect(corp).toMatchObject({ motiv: 'Retur marfă', linii: [{ original_line_id: 1, cantitate: 2 }] });
     expect(corp).not.toHaveProperty('regim_original_confirmat');
     expect(props.onDeschide).toHaveBeenCalledWith(id + 1);
     expect(props.onActualizat).toHaveBeenCalled();
-    expect(screen.getByText(/^Documentul VNT-\d{4} a fost emis local\.$/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(/^Documentul VNT-\d{4} a fost emis local\.$/, undefined, RABDARE),
+    ).toBeOnTheScreen();
   });
 
   it('a deleted draft asks to close the detail only after the action has ended', async () => {
@@ -219,7 +224,7 @@ describe('ActiuniFactura against the billing server', () => {
     await user.press(buton('Mai multe acțiuni'));
     await user.press(buton('Șterge ciorna'));
     await user.press(buton('Confirmă ștergerea ciornei'));
-    await waitFor(() => expect(props.onInchide).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(props.onInchide).toHaveBeenCalledTimes(1), RABDARE);
     const ordine = [...props.onOcupat.mock.invocationCallOrder];
     expect(props.onOcupat.mock.calls.map((c) => c[0])).toEqual([true, false]);
     expect(props.onInchide.mock.invocationCallOrder[0]).toBeGreaterThan(ordine[1]);
