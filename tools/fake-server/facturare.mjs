@@ -166,15 +166,7 @@ export function creeazaFacturare() {
     stare.plafonPagina = Infinity;
     stare.chei.clear();
     stare.audit = [];
-    adauga({
-      status: 'EMIS',
-      numar_complet: 'VNT-0001',
-      tip: 'FISCAL',
-      emitent_is_vat_payer: 1,
-      tva_la_incasare: 0,
-      client_email: 'contabil@client.ro',
-      lines: [linieEmisa(1, 'Consultanță', 2, 50)],
-    });
+    adauga({ status: 'EMIS', numar_complet: 'VNT-0001', tip: 'FISCAL' });
   }
 
   /** Seeds documents, changes one, or caps the list's pages. */
