@@ -25,3 +25,21 @@ export { jurnal, jurnalCumparari, jurnalVanzari } from './jurnale';
 export { journalTotals, journalZipColumns, journalZipRows } from './jurnal-tva';
 export type { DocumentJurnal, TotaluriJurnal } from './jurnal-tva';
 export { vanzareProduse } from './vanzare-produse';
+export { registru, registruBanca, registruCasa } from './registre';
+export {
+  avertismentRegistru,
+  contInitialRegistru,
+  filtreazaRegistru,
+  formatRegistru,
+  monedaNativa,
+  numarRegistru,
+  optiuniRegistru,
+  randuriRegistru,
+  registreDinPayload,
+  registruExplicit,
+  registruPdfTable,
+  registruValutar,
+  registruZipModel,
+  valoriNativeDisponibile,
+} from './registru';
+export type { OperatiuneRegistru, RegistruCont, TabelRegistru } from './registru';

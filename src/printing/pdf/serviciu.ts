@@ -1,4 +1,5 @@
 import { exportPurchaseJournal, exportSalesJournal } from './jurnale';
+import { exportBankRegister, exportCashRegister } from './registre';
 import { exportInventoryList, exportStockCard, exportStocks } from './stocuri';
 import { exportSalesAnalysis } from './vanzari';
 
@@ -23,10 +24,10 @@ export const pdfService = {
   exportSalesJournal,
   exportSalesAnalysis,
   exportPurchaseJournal,
-  exportCashRegister: nedisponibila('exportCashRegister'),
+  exportCashRegister,
   exportStocks,
   exportGeneralJournal: nedisponibila('exportGeneralJournal'),
-  exportBankRegister: nedisponibila('exportBankRegister'),
+  exportBankRegister,
   exportInventoryList,
   exportFixedAssets: nedisponibila('exportFixedAssets'),
   exportStockCard,
