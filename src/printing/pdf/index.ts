@@ -30,3 +30,5 @@ export { Y_TABEL, deseneazaTabel, incepeDocument, incheieDocument } from './mach
 export type { TabelMacheta } from './macheta';
 export type { FirmaPdf, OptiuniPdf, OrientarePdf } from './optiuni';
 export type { ArticolStoc, FisaPdf, LinieInventar } from './stocuri';
+export type { SimulareDividende } from './dividende';
+export type { NotificareSold } from './notificare';

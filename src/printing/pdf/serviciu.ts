@@ -1,4 +1,6 @@
+import { exportDividendsSimulator } from './dividende';
 import { exportPurchaseJournal, exportSalesJournal } from './jurnale';
+import { exportNotification } from './notificare';
 import { exportBankRegister, exportCashRegister } from './registre';
 import { exportInventoryList, exportStockCard, exportStocks } from './stocuri';
 import { exportSalesAnalysis } from './vanzari';
@@ -20,7 +22,7 @@ export const pdfService = {
   exportPayables: nedisponibila('exportPayables'),
   exportReceivables: nedisponibila('exportReceivables'),
   exportPartnerLedger: nedisponibila('exportPartnerLedger'),
-  exportNotification: nedisponibila('exportNotification'),
+  exportNotification,
   exportSalesJournal,
   exportSalesAnalysis,
   exportPurchaseJournal,
@@ -37,4 +39,4 @@ export const pdfService = {
 export type ServiciuPdf = typeof pdfService;
 
 /** The dividends simulator's layout, on the same frame. */
-export const exportDividendsSimulator = nedisponibila('exportDividendsSimulator');
+export { exportDividendsSimulator };

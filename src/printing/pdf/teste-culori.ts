@@ -3,21 +3,46 @@
 import { scriitorPdf } from './scriitor';
 
 export type TextColorat = { text: string; culoare: readonly number[] };
+export type Dreptunghi = {
+  x: number;
+  y: number;
+  latime: number;
+  inaltime: number;
+  umplere: readonly number[];
+};
 
-/** Records from now on; `opreste` puts the writer back. */
-export async function urmaresteCulori(): Promise<{ texte: TextColorat[]; opreste: () => void }> {
+/** Records from now on (texts, and the rectangles with their fill); `opreste` puts the writer back. */
+export async function urmaresteCulori(): Promise<{
+  texte: TextColorat[];
+  dreptunghiuri: Dreptunghi[];
+  opreste: () => void;
+}> {
   const scriitor = await scriitorPdf();
   const original = scriitor.jsPDF;
   const texte: TextColorat[] = [];
+  const dreptunghiuri: Dreptunghi[] = [];
   class Inregistrat extends original {
     constructor(...argumente: ConstructorParameters<typeof original>) {
       super(...argumente);
       let culoare: readonly number[] = [0, 0, 0];
+      let umplere: readonly number[] = [0, 0, 0];
       const seteaza = this.setTextColor.bind(this) as (...a: unknown[]) => unknown;
+      const umple = this.setFillColor.bind(this) as (...a: unknown[]) => unknown;
       const scrie = this.text.bind(this) as (...a: unknown[]) => unknown;
+      const deseneaza = this.rect.bind(this) as (...a: unknown[]) => unknown;
+      const numere = (a: unknown[]) => a.flat().filter((v): v is number => typeof v === 'number');
       Object.assign(this, {
+        setFillColor: (...a: unknown[]) => {
+          umplere = numere(a);
+          return umple(...a);
+        },
+        rect: (...a: unknown[]) => {
+          const [x, y, latime, inaltime] = numere(a.slice(0, 4));
+          dreptunghiuri.push({ x, y, latime, inaltime, umplere });
+          return deseneaza(...a);
+        },
         setTextColor: (...a: unknown[]) => {
-          culoare = a.flat().filter((v): v is number => typeof v === 'number');
+          culoare = numere(a);
           return seteaza(...a);
         },
         text: (text: unknown, ...restul: unknown[]) => {
@@ -30,7 +55,7 @@ export async function urmaresteCulori(): Promise<{ texte: TextColorat[]; opreste
     }
   }
   scriitor.jsPDF = Inregistrat as typeof original;
-  return { texte, opreste: () => void (scriitor.jsPDF = original) };
+  return { texte, dreptunghiuri, opreste: () => void (scriitor.jsPDF = original) };
 }
 
 /** The colour of the first recorded text equal to `text`. */
