@@ -34,7 +34,7 @@ describe('useAcasa', () => {
     const [an, luna] = [azi.getFullYear(), azi.getMonth() + 1];
     const { db, cui } = await deschis();
     const { result } = renderHook(() => useAcasa(AUGUST));
-    await waitFor(() => expect(result.current.kpi12.date).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(result.current.kpi12.date).not.toBeNull());
     await waitFor(() => expect(result.current.obligatii.seIncarca).toBe(false));
     const cereri = await cerute();
     const unice = cereri.filter((c) => !c.startsWith('/api/doc/kpi?'));
@@ -73,7 +73,7 @@ describe('useAcasa', () => {
   it('without obligations leaves that load idle, also on reload', async () => {
     await deschis();
     const { result } = renderHook(() => useAcasa(AUGUST, { cuObligatii: false }));
-    await waitFor(() => expect(result.current.kpi12.date).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(result.current.kpi12.date).not.toBeNull());
     result.current.reincarca();
     await waitFor(() => expect(result.current.kpi12.seIncarca).toBe(false));
     expect((await cerute()).some((c) => c.startsWith('/api/client/obligatii'))).toBe(false);
@@ -84,7 +84,7 @@ describe('useAcasa', () => {
 it('useAcasaPfa keeps the twelve months, the analysis and the trial balance idle', async () => {
   await deschis();
   const { result } = renderHook(() => useAcasaPfa(AUGUST));
-  await waitFor(() => expect(result.current.kpiPfa?.date).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(result.current.kpiPfa?.date).not.toBeNull());
   for (const r of [result.current.kpi12, result.current.analiza, result.current.balanta])
     expect(r).toMatchObject({ date: null, eroare: null, seIncarca: false });
   expect(result.current.kpiCurent).toBeNull();

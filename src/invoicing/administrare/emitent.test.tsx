@@ -127,7 +127,7 @@ describe('the issuer tab', () => {
     });
     await user.press(screen.getByText('Confirmă profilul'));
     await user.type(screen.getByPlaceholderText('Banca'), 'T');
-    await screen.findByText('Profilul emitentului a fost actualizat.', {}, { timeout: 3000 });
+    await screen.findByText('Profilul emitentului a fost actualizat.');
     const [post] = await cereri('/api/billing/firma/profil', 'POST');
     expect(post.corpJson).toEqual({ strada: '', iban: 'RO49AAAA1B31007593840000', banca: 'B', cui: CUI });
     // the edit typed while the save ran survives it; the profile is read again

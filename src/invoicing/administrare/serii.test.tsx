@@ -186,7 +186,7 @@ describe('the series tab', () => {
     });
     await user.press(screen.getByText('Confirmă seria'));
     await user.type(screen.getByPlaceholderText('Ultimul număr alocat'), '3');
-    await screen.findByText('Modificarea seriei a fost confirmată.', {}, { timeout: 3000 });
+    await screen.findByText('Modificarea seriei a fost confirmată.');
     expect(screen.getByTestId('serie-editare')).toBeTruthy();
     expect(screen.getByDisplayValue('123')).toBeTruthy();
   });

@@ -68,7 +68,7 @@ const salvatCu = (onSalvat: jest.Mock) => {
 /** A quick invoice for a looked-up company with one typed position, up to the review. */
 async function panaLaRevizie(user: ReturnType<typeof userEvent.setup>, pozitie = 'Consultanță') {
   await user.type(screen.getByPlaceholderText('CUI client'), '14399840');
-  await screen.findByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca', undefined, { timeout: 3000 });
+  await screen.findByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca');
   await user.type(screen.getByPlaceholderText('Ce vinzi'), pozitie);
   await user.clear(screen.getByPlaceholderText('Cantitate'));
   await user.type(screen.getByPlaceholderText('Cantitate'), '2');
@@ -147,7 +147,7 @@ describe('a new invoice', () => {
       corp: { ok: false, error: 'Seria nu există.' },
     });
     await user.type(screen.getByPlaceholderText('CUI client'), '14399840');
-    await screen.findByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca', undefined, { timeout: 3000 });
+    await screen.findByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca');
     await user.type(screen.getByPlaceholderText('Ce vinzi'), 'Servicii');
     await user.type(screen.getByPlaceholderText(/^Preț unitar/), '10');
     await user.press(screen.getByRole('button', { name: 'Adaugă pe factură' }));
@@ -206,9 +206,9 @@ describe('a new invoice', () => {
   it('a picked product whose stock moved from 5 to 4 stops the confirmation once', async () => {
     const { onSalvat, user } = deschide();
     await user.type(screen.getByPlaceholderText('CUI client'), '14399840');
-    await screen.findByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca', undefined, { timeout: 3000 });
+    await screen.findByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca');
     await user.type(screen.getByPlaceholderText('Ce vinzi'), 'scaun');
-    await user.press(await screen.findByRole('button', { name: /^Scaun ergonomic/ }, { timeout: 3000 }));
+    await user.press(await screen.findByRole('button', { name: /^Scaun ergonomic/ }));
     await waitFor(() => expect(screen.getByPlaceholderText(/^Preț unitar/).props.value).toBe('450'));
     await user.press(screen.getByRole('button', { name: 'Adaugă pe factură' }));
     await user.press(screen.getByRole('button', { name: 'Verifică factura' }));
@@ -317,7 +317,7 @@ describe("the issuer's VAT regime in the full form", () => {
     const { user } = deschide();
     await user.press(screen.getByRole('button', { name: 'Factură completă' }));
     await user.type(screen.getByPlaceholderText('CUI client'), '14399840');
-    await screen.findByText('Client verificat: plătitor TVA', undefined, { timeout: 3000 });
+    await screen.findByText('Client verificat: plătitor TVA');
     await user.press(screen.getByRole('button', { name: 'Continuă cu pozițiile' }));
     await user.type(screen.getByPlaceholderText('Denumire 1'), 'Servicii');
     await user.type(screen.getByPlaceholderText(/^Preț unitar fără TVA/), '50');
@@ -358,7 +358,7 @@ describe('closing', () => {
     await new Promise((r) => setTimeout(r, 700));
     const lookup = async () => (await server.cereri()).filter((c) => c.cale === '/api/billing/lookup_cui');
     expect(await lookup()).toHaveLength(0);
-    await waitFor(async () => expect(await lookup()).toHaveLength(1), { timeout: 1500 });
+    await waitFor(async () => expect(await lookup()).toHaveLength(1));
     expect((await lookup())[0].query).toContainEqual(['cui', '1234']);
   });
 
