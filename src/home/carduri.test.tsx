@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { estimareBani } from '@/partners';
 import { aplicaLimba } from '@/texts';
 
 import type { IntrariCard } from './cadru-kpi';
@@ -75,12 +76,22 @@ describe('company cards', () => {
       seIncarca: false,
       eroare: null,
       reincarca: () => {},
-      estimareBani: {
-        cash_disponibil_lei: 1000,
-        furnizori_de_platit_lei: 2000,
-        taxe_contabile_lei: 1000,
-        liber_dupa_furnizori_si_taxe_lei: -2000,
-      },
+      estimareBani: estimareBani(
+        {
+          estimare_bani: {
+            estimat: true,
+            cui: 'RO1',
+            perioada: { an: 2026, luna: 8 },
+            cash_disponibil_lei: 1000,
+            furnizori_de_platit_lei: 2000,
+            taxe_contabile_lei: 1000,
+            liber_dupa_furnizori_si_taxe_lei: -2000,
+          },
+        },
+        '1',
+        2026,
+        8,
+      ),
     };
     const { rerender } = render(<BaniLiberi {...comune} kpi={inchisa(1)} furnizori={furnizori} />);
     vazut(`${M}2.000 lei`);

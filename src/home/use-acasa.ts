@@ -13,7 +13,13 @@ import {
   type RaspunsNotificari,
 } from '@/notifications';
 import { incarcaNotificari, useMesajeSpv, usePublicaBulinaFila } from '@/notifications/hooks';
-import { cheieFacturiDeIncasat, facturiDeIncasat } from '@/partners';
+import {
+  CHEI,
+  cheieFacturiDeIncasat,
+  facturiDeIncasat,
+  notificariClienti,
+  situatieCreante,
+} from '@/partners';
 import { useProiectiiDeIncasat } from '@/partners/hooks';
 import { cheieKpiPfa, kpiPfaLuna, type IndicatoriPfa } from '@/taxes';
 
@@ -96,8 +102,9 @@ export function useAcasa(perioada: Perioada, optiuni: { cuObligatii?: boolean } 
   const kpi12 = useIncarcare(`kpi12|${k}`, () => incarcaKpi12(db, perioada), activ);
   const analiza = useIncarcare(`analiza|${k}`, () => financialOverview(q), activ);
   const balanta = useIncarcare(`balanta|${k}`, () => doc('balanta_sintetica', q), activ);
-  const creante = useIncarcare(`creante|${k}`, () => doc('situatie_creante', q), activ);
-  const datornici = useIncarcare(`datornici|${k}`, () => doc('notificari_sold', q, { cont: '411' }), activ);
+  const { an, luna } = perioada;
+  const creante = useIncarcare(CHEI.creante(db, an, luna), () => situatieCreante(an, luna), activ);
+  const datornici = useIncarcare(CHEI.datornici(db, an, luna), () => notificariClienti(an, luna), activ);
 
   const derivate = useMemo(() => {
     const luni = kpi12.date?.luni ?? [];

@@ -1,15 +1,55 @@
-// Supplier payables of a month and the server's estimate of the money left after them.
-import { doc } from '@/core/servicii';
+// What the firm owes its suppliers, the server's estimate of the money left after them,
+// and the supplier situation in the receivables shape so that bands and ranking serve both.
+import { sesiuneObligatorie } from '@/core/api';
+import { acelasiContext } from '@/core/format';
+import type { Perioada } from '@/core/period';
+import { doc, fisaFurnizor as cereFisaFurnizor } from '@/core/servicii';
 
-const esteRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-const finit = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
+import type { ClientCreante, FacturaCreanta, RandFisaPartener, SituatieCreante, Transa } from './tipuri';
+import { axaFacturi, type PunctAxa, type RandClasament } from './transe';
 
 export type EstimareBani = {
+  estimat: true;
+  cui: string;
+  perioada: Perioada;
   cash_disponibil_lei: number | null;
   furnizori_de_platit_lei: number | null;
   taxe_contabile_lei: number | null;
   liber_dupa_furnizori_si_taxe_lei: number | null;
+  acoperire_furnizori: number | null;
+  neincasat_din_vanzari_pct: number | null;
+  anaf_efectiv_lei: number | null;
+  liber_dupa_anaf_lei: number | null;
+  fisa_anaf_id: unknown;
+  data_situatie_anaf: string | null;
+};
+
+export type FurnizorDatorii = {
+  cod: string;
+  furnizor: string;
+  total_datorie: number;
+  buckets: Partial<Record<Transa, number>>;
+  facturi: FacturaCreanta[];
+  de_platit?: number | null;
+  platit_in_avans?: number | null;
+  restant?: number | null;
+  scadente_complete?: boolean | null;
+};
+
+export type SituatieDatorii = {
+  perioada_referinta: string;
+  total_general_datorii: number;
+  furnizori: FurnizorDatorii[];
+  de_platit_lei: number;
+  platit_in_avans_lei?: number | null;
+  restant_lei?: number | null;
+  restant_complet?: boolean | null;
+  parteneri_restanti?: number | null;
+  zile_intarziere_max?: number | null;
+  transe_restante_lei?: Partial<Record<Transa, number>> | null;
+  scadente_complete?: boolean | null;
+  perioada?: Perioada;
+  estimare_bani?: unknown;
 };
 
 export type DePlatitFurnizori = {
@@ -20,33 +60,143 @@ export type DePlatitFurnizori = {
   estimareBani: EstimareBani | null;
 };
 
-export function situatieDatorii(db: string, an: number, luna: number): Promise<unknown> {
-  return doc('situatie_datorii', { db, an, luna }, { estimare_bani: 1 });
+export type RandFisaFurnizor = {
+  doc_id: unknown;
+  data: string;
+  data_scadenta: string | null;
+  document: string;
+  tip: string;
+  total_factura: number;
+  total_platit: number;
+  plati_detalii: unknown[];
+  sold_ramas: number;
+  status: string;
+};
+
+const esteRecord = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
+const finit = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
+
+export function situatieDatorii(db: string, an: number, luna: number): Promise<SituatieDatorii> {
+  return doc('situatie_datorii', { db, an, luna }, { estimare_bani: 1 }) as Promise<SituatieDatorii>;
 }
 
-export function dePlataAcasa(situatie: unknown): { suma: number; furnizori: number } | null {
+export async function situatieDatoriiSesiune(an: number, luna: number): Promise<SituatieDatorii> {
+  return situatieDatorii(sesiuneObligatorie().db, an, luna);
+}
+
+export async function fisaFurnizor(cod: string): Promise<RandFisaFurnizor[]> {
+  return (await cereFisaFurnizor(sesiuneObligatorie().db, cod)) as RandFisaFurnizor[];
+}
+
+export function dePlataAcasa(situatie?: unknown): { suma: number; furnizori: number } | null {
   if (!esteRecord(situatie) || !Array.isArray(situatie.furnizori)) return null;
   const suma = finit(situatie.de_platit_lei);
   return suma === null ? null : { suma, furnizori: situatie.furnizori.length };
 }
 
-const faraRo = (cod: unknown) =>
-  String(typeof cod === 'string' || typeof cod === 'number' ? cod : '')
-    .replace(/\s+/g, '')
-    .toUpperCase()
-    .replace(/^RO/, '');
-
-/** The estimate only when it is one, of this firm and of the month asked. */
+/** The estimate only when it is one, made for the session's firm and for the month asked. */
 export function estimareBani(situatie: unknown, cui: string, an: number, luna: number): EstimareBani | null {
   if (!esteRecord(situatie) || !esteRecord(situatie.estimare_bani)) return null;
   const e = situatie.estimare_bani;
-  const p = esteRecord(e.perioada) ? e.perioada : null;
-  if (e.estimat !== true || !cui || faraRo(e.cui) !== faraRo(cui) || p?.an !== an || p?.luna !== luna)
-    return null;
+  if (e.estimat !== true || !acelasiContext(e.cui, e.perioada, cui, { an, luna })) return null;
   return {
+    estimat: true,
+    cui: String(e.cui),
+    perioada: { an, luna },
     cash_disponibil_lei: finit(e.cash_disponibil_lei),
     furnizori_de_platit_lei: finit(e.furnizori_de_platit_lei),
     taxe_contabile_lei: finit(e.taxe_contabile_lei),
     liber_dupa_furnizori_si_taxe_lei: finit(e.liber_dupa_furnizori_si_taxe_lei),
+    acoperire_furnizori: finit(e.acoperire_furnizori),
+    neincasat_din_vanzari_pct: finit(e.neincasat_din_vanzari_pct),
+    anaf_efectiv_lei: finit(e.anaf_efectiv_lei),
+    liber_dupa_anaf_lei: finit(e.liber_dupa_anaf_lei),
+    fisa_anaf_id: e.fisa_anaf_id,
+    data_situatie_anaf: typeof e.data_situatie_anaf === 'string' ? e.data_situatie_anaf : null,
   };
+}
+
+const are = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+
+/** Copies each present field under its receivables name. */
+function copiaza(din: object, in_: Record<string, unknown>, perechi: readonly (readonly [string, string])[]) {
+  const d = din as Record<string, unknown>;
+  for (const [de, la] of perechi) if (are(d, de)) in_[la] = d[de];
+}
+
+const CAMPURI_SITUATIE = [
+  ['scadente_complete', 'scadente_complete'],
+  ['de_platit_lei', 'de_incasat_lei'],
+  ['restant_lei', 'restant_lei'],
+  ['platit_in_avans_lei', 'incasat_in_avans_lei'],
+  ['restant_complet', 'restant_complet'],
+  ['parteneri_restanti', 'parteneri_restanti'],
+  ['zile_intarziere_max', 'zile_intarziere_max'],
+  ['transe_restante_lei', 'transe_restante_lei'],
+] as const;
+
+const CAMPURI_FURNIZOR = [
+  ['de_platit', 'de_incasat'],
+  ['platit_in_avans', 'incasat_in_avans'],
+  ['restant', 'restant'],
+  ['scadente_complete', 'scadente_complete'],
+] as const;
+
+/** The payables situation in the receivables shape. */
+export function caCreante(situatie: SituatieDatorii): SituatieCreante {
+  const furnizori = Array.isArray(situatie.furnizori) ? situatie.furnizori : [];
+  const rezultat: Record<string, unknown> = {
+    perioada_referinta: situatie.perioada_referinta,
+    total_general_creante: situatie.total_general_datorii,
+    clienti: furnizori.map((f) => {
+      const rand: Record<string, unknown> = {
+        cod: f.cod,
+        client: f.furnizor,
+        total_sold: f.total_datorie,
+        buckets: f.buckets,
+        facturi: f.facturi,
+      };
+      copiaza(f, rand, CAMPURI_FURNIZOR);
+      return rand as ClientCreante;
+    }),
+  };
+  copiaza(situatie, rezultat, CAMPURI_SITUATIE);
+  return rezultat as SituatieCreante;
+}
+
+const normalizeaza = (text: string) =>
+  text.toLowerCase().replace(/[ăâ]/g, 'a').replace(/î/g, 'i').replace(/[șş]/g, 's').replace(/[țţ]/g, 't');
+
+export function cautaFurnizori(randuri: readonly RandClasament[], text: string): RandClasament[] {
+  const cautat = normalizeaza(text.trim());
+  if (cautat === '') return [...randuri];
+  return randuri.filter(
+    (r) => normalizeaza(String(r.client)).includes(cautat) || normalizeaza(String(r.cod)).includes(cautat),
+  );
+}
+
+const STARE_FISA: Readonly<Record<string, string>> = { ACHITAT: 'INCASAT', PARTIAL: 'PARTIAL' };
+
+export function axaFacturiFurnizor(randuri: readonly RandFisaFurnizor[], referinta: Date): PunctAxa[] {
+  const ca: RandFisaPartener[] = randuri.map((r) => ({
+    doc_id: r.doc_id,
+    data: r.data,
+    data_scadenta: r.data_scadenta,
+    document: r.document,
+    tip: r.tip,
+    total_factura: r.total_factura,
+    total_incasat: r.total_platit,
+    incasari_detalii: r.plati_detalii,
+    sold_ramas: r.sold_ramas,
+    status: are(STARE_FISA, r.status) ? STARE_FISA[r.status] : 'NEINCASAT',
+  }));
+  return axaFacturi(ca, referinta);
+}
+
+/** The amount a route carries as text, or null. */
+export function dePlatitDinRuta(text: unknown): number | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
 }

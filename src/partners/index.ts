@@ -1,3 +1,5 @@
-// Receivables and payables: readers and loaders with no component. Hooks are in `./hooks`.
+// Receivables and payables: records, readers and loaders with no component. Hooks are in `./hooks`.
+export * from './tipuri';
 export * from './creante';
+export * from './transe';
 export * from './datorii';

@@ -2,6 +2,16 @@ import type { Catalog } from '../format';
 
 // Partners (src/partners): clients, suppliers, firm check.
 export const PARTENERI: Catalog = {
+  // Receivables: age bands and the records' empty state
+  '1–30 zile': ['1–30 days', '1–30 يومًا', '1–30 天'],
+  '31–60 zile': ['31–60 days', '31–60 يومًا', '31–60 天'],
+  '61–90 zile': ['61–90 days', '61–90 يومًا', '61–90 天'],
+  'peste 90 zile': ['over 90 days', 'أكثر من 90 يومًا', '超过 90 天'],
+  'Nicio factură neîncasată în evidența la {data}.': [
+    'No unpaid invoice in the records as at {data}.',
+    'لا توجد فاتورة غير محصّلة في السجلات في {data}.',
+    '截至 {data}，账簿中没有未收款发票。',
+  ],
   // T.deIncasat
   'facturile din aplicație, la {0}': [
     'invoices from the app, as at {0}',
