@@ -2,6 +2,18 @@ import type { Catalog } from '../format';
 
 // Partners (src/partners): clients, suppliers, firm check.
 export const PARTENERI: Catalog = {
+  // Receivables screen
+  'Cine îmi datorează · {0} clienți': [
+    'Who owes me · {0} clients',
+    'من يدين لي · {0} عملاء',
+    '谁欠我钱 · {0} 个客户',
+  ],
+  'Nimeni nu îți datorează': ['Nobody owes you anything', 'لا أحد يدين لك', '没有人欠你钱'],
+  'Harta întârzierilor · client × vechime (mii lei)': [
+    'Late payments map · client × age (thousand lei)',
+    'خريطة التأخيرات · العميل × الأقدمية (ألف lei)',
+    '逾期热图 · 客户 × 账龄（千 lei）',
+  ],
   // Receivables: age bands and the records' empty state
   '1–30 zile': ['1–30 days', '1–30 يومًا', '1–30 天'],
   '31–60 zile': ['31–60 days', '31–60 يومًا', '31–60 天'],

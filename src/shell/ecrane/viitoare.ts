@@ -15,7 +15,6 @@ export const EcranBaraPraguri = ecranViitor('Bara de praguri');
 export const EcranCertificat = ecranViitor('Certificat constatator');
 export const EcranDatePfa = ecranViitor('Datele PFA');
 export const EcranDateleFirmei = ecranViitor('Datele firmei');
-export const EcranDeIncasat = ecranViitor('De încasat');
 export const EcranFisaClient = ecranViitor('Fișa clientului');
 export const EcranFisaFurnizor = ecranViitor('Fișa furnizorului');
 export const EcranFurnizori = ecranViitor('Furnizori');

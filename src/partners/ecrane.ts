@@ -1,0 +1,2 @@
+// The partner screens, loaded on first use.
+export { EcranDeIncasat } from './ecran-de-incasat';
