@@ -43,7 +43,7 @@ export function HartaIntarzieri({
         </View>
         {randuri.map((r) => (
           <View key={r.cod} style={stiluri.rand}>
-            <Text style={[stiluri.text, stiluri.nume]} numberOfLines={2}>
+            <Text style={[stiluri.text, stiluri.nume, stiluri.numeText]} numberOfLines={2}>
               {r.client}
             </Text>
             {TRANSE.map((b) => {
@@ -109,6 +109,7 @@ const stiluri = StyleSheet.create({
   harta: { width: 640, gap: 4 },
   rand: { flexDirection: 'row', alignItems: 'stretch' },
   nume: { flex: 2, justifyContent: 'center', paddingEnd: 4 },
+  numeText: { textAlign: 'left' },
   eticheta: { fontSize: 13, lineHeight: 19, textAlign: 'center' },
   celula: { flex: 1, margin: 1 },
   casuta: { borderRadius: 8, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
