@@ -35,7 +35,10 @@ test('preview, company: the sample clients, a band, the heat map and the client 
 
   const banda = pagina.getByRole('tab', { name: /^1–30 zile · / });
   await banda.click();
-  await pagina.getByText(/^1–30 zile: /).first().waitFor();
+  await pagina
+    .getByText(/^1–30 zile: /)
+    .first()
+    .waitFor();
   asteapta((await banda.getAttribute('aria-selected')) === 'true', 'the chosen band is the active chip');
   await pagina.getByRole('tab', { name: 'Toți clienții' }).click();
   await pagina.getByText('Cine îmi datorează · 7 clienți').first().waitFor();
@@ -57,8 +60,12 @@ test('preview, company: the sample clients, a band, the heat map and the client 
     await preferinte(pagina, { limba, aspect });
     await pagina.goto(`${adresa}/de-incasat`);
     await pagina.getByText(text).first().waitFor();
-    if (limba === 'ar') asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
-    await pagina.screenshot({ path: path.join(artefacte, `de-incasat-${limba}-${aspect}.png`), fullPage: true });
+    if (limba === 'ar')
+      asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
+    await pagina.screenshot({
+      path: path.join(artefacte, `de-incasat-${limba}-${aspect}.png`),
+      fullPage: true,
+    });
   }
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
@@ -75,7 +82,10 @@ test('preview, sole trader: the own invoices as of today, rows that open nothing
   await preferinte(pagina, {});
   await pagina.goto(`${adresa}/de-incasat`);
   await pagina.getByText(/^facturile din aplicație, la \d\d\.\d\d\.\d{4}$/).waitFor();
-  await pagina.getByText(/^Cine îmi datorează · [1-9]\d* clienți$/).first().waitFor();
+  await pagina
+    .getByText(/^Cine îmi datorează · [1-9]\d* clienți$/)
+    .first()
+    .waitFor();
   asteapta((await pagina.getByRole('button', { name: /^Fișa / }).count()) === 0, 'no row opens a sheet');
   await pagina.screenshot({ path: path.join(artefacte, 'de-incasat-pfa.png'), fullPage: true });
   await pagina.getByRole('button', { name: 'Arată harta întârzierilor' }).click();
@@ -112,7 +122,9 @@ test('live: the records’ situation of the chosen month from the office server'
           total_sold: 1500,
           de_incasat: 1500,
           buckets: { '1-30': 1000, current: 500 },
-          facturi: [{ doc: 'V1', data: '2026-07-01', scadenta: '2026-08-10', zile_intarziere: 21, sold: 1000 }],
+          facturi: [
+            { doc: 'V1', data: '2026-07-01', scadenta: '2026-08-10', zile_intarziere: 21, sold: 1000 },
+          ],
         },
       ],
     },
@@ -120,11 +132,17 @@ test('live: the records’ situation of the chosen month from the office server'
   await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
   await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
   await pagina.waitForURL((u) => u.pathname === '/mai-mult');
-  await pagina.getByRole('button', { name: /^De încasat/ }).first().click();
+  await pagina
+    .getByRole('button', { name: /^De încasat/ })
+    .first()
+    .click();
   await pagina.getByRole('button', { name: 'Fișa Client Viu SRL' }).waitFor({ timeout: 15000 });
   await pagina.getByText('1.000 lei cu termenul depășit · 66.7 % din total').first().waitFor();
   const cerere = fals.stare.cereri.find((c) => c.cale === '/api/doc/situatie_creante');
-  asteapta(/^db=f%20creante&an=\d{4}&luna=\d{1,2}$/.test(cerere?.queryBrut ?? ''), `query ${cerere?.queryBrut}`);
+  asteapta(
+    /^db=f%20creante&an=\d{4}&luna=\d{1,2}$/.test(cerere?.queryBrut ?? ''),
+    `query ${cerere?.queryBrut}`,
+  );
   await pagina.screenshot({ path: path.join(artefacte, 'de-incasat-live.png'), fullPage: true });
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
