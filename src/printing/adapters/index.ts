@@ -19,6 +19,8 @@ export {
 } from './date';
 export { lookupValabilPentruCui, matchesFilter, normalizeCui, numeleAutoPoateFiInlocuit } from './filtru';
 export { inLei, round2, sumBy, toNumber } from './numere';
+export { fisaCont, isCreditAccount, recalculateLedger } from './fisa-cont';
+export type { FisaRecalculata, TranzactieFisa } from './fisa-cont';
 export { stocuri } from './stocuri';
 export { fisaMagazie } from './fisa-magazie';
 export { jurnal, jurnalCumparari, jurnalVanzari } from './jurnale';

@@ -32,3 +32,4 @@ export type { FirmaPdf, OptiuniPdf, OrientarePdf } from './optiuni';
 export type { ArticolStoc, FisaPdf, LinieInventar } from './stocuri';
 export type { SimulareDividende } from './dividende';
 export type { NotificareSold } from './notificare';
+export type { FisaContPdf } from './fisa-cont';

@@ -1,4 +1,5 @@
 import { exportDividendsSimulator } from './dividende';
+import { exportLedger } from './fisa-cont';
 import { exportPurchaseJournal, exportSalesJournal } from './jurnale';
 import { exportNotification } from './notificare';
 import { exportBankRegister, exportCashRegister } from './registre';
@@ -18,7 +19,7 @@ function nedisponibila(nume: string) {
 
 export const pdfService = {
   exportBalanceSheet: nedisponibila('exportBalanceSheet'),
-  exportLedger: nedisponibila('exportLedger'),
+  exportLedger,
   exportPayables: nedisponibila('exportPayables'),
   exportReceivables: nedisponibila('exportReceivables'),
   exportPartnerLedger: nedisponibila('exportPartnerLedger'),
