@@ -21,6 +21,9 @@ export { lookupValabilPentruCui, matchesFilter, normalizeCui, numeleAutoPoateFiI
 export { inLei, round2, sumBy, toNumber } from './numere';
 export { fisaCont, isCreditAccount, recalculateLedger } from './fisa-cont';
 export type { FisaRecalculata, TranzactieFisa } from './fisa-cont';
+export { MACHETA_BALANTA, balantaAnalitica, balantaSintetica, liniiBalanta } from './balante';
+export { fisaClient, fisaFurnizor, fisaPartener } from './fisa-partener';
+export type { FelPartener } from './fisa-partener';
 export { stocuri } from './stocuri';
 export { fisaMagazie } from './fisa-magazie';
 export { jurnal, jurnalCumparari, jurnalVanzari } from './jurnale';

@@ -33,3 +33,5 @@ export type { ArticolStoc, FisaPdf, LinieInventar } from './stocuri';
 export type { SimulareDividende } from './dividende';
 export type { NotificareSold } from './notificare';
 export type { FisaContPdf } from './fisa-cont';
+export { SUME_BALANTA } from './balanta';
+export type { RandBalantaPdf } from './balanta';

@@ -1,5 +1,7 @@
 import { exportDividendsSimulator } from './dividende';
+import { exportBalanceSheet } from './balanta';
 import { exportLedger } from './fisa-cont';
+import { exportPartnerLedger } from './fisa-partener';
 import { exportPurchaseJournal, exportSalesJournal } from './jurnale';
 import { exportNotification } from './notificare';
 import { exportBankRegister, exportCashRegister } from './registre';
@@ -18,12 +20,14 @@ function nedisponibila(nume: string) {
 }
 
 export const pdfService = {
-  exportBalanceSheet: nedisponibila('exportBalanceSheet'),
+  exportBalanceSheet,
   exportLedger,
   exportPayables: nedisponibila('exportPayables'),
   exportReceivables: nedisponibila('exportReceivables'),
   exportPartnerLedger: nedisponibila('exportPartnerLedger'),
   exportNotification,
+  exportPartnerLedger,
+  exportNotification: nedisponibila('exportNotification'),
   exportSalesJournal,
   exportSalesAnalysis,
   exportPurchaseJournal,
