@@ -24,6 +24,8 @@ export type { FisaRecalculata, TranzactieFisa } from './fisa-cont';
 export { MACHETA_BALANTA, balantaAnalitica, balantaSintetica, liniiBalanta } from './balante';
 export { fisaClient, fisaFurnizor, fisaPartener } from './fisa-partener';
 export type { FelPartener } from './fisa-partener';
+export { registruJurnal } from './registru-jurnal';
+export { situatieCreante, situatieDatorii } from './creante-datorii';
 export { stocuri } from './stocuri';
 export { fisaMagazie } from './fisa-magazie';
 export { jurnal, jurnalCumparari, jurnalVanzari } from './jurnale';

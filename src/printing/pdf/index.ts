@@ -35,3 +35,4 @@ export type { NotificareSold } from './notificare';
 export type { FisaContPdf } from './fisa-cont';
 export { SUME_BALANTA } from './balanta';
 export type { RandBalantaPdf } from './balanta';
+export type { GrupaJurnal } from './registru-jurnal';

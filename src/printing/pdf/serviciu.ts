@@ -1,10 +1,12 @@
 import { exportDividendsSimulator } from './dividende';
 import { exportBalanceSheet } from './balanta';
+import { exportPayables, exportReceivables } from './creante-datorii';
 import { exportLedger } from './fisa-cont';
 import { exportPartnerLedger } from './fisa-partener';
 import { exportPurchaseJournal, exportSalesJournal } from './jurnale';
 import { exportNotification } from './notificare';
 import { exportBankRegister, exportCashRegister } from './registre';
+import { exportGeneralJournal } from './registru-jurnal';
 import { exportInventoryList, exportStockCard, exportStocks } from './stocuri';
 import { exportSalesAnalysis } from './vanzari';
 
@@ -26,6 +28,8 @@ export const pdfService = {
   exportReceivables: nedisponibila('exportReceivables'),
   exportPartnerLedger: nedisponibila('exportPartnerLedger'),
   exportNotification,
+  exportPayables,
+  exportReceivables,
   exportPartnerLedger,
   exportNotification: nedisponibila('exportNotification'),
   exportSalesJournal,
@@ -35,6 +39,8 @@ export const pdfService = {
   exportStocks,
   exportGeneralJournal: nedisponibila('exportGeneralJournal'),
   exportBankRegister,
+  exportGeneralJournal,
+  exportBankRegister: nedisponibila('exportBankRegister'),
   exportInventoryList,
   exportFixedAssets: nedisponibila('exportFixedAssets'),
   exportStockCard,
