@@ -176,6 +176,8 @@ export async function exportPartnerLedger(
     showFoot: 'everyPage',
     ...(cuInceput ? { headStyles: { fontSize: 8.5 } } : {}),
     footStyles: { ...stilSubsolStandard(), ...(cuInceput ? { fontSize: 8.5 } : {}) },
+    // the columns' widths; without a start date they leave 5 mm of the page free
+    tableWidth: latimi.reduce((a, b) => a + b, 0),
     columnStyles: Object.fromEntries(stiluri.map((s, i) => [i, { ...s, cellWidth: latimi[i] }])),
   });
   incheieDocument(document, optiuni, `Fisa_${fel}_${cod}.pdf`);
