@@ -25,7 +25,7 @@ const URME = {
 };
 
 /** Runs a worker under tsx with the phone modules stubbed; gives the JSON record it prints. */
-function lucru(fisier) {
+export function lucru(fisier) {
   const iesire = execFileSync(
     process.execPath,
     [
