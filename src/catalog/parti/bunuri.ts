@@ -2,6 +2,88 @@ import type { Catalog } from '../format';
 
 // Goods (src/records/goods): the stock list, fixed assets and the helpers that word them.
 export const BUNURI: Catalog = {
+  // the product card and the goods tiles
+  'Fișa produsului': ['Product card', 'بطاقة المنتج', '产品卡'],
+  'Fișa produsului · {0} · {1} · {2}': [
+    'Product card · {0} · {1} · {2}',
+    'بطاقة المنتج · {0} · {1} · {2}',
+    '产品卡 · {0} · {1} · {2}',
+  ],
+  'Stoc scriptic': ['Book stock', 'المخزون الدفتري', '账面库存'],
+  'Situația s-a schimbat. Reîncarcă lista pentru datele actualizate.': [
+    'The figures have changed. Reload the list for the updated data.',
+    'تغيّرت البيانات. أعد تحميل القائمة للحصول على البيانات المحدّثة.',
+    '数据已变更。请重新加载列表以获取最新数据。',
+  ],
+  'Reîncarcă lista': ['Reload the list', 'أعد تحميل القائمة', '重新加载列表'],
+  'Se încarcă fișa produsului…': ['Loading the product card…', 'جارٍ تحميل بطاقة المنتج…', '正在加载产品卡…'],
+  'Exportul nu a reușit.': ['The export failed.', 'فشل التصدير.', '导出失败。'],
+  'Mișcările produsului': ['Product movements', 'حركات المنتج', '产品出入库记录'],
+  'De la': ['From', 'من', '从'],
+  'Până la': ['To', 'إلى', '至'],
+  'Nu există mișcări pentru produs în intervalul ales.': [
+    'There are no movements of the product in the chosen range.',
+    'لا توجد حركات للمنتج في الفترة المختارة.',
+    '所选期间内该产品没有出入库记录。',
+  ],
+  'Cod {0} · {1} · {2}': ['Code {0} · {1} · {2}', 'الرمز {0} · {1} · {2}', '代码 {0} · {1} · {2}'],
+  'Valoare în evidență': ['Value on the books', 'القيمة في السجلات', '账面价值'],
+  'Vânzări în lună, fără TVA': [
+    'Month sales, excluding VAT',
+    'مبيعات الشهر، دون ضريبة القيمة المضافة',
+    '本月销售额（不含增值税）',
+  ],
+  'Cantitate netă vândută în lună: {0}': [
+    'Net quantity sold in the month: {0}',
+    'الكمية الصافية المباعة في الشهر: {0}',
+    '本月净销售数量：{0}',
+  ],
+  'Vânzări ianuarie–{0}, fără TVA': [
+    'Sales January–{0}, excluding VAT',
+    'المبيعات يناير–{0}، دون ضريبة القيمة المضافة',
+    '一月至{0}销售额（不含增值税）',
+  ],
+  'Cantitate netă vândută în an: {0}': [
+    'Net quantity sold in the year: {0}',
+    'الكمية الصافية المباعة في السنة: {0}',
+    '本年净销售数量：{0}',
+  ],
+  'Rotație din vânzări — 12 luni': [
+    'Sales turnover — 12 months',
+    'دوران المبيعات — 12 شهرًا',
+    '销售周转 — 12 个月',
+  ],
+  'Intrări {0} · Ieșiri {1} {2}': [
+    'In {0} · Out {1} {2}',
+    'الوارد {0} · الصادر {1} {2}',
+    '入库 {0} · 出库 {1} {2}',
+  ],
+  'Stoc {0} {1} · {2}': ['Stock {0} {1} · {2}', 'المخزون {0} {1} · {2}', '库存 {0} {1} · {2}'],
+  'Situație provizorie': ['Provisional figures', 'بيانات مؤقتة', '临时数据'],
+  '{numar} activ în evidență': [
+    '{numar} asset on the books',
+    '{numar} أصل في السجلات',
+    '账上 {numar} 项资产',
+  ],
+  '{numar} active în evidență': [
+    '{numar} assets on the books',
+    '{numar} أصول في السجلات',
+    '账上 {numar} 项资产',
+  ],
+  'Evidență incompletă · total neconfirmat': [
+    'Incomplete records · total not confirmed',
+    'سجلات غير مكتملة · الإجمالي غير مؤكد',
+    '记录不完整 · 合计未确认',
+  ],
+  'Date indisponibile': ['Data unavailable', 'البيانات غير متاحة', '数据不可用'],
+  'Număr neconfirmat': ['Number not confirmed', 'العدد غير مؤكد', '数量未确认'],
+  'Valoare indisponibilă': ['Value unavailable', 'القيمة غير متاحة', '价值不可用'],
+  'Detaliul activului': ['Asset details', 'تفاصيل الأصل', '资产详情'],
+  'Stoc mărfuri': ['Merchandise stock', 'مخزون البضائع', '商品库存'],
+  'Bunurile societății': ["The company's assets", 'أصول الشركة', '公司资产'],
+  'Stoc mărfuri. {0}. {1}': ['Merchandise stock. {0}. {1}', 'مخزون البضائع. {0}. {1}', '商品库存。{0}。{1}'],
+  'Stocuri negative de verificat': ['Negative stock to check', 'مخزون سالب للتحقق', '需核查的负库存'],
+  'Mijloace fixe. {0}. {1}': ['Fixed assets. {0}. {1}', 'الأصول الثابتة. {0}. {1}', '固定资产。{0}。{1}'],
   // sort keys and figures
   'Valoare stoc': ['Stock value', 'قيمة المخزون', '库存价值'],
   'Rotație din vânzări': ['Sales turnover', 'دوران المبيعات', '销售周转'],

@@ -11,3 +11,4 @@ export {
 } from './blocuri';
 export { CAUTARE_STOC_MS, StocMarfuri, type PropsStocMarfuri } from './stoc-marfuri';
 export { DetaliuActiv, MijloaceFixe, type PropsDetaliuActiv, type PropsMijloaceFixe } from './mijloace-fixe';
+export { FisaProdus, type PropsFisaProdus } from './fisa-produs';

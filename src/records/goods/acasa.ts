@@ -1,0 +1,10 @@
+// The goods on the home screen: light enough for its first frame. The sheet's lists and the
+// product card load when the sheet first opens.
+export {
+  BunuriAcasa,
+  textePlaci,
+  usePatrimoniu,
+  type FelFoaieBunuri,
+  type PropsBunuriAcasa,
+  type SursePatrimoniu,
+} from './bunuri-acasa';

@@ -1,0 +1,3 @@
+// On the web these are chunks of their own, fetched on first use.
+export const incarcaExporturiFisa = () => import('./exporta-fisa');
+export const incarcaFoaiaBunuri = () => import('./foaie-bunuri');
