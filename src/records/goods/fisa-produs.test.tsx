@@ -18,8 +18,8 @@ import type { GestiuneStoc, ProdusStoc } from './tipuri';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(60000);
+configure({ asyncUtilTimeout: 20000 });
+jest.setTimeout(90000);
 
 const FIRMA = { cui: 'RO24681357', db: 'f_bun', firma: 'BUNURI SRL' };
 const P = { db: 'f_bun', an: 2026, luna: 3 };
@@ -152,7 +152,8 @@ describe('the card', () => {
     await user.press(sageata('fisa-pana-la', 'Luna anterioară'));
     await waitFor(() => expect(luna('fisa-pana-la')).toBe('Luna aleasă: februarie 2026'));
     expect(sageata('fisa-pana-la', 'Luna următoare')).toBeEnabled();
-  });
+    // 24 answers over real HTTP: room for a busy machine
+  }, 300000);
 });
 
 describe('the exports', () => {

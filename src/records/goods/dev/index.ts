@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
+import { modRulare } from '@/core/flavour';
 
 function Nimic() {
   return null;
@@ -10,3 +12,21 @@ export const EcranProbaBunuri: ComponentType =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./ecran-proba-bunuri') as typeof import('./ecran-proba-bunuri')).EcranProbaBunuri
     : Nimic;
+
+// The goods tiles' page: development builds, and preview builds, which fetch it on first use.
+const BunuriAcasaLaCerere = lazy<ComponentType>(() =>
+  modRulare() === 'previzualizare'
+    ? import('./ecran-proba-bunuri-acasa').then((m) => ({ default: m.EcranProbaBunuriAcasa }))
+    : Promise.resolve({ default: Nimic }),
+);
+
+function BunuriAcasaPrevizualizare() {
+  return createElement(Suspense, { fallback: null }, createElement(BunuriAcasaLaCerere));
+}
+
+export const EcranProbaBunuriAcasa: ComponentType =
+  __DEV__ || process.env.EXPO_PUBLIC_VANTOREL_DEV === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./ecran-proba-bunuri-acasa') as typeof import('./ecran-proba-bunuri-acasa'))
+        .EcranProbaBunuriAcasa
+    : BunuriAcasaPrevizualizare;

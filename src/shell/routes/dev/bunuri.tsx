@@ -1,0 +1,1 @@
+export { EcranProbaBunuriAcasa as default } from '@/records/goods/dev';
