@@ -56,7 +56,7 @@ const PLAN_BALANTA = planRandCont(BALANTA);
 const LIMBI = ['ro', 'en', 'ar', 'zh-Hans'] as const;
 
 function Continut() {
-  const { t } = useTema();
+  const { t, aspect } = useTema();
   const { locale, schimba } = useLimba();
   const { sus, jos } = useSpatiuEcran();
   const [deschis, setDeschis] = useState<RandSectiune>(BALANTA.randuri[0]);
@@ -69,7 +69,7 @@ function Continut() {
     <ScrollView
       style={{ backgroundColor: t.fundal }}
       contentContainerStyle={[stiluri.ecran, { paddingTop: sus, paddingBottom: jos }]}
-      testID="proba-carduri"
+      testID={`proba-carduri-${aspect}-${locale}`}
     >
       <View style={stiluri.rand}>
         <CipuriTeme prefix="carduri-tema-" />
