@@ -28,11 +28,7 @@ export const BUNURI: Catalog = {
   ],
   'Cod {0} · {1} · {2}': ['Code {0} · {1} · {2}', 'الرمز {0} · {1} · {2}', '代码 {0} · {1} · {2}'],
   'Valoare în evidență': ['Value on the books', 'القيمة في السجلات', '账面价值'],
-  'Vânzări în lună, fără TVA': [
-    'Month sales, excluding VAT',
-    'مبيعات الشهر، دون ضريبة القيمة المضافة',
-    '本月销售额（不含增值税）',
-  ],
+  'Vânzări în lună, fără TVA': ['Month sales, excl. TVA', 'مبيعات الشهر، دون TVA', '本月销售额，不含 TVA'],
   'Cantitate netă vândută în lună: {0}': [
     'Net quantity sold in the month: {0}',
     'الكمية الصافية المباعة في الشهر: {0}',
@@ -40,8 +36,8 @@ export const BUNURI: Catalog = {
   ],
   'Vânzări ianuarie–{0}, fără TVA': [
     'Sales January–{0}, excluding VAT',
-    'المبيعات يناير–{0}، دون ضريبة القيمة المضافة',
-    '一月至{0}销售额（不含增值税）',
+    'المبيعات يناير–{0}، دون TVA',
+    '一月至{0}销售额，不含 TVA',
   ],
   'Cantitate netă vândută în an: {0}': [
     'Net quantity sold in the year: {0}',

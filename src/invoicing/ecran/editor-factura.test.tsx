@@ -14,6 +14,7 @@ import {
   pornesteServerul,
   proaspat,
 } from '../../shell/proba-ecrane';
+import { ASTEPTARE_CUI_INVALID_MS } from '../editor-factura';
 import type { FacturaDetaliu } from '../factura';
 import { EditorFactura, type CerereInchidere } from './editor-factura';
 
@@ -354,12 +355,15 @@ describe('closing', () => {
     const { user } = deschide();
     await user.type(screen.getByPlaceholderText('CUI client'), '123');
     await new Promise((r) => setTimeout(r, 1400));
-    await user.type(screen.getByPlaceholderText('CUI client'), '4');
-    await new Promise((r) => setTimeout(r, 700));
     const lookup = async () => (await server.cereri()).filter((c) => c.cale === '/api/billing/lookup_cui');
     expect(await lookup()).toHaveLength(0);
+    // the wait starts at the last key, which comes after this instant
+    const inainte = Date.now();
+    await user.type(screen.getByPlaceholderText('CUI client'), '4');
     await waitFor(async () => expect(await lookup()).toHaveLength(1));
-    expect((await lookup())[0].query).toContainEqual(['cui', '1234']);
+    const [cerere] = await lookup();
+    expect(cerere.query).toContainEqual(['cui', '1234']);
+    expect(cerere.inceput - inainte).toBeGreaterThanOrEqual(ASTEPTARE_CUI_INVALID_MS);
   });
 
   it('leaving the foreground on the review drops the switch and checks the stock again on return', async () => {
