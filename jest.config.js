@@ -33,4 +33,8 @@ module.exports = {
   reporters: ['default', '<rootDir>/tools/jest/sumar.js'],
   // CI runs every worker on a busy machine: real-HTTP screen tests need room
   testTimeout: 90000,
+  // The PDF and screen suites hold a gigabyte or more each: half the cores, and a worker
+  // that has grown past 1 GB is replaced between files, so the machine never runs out.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
 };
