@@ -1,31 +1,13 @@
 // The trial balance's figures, run by balanta.bench.mjs under tsx with the phone modules
 // stubbed (module-telefon.cjs): 1,000 accounts through the layout against plain jsPDF +
 // autotable of the same rows and fonts. Prints one JSON record.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { ultimaIesire } from '../../src/printing/document';
 import { formatNumber, pdfService, SUME_BALANTA } from '../../src/printing/pdf';
-import { scriitorPdf } from '../../src/printing/pdf/scriitor';
+import { cronometreaza, kib } from './masura';
+import { pdfSimplu } from './pdf-roboto';
 
-const RULARI = 7;
 const CONTURI = 1000;
-
-function mediana(valori: number[]): number {
-  const s = [...valori].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-async function cronometreaza<T>(fn: () => Promise<T>): Promise<{ ms: number; rezultat: T }> {
-  const timpi: number[] = [];
-  let rezultat: T = await fn();
-  for (let i = 0; i < RULARI; i++) {
-    const inceput = performance.now();
-    rezultat = await fn();
-    timpi.push(performance.now() - inceput);
-  }
-  return { ms: mediana(timpi), rezultat };
-}
 
 const NUME = [
   'Furnizori interni',
@@ -57,19 +39,8 @@ async function peMacheta(): Promise<string> {
   return ultimaIesire()?.document.output('datauristring') ?? '';
 }
 
-const radacina = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
-const font = (cale: string) => readFileSync(path.join(radacina, cale)).toString('base64');
-const REGULAR = font('400Regular/Roboto_400Regular.ttf');
-const MEDIUM = font('500Medium/Roboto_500Medium.ttf');
-
 async function simplu(): Promise<string> {
-  const { jsPDF, autoTable } = await scriitorPdf();
-  const pdf = new jsPDF({ unit: 'mm', format: 'a4', orientation: 'landscape', compress: true });
-  pdf.addFileToVFS('Roboto-Regular.ttf', REGULAR);
-  pdf.addFont('Roboto-Regular.ttf', 'Roboto', 'normal');
-  pdf.addFileToVFS('Roboto-Medium.ttf', MEDIUM);
-  pdf.addFont('Roboto-Medium.ttf', 'Roboto', 'bold');
-  pdf.setFont('Roboto', 'normal');
+  const { pdf, autoTable } = await pdfSimplu('landscape');
   autoTable(pdf, {
     head: [['Cont', 'Denumire Cont', ...SUME_BALANTA]],
     body: [
@@ -82,8 +53,6 @@ async function simplu(): Promise<string> {
   });
   return pdf.output('datauristring');
 }
-
-const kib = (uri: string) => Buffer.from(uri.slice(uri.indexOf('base64,') + 7), 'base64').length / 1024;
 
 async function main() {
   const macheta = await cronometreaza(peMacheta);

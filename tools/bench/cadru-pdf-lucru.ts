@@ -1,8 +1,6 @@
 // The report frame's figures, run by exporturi.bench.mjs under tsx with the phone modules
 // stubbed (module-telefon.cjs): a 1,000-row layout on the frame against plain jsPDF +
 // autotable of the same rows and fonts. Prints one JSON record.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { ultimaIesire } from '../../src/printing/document';
 import {
@@ -13,26 +11,10 @@ import {
   pdfService,
   type LinieInventar,
 } from '../../src/printing/pdf';
-import { scriitorPdf } from '../../src/printing/pdf/scriitor';
+import { cronometreaza, kib } from './masura';
+import { pdfSimplu } from './pdf-roboto';
 
-const RULARI = 7;
 const RANDURI = 1000;
-
-function mediana(valori: number[]): number {
-  const s = [...valori].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-async function cronometreaza<T>(fn: () => Promise<T>): Promise<{ ms: number; rezultat: T }> {
-  const timpi: number[] = [];
-  let rezultat: T = await fn();
-  for (let i = 0; i < RULARI; i++) {
-    const inceput = performance.now();
-    rezultat = await fn();
-    timpi.push(performance.now() - inceput);
-  }
-  return { ms: mediana(timpi), rezultat };
-}
 
 const NUME = ['Șantierul Țării SRL', 'Ăla Bun — Comerț SRL', 'Livada Mărului SA', 'Înfrățirea Coop'];
 const HEAD = [['Data', 'Document', 'Explicație', 'Încasări', 'Plăți', 'Sold']];
@@ -75,19 +57,8 @@ async function peCadru(): Promise<string> {
   return ultimaIesire()?.document.output('datauristring') ?? '';
 }
 
-const radacina = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
-const font = (cale: string) => readFileSync(path.join(radacina, cale)).toString('base64');
-const REGULAR = font('400Regular/Roboto_400Regular.ttf');
-const MEDIUM = font('500Medium/Roboto_500Medium.ttf');
-
 async function simplu(): Promise<string> {
-  const { jsPDF, autoTable } = await scriitorPdf();
-  const pdf = new jsPDF({ unit: 'mm', format: 'a4', orientation: 'portrait', compress: true });
-  pdf.addFileToVFS('Roboto-Regular.ttf', REGULAR);
-  pdf.addFont('Roboto-Regular.ttf', 'Roboto', 'normal');
-  pdf.addFileToVFS('Roboto-Medium.ttf', MEDIUM);
-  pdf.addFont('Roboto-Medium.ttf', 'Roboto', 'bold');
-  pdf.setFont('Roboto', 'normal');
+  const { pdf, autoTable } = await pdfSimplu('portrait');
   autoTable(pdf, {
     head: HEAD,
     body: CORP,
@@ -118,13 +89,7 @@ async function inventar(): Promise<string> {
 }
 
 async function inventarSimplu(): Promise<string> {
-  const { jsPDF, autoTable } = await scriitorPdf();
-  const pdf = new jsPDF({ unit: 'mm', format: 'a4', orientation: 'portrait', compress: true });
-  pdf.addFileToVFS('Roboto-Regular.ttf', REGULAR);
-  pdf.addFont('Roboto-Regular.ttf', 'Roboto', 'normal');
-  pdf.addFileToVFS('Roboto-Medium.ttf', MEDIUM);
-  pdf.addFont('Roboto-Medium.ttf', 'Roboto', 'bold');
-  pdf.setFont('Roboto', 'normal');
+  const { pdf, autoTable } = await pdfSimplu('portrait');
   autoTable(pdf, {
     head: [['Gestiune', 'Denumire Produs', 'U.M.', 'Cantitate', 'Preț Unitar', 'Valoare Totală']],
     body: LINII.map((l) => [
@@ -141,8 +106,6 @@ async function inventarSimplu(): Promise<string> {
   });
   return pdf.output('datauristring');
 }
-
-const kib = (uri: string) => Buffer.from(uri.slice(uri.indexOf('base64,') + 7), 'base64').length / 1024;
 
 async function main() {
   const cadru = await cronometreaza(peCadru);

@@ -1,32 +1,14 @@
 // The bank register's figures, run by registre.bench.mjs under tsx with the phone modules
 // stubbed (module-telefon.cjs): a foreign-currency register of 1,000 operations through its
 // layout against plain jsPDF + autotable of the same eleven columns. Prints one JSON record.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { registruPdfTable } from '../../src/printing/adapters/registru';
 import { ultimaIesire } from '../../src/printing/document';
 import { pdfService } from '../../src/printing/pdf';
-import { scriitorPdf } from '../../src/printing/pdf/scriitor';
+import { cronometreaza, kib } from './masura';
+import { pdfSimplu } from './pdf-roboto';
 
-const RULARI = 7;
 const OPERATIUNI = 1000;
-
-function mediana(valori: number[]): number {
-  const s = [...valori].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-async function cronometreaza<T>(fn: () => Promise<T>): Promise<{ ms: number; rezultat: T }> {
-  const timpi: number[] = [];
-  let rezultat: T = await fn();
-  for (let i = 0; i < RULARI; i++) {
-    const inceput = performance.now();
-    rezultat = await fn();
-    timpi.push(performance.now() - inceput);
-  }
-  return { ms: mediana(timpi), rezultat };
-}
 
 const PARTENERI = ['Șantierul Țării SRL', 'Ăla Bun — Comerț SRL', 'Livada Mărului SA', 'Înfrățirea Coop'];
 let sold = 0;
@@ -79,20 +61,10 @@ async function peLayout(): Promise<string> {
   return ultimaIesire()?.document.output('datauristring') ?? '';
 }
 
-const radacina = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
-const font = (cale: string) => readFileSync(path.join(radacina, cale)).toString('base64');
-const REGULAR = font('400Regular/Roboto_400Regular.ttf');
-const MEDIUM = font('500Medium/Roboto_500Medium.ttf');
 const TABEL = registruPdfTable(REGISTRU);
 
 async function simplu(): Promise<string> {
-  const { jsPDF, autoTable } = await scriitorPdf();
-  const pdf = new jsPDF({ unit: 'mm', format: 'a4', orientation: 'landscape', compress: true });
-  pdf.addFileToVFS('Roboto-Regular.ttf', REGULAR);
-  pdf.addFont('Roboto-Regular.ttf', 'Roboto', 'normal');
-  pdf.addFileToVFS('Roboto-Medium.ttf', MEDIUM);
-  pdf.addFont('Roboto-Medium.ttf', 'Roboto', 'bold');
-  pdf.setFont('Roboto', 'normal');
+  const { pdf, autoTable } = await pdfSimplu('landscape');
   autoTable(pdf, {
     head: [TABEL.head],
     body: TABEL.body,
@@ -102,8 +74,6 @@ async function simplu(): Promise<string> {
   });
   return pdf.output('datauristring');
 }
-
-const kib = (uri: string) => Buffer.from(uri.slice(uri.indexOf('base64,') + 7), 'base64').length / 1024;
 
 async function main() {
   const layout = await cronometreaza(peLayout);
