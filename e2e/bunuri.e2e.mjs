@@ -3,8 +3,10 @@ import path from 'node:path';
 
 import { read, utils } from 'xlsx';
 
+import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { textePdf } from '../tools/pdf-text.mjs';
 import { asteapta, build, test } from './harness.mjs';
+import { intraLive } from './live.mjs';
 
 // The preview build carries the goods tiles' page without the development flag.
 build('srl', 'previzualizare');
@@ -104,5 +106,68 @@ test('the goods tiles of the preview: stock, a product card exported, back to th
   await pagina.getByTestId('proba-bunuri-acasa-aurora-luminos-zh-Hans').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'bunuri-acasa-zh.png') });
   await pagina.getByTestId('bunuri-acasa-limba-ro').click();
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
+// The live build against the fake office server, which the browser context stands in front of.
+const API = 'http://127.0.0.1:9';
+// A development build: a live build carries the goods tiles' page only with the flag.
+build('srl', 'live', {
+  folder: 'dist-srl-live-fals-dev',
+  mediu: { VANTOREL_API_URL: API, EXPO_PUBLIC_VANTOREL_DEV: '1' },
+});
+
+const fals = creeazaServerFals();
+const adresaFals = await fals.asculta(0);
+
+test('live: a card asked with a generation the server no longer has offers the list reload', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  fals.stare.cereri.length = 0;
+  fals.stare.bunuri.reseteaza();
+  const firma = { cui: 'RO24681357', firma: 'BUNURI SRL', db: 'f_bun' };
+  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  // through the history, as back and forward would: a reload would lock and go home instead
+  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
+  await pagina.waitForURL((u) => u.pathname === '/mai-mult', { timeout: 15000 });
+  await pagina.evaluate(() => history.replaceState(history.state, '', '/dev/bunuri'));
+  await pagina.goBack();
+  await pagina.waitForURL((u) => u.pathname === '/', { timeout: 15000 });
+  await pagina.goForward();
+  await pagina.getByTestId('proba-bunuri-acasa-aurora-intunecat-ro').waitFor({ timeout: 15000 });
+
+  await pagina.getByRole('button', { name: /^Stoc mărfuri\. 208\.000,00 lei/ }).click();
+  const rand = pagina.getByRole('button', { name: /^Produs fals 65, cod F065/ });
+  await rand.waitFor();
+  fals.stare.bunuri.schimbaGeneratia('FALS-GEN-2');
+  await rand.click();
+  await pagina.getByText('Situația s-a schimbat. Reîncarcă lista pentru datele actualizate.').waitFor();
+  const fise = fals.stare.cereri.filter((c) => c.cale === '/api/doc/fisa_magazie');
+  asteapta(
+    fise.length === 1 && fise[0].query.some(([k, v]) => k === 'generatie' && v === 'FALS-GEN-1'),
+    'one card request with the list generation',
+  );
+  await pagina.screenshot({ path: path.join(artefacte, 'bunuri-live-schimbata.png') });
+
+  const inainte = fals.stare.cereri.length;
+  await pagina.getByRole('button', { name: 'Reîncarcă lista' }).click();
+  await rand.waitFor();
+  const dupa = fals.stare.cereri.slice(inainte).filter((c) => c.cale === '/api/client/stoc');
+  const mod = (c) => c.query.find(([k]) => k === 'mod')?.[1];
+  asteapta(
+    dupa.some((c) => mod(c) === 'rezumat'),
+    'the summary asked again',
+  );
+  asteapta(
+    dupa.some((c) => mod(c) === 'lista' && !c.query.some(([k]) => k === 'generatie')),
+    'the list asked from its first page',
+  );
+  await rand.click();
+  await pagina.getByText('Mișcările produsului').waitFor();
+  await pagina.getByRole('tab', { name: '04 · 371.02' }).waitFor();
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
