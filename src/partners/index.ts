@@ -3,3 +3,4 @@ export * from './tipuri';
 export * from './creante';
 export * from './transe';
 export * from './datorii';
+export * from './notificare';

@@ -2,6 +2,12 @@ import type { Catalog } from '../format';
 
 // Partners (src/partners): clients, suppliers, firm check.
 export const PARTENERI: Catalog = {
+  // Balance letters
+  'Eligibilitatea cererii de plată nu este disponibilă. Poți genera o confirmare de sold.': [
+    'Payment request eligibility is not available. You can generate a balance confirmation.',
+    'أهلية طلب الدفع غير متاحة. يمكنك إنشاء تأكيد رصيد.',
+    '付款请求的资格信息不可用。您可以生成余额确认函。',
+  ],
   // Receivables screen
   'Cine îmi datorează · {0} clienți': [
     'Who owes me · {0} clients',
