@@ -2,6 +2,7 @@ import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
+import { pdfUmplut } from '../tools/pdf-umplut.mjs';
 import { asteapta, build, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
@@ -47,15 +48,6 @@ build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: 
 const fals = creeazaServerFals();
 const adresaFals = await fals.asculta(0);
 
-/** A small real PDF padded with a comment to `marime` bytes, so the upload takes a while. */
-function pdf(marime) {
-  const cap =
-    '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\n';
-  const coada = 'trailer<</Root 1 0 R>>\n%%EOF\n';
-  const umplutura = `%${'x'.repeat(Math.max(0, marime - cap.length - coada.length - 2))}\n`;
-  return Buffer.from(cap + umplutura + coada, 'latin1');
-}
-
 async function spre(pagina, buton) {
   await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
   await pagina.getByRole('button', { name: buton }).click();
@@ -81,7 +73,7 @@ test('live: a PDF sent through the file chooser with its progress, followed to i
     actiune: 'intarzie',
     intarziereMs: 1500,
   });
-  const octeti = pdf(3 * 1024 * 1024);
+  const octeti = pdfUmplut(3 * 1024 * 1024);
   const [alegator] = await Promise.all([
     pagina.waitForEvent('filechooser'),
     pagina.getByTestId('pdf-fisier').click(),

@@ -9,6 +9,11 @@ export async function intraLive({ pagina, adresa, context, api, fals, adresaFals
       .then((response) => ruta.fulfill({ response }))
       .catch(() => {});
   });
+  await inroleaza({ pagina, adresa, fals, firma });
+}
+
+/** Enrols `firma` with a fresh code of the fake server and unlocks it, ending on the home screen. */
+export async function inroleaza({ pagina, adresa, fals, firma }) {
   pagina.on('dialog', (d) => d.accept());
   const cod = fals.adaugaCod(firma);
   await pagina.goto(`${adresa}/inrolare?c=${cod}`);

@@ -67,6 +67,18 @@ describe('the multipart body', () => {
     expect(f.get('note_client')).toBe('bon motorină');
     expect([...formDataUpload('RO1', fisier, ' \n ').keys()]).toEqual(['cui', 'file']);
   });
+
+  it.each([
+    ['of the type sent', 'application/pdf'],
+    ['untyped', ''],
+    ['of another type', 'application/octet-stream'],
+  ])('a file %s goes whole, under its name, with the type sent', async (_, tip) => {
+    const continut = new Blob(['%PDF-1.4 x'], { type: tip });
+    const parte = formDataUpload('RO1', { ...fisier, fisier: continut }, '').get('file') as File;
+    expect(parte.type).toBe('application/pdf');
+    expect(parte.name).toBe('a.pdf');
+    expect(await parte.text()).toBe('%PDF-1.4 x');
+  });
 });
 
 describe('detail lines', () => {

@@ -214,8 +214,15 @@ export function formDataUpload(
 ): FormData {
   const f = new FormData();
   f.append('cui', cui);
-  // a slice carries the type sent without reading the bytes
-  if (fisier.fisier) f.append('file', fisier.fisier.slice(0, fisier.fisier.size, fisier.type), fisier.name);
+  // The page's own file goes as it is (the browser streams it from disk); only a file of
+  // another type is sliced to carry the type sent, which the browser uploads more slowly.
+  const continut = fisier.fisier;
+  if (continut)
+    f.append(
+      'file',
+      continut.type === fisier.type ? continut : continut.slice(0, continut.size, fisier.type),
+      fisier.name,
+    );
   else
     f.append(
       'file',

@@ -37,7 +37,8 @@ export const alegatorActe: AlegatorActe = {
   fotografiaza: () => poze(1),
   dinPoze: () => poze(10),
   documente: async () => {
-    const r = await getDocumentAsync({ type: TIPURI_DOCUMENTE, multiple: true });
+    // without base64 the library does not read every picked file into a data URL
+    const r = await getDocumentAsync({ type: TIPURI_DOCUMENTE, multiple: true, base64: false });
     if (r.canceled || !r.assets?.length) return { anulat: true };
     return {
       anulat: false,

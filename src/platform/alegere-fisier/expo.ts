@@ -4,7 +4,13 @@ import type { AlegatorFisiere } from './tipuri';
 
 export const alegatorFisiere: AlegatorFisiere = {
   alege: async ({ tip, inCache }) => {
-    const r = await getDocumentAsync({ type: tip, copyToCacheDirectory: inCache, multiple: false });
+    // without base64 the browser does not read the picked file into a data URL
+    const r = await getDocumentAsync({
+      type: tip,
+      copyToCacheDirectory: inCache,
+      multiple: false,
+      base64: false,
+    });
     if (r.canceled) return { anulat: true };
     return {
       anulat: false,
