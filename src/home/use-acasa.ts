@@ -21,7 +21,7 @@ import {
   situatieCreante,
 } from '@/partners';
 import { useProiectiiDeIncasat } from '@/partners/hooks';
-import { cheieKpiPfa, kpiPfaLuna, type IndicatoriPfa } from '@/taxes';
+import { cheieAlerte, cheieKpiPfa, kpiPfaLuna, type IndicatoriPfa } from '@/taxes';
 
 import type { IndicatoriLuna, Kpi12 } from './indicatori';
 import { incarcaKpi12 } from './kpi12';
@@ -72,7 +72,7 @@ function useIdentitate() {
 function useComune(p: Perioada, cuObligatii: boolean) {
   const { cui, db, firma, activ } = useIdentitate();
   const q = { db, an: p.an, luna: p.luna };
-  const alerte = useIncarcare(`alerte|${db}|${p.an}-${p.luna}`, () => alerteFirma(q), activ);
+  const alerte = useIncarcare(cheieAlerte(db, p), () => alerteFirma(q), activ);
   const digest = useIncarcare(`digest|${db}`, () => cereDigest(db), activ);
   const spv = useMesajeSpv(cui, activ);
   const notificari = useIncarcare(`notificari|${cui}`, incarcaNotificari, activ);

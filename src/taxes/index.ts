@@ -1,4 +1,5 @@
 // Taxes and the sole trader's month figures: readers and services with no component.
-// Hooks are in `./hooks`, screens in `./ecrane`.
+// Hooks are in `./hooks`, screens in `./ecrane`, shared components in `./componente`.
 export * from './pfa';
 export * from './fisa';
+export * from './alerte';

@@ -168,16 +168,6 @@ export function trezorerieAcasaPfa(incarcare: RezultatIncarcare<IndicatoriPfa>):
   };
 }
 
-export function rezumatAlerte(numar: unknown): string {
-  const n = esteRecord(numar) ? numar : {};
-  const pericol = finit(n.pericol) ?? 0;
-  const rest = (finit(n.atentie) ?? 0) + (finit(n.info) ?? 0);
-  const parti: string[] = [];
-  if (pericol > 0) parti.push(pericol === 1 ? ui('1 urgentă') : ui('{0} urgente', { 0: pericol }));
-  if (rest > 0) parti.push(ui('{0} de verificat', { 0: rest }));
-  return parti.length ? parti.join(', ') : ui('Nimic urgent');
-}
-
 export type TaxeAnului = {
   /** The period the estimate covers; null when nothing is estimated. */
   perioada: string | null;

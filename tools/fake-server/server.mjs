@@ -13,6 +13,7 @@ import { creeazaAsistent } from './asistent.mjs';
 import { creeazaBunuri } from './bunuri.mjs';
 import { creeazaDocumente } from './documente.mjs';
 import { creeazaFacturare } from './facturare.mjs';
+import { raspunsTaxe } from './taxe.mjs';
 import { creeazaTichete } from './tichete.mjs';
 import { aceeasiFirma, raspunsFixtura, raspunsKpiLuna } from './fixturi.mjs';
 
@@ -358,6 +359,7 @@ export function creeazaServerFals({
       (url.pathname.startsWith('/api/billing/') &&
         stare.facturare.raspunde(req.method, url, corp, dispozitiv)) ||
       stare.bunuri.raspunde(req.method, url, dispozitiv) ||
+      raspunsTaxe(req.method, url, corp, dispozitiv) ||
       raspunsFixtura(req.method, url, dispozitiv);
     if (r.binar) {
       res.writeHead(r.status ?? 200, { 'Content-Type': r.tip });

@@ -10,7 +10,6 @@ export const EcranAnaliza = ecranViitor('Analiza lunii');
 export const EcranFacturiSpv = ecranViitor('Facturi');
 export const EcranSorvi = ecranViitor('Sorvi');
 
-export const EcranAlerte = ecranViitor('Alerte');
 export const EcranBaraPraguri = ecranViitor('Bara de praguri');
 export const EcranCertificat = ecranViitor('Certificat constatator');
 export const EcranDatePfa = ecranViitor('Datele PFA');

@@ -1,0 +1,2 @@
+// Components other folders' screens put on their own: the chosen-month selector.
+export { SelectorPerioada } from './selector-perioada';
