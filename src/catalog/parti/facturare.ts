@@ -2,6 +2,11 @@ import type { Catalog } from '../format';
 
 // Invoicing (src/invoicing): model, administration, editor and invoice screens.
 export const FACTURARE: Catalog = {
+  // the invoice list's filter sheet
+  Fiscală: ['Tax invoice', 'فاتورة ضريبية', '正式发票'],
+  Stornare: ['Credit note', 'إشعار دائن', '红冲发票'],
+  Aviz: ['Delivery note', 'إشعار تسليم', '送货单'],
+  'CUI client (opțional)': ['Customer CUI (optional)', 'CUI العميل (اختياري)', '客户 CUI（可选）'],
   // T.facturare
   'Client: {0}{1}': ['Customer: {0}{1}', 'العميل: {0}{1}', '客户：{0}{1}'],
   'Previzualizarea modelului {0}': ['Preview of layout {0}', 'معاينة النموذج {0}', '版式 {0} 预览'],

@@ -22,10 +22,18 @@ export function FoaieEditorFactura({ deschis, onInchis, onSalvat }: PropsFoaieEd
   const epoca = useSesiune().epoca;
   const ocupat = useRef(false);
   const cerere = useRef<CerereInchidere | null>(null);
+  // a closed editor leaves no busy flag or close request behind for the next one
+  const uita = () => {
+    ocupat.current = false;
+    cerere.current = null;
+  };
   const inchide = () => {
     if (ocupat.current) return;
     if (cerere.current) cerere.current();
-    else onInchis();
+    else {
+      uita();
+      onInchis();
+    }
   };
   return (
     <FoaieDeJos deschisa={deschis !== null} onInchide={inchide} titlu={ui('Editor factură')}>
@@ -33,8 +41,14 @@ export function FoaieEditorFactura({ deschis, onInchis, onSalvat }: PropsFoaieEd
         <EditorFactura
           key={`${epoca}|${deschis.cheie}`}
           original={deschis.original}
-          onInchide={onInchis}
-          onSalvat={onSalvat}
+          onInchide={() => {
+            uita();
+            onInchis();
+          }}
+          onSalvat={(id, mesaj) => {
+            uita();
+            onSalvat(id, mesaj);
+          }}
           onOcupat={(v) => {
             ocupat.current = v;
           }}
