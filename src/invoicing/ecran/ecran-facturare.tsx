@@ -2,7 +2,7 @@
 // a search that reads the whole list when nothing read so far matches; the detail and the
 // editor open over the list. A link with `actiune` "noua" only opens the editor, once per token.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { esteAnulare, mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { navigheaza, useParams } from '@/core/routes';
@@ -425,7 +425,12 @@ export function EcranFacturare() {
                 onPress={() => setFoaieFiltre(true)}
               />
             </View>
-            <View style={stiluri.cipuri}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={stiluri.cipuri}
+            >
               {CIPURI.map((c) => (
                 <Buton
                   key={c}
@@ -440,7 +445,7 @@ export function EcranFacturare() {
                   }}
                 />
               ))}
-            </View>
+            </ScrollView>
             <View style={stiluri.rand}>
               <View style={stiluri.umple}>
                 {linie ? (
@@ -573,7 +578,7 @@ const stiluri = StyleSheet.create({
   pagina: { gap: 10, paddingHorizontal: 20 },
   antet: { gap: 10 },
   rand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cipuri: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  cipuri: { flexDirection: 'row', gap: 6 },
   foaie: { gap: 10 },
   subsol: { gap: 10, paddingVertical: 12 },
   setari: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,219 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { creeazaServerFals } from '../tools/fake-server/server.mjs';
+import { asteapta, build, test } from './harness.mjs';
+import { intraLive } from './live.mjs';
+
+async function aspect(pagina, a) {
+  await pagina.evaluate(
+    (x) =>
+      localStorage.setItem(
+        'vantorel.aspect.v1',
+        JSON.stringify({ aspect: x, fundal: null, fundalViu: false, transparentaButoane: 'discreta' }),
+      ),
+    a,
+  );
+}
+
+// Kept once two looks in a row match: sheets slide and fade in, "Gata" gives way to the time.
+async function foto(pagina, artefacte, nume) {
+  let inainte = null;
+  for (let i = 0; i < 60; i++) {
+    const acum = await pagina.screenshot({ path: path.join(artefacte, `facturare-${nume}.png`) });
+    if (inainte?.equals(acum)) return;
+    inainte = acum;
+  }
+  throw new Error(`the screen ${nume} never settled`);
+}
+
+const randul = (pagina, text) => pagina.getByRole('button', { name: new RegExp(text) });
+const lipseste = async (locator) => {
+  await locator.first().waitFor({ state: 'detached', timeout: 15000 });
+};
+
+/** List, a chip, the filter sheet, one invoice opened, and a draft made with the editor and kept. */
+async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, ascuns, cip, deschis }) {
+  await pagina.goto(adresa);
+  await aspect(pagina, 'luminos');
+  await pagina.goto(`${adresa}/facturare`);
+  await randul(pagina, ascuns).first().waitFor({ timeout: 20000 });
+  await pagina.getByText(/^Ultima actualizare \d\d:\d\d$/).waitFor();
+  await foto(pagina, artefacte, `${flavour}-lista-luminos`);
+
+  // a chip narrows the list, "Toate" brings the rows back
+  await pagina.getByRole('button', { name: cip, exact: true }).click();
+  await lipseste(randul(pagina, ascuns));
+  await pagina.getByRole('button', { name: 'Toate', exact: true }).click();
+  await randul(pagina, ascuns).first().waitFor();
+
+  // the filter sheet: a type with no document, then every type again
+  await pagina.getByRole('button', { name: 'Filtre', exact: true }).click();
+  await pagina.getByRole('button', { name: 'Tip document: Toate tipurile' }).click();
+  await pagina.getByRole('button', { name: 'Aviz', exact: true }).click();
+  await pagina.getByRole('button', { name: 'Aplică filtrele' }).click();
+  await pagina.getByText('Nu sunt documente pentru filtrele alese.').waitFor();
+  await pagina.getByRole('button', { name: 'Filtre active' }).waitFor();
+  await pagina.getByRole('button', { name: 'Filtre active' }).click();
+  await pagina.getByRole('button', { name: 'Tip document: Aviz' }).click();
+  await pagina.getByRole('button', { name: 'Toate tipurile', exact: true }).click();
+  await pagina.getByRole('button', { name: 'Aplică filtrele' }).click();
+  await randul(pagina, ascuns).first().waitFor();
+
+  // one invoice opened in its sheet, then closed
+  await randul(pagina, deschis).first().click();
+  await pagina.getByTestId('actiuni-factura').waitFor({ timeout: 15000 });
+  await foto(pagina, artefacte, `${flavour}-detaliu-luminos`);
+  await pagina.getByRole('button', { name: 'Închide foaia' }).last().click();
+  await lipseste(pagina.getByTestId('actiuni-factura'));
+
+  // a new draft from the editor: kept, opened in the detail, and the list read again
+  const ciorneInainte = await pagina.getByRole('button', { name: /, Ciornă · / }).count();
+  await pagina.getByTestId('factura-noua').click();
+  await pagina.getByPlaceholder('CUI client').fill('12345678');
+  await pagina.getByText('Client: CLIENT EXEMPLU SRL · Cluj-Napoca').waitFor({ timeout: 10000 });
+  await pagina.getByPlaceholder('Ce vinzi').fill('Consultanță fiscală');
+  await pagina.getByPlaceholder(/^Preț unitar/).fill('150');
+  await pagina.getByRole('button', { name: 'Adaugă pe factură' }).click();
+  await pagina.getByTestId('factura-usoara-verifica').click();
+  await pagina.getByTestId('editor-revizie').waitFor({ timeout: 15000 });
+  await pagina.getByRole('button', { name: 'Păstrează doar ciorna' }).click();
+  await pagina.getByTestId('actiuni-factura').waitFor({ timeout: 15000 });
+  await pagina.getByText('Ciornă · numărul se alocă la emitere').waitFor();
+  await pagina.getByText('Ciornă salvată, neemisă și netrimisă la ANAF.').waitFor({ timeout: 15000 });
+  await pagina.getByRole('button', { name: 'Închide foaia' }).last().click();
+  await lipseste(pagina.getByTestId('actiuni-factura'));
+  // the list was read again and holds the new draft
+  await pagina
+    .getByRole('button', { name: /, Ciornă · / })
+    .nth(ciorneInainte)
+    .waitFor({ timeout: 15000 });
+  await foto(pagina, artefacte, `${flavour}-dupa-ciorna-luminos`);
+
+  // the dark theme, Arabic and Chinese
+  for (const [limba, a] of [
+    ['ro', 'intunecat'],
+    ['ar', 'intunecat'],
+    ['zh-Hans', 'luminos'],
+  ]) {
+    await pagina.evaluate((l) => localStorage.setItem('vantorel.limba.v1', l), limba);
+    await aspect(pagina, a);
+    await pagina.goto(`${adresa}/facturare`);
+    await randul(pagina, ascuns).first().waitFor({ timeout: 20000 });
+    if (limba === 'ar')
+      asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
+    await foto(pagina, artefacte, `${flavour}-lista-${limba}-${a}`);
+  }
+  await pagina.evaluate(() => localStorage.setItem('vantorel.limba.v1', 'ro'));
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+}
+
+build('srl', 'previzualizare');
+
+test('preview (company): list, chip, filter, an invoice opened, a draft made and kept', (t) =>
+  parcurgere(t, { flavour: 'srl', ascuns: 'DEMO-EUR-001', cip: 'Ciorne', deschis: 'DEMO-EUR-001' }));
+
+build('pfa', 'previzualizare');
+
+test('preview (sole trader): list, chip, filter, an invoice opened, a draft made and kept', (t) =>
+  parcurgere(t, { flavour: 'pfa', ascuns: 'TEV-0412', cip: 'Neîncasate', deschis: 'TEV-0416' }));
+
+// The live build against the fake office server, which the browser context stands in front of.
+const API = 'http://127.0.0.1:9';
+build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+
+const fals = creeazaServerFals();
+const adresaFals = await fals.asculta(0);
+
+const cereri = (metoda, cale) => fals.stare.cereri.filter((c) => c.metoda === metoda && c.cale === cale);
+
+// Browser history, as back and forward would: a reload would lock and go home instead.
+async function laFacturare(pagina) {
+  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
+  await pagina.waitForURL((u) => u.pathname === '/mai-mult', { timeout: 15000 });
+  await pagina.evaluate(() => history.replaceState(history.state, '', '/facturare'));
+  await pagina.goBack();
+  await pagina.waitForURL((u) => u.pathname === '/', { timeout: 15000 });
+  await pagina.goForward();
+  await pagina.getByTestId('ecran-facturare').waitFor({ timeout: 15000 });
+}
+
+test('live: a cash-in, a credit note and a PDF download from the list', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  fals.stare.facturare.reseteaza();
+  fals.stare.facturare.control({
+    adauga: [
+      {
+        numar_complet: 'VNT-0042',
+        status: 'EMIS',
+        client_nume: 'FIRMA CU LINII SRL',
+        sold: 200,
+        total_de_plata: 200,
+        emitent_is_vat_payer: 1,
+        tva_la_incasare: 0,
+        lines: [
+          {
+            id: 1,
+            nr_linie: 1,
+            descriere: 'Consultanță',
+            cantitate: 2,
+            pret_unitar: 100,
+            cota_tva: 21,
+            um: 'H87',
+            cantitate_disponibila_storno: 2,
+          },
+        ],
+      },
+    ],
+  });
+  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals });
+  await laFacturare(pagina);
+  await randul(pagina, 'VNT-0042').waitFor({ timeout: 15000 });
+  await foto(pagina, artefacte, 'live-lista');
+  await randul(pagina, 'VNT-0042').click();
+  await pagina.getByTestId('actiuni-factura').waitFor({ timeout: 15000 });
+
+  // a cash-in written with a comma
+  await pagina.getByRole('button', { name: 'Adaugă încasare' }).click();
+  await pagina.getByPlaceholder(/^Suma încasată/).fill('150,5');
+  await pagina.getByPlaceholder('Data încasării (zz.ll.aaaa)').fill('05.03.2026');
+  await pagina.getByRole('button', { name: 'Verifică încasarea' }).click();
+  await pagina.getByRole('button', { name: 'Confirmă încasarea' }).click();
+  await pagina
+    .getByText('Încasarea a fost înregistrată. Soldul se actualizează.')
+    .waitFor({ timeout: 15000 });
+  const [incasare] = cereri('POST', '/api/billing/invoice/102/incasari');
+  asteapta(incasare?.corpJson?.suma === 150.5, `150.5 sent, got ${incasare?.corp}`);
+  await pagina.getByText('49,50 RON').first().waitFor({ timeout: 15000 });
+
+  // the PDF, downloaded and read
+  const [descarcare] = await Promise.all([
+    pagina.waitForEvent('download', { timeout: 15000 }),
+    pagina.getByRole('button', { name: 'Deschide / partajează PDF' }).click(),
+  ]);
+  asteapta(/^pdf_VNT-0042_\d+\.pdf$/.test(descarcare.suggestedFilename()), descarcare.suggestedFilename());
+  const octeti = readFileSync(await descarcare.path());
+  asteapta(octeti.subarray(0, 5).toString('latin1') === '%PDF-', 'a PDF file');
+  asteapta(octeti.includes('VNT-0042'), 'the invoice named in the file');
+
+  // a credit note of everything left opens the note, and the list holds it
+  await pagina.getByRole('button', { name: 'Mai multe acțiuni' }).click();
+  await pagina.getByRole('button', { name: 'Stornează integral sau parțial' }).click();
+  await pagina.getByRole('button', { name: 'Alege tot disponibilul' }).click();
+  await pagina.getByPlaceholder('Motivul stornării').fill('Retur marfă');
+  await pagina.getByRole('button', { name: 'Verifică stornarea' }).click();
+  await pagina.getByRole('button', { name: 'Confirmă emiterea notei de credit' }).click();
+  await pagina.getByText(/^Documentul VNT-\d{4} a fost emis local\.$/).waitFor({ timeout: 15000 });
+  await foto(pagina, artefacte, 'live-nota-credit');
+  asteapta(cereri('POST', '/api/billing/invoice/102/storneaza').length === 1, 'one credit note request');
+  await pagina.getByRole('button', { name: 'Închide foaia' }).last().click();
+  await lipseste(pagina.getByTestId('actiuni-factura'));
+  const nota = fals.stare.facturare.stare.facturi.get(103)?.factura;
+  await randul(pagina, nota.numar_complet).first().waitFor({ timeout: 15000 });
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
