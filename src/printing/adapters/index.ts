@@ -28,6 +28,8 @@ export { registruJurnal } from './registru-jurnal';
 export { situatieCreante, situatieDatorii } from './creante-datorii';
 export { stocuri } from './stocuri';
 export { fisaMagazie } from './fisa-magazie';
+export { mijloaceFixe } from './mijloace-fixe';
+export { statSalarii } from './stat-salarii';
 export { jurnal, jurnalCumparari, jurnalVanzari } from './jurnale';
 export { journalTotals, journalZipColumns, journalZipRows } from './jurnal-tva';
 export type { DocumentJurnal, TotaluriJurnal } from './jurnal-tva';

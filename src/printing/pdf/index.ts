@@ -31,6 +31,7 @@ export type { TabelMacheta } from './macheta';
 export type { FirmaPdf, OptiuniPdf, OrientarePdf } from './optiuni';
 export type { ArticolStoc, FisaPdf, LinieInventar } from './stocuri';
 export type { SimulareDividende } from './dividende';
+export { notaMijloaceFixe, valoriActiv } from './mijloace-fixe';
 export type { NotificareSold } from './notificare';
 export type { FisaContPdf } from './fisa-cont';
 export { SUME_BALANTA } from './balanta';

@@ -2,9 +2,11 @@ import { exportDividendsSimulator } from './dividende';
 import { exportBalanceSheet } from './balanta';
 import { exportPayables, exportReceivables } from './creante-datorii';
 import { exportLedger } from './fisa-cont';
+import { exportFixedAssets } from './mijloace-fixe';
 import { exportPartnerLedger } from './fisa-partener';
 import { exportPurchaseJournal, exportSalesJournal } from './jurnale';
 import { exportNotification } from './notificare';
+import { exportPayroll } from './salarii';
 import { exportBankRegister, exportCashRegister } from './registre';
 import { exportGeneralJournal } from './registru-jurnal';
 import { exportInventoryList, exportStockCard, exportStocks } from './stocuri';
@@ -14,12 +16,6 @@ import { exportSalesAnalysis } from './vanzari';
 // last, and hands its document to the capture.
 
 type Macheta = (...argumente: never[]) => Promise<void>;
-
-function nedisponibila(nume: string) {
-  return async (..._argumente: unknown[]): Promise<void> => {
-    throw new Error(`Macheta PDF ${nume} nu este disponibilă în această versiune.`);
-  };
-}
 
 export const pdfService = {
   exportBalanceSheet,
@@ -36,9 +32,9 @@ export const pdfService = {
   exportGeneralJournal,
   exportBankRegister,
   exportInventoryList,
-  exportFixedAssets: nedisponibila('exportFixedAssets'),
+  exportFixedAssets,
   exportStockCard,
-  exportPayroll: nedisponibila('exportPayroll'),
+  exportPayroll,
 } satisfies Record<string, Macheta>;
 
 export type ServiciuPdf = typeof pdfService;
