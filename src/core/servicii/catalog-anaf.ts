@@ -1,6 +1,7 @@
 import {
   cere,
   cereBinar,
+  type ContextSesiune,
   type RaspunsBinar,
   TERMEN_EFACTURA_PRIMITE_MS,
   TERMEN_PDF_MS,
@@ -70,8 +71,17 @@ export function certificatCoada(cui: string): Promise<unknown> {
   return cere('/api/onrc/certificat/coada', { query: { cui } });
 }
 
-export function certificatCere(cui: string, forteaza = false): Promise<unknown> {
-  return cere('/api/onrc/certificat', { query: { cui }, corp: { cui, accept_cost: true, forteaza } });
+/** A paid request: refused on the phone when the session moved on from `contextSesiune`. */
+export function certificatCere(
+  cui: string,
+  forteaza = false,
+  contextSesiune?: ContextSesiune,
+): Promise<unknown> {
+  return cere('/api/onrc/certificat', {
+    query: { cui },
+    corp: { cui, accept_cost: true, forteaza },
+    contextSesiune,
+  });
 }
 
 export function certificatAnuleaza(cui: string, id: string | number): Promise<unknown> {

@@ -371,4 +371,21 @@ describe('endpoint wrappers send exactly their request', () => {
     const { tip } = await catalog.adeverintaPdf(cale, ctx());
     expect(tip).toBe('application/pdf');
   });
+
+  it('a paid certificate request from another firm or session is refused before it is sent', async () => {
+    for (const schimbat of [
+      { ...ctx(), epoca: ctx().epoca - 1 },
+      { ...ctx(), cui: 'RO888' },
+    ]) {
+      await expect(catalog.certificatCere('RO777', false, schimbat)).rejects.toMatchObject({
+        status: 409,
+        motiv: 'CONTEXT_SESIUNE_SCHIMBAT',
+      });
+    }
+    expect(await server.cereri()).toEqual([]);
+    await catalog.certificatCere('RO777', false, ctx());
+    expect((await server.cereri()).map((c) => [c.metoda, c.cale, c.corpJson])).toEqual([
+      ['POST', '/api/onrc/certificat', { cui: 'RO777', accept_cost: true, forteaza: false }],
+    ]);
+  });
 });

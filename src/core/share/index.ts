@@ -11,4 +11,5 @@ export type { PaginaPdf, FirmaAntet } from './pdf';
 export { subsolEvidenta, subsolGenerat } from './subsol';
 export { seteazaLaIesireaInAltaAplicatie } from './platforma';
 export type { IesireAsteptata } from './platforma';
-export { deschideInAfara } from './afara';
+export { deschideEmail, deschideInAfara } from './afara';
+export { copiazaCuStergere, STERGERE_CLIPBOARD_MS } from './copiere';

@@ -9,4 +9,5 @@ export const clipboard: Clipboard = {
     const ok = await ExpoClipboard.setStringAsync(text);
     if (ok === false) throw new Error('Clipboard-ul a refuzat textul.');
   },
+  citeste: () => ExpoClipboard.getStringAsync(),
 };

@@ -9,4 +9,10 @@ export const clipboard: Clipboard = {
     }
     await navigator.clipboard.writeText(text);
   },
+  citeste: async () => {
+    if (typeof navigator === 'undefined' || !navigator.clipboard) {
+      throw new Error('Clipboard-ul nu e disponibil.');
+    }
+    return navigator.clipboard.readText();
+  },
 };

@@ -1,0 +1,33 @@
+import { platforma } from './platforma';
+
+/** How long a copied text stays on the clipboard. */
+export const STERGERE_CLIPBOARD_MS = 60000;
+
+// One pending wipe for the whole application: a new copy replaces it. It lives here,
+// not in a screen, so it still runs after the screen that copied has closed.
+let inAsteptare: ReturnType<typeof setTimeout> | null = null;
+
+async function stergeDacaEAcolo(text: string): Promise<void> {
+  try {
+    if ((await platforma.clipboard.citeste()) === text) await platforma.clipboard.copiaza('');
+  } catch {
+    // a clipboard that cannot be read or written now is left as it is
+  }
+}
+
+/**
+ * Puts the text on the clipboard and wipes it `STERGERE_CLIPBOARD_MS` later when
+ * the clipboard still holds exactly that text; `dupa` runs after the wipe.
+ * Fails, arming nothing, when the copy fails.
+ */
+export async function copiazaCuStergere(text: string, dupa?: () => void): Promise<void> {
+  await platforma.clipboard.copiaza(text);
+  if (inAsteptare !== null) clearTimeout(inAsteptare);
+  const timer = setTimeout(() => {
+    void stergeDacaEAcolo(text).then(() => {
+      if (inAsteptare === timer) inAsteptare = null;
+      dupa?.();
+    });
+  }, STERGERE_CLIPBOARD_MS);
+  inAsteptare = timer;
+}
