@@ -11,9 +11,7 @@ export const EcranFacturiSpv = ecranViitor('Facturi');
 export const EcranSorvi = ecranViitor('Sorvi');
 
 export const EcranBaraPraguri = ecranViitor('Bara de praguri');
-export const EcranCertificat = ecranViitor('Certificat constatator');
 export const EcranDatePfa = ecranViitor('Datele PFA');
-export const EcranDateleFirmei = ecranViitor('Datele firmei');
 export const EcranFisaClient = ecranViitor('Fișa clientului');
 export const EcranFisaFurnizor = ecranViitor('Fișa furnizorului');
 export const EcranFurnizori = ecranViitor('Furnizori');

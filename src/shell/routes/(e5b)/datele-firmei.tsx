@@ -1,1 +1,4 @@
-export { EcranDateleFirmei as default } from '@/shell';
+import { incarcaEcranDateleFirmei } from '@/records/company/la-cerere';
+import { ecranLaCerere } from '@/shell';
+
+export default ecranLaCerere(() => incarcaEcranDateleFirmei().then((m) => m.EcranDateleFirmei));

@@ -1,0 +1,2 @@
+// The certificate screen, loaded on first use.
+export { EcranCertificat, POLL_MS } from './ecran-certificat';

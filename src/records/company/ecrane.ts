@@ -1,0 +1,2 @@
+// The company data screen, loaded on first use.
+export { EcranDateleFirmei } from './ecran-datele-firmei';
