@@ -2,6 +2,42 @@ import type { Catalog } from '../format';
 
 // Invoicing (src/invoicing): model, administration, editor and invoice screens.
 export const FACTURARE: Catalog = {
+  // e-Factura requests
+  'Factura nu are un identificator ANAF valid pentru partajare.': [
+    'The invoice has no valid ANAF ID to share it by.',
+    'لا تحمل الفاتورة معرّف ANAF صالحًا للمشاركة.',
+    '该发票没有可用于分享的有效 ANAF 标识。',
+  ],
+  'ANAF nu a întors un document PDF valid.': [
+    'ANAF did not return a valid PDF document.',
+    'لم تُرجع ANAF مستند PDF صالحًا.',
+    'ANAF 未返回有效的 PDF 文档。',
+  ],
+  'Nu am putut încărca lista e-Factura.': [
+    'Could not load the e-Factura list.',
+    'تعذّر تحميل قائمة e-Factura.',
+    '无法加载 e-Factura 列表。',
+  ],
+  'Nu am putut confirma sincronizarea e-Factura.': [
+    'Could not confirm the e-Factura sync.',
+    'تعذّر تأكيد مزامنة e-Factura.',
+    '无法确认 e-Factura 同步。',
+  ],
+  'Factura nu are o dată ANAF sau un identificator valid pentru vizualizare.': [
+    'The invoice has no valid ANAF date or ID to view it by.',
+    'لا تحمل الفاتورة تاريخ ANAF أو معرّفًا صالحًا للعرض.',
+    '该发票没有可用于查看的有效 ANAF 日期或标识。',
+  ],
+  'Nu am putut deschide factura e-Factura.': [
+    'Could not open the e-Factura invoice.',
+    'تعذّر فتح فاتورة e-Factura.',
+    '无法打开 e-Factura 发票。',
+  ],
+  'Nu am putut citi mesajele de erori ANAF.': [
+    'Could not read the ANAF error messages.',
+    'تعذّرت قراءة رسائل أخطاء ANAF.',
+    '无法读取 ANAF 错误消息。',
+  ],
   // the invoice list's filter sheet
   Fiscală: ['Tax invoice', 'فاتورة ضريبية', '正式发票'],
   Stornare: ['Credit note', 'إشعار دائن', '红冲发票'],

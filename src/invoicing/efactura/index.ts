@@ -1,0 +1,23 @@
+// The e-Factura services and their pure readers (no React here).
+export {
+  CAMPURI_TOTALURI_UBL,
+  ZILE_ERORI_SPV,
+  adresaVedere,
+  dataFactura,
+  deschideFacturaSpv,
+  esteReautentificareSpv,
+  filtreazaFacturi,
+  incarcaEroriFacturiSpv,
+  incarcaFacturiSpv,
+  numarFactura,
+  sincronizeazaFacturiSpv,
+  sumaFactura,
+  type CotaTvaFacturaUbl,
+  type DirectieSpv,
+  type FacturaSpvIndexata,
+  type FacturaUbl,
+  type LinieFacturaUbl,
+  type ListaFacturiSpv,
+  type ParteFacturaUbl,
+  type RezultatSincronizareSpv,
+} from './servicii';

@@ -1,0 +1,130 @@
+/** @jest-environment node */
+import { contextCurent } from '@/core/session';
+import { fisiere } from '@/platform/files/fals';
+import { foaiePartajare } from '@/platform/share/fals';
+
+import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
+import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { parteNumePdfSpv, partajeazaFacturaSpvPdf } from './pdf-spv';
+
+jest.mock('@/demo', () => ({
+  cerePrevizualizare: jest.fn(async () => ({})),
+  reseteazaFacturiPrevizualizare: jest.fn(),
+}));
+
+let server: ServerFals;
+const FIRMA = { cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' };
+const PDF = '%PDF-1.7\n1 0 obj<<>>endobj\n%%EOF\n';
+
+beforeAll(async () => {
+  server = await pornesteServerFals();
+  await deblocheazaPeServer(server, FIRMA);
+});
+afterAll(() => server.inchide());
+beforeEach(async () => {
+  await server.reseteaza();
+  fisiere.goleste();
+  foaiePartajare.goleste();
+});
+
+const context = () => {
+  const c = contextCurent();
+  if (!c) throw new Error('the test session is not unlocked');
+  return c;
+};
+const raspunde = (tip: string, corpText = PDF) =>
+  server.comportament({ cale: '/api/efactura/pdf', tip, corpText });
+const cereriPdf = async () => (await server.cereri()).filter((c) => c.cale === '/api/efactura/pdf');
+const scrieri = () => fisiere.apeluri.filter((a) => a.operatie === 'scrieBase64');
+
+async function esec(p: Promise<unknown>): Promise<Error> {
+  try {
+    await p;
+  } catch (e) {
+    return e as Error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('sharing ANAF’s PDF of an e-Factura invoice', () => {
+  it('writes it under the cleaned number, shares it under the number, and deletes it', async () => {
+    await raspunde('application/pdf');
+    const rand = { id_anaf: '4200', nr_factura: 'FA 12/2026' };
+    await partajeazaFacturaSpvPdf(rand, { context: context(), activa: () => true });
+    expect((await cereriPdf())[0].corpJson).toEqual({ cui: 'RO12345678', id_descarcare: '4200' });
+    expect(foaiePartajare.deschideri).toHaveLength(1);
+    const [deschidere] = foaiePartajare.deschideri;
+    expect(deschidere).toMatchObject({ mime: 'application/pdf', titlu: 'Factura FA 12/2026' });
+    expect(deschidere.uri).toMatch(/^file:\/\/\/cache\/Factura-ANAF-FA_12_2026-\d+-\d+\.pdf$/);
+    expect(scrieri()).toHaveLength(1);
+    expect(fisiere.date.size).toBe(0);
+
+    // a row without a number goes by its ANAF id, and the counter keeps two files apart
+    await partajeazaFacturaSpvPdf({ id_anaf: '4200' }, { context: context(), activa: () => true });
+    const [a, b] = foaiePartajare.deschideri.map((d) => Number(/-(\d+)\.pdf$/.exec(d.uri)?.[1]));
+    expect(b).toBe(a + 1);
+    expect(foaiePartajare.deschideri[1]).toMatchObject({ titlu: 'Factura 4200' });
+    expect(foaiePartajare.deschideri[1].uri).toMatch(/\/Factura-ANAF-4200-\d+-\d+\.pdf$/);
+  });
+
+  it('cuts a long number to 80 units and replaces each unit outside the safe set', () => {
+    expect(parteNumePdfSpv('A'.repeat(100))).toHaveLength(80);
+    expect(parteNumePdfSpv('Ș 1/😀')).toBe('__1___');
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['a charset after the type', 'application/pdf; charset=binary', PDF, true],
+    ['the type in capitals', 'APPLICATION/PDF', PDF, true],
+    ['application/pdfx', 'application/pdfx', PDF, false],
+    ['an HTML page sent as a PDF', 'application/pdf', '<!doctype html><html>Login</html>', false],
+    ['an empty body', 'application/pdf', '', false],
+  ])('%s', async (_, tip, corp, acceptat) => {
+    await raspunde(tip, corp);
+    const p = partajeazaFacturaSpvPdf(
+      { id_anaf: '7', nr_factura: 'X' },
+      { context: context(), activa: () => true },
+    );
+    if (acceptat) {
+      await p;
+      expect(foaiePartajare.deschideri).toHaveLength(1);
+    } else {
+      expect((await esec(p)).message).toBe('ANAF nu a întors un document PDF valid.');
+      expect(scrieri()).toHaveLength(0);
+      expect(foaiePartajare.deschideri).toHaveLength(0);
+    }
+  });
+
+  it('an id that is not 1 to 32 digits is refused before any request', async () => {
+    for (const id_anaf of ['', '12a', '../9', '1'.repeat(33)]) {
+      const e = await esec(partajeazaFacturaSpvPdf({ id_anaf }, { context: context(), activa: () => true }));
+      expect(e.message).toBe('Factura nu are un identificator ANAF valid pentru partajare.');
+    }
+    expect(await cereriPdf()).toHaveLength(0);
+  });
+
+  it('a detail closed while the PDF downloads shares nothing and leaves no file', async () => {
+    await raspunde('application/pdf');
+    // valid for the first look only: the detail goes away while the request runs
+    let priviri = 0;
+    await partajeazaFacturaSpvPdf({ id_anaf: '7' }, { context: context(), activa: () => ++priviri === 1 });
+    expect(await cereriPdf()).toHaveLength(1);
+    expect(foaiePartajare.deschideri).toHaveLength(0);
+    expect(scrieri()).toHaveLength(0);
+
+    // closed as the sheet is about to open: the written file is deleted all the same
+    priviri = 0;
+    await partajeazaFacturaSpvPdf({ id_anaf: '7' }, { context: context(), activa: () => ++priviri <= 4 });
+    expect(scrieri()).toHaveLength(1);
+    expect(foaiePartajare.deschideri).toHaveLength(0);
+    expect(fisiere.date.size).toBe(0);
+  });
+
+  it('another session’s context stops the work before the request', async () => {
+    await raspunde('application/pdf');
+    await partajeazaFacturaSpvPdf(
+      { id_anaf: '7' },
+      { context: { ...context(), epoca: context().epoca + 1 }, activa: () => true },
+    );
+    expect(await cereriPdf()).toHaveLength(0);
+  });
+});

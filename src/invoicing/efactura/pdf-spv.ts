@@ -1,0 +1,87 @@
+// ANAF's PDF of an e-Factura invoice: fetched for the context of the opened detail, checked to
+// be a PDF, written under a sanitised unique name, shared, and deleted whatever happened.
+import type { ContextSesiune } from '@/core/api';
+import { facturiSpvPdf } from '@/core/servicii';
+import { contextCurent } from '@/core/session';
+import { CITIRE_ESUATA, EroareShareUi, partajeaza } from '@/core/share';
+import { fisiere } from '@/platform/files';
+import { directorTemporar } from '@/printing/document';
+import { ui } from '@/texts';
+
+import type { FacturaSpvIndexata } from './servicii';
+
+export const ID_PDF_INVALID = 'Factura nu are un identificator ANAF valid pentru partajare.';
+export const PDF_INVALID = 'ANAF nu a întors un document PDF valid.';
+
+const TIP_PDF = /^application\/pdf(?:\s*;|\s*$)/i;
+const DATA_URL = /^data:[^,]*;base64,([A-Za-z0-9+/]*={0,2})$/;
+// "%PDF-" is the first five bytes of every PDF file
+const ANTET_PDF = [37, 80, 68, 70, 45];
+
+let contor = 0;
+
+export function contextPdfSpvValabil(context: ContextSesiune): boolean {
+  const acum = contextCurent();
+  return (
+    acum !== null &&
+    acum.epoca === context.epoca &&
+    acum.cui === context.cui &&
+    acum.dispozitiv_id === context.dispozitiv_id
+  );
+}
+
+/** The number as a file-name part: A–Z, a–z, 0–9, ".", "_", "-" kept, the rest "_", 80 units at most. */
+export const parteNumePdfSpv = (numar: string) => numar.replace(/[^A-Za-z0-9._-]/g, '_').slice(0, 80);
+
+function incepeCuPdf(base64: string): boolean {
+  if (base64.length < 7) return false;
+  let octeti: string;
+  try {
+    octeti = atob(base64.slice(0, 8));
+  } catch {
+    return false;
+  }
+  return ANTET_PDF.every((b, i) => octeti.charCodeAt(i) === b);
+}
+
+/** Shares ANAF's PDF of the row; ends quietly once `activa` or the session no longer holds. */
+export async function partajeazaFacturaSpvPdf(
+  factura: FacturaSpvIndexata,
+  { context, activa }: { context: ContextSesiune; activa: () => boolean },
+): Promise<void> {
+  const valida = () => activa() && contextPdfSpvValabil(context);
+  if (!valida()) return;
+  const id = typeof factura.id_anaf === 'string' ? factura.id_anaf : '';
+  if (!/^\d{1,32}$/.test(id)) throw new EroareShareUi(ID_PDF_INVALID);
+  const r = await facturiSpvPdf(context.cui, id);
+  if (!valida()) return;
+  if (!TIP_PDF.test(r.tip ?? '') || r.blob.size === 0) throw new EroareShareUi(PDF_INVALID);
+  let dataUrl: string;
+  try {
+    dataUrl = await fisiere.citesteDataUrl(r.blob);
+  } catch {
+    throw new EroareShareUi(CITIRE_ESUATA);
+  }
+  const base64 = DATA_URL.exec(typeof dataUrl === 'string' ? dataUrl : '')?.[1];
+  if (base64 === undefined || !incepeCuPdf(base64)) throw new EroareShareUi(PDF_INVALID);
+  if (!valida()) return;
+  const director = directorTemporar();
+  const numar = typeof factura.nr_factura === 'string' && factura.nr_factura !== '' ? factura.nr_factura : id;
+  contor += 1;
+  const uri = `${director}Factura-ANAF-${parteNumePdfSpv(numar)}-${Date.now()}-${contor}.pdf`;
+  try {
+    await fisiere.scrieBase64(uri, base64);
+    if (valida())
+      await partajeaza(uri, {
+        mime: 'application/pdf',
+        titlu: ui('Factura {numar}', { numar }),
+        permisa: valida,
+      });
+  } finally {
+    try {
+      await fisiere.sterge(uri);
+    } catch {
+      // the system empties its cache directory in the end
+    }
+  }
+}

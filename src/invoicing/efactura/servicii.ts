@@ -1,0 +1,282 @@
+// The e-Factura requests of the open firm, each answer checked before use, the test that the
+// office's SPV authorisation expired, and the readers the e-Factura tab filters and formats with.
+import { EroareApi, eroareApiUi, sesiuneObligatorie } from '@/core/api';
+import { formatNumar } from '@/core/format';
+import {
+  efacturaPrimite,
+  facturiSpvDetaliu,
+  facturiSpvIndex,
+  facturiSpvSincronizeaza,
+} from '@/core/servicii';
+import type { MesajEfactura } from '@/notifications';
+import { T, ui } from '@/texts';
+
+export type DirectieSpv = 'ISSUED' | 'RECEIVED';
+
+/** One row of the firm's e-Factura index; any field may be missing. */
+export type FacturaSpvIndexata = {
+  id_anaf?: string;
+  id_descarcare?: string;
+  data_creare_anaf?: string;
+  data_factura?: string;
+  nr_factura?: string;
+  direction?: string;
+  partner_name?: string;
+  partner_cui?: string;
+  total?: number | string | null;
+  valuta?: string;
+};
+
+export type ListaFacturiSpv = {
+  status: string;
+  mesaje: FacturaSpvIndexata[];
+  total?: number;
+  limit?: number;
+  error?: string;
+  mesaj?: string;
+};
+
+export type RezultatSincronizareSpv = {
+  status: string;
+  sync: { status: string; new_indexed: number; [camp: string]: unknown };
+  ai?: { error?: unknown; [camp: string]: unknown };
+  [camp: string]: unknown;
+};
+
+type Valoare = number | string | null | undefined;
+type Text = string | null | undefined;
+
+export type ParteFacturaUbl = {
+  name?: Text;
+  cui?: Text;
+  reg_com?: Text;
+  address_line?: Text;
+  contact?: Record<string, Text> | null;
+};
+
+export type LinieFacturaUbl = {
+  id?: Valoare;
+  description?: Text;
+  description_ext?: Text;
+  quantity?: Valoare;
+  unit_code?: Text;
+  price?: Valoare;
+  total?: Valoare;
+  vat_rate?: Valoare;
+  vat_amount?: Valoare;
+  vat_inconsistent?: boolean | null;
+  vat_amount_xml_explicit?: Valoare;
+};
+
+export type CotaTvaFacturaUbl = {
+  rate?: Valoare;
+  category?: Text;
+  base?: Valoare;
+  vat?: Valoare;
+  exemption_reason?: Text;
+};
+
+export const CAMPURI_TOTALURI_UBL = [
+  'line_extension',
+  'tax_exclusive',
+  'tax_total',
+  'tax_inclusive',
+  'allowance',
+  'charge',
+  'prepaid',
+  'payable_rounding',
+  'payable',
+] as const;
+
+/** An e-Factura invoice read from its UBL file: every part may be missing. */
+export type FacturaUbl = {
+  status: string;
+  id: string;
+  date?: Text;
+  supplier?: Text;
+  supplier_cui?: Text;
+  customer?: Text;
+  customer_cui?: Text;
+  total?: Valoare;
+  currency?: Text;
+  antet?: {
+    invoice_id?: Text;
+    issue_date?: Text;
+    due_date?: Text;
+    type_code?: Text;
+    note?: Text;
+  } | null;
+  supplier_full?: ParteFacturaUbl | null;
+  customer_full?: ParteFacturaUbl | null;
+  lines?: LinieFacturaUbl[] | null;
+  tax_breakdown?: CotaTvaFacturaUbl[] | null;
+  totals?: Partial<Record<(typeof CAMPURI_TOTALURI_UBL)[number], Valoare>> | null;
+  payment?: {
+    label?: Text;
+    iban?: Text;
+    iban_holder?: Text;
+    bank?: Text;
+    terms_note?: Text;
+    due_date?: Text;
+  } | null;
+  delivery?: { actual_date?: Text; location_id?: Text; address?: Record<string, Text> | null } | null;
+};
+
+const esteObiect = (x: unknown): x is Record<string, unknown> =>
+  typeof x === 'object' && x !== null && !Array.isArray(x);
+
+const textNevid = (x: unknown): string | null => (typeof x === 'string' && x !== '' ? x : null);
+
+const REAUTENTIFICARE = /token\s*(?:spv|anaf)|reautentific|re-autentific|re-login\s*spv/i;
+
+/** Whether a failure or an answer says the office's SPV authorisation for the firm expired. */
+export function esteReautentificareSpv(x: unknown): boolean {
+  if (typeof x !== 'object' || x === null) return false;
+  const o = x as Record<string, unknown>;
+  if (o.need_reauth || o.status === 'reauth') return true;
+  if (o.corp !== undefined && esteReautentificareSpv(o.corp)) return true;
+  const texte = [o.error, o.mesaj, o.message].filter((t): t is string => typeof t === 'string' && t !== '');
+  return REAUTENTIFICARE.test(texte.join(' '));
+}
+
+/** A checked answer that fails: the record's own text wins over the operation's. */
+function eroareRaspuns(inregistrare: unknown, text: () => string): EroareApi {
+  const r = esteObiect(inregistrare) ? inregistrare : {};
+  const propriu = textNevid(r.error) ?? textNevid(r.mesaj);
+  return propriu !== null
+    ? new EroareApi(200, propriu, { corp: inregistrare })
+    : eroareApiUi(200, text, { corp: inregistrare });
+}
+
+export async function incarcaFacturiSpv(directie: DirectieSpv): Promise<ListaFacturiSpv> {
+  const { cui } = sesiuneObligatorie();
+  const r = await facturiSpvIndex(cui, directie);
+  if (!esteObiect(r) || r.status !== 'ok' || !Array.isArray(r.mesaje))
+    throw eroareRaspuns(r, () => ui('Nu am putut încărca lista e-Factura.'));
+  return r as ListaFacturiSpv;
+}
+
+export async function sincronizeazaFacturiSpv(): Promise<RezultatSincronizareSpv> {
+  const { cui } = sesiuneObligatorie();
+  const r = await facturiSpvSincronizeaza(cui);
+  const o = esteObiect(r) ? r : {};
+  const sync = o.sync;
+  if (
+    o.status !== 'ok' ||
+    !esteObiect(sync) ||
+    textNevid(sync.error) !== null ||
+    esteReautentificareSpv(sync) ||
+    sync.status !== 'ok'
+  )
+    throw eroareRaspuns(esteObiect(sync) ? sync : r, () =>
+      ui('Nu am putut confirma sincronizarea e-Factura.'),
+    );
+  const noi = sync.new_indexed;
+  if (typeof noi !== 'number' || !Number.isInteger(noi) || noi < 0)
+    throw eroareRaspuns(r, () => T.erori.citireFacturiSincronizate);
+  return r as RezultatSincronizareSpv;
+}
+
+/** The year and month under which ANAF filed a row, or null when the row cannot be asked for. */
+export function adresaVedere(f: FacturaSpvIndexata): { an: number; luna: number; id: string } | null {
+  const data = typeof f.data_creare_anaf === 'string' ? f.data_creare_anaf : '';
+  const id = typeof f.id_anaf === 'string' ? f.id_anaf : '';
+  if (!/^\d{6}/.test(data) || !/^\d{1,32}$/.test(id)) return null;
+  const an = Number(data.slice(0, 4));
+  const luna = Number(data.slice(4, 6));
+  if (an < 2000 || an > 2100 || luna < 1 || luna > 12) return null;
+  return { an, luna, id };
+}
+
+export async function deschideFacturaSpv(f: FacturaSpvIndexata): Promise<FacturaUbl> {
+  const { cui } = sesiuneObligatorie();
+  const adresa = adresaVedere(f);
+  if (!adresa)
+    throw eroareApiUi(400, () =>
+      ui('Factura nu are o dată ANAF sau un identificator valid pentru vizualizare.'),
+    );
+  const r = await facturiSpvDetaliu(cui, adresa.id, adresa.an, adresa.luna);
+  if (!esteObiect(r) || r.status !== 'ok' || textNevid(r.id) === null)
+    throw eroareRaspuns(r, () => ui('Nu am putut deschide factura e-Factura.'));
+  return r as FacturaUbl;
+}
+
+export const ZILE_ERORI_SPV = 60;
+const TIP_EROARE = /EROR|RESPINS/i;
+
+/** ANAF's error messages of the last 60 days, in the server's order. */
+export async function incarcaEroriFacturiSpv(): Promise<MesajEfactura[]> {
+  const { cui } = sesiuneObligatorie();
+  const r = await efacturaPrimite(cui, ZILE_ERORI_SPV);
+  if (!esteObiect(r) || r.status !== 'ok' || !Array.isArray(r.mesaje))
+    throw eroareRaspuns(r, () => ui('Nu am putut citi mesajele de erori ANAF.'));
+  return (r.mesaje as unknown[]).filter(
+    (m): m is MesajEfactura => esteObiect(m) && typeof m.tip === 'string' && TIP_EROARE.test(m.tip),
+  );
+}
+
+const NUMAR_ZECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/** A number read from a number or a whole numeric text (no grouping, no decimal comma). */
+export function numarFactura(x: unknown): number | null {
+  if (x === null || x === undefined) return null;
+  if (typeof x === 'string') {
+    const t = x.trim();
+    if (!NUMAR_ZECIMAL.test(t)) return null;
+    const n = Number(t);
+    return Number.isFinite(n) ? n : null;
+  }
+  if (typeof x !== 'number') return null;
+  return Number.isFinite(x) ? x : null;
+}
+
+export function sumaFactura(x: unknown, moneda = 'RON', zecimale = 2): string {
+  const n = numarFactura(x);
+  return n === null ? '—' : `${formatNumar(n, zecimale)} ${moneda}`;
+}
+
+/** Day.month.year from eight leading digits or a hyphenated date; other texts unchanged. */
+export function dataFactura(x: unknown): string {
+  if (x === null || x === undefined || x === '') return '—';
+  const t = String(x);
+  let m = /^(\d{4})(\d{2})(\d{2})/.exec(t);
+  if (m) return `${m[3]}.${m[2]}.${m[1]}`;
+  m = /^(\d{4})-(\d{2})-(\d{2})/.exec(t);
+  if (m) return `${m[3]}.${m[2]}.${m[1]}`;
+  return t;
+}
+
+const cheieData = (f: FacturaSpvIndexata) =>
+  String(f.data_factura || f.data_creare_anaf || '')
+    .replace(/\D/g, '')
+    .slice(0, 8);
+
+/** The rows worth showing, narrowed by the search text and the credit-notes switch, newest first. */
+export function filtreazaFacturi(
+  randuri: readonly FacturaSpvIndexata[],
+  cautare: string,
+  doarStornari: boolean,
+): FacturaSpvIndexata[] {
+  const ac = cautare.trim().toLowerCase();
+  const pastrate = randuri.filter((f) => {
+    const total = numarFactura(f.total);
+    const areContinut =
+      !!f.data_factura ||
+      !!f.data_creare_anaf ||
+      (typeof f.partner_name === 'string' && f.partner_name.trim() !== '') ||
+      (total !== null && total !== 0);
+    if (!areContinut) return false;
+    if (doarStornari && !((total ?? 0) < 0)) return false;
+    if (ac === '') return true;
+    return [f.nr_factura, f.partner_name, f.partner_cui, f.id_anaf].some((c) =>
+      String(c ?? '')
+        .toLowerCase()
+        .includes(ac),
+    );
+  });
+  // a stable sort: equal keys keep the server's order
+  return pastrate
+    .map((f, i) => ({ f, i, k: cheieData(f) }))
+    .sort((a, b) => (a.k < b.k ? 1 : a.k > b.k ? -1 : a.i - b.i))
+    .map((x) => x.f);
+}
