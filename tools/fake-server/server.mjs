@@ -13,6 +13,7 @@ import { creeazaAsistent } from './asistent.mjs';
 import { creeazaBunuri } from './bunuri.mjs';
 import { creeazaDocumente } from './documente.mjs';
 import { creeazaFacturare } from './facturare.mjs';
+import { creeazaSetari } from './setari.mjs';
 import { raspunsTaxe } from './taxe.mjs';
 import { creeazaTichete } from './tichete.mjs';
 import { aceeasiFirma, raspunsFixtura, raspunsKpiLuna } from './fixturi.mjs';
@@ -101,6 +102,7 @@ export function creeazaServerFals({
     kpi: { intarziereMs: 0, luni: {} },
     bunuri: creeazaBunuri(),
     asistent: creeazaAsistent(),
+    setari: creeazaSetari(),
   };
 
   function adaugaCod({
@@ -240,6 +242,7 @@ export function creeazaServerFals({
         stare.kpi = { intarziereMs: 0, luni: {} };
         stare.bunuri.reseteaza();
         stare.asistent.reseteaza();
+        stare.setari.reseteaza();
         if (corp?.tot) {
           stare.coduri.clear();
           stare.dispozitive.clear();
@@ -356,6 +359,7 @@ export function creeazaServerFals({
     const r =
       (await stare.documente.raspunde(req.method, url, antete, octeti, dispozitiv)) ||
       stare.tichete.raspunde(req.method, url, corp, dispozitiv) ||
+      stare.setari.raspunde(req.method, url, corp, dispozitiv) ||
       (url.pathname.startsWith('/api/billing/') &&
         stare.facturare.raspunde(req.method, url, corp, dispozitiv)) ||
       stare.bunuri.raspunde(req.method, url, dispozitiv) ||

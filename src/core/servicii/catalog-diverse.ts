@@ -89,8 +89,9 @@ export function alerteSpv(): Promise<unknown> {
   return cere('/api/settings/alerte_spv');
 }
 
-export function setAlerteSpv(activ: boolean): Promise<unknown> {
-  return cere('/api/settings/alerte_spv', { corp: { activ } });
+/** With the context of the change, a session that moved on refuses it before sending. */
+export function setAlerteSpv(activ: boolean, contextSesiune?: ContextSesiune): Promise<unknown> {
+  return cere('/api/settings/alerte_spv', { corp: { activ }, contextSesiune });
 }
 
 export function lookupCui(cui: string): Promise<unknown> {

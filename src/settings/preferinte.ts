@@ -1,0 +1,68 @@
+// This phone's push preferences for the open firm, and the firm's SPV e-mail alerts:
+// the categories, the checks on the server's answers and the changes sent.
+import { eroareApiUi, textRaspunsNeasteptat } from '@/core/api';
+import type { TipNotificare } from '@/notifications';
+import { ui } from '@/texts';
+
+export const CATEGORII_NOTIFICARI = [
+  { id: 'spv_mesaj', eticheta: 'Mesaje din SPV' },
+  { id: 'spv_somatie', eticheta: 'Somații de plată' },
+  { id: 'spv_poprire', eticheta: 'Popriri' },
+  { id: 'plata_memento', eticheta: 'Mementouri de plată' },
+  { id: 'onrc_gata', eticheta: 'Certificate constatatoare gata' },
+  { id: 'dispozitiv_nou', eticheta: 'Telefon nou înrolat' },
+  { id: 'efactura_primita', eticheta: 'Facturi primite' },
+  { id: 'efactura_respinsa', eticheta: 'Facturi respinse' },
+] as const satisfies readonly { id: TipNotificare; eticheta: string }[];
+
+export type CategorieNotificare = (typeof CATEGORII_NOTIFICARI)[number]['id'];
+
+/** The record of GET and POST /api/mobil/preferinte/notificari; other keys are kept as they came. */
+export type PreferinteNotificariTelefon = {
+  scope: 'dispozitiv_firma';
+  cui: string;
+  activ: boolean;
+  categorii: Record<CategorieNotificare, boolean> & Record<string, unknown>;
+} & Record<string, unknown>;
+
+/** A change sent to the server: the main switch alone, or one category alone. */
+export type SchimbarePreferinte =
+  { activ: boolean } | { categorii: { [K in CategorieNotificare]?: boolean } };
+
+export const PREFERINTE_STRAINE = 'Preferințele primite nu corespund firmei și telefonului curent.';
+
+function esteRecord(x: unknown): x is Record<string, unknown> {
+  return !!x && typeof x === 'object' && !Array.isArray(x);
+}
+
+/** The answer as a copy when it is this firm's, for this phone, with every category a boolean. */
+export function valideaza(raspuns: unknown, cui: string): PreferinteNotificariTelefon {
+  const bun =
+    esteRecord(raspuns) &&
+    raspuns.scope === 'dispozitiv_firma' &&
+    raspuns.cui === cui &&
+    typeof raspuns.activ === 'boolean' &&
+    esteRecord(raspuns.categorii) &&
+    CATEGORII_NOTIFICARI.every(
+      (c) => typeof (raspuns.categorii as Record<string, unknown>)[c.id] === 'boolean',
+    );
+  if (!bun) throw eroareApiUi(502, () => ui(PREFERINTE_STRAINE));
+  return {
+    ...raspuns,
+    categorii: { ...(raspuns.categorii as Record<string, unknown>) },
+  } as PreferinteNotificariTelefon;
+}
+
+export function schimbareActiv(activ: boolean): SchimbarePreferinte {
+  return { activ };
+}
+
+export function schimbareCategorie(id: CategorieNotificare, valoare: boolean): SchimbarePreferinte {
+  return { categorii: { [id]: valoare } };
+}
+
+/** The SPV alerts' state of a read or a save; anything but a boolean is an unexpected answer. */
+export function citesteAlerteSpv(raspuns: unknown): boolean {
+  if (esteRecord(raspuns) && typeof raspuns.activ === 'boolean') return raspuns.activ;
+  throw eroareApiUi(200, () => textRaspunsNeasteptat(200));
+}
