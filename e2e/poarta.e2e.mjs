@@ -132,7 +132,7 @@ test('a reload while enrolled returns to the open page after the unlock', async 
   await pagina.goto(`${adresa}/setari?x=1`);
   for (let i = 0; i < 150 && deblocari() === inainte; i += 1) await new Promise((r) => setTimeout(r, 100));
   asteapta(deblocari() === inainte + 1, 'one unlock after the reload');
-  await pagina.getByRole('heading', { name: 'Setări' }).waitFor();
+  await pagina.getByTestId('ecran-setari').waitFor();
   asteapta(cale(pagina) === '/setari', `back on the open page, got ${pagina.url()}`);
   asteapta(new URL(pagina.url()).search === '?x=1', `the page's parameters kept, got ${pagina.url()}`);
 });

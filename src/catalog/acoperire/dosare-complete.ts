@@ -19,4 +19,5 @@ export const DOSARE_COMPLETE: readonly string[] = [
   'src/records',
   'src/assistant',
   'src/reports',
+  'src/settings',
 ];

@@ -2,6 +2,117 @@ import type { Catalog } from '../format';
 
 // Settings and devices (src/settings).
 export const SETARI: Catalog = {
+  // the settings screen, push preferences and SPV alerts
+  'Preferințele primite nu corespund firmei și telefonului curent.': [
+    'The preferences received do not match the current company and phone.',
+    'التفضيلات المستلمة لا تطابق الشركة والهاتف الحاليين.',
+    '收到的偏好设置与当前公司和手机不符。',
+  ],
+  'Nu am putut salva preferința. Încearcă din nou.': [
+    'Could not save the preference. Try again.',
+    'تعذّر حفظ التفضيل. حاول مرة أخرى.',
+    '无法保存该偏好设置。请重试。',
+  ],
+  'Alerte pe email la somații și popriri': [
+    'E-mail alerts for payment demands and garnishments',
+    'تنبيهات بالبريد الإلكتروني عند الإنذارات والحجوزات',
+    '缴款催告和扣押的电子邮件提醒',
+  ],
+  'Emailul e plasa de siguranță la somații și popriri. Oprești doar emailul; notificările din aplicație rămân.':
+    [
+      'E-mail is the safety net for payment demands and garnishments. You turn off only the e-mail; the notifications in the app stay.',
+      'البريد الإلكتروني هو شبكة الأمان عند الإنذارات والحجوزات. أنت توقف البريد الإلكتروني فقط؛ وتبقى الإشعارات داخل التطبيق.',
+      '电子邮件是缴款催告和扣押的安全保障。您只关闭电子邮件；应用内通知仍会保留。',
+    ],
+  'Nu am putut încărca preferințele de notificare. Încearcă din nou.': [
+    'Could not load the notification preferences. Try again.',
+    'تعذّر تحميل تفضيلات الإشعارات. حاول مرة أخرى.',
+    '无法加载通知偏好设置。请重试。',
+  ],
+  'Nu am putut salva preferințele de notificare. Încearcă din nou.': [
+    'Could not save the notification preferences. Try again.',
+    'تعذّر حفظ تفضيلات الإشعارات. حاول مرة أخرى.',
+    '无法保存通知偏好设置。请重试。',
+  ],
+  'Pentru firma curentă pe acest telefon': [
+    'For the current company on this phone',
+    'للشركة الحالية على هذا الهاتف',
+    '适用于此手机上的当前公司',
+  ],
+  'Mesajele rămân în aplicație. Alertele pe email nu se schimbă.': [
+    'Messages stay in the app. E-mail alerts do not change.',
+    'تبقى الرسائل في التطبيق. ولا تتغير تنبيهات البريد الإلكتروني.',
+    '消息仍保留在应用中。电子邮件提醒不变。',
+  ],
+  'Se încarcă preferințele de notificare…': [
+    'Loading the notification preferences…',
+    'جارٍ تحميل تفضيلات الإشعارات…',
+    '正在加载通知偏好设置…',
+  ],
+  'Primește notificări pe telefon': [
+    'Receive notifications on the phone',
+    'تلقَّ الإشعارات على الهاتف',
+    '在手机上接收通知',
+  ],
+  'Notificările pe telefon sunt oprite. Opțiunile categoriilor se păstrează.': [
+    'Notifications on the phone are off. The category choices are kept.',
+    'الإشعارات على الهاتف متوقفة. تُحفظ خيارات الفئات.',
+    '手机通知已关闭。各类别的选项会保留。',
+  ],
+  'Mesaje din SPV': ['Messages from SPV', 'رسائل من SPV', '来自 SPV 的消息'],
+  'Somații de plată': ['Payment demands', 'إنذارات الدفع', '缴款催告'],
+  Popriri: ['Garnishments', 'الحجوزات', '扣押'],
+  'Mementouri de plată': ['Payment reminders', 'تذكيرات الدفع', '付款提醒'],
+  'Certificate constatatoare gata': [
+    'Company certificates ready',
+    'شهادات وضع الشركة جاهزة',
+    '公司登记证明已就绪',
+  ],
+  'Telefon nou înrolat': ['New phone enrolled', 'هاتف جديد مسجَّل', '新手机已注册'],
+  'Facturi primite': ['Invoices received', 'الفواتير المستلمة', '收到的发票'],
+  'Facturi respinse': ['Invoices rejected', 'الفواتير المرفوضة', '被拒绝的发票'],
+  'Notificări pe telefon': ['Notifications on the phone', 'الإشعارات على الهاتف', '手机通知'],
+  Aurora: ['Aurora', 'أورورا', '极光'],
+  Auriu: ['Gold', 'ذهبي', '金色'],
+  Argilă: ['Clay', 'طيني', '陶土'],
+  Ametist: ['Amethyst', 'جمشت', '紫水晶'],
+  Azur: ['Azure', 'أزرق سماوي', '天蓝'],
+  'albastru-verde (implicită)': ['blue-green (default)', 'أزرق مخضر (افتراضي)', '蓝绿色（默认）'],
+  'bleumarin + auriu': ['navy + gold', 'كحلي + ذهبي', '藏青 + 金色'],
+  'argilă pe grafit': ['clay on graphite', 'طيني على غرافيت', '石墨底陶土色'],
+  'violet pe prună': ['violet on plum', 'بنفسجي على برقوقي', '梅子底紫色'],
+  'albastru electric pe bleumarin': ['electric blue on navy', 'أزرق كهربائي على كحلي', '藏青底电光蓝'],
+  'Versiunea {0} · build {1}': ['Version {0} · build {1}', 'الإصدار {0} · البنية {1}', '版本 {0} · 构建 {1}'],
+  'Disponibilă {0} · build {1}': [
+    'Available {0} · build {1}',
+    'متاح {0} · البنية {1}',
+    '可用 {0} · 构建 {1}',
+  ],
+  'Profilul distribuției expiră pe {0}.': [
+    'The distribution profile expires on {0}.',
+    'ينتهي ملف التوزيع في {0}.',
+    '分发描述文件将于 {0} 到期。',
+  ],
+  'Nu există încă o versiune publicată pentru acest telefon.': [
+    'There is no published version for this phone yet.',
+    'لا يوجد بعد إصدار منشور لهذا الهاتف.',
+    '尚无适用于此手机的已发布版本。',
+  ],
+  'Se verifică versiunea…': ['Checking the version…', 'جارٍ التحقق من الإصدار…', '正在检查版本…'],
+  Securitate: ['Security', 'الأمان', '安全'],
+  'Codul de deblocare al telefonului se cere la fiecare deschidere. Dacă scoți blocarea ecranului, e nevoie de o nouă înrolare.':
+    [
+      'The phone’s unlock code is asked for at every opening. If you remove the screen lock, a new enrolment is needed.',
+      'يُطلب رمز فتح الهاتف عند كل فتح. إذا أزلت قفل الشاشة، فستحتاج إلى تسجيل جديد.',
+      '每次打开时都需要输入手机解锁码。如果您取消屏幕锁定，则需要重新注册。',
+    ],
+  'Amprenta sau Face ID se cer la fiecare deschidere. Dacă schimbi biometria, e nevoie de o nouă înrolare.': [
+    'Your fingerprint or Face ID is asked for at every opening. If you change your biometrics, a new enrolment is needed.',
+    'تُطلب البصمة أو Face ID عند كل فتح. إذا غيّرت بياناتك الحيوية، فستحتاج إلى تسجيل جديد.',
+    '每次打开时都需要指纹或面容 ID。如果您更改生物识别信息，则需要重新注册。',
+  ],
+  'Blochează acum': ['Lock now', 'اقفل الآن', '立即锁定'],
+  Aplicația: ['The app', 'التطبيق', '应用'],
   // T.firme
   'Deschide {0}': ['Open {0}', 'فتح {0}', '打开 {0}'],
   'Cod fiscal {0}': ['Tax ID {0}', 'الرمز الضريبي {0}', '税号 {0}'],

@@ -21,7 +21,6 @@ export const EcranOrdinDePlata = ecranViitor('Ordin de plată');
 export const EcranRapoarte = ecranViitor('Rapoarte');
 export const EcranRaportLuna = ecranViitor('Raportul lunii');
 export const EcranRegistruLunii = ecranViitor('Registrul lunii');
-export const EcranSetari = ecranViitor('Setări');
 export const EcranTaxeAnului = ecranViitor('Taxele anului');
 export const EcranTelefoaneleMele = ecranViitor('Telefoanele mele');
 export const EcranVerificaFirma = ecranViitor('Verifică o firmă');

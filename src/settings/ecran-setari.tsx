@@ -1,0 +1,254 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { estePrevizualizare, useDemonstratie } from '@/core/flavour';
+import { metodaIdentitatii } from '@/core/cheie';
+import { formatDataRo } from '@/core/format';
+import { navigheaza } from '@/core/routes';
+import { blocheaza, iesiDinDemonstratie, useSesiune } from '@/core/session';
+import { Antet, Buton, CardSticla, Comutator, Sectiune, StareEroare, Text } from '@/design';
+import { SelectorStilCarduri, SelectorTransparentaButoane } from '@/design/aspect';
+import { useSpatiuEcran } from '@/design/kit';
+import { useTema } from '@/design/themes';
+import { useActualizare, type StareActualizare } from '@/shell/actualizare';
+import { LIMBI, NUME_LIMBI, T, ui, useLimba, type Limba } from '@/texts';
+
+import { ComutatorAlerteSpv } from './alerte-spv';
+import { incarcaProbaPdf } from './la-cerere';
+import { FirmeleDePeTelefon, InformatiiAplicatie } from './locuri';
+import { NotificariTelefon } from './notificari-telefon';
+import { OPTIUNI_TEMA } from './optiuni-tema';
+
+const TEXT_COD =
+  'Codul de deblocare al telefonului se cere la fiecare deschidere. Dacă scoți blocarea ecranului, e nevoie de o nouă înrolare.';
+const TEXT_BIOMETRIE =
+  'Amprenta sau Face ID se cer la fiecare deschidere. Dacă schimbi biometria, e nevoie de o nouă înrolare.';
+
+/** The self-test's message, put into words when drawn. */
+export type MesajProba =
+  | { fel: 'ruleaza' }
+  | { fel: 'gata'; ms: number; sume: readonly string[]; sumeOk: boolean }
+  | { fel: 'esec'; motiv: string };
+
+export function textProba(m: MesajProba): string {
+  if (m.fel === 'ruleaza') return T.setari.probaPdfSeFace;
+  if (m.fel === 'esec') return T.setari.probaPdfEroare(m.motiv);
+  const gata = T.setari.probaPdfGata(m.ms, m.sume.join(' · '));
+  return m.sumeOk ? gata : `${gata} ${T.setari.probaPdfSumeAltfel}`;
+}
+
+/** The PDF self-test behind a long press; a press while one runs starts nothing. */
+function useProbaPdf() {
+  const [mesaj, setMesaj] = useState<MesajProba | null>(null);
+  const ruleaza = useRef(false);
+  const probaPdf = async () => {
+    if (ruleaza.current) return;
+    ruleaza.current = true;
+    setMesaj({ fel: 'ruleaza' });
+    try {
+      // the writer and its fonts load on the first run
+      const { probaPdfPeTelefon } = await incarcaProbaPdf();
+      const { ms, sume, sumeOk } = await probaPdfPeTelefon();
+      setMesaj({ fel: 'gata', ms, sume, sumeOk });
+    } catch (e) {
+      setMesaj({ fel: 'esec', motiv: e instanceof Error ? e.message : String(e) });
+    } finally {
+      ruleaza.current = false;
+    }
+  };
+  return { mesaj, probaPdf };
+}
+
+/** The language buttons; one change at a time, a failure keeps the language and says so. */
+function SectiuneLimba() {
+  const { locale, schimba } = useLimba();
+  const { t } = useTema();
+  const [inCurs, setInCurs] = useState(false);
+  const [esec, setEsec] = useState(false);
+  const alegeLimba = async (cod: Limba) => {
+    setInCurs(true);
+    setEsec(false);
+    try {
+      await schimba(cod);
+    } catch {
+      setEsec(true);
+    } finally {
+      setInCurs(false);
+    }
+  };
+  return (
+    <Sectiune titlu={ui('Limba aplicației')}>
+      <View style={stiluri.randButoane}>
+        {LIMBI.map((cod) => (
+          <Buton
+            key={cod}
+            testID={`limba:${cod}`}
+            varianta="secundar"
+            mic
+            text={NUME_LIMBI[cod]}
+            selectat={cod === locale}
+            dezactivat={inCurs}
+            onPress={() => void alegeLimba(cod)}
+          />
+        ))}
+      </View>
+      <Text rol="secundar">
+        {ui('Schimbă doar interfața. Documentele și mesajele primite își păstrează limba.')}
+      </Text>
+      {esec ? (
+        <Text accessibilityRole="alert" style={{ color: t.pericol }}>
+          {ui('Nu am putut salva limba. Încearcă din nou.')}
+        </Text>
+      ) : null}
+    </Sectiune>
+  );
+}
+
+function SectiuneAspect() {
+  const { id, schimba } = useTema();
+  return (
+    <Sectiune titlu={ui('Aspect')}>
+      {OPTIUNI_TEMA.map((o) => (
+        <Comutator
+          key={o.id}
+          eticheta={o.nume}
+          descriere={o.descriere}
+          activ={o.id === id}
+          // the switch that is on selects its theme again, so it stays on
+          onSchimba={() => void schimba(o.id).catch(() => undefined)}
+        />
+      ))}
+      <SelectorTransparentaButoane />
+      <SelectorStilCarduri />
+      <Text rol="secundar">{T.setari.temaPeTelefon}</Text>
+    </Sectiune>
+  );
+}
+
+/** The published build for this phone's platform, or null when the answer has none. */
+function publicata(a: StareActualizare): { versiune: string; build: string } | null {
+  if (a.platforma === 'ios') {
+    const r = a.date?.ios;
+    return r ? { versiune: r.versiune, build: r.build ?? '' } : null;
+  }
+  const r = a.date?.android;
+  return r
+    ? { versiune: r.versiune, build: r.version_code === undefined ? '' : String(r.version_code) }
+    : null;
+}
+
+function CardAplicatie() {
+  const { t } = useTema();
+  const a = useActualizare();
+  const { mesaj, probaPdf } = useProbaPdf();
+  const record = publicata(a);
+  const profil = a.platforma === 'ios' ? (a.date?.ios?.profil_expira_la ?? '') : '';
+  const alerta = (text: string) => (
+    <Text accessibilityRole="alert" style={{ color: t.pericol }}>
+      {text}
+    </Text>
+  );
+  return (
+    <CardSticla>
+      <View style={stiluri.card}>
+        <Pressable testID="setari:versiune" onLongPress={() => void probaPdf()} accessibilityRole="text">
+          <Text>
+            {ui('Versiunea {0} · build {1}', {
+              0: a.instalata.versiune ?? '?',
+              1: a.instalata.build === null ? '?' : String(a.instalata.build),
+            })}
+          </Text>
+        </Pressable>
+        {mesaj ? (
+          <Text rol="secundar" testID="setari:proba">
+            {textProba(mesaj)}
+          </Text>
+        ) : null}
+        {a.eNoua && record ? (
+          <Text>{ui('Disponibilă {0} · build {1}', { 0: record.versiune, 1: record.build })}</Text>
+        ) : null}
+        {profil ? (
+          <Text>{ui('Profilul distribuției expiră pe {0}.', { 0: formatDataRo(profil) })}</Text>
+        ) : null}
+        {a.date && !record ? (
+          <Text rol="secundar">{ui('Nu există încă o versiune publicată pentru acest telefon.')}</Text>
+        ) : null}
+        {a.mesajProfil ? alerta(a.mesajProfil) : null}
+        {a.eNoua ? (
+          <Buton
+            testID="setari:actualizeaza"
+            text={T.setari.actualizeaza}
+            seIncarca={a.deschidere}
+            onPress={() => void a.reinstaleaza()}
+          />
+        ) : null}
+        {a.eroareLink ? alerta(a.eroareLink) : null}
+        {a.eroare ? <StareEroare eroare={a.eroare} onReincearca={a.reincarca} /> : null}
+        {a.seIncarca && !a.date ? <Text rol="secundar">{ui('Se verifică versiunea…')}</Text> : null}
+      </View>
+    </CardSticla>
+  );
+}
+
+/** The user's choices for this phone and for the open firm. */
+export function EcranSetari() {
+  useLimba();
+  const { identitate, identitati } = useSesiune();
+  const demonstratie = useDemonstratie();
+  const { jos } = useSpatiuEcran(true);
+  const cuFirme = !estePrevizualizare() && identitati.length > 0;
+  return (
+    <ScrollView contentContainerStyle={{ paddingBottom: jos }} testID="ecran-setari">
+      <Antet titlu={ui('Setări')} subtitlu={identitate?.firma} inapoi />
+      <SectiuneLimba />
+      {demonstratie ? (
+        <Sectiune titlu={T.demonstratie.setariTitlu}>
+          <Text rol="secundar">{T.demonstratie.setariNota}</Text>
+          <Buton
+            testID="demonstratie-iesi"
+            varianta="secundar"
+            text={T.demonstratie.iesi}
+            onPress={() => void iesiDinDemonstratie()}
+          />
+        </Sectiune>
+      ) : null}
+      <SectiuneAspect />
+      <Sectiune titlu={ui('Notificări')}>
+        <NotificariTelefon />
+        <ComutatorAlerteSpv />
+        <Text rol="secundar">{T.setari.ecranBlocat}</Text>
+      </Sectiune>
+      {cuFirme ? <FirmeleDePeTelefon /> : null}
+      <Sectiune titlu={ui('Securitate')}>
+        <Text rol="secundar">
+          {metodaIdentitatii(identitate) === 'cod' ? ui(TEXT_COD) : ui(TEXT_BIOMETRIE)}
+        </Text>
+        <Buton
+          varianta="secundar"
+          text={ui('Telefoanele mele')}
+          onPress={() => navigheaza('TelefoaneleMele')}
+        />
+        {!demonstratie ? (
+          <Buton
+            testID="setari:blocheaza"
+            varianta="discret"
+            text={ui('Blochează acum')}
+            onPress={blocheaza}
+          />
+        ) : null}
+      </Sectiune>
+      <Sectiune titlu={ui('Aplicația')}>
+        <CardAplicatie />
+      </Sectiune>
+      <Sectiune titlu={T.setari.despre}>
+        <InformatiiAplicatie />
+        <Text rol="secundar">{T.setari.juridic}</Text>
+      </Sectiune>
+    </ScrollView>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  randButoane: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  card: { gap: 8 },
+});

@@ -1,0 +1,12 @@
+// Settings: the rules of the push preferences and the SPV alerts, and the theme choices.
+// The screen is in './ecrane'.
+export {
+  CATEGORII_NOTIFICARI,
+  PREFERINTE_STRAINE,
+  citesteAlerteSpv,
+  schimbareActiv,
+  schimbareCategorie,
+  valideaza,
+} from './preferinte';
+export type { CategorieNotificare, PreferinteNotificariTelefon, SchimbarePreferinte } from './preferinte';
+export { OPTIUNI_TEMA, type OptiuneTema } from './optiuni-tema';
