@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { eroareUi, type MesajAfisat } from '@/core/api';
 import { preferinteNotificari, setPreferinteNotificari } from '@/core/servicii';
@@ -65,13 +65,17 @@ export function ComutatorNotificariTelefon({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
+        style={[stiluri.sina, { backgroundColor: activ ? t.accent : c.sinaOprita }]}
       >
-        <Switch
-          value={activ}
-          disabled={dezactivat}
-          trackColor={{ false: c.sinaOprita, true: t.accent }}
-          thumbColor={activ ? c.butonPornit : c.butonOprit}
-          {...{ activeThumbColor: c.butonPornit, tabIndex: -1 }}
+        <View
+          style={[
+            stiluri.buton,
+            // flex alignment, so the switch mirrors with the layout
+            {
+              backgroundColor: activ ? c.butonPornit : c.butonOprit,
+              alignSelf: activ ? 'flex-end' : 'flex-start',
+            },
+          ]}
         />
       </View>
     </Pressable>
@@ -237,6 +241,8 @@ const stiluri = StyleSheet.create({
   lista: { gap: 4 },
   rand: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 12 },
   eticheta: { flex: 1 },
+  sina: { width: 44, height: 26, borderRadius: 13, padding: 3, justifyContent: 'center' },
+  buton: { width: 20, height: 20, borderRadius: 10 },
   dezactivat: { opacity: 0.5 },
   linie: { height: 1, marginVertical: 4 },
 });
