@@ -410,6 +410,8 @@ const TABEL_PFA = {
       totalStocuri: 'Totalul stocurilor',
       faraMijloaceFixe: 'Nu există mijloace fixe în evidență.',
       faraStocuri: 'Nu există stocuri în evidență.',
+      codExcel: 'Nr. inventar / Cod',
+      valoareExcel: 'Valoare de inventar / Valoare',
       anNeincheiat: sablon1(
         'Registrul-inventar se face la 31 decembrie. Anul {0} nu s-a încheiat; alege un an încheiat.',
       ),

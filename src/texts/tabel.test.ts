@@ -85,9 +85,9 @@ describe('shape of the tables', () => {
     expect(numara(T_SRL)).toEqual({ texte: 606, functii: 125, liste: 2 });
   });
 
-  it('the sole-trader table has 19 sections with 316 texts, 62 functions and one list', () => {
+  it('the sole-trader table has 19 sections with 318 texts, 62 functions and one list', () => {
     expect(Object.keys(T_PFA)).toHaveLength(19);
-    expect(numara(T_PFA)).toEqual({ texte: 316, functii: 62, liste: 1 });
+    expect(numara(T_PFA)).toEqual({ texte: 318, functii: 62, liste: 1 });
   });
 
   it.each([

@@ -2,6 +2,9 @@ import type { Catalog } from '../format';
 
 // Accounting reports (src/reports).
 export const RAPOARTE: Catalog = {
+  // the inventory register's workbook columns (src/texts, T_PFA.rapoarte.inventarPdf)
+  'Nr. inventar / Cod': ['Inventory no. / Code', 'رقم الجرد / الرمز', '盘点编号 / 代码'],
+  'Valoare de inventar / Valoare': ['Inventory value / Value', 'قيمة الجرد / القيمة', '盘点价值 / 价值'],
   // src/reports/vedere.ts
   'Răspunsul raportului nu are o structură recunoscută.': [
     'The report answer has no recognised structure.',

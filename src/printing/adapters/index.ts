@@ -30,6 +30,23 @@ export { stocuri } from './stocuri';
 export { fisaMagazie } from './fisa-magazie';
 export { mijloaceFixe } from './mijloace-fixe';
 export { statSalarii } from './stat-salarii';
+export { antetPfa, cuiExcel, formaNeasteptata, portPfa, sumaPdf } from './pfa';
+export {
+  COLOANE_REGISTRU,
+  COLOANE_SUME,
+  registruIncasariPlati,
+  tabelRegistruIncasariPlati,
+} from './registru-incasari-plati';
+export type {
+  RandRegistruPfa,
+  TabelRegistruIncasariPlati,
+  TotalRegistruPfa,
+} from './registru-incasari-plati';
+export { evidentaFiscalaPfa, tabeleEvidentaFiscala } from './evidenta-fiscala';
+export type { CifraEvidenta, LinieEvidenta, TabeleEvidentaFiscala } from './evidenta-fiscala';
+export { registruInventar, tabeleInventar } from './registru-inventar';
+export type { LinieMijlocFix, LinieStocPfa, TabeleInventar } from './registru-inventar';
+export type { TabelPfa, TabelePfa } from '../pdf';
 export { jurnal, jurnalCumparari, jurnalVanzari } from './jurnale';
 export { journalTotals, journalZipColumns, journalZipRows } from './jurnal-tva';
 export type { DocumentJurnal, TotaluriJurnal } from './jurnal-tva';

@@ -29,8 +29,8 @@ export async function incepeDocument(optiuni: OptiuniPdf, orientareImplicita: Or
 }
 
 export type TabelMacheta = UserOptions & {
-  /** On which pages the header is drawn again after the table's part of it: every page, or from page 2. */
-  antetPePagini?: 'toate' | 'dinPagina2';
+  /** On which pages the header is drawn again after the table's part of it: every page, from page 2, or none. */
+  antetPePagini?: 'toate' | 'dinPagina2' | 'niciuna';
 };
 
 /**
@@ -55,7 +55,8 @@ export async function deseneazaTabel(
     headStyles: { ...stiluri.headStyles, ...restul.headStyles },
     bodyStyles: { ...stiluri.bodyStyles, ...restul.bodyStyles },
     didDrawPage: (data: HookData) => {
-      if (antetPePagini === 'toate' || data.pageNumber > 1) drawStandardHeader(document, optiuni);
+      if (antetPePagini === 'toate' || (antetPePagini === 'dinPagina2' && data.pageNumber > 1))
+        drawStandardHeader(document, optiuni);
       didDrawPage?.(data);
     },
   });
