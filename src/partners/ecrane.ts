@@ -1,2 +1,3 @@
 // The partner screens, loaded on first use.
 export { EcranDeIncasat } from './ecran-de-incasat';
+export { EcranFurnizori } from './ecran-furnizori';

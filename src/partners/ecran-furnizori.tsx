@@ -1,0 +1,292 @@
+// What the firm owes its suppliers: the total, the overdue part, the suppliers ranked with a
+// search, the age bands with one band's suppliers listed, a heat map and a card to share.
+import { useMemo, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { textMesajAfisat, type MesajAfisat } from '@/core/api';
+import { useIncarcare } from '@/core/cache';
+import { formatDataRo, formatLei, LIPSA } from '@/core/format';
+import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
+import { navigheaza } from '@/core/routes';
+import { useSesiune } from '@/core/session';
+import {
+  Antet,
+  BaraProgres,
+  CampText,
+  CardSticla,
+  Pastila,
+  Schelet,
+  Sectiune,
+  StareEroare,
+  StareGoala,
+  Text,
+} from '@/design';
+import { useSpatiuEcran } from '@/design/kit';
+import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
+import { useTema } from '@/design/themes';
+import { T, ui, useLimba } from '@/texts';
+
+import { CHEI } from './creante';
+import {
+  caCreante,
+  cautaFurnizori,
+  dePlataAcasa,
+  situatieDatoriiSesiune,
+  type SituatieDatorii,
+} from './datorii';
+import { DetaliuCelula, HartaIntarzieri, type CelulaAleasa } from './harta';
+import type { SituatieCreante, Transa } from './tipuri';
+import {
+  celuleHarta,
+  clasament,
+  sumeDeIncasat,
+  TON_TRANSA,
+  transe,
+  type RandClasament,
+  type TransaSituatie,
+} from './transe';
+
+const mic = (text: string) => text.toLocaleLowerCase('ro');
+const finit = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
+
+function stareFurnizor(r: RandClasament): string {
+  if (r.total < 0) return T.furnizori.platitInPlus;
+  if (r.ceaMaiVeche === null) return mic(T.comun.termenNecunoscut);
+  if (r.ceaMaiVeche > 0) return T.furnizori.zile(String(r.ceaMaiVeche));
+  return mic(T.comun.inTermen);
+}
+
+/** The supplier sheet of a ranked or chosen supplier, with its amount to pay when it is a number. */
+function deschideFisa(situatie: SituatieCreante, cod: string, furnizor: string) {
+  const dePlatit = situatie.clienti.find((c) => c.cod === cod)?.de_incasat;
+  navigheaza(
+    'FisaFurnizor',
+    finit(dePlatit) ? { cod, furnizor, dePlatit: String(dePlatit) } : { cod, furnizor },
+  );
+}
+
+function Cap(p: { numar: number; situatie: SituatieCreante; benzi: readonly TransaSituatie[] }) {
+  const sume = sumeDeIncasat(p.situatie);
+  const necunoscuta = p.benzi.find((b) => b.transa === 'unknown')?.suma ?? 0;
+  return (
+    <View style={stiluri.cap}>
+      <Text rol="secundar">{T.furnizori.cuiDatorez(T.furnizori.numar(p.numar))}</Text>
+      <Text rol="cifra" style={stiluri.total}>
+        {sume ? formatLei(sume.total, 0) : LIPSA}
+      </Text>
+      <Text rol="secundar">
+        {sume
+          ? T.furnizori.restant(formatLei(sume.restant, 0), String(sume.procent))
+          : ui('Restanțele nu se pot confirma fără termene complete.')}
+      </Text>
+      {sume && sume.inAvans !== null && sume.inAvans > 0.005 ? (
+        <Text rol="secundar">{T.furnizori.inAvans(formatLei(sume.inAvans, 0))}</Text>
+      ) : null}
+      {necunoscuta !== 0 || p.situatie.scadente_complete === false ? (
+        <Text rol="secundar">{T.furnizori.faraTermenCunoscut(formatLei(necunoscuta, 2))}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function RandFurnizor({ rand, pozitie }: { rand: RandClasament; pozitie: number }) {
+  const ton = rand.total < 0 ? 'neutru' : TON_TRANSA[rand.transaCeaMaiVeche];
+  return (
+    <View style={stiluri.furnizor}>
+      <View style={stiluri.linie}>
+        <Text style={stiluri.nume}>{`${pozitie}  ${rand.client}`}</Text>
+        <Text numeric style={stiluri.gros}>{`${formatLei(rand.total, 0)} · ${stareFurnizor(rand)}`}</Text>
+      </View>
+      <BaraProgres procent={Math.abs(rand.procentDinTotal)} ton={ton} />
+      {rand.scadenteNecunoscute && rand.ceaMaiVeche !== null ? (
+        <Text rol="estompat">{T.furnizori.includeFaraTermen}</Text>
+      ) : null}
+      {rand.total > 0 && rand.inAvans !== undefined && rand.inAvans > 0.005 ? (
+        <Text rol="secundar">{T.furnizori.inAvans(formatLei(rand.inAvans, 0))}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Banda(p: { banda: TransaSituatie; deschisa: boolean; onPress: () => void }) {
+  const { banda } = p;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: p.deschisa }}
+      accessibilityLabel={banda.eticheta}
+      onPress={p.onPress}
+    >
+      <CardSticla>
+        <View style={stiluri.banda}>
+          <View style={stiluri.linie}>
+            <Text style={stiluri.nume}>{banda.eticheta}</Text>
+            <Text numeric style={stiluri.gros}>
+              {`${formatLei(banda.suma, 0)} · ${String(banda.procent)} %`}
+            </Text>
+          </View>
+          <BaraProgres procent={Math.abs(banda.procent)} ton={TON_TRANSA[banda.transa]} />
+          {p.deschisa
+            ? banda.clienti.map((c, i) => (
+                <Text key={`${i}-${c.client}`} rol="secundar">{`${c.client} · ${formatLei(c.suma, 0)}`}</Text>
+              ))
+            : null}
+        </View>
+      </CardSticla>
+    </Pressable>
+  );
+}
+
+export function EcranFurnizori() {
+  useLimba();
+  const { t } = useTema();
+  const { jos } = useSpatiuEcran();
+  const identitate = useSesiune().identitate;
+  const perioada = usePerioadaAleasa();
+  const db = identitate?.db ?? '';
+  const { date, eroare, seIncarca, reincarca } = useIncarcare<SituatieDatorii>(
+    CHEI.furnizori(db, perioada.an, perioada.luna),
+    () => situatieDatoriiSesiune(perioada.an, perioada.luna),
+    db !== '',
+  );
+  const [deschisa, setDeschisa] = useState<Transa>('61-90');
+  const [celula, setCelula] = useState<CelulaAleasa | null>(null);
+  const [cautare, setCautare] = useState('');
+  const [esecShare, setEsecShare] = useState<MesajAfisat | null>(null);
+  const card = useCardPartajabil();
+
+  const disponibila = date !== null && dePlataAcasa(date) !== null;
+  const situatie = useMemo(() => (date && disponibila ? caCreante(date) : null), [date, disponibila]);
+  const randuri = useMemo(() => (situatie ? clasament(situatie) : []), [situatie]);
+  const gasiti = useMemo(() => {
+    const pozitii = new Map(randuri.map((r, i) => [r, i + 1]));
+    return cautaFurnizori(randuri, cautare).map((r) => ({ rand: r, pozitie: pozitii.get(r) ?? 0 }));
+  }, [randuri, cautare]);
+  const benzi = useMemo(() => (situatie ? transe(situatie) : []), [situatie]);
+  const harta = useMemo(() => (situatie ? celuleHarta(situatie) : []), [situatie]);
+
+  const data = situatie?.perioada_referinta
+    ? formatDataRo(situatie.perioada_referinta)
+    : dataEvidentei(perioada);
+  const firma = { nume: identitate?.firma ?? '', cui: identitate?.cui ?? '' };
+  const titlu = T.furnizori.titlu;
+
+  const antet = (cuShare: boolean, subtitlu?: string) => (
+    <View style={stiluri.margini}>
+      <Antet
+        titlu={titlu}
+        subtitlu={subtitlu}
+        inapoi
+        dreapta={
+          cuShare ? (
+            <ButonShare pe={{ tip: 'card', ref: card, titlu, firma, perioada }} onEroare={setEsecShare} />
+          ) : undefined
+        }
+      />
+      {esecShare ? <Text style={{ color: t.pericol }}>{textMesajAfisat(esecShare)}</Text> : null}
+    </View>
+  );
+
+  if (eroare || (date !== null && !situatie))
+    return (
+      <View style={stiluri.ecran} testID="ecran-furnizori">
+        {antet(false)}
+        <StareEroare eroare={eroare ?? T.furnizori.cardIndisponibil} onReincearca={reincarca} />
+      </View>
+    );
+  if (!situatie)
+    return (
+      <View style={stiluri.ecran} testID="ecran-furnizori">
+        {antet(false)}
+        <Schelet randuri={6} />
+      </View>
+    );
+
+  return (
+    <ScrollView
+      testID="ecran-furnizori"
+      style={stiluri.ecran}
+      contentContainerStyle={[stiluri.pagina, { paddingBottom: jos }]}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={seIncarca} onRefresh={reincarca} />}
+    >
+      {antet(randuri.length > 0, T.furnizori.subtitlu(data))}
+      {randuri.length === 0 ? (
+        <StareGoala titlu={T.furnizori.golTitlu} text={T.furnizori.gol(data)} />
+      ) : (
+        <>
+          <CardSticla style={stiluri.margini}>
+            <View style={stiluri.corp}>
+              <Cap numar={randuri.length} situatie={situatie} benzi={benzi} />
+              <CampText valoare={cautare} onSchimba={setCautare} placeholder={T.furnizori.cauta} />
+              {gasiti.length === 0 ? (
+                <Text rol="secundar">{T.furnizori.niciunRezultat}</Text>
+              ) : (
+                gasiti.map(({ rand, pozitie }) => (
+                  <Pressable
+                    key={`${pozitie}-${rand.cod}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={T.furnizori.fisa(rand.client)}
+                    onPress={() => deschideFisa(situatie, rand.cod, rand.client)}
+                  >
+                    <RandFurnizor rand={rand} pozitie={pozitie} />
+                  </Pressable>
+                ))
+              )}
+            </View>
+          </CardSticla>
+          <CardPartajabil ref={card} firma={firma} titlu={titlu} perioada={perioada}>
+            <Cap numar={randuri.length} situatie={situatie} benzi={benzi} />
+            {randuri.map((r, i) => (
+              <RandFurnizor key={`${i}-${r.cod}`} rand={r} pozitie={i + 1} />
+            ))}
+          </CardPartajabil>
+          <Sectiune titlu={T.furnizori.vechime}>
+            {benzi.map((b) => (
+              <Banda
+                key={b.transa}
+                banda={b}
+                deschisa={b.transa === deschisa}
+                onPress={() => setDeschisa(b.transa)}
+              />
+            ))}
+          </Sectiune>
+          <Sectiune titlu={T.furnizori.harta}>
+            <HartaIntarzieri randuri={harta} onAlege={setCelula} />
+            {celula ? (
+              <DetaliuCelula
+                situatie={situatie}
+                aleasa={celula}
+                jos={(c) => (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={T.furnizori.deschideFisa}
+                    onPress={() => deschideFisa(situatie, c.cod, c.client)}
+                    style={stiluri.pastila}
+                  >
+                    <Pastila ton="info" text={T.furnizori.deschideFisa} />
+                  </Pressable>
+                )}
+              />
+            ) : null}
+          </Sectiune>
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  ecran: { flex: 1 },
+  pagina: { gap: 12 },
+  margini: { marginHorizontal: 20 },
+  corp: { gap: 14 },
+  cap: { gap: 4 },
+  total: { fontSize: 30, fontWeight: '800' },
+  linie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  nume: { flex: 1 },
+  gros: { fontWeight: '700' },
+  furnizor: { gap: 6 },
+  banda: { gap: 8 },
+  pastila: { alignSelf: 'flex-start' },
+});
