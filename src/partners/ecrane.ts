@@ -1,3 +1,4 @@
 // The partner screens, loaded on first use.
 export { EcranDeIncasat } from './ecran-de-incasat';
 export { EcranFurnizori } from './ecran-furnizori';
+export { EcranFisaClient, EcranFisaFurnizor } from './ecran-fise';

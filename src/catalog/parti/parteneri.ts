@@ -2,6 +2,20 @@ import type { Catalog } from '../format';
 
 // Partners (src/partners): clients, suppliers, firm check.
 export const PARTENERI: Catalog = {
+  // Client sheet
+  încasată: ['collected', 'محصّلة', '已收款'],
+  '{0} documente cu sold': ['{0} documents with a balance', 'مستندات برصيد: {0}', '{0} 份有余额的单据'],
+  'Sold contabil semnat': ['Signed book balance', 'الرصيد المحاسبي بالإشارة', '带符号的账面余额'],
+  'Nu am putut verifica dacă poți trimite o notificare de plată acestui client.': [
+    'We could not check whether you can send this client a payment notice.',
+    'لم نتمكن من التحقق مما إذا كان بإمكانك إرسال إشعار دفع إلى هذا العميل.',
+    '无法确认您是否可以向该客户发送付款通知。',
+  ],
+  'Întreab-o pe Sorvi despre acest client': [
+    'Ask Sorvi about this client',
+    'اسأل Sorvi عن هذا العميل',
+    '向 Sorvi 询问该客户',
+  ],
   // Balance letters
   'Eligibilitatea cererii de plată nu este disponibilă. Poți genera o confirmare de sold.': [
     'Payment request eligibility is not available. You can generate a balance confirmation.',

@@ -12,8 +12,6 @@ export const EcranSorvi = ecranViitor('Sorvi');
 
 export const EcranBaraPraguri = ecranViitor('Bara de praguri');
 export const EcranDatePfa = ecranViitor('Datele PFA');
-export const EcranFisaClient = ecranViitor('Fișa clientului');
-export const EcranFisaFurnizor = ecranViitor('Fișa furnizorului');
 export const EcranNotificarePlata = ecranViitor('Notificare de plată');
 export const EcranObligatii = ecranViitor('Obligații');
 export const EcranOrdinDePlata = ecranViitor('Ordin de plată');
