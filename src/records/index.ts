@@ -1,2 +1,2 @@
-// Firm records: the sole trader's threshold bar readers, with no component. The bar is in `./ecrane`.
-export * from './bara';
+// Firm records: the sole trader's readers and rules, with no component. Blocks are in `./ecrane`.
+export * from './soletrader';

@@ -17,6 +17,7 @@ import { creeazaSetari } from './setari.mjs';
 import { raspunsTaxe } from './taxe.mjs';
 import { creeazaTichete } from './tichete.mjs';
 import { aceeasiFirma, raspunsFixtura, raspunsKpiLuna } from './fixturi.mjs';
+import { raspunsPfa } from './pfa.mjs';
 
 export const PREFIX_MESAJ = 'vantorel-mobil|v1|';
 const PREFIX_CONTROL = '/__fals/';
@@ -364,6 +365,7 @@ export function creeazaServerFals({
         stare.facturare.raspunde(req.method, url, corp, dispozitiv)) ||
       stare.bunuri.raspunde(req.method, url, dispozitiv) ||
       raspunsTaxe(req.method, url, corp, dispozitiv) ||
+      raspunsPfa(req.method, url, dispozitiv) ||
       raspunsFixtura(req.method, url, dispozitiv);
     if (r.binar) {
       res.writeHead(r.status ?? 200, { 'Content-Type': r.tip });

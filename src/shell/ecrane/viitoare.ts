@@ -10,7 +10,6 @@ export const EcranAnaliza = ecranViitor('Analiza lunii');
 export const EcranFacturiSpv = ecranViitor('Facturi');
 export const EcranSorvi = ecranViitor('Sorvi');
 
-export const EcranBaraPraguri = ecranViitor('Bara de praguri');
 export const EcranDatePfa = ecranViitor('Datele PFA');
 export const EcranNotificarePlata = ecranViitor('Notificare de plată');
 export const EcranObligatii = ecranViitor('Obligații');

@@ -1,0 +1,211 @@
+import path from 'node:path';
+
+import { BARA_PFA, TAXE_PFA } from '../tools/fake-server/pfa.mjs';
+import { creeazaServerFals } from '../tools/fake-server/server.mjs';
+import { asteapta, build, test } from './harness.mjs';
+import { intraLive } from './live.mjs';
+
+const API = 'http://127.0.0.1:9';
+const fals = creeazaServerFals();
+const adresaFals = await fals.asculta(0);
+
+const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+
+async function preferinte(pagina, { aspect, limba }) {
+  await pagina.addInitScript(
+    ([a, l]) => {
+      localStorage.setItem(
+        'vantorel.aspect.v1',
+        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
+      );
+      if (l) localStorage.setItem('vantorel.limba.v1', l);
+    },
+    [aspect, limba],
+  );
+}
+
+const MAI_MULT = /^(Mai mult|المزيد|更多)/;
+
+/** Enrols in Romanian, then reloads in the given language, where the lock screen unlocks again. */
+async function intraInLimba(pagina, adresa, context, limba) {
+  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma: FIRMA });
+  if (limba === 'ro') return;
+  await pagina.evaluate((l) => localStorage.setItem('vantorel.limba.v1', l), limba);
+  await pagina.reload();
+  await pagina.getByRole('tab', { name: MAI_MULT }).waitFor({ timeout: 15000 });
+}
+
+/** Opens a route through browser history: a reload would lock the live session. */
+async function deschideRuta(pagina, ruta) {
+  await pagina.getByRole('tab', { name: MAI_MULT }).click();
+  await asteaptaCalea(pagina, '/mai-mult');
+  await pagina.evaluate((r) => history.replaceState(history.state, '', r), ruta);
+  await pagina.goBack();
+  await asteaptaCalea(pagina, '/');
+  await pagina.goForward();
+  await asteaptaCalea(pagina, ruta);
+}
+
+/** The needle label and the end labels stay inside the graph area, whatever the direction. */
+async function eticheteInauntru(pagina) {
+  const ecran = pagina.getByTestId('ecran-bara-praguri');
+  const grafic = await ecran.getByTestId('bara-praguri-grafic').boundingBox();
+  for (const id of ['bara-eticheta-ac', 'bara-capat-stanga', 'bara-capat-dreapta']) {
+    const b = await ecran.getByTestId(id).boundingBox();
+    asteapta(
+      b.x >= grafic.x - 0.5 && b.x + b.width <= grafic.x + grafic.width + 0.5,
+      `${id} inside the graph`,
+    );
+  }
+  const stanga = await ecran.getByTestId('bara-capat-stanga').boundingBox();
+  const dreapta = await ecran.getByTestId('bara-capat-dreapta').boundingBox();
+  asteapta(Math.abs(stanga.x - grafic.x) < 1, '"0" at the left edge');
+  asteapta(Math.abs(dreapta.x + dreapta.width - (grafic.x + grafic.width)) < 1, '"peste" at the right edge');
+  return { grafic, ac: await ecran.getByTestId('bara-eticheta-ac').boundingBox() };
+}
+
+const FIRMA = { cui: '1800101123456', firma: 'POPESCU ION PFA', db: 'pfa_proba' };
+
+build('pfa', 'live', { folder: 'dist-pfa-live-fals', mediu: { VANTOREL_API_URL: API } });
+
+for (const [aspect, limba] of [
+  ['luminos', 'ro'],
+  ['intunecat', 'ro'],
+  ['intunecat', 'ar'],
+  ['luminos', 'zh-Hans'],
+]) {
+  test(`live sole trader, ${aspect} ${limba}: the bar, the zone, the markers, the limits and the tips from the server`, async ({
+    pagina,
+    adresa,
+    context,
+    artefacte,
+    erori,
+  }) => {
+    await preferinte(pagina, { aspect });
+    await intraInLimba(pagina, adresa, context, limba);
+    const inainte = fals.stare.cereri.length;
+    await deschideRuta(pagina, '/bara-praguri');
+    const ecran = pagina.getByTestId('ecran-bara-praguri');
+    await ecran.getByText('Server de probă: pensia se dublează.').waitFor({ timeout: 15000 });
+    await ecran.getByText('183.450 lei', { exact: true }).waitFor();
+    await ecran.getByText('30,9\u00a0%', { exact: true }).waitFor();
+    for (const text of [
+      'Server de probă: plafonul TVA.',
+      'Server de probă: protocolul.',
+      'Server de probă: pensia facultativă.',
+      '224.187 lei',
+      '≈ 697 lei',
+    ])
+      await ecran.getByText(text, { exact: true }).first().waitFor();
+    await ecran.getByText('Temei de probă unu; Temei de probă doi', { exact: false }).waitFor();
+    await ecran.getByText('27.10.2026', { exact: false }).waitFor();
+    const cerute = fals.stare.cereri.slice(inainte).map((c) => c.cale);
+    asteapta(cerute.includes('/api/doc/taxe_pfa'), 'the tax answer was asked of the server');
+    if (limba === 'ar')
+      asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
+    await eticheteInauntru(pagina);
+    await pagina.waitForTimeout(600);
+    await pagina.screenshot({
+      path: path.join(artefacte, `bara-praguri-live-${aspect}-${limba}.png`),
+      fullPage: true,
+    });
+    asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+  });
+}
+
+for (const [capat, venit, ancora] of [
+  ['left', 0, 'stanga'],
+  ['right', 900000, 'dreapta'],
+]) {
+  test(`live sole trader: a needle at the ${capat} end keeps its label inside the bar, also in Arabic`, async ({
+    pagina,
+    adresa,
+    context,
+    artefacte,
+  }) => {
+    await preferinte(pagina, { aspect: 'intunecat' });
+    const bara =
+      venit === 0
+        ? {
+            ...BARA_PFA,
+            venit_net: 0,
+            zona_curenta: 'sub_cass_minim',
+            repere: BARA_PFA.repere.map((r) => ({ ...r, mai_ai: r.valoare })),
+          }
+        : {
+            ...BARA_PFA,
+            venit_net: venit,
+            zona_curenta: '',
+            repere: BARA_PFA.repere.map((r) => ({ ...r, mai_ai: null })),
+          };
+    fals.stare.comportamente.push({ cale: '/api/doc/taxe_pfa', corp: { taxe: TAXE_PFA, bara } });
+    try {
+      await intraInLimba(pagina, adresa, context, 'ar');
+      await deschideRuta(pagina, '/bara-praguri');
+      await pagina
+        .getByText(venit === 0 ? '0 lei' : '900.000 lei', { exact: true })
+        .first()
+        .waitFor({ timeout: 15000 });
+      const { grafic, ac } = await eticheteInauntru(pagina);
+      if (ancora === 'stanga') asteapta(Math.abs(ac.x - grafic.x) < 1, 'the label starts at the left edge');
+      else
+        asteapta(
+          Math.abs(ac.x + ac.width - (grafic.x + grafic.width)) < 1,
+          'the label ends at the right edge',
+        );
+      await pagina.waitForTimeout(600);
+      await pagina.screenshot({ path: path.join(artefacte, `bara-praguri-capat-${capat}.png`) });
+    } finally {
+      fals.stare.comportamente.length = 0;
+    }
+  });
+}
+
+build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+
+test('live company build: the bar screen is unavailable and asks the server nothing', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+}) => {
+  await preferinte(pagina, { aspect: 'luminos', limba: 'ro' });
+  const inainte = fals.stare.cereri.length;
+  await intraLive({
+    pagina,
+    adresa,
+    context,
+    api: API,
+    fals,
+    adresaFals,
+    firma: { cui: 'RO7007', firma: 'BARA SRL', db: 'f bara' },
+  });
+  await deschideRuta(pagina, '/bara-praguri');
+  await pagina.getByText('Indisponibil în această aplicație').waitFor({ timeout: 15000 });
+  await pagina.screenshot({ path: path.join(artefacte, 'bara-praguri-srl.png') });
+  await pagina.waitForLoadState('networkidle');
+  const cerute = fals.stare.cereri.slice(inainte).map((c) => c.cale);
+  asteapta(cerute.length > 0, 'the live build spoke to the server');
+  asteapta(
+    !cerute.includes('/api/doc/taxe_pfa') && !cerute.includes('/api/doc/kpi_pfa'),
+    'no sole-trader request',
+  );
+});
+
+build('pfa', 'previzualizare');
+
+test('preview sole trader: the sample bar through the offline answers', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await preferinte(pagina, { aspect: 'luminos', limba: 'ro' });
+  await pagina.goto(`${adresa}/bara-praguri`);
+  await pagina.getByText('Ești între 97.200 și 291.600 lei').waitFor({ timeout: 15000 });
+  await pagina.getByText('Pensie facultativă', { exact: true }).waitFor();
+  await eticheteInauntru(pagina);
+  await pagina.waitForTimeout(600);
+  await pagina.screenshot({ path: path.join(artefacte, 'bara-praguri-previzualizare.png'), fullPage: true });
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
