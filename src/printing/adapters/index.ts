@@ -47,6 +47,8 @@ export type { CifraEvidenta, LinieEvidenta, TabeleEvidentaFiscala } from './evid
 export { registruInventar, tabeleInventar } from './registru-inventar';
 export type { LinieMijlocFix, LinieStocPfa, TabeleInventar } from './registru-inventar';
 export type { TabelPfa, TabelePfa } from '../pdf';
+export { ADAPTOARE } from './adaptoare';
+export type { IdRaportCuAdaptor } from './adaptoare';
 export { jurnal, jurnalCumparari, jurnalVanzari } from './jurnale';
 export { journalTotals, journalZipColumns, journalZipRows } from './jurnal-tva';
 export type { DocumentJurnal, TotaluriJurnal } from './jurnal-tva';
