@@ -2,6 +2,64 @@ import type { Catalog } from '../format';
 
 // Partners (src/partners): clients, suppliers, firm check.
 export const PARTENERI: Catalog = {
+  // Letter screen
+  'Document de sold': ['Balance document', 'مستند الرصيد', '余额文件'],
+  'Sold {0}: {1}': ['{0} balance: {1}', 'الرصيد بـ {0}: {1}', '{0} 余额：{1}'],
+  'Nu am putut pregăti PDF-ul.': [
+    'We could not prepare the PDF.',
+    'تعذّر علينا إعداد ملف PDF.',
+    '无法准备 PDF。',
+  ],
+  'Cerere de plată': ['Payment request', 'طلب دفع', '付款请求'],
+  'Confirmare de sold': ['Balance confirmation', 'تأكيد الرصيد', '余额确认'],
+  '{0} · evidență la {1}': ['{0} · records as at {1}', '{0} · السجلات في {1}', '{0} · 截至 {1} 的账簿'],
+  'Documentul de trimis': ['Document to send', 'المستند المراد إرساله', '要发送的文件'],
+  'Verifică cu contabilul plățile de după data de referință.': [
+    'Check with your accountant any payments made after the reference date.',
+    'تحقّق مع المحاسب من المدفوعات التي تمت بعد التاريخ المرجعي.',
+    '请与会计师核对参考日期之后的付款。',
+  ],
+  'Previzualizare · exact textul din PDF': [
+    'Preview · the exact text of the PDF',
+    'معاينة · النص نفسه الموجود في PDF',
+    '预览 · 与 PDF 完全相同的文字',
+  ],
+  'Documentul nu poate fi generat: soldul nu este disponibil.': [
+    'The document cannot be generated: the balance is not available.',
+    'لا يمكن إنشاء المستند: الرصيد غير متاح.',
+    '无法生成该文件：余额不可用。',
+  ],
+  'Email din evidență: {0}': [
+    'Email in the records: {0}',
+    'البريد الإلكتروني في السجلات: {0}',
+    '账簿中的电子邮件：{0}',
+  ],
+  'Fără email în evidență — alege destinatarul din foaia telefonului.': [
+    'No email in the records — choose the recipient in the phone’s share sheet.',
+    'لا يوجد بريد إلكتروني في السجلات — اختر المستلم من نافذة المشاركة في الهاتف.',
+    '账簿中没有电子邮件——请在手机的分享面板中选择收件人。',
+  ],
+  'Generează PDF-ul și trimite': ['Generate the PDF and send', 'أنشئ ملف PDF وأرسله', '生成 PDF 并发送'],
+  'Documentul pleacă din telefonul tău, în numele tău. Mesajul de însoțire e în clipboard.': [
+    'The document leaves from your phone, in your name. The covering message is on the clipboard.',
+    'يُرسَل المستند من هاتفك وباسمك. الرسالة المرافقة موجودة في الحافظة.',
+    '该文件从您的手机以您的名义发出。附言已复制到剪贴板。',
+  ],
+  'Nu am putut încărca datele necesare confirmării de sold.': [
+    'We could not load the data needed for the balance confirmation.',
+    'تعذّر علينا تحميل البيانات اللازمة لتأكيد الرصيد.',
+    '无法加载余额确认所需的数据。',
+  ],
+  'Partenerul nu mai are sold': [
+    'The partner no longer has a balance',
+    'لم يعد لدى الشريك رصيد',
+    '该合作伙伴已无余额',
+  ],
+  'Nu e în notificările de sold la {0}.': [
+    'Not in the balance notices as at {0}.',
+    'غير موجود في إشعارات الرصيد في {0}.',
+    '截至 {0}，不在余额通知中。',
+  ],
   // Client sheet
   încasată: ['collected', 'محصّلة', '已收款'],
   '{0} documente cu sold': ['{0} documents with a balance', 'مستندات برصيد: {0}', '{0} 份有余额的单据'],

@@ -8,6 +8,7 @@ export {
   asiguraToken,
   blocheaza,
   contextCurent,
+  esteAceeasiSesiune,
   deblocheaza,
   dezinroleaza,
   dupaInrolare,

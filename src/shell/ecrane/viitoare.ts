@@ -11,7 +11,6 @@ export const EcranFacturiSpv = ecranViitor('Facturi');
 export const EcranSorvi = ecranViitor('Sorvi');
 
 export const EcranDatePfa = ecranViitor('Datele PFA');
-export const EcranNotificarePlata = ecranViitor('Notificare de plată');
 export const EcranObligatii = ecranViitor('Obligații');
 export const EcranOrdinDePlata = ecranViitor('Ordin de plată');
 export const EcranRapoarte = ecranViitor('Rapoarte');
