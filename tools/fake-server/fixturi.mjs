@@ -19,10 +19,6 @@ const JSON_FIXTURI = {
   'GET /api/mobil/dispozitive': () => ({ dispozitive: [] }),
   'GET /api/mobil/notificari': () => ({ notificari: [], necitite: 0 }),
   'GET /api/doc/hr_employees': (url) => listaAngajati(url),
-  'GET /api/doc/info_firma': (_url, d) => ({
-    cui: d?.dispozitiv.cui ?? '',
-    denumire: d?.dispozitiv.firma ?? '',
-  }),
 };
 
 /** The answer for a request the server does not speak for real. */

@@ -126,7 +126,17 @@ export type ServerFals = {
   /** The assistant's stream and classic answers. */
   asistent: (c: ControlAsistent) => Promise<void>;
   facturare: (c: ControlFacturare) => Promise<{ ids: number[] }>;
+  /** The firm record's fields and the certificate queue: quota, funds, whether requests move on, a starting queue. */
+  onrc: (c: ControlOnrc) => Promise<void>;
   inchide: () => Promise<void>;
+};
+
+export type ControlOnrc = {
+  lunar?: number;
+  fonduri?: boolean;
+  avanseaza?: boolean;
+  cereri?: Record<string, unknown>[];
+  info?: Record<string, unknown>;
 };
 
 function control(adresa: string, cale: string, corp?: unknown): Promise<unknown> {
@@ -187,6 +197,7 @@ export function pornesteServerFals(): Promise<ServerFals> {
           (await control(adresa, 'documente', c)) as { ids?: number[]; incarcari?: IncarcareInregistrata[] },
         asistent: async (c) => void (await control(adresa, 'asistent', scriptAsistent(c))),
         facturare: async (c) => (await control(adresa, 'facturare', c)) as { ids: number[] },
+        onrc: async (c) => void (await control(adresa, 'onrc', c)),
         inchide: () =>
           new Promise<void>((gata) => {
             proces.once('exit', () => gata());

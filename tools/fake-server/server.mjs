@@ -14,6 +14,7 @@ import { creeazaBunuri } from './bunuri.mjs';
 import { creeazaDocumente } from './documente.mjs';
 import { creeazaFacturare } from './facturare.mjs';
 import { creeazaSetari } from './setari.mjs';
+import { creeazaFirma } from './firma.mjs';
 import { raspunsTaxe } from './taxe.mjs';
 import { creeazaTichete } from './tichete.mjs';
 import { aceeasiFirma, raspunsFixtura, raspunsKpiLuna } from './fixturi.mjs';
@@ -104,6 +105,7 @@ export function creeazaServerFals({
     bunuri: creeazaBunuri(),
     asistent: creeazaAsistent(),
     setari: creeazaSetari(),
+    firma: creeazaFirma(ceas),
   };
 
   function adaugaCod({
@@ -244,6 +246,7 @@ export function creeazaServerFals({
         stare.bunuri.reseteaza();
         stare.asistent.reseteaza();
         stare.setari.reseteaza();
+        stare.firma.reseteaza();
         if (corp?.tot) {
           stare.coduri.clear();
           stare.dispozitive.clear();
@@ -284,6 +287,10 @@ export function creeazaServerFals({
       }
       case 'facturare': {
         const r = stare.facturare.control(corp ?? {});
+        return json(res, r.status, r.corp);
+      }
+      case 'onrc': {
+        const r = stare.firma.control(corp ?? {});
         return json(res, r.status, r.corp);
       }
       case 'tichete': {
@@ -364,6 +371,7 @@ export function creeazaServerFals({
       (url.pathname.startsWith('/api/billing/') &&
         stare.facturare.raspunde(req.method, url, corp, dispozitiv)) ||
       stare.bunuri.raspunde(req.method, url, dispozitiv) ||
+      stare.firma.raspunde(req.method, url, corp, dispozitiv) ||
       raspunsTaxe(req.method, url, corp, dispozitiv) ||
       raspunsPfa(req.method, url, dispozitiv) ||
       raspunsFixtura(req.method, url, dispozitiv);
