@@ -117,7 +117,7 @@ export function FoaieTrimitere({
             />
           ))}
           <CardSticla>
-            <Text selectable numeric testID="text-de-trimis" style={{ fontSize: 12 }}>
+            <Text selectable numeric style={{ fontSize: 12 }}>
               {text === '' ? '—' : text}
             </Text>
           </CardSticla>
