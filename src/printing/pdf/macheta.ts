@@ -22,6 +22,8 @@ export async function incepeDocument(optiuni: OptiuniPdf, orientareImplicita: Or
     unit: 'mm',
     format: 'a4',
     compress: true,
+    // hundredths of a point are far below what a page shows, and long reports come out smaller
+    floatPrecision: 2,
   });
   await loadFont(document);
   drawStandardHeader(document, optiuni);
