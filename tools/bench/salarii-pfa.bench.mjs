@@ -1,0 +1,64 @@
+// The payroll statement of 1,000 employees and the sole trader's income and payment register
+// of 1,000 rows (PDF and workbook) against plain jsPDF + autotable and ExcelJS, in the same run.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const AICI = path.dirname(fileURLToPath(import.meta.url));
+const RADACINA = path.resolve(AICI, '../..');
+const MAX_PDF_KIB = 200;
+
+export default async function (raporteaza) {
+  const iesire = execFileSync(
+    process.execPath,
+    [
+      path.join(RADACINA, 'node_modules/tsx/dist/cli.mjs'),
+      '--require',
+      path.join(AICI, 'module-telefon.cjs'),
+      path.join(AICI, 'salarii-pfa-lucru.ts'),
+    ],
+    { cwd: RADACINA, encoding: 'utf8', maxBuffer: 1 << 24 },
+  );
+  const f = JSON.parse(iesire.trim().split('\n').pop());
+  const ms = (v) => Math.round(v);
+  const kib = (v) => Math.round(v);
+  raporteaza(
+    'Payroll, 1,000 employees: exportPayroll / plain autotable',
+    `${ms(f.statMs)} / ${ms(f.statSimpluMs)}`,
+    'ms',
+  );
+  raporteaza('Payroll time, layout ÷ plain autotable', (f.statMs / f.statSimpluMs).toFixed(2), '×');
+  raporteaza(
+    'Payroll size with Roboto: layout / plain autotable',
+    `${kib(f.statKiB)} / ${kib(f.statSimpluKiB)}`,
+    'KiB',
+  );
+  raporteaza(`Payroll size within ${MAX_PDF_KIB} KiB`, f.statKiB <= MAX_PDF_KIB ? 'yes' : 'no', '');
+  raporteaza(
+    'Income and payment register, 1,000 rows: PDF / plain autotable',
+    `${ms(f.registruMs)} / ${ms(f.registruSimpluMs)}`,
+    'ms',
+  );
+  raporteaza(
+    'Register PDF time, layout ÷ plain autotable',
+    (f.registruMs / f.registruSimpluMs).toFixed(2),
+    '×',
+  );
+  raporteaza(
+    'Register PDF size with Roboto: layout / plain autotable',
+    `${kib(f.registruKiB)} / ${kib(f.registruSimpluKiB)}`,
+    'KiB',
+  );
+  raporteaza(`Register PDF size within ${MAX_PDF_KIB} KiB`, f.registruKiB <= MAX_PDF_KIB ? 'yes' : 'no', '');
+  raporteaza(
+    'Register workbook, 1,000 rows: own writer / ExcelJS',
+    `${ms(f.xlsxMs)} / ${ms(f.excelJsMs)}`,
+    'ms',
+  );
+  raporteaza('Register workbook time, own writer ÷ ExcelJS', (f.xlsxMs / f.excelJsMs).toFixed(2), '×');
+  raporteaza(
+    'Register workbook size: own writer / ExcelJS',
+    `${kib(f.xlsxKiB)} / ${kib(f.excelJsKiB)}`,
+    'KiB',
+  );
+}
