@@ -1,6 +1,6 @@
 // The firm card at the top of the home tab: name and fiscal code, the firm pager when the
 // phone holds several firms, the month selector and a footer slot.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -33,7 +33,12 @@ import { paginaDinDeplasare } from '@/design/kit/pagina-carusel';
 import { useTema } from '@/design/themes';
 import { T, ui, useLimba } from '@/texts';
 
+import { incarcaFoiContact } from './contact/la-cerere';
+
 export const PUNCTE_ATINGIBILE_MAX = 6;
+
+const FoaieContactFirma = lazy(() => incarcaFoiContact().then((m) => ({ default: m.FoaieContactFirma })));
+const FoaieQrPlata = lazy(() => incarcaFoiContact().then((m) => ({ default: m.FoaieQrPlata })));
 
 export type FirmaPeTelefon = { dispozitiv_id: string; firma: string; cui: string };
 
@@ -61,8 +66,11 @@ export function CardFirmaAcasa(p: PropsCardFirmaAcasa) {
   const cristal = useCristal();
   useLimba();
   const id = useIdDesen('hero');
-  const [, setContact] = useState(false);
-  const [, setQr] = useState(false);
+  const [contact, setContact] = useState(false);
+  const [qr, setQr] = useState(false);
+  // the sheets' code is fetched the first time one of them opens
+  const [folosite, setFolosite] = useState(false);
+  if ((contact || qr) && !folosite) setFolosite(true);
   const eticheta = p.perioada ? etichetaPerioada(p.perioada) : '';
   const subtitlu = [textCod(p.cui), eticheta].filter(Boolean).join(' · ');
   const pager = p.firme.length > 1 && p.activa !== undefined;
@@ -176,6 +184,12 @@ export function CardFirmaAcasa(p: PropsCardFirmaAcasa) {
       ) : null}
       {p.subsol ? (
         <View style={[stiluri.sectiune, { borderTopColor: t.suprafete.heroContur }]}>{p.subsol}</View>
+      ) : null}
+      {folosite ? (
+        <Suspense fallback={null}>
+          <FoaieContactFirma cui={p.cui} deschisa={contact} onInchide={() => setContact(false)} />
+          <FoaieQrPlata cui={p.cui} deschisa={qr} onInchide={() => setQr(false)} />
+        </Suspense>
       ) : null}
     </IntrareAnimata>
   );

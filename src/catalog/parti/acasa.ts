@@ -2,6 +2,75 @@ import type { Catalog } from '../format';
 
 // Home screen, cards and analysis (src/home).
 export const ACASA: Catalog = {
+  // the firm's contact card and the payment QR sheet
+  'Datele primite nu corespund firmei deschise.': [
+    'The data received do not match the open firm.',
+    'البيانات المستلمة لا تطابق الشركة المفتوحة.',
+    '收到的数据与当前打开的公司不符。',
+  ],
+  'Denumirea firmei nu este disponibilă în sursă.': [
+    'The firm’s name is not available in the source.',
+    'اسم الشركة غير متوفر في المصدر.',
+    '来源中没有公司名称。',
+  ],
+  'Datele firmei nu sunt disponibile.': [
+    'The firm’s data are not available.',
+    'بيانات الشركة غير متوفرة.',
+    '公司数据不可用。',
+  ],
+  'Datele selectate au fost copiate.': [
+    'The selected details were copied.',
+    'تم نسخ البيانات المحددة.',
+    '已复制所选信息。',
+  ],
+  'Date firmă · {0}': ['Firm details · {0}', 'بيانات الشركة · {0}', '公司信息 · {0}'],
+  'Mesajul e pregătit în WhatsApp; alege conversația și trimite.': [
+    'The message is ready in WhatsApp; choose the chat and send it.',
+    'الرسالة جاهزة في WhatsApp؛ اختر المحادثة وأرسلها.',
+    '消息已在 WhatsApp 中准备好；选择对话并发送。',
+  ],
+  'Ai deschis opțiunile de partajare ale telefonului.': [
+    'You opened the phone’s sharing options.',
+    'فتحت خيارات المشاركة في الهاتف.',
+    '你已打开手机的分享选项。',
+  ],
+  'Nu am putut deschide partajarea. Datele nu au fost trimise de aplicație.': [
+    'Sharing could not be opened. The app did not send the details.',
+    'تعذر فتح المشاركة. لم يرسل التطبيق البيانات.',
+    '无法打开分享。应用未发送这些信息。',
+  ],
+  ' · Reg. Com. {0}': [' · Trade reg. {0}', ' · السجل التجاري {0}', ' · 商业登记号 {0}'],
+  'Alegi exact ce pleacă. Datele personale sunt excluse implicit.': [
+    'You choose exactly what leaves the phone. Personal details are left out by default.',
+    'تختار بدقة ما يُرسل. البيانات الشخصية مستبعدة افتراضيًا.',
+    '你可以准确选择要发送的内容。个人信息默认不包含。',
+  ],
+  'Opțional · date personale': ['Optional · personal details', 'اختياري · بيانات شخصية', '可选 · 个人信息'],
+  'Cont bancar: nu este completat în evidență.': [
+    'Bank account: not filled in the records.',
+    'الحساب المصرفي: غير مسجل في السجلات.',
+    '银行账户：记录中未填写。',
+  ],
+  'Alegi destinatarul și confirmi trimiterea în WhatsApp.': [
+    'You choose the recipient and confirm sending in WhatsApp.',
+    'تختار المستلم وتؤكد الإرسال في WhatsApp.',
+    '你在 WhatsApp 中选择收件人并确认发送。',
+  ],
+  '\nDATE DEMONSTRATIVE · PREVIZUALIZARE': [
+    '\nSAMPLE DATA · PREVIEW',
+    '\nبيانات تجريبية · معاينة',
+    '\n示例数据 · 预览',
+  ],
+  'CARTEA FIRMEI': ['FIRM CARD', 'بطاقة الشركة', '公司名片'],
+  'Mesajul pregătit': ['The prepared message', 'الرسالة المُعدّة', '准备好的消息'],
+  'Selectează cel puțin un câmp.': ['Select at least one field.', 'اختر حقلًا واحدًا على الأقل.', '请至少选择一个字段。'],
+  'Pregătește pe WhatsApp': ['Prepare in WhatsApp', 'التحضير في WhatsApp', '在 WhatsApp 中准备'],
+  'Copiază datele': ['Copy the details', 'نسخ البيانات', '复制信息'],
+  'Alte opțiuni': ['Other options', 'خيارات أخرى', '其他选项'],
+  IBAN: ['IBAN', 'IBAN', 'IBAN'],
+  Email: ['Email', 'البريد الإلكتروني', '电子邮件'],
+  Telefon: ['Phone', 'الهاتف', '电话'],
+  'Reg. Com.': ['Trade reg.', 'السجل التجاري', '商业登记号'],
   // T.acasa
   'Cod fiscal: {0}': ['Tax ID: {0}', 'الرمز الضريبي: {0}', '税号：{0}'],
   'pe lunile prelucrate până la {0}': [

@@ -6,6 +6,8 @@ export { linkDinPagina } from './pagina';
 /** Links for tests: records every address opened outside and refuses on demand. */
 export type LinkuriFalse = Linkuri & {
   readonly deschise: string[];
+  /** Link schemes no application takes ("whatsapp:"). */
+  readonly neinstalate: Set<string>;
   /** Opening fails (as when no application takes the link) until `repara`. */
   refuza: () => void;
   repara: () => void;
@@ -16,6 +18,8 @@ export function creeazaLinkuriFalse(): LinkuriFalse {
   let refuzat = false;
   const fals: LinkuriFalse = {
     deschise: [],
+    neinstalate: new Set(),
+    poateDeschide: async (url) => !refuzat && !fals.neinstalate.has(url.slice(0, url.indexOf(':') + 1)),
     deschideAdresa: async (url) => {
       fals.deschise.push(url);
       if (refuzat) throw new Error('Nicio aplicație nu deschide linkul.');
@@ -32,6 +36,7 @@ export function creeazaLinkuriFalse(): LinkuriFalse {
     },
     goleste: () => {
       fals.deschise.length = 0;
+      fals.neinstalate.clear();
       refuzat = false;
     },
   };

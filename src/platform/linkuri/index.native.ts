@@ -10,6 +10,7 @@ export const linkuri: Linkuri = {
   deschideAdresa: async (url) => {
     await Linking.openURL(url);
   },
+  poateDeschide: (url) => Linking.canOpenURL(url),
   deschideSetarile: () => Linking.openSettings(),
   linkLansare: () => ExpoLinking.getInitialURL(),
   linkCurent: () => ExpoLinking.getLinkingURL(),

@@ -17,6 +17,8 @@ export const linkuri: Linkuri = {
   deschideAdresa: async (url) => {
     await Linking.openURL(url);
   },
+  // A page can open only web links; another scheme (whatsapp://) has no handler it can test.
+  poateDeschide: async (url) => /^https?:\/\//i.test(url),
   // A browser has no settings page for a site.
   deschideSetarile: async () => {},
   linkLansare: async (schema) => linkPagina(schema),

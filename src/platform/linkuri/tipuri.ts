@@ -2,6 +2,8 @@
 export type Linkuri = {
   /** Opens an address outside the application (the browser or the app that owns it). */
   deschideAdresa: (url: string) => Promise<void>;
+  /** Whether an application on the phone takes the link (WhatsApp for `whatsapp://`). */
+  poateDeschide: (url: string) => Promise<boolean>;
   /** Opens the phone's settings page of this application. */
   deschideSetarile: () => Promise<void>;
   /**

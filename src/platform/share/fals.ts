@@ -1,6 +1,44 @@
-import type { FoaiePartajare, OptiuniFoaie } from './tipuri';
+import type { FoaiePartajare, OptiuniFoaie, PartajareText, SfarsitPartajare } from './tipuri';
 
-export type { FoaiePartajare, OptiuniFoaie } from './tipuri';
+export type { FoaiePartajare, OptiuniFoaie, PartajareText, SfarsitPartajare } from './tipuri';
+
+/** A text share sheet for tests: records every opening, answers as told, can fail. */
+export type PartajareTextFalsa = PartajareText & {
+  readonly deschideri: { titlu: string; mesaj: string }[];
+  /** How the next sheets end; 'folosita' at start. */
+  sfarsit: SfarsitPartajare;
+  /** Runs while the sheet is open, before it answers. */
+  cuFoaiaDeschisa: (() => void | Promise<void>) | null;
+  esueaza: (eroare?: unknown) => void;
+  goleste: () => void;
+};
+
+export function creeazaPartajareTextFalsa(): PartajareTextFalsa {
+  let esec: { eroare: unknown } | null = null;
+  const p: PartajareTextFalsa = {
+    deschideri: [],
+    sfarsit: 'folosita',
+    cuFoaiaDeschisa: null,
+    deschide: async (titlu, mesaj) => {
+      p.deschideri.push({ titlu, mesaj });
+      if (esec) throw esec.eroare;
+      await p.cuFoaiaDeschisa?.();
+      return p.sfarsit;
+    },
+    esueaza: (eroare = new Error('Foaia de partajare a eșuat')) => {
+      esec = { eroare };
+    },
+    goleste: () => {
+      p.deschideri.length = 0;
+      p.sfarsit = 'folosita';
+      p.cuFoaiaDeschisa = null;
+      esec = null;
+    },
+  };
+  return p;
+}
+
+export const partajareText: PartajareTextFalsa = creeazaPartajareTextFalsa();
 
 /** A share sheet for tests: records every opening, can be unavailable and can fail. */
 export type FoaieFalsa = FoaiePartajare & {

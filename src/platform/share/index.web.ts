@@ -1,8 +1,24 @@
 import { fisiere } from '@/platform/files';
 
-import type { FoaiePartajare } from './tipuri';
+import type { FoaiePartajare, PartajareText } from './tipuri';
 
-export type { FoaiePartajare, OptiuniFoaie } from './tipuri';
+export type { FoaiePartajare, OptiuniFoaie, PartajareText, SfarsitPartajare } from './tipuri';
+
+/** The Web Share API where the browser has it; a cancelled sheet rejects with AbortError. */
+export const partajareText: PartajareText = {
+  deschide: async (titlu, mesaj) => {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+      throw new Error('Partajarea nu e disponibilă în acest browser.');
+    }
+    try {
+      await navigator.share({ title: titlu, text: mesaj });
+      return 'folosita';
+    } catch (e) {
+      if (e instanceof Error && e.name === 'AbortError') return 'inchisa';
+      throw e;
+    }
+  },
+};
 
 // Long enough for the browser to start saving before the address is released.
 const ELIBERARE_MS = 60_000;

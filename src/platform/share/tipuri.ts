@@ -6,6 +6,15 @@ export type OptiuniFoaie = {
   uti?: string;
 };
 
+/** How the share sheet for a text ended: used, or dismissed where the phone can tell. */
+export type SfarsitPartajare = 'folosita' | 'inchisa';
+
+/** The system's share sheet for a plain text. */
+export type PartajareText = {
+  /** Opens the sheet; fails when the phone cannot offer one. */
+  deschide: (titlu: string, mesaj: string) => Promise<SfarsitPartajare>;
+};
+
 /** The system's share sheet for files. */
 export type FoaiePartajare = {
   disponibila: () => Promise<boolean>;

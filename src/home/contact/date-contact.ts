@@ -1,0 +1,125 @@
+// The firm record behind the contact card and the payment QR sheet: checked against the
+// open firm, normalised, and turned into the card's fields and the message to send.
+import { eroareApiUi } from '@/core/api';
+import {
+  campuriCard,
+  SABLOANE,
+  textDeTrimis,
+  type CampCard,
+  type CheieCamp,
+  type InfoFirma,
+} from '@/core/format';
+import { ui } from '@/texts';
+
+export type ContBancarContact = { banca: string; iban: string; tip: string };
+
+export type InfoContactFirma = {
+  identificare: {
+    nume_firma: string;
+    cui: string;
+    nr_reg_com: string;
+    adresa_completa: string;
+    caen: string;
+  };
+  contact: { administrator: string; functie: string; telefon: string; email: string };
+  vector_fiscal: {
+    atribut_fiscal: string;
+    tip_impozit: string;
+    regim_tva: string;
+    platitor_salarii: boolean | string;
+  };
+  conturi_bancare: ContBancarContact[];
+};
+
+export const MESAJ_ALTA_FIRMA = 'Datele primite nu corespund firmei deschise.';
+export const MESAJ_FARA_DENUMIRE = 'Denumirea firmei nu este disponibilă în sursă.';
+export const MESAJ_DATE_INDISPONIBILE = 'Datele firmei nu sunt disponibile.';
+
+/** The key of the record in the load cache, shared by the contact card and the QR sheet. */
+export const cheieInfoContact = (db: string) => `info_firma|${db}`;
+
+function obiect(v: unknown): Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+
+/** A positive whole number as its digits, a text trimmed, anything else empty. */
+function codTrimis(v: unknown): string {
+  if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0 ? String(v) : '';
+  return typeof v === 'string' ? v.trim() : '';
+}
+
+/** The fiscal code as it is compared: no "RO", no blanks, no ".00" tail. */
+export function cuiContactFirma(valoare: unknown): string {
+  const t = codTrimis(valoare)
+    .toUpperCase()
+    .replace(/^RO\s*/, '')
+    .replace(/\s+/g, '');
+  const m = /^(\d+)\.0+$/.exec(t);
+  return m ? m[1] : t;
+}
+
+/**
+ * The record of `/api/doc/info_firma` for the firm with code `cui`, or a failure: another
+ * firm's record (tested first), the server's own error text, or a record without a name.
+ */
+export function infoContactFirma(raspuns: unknown, cui: unknown): InfoContactFirma {
+  const r = obiect(raspuns);
+  const id = obiect(r.identificare);
+  const cod = cuiContactFirma(id.cui);
+  if (cod === '' || cod !== cuiContactFirma(cui)) throw eroareApiUi(422, () => ui(MESAJ_ALTA_FIRMA));
+  if (text(r.error) !== '') throw new Error(text(r.error));
+  const nume = text(id.nume_firma);
+  if (nume === '') throw eroareApiUi(422, () => ui(MESAJ_FARA_DENUMIRE));
+  const contact = obiect(r.contact);
+  const vector = obiect(r.vector_fiscal);
+  const atribut = text(vector.atribut_fiscal);
+  const salarii = vector.platitor_salarii;
+  const conturi = Array.isArray(r.conturi_bancare) ? r.conturi_bancare : [];
+  return {
+    identificare: {
+      nume_firma: nume,
+      cui: atribut === 'RO' ? cod : codTrimis(id.cui),
+      nr_reg_com: text(id.nr_reg_com),
+      adresa_completa: text(id.adresa_completa),
+      caen: text(id.caen),
+    },
+    contact: {
+      administrator: text(contact.administrator),
+      functie: text(contact.functie),
+      telefon: text(contact.telefon),
+      email: text(contact.email),
+    },
+    vector_fiscal: {
+      atribut_fiscal: atribut,
+      tip_impozit: text(vector.tip_impozit),
+      regim_tva: text(vector.regim_tva),
+      platitor_salarii: typeof salarii === 'boolean' ? salarii : text(salarii),
+    },
+    conturi_bancare: conturi
+      .map((c) => {
+        const o = obiect(c);
+        return { banca: text(o.banca), iban: text(o.iban), tip: text(o.tip) };
+      })
+      .filter((c) => c.iban !== '' || c.banca !== ''),
+  };
+}
+
+/** The fields sent unless the user changes them: no personal ones. */
+export function selectiaContactImplicita(): Set<CheieCamp> {
+  return new Set<CheieCamp>(SABLOANE.factura_plata);
+}
+
+export function campuriContactFirma(info: InfoContactFirma): CampCard[] {
+  return campuriCard(info as InfoFirma);
+}
+
+/** The message: the selected fields in record order, Romanian prefixes, one per line. */
+export function mesajContactFirma(campuri: readonly CampCard[], selectate: ReadonlySet<CheieCamp>): string {
+  return textDeTrimis(campuri, selectate);
+}
+
+export function urlWhatsAppContact(mesaj: string): string {
+  return `whatsapp://send?text=${encodeURIComponent(mesaj)}`;
+}
