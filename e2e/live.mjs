@@ -12,11 +12,12 @@ export async function intraLive({ pagina, adresa, context, api, fals, adresaFals
   await inroleaza({ pagina, adresa, fals, firma });
 }
 
-/** Enrols `firma` with a fresh code of the fake server and unlocks it, ending on the home screen. */
+/** Enrols `firma` (or several, one code each) with fresh codes of the fake server and unlocks
+ * the first, ending on the home screen. */
 export async function inroleaza({ pagina, adresa, fals, firma }) {
   pagina.on('dialog', (d) => d.accept());
-  const cod = fals.adaugaCod(firma);
-  await pagina.goto(`${adresa}/inrolare?c=${cod}`);
+  const coduri = [firma].flat().map((f) => `c=${fals.adaugaCod(f)}`);
+  await pagina.goto(`${adresa}/inrolare?${coduri.join('&')}`);
   await pagina.getByRole('switch', { name: 'Am înțeles' }).click();
   await pagina.getByTestId('inrolare-principal').click();
   await pagina.getByRole('button', { name: 'Deschide cu biometrie' }).click();

@@ -39,7 +39,7 @@ export const ACASA: Catalog = {
     'تعذر فتح المشاركة. لم يرسل التطبيق البيانات.',
     '无法打开分享。应用未发送这些信息。',
   ],
-  ' · Reg. Com. {0}': [' · Trade reg. {0}', ' · السجل التجاري {0}', ' · 商业登记号 {0}'],
+  ' · Reg. Com. {0}': [' · Trade Reg. {0}', ' · السجل التجاري {0}', ' · 商业登记 {0}'],
   'Alegi exact ce pleacă. Datele personale sunt excluse implicit.': [
     'You choose exactly what leaves the phone. Personal details are left out by default.',
     'تختار بدقة ما يُرسل. البيانات الشخصية مستبعدة افتراضيًا.',
@@ -63,14 +63,16 @@ export const ACASA: Catalog = {
   ],
   'CARTEA FIRMEI': ['FIRM CARD', 'بطاقة الشركة', '公司名片'],
   'Mesajul pregătit': ['The prepared message', 'الرسالة المُعدّة', '准备好的消息'],
-  'Selectează cel puțin un câmp.': ['Select at least one field.', 'اختر حقلًا واحدًا على الأقل.', '请至少选择一个字段。'],
+  'Selectează cel puțin un câmp.': [
+    'Select at least one field.',
+    'اختر حقلًا واحدًا على الأقل.',
+    '请至少选择一个字段。',
+  ],
   'Pregătește pe WhatsApp': ['Prepare in WhatsApp', 'التحضير في WhatsApp', '在 WhatsApp 中准备'],
   'Copiază datele': ['Copy the details', 'نسخ البيانات', '复制信息'],
   'Alte opțiuni': ['Other options', 'خيارات أخرى', '其他选项'],
   IBAN: ['IBAN', 'IBAN', 'IBAN'],
-  Email: ['Email', 'البريد الإلكتروني', '电子邮件'],
   Telefon: ['Phone', 'الهاتف', '电话'],
-  'Reg. Com.': ['Trade reg.', 'السجل التجاري', '商业登记号'],
   // T.acasa
   'Cod fiscal: {0}': ['Tax ID: {0}', 'الرمز الضريبي: {0}', '税号：{0}'],
   'pe lunile prelucrate până la {0}': [

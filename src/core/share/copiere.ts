@@ -7,7 +7,8 @@ export const STERGERE_CLIPBOARD_MS = 60000;
 // not in a screen, so it still runs after the screen that copied has closed.
 let inAsteptare: ReturnType<typeof setTimeout> | null = null;
 
-async function stergeDacaEAcolo(text: string): Promise<void> {
+/** Empties the clipboard when it still holds exactly `text`; read and write failures are ignored. */
+export async function stergeDacaPropriu(text: string): Promise<void> {
   try {
     if ((await platforma.clipboard.citeste()) === text) await platforma.clipboard.copiaza('');
   } catch {
@@ -24,7 +25,7 @@ export async function copiazaCuStergere(text: string, dupa?: () => void): Promis
   await platforma.clipboard.copiaza(text);
   if (inAsteptare !== null) clearTimeout(inAsteptare);
   const timer = setTimeout(() => {
-    void stergeDacaEAcolo(text).then(() => {
+    void stergeDacaPropriu(text).then(() => {
       if (inAsteptare === timer) inAsteptare = null;
       dupa?.();
     });

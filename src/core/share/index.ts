@@ -12,4 +12,4 @@ export { subsolEvidenta, subsolGenerat } from './subsol';
 export { seteazaLaIesireaInAltaAplicatie } from './platforma';
 export type { IesireAsteptata } from './platforma';
 export { deschideEmail, deschideInAfara } from './afara';
-export { copiazaCuStergere, STERGERE_CLIPBOARD_MS } from './copiere';
+export { copiazaCuStergere, stergeDacaPropriu, STERGERE_CLIPBOARD_MS } from './copiere';

@@ -34,17 +34,20 @@ export function Comutator({ activ, onSchimba, eticheta, descriere, dezactivat = 
         <TextT>{eticheta}</TextT>
         {descriere ? <TextT rol="secundar">{descriere}</TextT> : null}
       </View>
-      <Switch
-        value={activ}
-        onValueChange={onSchimba}
-        disabled={dezactivat}
-        accessibilityLabel={eticheta}
-        accessibilityState={{ disabled: dezactivat }}
-        trackColor={{ false: c.sinaOprita, true: t.accent }}
-        thumbColor={activ ? c.butonPornit : c.butonOprit}
-        // the web's own switch reads the thumb of the on state from here
-        {...{ activeThumbColor: c.butonPornit }}
-      />
+      {/* the browser's switch draws its thumb off the track when laid out right to left */}
+      <View style={stiluri.comutator}>
+        <Switch
+          value={activ}
+          onValueChange={onSchimba}
+          disabled={dezactivat}
+          accessibilityLabel={eticheta}
+          accessibilityState={{ disabled: dezactivat }}
+          trackColor={{ false: c.sinaOprita, true: t.accent }}
+          thumbColor={activ ? c.butonPornit : c.butonOprit}
+          // the web's own switch reads the thumb of the on state from here
+          {...{ activeThumbColor: c.butonPornit }}
+        />
+      </View>
     </View>
   );
 }
@@ -52,4 +55,5 @@ export function Comutator({ activ, onSchimba, eticheta, descriere, dezactivat = 
 const stiluri = StyleSheet.create({
   rand: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texte: { flex: 1, gap: 2 },
+  comutator: { direction: 'ltr' },
 });

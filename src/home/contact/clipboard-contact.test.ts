@@ -2,7 +2,9 @@
 import { clipboard as clipboardPlatforma } from '@/platform/clipboard';
 import type { ClipboardFals } from '@/platform/clipboard/fals';
 
-import { copiazaClipboardContact, STERGERE_CONTACT_MS, uitaCopiaContact } from './clipboard-contact';
+import { STERGERE_CLIPBOARD_MS as STERGERE_CONTACT_MS } from '@/core/share';
+
+import { copiazaClipboardContact, uitaCopiaContact } from './clipboard-contact';
 
 type MockAscultator = (stare: unknown) => void;
 

@@ -2,11 +2,13 @@
 // through one chain, at most one copy is remembered, and it is wiped after 60000 ms, or at
 // once when the session leaves its firm, and only while the clipboard still holds it.
 import { aboneaza, stareCurenta, type StareSesiune } from '@/core/session';
+import { STERGERE_CLIPBOARD_MS, stergeDacaPropriu } from '@/core/share';
 import { clipboard } from '@/platform/clipboard';
 
 import { cuiContactFirma } from './date-contact';
 
-export const STERGERE_CONTACT_MS = 60000;
+export { stergeDacaPropriu };
+
 export const CLIPBOARD_INDISPONIBIL = 'Clipboard indisponibil.';
 
 export type ContextCopie = { epoca: number; db: string; cui: string };
@@ -39,15 +41,6 @@ function contextValid(ctx: ContextCopie, s: StareSesiune = stareCurenta()): bool
     id.db === ctx.db &&
     cuiContactFirma(id.cui) === cuiContactFirma(ctx.cui)
   );
-}
-
-/** Empties the clipboard when it still holds exactly `text`; read and write failures are ignored. */
-export async function stergeDacaPropriu(text: string): Promise<void> {
-  try {
-    if ((await clipboard.citeste()) === text) await clipboard.copiaza('');
-  } catch {
-    // a clipboard that cannot be read or written now is left as it is
-  }
 }
 
 function opreste(c: CopieTinuta): void {
@@ -94,7 +87,7 @@ export function copiazaClipboardContact(text: string, ctx: ContextCopie): Promis
     const id = stareCurenta().identitate;
     const copie: CopieTinuta = {
       text,
-      ceas: setTimeout(() => void sfarseste(copie), STERGERE_CONTACT_MS),
+      ceas: setTimeout(() => void sfarseste(copie), STERGERE_CLIPBOARD_MS),
       dezaboneaza: () => {},
       dispozitivId: id?.dispozitiv_id ?? '',
       db: ctx.db,
