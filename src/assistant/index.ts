@@ -79,3 +79,19 @@ export {
   partajeazaOriginal,
   statisticiDocumente,
 } from './arhiva';
+
+// What the chat sends, shows and reads aloud of a question and its answer.
+export {
+  COMENZI,
+  COMENZI_PRODUS,
+  avertismentCitari,
+  caleAdeverintaSigura,
+  chipuri,
+  corpTichet,
+  intrebareDinComanda,
+  linkuriDocument,
+  textFaraLinkuri,
+  textPentruVoce,
+  textSurseSorvi,
+} from './raspuns';
+export type { CipIntrebare, FirmaTichet, LinkDocument } from './raspuns';

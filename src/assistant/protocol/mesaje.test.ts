@@ -54,7 +54,7 @@ describe('aplicaEveniment', () => {
     expect(aplicaEveniment(m, { type: 'ping' })).toBe(m);
   });
 
-  it('reads the meta strictly: booleans, domains as text or list, the rest left out', () => {
+  it('reads the meta strictly: booleans, domains as text or the texts of a list, the rest left out', () => {
     const m = aplicaEveniment(raspuns(), {
       type: 'done',
       meta: {
@@ -67,10 +67,15 @@ describe('aplicaEveniment', () => {
     });
     expect(m.meta).toEqual({
       interaction_id: 'i-7',
+      domains: ['balanta'],
       citari: { ok: false, necunoscute: ['art. 7'] },
       ticket_proposal: { subiect: 'Sold', mesaj: 'Verificați' },
     });
     expect(citesteMeta({ domains: 'balanta+kpi' })).toEqual({ domains: 'balanta+kpi' });
+    expect(citesteMeta({ ticket_proposal: { subiect: 'Sold' } })).toEqual({
+      ticket_proposal: { subiect: 'Sold', mesaj: '' },
+    });
+    expect(citesteMeta({ ticket_proposal: { subiect: 3, mesaj: 'x' } })).toEqual({});
     expect(citesteMeta(null)).toBeUndefined();
   });
 });

@@ -19,8 +19,9 @@ export function citesteMeta(x: unknown): MetaRaspuns | undefined {
   if (typeof m.interaction_id === 'string' || typeof m.interaction_id === 'number')
     meta.interaction_id = m.interaction_id;
   const p = obiect(m.ticket_proposal);
-  if (p && typeof p.subiect === 'string' && typeof p.mesaj === 'string')
-    meta.ticket_proposal = { subiect: p.subiect, mesaj: p.mesaj };
+  // a proposal needs its subject; a missing message reads as empty
+  if (p && typeof p.subiect === 'string')
+    meta.ticket_proposal = { subiect: p.subiect, mesaj: typeof p.mesaj === 'string' ? p.mesaj : '' };
   const c = obiect(m.citari);
   if (c) {
     meta.citari = {};
@@ -30,8 +31,8 @@ export function citesteMeta(x: unknown): MetaRaspuns | undefined {
     if (typeof c.citeaza_abrogata === 'boolean') meta.citari.citeaza_abrogata = c.citeaza_abrogata;
   }
   if (typeof m.domains === 'string') meta.domains = m.domains;
-  else if (Array.isArray(m.domains) && m.domains.every((d) => typeof d === 'string'))
-    meta.domains = m.domains as string[];
+  else if (Array.isArray(m.domains))
+    meta.domains = m.domains.filter((d): d is string => typeof d === 'string');
   if (typeof m.data_truncated === 'boolean') meta.data_truncated = m.data_truncated;
   return meta;
 }

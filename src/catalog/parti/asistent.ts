@@ -2,6 +2,23 @@ import type { Catalog } from '../format';
 
 // The assistant, the accountant and documents (src/assistant).
 export const ASISTENT: Catalog = {
+  // The assistant's chat: chips, citation warning, sources
+  'Plăți · 25': ['Payments · 25', 'المدفوعات · 25', '付款 · 25'],
+  ANAF: ['ANAF', 'ANAF', 'ANAF'],
+  '{0} alerte': ['{0} alerts', '{0} تنبيهات', '{0} 条提醒'],
+  'Rezultat · {0}': ['Result · {0}', 'النتيجة · {0}', '结果 · {0}'],
+  'Articole neconfirmate: {articole} — verifică-le cu contabilul.': [
+    'Unconfirmed articles: {articole} — check them with your accountant.',
+    'مواد غير مؤكدة: {articole} — تحقق منها مع المحاسب.',
+    '未经确认的条款：{articole} — 请与会计核实。',
+  ],
+  'Răspunsul citează o lege abrogată.': [
+    'The answer cites a repealed law.',
+    'يستشهد الرد بقانون ملغى.',
+    '该回答引用了已废止的法律。',
+  ],
+  'Sursa: {0}{1}': ['Source: {0}{1}', 'المصدر: {0}{1}', '来源：{0}{1}'],
+  ' · date trunchiate': [' · data cut short', ' · بيانات مقتطعة', ' · 数据已截断'],
   // Support request states and checks
   Deschisă: ['Open', 'مفتوح', '处理中'],
   'Cabinetul a răspuns': ['The office replied', 'ردّ المكتب', '事务所已答复'],
