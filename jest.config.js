@@ -23,6 +23,7 @@ module.exports = {
     '^@/platform/alegere-fisier$': '<rootDir>/src/platform/alegere-fisier/fals.ts',
     '^@/platform/acte$': '<rootDir>/src/platform/acte/fals.ts',
     '^@/platform/flux$': '<rootDir>/src/platform/flux/fals.ts',
+    '^@/platform/voce$': '<rootDir>/src/platform/voce/fals.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/tools/jest/setup.js'],

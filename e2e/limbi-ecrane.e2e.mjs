@@ -252,7 +252,7 @@ for (const [cod] of LIMBI) {
     for (const [ruta, nume, reper] of [
       ['/', 'acasa', 'card-profit_net'],
       ['/facturi', 'facturi', 'ecran-viitor'],
-      ['/sorvi', 'sorvi', 'ecran-viitor'],
+      ['/sorvi', 'sorvi', 'ecran-sorvi'],
     ]) {
       await pagina.goto(`${adresa}${ruta}`);
       await panglica.waitFor({ timeout: 20000 });

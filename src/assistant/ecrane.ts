@@ -2,3 +2,4 @@
 export { ContabilContext, EcranContabil } from './contabil/ecran-contabil';
 export { DetaliuDocument, EcranDocumente } from './documente/ecran-documente';
 export { EcranTrimiteAct } from './trimite-act/ecran-trimite-act';
+export { ChatSorvi, EcranSorvi } from './sorvi/ecran-sorvi';

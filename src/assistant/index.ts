@@ -88,6 +88,7 @@ export {
   caleAdeverintaSigura,
   chipuri,
   corpTichet,
+  intrebareAfisata,
   intrebareDinComanda,
   linkuriDocument,
   textFaraLinkuri,

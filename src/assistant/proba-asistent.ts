@@ -2,7 +2,7 @@
 // on it, leaving for another application allowed at once, and before each test an empty
 // request log, load cache, cache directory, share sheet and picker.
 import { configure, render } from '@testing-library/react-native';
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { golesteCache } from '@/core/cache';
@@ -48,7 +48,10 @@ const METRICI = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Draws a screen inside the safe area its kit needs. */
+const ZonaSigura = ({ children }: { children: ReactNode }) =>
+  createElement(SafeAreaProvider, { initialMetrics: METRICI }, children);
+
+/** Draws a screen inside the safe area its kit needs; `rerender` keeps it. */
 export function deseneazaEcran(ecran: ReactElement) {
-  return render(createElement(SafeAreaProvider, { initialMetrics: METRICI }, ecran));
+  return render(ecran, { wrapper: ZonaSigura });
 }

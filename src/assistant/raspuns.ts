@@ -8,7 +8,7 @@ import { COMENZI_SORVI_PFA, T_PFA, ui } from '@/texts';
 import { caleAdeverinta } from './protocol/adeverinta';
 import type { MetaRaspuns, PropunereTichet } from './protocol/tipuri';
 
-const COMENZI_SRL: Readonly<Record<string, string>> = Object.freeze({
+const COMENZI_SRL = {
   '/profit': 'Cât e profitul net pe luna afișată și cum e față de luna trecută?',
   '/plati': 'Ce mai am de plătit la ANAF până pe 25 și în ce cont?',
   '/datornici': 'Cine îmi datorează bani și de cât timp?',
@@ -16,11 +16,11 @@ const COMENZI_SRL: Readonly<Record<string, string>> = Object.freeze({
   '/bani': 'Câți bani am în bancă și în casă?',
   '/anaf': 'Am mesaje importante în SPV? Ce înseamnă?',
   '/an': 'Cât am câștigat anul acesta, de la 1 ianuarie?',
-});
+} as const;
 
 /** Each command word and the Romanian question sent in its place, by flavour. */
 export const COMENZI_PRODUS: Readonly<Record<Produs, Readonly<Record<string, string>>>> = Object.freeze({
-  srl: COMENZI_SRL,
+  srl: Object.freeze({ ...COMENZI_SRL }),
   pfa: COMENZI_SORVI_PFA,
 });
 
@@ -40,6 +40,18 @@ export function intrebareDinComanda(
 }
 
 export type CipIntrebare = { eticheta: string; intrebare: string; cifra?: string };
+
+const INTREBARE_ADEVERINTA = 'Fă-mi o adeverință de salariat pentru un angajat.';
+
+/** A chip's Romanian question as the chip shows it, in the interface language. */
+export function intrebareAfisata(intrebare: string): string {
+  for (const k of Object.keys(COMENZI_SRL) as (keyof typeof COMENZI_SRL)[])
+    if (COMENZI_SRL[k] === intrebare) return ui(COMENZI_SRL[k]);
+  // the sole trader's questions are leaves of its text table, which translate themselves
+  for (const k of Object.keys(COMENZI_SORVI_PFA))
+    if (COMENZI_SORVI_PFA[k] === intrebare) return T_PFA.sorvi.comenzi[k] ?? intrebare;
+  return intrebare === INTREBARE_ADEVERINTA ? ui(INTREBARE_ADEVERINTA) : intrebare;
+}
 
 const obiect = (x: unknown): Record<string, unknown> | null =>
   x !== null && typeof x === 'object' && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
@@ -91,7 +103,7 @@ export function chipuri(
       intrebare: comenzi['/profit'],
     },
     { eticheta: ui('Bani'), intrebare: comenzi['/bani'] },
-    { eticheta: ui('Documente'), intrebare: 'Fă-mi o adeverință de salariat pentru un angajat.' },
+    { eticheta: ui('Documente'), intrebare: INTREBARE_ADEVERINTA },
   ];
 }
 

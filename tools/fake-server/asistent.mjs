@@ -16,6 +16,8 @@ const FLUX_IMPLICIT = () => ({
   intarziereMs: 0,
   sfarsit: 'capat',
   faraCorp: false,
+  // the stream waits before each of these chunks until a `continua`
+  opresteInainte: [],
 });
 
 const CLASIC_IMPLICIT = () => ({
@@ -28,15 +30,35 @@ const CLASIC_IMPLICIT = () => ({
 const asteapta = (ms) => (ms > 0 ? new Promise((r) => setTimeout(r, ms)) : Promise.resolve());
 
 export function creeazaAsistent() {
-  const stare = { flux: FLUX_IMPLICIT(), clasic: CLASIC_IMPLICIT() };
+  // each `continua` lets one held stream go on, or the next hold pass at once
+  const stare = { flux: FLUX_IMPLICIT(), clasic: CLASIC_IMPLICIT(), credite: 0, asteptari: [] };
+
+  const continua = () => {
+    const r = stare.asteptari.shift();
+    if (r) r();
+    else stare.credite += 1;
+  };
+  const opreste = () => {
+    if (stare.credite > 0) {
+      stare.credite -= 1;
+      return Promise.resolve();
+    }
+    return new Promise((r) => stare.asteptari.push(r));
+  };
 
   function reseteaza() {
+    for (const r of stare.asteptari.splice(0)) r();
     stare.flux = FLUX_IMPLICIT();
     stare.clasic = CLASIC_IMPLICIT();
+    stare.credite = 0;
   }
 
-  /** { flux: { status, bucati (base64), intarziereMs, sfarsit, faraCorp }, clasic: { actiune, status, corp, intarziereMs } } */
+  /**
+   * { flux: { status, bucati (base64), intarziereMs, sfarsit, faraCorp, opresteInainte },
+   *   clasic: { actiune, status, corp, intarziereMs }, continua }
+   */
   function control(corp) {
+    if (corp?.continua) continua();
     if (corp?.flux) {
       const f = corp.flux;
       stare.flux = {
@@ -71,7 +93,8 @@ export function creeazaAsistent() {
     }
     res.writeHead(f.status, { 'Content-Type': 'application/x-ndjson; charset=utf-8' });
     res.flushHeaders();
-    for (const b of f.bucati) {
+    for (const [i, b] of f.bucati.entries()) {
+      if ([f.opresteInainte].flat().includes(i)) await opreste();
       await asteapta(f.intarziereMs);
       if (res.destroyed) return;
       res.write(b);

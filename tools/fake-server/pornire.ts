@@ -83,7 +83,11 @@ export type ControlAsistent = {
     sfarsit?: 'capat' | 'taie' | 'atarna';
     /** A success without a body. */
     faraCorp?: boolean;
+    /** Holds the stream before each of these chunks until a `continua`. */
+    opresteInainte?: number | number[];
   };
+  /** Lets one held stream go on (or the next hold pass at once). */
+  continua?: boolean;
   clasic?: {
     actiune?: 'raspuns' | 'eroare' | 'timeout';
     status?: number;

@@ -3,6 +3,109 @@ import type { Catalog } from '../format';
 // The assistant, the accountant and documents (src/assistant).
 export const ASISTENT: Catalog = {
   // The assistant's chat: chips, citation warning, sources
+  'Ce vrei să afli azi despre {0}?': [
+    'What would you like to know about {0} today?',
+    'ماذا تريد أن تعرف اليوم عن {0}؟',
+    '今天想了解 {0} 的什么？',
+  ],
+  'asistenta cabinetului · evidență {0} {1}': [
+    "the office's assistant · records {0} {1}",
+    'مساعدة المكتب · السجلات {0} {1}',
+    '事务所助手 · 账目 {0} {1}',
+  ],
+  'Întreab-o pe Sorvi…': ['Ask Sorvi…', 'اسأل Sorvi…', '问问 Sorvi…'],
+  'Dictezi cu microfonul tastaturii. Conversația nu se salvează pe telefon.': [
+    "Dictate with the keyboard's microphone. The conversation is not saved on the phone.",
+    'أملِ النص بميكروفون لوحة المفاتيح. لا تُحفظ المحادثة على الهاتف.',
+    '可用键盘的麦克风口述。对话不会保存在手机上。',
+  ],
+  'Răspuns Sorvi': ['Sorvi answer', 'رد Sorvi', 'Sorvi 的回答'],
+  'Mă gândesc…': ['Thinking…', 'جارٍ التفكير…', '正在思考…'],
+  '{0} · PDF': ['{0} · PDF', '{0} · PDF', '{0} · PDF'],
+  'Tichet către contabil': ['Ticket to the accountant', 'تذكرة إلى المحاسب', '发给会计的工单'],
+  'Tichet #{0} trimis': ['Ticket #{0} sent', 'أُرسلت التذكرة #{0}', '工单 #{0} 已发送'],
+  'Trimite tichetul': ['Send the ticket', 'أرسل التذكرة', '发送工单'],
+  'Nu acum': ['Not now', 'ليس الآن', '暂不'],
+  'Citește cu voce': ['Read aloud', 'اقرأ بصوت عالٍ', '朗读'],
+  mulțumesc: ['thank you', 'شكرًا', '谢谢'],
+  'Răspuns util': ['Helpful answer', 'رد مفيد', '有帮助的回答'],
+  'Răspuns neutil': ['Unhelpful answer', 'رد غير مفيد', '没有帮助的回答'],
+  'Acest link nu duce către o adeverință — nu a fost deschis.': [
+    'This link does not lead to a certificate — it was not opened.',
+    'لا يؤدي هذا الرابط إلى شهادة — لم يُفتح.',
+    '此链接不指向证明 — 未打开。',
+  ],
+  // The questions of the commands and chips, shown translated and sent in Romanian
+  'Cât e profitul net pe luna afișată și cum e față de luna trecută?': [
+    'What is the net profit for the month shown and how does it compare with last month?',
+    'ما صافي الربح للشهر المعروض وكيف يقارن بالشهر الماضي؟',
+    '所示月份的净利润是多少，与上月相比如何？',
+  ],
+  'Ce mai am de plătit la ANAF până pe 25 și în ce cont?': [
+    'What do I still have to pay ANAF by the 25th, and into which account?',
+    'ما الذي يتبقى علي دفعه إلى ANAF حتى يوم 25 وفي أي حساب؟',
+    '25 日前我还要向 ANAF 缴纳什么，缴入哪个账户？',
+  ],
+  'Cine îmi datorează bani și de cât timp?': [
+    'Who owes me money, and for how long?',
+    'من يدين لي بالمال ومنذ متى؟',
+    '谁欠我钱，欠了多久？',
+  ],
+  'Cât am de plătit furnizorilor și cui?': [
+    'How much do I owe suppliers, and to whom?',
+    'كم علي أن أدفع للموردين ولمن؟',
+    '我欠供应商多少钱，欠谁的？',
+  ],
+  'Câți bani am în bancă și în casă?': [
+    'How much money do I have in the bank and in cash?',
+    'كم لدي من المال في البنك وفي الصندوق؟',
+    '我在银行和现金中有多少钱？',
+  ],
+  'Am mesaje importante în SPV? Ce înseamnă?': [
+    'Do I have important messages in the SPV? What do they mean?',
+    'هل لدي رسائل مهمة في SPV؟ ماذا تعني؟',
+    '我在 SPV 中有重要消息吗？它们是什么意思？',
+  ],
+  'Cât am câștigat anul acesta, de la 1 ianuarie?': [
+    'How much have I earned this year, since 1 January?',
+    'كم ربحت هذا العام منذ 1 يناير؟',
+    '今年从 1 月 1 日起我赚了多少？',
+  ],
+  'Fă-mi o adeverință de salariat pentru un angajat.': [
+    'Make me an employment certificate for an employee.',
+    'أعدّ لي شهادة عمل لأحد الموظفين.',
+    '请为一名员工开具在职证明。',
+  ],
+  'Cât e venitul net pe luna afișată și cum e față de luna trecută?': [
+    'What is the net income for the month shown and how does it compare with last month?',
+    'ما صافي الدخل للشهر المعروض وكيف يقارن بالشهر الماضي؟',
+    '所示月份的净收入是多少，与上月相比如何？',
+  ],
+  'Ce mai am de plătit la ANAF, până când și în ce cont?': [
+    'What do I still have to pay ANAF, by when, and into which account?',
+    'ما الذي يتبقى علي دفعه إلى ANAF، وحتى متى، وفي أي حساب؟',
+    '我还要向 ANAF 缴纳什么，截止何时，缴入哪个账户？',
+  ],
+  'Cât am de plătit anul acesta: impozit pe venit, pensie (CAS) și sănătate (CASS)?': [
+    'How much do I have to pay this year: income tax, pension (CAS) and health (CASS)?',
+    'كم علي أن أدفع هذا العام: ضريبة الدخل والتقاعد (CAS) والصحة (CASS)؟',
+    '今年我要缴纳多少：所得税、养老金（CAS）和医疗保险（CASS）？',
+  ],
+  'Ce încasări și plăți am în registrul lunii afișate?': [
+    'What receipts and payments are in the register of the month shown?',
+    'ما المقبوضات والمدفوعات في سجل الشهر المعروض؟',
+    '所示月份的登记簿中有哪些收款和付款？',
+  ],
+  'Cât mai pot câștiga până când venitul net trece de 12 salarii minime și datorez pensie (CAS)?': [
+    'How much more can I earn before my net income passes 12 minimum wages and I owe pension (CAS)?',
+    'كم يمكنني أن أربح بعد قبل أن يتجاوز صافي دخلي 12 حدًا أدنى للأجور وأصبح مدينًا بالتقاعد (CAS)؟',
+    '在净收入超过 12 个最低工资、需缴纳养老金（CAS）之前，我还能赚多少？',
+  ],
+  'Ce cheltuieli deductibile îmi mai reduc impozitul pe venit anul acesta?': [
+    'Which deductible expenses can still lower my income tax this year?',
+    'ما النفقات القابلة للخصم التي لا تزال تخفض ضريبة دخلي هذا العام؟',
+    '今年还有哪些可扣除费用能减少我的所得税？',
+  ],
   'Plăți · 25': ['Payments · 25', 'المدفوعات · 25', '付款 · 25'],
   ANAF: ['ANAF', 'ANAF', 'ANAF'],
   '{0} alerte': ['{0} alerts', '{0} تنبيهات', '{0} 条提醒'],

@@ -8,7 +8,6 @@ export { EcranAcasa } from '@/home/ecrane';
 export const EcranAnaliza = ecranViitor('Analiza lunii');
 
 export const EcranFacturiSpv = ecranViitor('Facturi');
-export const EcranSorvi = ecranViitor('Sorvi');
 
 export const EcranDatePfa = ecranViitor('Datele PFA');
 export const EcranObligatii = ecranViitor('Obligații');

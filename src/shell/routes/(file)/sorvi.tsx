@@ -1,1 +1,3 @@
-export { EcranSorvi as default } from '@/shell';
+import { ecranLaCerere } from '@/shell';
+
+export default ecranLaCerere(() => import('@/assistant/ecrane').then((m) => m.EcranSorvi));

@@ -1,0 +1,2 @@
+export type { SfarsitVorbire, Voce } from './tipuri';
+export { voceExpo as voce } from './expo';
