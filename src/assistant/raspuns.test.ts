@@ -1,11 +1,12 @@
 /** @jest-environment node */
-import { COMENZI_SORVI_PFA } from '@/texts';
+import { COMENZI_SORVI_PFA, aplicaLimba } from '@/texts';
 
 import {
   COMENZI_PRODUS,
   avertismentCitari,
   caleAdeverintaSigura,
   chipuri,
+  intrebareAfisata,
   corpTichet,
   intrebareDinComanda,
   linkuriDocument,
@@ -94,6 +95,28 @@ describe('chipuri', () => {
         eticheta: 'Plăți · 25',
         intrebare: COMENZI_SORVI_PFA['/plati'],
       });
+  });
+});
+
+describe('intrebareAfisata', () => {
+  afterEach(() => aplicaLimba('ro'));
+
+  it.each([
+    [SRL['/bani'], 'How much money do I have in the bank and in cash?'],
+    [
+      COMENZI_SORVI_PFA['/taxe'],
+      'How much do I have to pay this year: income tax, pension (CAS) and health (CASS)?',
+    ],
+    [
+      'Fă-mi o adeverință de salariat pentru un angajat.',
+      'Make me an employment certificate for an employee.',
+    ],
+    ['O întrebare oarecare?', 'O întrebare oarecare?'],
+  ])('a chip shows %j translated, while it sends it in Romanian', (intrebare, engleza) => {
+    aplicaLimba('en');
+    expect(intrebareAfisata(intrebare)).toBe(engleza);
+    aplicaLimba('ro');
+    expect(intrebareAfisata(intrebare)).toBe(intrebare);
   });
 });
 

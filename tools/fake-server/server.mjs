@@ -318,6 +318,17 @@ export function creeazaServerFals({
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // a page of another origin may read the answers (the browser tests' streamed calls)
+    if (req.headers.origin) {
+      res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+          'Access-Control-Allow-Headers': 'authorization, content-type',
+        });
+        return res.end();
+      }
+    }
     const octeti = await citesteCorp(req);
     const text = octeti.toString('utf8');
     let corp;

@@ -437,7 +437,7 @@ const stiluri = StyleSheet.create({
   antet: { paddingHorizontal: 20 },
   lista: { flex: 1 },
   continut: { paddingHorizontal: 16, paddingBottom: 12, gap: 10 },
-  sus: { gap: 10, marginBottom: 4 },
+  sus: { gap: 10, paddingTop: 8, marginBottom: 4 },
   bloc: { gap: 10 },
   cip: { gap: 4 },
   randCip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

@@ -56,7 +56,7 @@ function textAratat(m: MesajConversatie): string {
 
 function Intrebare({ mesaj }: { mesaj: MesajConversatie }) {
   return (
-    <View style={stiluri.intrebare} testID={`mesaj:${mesaj.id}`}>
+    <View style={stiluri.intrebare} testID={`intrebare:${mesaj.id}`}>
       <CardSticla compact>
         <Text selectable romana>
           {mesaj.text}
@@ -88,7 +88,7 @@ function Raspuns({
   const titluCard = ui('Răspuns Sorvi');
 
   return (
-    <View style={stiluri.raspuns} testID={`mesaj:${mesaj.id}`}>
+    <View style={stiluri.raspuns} testID={`raspuns:${mesaj.id}`}>
       <CardSticla
         compact
         actiune={
