@@ -25,7 +25,6 @@ export const ASISTENT: Catalog = {
   'Tichet către contabil': ['Ticket to the accountant', 'تذكرة إلى المحاسب', '发给会计的工单'],
   'Tichet #{0} trimis': ['Ticket #{0} sent', 'أُرسلت التذكرة #{0}', '工单 #{0} 已发送'],
   'Trimite tichetul': ['Send the ticket', 'أرسل التذكرة', '发送工单'],
-  'Nu acum': ['Not now', 'ليس الآن', '暂不'],
   'Citește cu voce': ['Read aloud', 'اقرأ بصوت عالٍ', '朗读'],
   mulțumesc: ['thank you', 'شكرًا', '谢谢'],
   'Răspuns util': ['Helpful answer', 'رد مفيد', '有帮助的回答'],
