@@ -101,11 +101,22 @@ function masoara(traduceri) {
     // the lines the text itself fills, not its box, which may be as wide as the screen
     const gama = document.createRange();
     gama.selectNodeContents(e);
-    // (inside its box: a shortened text's hidden end is not drawn)
+    // (inside its box: a shortened text's hidden end is not drawn; nor what a scrolling box
+    // around it has scrolled out of its view)
+    const vedere = { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    for (let a = e.parentElement; a; a = a.parentElement) {
+      const sa = getComputedStyle(a);
+      if (!/(auto|scroll)/.test(sa.overflowX + sa.overflowY)) continue;
+      const ra = a.getBoundingClientRect();
+      vedere.left = Math.max(vedere.left, ra.left);
+      vedere.right = Math.min(vedere.right, ra.right);
+      vedere.top = Math.max(vedere.top, ra.top);
+      vedere.bottom = Math.min(vedere.bottom, ra.bottom);
+    }
     const linii = [...gama.getClientRects()]
       .map((l) => {
-        const [left, right] = [Math.max(l.left, r.left), Math.min(l.right, r.right)];
-        const [top, bottom] = [Math.max(l.top, r.top), Math.min(l.bottom, r.bottom)];
+        const [left, right] = [Math.max(l.left, vedere.left), Math.min(l.right, vedere.right)];
+        const [top, bottom] = [Math.max(l.top, vedere.top), Math.min(l.bottom, vedere.bottom)];
         return { left, right, top, bottom, width: right - left, height: bottom - top };
       })
       .filter((l) => l.width > 0 && l.height > 0);
