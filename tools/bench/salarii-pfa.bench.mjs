@@ -1,25 +1,11 @@
 // The payroll statement of 1,000 employees and the sole trader's income and payment register
 // of 1,000 rows (PDF and workbook) against plain jsPDF + autotable and ExcelJS, in the same run.
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { lucru } from './exporturi.bench.mjs';
 
-const AICI = path.dirname(fileURLToPath(import.meta.url));
-const RADACINA = path.resolve(AICI, '../..');
 const MAX_PDF_KIB = 200;
 
 export default async function (raporteaza) {
-  const iesire = execFileSync(
-    process.execPath,
-    [
-      path.join(RADACINA, 'node_modules/tsx/dist/cli.mjs'),
-      '--require',
-      path.join(AICI, 'module-telefon.cjs'),
-      path.join(AICI, 'salarii-pfa-lucru.ts'),
-    ],
-    { cwd: RADACINA, encoding: 'utf8', maxBuffer: 1 << 24 },
-  );
-  const f = JSON.parse(iesire.trim().split('\n').pop());
+  const f = lucru('salarii-pfa-lucru.ts');
   const ms = (v) => Math.round(v);
   const kib = (v) => Math.round(v);
   raporteaza(
