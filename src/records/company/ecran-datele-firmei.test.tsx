@@ -118,9 +118,14 @@ describe('EcranDateleFirmei', () => {
     expect(screen.queryByRole('button', { name: 'Copiază IBAN' })).toBeNull();
     await apasa('Trimite datele firmei');
     expect(await screen.findByText(/^4 câmpuri · valabile la /)).toBeOnTheScreen();
-    expect(
-      screen.getByText('Alfa & Beta S.R.L.\nCUI: RO12345678\nReg. Com.: J40/1/2020\nSediu: Str. Mică 1'),
-    ).toBeOnTheScreen();
+    const previzualizare = within(screen.getByTestId('text-de-trimis'));
+    for (const linie of [
+      'Alfa & Beta S.R.L.',
+      'CUI: RO12345678',
+      'Reg. Com.: J40/1/2020',
+      'Sediu: Str. Mică 1',
+    ])
+      expect(previzualizare.getByText(linie)).toBeOnTheScreen();
   });
 
   it('saves the vCard as a UTF-8 file named after the firm and shares it, then the file is gone', async () => {

@@ -1,7 +1,7 @@
 // The send sheet of the company data: ticked fields copied as text, a ready e-mail,
 // the vCard file and the card image.
 import { useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { mesajUi, type MesajAfisat } from '@/core/api';
 import {
@@ -92,7 +92,7 @@ export function FoaieTrimitere({
 
   return (
     <FoaieJos vizibil={vizibil} onInchide={onInchide} titlu={ui('{0} · datele firmei', { 0: nume })}>
-      <View style={stiluri.foaie}>
+      <ScrollView style={stiluri.derulare} contentContainerStyle={stiluri.foaie}>
         <Sectiune titlu={ui('Bifezi ce pleacă')}>
           <View style={stiluri.randPastile}>
             {PRESETURI.map((p) => (
@@ -117,9 +117,13 @@ export function FoaieTrimitere({
             />
           ))}
           <CardSticla>
-            <Text selectable numeric style={{ fontSize: 12 }}>
-              {text === '' ? '—' : text}
-            </Text>
+            <View testID="text-de-trimis">
+              {(text === '' ? '—' : text).split('\n').map((linie, i) => (
+                <Text key={i} selectable numeric style={{ fontSize: 12 }}>
+                  {linie}
+                </Text>
+              ))}
+            </View>
           </CardSticla>
           <Comutator eticheta={ui('Email în engleză')} activ={engleza} onSchimba={setEngleza} />
           <Buton varianta="secundar" text={T.comun.emailGataScris} onPress={() => void deschideEmailul()} />
@@ -145,12 +149,13 @@ export function FoaieTrimitere({
         <Text style={[stiluri.mic, { opacity: 0.6 }]}>
           {ui('Se trimite o imagine curată sau textul, nu captura ecranului.')}
         </Text>
-      </View>
+      </ScrollView>
     </FoaieJos>
   );
 }
 
 const stiluri = StyleSheet.create({
+  derulare: { flexGrow: 0, flexShrink: 1 },
   foaie: { gap: 12, paddingBottom: 24 },
   randPastile: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   preset: { minHeight: 44, justifyContent: 'center' },
