@@ -1,0 +1,181 @@
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+import ICAL from 'ical.js';
+
+import { creeazaServerFals } from '../tools/fake-server/server.mjs';
+import { asteapta, build, test } from './harness.mjs';
+import { intraLive } from './live.mjs';
+
+const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+
+async function preferinte(pagina, { aspect = 'intunecat', limba = 'ro' }) {
+  await pagina.evaluate(
+    ({ aspect: a, limba: l }) => {
+      localStorage.setItem(
+        'vantorel.aspect.v1',
+        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
+      );
+      localStorage.setItem('vantorel.limba.v1', l);
+    },
+    { aspect, limba },
+  );
+}
+
+build('srl', 'previzualizare');
+
+test('preview: the company data screen and the certificate screen refused offline, in light, dark, Arabic and Chinese', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.goto(adresa);
+  for (const [aspect, limba, titluDate, titluCertificat] of [
+    ['luminos', 'ro', 'Datele firmei', 'Certificat constatator'],
+    ['intunecat', 'ro', 'Datele firmei', 'Certificat constatator'],
+    ['intunecat', 'ar', 'بيانات الشركة', 'شهادة وضع الشركة'],
+    ['luminos', 'zh-Hans', '公司信息', '公司登记证明'],
+  ]) {
+    await preferinte(pagina, { aspect, limba });
+    await pagina.goto(`${adresa}/datele-firmei`);
+    await pagina.getByText(titluDate, { exact: true }).first().waitFor();
+    // the preview's firm record comes from the samples; without one, the error state
+    await pagina
+      .getByTestId('ecran-datele-firmei')
+      .or(pagina.getByText(/^(Nu am putut încărca|تعذّر التحميل|无法加载)$/))
+      .first()
+      .waitFor();
+    await pagina.screenshot({
+      path: path.join(artefacte, `datele-firmei-${aspect}-${limba}.png`),
+      fullPage: true,
+    });
+    await pagina.goto(`${adresa}/certificat`);
+    if (titluCertificat) await pagina.getByText(titluCertificat, { exact: true }).first().waitFor();
+    await pagina.getByText(/^(Nu am putut încărca|تعذّر التحميل|无法加载)$/).waitFor();
+    await pagina.screenshot({
+      path: path.join(artefacte, `certificat-${aspect}-${limba}.png`),
+      fullPage: true,
+    });
+  }
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
+const API = 'http://127.0.0.1:9';
+build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+
+const fals = creeazaServerFals();
+const adresaFals = await fals.asculta(0);
+
+/** Opens a screen of the live build through the browser's history: a reload would lock. */
+async function deschide(pagina, cale) {
+  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
+  await asteaptaCalea(pagina, '/mai-mult');
+  await pagina.evaluate((c) => history.replaceState(history.state, '', c), cale);
+  await pagina.goBack();
+  await asteaptaCalea(pagina, '/');
+  await pagina.goForward();
+}
+
+test('live: copy a field, the three QR codes, the vCard file, and a certificate ordered, delivered and downloaded', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  const firma = { cui: 'RO14399840', firma: 'Alfa & Beta S.R.L.', db: 'f_alfa' };
+  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await deschide(pagina, '/datele-firmei');
+  await pagina.getByText('Impozit pe venitul microîntreprinderilor').waitFor({ timeout: 15000 });
+  await pagina.getByText('funcțiune (ACTIVĂ)').waitFor();
+
+  const cui = pagina.getByRole('button', { name: 'Copiază CUI' });
+  await cui.click();
+  await cui.getByText('Copiat').waitFor();
+  const copiat = await pagina.evaluate(() => navigator.clipboard.readText());
+  asteapta(copiat === 'RO14399840', `the clipboard holds the code, got ${copiat}`);
+
+  for (const mod of ['Plată', 'Contact', 'Factură']) {
+    await pagina.getByRole('button', { name: mod, exact: true }).click();
+    const cheie = { Plată: 'plata', Contact: 'contact', Factură: 'factura' }[mod];
+    await pagina.getByTestId(`qr-${cheie}`).locator('svg').first().waitFor();
+  }
+  await pagina.screenshot({ path: path.join(artefacte, 'datele-firmei-live.png'), fullPage: true });
+
+  await pagina.getByRole('button', { name: 'Trimite datele firmei' }).click();
+  await pagina.getByText('Bifezi ce pleacă').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'datele-firmei-foaie-live.png') });
+  const descarcare = pagina.waitForEvent('download');
+  await pagina.getByRole('button', { name: 'Salvează contact (.vcf)' }).click();
+  const fisier = await descarcare;
+  asteapta(
+    fisier.suggestedFilename() === 'Alfa_Beta_S_R_L_.vcf',
+    `the file name, got ${fisier.suggestedFilename()}`,
+  );
+  const text = await fs.readFile(await fisier.path(), 'utf8');
+  const card = new ICAL.Component(ICAL.parse(text));
+  asteapta(card.getFirstPropertyValue('fn') === 'Alfa & Beta S.R.L.', 'the card names the firm');
+  asteapta(String(card.getFirstPropertyValue('tel')) === '0721000111', 'the card holds the phone');
+  asteapta(
+    /IBAN: RO49AAAA1B31007593840000/.test(String(card.getFirstPropertyValue('note'))),
+    'the note holds the IBAN',
+  );
+
+  await pagina.getByRole('button', { name: 'Cere certificat constatator' }).click();
+  await asteaptaCalea(pagina, '/certificat');
+  await pagina.getByText('Cât te costă, tot').waitFor({ timeout: 15000 });
+  await pagina.screenshot({ path: path.join(artefacte, 'certificat-live.png'), fullPage: true });
+  await pagina.getByRole('button', { name: 'Cere certificatul · 121,00 lei cu TVA' }).click();
+  await pagina.getByText('Cererea a fost înregistrată.').waitFor({ timeout: 15000 });
+  await pagina.getByText('Cererea #1 · pe drum').waitFor();
+  const post = fals.stare.cereri.find((c) => c.metoda === 'POST' && c.cale === '/api/onrc/certificat');
+  asteapta(post?.corpJson?.accept_cost === true, 'the request accepts the cost');
+  await pagina.screenshot({ path: path.join(artefacte, 'certificat-pe-drum-live.png'), fullPage: true });
+  // two polls of 15 s each: filed at ONRC, then delivered
+  await pagina.getByText('Certificatul curent').waitFor({ timeout: 45000 });
+  await pagina.getByRole('button', { name: 'Deschide / trimite PDF-ul' }).click();
+  const pdf = pagina.waitForEvent('download');
+  await pagina.getByRole('button', { name: 'Descarcă și deschide foaia de trimitere' }).click();
+  const descarcat = await pdf;
+  asteapta(
+    /^certificat_constatator_RO14399840_\d{4}-\d{2}-\d{2}\.pdf$/.test(descarcat.suggestedFilename()),
+    `the PDF's name, got ${descarcat.suggestedFilename()}`,
+  );
+  const corp = await pagina.evaluate(() => navigator.clipboard.readText());
+  asteapta(corp.startsWith('Bună ziua,'), `the cover message is on the clipboard, got ${corp}`);
+  await pagina.screenshot({ path: path.join(artefacte, 'certificat-gata-live.png'), fullPage: true });
+
+  // another language is applied at start: a page load locks, and the unlock opens the page asked for
+  const deschideBlocat = async (cale, marcaj) => {
+    await pagina.goto(`${adresa}${cale}`);
+    const blocat = pagina.getByTestId('ecran-blocat');
+    await blocat.or(pagina.getByTestId(marcaj)).first().waitFor({ timeout: 15000 });
+    // the lock screen unlocks by itself; a press only when it is still waiting
+    if (await blocat.isVisible().catch(() => false))
+      await blocat
+        .getByRole('button')
+        .first()
+        .click({ timeout: 5000 })
+        .catch(() => {});
+    await pagina.getByTestId(marcaj).waitFor({ timeout: 15000 });
+  };
+  for (const [limba, aspect] of [
+    ['ar', 'intunecat'],
+    ['zh-Hans', 'luminos'],
+  ]) {
+    await preferinte(pagina, { limba, aspect });
+    await deschideBlocat('/certificat', 'ecran-certificat');
+    await pagina.getByRole('button', { name: /PDF/ }).first().waitFor({ timeout: 15000 });
+    if (limba === 'ar')
+      asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
+    await pagina.screenshot({ path: path.join(artefacte, `certificat-live-${limba}.png`), fullPage: true });
+    await deschideBlocat('/datele-firmei', 'ecran-datele-firmei');
+    await pagina.getByText('funcțiune (ACTIVĂ)').waitFor({ timeout: 15000 });
+    await pagina.screenshot({
+      path: path.join(artefacte, `datele-firmei-live-${limba}.png`),
+      fullPage: true,
+    });
+  }
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
