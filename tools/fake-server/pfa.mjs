@@ -108,9 +108,9 @@ const FIRMA_PFA = {
 const vectorPfa = (url) => ({
   perioada: { an: Number(url.searchParams.get('an')), luna: Number(url.searchParams.get('luna')) },
   randuri: [
-    { cod: 'impozit_venit', eticheta: 'Impozit pe venit', valoare: 'Da', sursa: 'evidenta' },
-    { cod: 'cas', eticheta: 'Pensie (CAS)', valoare: 'Da', sursa: 'anaf' },
-    { cod: 'cass', eticheta: 'Sănătate (CASS)', valoare: 'Da', sursa: 'evidentaAnaf' },
+    { cod: 'impozit_venit', eticheta: 'Impozit pe venit', valoare: 'Da', sursa: 'evidență' },
+    { cod: 'cas', eticheta: 'Pensie (CAS)', valoare: 'Server de probă: da', sursa: 'ANAF' },
+    { cod: 'cass', eticheta: 'Sănătate (CASS)', valoare: 'Da', sursa: 'evidență + ANAF' },
   ],
   verificat_la_anaf: '2026-09-02',
 });
@@ -118,13 +118,13 @@ const vectorPfa = (url) => ({
 const REGISTRU_PFA = {
   onrc: {
     disponibil: true,
-    data: '2026-09-01',
-    stare: 'funcțiune',
-    forma_juridica: 'PFA',
-    data_inmatricularii: '2020-03-04',
-    reprezentanti: [{ nume: 'Popescu Ion', calitate: 'titular' }],
-    capital_social: 0,
+    stare: { denumire: 'funcțiune', categorie: 'activă' },
+    forma_juridica: 'Persoană fizică autorizată',
+    data_inmatriculare: '2020-03-04',
+    reprezentanti: [{ persoana: 'Popescu Ion', calitate: 'titular' }],
+    snapshot_data: '2026-09-01',
   },
+  capital_social: { lei: 200, sursa: 'balanta' },
 };
 
 const MEREU = {

@@ -1,22 +1,286 @@
 // The sole trader's rules: rows and texts from the server's records, no tax computed here.
+import {
+  codFiscalAfisat,
+  formatLei,
+  grupeazaIban,
+  principal,
+  randuriVector,
+  type InfoFirma,
+  type RandVectorFiscal,
+} from '@/core/format';
+import { dataIsoLaRo } from '@/invoicing';
+import { T_PFA } from '@/texts';
+
+import { vedereIndisponibila, vedereRegistru, type VedereRegistru } from '../company';
 import { procent, type DateBaraPraguri } from './bara';
 
 const esteRecord = (x: unknown): x is Record<string, unknown> =>
   typeof x === 'object' && x !== null && !Array.isArray(x);
+const finit = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
+const sub = (x: unknown): Record<string, unknown> => (esteRecord(x) ? x : {});
+/** A value as trimmed text; a number sent in its place is its decimal text. */
+const textDin = (x: unknown): string =>
+  typeof x === 'string' ? x.trim() : typeof x === 'number' && Number.isFinite(x) ? String(x) : '';
+const are = (tabel: object, cheie: unknown): cheie is string =>
+  typeof cheie === 'string' && Object.prototype.hasOwnProperty.call(tabel, cheie);
+const lei2 = (x: unknown) => formatLei(x, 2);
+
+export type EstimareTaxePfa = {
+  estimare?: unknown;
+  motiv?: string;
+  total?: number | null;
+  procent_efectiv?: number | null;
+  impozit?: number | null;
+  baza_impozabila?: number | null;
+  pierderi_compensate?: number;
+  contributii_deductibile?: number;
+  cas?: { datorata?: number | null; baza?: number | null; prag?: number; optionala?: boolean } | null;
+  cass?: {
+    datorata?: number | null;
+    baza?: number | null;
+    deductibila?: number | null;
+    la_minim?: boolean;
+    plafonata?: boolean;
+  } | null;
+  temei?: unknown;
+  data_verificarii?: string;
+  salariu_minim?: number;
+};
+
+export type FelActivitate = {
+  fel?: 'pfa' | 'ii' | 'if' | 'pfi' | 'srl' | (string & {});
+  regim_venit?: 'real' | 'norma' | (string & {});
+  platitor_tva?: boolean | null;
+  tva_la_incasare?: boolean;
+  are_salariati?: boolean;
+  nr_salariati?: number;
+};
+
+export const COLOANE_REGISTRU = ['incasari_casa', 'incasari_banca', 'plati_casa', 'plati_banca'] as const;
+export type ColoanaRegistru = (typeof COLOANE_REGISTRU)[number];
+
+export type InregistrareRegistru = {
+  data?: string;
+  document?: string;
+  explicatie?: string;
+  partener?: string | null;
+  deductibila?: boolean | null;
+} & Partial<Record<ColoanaRegistru, number>>;
+
+export type RandFormula = {
+  cheie: 'venit_net' | 'pierderi' | 'cas' | 'cass' | 'baza' | 'impozit';
+  eticheta: string;
+  valoare: number | null;
+  semn: 'plus' | 'minus' | 'egal';
+};
+
+export type RandRegistruAfisat = {
+  id: string;
+  valori: { titlu: string; suma: string | null; detaliu: string };
+  original: InregistrareRegistru;
+};
+
+export type RandDetaliu = { eticheta: string; valoare: string };
+export type CelulaTotal = { cheie: ColoanaRegistru; eticheta: string; valoare: string };
+export type CampDatePfa = { cheie: string; eticheta: string; valoare: string };
+
+export const PLAN_REGISTRU = { identificator: 'titlu', suma: 'suma', detalii: ['detaliu'] } as const;
+
+export function formulaImpozit(
+  estimare: EstimareTaxePfa,
+  venitNet: number | null,
+  norma: boolean,
+): RandFormula[] {
+  const t = T_PFA.taxeAnului;
+  const impozit: RandFormula = {
+    cheie: 'impozit',
+    eticheta: t.impozit,
+    valoare: finit(estimare.impozit),
+    semn: 'egal',
+  };
+  const baza = finit(estimare.baza_impozabila);
+  if (norma) return [{ cheie: 'baza', eticheta: t.bazaNorma, valoare: baza, semn: 'plus' }, impozit];
+  const pierderi = finit(estimare.pierderi_compensate) ?? 0;
+  return [
+    { cheie: 'venit_net', eticheta: t.venitNet, valoare: finit(venitNet), semn: 'plus' },
+    ...(pierderi > 0
+      ? [{ cheie: 'pierderi', eticheta: t.pierderi, valoare: pierderi, semn: 'minus' } as const]
+      : []),
+    { cheie: 'cas', eticheta: t.casDeductibila, valoare: finit(sub(estimare.cas).datorata), semn: 'minus' },
+    {
+      cheie: 'cass',
+      eticheta: t.cassDeductibila,
+      valoare: finit(sub(estimare.cass).deductibila),
+      semn: 'minus',
+    },
+    { cheie: 'baza', eticheta: t.baza, valoare: baza, semn: 'egal' },
+    impozit,
+  ];
+}
+
+/** The contributions deducted fall short of the deductible CAS and CASS by more than half a ban. */
+export function contributiiPlafonate(estimare: EstimareTaxePfa): boolean {
+  const deductibile = finit(estimare.contributii_deductibile) ?? 0;
+  const cuvenite = (finit(sub(estimare.cas).datorata) ?? 0) + (finit(sub(estimare.cass).deductibila) ?? 0);
+  return deductibile + 0.005 < cuvenite;
+}
+
+export function textCas(estimare: EstimareTaxePfa): string {
+  const cas = sub(estimare.cas);
+  const prag = finit(cas.prag) ?? 0;
+  if (prag > 0) return T_PFA.taxeAnului.casPrag(T_PFA.bara.salarii(prag));
+  return cas.optionala === true ? T_PFA.taxeAnului.casOptionala : T_PFA.taxeAnului.casSubPrag;
+}
+
+export function textCass(estimare: EstimareTaxePfa): string {
+  const cass = sub(estimare.cass);
+  if (cass.la_minim === true) return T_PFA.taxeAnului.cassMinim;
+  return cass.plafonata === true ? T_PFA.taxeAnului.cassPlafonata : T_PFA.taxeAnului.cassPeVenit;
+}
 
 /** The effective rate, only for an estimate on a positive net income. */
 export function procentEfectiv(estimare: unknown, bara: DateBaraPraguri): string | null {
   if (!esteRecord(estimare) || estimare.estimare !== true || bara.estimare !== true) return null;
   if (!(bara.venit_net > 0)) return null;
-  const p = estimare.procent_efectiv;
-  return procent(typeof p === 'number' ? p : null);
+  return procent(finit(estimare.procent_efectiv));
 }
 
 /** The income-norm regime, by the kind record or by the bar. */
 export function esteNorma(kpi: unknown): boolean {
-  if (!esteRecord(kpi)) return false;
-  const fel = kpi.fel;
-  if (esteRecord(fel) && fel.regim_venit === 'norma') return true;
-  const bara = kpi.bara;
-  return esteRecord(bara) && bara.estimare === true && bara.zona_curenta === 'norma';
+  const k = sub(kpi);
+  if (sub(k.fel).regim_venit === 'norma') return true;
+  const bara = sub(k.bara);
+  return bara.estimare === true && bara.zona_curenta === 'norma';
+}
+
+/** A date as DD.MM.YYYY, or the text as it came when it is not a real date. */
+const dataAfisata = (data: unknown) => dataIsoLaRo(textDin(data)) || textDin(data);
+
+function cuBani(r: InregistrareRegistru): [ColoanaRegistru, number][] {
+  return COLOANE_REGISTRU.flatMap((c): [ColoanaRegistru, number][] => {
+    const v = finit(r[c]);
+    return v !== null && Math.abs(v) > 0.005 ? [[c, v]] : [];
+  });
+}
+
+export function randRegistru(r: InregistrareRegistru, index: number): RandRegistruAfisat {
+  const t = T_PFA.registrulLunii;
+  const coloane = cuBani(r);
+  const suma = coloane.length === 0 ? lei2(0) : coloane.length === 1 ? lei2(coloane[0][1]) : null;
+  const fel =
+    coloane.length === 0
+      ? t.faraSuma
+      : coloane.length === 1
+        ? t.rand[coloane[0][0]]
+        : coloane.map(([c, v]) => `${t.rand[c]} ${lei2(v)}`).join(' · ');
+  const detaliu = [dataAfisata(r.data), fel, textDin(r.partener)].filter((x) => x !== '').join(' · ');
+  const titlu = textDin(r.explicatie) || textDin(r.document) || '—';
+  return { id: `registru:${index}`, valori: { titlu, suma, detaliu }, original: r };
+}
+
+export function detaliiRegistru(r: InregistrareRegistru): RandDetaliu[] {
+  const t = T_PFA.registrulLunii;
+  const d = t.detaliu;
+  const sauLinie = (x: unknown) => textDin(x) || '—';
+  return [
+    { eticheta: d.data, valoare: sauLinie(dataAfisata(r.data)) },
+    { eticheta: d.document, valoare: sauLinie(r.document) },
+    { eticheta: d.explicatie, valoare: sauLinie(r.explicatie) },
+    { eticheta: d.partener, valoare: sauLinie(r.partener) },
+    ...COLOANE_REGISTRU.map((c) => ({ eticheta: t.coloane[c], valoare: lei2(finit(r[c]) ?? 0) })),
+    {
+      eticheta: d.deductibila,
+      valoare: r.deductibila === true ? d.da : r.deductibila === false ? d.nu : '—',
+    },
+  ];
+}
+
+export function coloaneTotal(
+  total: Partial<Record<ColoanaRegistru, unknown>> | null | undefined,
+): CelulaTotal[] {
+  const t = sub(total);
+  return COLOANE_REGISTRU.map((c) => ({
+    cheie: c,
+    eticheta: T_PFA.registrulLunii.coloane[c],
+    valoare: lei2(finit(t[c]) ?? 0),
+  }));
+}
+
+function textTva(fel: FelActivitate): string {
+  const t = T_PFA.datePfa.tva;
+  if (fel.platitor_tva === true) return fel.tva_la_incasare === true ? t.laIncasare : t.platitor;
+  return fel.platitor_tva === false ? t.neplatitor : '';
+}
+
+function textRegim(fel: FelActivitate): string {
+  const r = T_PFA.datePfa.regim;
+  return fel.regim_venit === 'real' ? r.real : fel.regim_venit === 'norma' ? r.norma : '';
+}
+
+export function regimLinie(fel: FelActivitate | null | undefined): string | null {
+  if (!esteRecord(fel)) return null;
+  const parti = [textRegim(fel), textTva(fel)].filter((x) => x !== '');
+  return parti.length > 0 ? parti.join(' · ') : null;
+}
+
+/** The fiscal code as shown: "RO " for VAT payers, a personal code hidden on the phone. */
+export function cifAfisat(info: InfoFirma): string {
+  const cod = textDin(sub(info.identificare).cui);
+  const cuRo = sub(info.vector_fiscal).atribut_fiscal === 'RO' ? `RO ${cod}` : cod;
+  return String(codFiscalAfisat(cuRo));
+}
+
+export function randuriDatePfa(info: InfoFirma, fel: FelActivitate | null | undefined): CampDatePfa[] {
+  const e = T_PFA.datePfa.etichete;
+  const id = sub(info.identificare);
+  const k: FelActivitate = esteRecord(fel) ? fel : {};
+  const forme = T_PFA.datePfa.forme;
+  const cont = principal(info);
+  const nrSalariati = finit(k.nr_salariati);
+  const randuri: [string, string, string][] = [
+    ['denumire', e.denumire, textDin(id.nume_firma)],
+    ['titular', e.titular, textDin(sub(info.contact).administrator)],
+    ['cif', e.cif, cifAfisat(info)],
+    ['forma', e.forma, are(forme, k.fel) ? forme[k.fel as keyof typeof forme] : ''],
+    ['regim', e.regim, textRegim(k)],
+    ['tva', e.tva, textTva(k)],
+    [
+      'salariati',
+      e.salariati,
+      k.are_salariati === true && nrSalariati !== null ? T_PFA.datePfa.salariati(nrSalariati) : '',
+    ],
+    ['caen', e.caen, textDin(id.caen)],
+    ['sediu', e.sediu, textDin(id.adresa_completa)],
+    ['iban', e.iban, cont ? grupeazaIban(textDin(cont.iban)) : ''],
+    ['banca', e.banca, cont ? textDin(cont.banca) : ''],
+  ];
+  return randuri
+    .map(([cheie, eticheta, valoare]) => ({ cheie, eticheta, valoare: valoare.trim() }))
+    .filter((c) => c.valoare !== '');
+}
+
+export function areRegistruComert(fel: FelActivitate | null | undefined): boolean {
+  return esteRecord(fel) && (fel.fel === 'pfa' || fel.fel === 'ii' || fel.fel === 'if');
+}
+
+const CHEI_REGISTRU_PFA = new Set(['stare', 'forma', 'inmatriculare']);
+
+/** The trade-register view without representatives and share capital; none is a failed request. */
+export function randuriRegistruComertPfa(raspuns: unknown): VedereRegistru {
+  if (raspuns === null || raspuns === undefined) return vedereIndisponibila();
+  const v = vedereRegistru(raspuns);
+  return { ...v, randuri: v.randuri.filter((r) => CHEI_REGISTRU_PFA.has(r.cheie)) };
+}
+
+const FARA_IN_VECTOR = new Set(['impozit_venit', 'impozit_profit']);
+
+export function randuriVectorPfa(vector: unknown): RandVectorFiscal[] {
+  const v = sub(vector);
+  const randuri = (Array.isArray(v.randuri) ? v.randuri.filter(esteRecord) : []).map((r) => ({
+    cod: textDin(r.cod),
+    eticheta: textDin(r.eticheta),
+    valoare: textDin(r.valoare),
+    sursa: textDin(r.sursa),
+  }));
+  return randuriVector({ randuri }).filter((r) => !FARA_IN_VECTOR.has(r.cod));
 }

@@ -9,12 +9,10 @@ export const EcranAnaliza = ecranViitor('Analiza lunii');
 
 export const EcranFacturiSpv = ecranViitor('Facturi');
 
-export const EcranDatePfa = ecranViitor('Datele PFA');
 export const EcranObligatii = ecranViitor('Obligații');
 export const EcranOrdinDePlata = ecranViitor('Ordin de plată');
 export const EcranRapoarte = ecranViitor('Rapoarte');
 export const EcranRaportLuna = ecranViitor('Raportul lunii');
 export const EcranRegistruLunii = ecranViitor('Registrul lunii');
-export const EcranTaxeAnului = ecranViitor('Taxele anului');
 export const EcranTelefoaneleMele = ecranViitor('Telefoanele mele');
 export const EcranVerificaFirma = ecranViitor('Verifică o firmă');

@@ -1,1 +1,4 @@
-export { EcranTaxeAnului as default } from '@/shell';
+import { incarcaEcranePfa } from '@/records/soletrader/la-cerere';
+import { ecranLaCerere } from '@/shell';
+
+export default ecranLaCerere(() => incarcaEcranePfa().then((m) => m.EcranTaxeAnului));
