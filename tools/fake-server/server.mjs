@@ -382,9 +382,9 @@ export function creeazaServerFals({
       (url.pathname.startsWith('/api/billing/') &&
         stare.facturare.raspunde(req.method, url, corp, dispozitiv)) ||
       stare.bunuri.raspunde(req.method, url, dispozitiv) ||
+      raspunsPfa(req.method, url, dispozitiv) ||
       stare.firma.raspunde(req.method, url, corp, dispozitiv) ||
       raspunsTaxe(req.method, url, corp, dispozitiv) ||
-      raspunsPfa(req.method, url, dispozitiv) ||
       raspunsFixtura(req.method, url, dispozitiv);
     if (r.binar) {
       res.writeHead(r.status ?? 200, { 'Content-Type': r.tip });

@@ -6,6 +6,7 @@ import { asteapta, build, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
 const API = 'http://127.0.0.1:9';
+const MINUS = '\u2212 ';
 const fals = creeazaServerFals();
 const adresaFals = await fals.asculta(0);
 
@@ -161,9 +162,83 @@ for (const [capat, venit, ancora] of [
   });
 }
 
+for (const [aspect, limba] of [
+  ['luminos', 'ro'],
+  ['intunecat', 'ro'],
+  ['intunecat', 'ar'],
+  ['luminos', 'zh-Hans'],
+]) {
+  test(`live sole trader, ${aspect} ${limba}: the activity data and the taxes of the year from the server`, async ({
+    pagina,
+    adresa,
+    context,
+    artefacte,
+    erori,
+  }) => {
+    await preferinte(pagina, { aspect });
+    await intraInLimba(pagina, adresa, context, limba);
+    await deschideRuta(pagina, '/date-pfa');
+    const date = pagina.getByTestId('ecran-date-pfa');
+    await date.getByText('Server de probă: da', { exact: true }).waitFor({ timeout: 15000 });
+    for (const text of [
+      'POPESCU ION PFA',
+      'F12/345/2020',
+      '6201',
+      'RO49 AAAA 1B31 0075 9384 0000',
+      '02.09.2026',
+    ])
+      await date.getByText(text, { exact: false }).first().waitFor();
+    if (limba === 'ro') {
+      for (const text of [
+        'ascuns pe telefon',
+        '25 de salariați',
+        'Sistem real · Fără TVA',
+        'Persoană fizică autorizată',
+        'Date ONRC din 01.09.2026',
+        'Ce taxe plătești',
+      ])
+        await date.getByText(text, { exact: true }).first().waitFor();
+      asteapta(
+        (await date.getByText('Impozit pe venit', { exact: true }).count()) === 0,
+        'no income-tax row',
+      );
+      asteapta(
+        (await date.getByText('Popescu Ion', { exact: true }).count()) === 1,
+        'no representatives row',
+      );
+    }
+    await pagina.waitForTimeout(600);
+    await pagina.screenshot({
+      path: path.join(artefacte, `date-pfa-live-${aspect}-${limba}.png`),
+      fullPage: true,
+    });
+
+    await pagina.goBack();
+    await deschideRuta(pagina, '/taxe-anului');
+    const taxe = pagina.getByTestId('ecran-taxe-anului');
+    await taxe.getByText('56.725,50 lei', { exact: true }).waitFor({ timeout: 15000 });
+    const formula = taxe.getByTestId('formula-impozit');
+    for (const v of [
+      '183.450,00 lei',
+      `${MINUS}24.300,00 lei`,
+      `${MINUS}18.345,00 lei`,
+      '140.805,00 lei',
+      '14.080,50 lei',
+    ])
+      await formula.getByText(v, { exact: true }).waitFor();
+    await taxe.getByText('27.10.2026', { exact: false }).waitFor();
+    await pagina.waitForTimeout(600);
+    await pagina.screenshot({
+      path: path.join(artefacte, `taxe-anului-live-${aspect}-${limba}.png`),
+      fullPage: true,
+    });
+    asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+  });
+}
+
 build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
 
-test('live company build: the bar screen is unavailable and asks the server nothing', async ({
+test('live company build: the sole-trader screens are unavailable and ask the server nothing', async ({
   pagina,
   adresa,
   context,
@@ -180,9 +255,12 @@ test('live company build: the bar screen is unavailable and asks the server noth
     adresaFals,
     firma: { cui: 'RO7007', firma: 'BARA SRL', db: 'f bara' },
   });
-  await deschideRuta(pagina, '/bara-praguri');
-  await pagina.getByText('Indisponibil în această aplicație').waitFor({ timeout: 15000 });
-  await pagina.screenshot({ path: path.join(artefacte, 'bara-praguri-srl.png') });
+  for (const ruta of ['/bara-praguri', '/date-pfa', '/taxe-anului']) {
+    await deschideRuta(pagina, ruta);
+    await pagina.getByText('Indisponibil în această aplicație').last().waitFor({ timeout: 15000 });
+    await pagina.screenshot({ path: path.join(artefacte, `srl${ruta.replace('/', '-')}.png`) });
+    await pagina.goBack();
+  }
   await pagina.waitForLoadState('networkidle');
   const cerute = fals.stare.cereri.slice(inainte).map((c) => c.cale);
   asteapta(cerute.length > 0, 'the live build spoke to the server');
@@ -194,7 +272,7 @@ test('live company build: the bar screen is unavailable and asks the server noth
 
 build('pfa', 'previzualizare');
 
-test('preview sole trader: the sample bar through the offline answers', async ({
+test('preview sole trader: the sample bar, taxes and activity data through the offline answers', async ({
   pagina,
   adresa,
   artefacte,
@@ -207,5 +285,14 @@ test('preview sole trader: the sample bar through the offline answers', async ({
   await eticheteInauntru(pagina);
   await pagina.waitForTimeout(600);
   await pagina.screenshot({ path: path.join(artefacte, 'bara-praguri-previzualizare.png'), fullPage: true });
+  await pagina.goto(`${adresa}/taxe-anului`);
+  await pagina.getByTestId('formula-impozit').getByText('14.080,50 lei').waitFor({ timeout: 15000 });
+  await pagina.screenshot({ path: path.join(artefacte, 'taxe-anului-previzualizare.png'), fullPage: true });
+  await pagina.goto(`${adresa}/date-pfa`);
+  await pagina
+    .getByTestId('date-pfa-vector')
+    .getByText('Pentru luna', { exact: false })
+    .waitFor({ timeout: 15000 });
+  await pagina.screenshot({ path: path.join(artefacte, 'date-pfa-previzualizare.png'), fullPage: true });
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
