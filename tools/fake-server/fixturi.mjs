@@ -19,6 +19,20 @@ const JSON_FIXTURI = {
   'GET /api/mobil/dispozitive': () => ({ dispozitive: [] }),
   'GET /api/mobil/notificari': () => ({ notificari: [], necitite: 0 }),
   'GET /api/doc/hr_employees': (url) => listaAngajati(url),
+  'GET /api/doc/verificare_anaf': (url) =>
+    url.searchParams.get('ai_only') === '1'
+      ? { ai_summary: 'Firma depune bilanțuri și are activitate constantă.' }
+      : {
+          companie_nume: 'FIRMA CAUTATA SRL',
+          platitor_tva: true,
+          stare_juridica: 'INREGISTRAT',
+          onrc_active: true,
+          ro_efactura: true,
+          bilanturi: [
+            { an: 2025, kpi: { cifra_afaceri: 480000, profit_net: 52000, angajati: 6 } },
+            { an: 2024, kpi: { cifra_afaceri: 410000, profit_net: 31000, angajati: 5 } },
+          ],
+        },
 };
 
 /** The answer for a request the server does not speak for real. */
@@ -42,12 +56,12 @@ const faraRo = (cod) =>
     .toUpperCase()
     .replace(/^RO/, '');
 
-/** A request naming a database or a fiscal code must name the device's own firm. */
-export function aceeasiFirma(url, dispozitiv) {
+/** A request naming a database or a fiscal code must name the device's own firm (`cuiCautat`: the code is another firm's). */
+export function aceeasiFirma(url, dispozitiv, cuiCautat = false) {
   const db = url.searchParams.get('db');
   const cui = url.searchParams.get('cui');
   if (db !== null && db !== dispozitiv.db) return false;
-  return cui === null || faraRo(cui) === faraRo(dispozitiv.cui);
+  return cuiCautat || cui === null || faraRo(cui) === faraRo(dispozitiv.cui);
 }
 
 /**

@@ -22,6 +22,8 @@ import { raspunsPfa } from './pfa.mjs';
 
 export const PREFIX_MESAJ = 'vantorel-mobil|v1|';
 const PREFIX_CONTROL = '/__fals/';
+const CUI_CAUTAT = new Set(['/api/billing/lookup_cui', '/api/doc/verificare_anaf']);
+
 const FARA_TOKEN = new Set([
   '/api/mobil/inrolare',
   '/api/mobil/provocare',
@@ -356,8 +358,8 @@ export function creeazaServerFals({
       const r = dispozitivDinToken(req);
       if (r.eroare) return json(res, 401, { error: r.eroare });
       dispozitiv = r;
-      // the lookup's `cui` names the firm looked up, not the one asking
-      if (url.pathname !== '/api/billing/lookup_cui' && !aceeasiFirma(url, r.dispozitiv))
+      // the lookup's and the firm check's `cui` name the firm looked up, not the one asking
+      if (!aceeasiFirma(url, r.dispozitiv, CUI_CAUTAT.has(url.pathname)))
         return json(res, 403, { error: 'Firma cerută nu e a acestui telefon.' });
     }
     const m = /^\/api\/mobil\/dispozitive\/([^/]+)\/revoca$/.exec(url.pathname);

@@ -2,6 +2,73 @@ import type { Catalog } from '../format';
 
 // Partners (src/partners): clients, suppliers, firm check.
 export const PARTENERI: Catalog = {
+  // Firm check
+  'Indicatori din ANAF și ONRC — nu un verdict al aplicației': [
+    'Indicators from ANAF and ONRC — not a verdict of the app',
+    'مؤشرات من ANAF وONRC — وليست حكمًا من التطبيق',
+    '来自 ANAF 和 ONRC 的指标——并非本应用的结论',
+  ],
+  'Cifră de afaceri · profit · angajați': [
+    'Turnover · profit · employees',
+    'رقم الأعمال · الربح · الموظفون',
+    '营业额 · 利润 · 员工',
+  ],
+  '{0}  CA {1} · profit {2} · {3} angajați{4}': [
+    '{0}  turnover {1} · profit {2} · {3} employees{4}',
+    '{0}  رقم الأعمال {1} · الربح {2} · الموظفون: {3}{4}',
+    '{0}  营业额 {1} · 利润 {2} · 员工 {3} 人{4}',
+  ],
+  ' · marjă {0} %': [' · margin {0} %', ' · الهامش {0} %', ' · 利润率 {0} %'],
+  'Sorvi: {0}': ['Sorvi: {0}', 'Sorvi: {0}', 'Sorvi：{0}'],
+  'Nu am putut verifica CUI-ul acum.': [
+    'We could not check the CUI right now.',
+    'تعذّر علينا التحقق من CUI الآن.',
+    '目前无法核验该 CUI。',
+  ],
+  'Verificarea la ANAF/ONRC a eșuat.': [
+    'The ANAF/ONRC check failed.',
+    'فشل التحقق لدى ANAF/ONRC.',
+    'ANAF/ONRC 核验失败。',
+  ],
+  'după CUI · ANAF + ONRC': ['by CUI · ANAF + ONRC', 'حسب CUI · ANAF + ONRC', '按 CUI · ANAF + ONRC'],
+  'Verificare partener': ['Partner check', 'التحقق من الشريك', '合作伙伴核验'],
+  Verifică: ['Check', 'تحقّق', '核验'],
+  'Verifică la ANAF și ONRC (bilanțuri + verdictul Sorvei)': [
+    'Check with ANAF and ONRC (balance sheets + Sorvi’s verdict)',
+    'تحقّق لدى ANAF وONRC (الميزانيات + حكم Sorvi)',
+    '向 ANAF 和 ONRC 核验（资产负债表 + Sorvi 的结论）',
+  ],
+  'Sorvi citește bilanțurile…': [
+    'Sorvi is reading the balance sheets…',
+    'Sorvi تقرأ الميزانيات…',
+    'Sorvi 正在阅读资产负债表…',
+  ],
+  'TVA-ul în bani (exemplu)': ['VAT in money (example)', 'ضريبة TVA بالمال (مثال)', 'TVA 金额（示例）'],
+  'Valoare factură (lei)': ['Invoice value (lei)', 'قيمة الفاتورة (lei)', '发票金额（lei）'],
+  'Firma nu e plătitoare de TVA; nu deduci TVA de pe facturile ei.': [
+    'The company is not registered for TVA; you deduct no TVA from its invoices.',
+    'الشركة غير مسجّلة في TVA؛ لا تخصم TVA من فواتيرها.',
+    '该公司不是 TVA 纳税人；其发票上的 TVA 不可抵扣。',
+  ],
+  'Compară cu firma pusă deoparte': [
+    'Compare with the company set aside',
+    'قارن بالشركة المحفوظة جانبًا',
+    '与已保留的公司比较',
+  ],
+  'Pune deoparte pentru comparație': ['Set aside to compare', 'احفظها جانبًا للمقارنة', '保留以便比较'],
+  'Față în față': ['Side by side', 'وجهًا لوجه', '并排比较'],
+  'Închide comparația': ['Close the comparison', 'أغلق المقارنة', '关闭比较'],
+  'Firme verificate (doar CUI-urile rămân pe telefon)': [
+    'Companies checked (only the CUIs stay on the phone)',
+    'الشركات التي تم التحقق منها (تبقى أرقام CUI فقط على الهاتف)',
+    '已核验的公司（手机上只保留 CUI）',
+  ],
+  'RO {0} · verificat {1} · re-verifică ↻': [
+    'RO {0} · checked {1} · check again ↻',
+    'RO {0} · تم التحقق {1} · أعد التحقق ↻',
+    'RO {0} · 核验于 {1} · 重新核验 ↻',
+  ],
+  'Șterge istoricul': ['Clear the history', 'امسح السجل', '清除记录'],
   // Letter screen
   'Document de sold': ['Balance document', 'مستند الرصيد', '余额文件'],
   'Sold {0}: {1}': ['{0} balance: {1}', 'الرصيد بـ {0}: {1}', '{0} 余额：{1}'],

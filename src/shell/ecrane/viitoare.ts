@@ -15,4 +15,3 @@ export const EcranRapoarte = ecranViitor('Rapoarte');
 export const EcranRaportLuna = ecranViitor('Raportul lunii');
 export const EcranRegistruLunii = ecranViitor('Registrul lunii');
 export const EcranTelefoaneleMele = ecranViitor('Telefoanele mele');
-export const EcranVerificaFirma = ecranViitor('Verifică o firmă');

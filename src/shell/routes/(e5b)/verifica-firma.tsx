@@ -1,1 +1,4 @@
-export { EcranVerificaFirma as default } from '@/shell';
+import { incarcaEcraneParteneri } from '@/partners/la-cerere';
+import { ecranLaCerere } from '@/shell';
+
+export default ecranLaCerere(() => incarcaEcraneParteneri().then((m) => m.EcranVerificaFirma));
