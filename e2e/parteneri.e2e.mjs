@@ -1,0 +1,143 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { textePdf } from '../tools/pdf-text.mjs';
+import { asteapta, build, test } from './harness.mjs';
+
+async function preferinte(pagina, { aspect = 'luminos', limba = 'ro' }) {
+  await pagina.evaluate(
+    ({ aspect: a, limba: l }) => {
+      localStorage.setItem(
+        'vantorel.aspect.v1',
+        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
+      );
+      localStorage.setItem('vantorel.limba.v1', l);
+    },
+    { aspect, limba },
+  );
+}
+
+const poza = (pagina, artefacte, nume) =>
+  pagina.screenshot({ path: path.join(artefacte, `${nume}.png`), fullPage: true });
+
+build('srl', 'previzualizare');
+
+test('preview: suppliers, a supplier sheet and its search', async ({ pagina, adresa, artefacte, erori }) => {
+  await pagina.goto(adresa);
+  await preferinte(pagina, {});
+  await pagina.goto(`${adresa}/furnizori`);
+  await pagina
+    .getByText(/^Cui îi datorez · \d+ furnizori$/)
+    .first()
+    .waitFor();
+  await pagina.getByText('Vechimea datoriilor').waitFor();
+  await poza(pagina, artefacte, 'furnizori-luminos');
+  await pagina.getByPlaceholder('Caută furnizorul după nume sau cod').fill('calmera');
+  await pagina.getByRole('button', { name: 'Fișa Calmera Distributie SRL' }).waitFor();
+  asteapta((await pagina.getByRole('button', { name: /^Fișa / }).count()) === 1, 'one supplier found');
+  await pagina.getByRole('button', { name: 'Fișa Calmera Distributie SRL' }).click();
+  await pagina.waitForURL((u) => u.pathname === '/fisa-furnizor' && u.searchParams.get('cod') === '44102739');
+  await pagina.getByText('Sold furnizor, tot istoricul').waitFor();
+  await pagina.getByText('Facturile, pe axa timpului').waitFor();
+  await poza(pagina, artefacte, 'fisa-furnizor');
+  for (const [limba, aspect] of [
+    ['ro', 'intunecat'],
+    ['ar', 'luminos'],
+    ['zh-Hans', 'luminos'],
+  ]) {
+    await preferinte(pagina, { limba, aspect });
+    await pagina.goto(`${adresa}/furnizori`);
+    await pagina.getByText('Calmera Distributie SRL').first().waitFor();
+    if (limba === 'ar') asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left');
+    await poza(pagina, artefacte, `furnizori-${limba}-${aspect}`);
+  }
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
+test('preview: client sheet, the balance letter as a PDF read back, and its cover message', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await pagina.goto(adresa);
+  await preferinte(pagina, {});
+  await pagina.goto(`${adresa}/fisa-client?cod=42069351&client=Casa%20Olmera%20SRL`);
+  await pagina.getByText('Sold contabil semnat').waitFor();
+  await pagina.getByRole('button', { name: 'Confirmare de sold sau cerere de plată' }).click();
+  await pagina.waitForURL((u) => u.pathname === '/notificare-plata');
+  await pagina.getByText('Previzualizare · exact textul din PDF').waitFor();
+  await poza(pagina, artefacte, 'notificare-confirmare');
+  await pagina.getByRole('button', { name: 'Cerere de plată · doar facturi cu termen depășit' }).click();
+  await pagina
+    .getByText('Eligibilitatea cererii de plată nu este disponibilă. Poți genera o confirmare de sold.')
+    .waitFor();
+  await poza(pagina, artefacte, 'notificare-cerere-blocata');
+  await pagina.getByRole('button', { name: 'Confirmare de sold', exact: true }).click();
+  await pagina.getByText('Previzualizare · exact textul din PDF').waitFor();
+
+  const [descarcare] = await Promise.all([
+    pagina.waitForEvent('download'),
+    pagina.getByRole('button', { name: 'Generează PDF-ul și trimite' }).click(),
+  ]);
+  const nume = descarcare.suggestedFilename();
+  asteapta(/^Confirmare_Sold_Casa_Olmera_SRL_\d\d\.\d\d\.\d{4}\.pdf$/.test(nume), `file name ${nume}`);
+  const cale = path.join(artefacte, nume);
+  await descarcare.saveAs(cale);
+  const { pagini } = await textePdf(readFileSync(cale));
+  const text = pagini.flatMap((p) => p.texte.map((t) => t.text)).join('\n');
+  for (const parte of [
+    'AUROVIA TRADE SRL',
+    'CONFIRMARE DE SOLD',
+    'Către: Casa Olmera SRL',
+    'RĂSPUNSUL PARTENERULUI',
+    'Semnătura reprezentantului:',
+    'Document generat din Vantorel',
+  ])
+    asteapta(text.includes(parte), `the PDF holds “${parte}”`);
+  asteapta(text.includes('.'.repeat(59)), 'the dotted signature line');
+  const copiat = await pagina.evaluate(() => navigator.clipboard.readText());
+  asteapta(
+    copiat.startsWith('Bună ziua, vă transmit confirmarea soldului contabil către AUROVIA TRADE SRL.'),
+    `the cover message on the clipboard, got ${copiat}`,
+  );
+  for (const [limba, aspect] of [
+    ['ro', 'intunecat'],
+    ['ar', 'luminos'],
+    ['zh-Hans', 'luminos'],
+  ]) {
+    await preferinte(pagina, { limba, aspect });
+    await pagina.goto(`${adresa}/notificare-plata?cod=42069351`);
+    await pagina.getByTestId('previzualizare').getByText('CONFIRMARE DE SOLD').waitFor();
+    await poza(pagina, artefacte, `notificare-${limba}-${aspect}`);
+    await pagina.goto(`${adresa}/fisa-client?cod=42069351&client=Casa%20Olmera%20SRL`);
+    await pagina.getByText('DEMO-001').waitFor();
+    await poza(pagina, artefacte, `fisa-client-${limba}-${aspect}`);
+  }
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
+test('preview: checking a firm on the keypad', async ({ pagina, adresa, artefacte, erori }) => {
+  await pagina.goto(adresa);
+  await preferinte(pagina, {});
+  await pagina.goto(`${adresa}/verifica-firma`);
+  for (const c of '19') await pagina.getByRole('button', { name: c, exact: true }).click();
+  await pagina.getByText('Cifra de control e corectă').waitFor();
+  await pagina.getByRole('button', { name: 'Verifică', exact: true }).click();
+  // the offline samples know no firm by this code: the lookup's refusal shows in the error card
+  await pagina.getByTestId('eroare-verificare').waitFor();
+  await poza(pagina, artefacte, 'verifica-firma');
+  for (const [limba, aspect] of [
+    ['ro', 'intunecat'],
+    ['ar', 'luminos'],
+    ['zh-Hans', 'luminos'],
+  ]) {
+    await preferinte(pagina, { limba, aspect });
+    await pagina.goto(`${adresa}/verifica-firma`);
+    await pagina.getByRole('button', { name: '0', exact: true }).waitFor();
+    await poza(pagina, artefacte, `verifica-firma-${limba}-${aspect}`);
+  }
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
