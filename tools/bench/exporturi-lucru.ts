@@ -118,7 +118,7 @@ async function main() {
 
   const raport = document(1000, false);
   const prin = await cronometreaza(() =>
-    deseneazaPagina(htmlRaport(raport), jsPDF, FONTURI).output('arraybuffer'),
+    deseneazaPagina(htmlRaport(raport), { jsPDF, autoTable }, FONTURI).output('arraybuffer'),
   );
   const simplu = await cronometreaza(() => cuAutotable(raport));
 

@@ -2,12 +2,12 @@
 // the IBAN to copy, and the payment details to send as text.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { codFiscalAfisat, grupeazaIban, ibanValid, payloadEpc, sumaDinText } from '@/core/format';
 import { stareCurenta, useSesiune } from '@/core/session';
 import { Buton, CampText, FoaieJos, Schelet, StareEroare, TextT, ZONA_ATINGERE } from '@/design/kit';
 import { culoarePastila } from '@/design/kit/tonuri';
+import { CodQr } from '@/design/qr';
 import { useTema } from '@/design/themes';
 import { T, useLimba } from '@/texts';
 
@@ -185,14 +185,7 @@ export function Continut(p: PropsContinutQr) {
           accessibilityLabel={T.acasa.qrPlata.eticheta}
           testID="panou-qr"
         >
-          <QRCode
-            value={payload}
-            size={latura}
-            ecl="M"
-            quietZone={16}
-            color="#000000"
-            backgroundColor="#FFFFFF"
-          />
+          <CodQr valoare={payload} latura={latura} nivel="M" margine={16} />
           <View style={[stiluri.linie, { width: latura }]} />
           <TextT numberOfLines={2} style={[stiluri.numeQr, { maxWidth: latura }]}>
             {nume}

@@ -1,6 +1,8 @@
 import { fisiere } from '@/platform/files';
 import { fonturi as fonturiAplicatie } from '@/platform/fonturi';
 
+import { incarcaScriitorPdf } from '@/platform/scriitor-pdf';
+
 import type { Fonturi } from './pagina-pdf';
 import type { Imprimanta } from './tipuri';
 
@@ -31,12 +33,13 @@ let numar = 0;
 
 export const imprimanta: Imprimanta = {
   pdfDinHtml: async (html) => {
-    const [{ jsPDF }, { deseneazaPagina }, f] = await Promise.all([
-      import('jspdf'),
+    // the writer through its one loader: the table plug-in stays a chunk of its own
+    const [scriitor, { deseneazaPagina }, f] = await Promise.all([
+      incarcaScriitorPdf(),
       import('./pagina-pdf'),
       incarcaFonturi(),
     ]);
-    const doc = deseneazaPagina(html, jsPDF, f);
+    const doc = deseneazaPagina(html, scriitor, f);
     numar += 1;
     const uri = `${fisiere.directorCache()}tiparire-${Date.now()}-${numar}.pdf`;
     await fisiere.scrieBlob(uri, doc.output('blob'));

@@ -10,7 +10,9 @@ import type { Fonturi } from './pagina-pdf';
 // Loaded only after the decoder is in place, so not by an import.
 globalThis.TextDecoder = DecodorNode as unknown as typeof TextDecoder;
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { jsPDF } = require('jspdf/dist/jspdf.node.min.js') as typeof import('jspdf');
+const { jsPDF: Pdf } = require('jspdf/dist/jspdf.node.min.js') as typeof import('jspdf');
+const { autoTable } = require('jspdf-autotable') as typeof import('jspdf-autotable');
+const jsPDF = { jsPDF: Pdf, autoTable };
 const { deseneazaPagina } = require('./pagina-pdf') as typeof import('./pagina-pdf');
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,5 +1,5 @@
 import type { jsPDF } from 'jspdf';
-import { autoTable, type CellInput, type RowInput } from 'jspdf-autotable';
+import type { autoTable as AutoTable, CellInput, RowInput } from 'jspdf-autotable';
 
 import { citesteHtml, type NodHtml } from './html-simplu';
 import { orientarePagina } from './pagina-a4';
@@ -174,9 +174,10 @@ export type OptiuniPdf = {
   floatPrecision: number;
 };
 
+/** The writer and its table plug-in are handed in, loaded by the caller on first use. */
 export function deseneazaPagina(
   html: string,
-  Pdf: new (optiuni: OptiuniPdf) => jsPDF,
+  { jsPDF: Pdf, autoTable }: { jsPDF: new (optiuni: OptiuniPdf) => jsPDF; autoTable: typeof AutoTable },
   fonturi: Fonturi | null,
 ): jsPDF {
   const pagina = citesteHtml(html);

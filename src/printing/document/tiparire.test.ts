@@ -14,7 +14,9 @@ import { documentCu } from './teste-comune';
 // jsPDF's Node build wants a latin1 decoder, which the test polyfill lacks.
 globalThis.TextDecoder = DecodorNode as unknown as typeof TextDecoder;
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { jsPDF } = require('jspdf/dist/jspdf.node.min.js') as typeof import('jspdf');
+const { jsPDF: Pdf } = require('jspdf/dist/jspdf.node.min.js') as typeof import('jspdf');
+const { autoTable } = require('jspdf-autotable') as typeof import('jspdf-autotable');
+const jsPDF = { jsPDF: Pdf, autoTable };
 const { deseneazaPagina } =
   require('@/platform/print/pagina-pdf') as typeof import('@/platform/print/pagina-pdf');
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,10 +1,10 @@
 // The big counter QR code: invoice details, the EPC payment payload or the vCard.
-import QRCode from 'react-native-qrcode-svg';
 import { StyleSheet, View } from 'react-native';
 
 import { qrFactura, qrPlataEpc, vcard, type InfoFirma } from '@/core/format';
 import { Pastila, Text } from '@/design';
 import { ApasareAnimata } from '@/design/kit';
+import { CodQr } from '@/design/qr';
 import { T, ui } from '@/texts';
 
 export type ModQr = 'factura' | 'plata' | 'contact';
@@ -54,7 +54,7 @@ export function QrGhiseu({ info, mod, onMod }: { info: InfoFirma; mod: ModQr; on
       </View>
       <View style={stiluri.panou} testID={`qr-${mod}`}>
         {'cod' in continut ? (
-          <QRCode value={continut.cod} size={260} backgroundColor="#fff" color="#000" />
+          <CodQr valoare={continut.cod} latura={260} />
         ) : (
           <View style={stiluri.faraCod}>
             <Text style={stiluri.textNegru}>{continut.text}</Text>

@@ -1,0 +1,1 @@
+export { CodQr, type PropsCodQr } from './cod-qr';
