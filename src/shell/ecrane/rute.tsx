@@ -44,12 +44,16 @@ export function RutaFacturi() {
   const impinsa = useRef<string | null>(null);
   useEffect(() => {
     const p = JSON.parse(cheie) as Record<string, string | string[]>;
-    if (p.actiune === undefined && p.t === undefined) return;
+    if (p.actiune === undefined && p.t === undefined) {
+      // a visit without a request: the same request later forwards again
+      impinsa.current = null;
+      return;
+    }
     if (impinsa.current === cheie) return;
     impinsa.current = cheie;
     router.push(href({ pathname: RUTE.Facturare, params: p }));
   }, [cheie]);
-  return <EcranFacturiSpv />;
+  return <EcranFacturiSpv inFila />;
 }
 
 const stiluri = StyleSheet.create({ umple: { flex: 1 } });

@@ -1,13 +1,17 @@
 // Screens of the route tree that are built elsewhere and later. Each route file
 // re-exports one of these until the screen itself exists.
 import { ecranViitor } from './ecran-viitor';
+import { ecranLaCerere } from './la-cerere';
 
 // The home tab is the first screen drawn: it comes with the start bundle.
 export { EcranAcasa } from '@/home/ecrane';
 
 export const EcranAnaliza = ecranViitor('Analiza lunii');
 
-export const EcranFacturiSpv = ecranViitor('Facturi');
+// The e-Factura tab loads on its first opening.
+export const EcranFacturiSpv = ecranLaCerere(() =>
+  import('@/invoicing/efactura/ecran').then((m) => m.EcranFacturiSpv),
+);
 
 export const EcranObligatii = ecranViitor('Obligații');
 export const EcranOrdinDePlata = ecranViitor('Ordin de plată');
