@@ -53,7 +53,10 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa
     await pagina.getByRole('button', { name: 'Închide foaia' }).last().click();
     await lipseste(pagina.getByTestId('detaliu-efactura'));
   } else {
-    await pagina.getByRole('alert').filter({ hasText: 'previzualizare' }).first().waitFor({ timeout: 15000 });
+    await pagina
+      .getByText('Indisponibil în demonstrație: nu s-a trimis și nu s-a emis nimic.')
+      .waitFor({ timeout: 15000 });
+    await foto(pagina, artefacte, `${flavour}-refuz-luminos`);
   }
 
   await pagina
@@ -169,7 +172,10 @@ test('live: the index, a sync, an invoice opened and ANAF’s PDF downloaded', a
 
   await pagina.getByRole('button', { name: 'Sincronizează cu ANAF' }).click();
   await pagina.getByText('2 facturi noi indexate.').waitFor({ timeout: 15000 });
-  asteapta(cereri('/api/efactura/list_indexed').length >= 2, 'the index read again after the sync');
+  // the index is read again after the sync
+  for (let i = 0; i < 150 && cereri('/api/efactura/list_indexed').length < 2; i++)
+    await new Promise((r) => setTimeout(r, 100));
+  asteapta(cereri('/api/efactura/list_indexed').length === 2, 'the index read again after the sync');
 
   await pagina.getByRole('button', { name: 'Vezi factura FA 12/2026' }).click();
   await pagina.getByTestId('detaliu-efactura').waitFor({ timeout: 15000 });
