@@ -262,7 +262,7 @@ for (const [cod] of LIMBI) {
 
     for (const [ruta, nume, reper] of [
       ['/', 'acasa', 'card-profit_net'],
-      ['/facturi', 'facturi', 'ecran-viitor'],
+      ['/facturi', 'facturi', 'ecran-facturi-spv'],
       ['/sorvi', 'sorvi', 'ecran-sorvi'],
     ]) {
       await pagina.goto(`${adresa}${ruta}`);
