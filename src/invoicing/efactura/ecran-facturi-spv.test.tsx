@@ -2,6 +2,8 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { golesteCache } from '@/core/cache';
 import { deblocheaza, stareCurenta } from '@/core/session';
+import { fisiere } from '@/platform/files/fals';
+import { foaiePartajare } from '@/platform/share/fals';
 
 import type { ServerFals } from '../../../tools/fake-server/pornire';
 import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../../shell/proba-ecrane';
@@ -33,6 +35,8 @@ beforeEach(async () => {
   if (stareCurenta().faza !== 'deblocat') expect(await deblocheaza()).toBe(true);
   await server.reseteaza();
   golesteCache();
+  fisiere.goleste();
+  foaiePartajare.goleste();
 });
 
 const INDEX = {
@@ -242,5 +246,25 @@ describe('the e-Factura tab', () => {
     await waitFor(() => expect(buton('Citește erorile ANAF')).toBeEnabled(), RABDARE);
     await user.press(buton('Citește erorile ANAF'));
     await waitFor(async () => expect(await cereri('/api/efactura/primite')).toHaveLength(2), RABDARE);
+  });
+
+  it('ANAF’s PDF: a second press while it downloads starts nothing; the file is shared, then deleted', async () => {
+    const user = await deschide();
+    await cu('/api/efactura/view', { status: 'ok', id: 'AUR-8' });
+    await user.press(buton('Vezi factura AUR-8'));
+    await screen.findByTestId('detaliu-efactura', undefined, RABDARE);
+    await cu('/api/efactura/pdf', undefined, {
+      tip: 'application/pdf',
+      corpText: '%PDF-1.7\n%%EOF\n',
+      intarziereMs: 5000,
+    });
+    fireEvent.press(buton('Partajează PDF ANAF'));
+    await screen.findByText('Se pregătește PDF-ul ANAF…', undefined, RABDARE);
+    fireEvent.press(screen.getByText('Se pregătește PDF-ul ANAF…'));
+    await waitFor(() => expect(foaiePartajare.deschideri).toHaveLength(1), RABDARE);
+    expect(foaiePartajare.deschideri[0]).toMatchObject({ titlu: 'Factura AUR-8', mime: 'application/pdf' });
+    await waitFor(() => expect(fisiere.date.size).toBe(0), RABDARE);
+    await screen.findByText('Partajează PDF ANAF', undefined, RABDARE);
+    expect(await cereri('/api/efactura/pdf')).toHaveLength(1);
   });
 });
