@@ -1,6 +1,6 @@
 // The ANAF tax-account sheet and what the taxes-to-pay and payment-order screens derive from it.
 // Nothing here draws or stores anything: the application never pays, it prepares the data.
-import { EroareApi, sesiuneObligatorie } from '@/core/api';
+import { EroareApi, sesiuneObligatorie, type ContextSesiune } from '@/core/api';
 import type { Produs } from '@/core/flavour';
 import { dataDinServer, formatDataRo, formatLei, formatNumar, rotunjeste, zileIntre } from '@/core/format';
 import { cheiePerioada } from '@/core/period';
@@ -82,16 +82,22 @@ export type DigestAsistent = {
   [camp: string]: unknown;
 };
 
-/** A payment order's data (POST /api/anaf/op_data), as far as these checks read it. */
+/** A payment order's data (POST /api/anaf/op_data), as it comes: every member may be missing. */
 export type DateOrdinPlata = {
-  platitor?: { cui?: unknown } | null;
-  beneficiar?: { cui?: unknown; nume?: unknown } | null;
-  cod_analitic?: { cod?: unknown } | null;
+  status?: unknown;
+  error?: unknown;
+  trezorerii_disponibile?: unknown;
+  platitor?: { nume?: unknown; cui?: unknown; adresa?: unknown } | null;
+  beneficiar?: { nume?: unknown; cui?: unknown; iban?: unknown; banca?: unknown } | null;
+  cod_analitic?: { cod?: unknown; denumire?: unknown; cont_unic_5503?: unknown } | null;
   trezorerie?: { judet?: unknown; cod?: unknown; sursa_arondare?: unknown; incerta?: unknown } | null;
-  sume?: { total?: unknown } | null;
+  sume?: { principal?: unknown; dobanzi?: unknown; penalitati?: unknown; total?: unknown } | null;
   plata_efectiva?: { acoperit_lei?: unknown; de_plata_efectiv_lei?: unknown } | null;
-  creanta?: { nr_creanta?: unknown } | null;
+  creanta?: { nr_creanta?: unknown; denumire?: unknown } | null;
+  nep_sugestie?: unknown;
+  explicatii?: unknown;
   data_emiterii?: unknown;
+  warnings?: unknown;
   [camp: string]: unknown;
 };
 
@@ -119,15 +125,15 @@ export const digest = async (): Promise<DigestAsistent> =>
   (await cereDigest(sesiuneObligatorie().db)) as DigestAsistent;
 export const kpiLuna = async (an: number, luna: number): Promise<unknown> =>
   kpi({ db: sesiuneObligatorie().db, an, luna });
-export const opData = async (corp: CorpOpData): Promise<DateOrdinPlata> =>
-  (await cereOpData(sesiuneObligatorie().cui, corp)) as DateOrdinPlata;
+export const opData = async (corp: CorpOpData, context?: ContextSesiune): Promise<DateOrdinPlata> =>
+  (await cereOpData(sesiuneObligatorie().cui, corp, context)) as DateOrdinPlata;
 
 /** The payment order's PDF, written to the cache as "OP_{nr_creanta}_{data_emiterii}.pdf". */
-export async function opPdf(date: DateOrdinPlata): Promise<FisierLocal> {
+export async function opPdf(date: DateOrdinPlata, context?: ContextSesiune): Promise<FisierLocal> {
   const { cui } = sesiuneObligatorie();
   const nr = date.creanta?.nr_creanta;
   const nume = `OP_${nr === undefined || nr === null ? '' : String(nr)}_${text(date.data_emiterii)}.pdf`;
-  return fisierTemporar(nume.replace(/[^A-Za-z0-9._-]/g, '_'), () => cereOpPdf(cui, date));
+  return fisierTemporar(nume.replace(/[^A-Za-z0-9._-]/g, '_'), () => cereOpPdf(cui, date, context));
 }
 
 export function contAfisare(nr: number | null | undefined): Cont {

@@ -2,6 +2,68 @@ import type { Catalog } from '../format';
 
 // Taxes and payments to the state (src/taxes).
 export const TAXE: Catalog = {
+  // The treasury payment order
+  'Copiază {0}': ['Copy {0}', 'انسخ {0}', '复制{0}'],
+  'Trezoreria nu s-a identificat automat': [
+    'The treasury was not identified automatically',
+    'لم يتم تحديد الخزينة تلقائيًا',
+    '未能自动识别国库',
+  ],
+  '{0} (TREZ{1})': ['{0} (TREZ{1})', '{0} (TREZ{1})', '{0}（TREZ{1}）'],
+  'OP {0}': ['OP {0}', 'OP {0}', 'OP {0}'],
+  'Nu am putut pregăti PDF-ul. Încearcă din nou.': [
+    'Could not prepare the PDF. Try again.',
+    'تعذّر تجهيز ملف PDF. حاول مرة أخرى.',
+    '无法准备 PDF。请重试。',
+  ],
+  'Ordin de plată · atinge ca să copiezi': [
+    'Payment order · tap to copy',
+    'أمر الدفع · المس للنسخ',
+    '付款单 · 轻触即可复制',
+  ],
+  '{0} · TREZ{1}': ['{0} · TREZ{1}', '{0} · TREZ{1}', '{0} · TREZ{1}'],
+  'Înainte să apeși „Plătește”': ['Before you press “Pay”', 'قبل أن تضغط «ادفع»', '在您按下“付款”之前'],
+  Plătitor: ['Payer', 'الدافع', '付款人'],
+  'CUI plătitor': ['Payer CUI', 'CUI الدافع', '付款人 CUI'],
+  'Beneficiar (Trezoreria Statului)': [
+    'Beneficiary (State Treasury)',
+    'المستفيد (خزينة الدولة)',
+    '收款人（国库）',
+  ],
+  'IBAN beneficiar': ['Beneficiary IBAN', 'IBAN المستفيد', '收款人 IBAN'],
+  Beneficiar: ['Beneficiary', 'المستفيد', '收款人'],
+  'CUI beneficiar (= plătitor)': [
+    'Beneficiary CUI (= payer)',
+    'CUI المستفيد (= الدافع)',
+    '收款人 CUI（= 付款人）',
+  ],
+  Sume: ['Amounts', 'المبالغ', '金额'],
+  'Debit principal': ['Principal', 'المبلغ الأصلي', '本金'],
+  Dobânzi: ['Interest', 'الفوائد', '利息'],
+  'Penalități / amenzi': ['Penalties / fines', 'الغرامات التأخيرية / المخالفات', '滞纳金 / 罚款'],
+  'Total de plată': ['Total to pay', 'الإجمالي المستحق', '应付总额'],
+  'Detalii plată': ['Payment details', 'تفاصيل الدفع', '付款详情'],
+  'Trimite OP-ul': ['Send the payment order', 'أرسل أمر الدفع', '发送付款单'],
+  'Plata o faci tu, din banca ta; IBAN-ul vine din nomenclatorul oficial.': [
+    'You make the payment yourself, from your bank; the IBAN comes from the official register.',
+    'أنت من يدفع، من بنكك؛ رقم IBAN مأخوذ من السجل الرسمي.',
+    '付款由您本人通过您的银行完成；IBAN 来自官方目录。',
+  ],
+  'PDF · în aplicația băncii / WhatsApp / Email': [
+    'PDF · in the bank’s app / WhatsApp / Email',
+    'PDF · في تطبيق البنك / WhatsApp / البريد الإلكتروني',
+    'PDF · 发送到银行应用 / WhatsApp / 电子邮件',
+  ],
+  'Dă mai departe cui plătește (mesaj + PDF)': [
+    'Pass it on to whoever pays (message + PDF)',
+    'أرسله إلى من يدفع (رسالة + PDF)',
+    '转交给付款人（消息 + PDF）',
+  ],
+  'Mesajul de însoțire e în clipboard; lipește-l lângă PDF.': [
+    'The covering message is on the clipboard; paste it next to the PDF.',
+    'الرسالة المرافقة في الحافظة؛ الصقها بجانب ملف PDF.',
+    '附言已复制到剪贴板；请将其粘贴在 PDF 旁边。',
+  ],
   // The taxes-to-pay screen
   'TVA · cont separat': ['TVA · separate account', 'TVA · حساب منفصل', 'TVA · 单独账户'],
   'CAM · cont separat': ['CAM · separate account', 'CAM · حساب منفصل', 'CAM · 单独账户'],

@@ -59,12 +59,18 @@ export function facturiSpvPdf(cui: string, id_descarcare: string): Promise<Raspu
   return cereBinar('/api/efactura/pdf', { corp: { cui, id_descarcare }, termenMs: TERMEN_PDF_MS });
 }
 
-export function opData(cui: string, corp: unknown): Promise<unknown> {
-  return cere('/api/anaf/op_data', { query: { cui }, corp });
+/** Refused before sending when the session moved since `context` was taken. */
+export function opData(cui: string, corp: unknown, context?: ContextSesiune): Promise<unknown> {
+  return cere('/api/anaf/op_data', { query: { cui }, corp, contextSesiune: context });
 }
 
-export function opPdf(cui: string, corp: unknown): Promise<RaspunsBinar> {
-  return cereBinar('/api/anaf/op/pdf', { query: { cui }, corp, termenMs: TERMEN_PDF_MS });
+export function opPdf(cui: string, corp: unknown, context?: ContextSesiune): Promise<RaspunsBinar> {
+  return cereBinar('/api/anaf/op/pdf', {
+    query: { cui },
+    corp,
+    termenMs: TERMEN_PDF_MS,
+    contextSesiune: context,
+  });
 }
 
 export function certificatCoada(cui: string): Promise<unknown> {

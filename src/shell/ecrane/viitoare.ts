@@ -14,7 +14,6 @@ export const EcranFacturiSpv = ecranLaCerere(() =>
 );
 
 export const EcranObligatii = ecranViitor('Obligații');
-export const EcranOrdinDePlata = ecranViitor('Ordin de plată');
 export const EcranRapoarte = ecranViitor('Rapoarte');
 export const EcranRaportLuna = ecranViitor('Raportul lunii');
 export const EcranRegistruLunii = ecranViitor('Registrul lunii');
