@@ -21,7 +21,7 @@ import {
   situatieCreante,
 } from '@/partners';
 import { useProiectiiDeIncasat } from '@/partners/hooks';
-import { cheieAlerte, cheieKpiPfa, kpiPfaLuna, type IndicatoriPfa } from '@/taxes';
+import { cheieAlerte, cheieKpiPfa, cheieObligatii, kpiPfaLuna, type IndicatoriPfa } from '@/taxes';
 
 import type { IndicatoriLuna, Kpi12 } from './indicatori';
 import { incarcaKpi12 } from './kpi12';
@@ -80,7 +80,7 @@ function useComune(p: Perioada, cuObligatii: boolean) {
   const an = azi.getFullYear();
   const luna = azi.getMonth() + 1;
   const obligatii = useIncarcare(
-    `obligatii|${cui}|${an}|${luna}`,
+    cheieObligatii(cui, { an, luna }),
     () => obligatiiFirma({ db, an, luna }),
     activ && cuObligatii,
   );

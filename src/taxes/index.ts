@@ -3,3 +3,4 @@
 export * from './pfa';
 export * from './fisa';
 export * from './alerte';
+export * from './obligatii';

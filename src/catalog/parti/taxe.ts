@@ -2,6 +2,50 @@ import type { Catalog } from '../format';
 
 // Taxes and payments to the state (src/taxes).
 export const TAXE: Catalog = {
+  // The obligations screen
+  'Periodicitate TVA: {0}': ['VAT period: {0}', 'دورية TVA: {0}', 'TVA 申报周期：{0}'],
+  'Calendarul este indisponibil.': ['The calendar is unavailable.', 'التقويم غير متاح.', '日历不可用。'],
+  'Niciun termen în calendarul disponibil.': [
+    'No deadline in the available calendar.',
+    'لا توجد مواعيد نهائية في التقويم المتاح.',
+    '现有日历中没有截止日期。',
+  ],
+  'Sursa recipiselor este indisponibilă.': [
+    'The source of the filing receipts is unavailable.',
+    'مصدر إيصالات الإيداع غير متاح.',
+    '申报回执来源不可用。',
+  ],
+  'Declarație necunoscută': ['Unknown return', 'إقرار غير معروف', '未知申报表'],
+  'Nicio recipisă găsită în lista disponibilă.': [
+    'No filing receipt found in the available list.',
+    'لم يُعثر على أي إيصال إيداع في القائمة المتاحة.',
+    '现有列表中未找到申报回执。',
+  ],
+  'De plată efectiv': ['Actually due', 'المستحق فعليًا', '实际应付'],
+  'Sold brut': ['Gross balance', 'الرصيد الإجمالي', '总余额'],
+  'Plătit în plus': ['Overpaid', 'مدفوع زيادةً', '多付'],
+  'dată necunoscută': ['unknown date', 'تاريخ غير معروف', '日期未知'],
+  Creanță: ['Tax liability', 'الالتزام الضريبي', '应付税款'],
+  'Obligațiile nu corespund firmei și perioadei selectate.': [
+    'The obligations do not match the selected company and period.',
+    'الالتزامات لا تطابق الشركة والفترة المحددتين.',
+    '这些义务与所选公司和期间不符。',
+  ],
+  'Obligațiile firmei': ['Company obligations', 'التزامات الشركة', '公司义务'],
+  'ANAF cere atenție': ['ANAF needs attention', 'ANAF يطلب الانتباه', 'ANAF 需要关注'],
+  '{0} mesaje prioritare în fereastra verificată': [
+    'Priority messages in the checked window: {0}',
+    'الرسائل ذات الأولوية في الفترة المفحوصة: {0}',
+    '已检查时段内的优先消息：{0}',
+  ],
+  'Prioritățile sunt incomplete sau indisponibile.': [
+    'The priorities are incomplete or unavailable.',
+    'الأولويات غير مكتملة أو غير متاحة.',
+    '优先级信息不完整或不可用。',
+  ],
+  'Deschide mesajele ANAF': ['Open the ANAF messages', 'افتح رسائل ANAF', '打开 ANAF 消息'],
+  'Calendar orientativ': ['Indicative calendar', 'تقويم إرشادي', '参考日历'],
+  'Reîncarcă obligațiile': ['Reload the obligations', 'أعد تحميل الالتزامات', '重新加载义务'],
   // The treasury payment order
   'Copiază {0}': ['Copy {0}', 'انسخ {0}', '复制{0}'],
   'Trezoreria nu s-a identificat automat': [

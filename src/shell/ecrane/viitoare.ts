@@ -13,7 +13,6 @@ export const EcranFacturiSpv = ecranLaCerere(() =>
   import('@/invoicing/efactura/ecran').then((m) => m.EcranFacturiSpv),
 );
 
-export const EcranObligatii = ecranViitor('Obligații');
 export const EcranRapoarte = ecranViitor('Rapoarte');
 export const EcranRaportLuna = ecranViitor('Raportul lunii');
 export const EcranRegistruLunii = ecranViitor('Registrul lunii');

@@ -1,1 +1,4 @@
-export { EcranObligatii as default } from '@/shell';
+import { ecranLaCerere } from '@/shell';
+import { incarcaEcraneTaxe } from '@/taxes/la-cerere';
+
+export default ecranLaCerere(() => incarcaEcraneTaxe().then((m) => m.EcranObligatii));
