@@ -66,7 +66,7 @@ export function EcranAlerte() {
       </View>
       <View style={stiluri.lista}>{corp}</View>
       {raspuns && !incarcare.eroare ? (
-        <Text rol="estompat" style={stiluri.lateral}>
+        <Text rol="estompat" style={stiluri.lateral} testID="nota-alerte">
           {T.alerte.nota}
         </Text>
       ) : null}

@@ -120,7 +120,12 @@ function Sectiuni({ raspuns, reincarca }: { raspuns: unknown; reincarca: () => v
         <Buton text={T.obligatii.spreDePlata} onPress={() => navigheaza('DePlata')} />
       </Sectiune>
       <View style={stiluri.lateral}>
-        <Buton varianta="secundar" text={ui('Reîncarcă obligațiile')} onPress={reincarca} />
+        <Buton
+          varianta="secundar"
+          text={ui('Reîncarcă obligațiile')}
+          onPress={reincarca}
+          testID="reincarca-obligatii"
+        />
       </View>
     </>
   );

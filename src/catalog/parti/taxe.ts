@@ -3,7 +3,7 @@ import type { Catalog } from '../format';
 // Taxes and payments to the state (src/taxes).
 export const TAXE: Catalog = {
   // The obligations screen
-  'Periodicitate TVA: {0}': ['VAT period: {0}', 'دورية TVA: {0}', 'TVA 申报周期：{0}'],
+  'Periodicitate TVA: {0}': ['TVA period: {0}', 'دورية TVA: {0}', 'TVA 申报周期：{0}'],
   'Calendarul este indisponibil.': ['The calendar is unavailable.', 'التقويم غير متاح.', '日历不可用。'],
   'Niciun termen în calendarul disponibil.': [
     'No deadline in the available calendar.',
@@ -34,7 +34,7 @@ export const TAXE: Catalog = {
   'Obligațiile firmei': ['Company obligations', 'التزامات الشركة', '公司义务'],
   'ANAF cere atenție': ['ANAF needs attention', 'ANAF يطلب الانتباه', 'ANAF 需要关注'],
   '{0} mesaje prioritare în fereastra verificată': [
-    'Priority messages in the checked window: {0}',
+    '{0} priority messages in the checked window',
     'الرسائل ذات الأولوية في الفترة المفحوصة: {0}',
     '已检查时段内的优先消息：{0}',
   ],
@@ -47,7 +47,6 @@ export const TAXE: Catalog = {
   'Calendar orientativ': ['Indicative calendar', 'تقويم إرشادي', '参考日历'],
   'Reîncarcă obligațiile': ['Reload the obligations', 'أعد تحميل الالتزامات', '重新加载义务'],
   // The treasury payment order
-  'Copiază {0}': ['Copy {0}', 'انسخ {0}', '复制{0}'],
   'Trezoreria nu s-a identificat automat': [
     'The treasury was not identified automatically',
     'لم يتم تحديد الخزينة تلقائيًا',
