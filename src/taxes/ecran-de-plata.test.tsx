@@ -1,5 +1,5 @@
 // The taxes-to-pay screen against the fake office server, in both flavours.
-import { configure, screen, userEvent, within } from '@testing-library/react-native';
+import { act, configure, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { golesteCache } from '@/core/cache';
@@ -193,6 +193,44 @@ describe('company', () => {
     await apasa('Încearcă din nou');
     expect(await screen.findByTestId('rest-de-plata')).toHaveTextContent('600 lei');
     expect(await cereri('/api/spv/fisa/latest')).toHaveLength(2);
+  });
+  it('shows the cash after tax only while the payables estimate was made from this very sheet', async () => {
+    await raspunsuri();
+    await server.comportament({
+      cale: '/api/doc/situatie_datorii',
+      corp: {
+        furnizori: [],
+        estimare_bani: {
+          estimat: true,
+          cui: 'RO12345678',
+          perioada: { an: 2026, luna: 8 },
+          cash_disponibil_lei: 48250,
+          anaf_efectiv_lei: 600,
+          liber_dupa_anaf_lei: 47650,
+          fisa_anaf_id: 9,
+        },
+      },
+    });
+    deseneaza(<EcranDePlata />);
+    expect(await screen.findByTestId('bani-dupa-anaf')).toHaveTextContent(
+      'Am bani? Trezorerie 48.250 lei la 31.08.2026 → după plată rămân 47.650 lei (estimare din evidență)',
+    );
+    const [datorii] = await cereri('/api/doc/situatie_datorii');
+    expect(Object.fromEntries(datorii.query)).toMatchObject({ db: 'db 1', an: '2026', luna: '8' });
+
+    // a newer sheet: the estimate of the older one no longer holds
+    await server.comportament({
+      cale: '/api/spv/fisa/latest',
+      corp: {
+        ...FISA,
+        fisa: { id: 10, data_emitere: '06/09/2026 08:00:00' },
+        de_plata: { de_plata_efectiv_lei: 700 },
+      },
+    });
+    const ecran = screen.getByTestId('ecran-de-plata');
+    await act(async () => ecran.props.refreshControl.props.onRefresh());
+    await screen.findByText('700 lei');
+    expect(screen.queryByTestId('bani-dupa-anaf')).toBeNull();
   });
 });
 
