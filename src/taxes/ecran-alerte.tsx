@@ -92,7 +92,12 @@ function CardAlerta({ alerta, deschis, onComuta }: PropsCard) {
               {alerta.explicatie}
             </Text>
             {cifreAfisate(alerta.cifre).map((c) => (
-              <RandCheieValoare key={c.cheie} cheie={c.eticheta} valoare={c.valoare} />
+              <RandCheieValoare
+                key={c.cheie}
+                cheie={c.eticheta}
+                valoare={c.valoare}
+                mono={c.valoare.length <= 24}
+              />
             ))}
             <Pressable
               onPress={onComuta}

@@ -24,7 +24,7 @@ import {
 import { SelectorPerioada } from './selector-perioada';
 
 const Randuri = ({ randuri }: { randuri: readonly RandObligatie[] }) =>
-  randuri.map((r, i) => <RandCheieValoare key={i} cheie={r.cheie} valoare={r.valoare} />);
+  randuri.map((r, i) => <RandCheieValoare key={i} cheie={r.cheie} valoare={r.valoare} mono />);
 
 export function EcranObligatii() {
   useLimba();

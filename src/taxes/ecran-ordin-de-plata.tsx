@@ -49,6 +49,8 @@ type PropsCamp = { eticheta: string; valoare: string; copie?: string; cifre?: bo
 /** A field of the order: touching it copies its value, which stays on the clipboard. */
 export function Camp({ eticheta, valoare, copie, cifre = false, accent = false }: PropsCamp) {
   const [copiat, setCopiat] = useState(false);
+  // figures held on one line only while they fit; an IBAN wraps between its groups
+  const lung = valoare.length > 20;
   const ceas = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -78,9 +80,9 @@ export function Camp({ eticheta, valoare, copie, cifre = false, accent = false }
             </Text>
             <Text
               selectable
-              numeric={cifre}
-              romana={!cifre}
-              style={[stiluri.bold, accent ? stiluri.accent : null]}
+              numeric={cifre && !lung}
+              romana={!cifre || lung}
+              style={[stiluri.bold, accent ? stiluri.accent : null, cifre && lung ? stiluri.tabular : null]}
             >
               {valoare}
             </Text>
@@ -372,5 +374,6 @@ const stiluri = StyleSheet.create({
   eticheta: { fontSize: 11, letterSpacing: 0.6 },
   bold: { fontWeight: '700' },
   accent: { fontSize: 19, lineHeight: 26 },
+  tabular: { fontVariant: ['tabular-nums'] },
   rand: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
 });
