@@ -245,7 +245,7 @@ const raporteaza = (cod, greseli) =>
 build('srl', 'previzualizare');
 
 for (const [cod] of LIMBI) {
-  test(`${cod}: the tabs, the inbox, an SPV message, the timeline and More read in the language`, async ({
+  test(`${cod}: the tabs, the inbox, an SPV message, the timeline, More and Settings read in the language`, async ({
     pagina,
     adresa,
     artefacte,
@@ -284,6 +284,9 @@ for (const [cod] of LIMBI) {
 
     await pagina.goto(`${adresa}/mai-mult`);
     await ecran('mai-mult', pagina.getByTestId('ecran-mai-mult'));
+
+    await pagina.goto(`${adresa}/setari`);
+    await ecran('setari', pagina.getByTestId('alerte-spv'));
 
     raporteaza(cod, greseli);
     asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
