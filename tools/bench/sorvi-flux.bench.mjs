@@ -1,0 +1,171 @@
+// Streaming benchmark: 2,000 tokens streamed into the last answer of the live build's chat, after a
+// short conversation and after a long one, against the fake office server on the build's own origin.
+// The server holds the stream before each token; the page lets the next one go as soon as the last
+// is drawn, so each token costs one redraw. Figures: the median time per token of both, their ratio.
+import { Buffer } from 'node:buffer';
+import { createServer, request } from 'node:http';
+
+import { chromium } from 'playwright-core';
+
+import { inroleaza } from '../../e2e/live.mjs';
+import { construiesteWeb } from '../build-web.mjs';
+import { optiuniChromium } from '../chromium.mjs';
+import { creeazaServerFals } from '../fake-server/server.mjs';
+import { servesteStatic } from '../serve-static.mjs';
+
+const JETOANE = 2000;
+const MIC = 6;
+const MARE = 200;
+
+const asculta = (server) =>
+  new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
+
+/** "/api/" and the server's controls go to the fake server, the rest to the build. */
+function poarta(porturi) {
+  return createServer((req, res) => {
+    const fals = req.url.startsWith('/api/') || req.url.startsWith('/__fals/');
+    const inainte = request(
+      {
+        host: '127.0.0.1',
+        port: fals ? porturi.fals : porturi.build,
+        path: req.url,
+        method: req.method,
+        headers: req.headers,
+      },
+      (r) => {
+        res.writeHead(r.statusCode ?? 502, r.headers);
+        r.pipe(res);
+      },
+    );
+    inainte.on('error', () => res.destroy());
+    req.pipe(inainte);
+  });
+}
+
+const linie = (e) => Buffer.from(`${JSON.stringify(e)}\n`).toString('base64');
+
+/** One chunk per token, the stream held before every chunk after the first. */
+function fluxLung() {
+  const bucati = Array.from({ length: JETOANE }, (_, i) => linie({ type: 'token', text: `t${i} ` }));
+  bucati.push(linie({ type: 'done', meta: { interaction_id: 'bench' } }));
+  return { bucati, opresteInainte: Array.from({ length: JETOANE }, (_, i) => i + 1) };
+}
+
+async function intreaba(pagina, text) {
+  await pagina.getByLabel('Întreab-o pe Sorvi…').fill(text);
+  await pagina.getByTestId('trimite-sorvi').click();
+}
+
+/** An answer on screen, finished (the list draws only the rows near the view, so none is counted). */
+const gata = (pagina, sfarsit) =>
+  pagina.getByTestId('text-raspuns').filter({ hasText: sfarsit }).first().waitFor();
+
+/** Short answers, one pair at a time, from pair `de` until the conversation holds `n` messages. */
+async function umple(pagina, fals, de, n) {
+  for (let k = de; k * 2 < n; k += 1) {
+    fals.stare.asistent.control({
+      flux: {
+        bucati: [linie({ type: 'token', text: `Răspunsul ${k}` }), linie({ type: 'done', meta: {} })],
+      },
+    });
+    await intreaba(pagina, `Întrebarea ${k}`);
+    await gata(pagina, new RegExp(`^Răspunsul ${k}$`));
+  }
+}
+
+/** In the page: from the first token drawn, each next token let go and timed until it is drawn. */
+function cronometreazaFlux(jetoane) {
+  const gasesteText = () => {
+    const r = [...document.querySelectorAll('[data-testid^="raspuns:"]')].at(-1);
+    return r?.querySelector('[data-testid="text-raspuns"]');
+  };
+  const ultim = (el) => {
+    const m = /t(\d+)\D*$/.exec(el.textContent ?? '');
+    return m ? Number(m[1]) : -1;
+  };
+  return new Promise((resolve, reject) => {
+    const timpi = [];
+    let asteptat = 1;
+    let plecat = 0;
+    const lasa = () => {
+      plecat = performance.now();
+      void fetch('/__fals/asistent', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ continua: true }),
+      });
+    };
+    const porneste = () => {
+      const el = gasesteText();
+      if (!el || ultim(el) !== 0) return requestAnimationFrame(porneste);
+      const inceput = performance.now();
+      const obs = new MutationObserver(() => {
+        if (ultim(el) < asteptat) return;
+        timpi.push(performance.now() - plecat);
+        asteptat += 1;
+        if (asteptat < jetoane) return lasa();
+        obs.disconnect();
+        lasa(); // the end of the answer
+        resolve({ timpi, total: performance.now() - inceput });
+      });
+      obs.observe(el, { subtree: true, childList: true, characterData: true });
+      lasa();
+      setTimeout(() => reject(new Error(`stream stuck at token ${asteptat}`)), 120000);
+    };
+    porneste();
+  });
+}
+
+const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+
+async function masoara(pagina, fals) {
+  fals.stare.asistent.control({ flux: fluxLung() });
+  const masura = pagina.evaluate(cronometreazaFlux, JETOANE);
+  await intreaba(pagina, 'Un răspuns lung');
+  const { timpi } = await masura;
+  await gata(pagina, new RegExp(`t${JETOANE - 1}\\s*$`));
+  return median(timpi);
+}
+
+export default async function (raporteaza) {
+  const fals = creeazaServerFals();
+  const porturi = { fals: Number(new URL(await fals.asculta(0)).port), build: 0 };
+  const intrare = poarta(porturi);
+  const port = await asculta(intrare);
+  const folder = construiesteWeb('srl', 'live', {
+    folder: '.bench/web-live-sorvi',
+    mediu: { VANTOREL_API_URL: `http://127.0.0.1:${port}` },
+  });
+  const { server: stat, adresa: adresaBuild } = await servesteStatic(folder);
+  porturi.build = Number(new URL(adresaBuild).port);
+
+  const browser = await chromium.launch(optiuniChromium());
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const pagina = await context.newPage();
+    const firma = { cui: 'RO7789', firma: 'BENCH SORVI SRL', db: 'f_bench_sorvi' };
+    await inroleaza({ pagina, adresa: `http://127.0.0.1:${port}`, fals, firma });
+    await pagina.getByRole('tab', { name: /^Sorvi/ }).click();
+    await pagina.getByTestId('ecran-sorvi').waitFor();
+
+    // the streamed answer is the last message: the question before it and the prior pairs
+    await umple(pagina, fals, 0, MIC - 2);
+    const mic = await masoara(pagina, fals);
+    await umple(pagina, fals, MIC / 2, MARE - 2);
+    const mare = await masoara(pagina, fals);
+
+    const nume = (n) => `chat stream of ${JETOANE} tokens into the last of ${n} messages, median per token`;
+    raporteaza(nume(MIC), mic.toFixed(2), 'ms');
+    raporteaza(nume(MARE), mare.toFixed(2), 'ms');
+    raporteaza(
+      `chat stream, time per token with ${MARE} messages / with ${MIC} (goal at most 1.5)`,
+      (mare / mic).toFixed(2),
+      '×',
+    );
+  } finally {
+    await browser.close();
+    intrare.close();
+    stat.close();
+    await fals.inchide();
+  }
+}
