@@ -3,44 +3,19 @@
 // Figures: the medians of both (from the file's pick, or the fetch's start, to the server's answer),
 // their ratio, and the page's script-heap growth during the app's upload as a share of the file.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { inroleaza } from '../../e2e/live.mjs';
-import { construiesteWeb } from '../build-web.mjs';
 import { optiuniChromium } from '../chromium.mjs';
-import { creeazaServerFals } from '../fake-server/server.mjs';
 import { pdfUmplut } from '../pdf-umplut.mjs';
-import { servesteStatic } from '../serve-static.mjs';
+import { livePeOOrigine } from './live-pe-o-origine.mjs';
 
 const MARIME = 20 * 1024 * 1024;
 const RULARI = Number(process.env.VANTOREL_BENCH_RULARI) || 5;
 const CALE = '/api/documente/upload';
-
-const asculta = (server) =>
-  new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
-
-/** One origin for the build and the server, so no request is held by the browser's interception
- * nor turned into a cross-origin one: "/api/" goes to the fake server, the rest to the build. */
-function poarta(porturi, antete) {
-  return createServer((req, res) => {
-    const api = req.url.startsWith('/api/');
-    if (api && req.url.startsWith(CALE)) antete.ultime = { ...req.headers };
-    const port = api ? porturi.fals : porturi.build;
-    const inainte = request(
-      { host: '127.0.0.1', port, path: req.url, method: req.method, headers: req.headers },
-      (r) => {
-        res.writeHead(r.statusCode ?? 502, r.headers);
-        r.pipe(res);
-      },
-    );
-    inainte.on('error', () => res.destroy());
-    req.pipe(inainte);
-  });
-}
 
 // In the page: the picked file and when it was picked, when each upload ended, and the heap's peak.
 function urmareste() {
@@ -87,18 +62,12 @@ async function fetchSimplu(pagina, antete) {
 const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 export default async function (raporteaza) {
-  const fals = creeazaServerFals();
-  const porturi = { fals: Number(new URL(await fals.asculta(0)).port), build: 0 };
   const antete = {};
-  const intrare = poarta(porturi, antete);
-  // the build carries its server address, so the gate listens before it is built
-  const port = await asculta(intrare);
-  const folder = construiesteWeb('srl', 'live', {
-    folder: '.bench/web-live-incarcare',
-    mediu: { VANTOREL_API_URL: `http://127.0.0.1:${port}` },
+  const { fals, adresa, inchide } = await livePeOOrigine('.bench/web-live-incarcare', {
+    laCerere: (req) => {
+      if (req.url.startsWith(CALE)) antete.ultime = { ...req.headers };
+    },
   });
-  const { server: stat, adresa: adresaBuild } = await servesteStatic(folder);
-  porturi.build = Number(new URL(adresaBuild).port);
 
   const temp = mkdtempSync(path.join(tmpdir(), 'vantorel-incarcare-'));
   const browser = await chromium.launch({
@@ -109,7 +78,6 @@ export default async function (raporteaza) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(urmareste);
     const pagina = await context.newPage();
-    const adresa = `http://127.0.0.1:${port}`;
     const firma = { cui: 'RO7788', firma: 'BENCH SRL', db: 'f_bench' };
     await inroleaza({ pagina, adresa, fals, firma });
     await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
@@ -177,8 +145,6 @@ export default async function (raporteaza) {
   } finally {
     await browser.close();
     rmSync(temp, { recursive: true, force: true });
-    intrare.close();
-    stat.close();
-    await fals.inchide();
+    await inchide();
   }
 }

@@ -3,44 +3,16 @@
 // The server holds the stream before each token; the page lets the next one go as soon as the last
 // is drawn, so each token costs one redraw. Figures: the median time per token of both, their ratio.
 import { Buffer } from 'node:buffer';
-import { createServer, request } from 'node:http';
 
 import { chromium } from 'playwright-core';
 
 import { inroleaza } from '../../e2e/live.mjs';
-import { construiesteWeb } from '../build-web.mjs';
 import { optiuniChromium } from '../chromium.mjs';
-import { creeazaServerFals } from '../fake-server/server.mjs';
-import { servesteStatic } from '../serve-static.mjs';
+import { livePeOOrigine } from './live-pe-o-origine.mjs';
 
 const JETOANE = 2000;
 const MIC = 6;
 const MARE = 200;
-
-const asculta = (server) =>
-  new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
-
-/** "/api/" and the server's controls go to the fake server, the rest to the build. */
-function poarta(porturi) {
-  return createServer((req, res) => {
-    const fals = req.url.startsWith('/api/') || req.url.startsWith('/__fals/');
-    const inainte = request(
-      {
-        host: '127.0.0.1',
-        port: fals ? porturi.fals : porturi.build,
-        path: req.url,
-        method: req.method,
-        headers: req.headers,
-      },
-      (r) => {
-        res.writeHead(r.statusCode ?? 502, r.headers);
-        r.pipe(res);
-      },
-    );
-    inainte.on('error', () => res.destroy());
-    req.pipe(inainte);
-  });
-}
 
 const linie = (e) => Buffer.from(`${JSON.stringify(e)}\n`).toString('base64');
 
@@ -128,23 +100,14 @@ async function masoara(pagina, fals) {
 }
 
 export default async function (raporteaza) {
-  const fals = creeazaServerFals();
-  const porturi = { fals: Number(new URL(await fals.asculta(0)).port), build: 0 };
-  const intrare = poarta(porturi);
-  const port = await asculta(intrare);
-  const folder = construiesteWeb('srl', 'live', {
-    folder: '.bench/web-live-sorvi',
-    mediu: { VANTOREL_API_URL: `http://127.0.0.1:${port}` },
-  });
-  const { server: stat, adresa: adresaBuild } = await servesteStatic(folder);
-  porturi.build = Number(new URL(adresaBuild).port);
+  const { fals, adresa, inchide } = await livePeOOrigine('.bench/web-live-sorvi');
 
   const browser = await chromium.launch(optiuniChromium());
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const pagina = await context.newPage();
     const firma = { cui: 'RO7789', firma: 'BENCH SORVI SRL', db: 'f_bench_sorvi' };
-    await inroleaza({ pagina, adresa: `http://127.0.0.1:${port}`, fals, firma });
+    await inroleaza({ pagina, adresa, fals, firma });
     await pagina.getByRole('tab', { name: /^Sorvi/ }).click();
     await pagina.getByTestId('ecran-sorvi').waitFor();
 
@@ -164,8 +127,6 @@ export default async function (raporteaza) {
     );
   } finally {
     await browser.close();
-    intrare.close();
-    stat.close();
-    await fals.inchide();
+    await inchide();
   }
 }

@@ -35,9 +35,6 @@ export const MESAJ_ALTA_FIRMA = 'Datele primite nu corespund firmei deschise.';
 export const MESAJ_FARA_DENUMIRE = 'Denumirea firmei nu este disponibilă în sursă.';
 export const MESAJ_DATE_INDISPONIBILE = 'Datele firmei nu sunt disponibile.';
 
-/** The key of the record in the load cache, shared by the contact card and the QR sheet. */
-export const cheieInfoContact = (db: string) => `info_firma|${db}`;
-
 function obiect(v: unknown): Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 }

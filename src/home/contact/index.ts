@@ -1,7 +1,6 @@
 // The firm's contact data, its sharing and clipboard, the contact card and the payment QR sheet.
 export {
   campuriContactFirma,
-  cheieInfoContact,
   cuiContactFirma,
   infoContactFirma,
   mesajContactFirma,

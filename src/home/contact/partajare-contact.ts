@@ -30,7 +30,6 @@ export async function partajeazaContactFirma(
       return true;
     }).catch(() => false);
     if (deschis) return incaValid() ? 'pregatit_whatsapp' : 'context_schimbat';
-    if (!incaValid()) return 'context_schimbat';
   }
   if (!incaValid()) return 'context_schimbat';
   const sfarsit = await iesireAsteptata(() => partajareText.deschide(titlu, mesaj));

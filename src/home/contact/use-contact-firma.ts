@@ -7,12 +7,12 @@ import { infoFirma } from '@/core/servicii';
 import { useIncarcare } from '@/core/cache';
 import type { CampCard, CheieCamp } from '@/core/format';
 import { stareCurenta, useSesiune, type StareSesiune } from '@/core/session';
+import { CHEI } from '@/partners';
 import { T, ui, useLimba } from '@/texts';
 
 import { copiazaClipboardContact } from './clipboard-contact';
 import {
   campuriContactFirma,
-  cheieInfoContact,
   cuiContactFirma,
   infoContactFirma,
   MESAJ_DATE_INDISPONIBILE,
@@ -59,7 +59,7 @@ export function useInfoContact(
   const s = useSesiune();
   const db = s.identitate?.db ?? '';
   const incarcare = useIncarcare(
-    cheieInfoContact(db),
+    CHEI.infoFirma(db),
     async () => infoContactFirma(await infoFirma(db), cui),
     eligibil,
   );
