@@ -1,0 +1,195 @@
+// The month report's loads, their keys and what is accepted of each answer, with no component.
+import { acelasiContext, caText, LIPSA, luniText, rotunjeste, ziuaUtc } from '@/core/format';
+import { cheiePerioada, type Perioada } from '@/core/period';
+import { doc, raportLuna, registruIncasariPlati } from '@/core/servicii';
+
+export { luniText };
+
+type Rec = Record<string, unknown>;
+
+const esteRecord = (x: unknown): x is Rec => typeof x === 'object' && x !== null && !Array.isArray(x);
+const finit = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
+const sub = (x: unknown, camp: string): Rec | null => {
+  const v = esteRecord(x) ? x[camp] : null;
+  return esteRecord(v) ? v : null;
+};
+
+/** The company month report as read here; every member is checked where it is used. */
+export type RaportLunaSocietate = {
+  firma?: { cui?: unknown } | null;
+  perioada: { an: number; luna: number };
+  stare: Rec;
+  cifre?: Rec | null;
+  sold_121?: { prezent?: unknown; sold_final?: unknown } | null;
+  taxe_inregistrate_luna?: { disponibil?: unknown; total?: unknown; randuri?: unknown } | null;
+  [camp: string]: unknown;
+};
+
+/** The company month taxes as read here. */
+export type TaxeLuna = {
+  perioada?: unknown;
+  urmatorul_termen?: unknown;
+  taxe?: unknown;
+  total?: unknown;
+  scadenta?: unknown;
+  estimat?: unknown;
+  [camp: string]: unknown;
+};
+
+export type TermenUrmatorTaxe = {
+  suma: number | null;
+  scadenta: string | null;
+  estimat: boolean;
+  provizoriu: boolean;
+  luna: string | null;
+};
+
+export type SumarRestante = { suma: number; clienti: number; zile: number };
+
+export type SumarTaxe = { suma: number; scadenta: string | null; estimat: boolean };
+
+export type OptiuniRegistru = { fara_tva: boolean; cu_581: boolean };
+
+/** Shared with the home's recorded-taxes loader: one load serves both. */
+export const cheieRaportLuna = (cui: string, p: Perioada) => `raport-luna|${cui}|${p.an}|${p.luna}`;
+
+export const cheieTaxeLuna = (db: string, p: Perioada) => `taxe-luna|${db}|${p.an}|${p.luna}`;
+
+const bit = (x: boolean) => (x ? 1 : 0);
+
+/** One key per month and combination of switches; "1|0" is the month report's. */
+export const cheieRegistruLuna = (db: string, p: Perioada, o: OptiuniRegistru) =>
+  `registru_incasari_plati|${cheiePerioada(db, p)}|${bit(o.fara_tva)}|${bit(o.cu_581)}`;
+
+/** The options the month report asks the register with. */
+export const OPTIUNI_RAPORT_LUNA: OptiuniRegistru = { fara_tva: true, cu_581: false };
+
+export const cheieInfoFirmaBrut = (db: string) => `info_firma_brut|${db}`;
+
+export function incarcaRaportLuna(db: string, p: Perioada): Promise<unknown> {
+  return raportLuna({ an: p.an, luna: p.luna, db });
+}
+
+export function incarcaTaxeLuna(db: string, p: Perioada): Promise<unknown> {
+  return doc('taxe_luna', { db, an: p.an, luna: p.luna });
+}
+
+export function incarcaRegistruLuna(db: string, p: Perioada, o: OptiuniRegistru): Promise<unknown> {
+  return registruIncasariPlati({ db, an: p.an, luna: p.luna }, o);
+}
+
+/** The report, when it has a state and belongs to the session's firm and the month shown. */
+export function raportLunaAcceptat(raspuns: unknown, cui: string, p: Perioada): RaportLunaSocietate | null {
+  if (!esteRecord(raspuns) || !esteRecord(raspuns.stare)) return null;
+  return acelasiContext(sub(raspuns, 'firma')?.cui, raspuns.perioada, cui, p)
+    ? (raspuns as RaportLunaSocietate)
+    : null;
+}
+
+/** The taxes answer, when its load did not fail and it is for the month shown. */
+export function taxeLunaAcceptate(raspuns: unknown, eroare: unknown, p: Perioada): TaxeLuna | null {
+  if (eroare || !esteRecord(raspuns)) return null;
+  const per = sub(raspuns, 'perioada');
+  return per && per.an === p.an && per.luna === p.luna ? (raspuns as TaxeLuna) : null;
+}
+
+export type TaxeInregistrate = { total: number; randuri: { denumire: string; suma: number }[] };
+
+/** The recorded taxes, only when the whole list can be trusted. */
+export function taxeInregistrate(raport: RaportLunaSocietate): TaxeInregistrate | null {
+  const t = sub(raport, 'taxe_inregistrate_luna');
+  if (!t || t.disponibil !== true || !finit(t.total) || !Array.isArray(t.randuri)) return null;
+  const randuri: TaxeInregistrate['randuri'] = [];
+  for (const r of t.randuri) {
+    if (!esteRecord(r) || !finit(r.suma)) return null;
+    randuri.push({ denumire: caText(r.denumire).trim() || LIPSA, suma: r.suma });
+  }
+  return { total: t.total, randuri };
+}
+
+/** The month lists of the closings that covered more than one month at once, as texts. */
+export function inchideriCumulate(stare: unknown): string[] {
+  const intervale = esteRecord(stare) ? stare.intervale_inchise : null;
+  if (!Array.isArray(intervale)) return [];
+  return intervale.flatMap((i) => {
+    const luni = esteRecord(i) ? i.luni : null;
+    return Array.isArray(luni) && luni.length > 1 ? [luniText(luni)] : [];
+  });
+}
+
+const DATA = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+/** Four digits, one or two, one or two, naming a day the calendar has. */
+export function esteDataCalendaristica(x: unknown): x is string {
+  const m = typeof x === 'string' ? DATA.exec(x) : null;
+  return !!m && ziuaUtc(Number(m[1]), Number(m[2]), Number(m[3])) !== null;
+}
+
+export function termenUrmator(taxe: unknown): TermenUrmatorTaxe | null {
+  const u = sub(taxe, 'urmatorul_termen');
+  if (!u) return null;
+  const scadenta = esteDataCalendaristica(u.scadenta_zi_lucratoare)
+    ? u.scadenta_zi_lucratoare
+    : esteDataCalendaristica(u.scadenta)
+      ? u.scadenta
+      : null;
+  const per = sub(u, 'perioada');
+  const luna =
+    per && finit(per.an) && finit(per.luna) ? `${String(per.luna).padStart(2, '0')}.${per.an}` : null;
+  const disponibil = u.disponibil === true;
+  return {
+    suma: disponibil && finit(u.total_lei) ? u.total_lei : null,
+    scadenta: disponibil ? scadenta : null,
+    estimat: u.estimat === true,
+    provizoriu: u.provizoriu === true,
+    luna,
+  };
+}
+
+/** The server's overdue totals, trusted as they are when complete. */
+export function restanteServer(situatie: unknown): SumarRestante | null {
+  if (!esteRecord(situatie) || situatie.restant_complet === false) return null;
+  const { restant_lei: suma, parteneri_restanti: clienti, zile_intarziere_max: zile } = situatie;
+  return finit(suma) && finit(clienti) && finit(zile) ? { suma, clienti, zile } : null;
+}
+
+/** The overdue totals counted from the invoices; one doubtful invoice voids the count. */
+export function restanteAcasa(situatie: unknown): SumarRestante | null {
+  if (!esteRecord(situatie) || !esteDataCalendaristica(situatie.perioada_referinta)) return null;
+  if (!Array.isArray(situatie.clienti) || situatie.scadente_complete === false) return null;
+  let suma = 0;
+  let zile = 0;
+  const clienti = new Set<string>();
+  for (const c of situatie.clienti) {
+    if (!esteRecord(c) || typeof c.cod !== 'string' || c.cod === '') return null;
+    if (!Array.isArray(c.facturi) || c.scadente_complete === false) return null;
+    for (const f of c.facturi) {
+      if (!esteRecord(f) || !finit(f.sold) || !finit(f.zile_intarziere) || f.zile_intarziere < 0) return null;
+      if (!esteDataCalendaristica(f.scadenta)) return null;
+      if (f.sold > 0 && f.zile_intarziere > 0) {
+        suma += f.sold;
+        zile = Math.max(zile, f.zile_intarziere);
+        clienti.add(c.cod);
+      }
+    }
+  }
+  return { suma: rotunjeste(suma, 2), clienti: clienti.size, zile };
+}
+
+/** The taxes due at the nearest date of the balances; negative balances count as nothing. */
+export function taxeAcasa(taxe: unknown): SumarTaxe | null {
+  if (!esteRecord(taxe) || !Array.isArray(taxe.taxe)) return null;
+  const total = sub(taxe, 'total');
+  if (!total || !finit(total.sold_balanta)) return null;
+  const estimat = taxe.estimat === true;
+  const cea = total.scadenta_cea_mai_apropiata;
+  if (cea === undefined || cea === null || cea === '') {
+    const scadenta = esteDataCalendaristica(taxe.scadenta) ? taxe.scadenta : null;
+    return { suma: total.sold_balanta, scadenta, estimat };
+  }
+  if (!esteDataCalendaristica(cea)) return null;
+  const laData = taxe.taxe.filter((t) => esteRecord(t) && t.scadenta === cea) as Rec[];
+  if (laData.length === 0 || !laData.every((t) => finit(t.sold_balanta))) return null;
+  const suma = laData.reduce((s, t) => s + Math.max(0, t.sold_balanta as number), 0);
+  return { suma: rotunjeste(suma, 2), scadenta: cea, estimat };
+}
