@@ -5,3 +5,4 @@ export { incarcaKpi12 } from './kpi12';
 export * from './calcule';
 export * from './date-grafice';
 export * from './culori-grafice';
+export * from './agenda';

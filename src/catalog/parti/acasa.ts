@@ -2,6 +2,13 @@ import type { Catalog } from '../format';
 
 // Home screen, cards and analysis (src/home).
 export const ACASA: Catalog = {
+  // the agenda of deadlines
+  'Termen adresă ANAF (virare poprire)': [
+    'ANAF garnishment notice deadline',
+    'مهلة إشعار الحجز من ANAF',
+    'ANAF 扣押通知期限',
+  ],
+  'Termen somație de plată': ['Payment summons deadline', 'مهلة إنذار الدفع', '缴款催告期限'],
   // the firm's contact card and the payment QR sheet
   'Datele primite nu corespund firmei deschise.': [
     'The data received do not match the open firm.',
