@@ -35,6 +35,7 @@ import { ui, useLimba } from '@/texts';
 
 import { BandaLunii } from './banda-lunii';
 import { CardFirmaAcasa } from './card-firma';
+import { SelectorLimbaAcasa } from './limba';
 import type { IntrariPaginiSocietate } from './carduri-societate';
 import { incarcaCarduriPfa, incarcaCarduriSocietate } from './la-cerere';
 import { useModSedinta } from './mod-sedinta';
@@ -118,6 +119,7 @@ function Antet({ necitite }: { necitite: number | null }) {
         <Pictograma nume="sorvi" marime={18} culoare={t.accent} />
       </View>
       <View style={stiluri.dreapta}>
+        <SelectorLimbaAcasa />
         <ButonAspect />
         <Clopot necitite={necitite} />
       </View>

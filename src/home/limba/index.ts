@@ -1,0 +1,1 @@
+export { SelectorLimbaAcasa } from './selector-limba-acasa';

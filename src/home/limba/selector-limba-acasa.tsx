@@ -1,0 +1,95 @@
+// The header's flag button and its language sheet.
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ApasareAnimata, FoaieJos, ReflexCristal, TextT, useCristal } from '@/design/kit';
+import { NUME_LIMBI, ui, useLimba, type Limba } from '@/texts';
+
+import { incarcaAlegereLimba } from './la-cerere';
+import { STEAGURI } from './steaguri';
+
+const AlegereLimba = lazy(() => incarcaAlegereLimba().then((m) => ({ default: m.AlegereLimba })));
+
+/** One change at a time; a failed save keeps the language and says so in the sheet. */
+export function SelectorLimbaAcasa() {
+  const p = useCristal();
+  const { locale, schimba } = useLimba();
+  const [deschis, setDeschis] = useState(false);
+  const [ceruta, setCeruta] = useState(false);
+  const [inCurs, setInCurs] = useState(false);
+  const [esec, setEsec] = useState(false);
+  const ruleaza = useRef(false);
+  const montat = useRef(true);
+  useEffect(() => {
+    montat.current = true;
+    return () => {
+      montat.current = false;
+    };
+  }, []);
+
+  const alege = async (cod: Limba) => {
+    if (ruleaza.current) return;
+    if (cod === locale) {
+      setDeschis(false);
+      return;
+    }
+    ruleaza.current = true;
+    setInCurs(true);
+    setEsec(false);
+    try {
+      await schimba(cod);
+      if (montat.current) setDeschis(false);
+    } catch {
+      if (montat.current) setEsec(true);
+    } finally {
+      ruleaza.current = false;
+      if (montat.current) setInCurs(false);
+    }
+  };
+
+  return (
+    <>
+      <ApasareAnimata
+        testID="selector-limba"
+        accessibilityRole="button"
+        accessibilityLabel={ui('Limba aplicației')}
+        accessibilityValue={{ text: NUME_LIMBI[locale] }}
+        aria-expanded={deschis}
+        onPress={() => {
+          setEsec(false);
+          setCeruta(true);
+          setDeschis(true);
+        }}
+        style={[stiluri.buton, p.umbra, { backgroundColor: p.fond, borderColor: p.bordura }]}
+      >
+        <ReflexCristal raza={22} />
+        <TextT
+          style={stiluri.steag}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {STEAGURI[locale]}
+        </TextT>
+      </ApasareAnimata>
+      <FoaieJos vizibil={deschis} onInchide={() => setDeschis(false)} titlu={ui('Limba aplicației')}>
+        {ceruta ? (
+          <Suspense fallback={null}>
+            <AlegereLimba inCurs={inCurs} esec={esec} onAlege={(cod) => void alege(cod)} />
+          </Suspense>
+        ) : null}
+      </FoaieJos>
+    </>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  buton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  steag: { fontSize: 20, lineHeight: 26 },
+});
