@@ -1,6 +1,7 @@
 // The report view's figures, run by rapoarte.bench.mjs under tsx with the phone modules
 // stubbed (module-telefon.cjs). Prints one JSON record.
 import { definitieRaport, type DefinitieRaport } from '../../src/reports/catalog';
+import { documentulSelectiei, filtruInitial } from '../../src/reports/selectie/document';
 import { celulaRandului, construiesteRaport, filtreazaRanduri } from '../../src/reports/vedere';
 
 const RULARI = 7;
@@ -49,6 +50,25 @@ const texte = sectiune.randuri.map((r) =>
 );
 const simpluMs = cronometreaza(() => texte.filter((celule) => celule.some((t) => t.includes('stefan'))));
 
+const selectie = {
+  sectiune,
+  titlu: def.titlu,
+  firma: 'AUROVIA TRADE SRL',
+  cui: 'D99000001',
+  perioada: 'martie 2026',
+  note: [],
+};
+const documentMs = cronometreaza(() =>
+  documentulSelectiei(selectie, sectiune.randuri, filtruInitial(sectiune)),
+);
+
 console.log(
-  JSON.stringify({ randuri: sectiune.randuri.length, construireMs, copiereMs, filtrareMs, simpluMs }),
+  JSON.stringify({
+    randuri: sectiune.randuri.length,
+    construireMs,
+    copiereMs,
+    filtrareMs,
+    simpluMs,
+    documentMs,
+  }),
 );

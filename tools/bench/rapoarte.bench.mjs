@@ -1,5 +1,6 @@
 // The report view: building it from a 20,000-row account sheet against a JSON copy of the
-// same answer, and a search with a date sort against a plain filter over ready texts.
+// same answer, a search with a date sort against a plain filter over ready texts, and the
+// generic export document of the whole section against the same JSON copy.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,12 @@ export default async function (raporteaza) {
   raporteaza(
     'report search and date sort ÷ plain filter over ready texts',
     (f.filtrareMs / f.simpluMs).toFixed(1),
+    '×',
+  );
+  raporteaza('export document of the selection, 20,000 rows', Math.round(f.documentMs), 'ms');
+  raporteaza(
+    'export document of the selection ÷ JSON copy of the same answer',
+    (f.documentMs / f.copiereMs).toFixed(1),
     '×',
   );
 }

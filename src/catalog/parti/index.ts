@@ -4,6 +4,7 @@ import { ACTIUNI_FACTURA } from './actiuni-factura';
 import { ASISTENT } from './asistent';
 import { BUNURI } from './bunuri';
 import { DEMONSTRATIE } from './demonstratie';
+import { DOSAR_CONTABIL } from './dosar-contabil';
 import { DESIGN } from './design';
 import { EDITOR_FACTURA } from './editor-factura';
 import { EVIDENTE } from './evidente';
@@ -49,6 +50,7 @@ export const PARTI: readonly Parte[] = [
   { nume: 'evidente', dosare: ['src/records'], intrari: EVIDENTE },
   { nume: 'bunuri', dosare: ['src/records/goods'], intrari: BUNURI },
   { nume: 'rapoarte', dosare: ['src/reports'], intrari: RAPOARTE },
+  { nume: 'dosar-contabil', dosare: [], intrari: DOSAR_CONTABIL },
   { nume: 'acasa', dosare: ['src/home'], intrari: ACASA },
   { nume: 'explicatii-conturi', dosare: [], intrari: EXPLICATII_CONTURI },
   { nume: 'asistent', dosare: ['src/assistant'], intrari: ASISTENT },
