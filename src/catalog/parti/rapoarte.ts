@@ -2,6 +2,42 @@ import type { Catalog } from '../format';
 
 // Accounting reports (src/reports).
 export const RAPOARTE: Catalog = {
+  // src/reports/luna (the month report)
+  'include estimări': ['includes estimates', 'يتضمن تقديرات', '含估算'],
+  'din luni închise': ['from closed months', 'من أشهر مقفلة', '来自已结账月份'],
+  'stare indisponibilă': ['state unavailable', 'الحالة غير متاحة', '状态不可用'],
+  'Rezultatul anului: {0}': ["The year's result: {0}", 'نتيجة السنة: {0}', '本年经营成果：{0}'],
+  'Luni prelucrate: {0}': ['Months processed: {0}', 'الأشهر المعالجة: {0}', '已处理月份：{0}'],
+  'Luni estimate: {0}': ['Months estimated: {0}', 'الأشهر المقدّرة: {0}', '估算月份：{0}'],
+  'Închidere cumulată: {0}': ['Combined closing: {0}', 'إقفال مجمّع: {0}', '合并结账：{0}'],
+  'Fără activitate în luna selectată.': [
+    'No activity in the selected month.',
+    'لا يوجد نشاط في الشهر المحدد.',
+    '所选月份没有业务。',
+  ],
+  'Rezultatul anului': ["The year's result", 'نتيجة السنة', '本年经营成果'],
+  'Taxele înregistrate sunt indisponibile.': [
+    'The recorded taxes are unavailable.',
+    'الضرائب المسجلة غير متاحة.',
+    '登记的税费不可用。',
+  ],
+  'Nicio taxă înregistrată în luna selectată.': [
+    'No tax recorded in the selected month.',
+    'لا توجد ضريبة مسجلة في الشهر المحدد.',
+    '所选月份没有登记税费。',
+  ],
+  'Raportul nu corespunde firmei și perioadei selectate.': [
+    'The report does not match the selected company and period.',
+    'التقرير لا يطابق الشركة والفترة المحددتين.',
+    '报表与所选公司和期间不符。',
+  ],
+  'Cifrele firmei': ["The company's figures", 'أرقام الشركة', '公司数据'],
+  'Profitul contabil nu înseamnă bani disponibili.': [
+    'Accounting profit does not mean money available.',
+    'الربح المحاسبي لا يعني أموالًا متاحة.',
+    '会计利润不等于可用资金。',
+  ],
+  'Reîncarcă raportul': ['Reload the report', 'أعد تحميل التقرير', '重新加载报表'],
   // the inventory register's workbook columns (src/texts, T_PFA.rapoarte.inventarPdf)
   'Nr. inventar / Cod': ['Inventory no. / Code', 'رقم الجرد / الرمز', '盘点编号 / 代码'],
   'Valoare de inventar / Valoare': ['Inventory value / Value', 'قيمة الجرد / القيمة', '盘点价值 / 价值'],

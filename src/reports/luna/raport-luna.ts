@@ -193,3 +193,21 @@ export function taxeAcasa(taxe: unknown): SumarTaxe | null {
   const suma = laData.reduce((s, t) => s + Math.max(0, t.sold_balanta as number), 0);
   return { suma: rotunjeste(suma, 2), scadenta: cea, estimat };
 }
+
+const COLOANE_TOTAL = ['incasari_casa', 'incasari_banca', 'plati_casa', 'plati_banca'] as const;
+
+/** The sole trader's register of a month, as the screens accept it. */
+export type RegistruIncasariPlatiLuna = {
+  randuri: unknown[];
+  total_luna: Record<(typeof COLOANE_TOTAL)[number], number>;
+  luna_prelucrata?: unknown;
+  parametri?: unknown;
+  [camp: string]: unknown;
+};
+
+/** A list of entries and the month's four totals, or nothing the screens can show. */
+export function registruAcceptat(raspuns: unknown): RegistruIncasariPlatiLuna | null {
+  if (!esteRecord(raspuns) || !Array.isArray(raspuns.randuri)) return null;
+  const total = sub(raspuns, 'total_luna');
+  return total && COLOANE_TOTAL.every((c) => finit(total[c])) ? (raspuns as RegistruIncasariPlatiLuna) : null;
+}

@@ -14,6 +14,10 @@ export const EcranFacturiSpv = ecranLaCerere(() =>
 );
 
 export const EcranRapoarte = ecranViitor('Rapoarte');
-export const EcranRaportLuna = ecranViitor('Raportul lunii');
-export const EcranRegistruLunii = ecranViitor('Registrul lunii');
+export const EcranRaportLuna = ecranLaCerere(() =>
+  import('@/reports/luna/ecrane').then((m) => m.EcranRaportLuna),
+);
+export const EcranRegistruLunii = ecranLaCerere(() =>
+  import('@/reports/luna/ecrane').then((m) => m.EcranRegistruLunii),
+);
 export const EcranTelefoaneleMele = ecranViitor('Telefoanele mele');
