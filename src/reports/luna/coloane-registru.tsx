@@ -38,7 +38,8 @@ export function ColoaneRegistru({ total, testID }: PropsColoaneRegistru) {
 
 const stiluri = StyleSheet.create({
   rand: { flexDirection: 'row', gap: 8 },
-  coloana: { flex: 1, flexBasis: 0, minWidth: 0, gap: 4 },
+  // a label on two lines keeps the amounts on one line across the card
+  coloana: { flex: 1, flexBasis: 0, minWidth: 0, gap: 4, justifyContent: 'space-between' },
   eticheta: { fontSize: 12, lineHeight: 16 },
   suma: { fontFamily: FAMILIE.semibold, fontWeight: '600', fontSize: 15, lineHeight: 20 },
 });

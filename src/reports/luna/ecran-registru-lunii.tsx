@@ -202,7 +202,8 @@ export function EcranRegistruLunii() {
 const stiluri = StyleSheet.create({
   ecran: { flex: 1 },
   lateral: { marginHorizontal: 20 },
-  butoane: { flexDirection: 'row', gap: 8 },
+  // stacked, so the title keeps its width beside them on a phone
+  butoane: { gap: 6 },
   lista: { paddingHorizontal: 20 },
   cap: { gap: 12, paddingVertical: 8 },
   detaliu: { gap: 10 },
