@@ -1,7 +1,7 @@
 // The home tab: a frame of slots over the month's data bundle, with pull to refresh,
 // focus handling and the meeting-mode decision.
 import { router, useFocusEffect, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { stareDin } from '@/core/cache';
@@ -39,6 +39,7 @@ import { SelectorLimbaAcasa } from './limba';
 import type { IntrariPaginiSocietate } from './carduri-societate';
 import { incarcaCarduriPfa, incarcaCarduriSocietate } from './la-cerere';
 import { useModSedinta } from './mod-sedinta';
+import { incarcaPanouSedinta, intrariSedinta } from './sedinta';
 import { useAcasa, useAcasaPfa, type DateAcasa } from './use-acasa';
 
 const useDate: (p: ReturnType<typeof usePerioadaAleasa>) => DateAcasa = estePfa()
@@ -81,8 +82,7 @@ function useConstruiestePagini(): ConstruiestePagini | null {
   return f;
 }
 
-/** The meeting view comes with its own screen; until then meeting mode leaves the home as it is. */
-const MOD_SEDINTA: null = null;
+const ModSedinta = lazy(() => incarcaPanouSedinta().then((m) => ({ default: m.ModSedinta })));
 
 export function Clopot({ necitite }: { necitite: number | null }) {
   const { t } = useTema();
@@ -224,8 +224,14 @@ export function EcranAcasa() {
       )
     : Object.fromEntries(carduri.map((id) => [id, <CardKpi key={id} titlu="" stare="incarcare" />]));
 
-  const sedinta = useModSedinta(focus, MOD_SEDINTA !== null);
-  void sedinta;
+  const sedinta = useModSedinta(focus, true);
+  if (sedinta.afisat) {
+    return (
+      <Suspense fallback={null}>
+        <ModSedinta {...intrariSedinta(date, estePfa())} perioada={perioada} onIesire={sedinta.onIesire} />
+      </Suspense>
+    );
+  }
 
   return (
     <ScrollView

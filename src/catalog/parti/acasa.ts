@@ -2,6 +2,19 @@ import type { Catalog } from '../format';
 
 // Home screen, cards and analysis (src/home).
 export const ACASA: Catalog = {
+  // the meeting board of a phone held sideways
+  'bancă + casă{0}': ['bank + cash{0}', 'البنك + الصندوق{0}', '银行 + 现金{0}'],
+  '{numar} clienți': ['{numar} customers', '{numar} عملاء', '{numar} 个客户'],
+  'termen {data}': ['due {data}', 'الموعد {data}', '到期 {data}'],
+  'după situația ANAF': ['per the ANAF statement', 'حسب بيان ANAF', '依据 ANAF 对账单'],
+  '· evidență la': ['· records at', '· السجلات في', '· 记录截至'],
+  Ieși: ['Exit', 'خروج', '退出'],
+  'Rotește telefonul ca să revii': [
+    'Turn the phone upright to go back',
+    'أدر الهاتف للعودة',
+    '竖起手机即可返回',
+  ],
+  'Cifrele lunii': ['The month’s figures', 'أرقام الشهر', '本月数据'],
   // the agenda of deadlines
   'Termen adresă ANAF (virare poprire)': [
     'ANAF garnishment notice deadline',
