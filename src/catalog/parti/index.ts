@@ -1,6 +1,7 @@
 import type { Catalog } from '../format';
 import { ACASA } from './acasa';
 import { ACTIUNI_FACTURA } from './actiuni-factura';
+import { ANALIZA } from './analiza';
 import { ASISTENT } from './asistent';
 import { BUNURI } from './bunuri';
 import { DEMONSTRATIE } from './demonstratie';
@@ -52,6 +53,7 @@ export const PARTI: readonly Parte[] = [
   { nume: 'rapoarte', dosare: ['src/reports'], intrari: RAPOARTE },
   { nume: 'dosar-contabil', dosare: [], intrari: DOSAR_CONTABIL },
   { nume: 'acasa', dosare: ['src/home'], intrari: ACASA },
+  { nume: 'analiza', dosare: ['src/home/analiza'], intrari: ANALIZA },
   { nume: 'explicatii-conturi', dosare: [], intrari: EXPLICATII_CONTURI },
   { nume: 'asistent', dosare: ['src/assistant'], intrari: ASISTENT },
   { nume: 'setari', dosare: ['src/settings'], intrari: SETARI },

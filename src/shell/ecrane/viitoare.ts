@@ -6,8 +6,6 @@ import { ecranLaCerere } from './la-cerere';
 // The home tab is the first screen drawn: it comes with the start bundle.
 export { EcranAcasa } from '@/home/ecrane';
 
-export const EcranAnaliza = ecranViitor('Analiza lunii');
-
 // The e-Factura tab loads on its first opening.
 export const EcranFacturiSpv = ecranLaCerere(() =>
   import('@/invoicing/efactura/ecran').then((m) => m.EcranFacturiSpv),

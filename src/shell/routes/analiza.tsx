@@ -1,1 +1,4 @@
-export { EcranAnaliza as default } from '@/shell';
+import { incarcaAnaliza } from '@/home/analiza/la-cerere';
+import { ecranLaCerere } from '@/shell';
+
+export default ecranLaCerere(() => incarcaAnaliza().then((m) => m.Analiza));
