@@ -1,0 +1,117 @@
+import path from 'node:path';
+
+import { asteapta, build, test } from './harness.mjs';
+
+const MINUS = '\u2212';
+
+async function preferinte(pagina, { aspect = 'luminos', limba = 'ro' }) {
+  await pagina.evaluate(
+    ({ aspect: a, limba: l }) => {
+      localStorage.setItem(
+        'vantorel.aspect.v1',
+        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
+      );
+      localStorage.setItem('vantorel.limba.v1', l);
+    },
+    { aspect, limba },
+  );
+}
+
+const SECTIUNI = [
+  'analiza:trei-lucruri',
+  'analiza:cascada',
+  'analiza:12-luni',
+  'analiza:bani',
+  'analiza:tabel',
+  'analiza:poveste',
+];
+
+/** The index of the carousel's active dot among its dots. */
+const punctActiv = (poveste) =>
+  poveste.evaluate((el) => {
+    const activ = el.querySelector('[data-testid="carusel-punct-activ"]');
+    return activ ? [...activ.parentElement.children].indexOf(activ) : -1;
+  });
+
+build('srl', 'previzualizare');
+
+test('srl preview: the month analysis, every section, a bar, a mode and a slide', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.goto(adresa);
+  await preferinte(pagina, {});
+  await pagina.goto(`${adresa}/analiza`);
+  await pagina.getByTestId('ecran-analiza').waitFor();
+  await pagina.getByTestId('analiza:12-luni').getByText('aug. 26: 13.387 lei · #2 din 12').waitFor();
+  for (const id of SECTIUNI) await pagina.getByTestId(id).waitFor();
+  await pagina.getByText('Offline', { exact: true }).waitFor();
+  for (const id of ['luna-anterioara', 'luna-aleasa', 'luna-urmatoare'])
+    asteapta(
+      (await pagina.getByTestId(id).getAttribute('aria-disabled')) === 'true',
+      `${id} disabled offline`,
+    );
+  await pagina
+    .getByTestId('analiza:bani')
+    .getByText('Numerarul nu scade în ritmul ultimelor luni.')
+    .waitFor();
+
+  const luni = pagina.getByTestId('analiza:12-luni');
+  await luni.getByTestId('bara:10').click();
+  await luni.getByText('iul. 26: 33.031 lei · #1 din 12').waitFor();
+
+  const tabel = pagina.getByTestId('analiza:tabel');
+  await tabel.getByTestId('tabel:mod:vs_luna_trecuta').click();
+  await tabel.getByTestId('tabel:rand:0').getByText(`${MINUS}62.550 lei`).waitFor();
+
+  const poveste = pagina.getByTestId('analiza:poveste');
+  asteapta((await punctActiv(poveste)) === 0, 'the first slide at first');
+  const derulare = poveste.getByTestId('carusel');
+  await derulare.scrollIntoViewIfNeeded();
+  await derulare.hover();
+  await pagina.mouse.wheel(390, 0);
+  await pagina.waitForFunction(
+    () => {
+      const el = document.querySelector(
+        '[data-testid="analiza:poveste"] [data-testid="carusel-punct-activ"]',
+      );
+      return el && [...el.parentElement.children].indexOf(el) === 1;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  await pagina.screenshot({ path: path.join(artefacte, 'analiza-srl-luminos.png'), fullPage: true });
+  // the whole page at once: the screen scrolls inside itself
+  await pagina.setViewportSize({ width: 390, height: 3900 });
+
+  for (const [aspect, limba, titlu] of [
+    ['intunecat', 'ro', 'Analiza lunii'],
+    ['luminos', 'ar', 'تحليل الشهر'],
+    ['luminos', 'zh-Hans', '月度分析'],
+  ]) {
+    await preferinte(pagina, { aspect, limba });
+    await pagina.goto(`${adresa}/analiza`);
+    await pagina.getByText(titlu, { exact: true }).first().waitFor();
+    for (const id of SECTIUNI) await pagina.getByTestId(id).waitFor();
+    await pagina
+      .getByTestId('analiza:tabel')
+      .getByTestId('tabel:rand:7')
+      .getByText('13.387 lei · 9,1%')
+      .waitFor();
+    if (limba === 'ar') asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left');
+    await pagina.getByTestId('analiza:12-luni').getByTestId('bara:10').click();
+    await pagina
+      .getByTestId('analiza:12-luni')
+      .getByText(/33\.031 lei/)
+      .first()
+      .waitFor();
+    await pagina.waitForTimeout(700);
+    await pagina.screenshot({
+      path: path.join(artefacte, `analiza-srl-${aspect}-${limba}.png`),
+      fullPage: true,
+    });
+  }
+  asteapta(erori.length === 0, `no page errors: ${erori.join(' | ')}`);
+});
