@@ -84,7 +84,7 @@ function RaportLunaSocietate() {
       <Sectiune titlu={ui('Taxe înregistrate în lună')}>
         <View style={stiluri.bloc} testID="raport-luna-taxe">
           <Text rol="secundar">{T.obligatii.taxeNuSuntAnaf}</Text>
-          <Text numeric style={stiluri.total} testID="raport-luna-taxe-total">
+          <Text numeric style={[stiluri.total, stiluri.inceput]} testID="raport-luna-taxe-total">
             {v.taxe.total}
           </Text>
           {v.taxe.randuri.map((r, i) => (
@@ -92,7 +92,7 @@ function RaportLunaSocietate() {
           ))}
           {v.taxe.mesaj ? <Text rol="secundar">{v.taxe.mesaj}</Text> : null}
           <Text style={stiluri.semibold}>{T.obligatii.taxeUrmatorulTermen}</Text>
-          <Text numeric testID="raport-luna-termen-suma">
+          <Text numeric style={stiluri.inceput} testID="raport-luna-termen-suma">
             {v.taxe.termen.suma}
           </Text>
           <Text rol="secundar">{v.taxe.termen.panaLa}</Text>
@@ -106,7 +106,7 @@ function RaportLunaSocietate() {
       </Sectiune>
       <Sectiune titlu={T.obligatii.rezultatCumulat}>
         <View style={stiluri.bloc}>
-          <Text numeric testID="raport-luna-rezultat-cumulat">
+          <Text numeric style={stiluri.inceput} testID="raport-luna-rezultat-cumulat">
             {v.rezultatCumulat}
           </Text>
           <Text rol="secundar">{T.obligatii.nuInlocuiesteLuna}</Text>
@@ -130,4 +130,6 @@ const stiluri = StyleSheet.create({
   bloc: { gap: 8 },
   total: { fontFamily: FAMILIE.semibold, fontWeight: '600', fontSize: 20, lineHeight: 27 },
   semibold: { fontFamily: FAMILIE.semibold, fontWeight: '600' },
+  // a figure alone on its line starts where the line's text starts, right to left too
+  inceput: { alignSelf: 'flex-start' },
 });
