@@ -4,6 +4,7 @@ import type { HookData, UserOptions } from 'jspdf-autotable';
 import { forceDownload } from '../document';
 
 import { drawStandardFooter, drawStandardHeader, getTableStyles } from './cadru';
+import { compacteazaPagini } from './continut-pagina';
 import { areFontRaport, loadFont } from './fonturi';
 import type { OptiuniPdf, OrientarePdf } from './optiuni';
 import { scriitorPdf } from './scriitor';
@@ -68,5 +69,6 @@ export async function deseneazaTabel(
 /** The footer on every page, then the document goes to the capture under its file name. */
 export function incheieDocument(document: jsPDF, optiuni: OptiuniPdf, numeImplicit: string): void {
   drawStandardFooter(document);
+  compacteazaPagini(document);
   forceDownload(document, optiuni.filename || numeImplicit);
 }
