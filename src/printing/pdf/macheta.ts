@@ -1,11 +1,12 @@
 import type { jsPDF } from 'jspdf';
-import type { HookData, UserOptions } from 'jspdf-autotable';
+import type { CellHookData, HookData, UserOptions } from 'jspdf-autotable';
 
 import { forceDownload } from '../document';
 
 import { drawStandardFooter, drawStandardHeader, getTableStyles } from './cadru';
 import { compacteazaPagini } from './continut-pagina';
 import { areFontRaport, loadFont } from './fonturi';
+import { liniiSubRanduri } from './linii-randuri';
 import type { OptiuniPdf, OrientarePdf } from './optiuni';
 import { scriitorPdf } from './scriitor';
 import { MARGINE } from './tema';
@@ -46,7 +47,8 @@ export async function deseneazaTabel(
   tabel: TabelMacheta,
 ): Promise<number> {
   const { autoTable } = await scriitorPdf();
-  const { antetPePagini = 'toate', didDrawPage, ...restul } = tabel;
+  const { antetPePagini = 'toate', didDrawPage, willDrawCell, didDrawCell, ...restul } = tabel;
+  const linii = liniiSubRanduri(document);
   const stiluri = getTableStyles();
   if (!areFontRaport(document)) stiluri.styles = { ...stiluri.styles, font: 'helvetica' };
   autoTable(document, {
@@ -57,12 +59,22 @@ export async function deseneazaTabel(
     styles: { ...stiluri.styles, ...restul.styles },
     headStyles: { ...stiluri.headStyles, ...restul.headStyles },
     bodyStyles: { ...stiluri.bodyStyles, ...restul.bodyStyles },
+    willDrawCell: (data: CellHookData) => {
+      if (willDrawCell?.(data) === false) return false;
+      linii.inainte(data);
+    },
+    didDrawCell: (data: CellHookData) => {
+      linii.dupa(data);
+      didDrawCell?.(data);
+    },
     didDrawPage: (data: HookData) => {
+      linii.traseaza();
       if (antetPePagini === 'toate' || (antetPePagini === 'dinPagina2' && data.pageNumber > 1))
         drawStandardHeader(document, optiuni);
       didDrawPage?.(data);
     },
   });
+  linii.traseaza();
   return (document as jsPDF & { lastAutoTable?: { finalY?: number } }).lastAutoTable?.finalY ?? Y_TABEL;
 }
 
