@@ -1,0 +1,82 @@
+// The month analysis in the live build against the fake office server.
+import { act, configure, screen, waitFor, within } from '@testing-library/react-native';
+
+import { golesteCache } from '@/core/cache';
+import { lunaAnterioaraLui, perioadaAnterioara, seteazaPerioadaAleasa, type Perioada } from '@/core/period';
+
+import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
+import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { deseneaza } from '../../shell/proba-ecrane';
+import { EcranAnaliza } from './ecran-analiza';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
+
+configure({ asyncUtilTimeout: 10000 });
+let server: ServerFals;
+
+const NESINCRONIZATA = 'Evidența lunii nu e sincronizată cu programul de contabilitate.';
+
+/** The thirteen months the twelve-month load asks for, as the server's keys. */
+function luniCerute(p: Perioada): string[] {
+  const luni: string[] = [];
+  let l = p;
+  for (let i = 0; i < 12; i += 1, l = lunaAnterioaraLui(l))
+    luni.push(`${l.an}-${String(l.luna).padStart(2, '0')}`);
+  luni.push(`${p.an - 1}-${String(p.luna).padStart(2, '0')}`);
+  return luni;
+}
+
+const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.cale === cale);
+
+beforeAll(async () => {
+  server = await pornesteServerFals();
+});
+afterAll(() => server.inchide());
+
+it('announces unsynchronised records once under the month, then a pull reloads the month', async () => {
+  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
+  golesteCache();
+  const luna = perioadaAnterioara();
+  seteazaPerioadaAleasa(luna);
+  await server.kpi({
+    luni: Object.fromEntries(
+      luniCerute(luna).map((k) => [
+        k,
+        { status: 422, error: NESINCRONIZATA, motiv: 'EVIDENTA_NESINCRONIZATA' },
+      ]),
+    ),
+  });
+  deseneaza(<EcranAnaliza />);
+
+  expect(await screen.findByTestId('analiza:nesincronizata')).toHaveTextContent(NESINCRONIZATA);
+  await within(await screen.findByTestId('analiza:12-luni')).findByText(NESINCRONIZATA);
+  // the last closed month is chosen: no month after it, and the selector says so
+  expect(screen.getByTestId('luna-urmatoare')).toBeDisabled();
+  expect(screen.getByTestId('luna-anterioara')).toBeEnabled();
+  screen.getByText('ultima lună închisă');
+  expect(screen.queryByText('Offline')).toBeNull();
+  // the payables with the cash estimate, for the firm's database and the chosen month
+  await waitFor(async () => expect(await cereri('/api/doc/situatie_datorii')).toHaveLength(1));
+  const [datorii] = await cereri('/api/doc/situatie_datorii');
+  expect(Object.fromEntries(datorii.query)).toMatchObject({
+    db: 'db_alfa',
+    an: String(luna.an),
+    luna: String(luna.luna),
+    estimare_bani: '1',
+  });
+
+  await server.kpi({ luni: {} });
+  const ecran = screen.getByTestId('ecran-analiza');
+  await act(async () => ecran.props.refreshControl.props.onRefresh());
+  await screen.findByTestId('12-luni:ales');
+  expect(screen.queryByTestId('analiza:nesincronizata')).toBeNull();
+  await waitFor(() =>
+    expect(screen.getByTestId('ecran-analiza').props.refreshControl.props.refreshing).toBe(false),
+  );
+  // the pull also asked the payables again
+  await waitFor(async () => expect(await cereri('/api/doc/situatie_datorii')).toHaveLength(2));
+});
