@@ -6,3 +6,12 @@ export { useAcasa, useAcasaPfa, INCARCARE_INACTIVA, type DateAcasa } from './use
 export { useModSedinta, IESIRE_SEDINTA_MS } from './mod-sedinta';
 export { Bara, BaraSegmente, BareVerticale, PunctViu, PunctPulsant, Umplere } from './grafice/primitive';
 export { useMiscareGrafice, __uitaCititorul } from './grafice/miscare';
+export {
+  useAcasaGrafice,
+  useFinanciarAcasa,
+  useFondSalarii,
+  useIstoricParteneri,
+  useTaxeLunaCard,
+  taxeDinRaport,
+  type TaxeInregistrateLuna,
+} from './use-situatii';

@@ -6,3 +6,4 @@ export * from './calcule';
 export * from './date-grafice';
 export * from './culori-grafice';
 export * from './agenda';
+export * from './situatii';

@@ -9,6 +9,7 @@ import { createPublicKey, randomBytes, verify } from 'node:crypto';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
+import { raspunsAcasa } from './acasa.mjs';
 import { creeazaAsistent } from './asistent.mjs';
 import { creeazaBunuri } from './bunuri.mjs';
 import { creeazaDocumente } from './documente.mjs';
@@ -387,6 +388,7 @@ export function creeazaServerFals({
       raspunsPfa(req.method, url, dispozitiv) ||
       stare.firma.raspunde(req.method, url, corp, dispozitiv) ||
       raspunsTaxe(req.method, url, corp, dispozitiv) ||
+      raspunsAcasa(req.method, url) ||
       raspunsFixtura(req.method, url, dispozitiv);
     if (r.binar) {
       res.writeHead(r.status ?? 200, { 'Content-Type': r.tip });

@@ -2,6 +2,27 @@ import type { Catalog } from '../format';
 
 // Home screen, cards and analysis (src/home).
 export const ACASA: Catalog = {
+  // the month's side situations
+  'Sesiunea s-a schimbat. Redeschide situația după deblocare.': [
+    'The session changed. Open the statement again after unlocking.',
+    'تغيّرت الجلسة. أعد فتح الوضعية بعد إلغاء القفل.',
+    '会话已变更。解锁后请重新打开该报表。',
+  ],
+  'Situația nu corespunde perioadei cerute. Reîncearcă.': [
+    'The statement does not match the requested period. Try again.',
+    'الوضعية لا تطابق الفترة المطلوبة. أعد المحاولة.',
+    '该报表与所请求的期间不符。请重试。',
+  ],
+  'Structura situației financiare nu a putut fi confirmată.': [
+    'The structure of the financial statement could not be confirmed.',
+    'تعذّر تأكيد بنية الوضعية المالية.',
+    '无法确认财务报表的结构。',
+  ],
+  'Structura fondului salarial nu a putut fi confirmată.': [
+    'The structure of the payroll fund could not be confirmed.',
+    'تعذّر تأكيد بنية صندوق الأجور.',
+    '无法确认工资总额的结构。',
+  ],
   // the meeting board of a phone held sideways
   'bancă + casă{0}': ['bank + cash{0}', 'البنك + الصندوق{0}', '银行 + 现金{0}'],
   '{numar} clienți': ['{numar} customers', '{numar} عملاء', '{numar} 个客户'],
