@@ -38,6 +38,7 @@ import { CardFirmaAcasa } from './card-firma';
 import { SelectorLimbaAcasa } from './limba';
 import type { IntrariPaginiSocietate } from './carduri-societate';
 import { incarcaCarduriPfa, incarcaCarduriSocietate } from './la-cerere';
+import { SecventaFlipAcasa } from './flip/secventa-flip';
 import { useModSedinta } from './mod-sedinta';
 import { incarcaPanouSedinta, intrariSedinta } from './sedinta';
 import { useAcasa, useAcasaPfa, type DateAcasa } from './use-acasa';
@@ -233,7 +234,7 @@ export function EcranAcasa() {
     );
   }
 
-  return (
+  const derulat = (
     <ScrollView
       ref={derulare}
       style={{ backgroundColor: 'transparent' }}
@@ -291,6 +292,7 @@ export function EcranAcasa() {
       ) : null}
     </ScrollView>
   );
+  return <SecventaFlipAcasa activ={focus}>{derulat}</SecventaFlipAcasa>;
 }
 
 const stiluri = StyleSheet.create({

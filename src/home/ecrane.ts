@@ -15,3 +15,5 @@ export {
   taxeDinRaport,
   type TaxeInregistrateLuna,
 } from './use-situatii';
+export { CardFlip, INALTIME_COMUTATOR_FLIP, type FataCard, type PropsCardFlip } from './flip/card-flip';
+export { SecventaFlipAcasa, useSecventaFlipAcasa, type OfertaSecventa } from './flip/secventa-flip';

@@ -2,6 +2,8 @@ import type { Catalog } from '../format';
 
 // Home screen, cards and analysis (src/home).
 export const ACASA: Catalog = {
+  // the flip cards
+  'Schimbă fața cardului': ['Switch the card’s side', 'اقلب وجه البطاقة', '切换卡片正反面'],
   // the month's side situations
   'Sesiunea s-a schimbat. Redeschide situația după deblocare.': [
     'The session changed. Open the statement again after unlocking.',

@@ -12,8 +12,11 @@ export function __uitaCititorul(): void {
   cititorCunoscut = null;
 }
 
-export function useMiscareGrafice(activ: boolean): boolean {
-  const redusa = useMiscareRedusa();
+/**
+ * Whether a screen reader runs: null until the phone has answered. An answer that comes
+ * after a change was heard is older than that change and is ignored.
+ */
+export function useCititorEcran(): boolean | null {
   const [cititor, setCititor] = useState<boolean | null>(cititorCunoscut);
   useEffect(() => {
     let montat = true;
@@ -36,5 +39,11 @@ export function useMiscareGrafice(activ: boolean): boolean {
       abonare.remove();
     };
   }, []);
+  return cititor;
+}
+
+export function useMiscareGrafice(activ: boolean): boolean {
+  const redusa = useMiscareRedusa();
+  const cititor = useCititorEcran();
   return activ && !redusa && cititor !== true;
 }

@@ -1,0 +1,243 @@
+// A two-faced card that turns about its vertical axis, by a tap on its switch row or by
+// itself: in the home's sequence when inside one, else on its own timer.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Pictograma } from '@/design/kit';
+import { useTema } from '@/design/themes';
+import { ui, useLimba } from '@/texts';
+
+import { useSecventaFlipAcasa } from './secventa-flip';
+import { useAplicatieActiva, useCititorEcran, useMiscareRedusa } from './semnale';
+
+export const INALTIME_COMUTATOR_FLIP = 32;
+export const DURATA_FLIP_MS = 480;
+export const INTERVAL_FLIP_MS = 4000;
+const INTERVAL_MINIM_MS = 1000;
+const PERSPECTIVA = 900;
+
+export type FataCard = { id: string; continut: ReactNode };
+
+export type PropsCardFlip = {
+  fete: readonly [FataCard, FataCard];
+  minHeight?: number;
+  intervalMs?: number;
+  decalajMs?: number;
+  activ?: boolean;
+  ordineAutomata?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type Fata = 0 | 1;
+
+function FataRotita({
+  index,
+  curenta,
+  unghi,
+  inaltime,
+  onMasurat,
+  testID,
+  children,
+}: {
+  index: Fata;
+  curenta: Fata;
+  unghi: { value: number };
+  inaltime: number;
+  onMasurat: (index: Fata, h: number) => void;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const stil = useAnimatedStyle(() => ({
+    transform: [{ perspective: PERSPECTIVA }, { rotateY: `${unghi.value + index * 180}deg` }],
+  }));
+  const ascunsa = index !== curenta;
+  return (
+    <Animated.View
+      style={[stiluri.fata, { minHeight: inaltime }, stil]}
+      pointerEvents={ascunsa ? 'none' : 'auto'}
+      accessibilityElementsHidden={ascunsa}
+      importantForAccessibility={ascunsa ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={ascunsa}
+      onLayout={(e: LayoutChangeEvent) => onMasurat(index, e.nativeEvent.layout.height)}
+      testID={testID}
+    >
+      <View style={[stiluri.continutFata, { minHeight: inaltime }]}>{children}</View>
+    </Animated.View>
+  );
+}
+
+export function CardFlip({
+  fete,
+  minHeight = 112,
+  intervalMs = INTERVAL_FLIP_MS,
+  decalajMs = 0,
+  activ = true,
+  ordineAutomata,
+  style,
+  testID,
+}: PropsCardFlip) {
+  const { t } = useTema();
+  useLimba();
+  const secventa = useSecventaFlipAcasa();
+  const cititor = useCititorEcran();
+  const redusa = useMiscareRedusa();
+  const inPrimPlan = useAplicatieActiva();
+
+  const [fata, setFata] = useState<Fata>(0);
+  const fataRef = useRef<Fata>(0);
+  const inCurs = useRef(false);
+  const temporizator = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const unghi = useSharedValue(0);
+  const [masurate, setMasurate] = useState<[number, number]>([minHeight, minHeight]);
+
+  const faraAnimatie = useRef(false);
+  useEffect(() => {
+    faraAnimatie.current = redusa || cititor === true;
+  }, [redusa, cititor]);
+
+  const intoarce = useCallback(() => {
+    if (inCurs.current) return;
+    inCurs.current = true;
+    const tinta: Fata = fataRef.current === 0 ? 1 : 0;
+    const durata = faraAnimatie.current ? 0 : DURATA_FLIP_MS;
+    unghi.set(
+      withTiming(tinta === 1 ? 180 : 0, {
+        duration: durata,
+        easing: Easing.inOut(Easing.cubic),
+        reduceMotion: ReduceMotion.System,
+      }),
+    );
+    const comuta = () => {
+      fataRef.current = tinta;
+      setFata(tinta);
+    };
+    if (durata === 0) {
+      comuta();
+      inCurs.current = false;
+      return;
+    }
+    temporizator.current = setTimeout(() => {
+      comuta();
+      temporizator.current = setTimeout(() => {
+        inCurs.current = false;
+        temporizator.current = null;
+      }, durata / 2);
+    }, durata / 2);
+  }, [unghi]);
+
+  const aseaza = useCallback(() => {
+    if (temporizator.current) clearTimeout(temporizator.current);
+    temporizator.current = null;
+    inCurs.current = false;
+    cancelAnimation(unghi);
+    unghi.set(fataRef.current === 1 ? 180 : 0);
+  }, [unghi]);
+
+  // may turn by itself only once the phone has said no screen reader runs
+  const poateRoti = activ && inPrimPlan && !redusa && cititor === false;
+  const tineSeStill = !activ || !inPrimPlan || redusa || cititor === true;
+
+  useEffect(() => {
+    if (tineSeStill) aseaza();
+  }, [tineSeStill, aseaza]);
+  useEffect(() => aseaza, [aseaza]);
+
+  useEffect(() => {
+    if (!poateRoti) return undefined;
+    const actiune = () => intoarce();
+    if (secventa)
+      return ordineAutomata === undefined ? undefined : secventa.inregistreaza(ordineAutomata, actiune);
+    const perioada = Math.max(INTERVAL_MINIM_MS, intervalMs);
+    let repetare: ReturnType<typeof setInterval> | null = null;
+    const primul = setTimeout(() => {
+      actiune();
+      repetare = setInterval(actiune, perioada);
+    }, perioada + decalajMs);
+    return () => {
+      clearTimeout(primul);
+      if (repetare) clearInterval(repetare);
+    };
+  }, [poateRoti, secventa, ordineAutomata, intervalMs, decalajMs, intoarce]);
+
+  const laMasurare = useCallback((index: Fata, h: number) => {
+    setMasurate((m) => {
+      if (Math.abs(m[index] - h) < 1) return m;
+      const nou: [number, number] = [m[0], m[1]];
+      nou[index] = h;
+      return nou;
+    });
+  }, []);
+  const inaltime = Math.max(minHeight, masurate[0], masurate[1]);
+
+  return (
+    <View style={[stiluri.card, style]} testID={testID}>
+      <View style={{ height: inaltime }} testID={testID ? `${testID}:zona` : undefined}>
+        {([0, 1] as const).map((i) => (
+          <FataRotita
+            key={fete[i].id}
+            index={i}
+            curenta={fata}
+            unghi={unghi}
+            inaltime={inaltime}
+            onMasurat={laMasurare}
+            testID={testID ? `${testID}:${fete[i].id}` : undefined}
+          >
+            {fete[i].continut}
+          </FataRotita>
+        ))}
+      </View>
+      <Pressable
+        onPress={intoarce}
+        accessibilityRole="button"
+        accessibilityLabel={ui('Schimbă fața cardului')}
+        accessibilityValue={{ text: `${fata + 1} / 2` }}
+        hitSlop={{ top: 6, bottom: 6 }}
+        style={stiluri.comutator}
+        testID={testID ? `${testID}:comutator` : undefined}
+      >
+        {([0, 1] as const).map((i) => (
+          <View
+            key={i}
+            style={[
+              stiluri.bara,
+              fata === i
+                ? { width: 14, backgroundColor: t.accent }
+                : { width: 4, backgroundColor: t.suprafete.contur },
+            ]}
+          />
+        ))}
+        <Pictograma nume="sageata" marime={11} culoare={t.text.secundar} />
+      </Pressable>
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  card: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  fata: { position: 'absolute', top: 0, left: 0, right: 0, backfaceVisibility: 'hidden' },
+  continutFata: { flexGrow: 1 },
+  comutator: {
+    minHeight: INALTIME_COMUTATOR_FLIP,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 7,
+  },
+  bara: { height: 4, borderRadius: 2 },
+});
