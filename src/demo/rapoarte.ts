@@ -158,9 +158,12 @@ function jurnal() {
 }
 
 function registru(query: QueryOffline, implicit: string) {
+  const cont = text(query.cont) || implicit;
+  // `cont` names the register the printed layout draws
   return {
     perioada: PERIOADA,
-    cont_selectat: text(query.cont) || implicit,
+    cont_selectat: cont,
+    cont,
     moneda: 'RON',
     moneda_confirmata: true,
     sold_initial: 0,

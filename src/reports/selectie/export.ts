@@ -6,10 +6,12 @@ import type { Perioada } from '@/core/period';
 import type { OptiuneRaport } from '@/core/servicii';
 import type { StareSesiune } from '@/core/session';
 import type { ContextExport } from '@/printing/adapters';
+import type { DocumentRaport } from '@/printing/document';
 
 import type { DefinitieRaport } from '../catalog';
 import type { FiltruRaport, RandSectiune, SectiuneRaport } from '../vedere';
 import type { FiltreSelectie } from './aplica';
+import { incarcaTiparirea } from './tiparire';
 
 export type FormatExport = 'pdf' | 'xlsx';
 export type CaleExport = 'adaptor-pdf' | 'adaptor-excel' | 'generic';
@@ -132,4 +134,31 @@ export function creeazaExportul(dep: DependenteExport) {
       );
     }
   };
+}
+
+export type DateExport = Omit<DateContextExport, 'info'> & {
+  /** The accepted answer's data. */
+  date: unknown;
+  document: DocumentRaport;
+  /** The firm record already loaded, or none: then it is asked now, and a failure leaves it out. */
+  info: InfoFirma | null;
+  ceInfo: () => Promise<InfoFirma | null>;
+};
+
+/** The export of an opened report: its own layout where it has one for the format, else the generic document. */
+export async function exportaRaportul(d: DateExport): Promise<void> {
+  const p = await incarcaTiparirea();
+  const adaptor = p.ADAPTOARE[d.def.id];
+  const cale = caleExport(adaptor, d.format);
+  if (!adaptor || cale === 'generic') {
+    await (d.format === 'pdf' ? p.exportaPdf(d.document) : p.exportaTabel(d.document));
+    return;
+  }
+  const info = d.info ?? (await d.ceInfo().catch(() => null));
+  const context = contextExport({ ...d, info });
+  if (cale === 'adaptor-pdf') {
+    await p.exportaPdfPort(() => adaptor.pdf(d.date, context), { titlu: d.def.titlu, cui: d.cui });
+  } else if (adaptor.excel) {
+    await p.exportaTabel(adaptor.excel(d.date, context));
+  }
 }

@@ -1,6 +1,8 @@
 // Screens of the route tree that are built elsewhere and later. Each route file
 // re-exports one of these until the screen itself exists.
 import { ecranViitor } from './ecran-viitor';
+import { incarcaEcranRapoarte } from '@/reports/la-cerere';
+
 import { ecranLaCerere } from './la-cerere';
 
 // The home tab is the first screen drawn: it comes with the start bundle.
@@ -11,7 +13,8 @@ export const EcranFacturiSpv = ecranLaCerere(() =>
   import('@/invoicing/efactura/ecran').then((m) => m.EcranFacturiSpv),
 );
 
-export const EcranRapoarte = ecranViitor('Rapoarte');
+// The reports screen loads on its first opening.
+export const EcranRapoarte = ecranLaCerere(() => incarcaEcranRapoarte().then((m) => m.EcranRapoarte));
 export const EcranRaportLuna = ecranLaCerere(() =>
   import('@/reports/luna/ecrane').then((m) => m.EcranRaportLuna),
 );

@@ -1,0 +1,107 @@
+// The controls above a section's rows: search, counter, sort chips and the column filter.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Buton, CampText, FileSegmentate, TextT } from '@/design/kit';
+import { T, useLimba } from '@/texts';
+
+import type { FiltruRaport, SectiuneRaport } from '../vedere';
+
+export type PropsControaleRaport = {
+  sectiune: SectiuneRaport;
+  filtru: FiltruRaport;
+  onFiltru: (schimbare: Partial<FiltruRaport>) => void;
+  afisate: number;
+  faraCampuri?: boolean;
+};
+
+export function ControaleRaport({
+  sectiune,
+  filtru,
+  onFiltru,
+  afisate,
+  faraCampuri = false,
+}: PropsControaleRaport) {
+  useLimba();
+  const R = T.rapoarte;
+  const [filtruVizibil, setFiltruVizibil] = useState(() => filtru.valoare !== '');
+  const coloane = new Map(sectiune.coloane.map((c) => [c.cheie, c.titlu]));
+  const chips = [
+    { id: '', eticheta: R.ordineaInitiala },
+    ...sectiune.principale
+      .filter((k) => coloane.has(k))
+      .map((k) => ({ id: k, eticheta: coloane.get(k) ?? k })),
+  ];
+  const alege = (id: string) =>
+    id !== '' && id === filtru.sortare
+      ? onFiltru({ descrescator: !filtru.descrescator })
+      : onFiltru({ sortare: id, descrescator: false });
+
+  return (
+    <View style={stiluri.bloc} testID="controale-raport">
+      <CampText
+        valoare={filtru.cautare}
+        onSchimba={(cautare) => onFiltru({ cautare })}
+        placeholder={R.cautaInRaport}
+      />
+      <View style={stiluri.linie}>
+        {faraCampuri ? null : <TextT rol="secundar">{R.sorteazaDupa}</TextT>}
+        {faraCampuri || filtru.sortare === '' ? null : (
+          <TextT rol="secundar" testID="directie-sortare">
+            {filtru.descrescator ? R.descrescator : R.crescator}
+          </TextT>
+        )}
+        <View style={stiluri.flex} />
+        <TextT rol="secundar" numeric testID="numar-randuri">
+          {R.randuri(afisate, sectiune.randuri.length)}
+        </TextT>
+      </View>
+      {faraCampuri ? null : (
+        <>
+          <FileSegmentate file={chips} activ={filtru.sortare} onSchimba={alege} />
+          <View style={stiluri.stanga}>
+            <Buton
+              varianta="text"
+              mic
+              text={filtruVizibil ? R.ascundeFiltrul : R.filtruColoana}
+              onPress={() => setFiltruVizibil((v) => !v)}
+            />
+          </View>
+          {filtruVizibil ? (
+            <>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={stiluri.coloane}
+              >
+                {sectiune.coloane.map((c) => (
+                  <Buton
+                    key={c.cheie}
+                    varianta="secundar"
+                    mic
+                    selectat={c.cheie === filtru.coloana}
+                    text={c.titlu}
+                    onPress={() => onFiltru({ coloana: c.cheie })}
+                  />
+                ))}
+              </ScrollView>
+              <CampText
+                valoare={filtru.valoare}
+                onSchimba={(valoare) => onFiltru({ valoare })}
+                placeholder={R.valoareColoana}
+              />
+            </>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  bloc: { gap: 10 },
+  linie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
+  stanga: { alignItems: 'flex-start' },
+  coloane: { gap: 8 },
+});
