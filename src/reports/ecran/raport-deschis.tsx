@@ -470,7 +470,7 @@ const stiluri = StyleSheet.create({
   lateral: { marginHorizontal: 20 },
   info: { gap: 6 },
   controale: { gap: 12 },
-  butoane: { flexDirection: 'row', gap: 6 },
+  butoane: { gap: 6 },
   subsol: { marginHorizontal: 20, marginTop: 6 },
   foaie: { maxHeight: 560 },
   bloc: { gap: 10, paddingBottom: 12 },

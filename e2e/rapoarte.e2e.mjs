@@ -1,0 +1,155 @@
+// The reports screen in the preview builds: the catalogue, the trial balance with its account
+// cards, detail sheet and both exports read back, an account sheet chosen from the options
+// with typed dates, the payroll gate; the sole trader's catalogue.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { read, utils } from 'xlsx';
+
+import { textePdf } from '../tools/pdf-text.mjs';
+import { asteapta, build, test } from './harness.mjs';
+
+async function preferinte(pagina, { aspect = 'luminos', limba = 'ro' }) {
+  await pagina.evaluate(
+    ({ aspect: a, limba: l }) => {
+      localStorage.setItem(
+        'vantorel.aspect.v1',
+        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
+      );
+      localStorage.setItem('vantorel.limba.v1', l);
+    },
+    { aspect, limba },
+  );
+}
+
+async function descarca(pagina, nume, artefacte) {
+  const [descarcare] = await Promise.all([
+    pagina.waitForEvent('download'),
+    pagina.getByRole('button', { name: nume, exact: true }).click(),
+  ]);
+  const cale = path.join(artefacte, `rapoarte-${descarcare.suggestedFilename()}`);
+  await descarcare.saveAs(cale);
+  return cale;
+}
+
+const catalog = (pagina) => pagina.getByTestId('catalog-rapoarte').getByRole('button');
+const carduri = (pagina) => pagina.locator('[data-testid^="rand-raport-"]');
+
+build('srl', 'previzualizare');
+
+test('company preview: catalogue, the trial balance with its detail, PDF and workbook', async ({
+  pagina,
+  adresa,
+  artefacte,
+}) => {
+  await pagina.goto(adresa);
+  await preferinte(pagina, {});
+  await pagina.goto(`${adresa}/rapoarte`);
+  await pagina.getByText('Dosarul contabil', { exact: true }).waitFor();
+  const file = await pagina.getByRole('tab').allTextContents();
+  asteapta(file.join('|') === 'Toate|Contabilitate|Gestiune|Salarii', `the group tabs, got ${file}`);
+  asteapta((await catalog(pagina).count()) === 22, 'the 22 company reports');
+  await pagina.getByPlaceholder('Caută un raport').fill('registru');
+  await pagina.waitForFunction(
+    () => document.querySelectorAll('[data-testid="catalog-rapoarte"] [role="button"]').length === 3,
+  );
+  await pagina.getByRole('tab', { name: 'Gestiune' }).click();
+  await pagina.getByText('Niciun raport nu corespunde căutării.').waitFor();
+  await pagina.getByRole('tab', { name: 'Toate' }).click();
+  await pagina.getByPlaceholder('Caută un raport').fill('');
+  await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-catalog-luminos.png'), fullPage: true });
+
+  await pagina.getByTestId('raport-balanta_sintetica').click();
+  await pagina.getByText('Exportul are toate rândurile filtrate și toate coloanele.').waitFor();
+  const n = await carduri(pagina).count();
+  asteapta(n === 28, `28 account cards, got ${n}`);
+  await pagina.getByText('28 din 28 rânduri').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-balanta-luminos.png') });
+  await pagina.getByRole('button', { name: /^Clienti - 4111/ }).click();
+  await pagina.getByText('Toate valorile rândului').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-balanta-detaliu.png') });
+  await pagina.getByRole('button', { name: 'Închide foaia' }).click();
+
+  const pdf = await descarca(pagina, 'PDF', artefacte);
+  const { pagini } = await textePdf(readFileSync(pdf));
+  const texte = pagini.flatMap((p) => p.texte.map((t) => t.text));
+  asteapta(
+    texte.includes('BALANȚĂ DE VERIFICARE SINTETICĂ'),
+    `the PDF title, got ${texte.slice(0, 12).join(' | ')}`,
+  );
+  await pagina.getByText('Fișierul e gata').waitFor();
+
+  const xlsx = await descarca(pagina, 'Excel', artefacte);
+  const carte = read(readFileSync(xlsx), { type: 'buffer' });
+  const randuri = utils.sheet_to_json(carte.Sheets[carte.SheetNames[0]], { header: 1, defval: null });
+  const celule = randuri.flat().filter((x) => typeof x === 'string');
+  asteapta(
+    celule.some(
+      (x) => x === 'PREVIZUALIZARE OFFLINE · DATE DEMONSTRATIVE — Balanță sintetică — Înregistrări',
+    ),
+    `the workbook title, got ${celule.slice(0, 6).join(' | ')}`,
+  );
+  asteapta(
+    randuri.some((r) => r.includes('4111') && r.includes(103939)),
+    'account 4111 closing at 103939',
+  );
+});
+
+test('company preview: an account sheet from the options with typed dates; the payroll gate', async ({
+  pagina,
+  adresa,
+  artefacte,
+}) => {
+  await pagina.goto(adresa);
+  await preferinte(pagina, {});
+  await pagina.goto(`${adresa}/rapoarte?tip=fisa_cont`);
+  await pagina.getByText('Raportul nu a fost încărcat').waitFor();
+  await pagina.getByText('28 opțiuni · pagina 1 din 1').waitFor();
+  await pagina.getByPlaceholder('De la data ZZ.LL.AAAA (opțional)').fill('10.8.2026');
+  await pagina.getByPlaceholder('Până la data ZZ.LL.AAAA (opțional)').fill('20/08/2026');
+  await pagina.getByRole('button', { name: /^5121 · / }).click();
+  await pagina.getByText('Interval efectiv: 01.08.2026 — 31.08.2026 (luni întregi)').waitFor();
+  await pagina.getByText('Selecție: 5121').waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-fisa-cont.png'), fullPage: true });
+
+  await pagina.goto(`${adresa}/rapoarte?tip=stat_salarii`);
+  await pagina.getByText('Raportul conține date personale și salariale.').waitFor();
+  asteapta((await carduri(pagina).count()) === 0, 'no payroll row before the gate opens');
+  await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-poarta-salarii.png') });
+  await pagina.getByRole('button', { name: 'Arată raportul salarial' }).click();
+  await carduri(pagina).first().waitFor();
+});
+
+for (const [aspect, limba] of [
+  ['intunecat', 'ro'],
+  ['luminos', 'ar'],
+  ['luminos', 'zh-Hans'],
+]) {
+  test(`company preview in ${aspect}, ${limba}: the catalogue and the receivables`, async ({
+    pagina,
+    adresa,
+    artefacte,
+  }) => {
+    await pagina.goto(adresa);
+    await preferinte(pagina, { aspect, limba });
+    await pagina.goto(`${adresa}/rapoarte`);
+    await pagina.getByTestId('raport-situatie_creante').waitFor();
+    await pagina.screenshot({ path: path.join(artefacte, `rapoarte-catalog-${aspect}-${limba}.png`) });
+    await pagina.getByTestId('raport-situatie_creante').click();
+    await carduri(pagina).first().waitFor();
+    await pagina.screenshot({ path: path.join(artefacte, `rapoarte-creante-${aspect}-${limba}.png`) });
+  });
+}
+
+build('pfa', 'previzualizare');
+
+test('sole-trader preview: the 11 reports with "Registre" first', async ({ pagina, adresa, artefacte }) => {
+  await pagina.goto(adresa);
+  await preferinte(pagina, {});
+  await pagina.goto(`${adresa}/rapoarte?tip=balanta_sintetica`);
+  await pagina.getByText('Dosarul contabil', { exact: true }).waitFor();
+  const file = await pagina.getByRole('tab').allTextContents();
+  asteapta(file.join('|') === 'Toate|Registre|Contabilitate|Salarii', `the group tabs, got ${file}`);
+  asteapta((await catalog(pagina).count()) === 11, 'the 11 sole-trader reports');
+  await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-catalog-pfa.png'), fullPage: true });
+});
