@@ -24,6 +24,7 @@ const SECTIUNI = [
   'analiza:bani',
   'analiza:tabel',
   'analiza:poveste',
+  'analiza:scenarii',
 ];
 
 /** The index of the carousel's active dot among its dots. */
@@ -81,6 +82,20 @@ test('srl preview: the month analysis, every section, a bar, a mode and a slide'
     },
     null,
     { timeout: 5000 },
+  );
+  const scenarii = pagina.getByTestId('analiza:scenarii');
+  await scenarii.getByText('Impozit micro înregistrat').waitFor();
+  const glosar = scenarii.getByTestId('glosar:antet');
+  await glosar.scrollIntoViewIfNeeded();
+  asteapta((await glosar.getAttribute('aria-expanded')) === 'false', 'the glossary closed at first');
+  await glosar.click();
+  await pagina.waitForFunction(
+    () => document.querySelector('[data-testid="glosar:antet"]')?.getAttribute('aria-expanded') === 'true',
+  );
+  await pagina.screenshot({ path: path.join(artefacte, 'analiza-srl-glosar.png') });
+  await glosar.click();
+  await pagina.waitForFunction(
+    () => document.querySelector('[data-testid="glosar:antet"]')?.getAttribute('aria-expanded') === 'false',
   );
   await pagina.screenshot({ path: path.join(artefacte, 'analiza-srl-luminos.png'), fullPage: true });
   // the whole page at once: the screen scrolls inside itself

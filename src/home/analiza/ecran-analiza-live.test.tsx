@@ -1,5 +1,5 @@
 // The month analysis in the live build against the fake office server.
-import { act, configure, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { golesteCache } from '@/core/cache';
 import { lunaAnterioaraLui, perioadaAnterioara, seteazaPerioadaAleasa, type Perioada } from '@/core/period';
@@ -7,6 +7,7 @@ import { lunaAnterioaraLui, perioadaAnterioara, seteazaPerioadaAleasa, type Peri
 import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
 import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
 import { deseneaza } from '../../shell/proba-ecrane';
+import { CumArFiDaca, useScenariiFiscale } from './cum-ar-fi-daca';
 import { EcranAnaliza } from './ecran-analiza';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -79,4 +80,47 @@ it('announces unsynchronised records once under the month, then a pull reloads t
   );
   // the pull also asked the payables again
   await waitFor(async () => expect(await cereri('/api/doc/situatie_datorii')).toHaveLength(2));
+});
+
+function Scenarii({ luna }: { luna: number }) {
+  return <CumArFiDaca incarcare={useScenariiFiscale('db_alfa', 2026, luna)} />;
+}
+
+it('the scenarios answered 404, 422 and 500: empty, the server message, an error with its retry', async () => {
+  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
+  golesteCache();
+  const cale = '/api/doc/scenarii_fiscale';
+  await server.comportament({ cale, query: { luna: '6' }, status: 404, corp: { error: 'Nu există.' } });
+  await server.comportament({
+    cale,
+    query: { luna: '7' },
+    status: 422,
+    corp: { error: 'Luna nu se poate calcula.' },
+  });
+  await server.comportament({
+    cale,
+    query: { luna: '8' },
+    status: 500,
+    corp: { error: 'Eroare internă.' },
+    odata: true,
+  });
+  deseneaza(<Scenarii luna={6} />);
+  await screen.findByText('Scenariile nu sunt încă disponibile.');
+  screen.unmount();
+  deseneaza(<Scenarii luna={7} />);
+  await screen.findByText('Luna nu se poate calcula.');
+  expect(screen.queryByRole('button', { name: /reîncerca/ })).toBeNull();
+  screen.unmount();
+  deseneaza(<Scenarii luna={8} />);
+  await screen.findByText('Eroare internă.');
+  const [cerere] = await cereri(cale).then((c) =>
+    c.filter((x) => x.query.some(([k, v]) => k === 'luna' && v === '8')),
+  );
+  expect(Object.fromEntries(cerere.query)).toEqual({ db: 'db_alfa', an: '2026', luna: '8' });
+  // the retry swaps the error for the loading state at once
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /reîncerca/ })));
+  await waitFor(() => expect(screen.queryByText('Eroare internă.')).toBeNull());
+  expect(
+    (await cereri(cale)).filter((x) => x.query.some(([k, v]) => k === 'luna' && v === '8')),
+  ).toHaveLength(2);
 });

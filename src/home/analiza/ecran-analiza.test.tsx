@@ -31,6 +31,7 @@ async function deschide() {
   await screen.findByText('aug. 26: 13.387 lei · #2 din 12');
   await screen.findByText(/^1 · /);
   await screen.findByText('DSO documentar: 26,1 zile · DPO documentar: 16,0 zile');
+  await screen.findByText('Temei verificat la 26.10.2026');
   await screen.findByText(/^7 clienți · cel mai mare: Mirvano Office Supply SRL · 30\.915,50 lei$/);
   return r;
 }
@@ -81,6 +82,12 @@ it('reads August through every section of the analysis', async () => {
   within(poveste.getByTestId('poveste:0')).getByText('13.387 lei');
   within(poveste.getByTestId('poveste:0')).getByText('din 147.700 lei vânduți');
   within(poveste.getByTestId('poveste:2')).getByText('9 lei rezultat contabil');
+
+  const scenarii = card('analiza:scenarii');
+  scenarii.getByText('Impozit micro înregistrat');
+  scenarii.getByText('2.680 lei');
+  scenarii.getByText('CASS de plătit în 2027, din dividendele din 2026');
+  scenarii.getByRole('button', { name: 'Ce înseamnă termenii' });
 });
 
 it('a tapped bar, a switched mode and a ready question', async () => {

@@ -24,6 +24,7 @@ import { ui, useLimba } from '@/texts';
 
 import { profitLuna } from '../calcule';
 import { CascadaLunii } from './cascada-lunii';
+import { CumArFiDaca, useScenariiFiscale } from './cum-ar-fi-daca';
 import { stareCascada } from './date-analiza';
 import { DouasprezeceLuni } from './douasprezece-luni';
 import { PovesteaLunii } from './povestea-lunii';
@@ -56,6 +57,7 @@ export function EcranAnaliza() {
   const [maxim] = useState(() => (estePrevizualizare() ? PERIOADA_PREVIZUALIZARE : perioadaAnterioara()));
   const date = useAnaliza(perioada);
   const furnizori = useDePlatitFurnizori(date.db, perioada.an, perioada.luna);
+  const scenarii = useScenariiFiscale(date.db, perioada.an, perioada.luna);
 
   // Pull to refresh: *asked* until the loads seen running after the pull are done.
   const [cerut, setCerut] = useState(false);
@@ -69,6 +71,7 @@ export function EcranAnaliza() {
     date.datornici,
     date.spv,
     date.notificari,
+    scenarii,
   ];
   const seIncarca = urmarite.some((r) => r.seIncarca);
   if (cerut && seIncarca && !vazut) setVazut(true);
@@ -80,6 +83,7 @@ export function EcranAnaliza() {
     setCerut(true);
     setVazut(false);
     date.reincarca();
+    scenarii.reincarca();
     furnizori.reincarca();
   };
 
@@ -163,6 +167,9 @@ export function EcranAnaliza() {
         creante={date.creante.date}
         digest={date.digest.date}
       />
+      <View style={stiluri.sectiuni}>
+        <CumArFiDaca incarcare={scenarii} />
+      </View>
       <View style={stiluri.margine}>
         <TextT rol="secundar" style={stiluri.centrat}>
           {ui('Lunile hașurate sunt estimări; luna se închide de contabil.')}

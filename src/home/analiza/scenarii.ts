@@ -1,0 +1,96 @@
+// The what-if tax scenarios: the load's key, the section's state and the rows picked by regime.
+// Every text of the answer is the server's and is shown as it arrives.
+import type { EroareApi } from '@/core/api';
+import { formatLei } from '@/core/format';
+import { T } from '@/texts';
+
+import { esteRecord, numar } from '../indicatori';
+
+export type Obiect = Record<string, unknown>;
+
+/** "scenarii|<db>|<year>-<month>", the month without a leading zero. */
+export const cheieScenarii = (db: string, an: number, luna: number): string => `scenarii|${db}|${an}-${luna}`;
+
+/** A text of the answer, or "" for anything else. */
+export const text = (x: unknown): string => (typeof x === 'string' ? x : '');
+
+export const obiect = (x: unknown): Obiect | null => (esteRecord(x) ? x : null);
+
+export const lista = (x: unknown): Obiect[] => (Array.isArray(x) ? x.filter(esteRecord) : []);
+
+/** An amount in whole lei, or "—" when it is null, absent or not a number. */
+export const textSuma = (x: unknown): string =>
+  numar(x) === null ? T.analiza.cumArFiDaca.lipsa : formatLei(x);
+
+export type StareScenarii =
+  | { fel: 'gol'; mesaj: string }
+  | { fel: 'eroare'; mesaj: string }
+  | { fel: 'incarcare' }
+  | { fel: 'date'; date: Obiect };
+
+/** The error first, so a failed reload wins over the data kept from before. */
+export function stareScenarii(incarcare: { date: unknown; eroare: EroareApi | null }): StareScenarii {
+  const e = incarcare.eroare;
+  if (e) {
+    if (e.status === 404) return { fel: 'gol', mesaj: T.analiza.cumArFiDaca.indisponibil };
+    if (e.status === 422) return { fel: 'gol', mesaj: e.mesaj };
+    return { fel: 'eroare', mesaj: e.mesaj };
+  }
+  const date = obiect(incarcare.date);
+  return date ? { fel: 'date', date } : { fel: 'incarcare' };
+}
+
+/** The two tax rows of a comparison, chosen by the firm's regime. */
+export function randuriComparatie(c: Obiect, regim: unknown): [string, string][] {
+  const ct = T.analiza.cumArFiDaca;
+  return regim === 'micro'
+    ? [
+        [ct.impozitMicroInregistrat, textSuma(c.impozit_micro_inregistrat)],
+        [ct.impozitProfitEstimat, textSuma(c.impozit_profit_estimat)],
+      ]
+    : [
+        [ct.impozitProfitInregistrat, textSuma(c.impozit_profit_inregistrat)],
+        [ct.impozitMicroIpotetic, textSuma(c.impozit_micro_ipotetic)],
+      ];
+}
+
+/** The legal bases under a comparison, in order: the comparison, dividends, the deviation. */
+export function temeiuriComparatie(c: Obiect, regim: unknown, texte: unknown): string[] {
+  const t = obiect(obiect(texte)?.comparatie) ?? {};
+  const abatere = text(c.abatere);
+  const temeiuri: string[] = [];
+  if (text(t.temei)) temeiuri.push(text(t.temei));
+  if (regim === 'profit' && c.verdict === 'micro_mai_ieftin' && text(t.temei_dividende))
+    temeiuri.push(text(t.temei_dividende));
+  if (abatere && text(t.temei_abatere)) temeiuri.push(text(t.temei_abatere));
+  return temeiuri.map((x) => T.analiza.cumArFiDaca.temei(x));
+}
+
+/** The period line, only with both dates. */
+export function perioadaComparatie(c: Obiect): string | null {
+  const de = text(c.de_la);
+  const pana = text(c.pana_la);
+  return de && pana ? T.analiza.cumArFiDaca.perioada(de, pana) : null;
+}
+
+/** The observations shown: "O10" is left out while the CASS card shows. */
+export function observatiiAfisate(date: Obiect): Obiect[] {
+  const cuCass = obiect(date.cass) !== null;
+  return lista(date.observatii).filter((o) => !(cuCass && o.cod === 'O10'));
+}
+
+/** What the tax-loss row shows on its right. */
+export function textPierdere(p: Obiect | null): string {
+  if (p?.confirmata === true && numar(p.de_recuperat) !== null) return formatLei(p.de_recuperat);
+  return T.analiza.cumArFiDaca.necunoscuta;
+}
+
+/** The CASS card's lines without a contribution step: the server's sentence, or the no-dividends one. */
+export function textCassFaraTreapta(cass: Obiect, an: number): string | null {
+  const propriu = text(cass.text);
+  if (propriu) return propriu;
+  const nimic = [cass.dividende_platite_net, cass.stinse_altfel, cass.plati_456_neincluse].every(
+    (x) => (numar(x) ?? 0) <= 0,
+  );
+  return nimic ? T.analiza.cumArFiDaca.faraDividende(an) : null;
+}
