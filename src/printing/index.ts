@@ -1,6 +1,9 @@
-// What the report screens load on first export (with `import()`): the adapter registry and
-// the three exports. It carries the document writers, so nothing at start imports it.
-export { ADAPTOARE } from './adapters';
+// The one entry through which other folders reach the document writers, always with
+// `import()` (on the first export, share or self-test): the adapter registry, the exports, the
+// stock card's layout, the cache directory and the PDF self-test. Reached through this one
+// entry, they are one chunk of their own on the web; nothing at start imports it.
+export { ADAPTOARE, fisaMagazie } from './adapters';
 export type { AdaptorRaport, ContextExport, IdRaportCuAdaptor, RandAfisat } from './adapters';
-export { exportaPdf, exportaPdfPort, exportaTabel } from './document';
+export { directorTemporar, exportaPdf, exportaPdfPort, exportaTabel } from './document';
 export type { DocumentRaport } from './document';
+export { probaPdfPeTelefon } from './selftest';

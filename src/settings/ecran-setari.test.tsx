@@ -7,7 +7,7 @@ import { blocheaza, deblocheaza, stareCurenta } from '@/core/session';
 import { TemaProvider, useTema } from '@/design/themes';
 import { instalare } from '@/platform/instalare/fals';
 import { spatiuSecurizat } from '@/platform/secure-store/fals';
-import { probaPdfPeTelefon } from '@/printing/selftest';
+import { probaPdfPeTelefon } from '@/printing';
 import { aplicaLimba, conecteazaLimba, limbaCurenta } from '@/texts';
 
 import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
@@ -21,7 +21,7 @@ jest.mock('@/demo', () => ({
   cerePrevizualizare: jest.fn(async () => ({})),
   reseteazaFacturiPrevizualizare: jest.fn(),
 }));
-jest.mock('@/printing/selftest', () => ({ probaPdfPeTelefon: jest.fn() }));
+jest.mock('@/printing', () => ({ probaPdfPeTelefon: jest.fn() }));
 
 const ALERTE = '/api/settings/alerte_spv';
 const ETICHETA_ALERTE = 'Alerte pe email la somații și popriri';

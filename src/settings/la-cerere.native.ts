@@ -1,4 +1,4 @@
 // A phone bundle holds every module; the self-test is evaluated on its first run.
 export const incarcaProbaPdf = async () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not at start
-  require('@/printing/selftest') as typeof import('@/printing/selftest');
+  require('@/printing') as typeof import('@/printing');

@@ -1,2 +1,2 @@
-// The screen's code loads on its first opening, in a chunk of its own on the web.
-export const incarcaEcran = () => import('./ecran-administrare');
+// The screen's code loads on its first opening, in a chunk shared with the invoicing screen.
+export const incarcaEcran = () => import('../ecran/ecrane');

@@ -1,2 +1,2 @@
-// The screen's code loads on its first opening, in a chunk of its own on the web.
-export const incarcaEcran = () => import('../ecran/ecran-facturare');
+// The screen's code loads on its first opening, in a chunk shared with billing administration.
+export const incarcaEcran = () => import('../ecran/ecrane');

@@ -45,7 +45,7 @@ function Ecran() {
     setStare(T.setari.probaPdfSeFace);
     try {
       // the self-test and the PDF writer load on the first run
-      const { probaPdfPeTelefon } = await import('../selftest');
+      const { probaPdfPeTelefon } = await import('..');
       const { ms, sume, sumeOk } = await probaPdfPeTelefon();
       const gata = T.setari.probaPdfGata(ms, sume.join(' · '));
       setStare(sumeOk ? gata : `${gata} ${T.setari.probaPdfSumeAltfel}`);

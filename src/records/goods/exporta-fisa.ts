@@ -1,10 +1,11 @@
 // The card's two exports: the stock-card layout as a PDF and the workbook. Loaded on the
-// first export, so the card does not carry the document writers.
+// first export, so the card does not carry them; the document writers come through their
+// own entry, one chunk shared with the other exports.
 import type { Perioada } from '@/core/period';
-import { fisaMagazie } from '@/printing/adapters';
-import { exportaPdfPort, exportaTabel, type DocumentRaport } from '@/printing/document';
+import type { DocumentRaport } from '@/printing';
 import { ui } from '@/texts';
 
+import { incarcaDocumente } from './la-cerere';
 import type { FisaMagazieProdus, ParametriLuna } from './tipuri';
 
 export type CererePdfFisa = {
@@ -17,7 +18,8 @@ export type CererePdfFisa = {
   cui: string;
 };
 
-export function exportaPdfFisa({ raspuns, p, numeProdus, deLa, panaLa, firma, cui }: CererePdfFisa) {
+export async function exportaPdfFisa({ raspuns, p, numeProdus, deLa, panaLa, firma, cui }: CererePdfFisa) {
+  const { exportaPdfPort, fisaMagazie } = await incarcaDocumente();
   return exportaPdfPort(
     () =>
       fisaMagazie.pdf(raspuns, {
@@ -37,6 +39,7 @@ export function exportaPdfFisa({ raspuns, p, numeProdus, deLa, panaLa, firma, cu
   );
 }
 
-export function exportaExcelFisa(document: DocumentRaport) {
+export async function exportaExcelFisa(document: DocumentRaport) {
+  const { exportaTabel } = await incarcaDocumente();
   return exportaTabel(document);
 }

@@ -5,3 +5,6 @@ export const incarcaExporturiFisa = async () =>
 export const incarcaFoaiaBunuri = async () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
   require('./foaie-bunuri') as typeof import('./foaie-bunuri');
+export const incarcaDocumente = async () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  require('@/printing') as typeof import('@/printing');

@@ -87,6 +87,71 @@ function importuriStatice(fisier: string): string[] {
   return specificatori;
 }
 
+/** The app files a file loads on first use, with `import('…')`. */
+function importuriLaCerere(fisier: string): string[] {
+  const sursa = ts.createSourceFile(fisier, readFileSync(fisier, 'utf8'), ts.ScriptTarget.Latest, true);
+  const tinte: string[] = [];
+  const viziteaza = (nod: ts.Node): void => {
+    if (
+      ts.isCallExpression(nod) &&
+      nod.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      nod.arguments.length === 1 &&
+      ts.isStringLiteral(nod.arguments[0])
+    ) {
+      const r = rezolva(fisier, nod.arguments[0].text);
+      if ('fisier' in r) tinte.push(r.fisier);
+    }
+    ts.forEachChild(nod, viziteaza);
+  };
+  viziteaza(sursa);
+  return tinte;
+}
+
+/** The app files a file takes in with itself, itself included. */
+function inchidere(f: string): Set<string> {
+  const vazute = new Set<string>([f]);
+  const deVizitat = [f];
+  while (deVizitat.length) {
+    const x = deVizitat.pop()!;
+    for (const spec of importuriStatice(x)) {
+      const r = rezolva(x, spec);
+      if ('fisier' in r && !vazute.has(r.fisier)) {
+        vazute.add(r.fisier);
+        deVizitat.push(r.fisier);
+      }
+    }
+  }
+  return vazute;
+}
+
+/**
+ * The web bundler makes a chunk of every `import()` target with what it takes in, and moves any
+ * file that two such chunks both take in to a shared chunk that index.html loads at start.
+ * Gives those files, each with the targets that share it.
+ */
+function comuneLaCerere(pornire: ReadonlySet<string>): Map<string, string[]> {
+  const tinte = new Set<string>();
+  const deVizitat = [...pornire];
+  const vizitate = new Set<string>();
+  const inchideri = new Map<string, Set<string>>();
+  while (deVizitat.length) {
+    const f = deVizitat.pop()!;
+    if (vizitate.has(f)) continue;
+    vizitate.add(f);
+    for (const t of importuriLaCerere(f)) {
+      if (tinte.has(t)) continue;
+      tinte.add(t);
+      const bucata = inchidere(t);
+      inchideri.set(t, bucata);
+      deVizitat.push(...bucata);
+    }
+  }
+  const cine = new Map<string, string[]>();
+  for (const [t, bucata] of inchideri)
+    for (const f of bucata) if (!pornire.has(f)) cine.set(f, [...(cine.get(f) ?? []), t]);
+  return new Map([...cine].filter(([, t]) => t.length > 1));
+}
+
 /** Every app file and package the start-up bundle takes in, each with the chain that brings it. */
 function pachetPornire(): { fisiere: Map<string, string[]>; pachete: Map<string, string[]> } {
   const fisiere = new Map<string, string[]>();
@@ -178,5 +243,14 @@ describe('the start-up bundle', () => {
     });
     expect(interzise.map(([, lant]) => arata(lant))).toEqual([]);
     expect(PACHETE_GRELE.filter((p) => pachete.has(p)).map((p) => arata(pachete.get(p)!))).toEqual([]);
+  });
+
+  it('gets none of the document writers from code two screens load on first use', () => {
+    const comune = [...comuneLaCerere(new Set(fisiere.keys()))]
+      .filter(([f]) => path.relative(SRC, f).startsWith('printing/'))
+      .map(
+        ([f, tinte]) => `${path.relative(SRC, f)} ← ${tinte.map((t) => path.relative(SRC, t)).join(', ')}`,
+      );
+    expect(comune).toEqual([]);
   });
 });
