@@ -24,7 +24,7 @@ export {
 export { EroareFacturaUi, mesajEmitereAfisat, mesajValidareAfisat } from './mesaje';
 export {
   JUDETE_RO,
-  TARI,
+  tari,
   TARI_UE,
   esteUe,
   judetValid,

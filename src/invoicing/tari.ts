@@ -125,26 +125,36 @@ function numeTara(x: string | readonly string[]): string {
   return typeof x === 'string' ? x : x[0];
 }
 
-function construiesteTari(): readonly Tara[] {
+function numeTari(): Record<string, string> {
   const nume: Record<string, string> = {};
   const lista = (tariRo as { countries: Record<string, string | string[]> }).countries;
   // XK is no ISO code; Kosovo is held as "1A".
   for (const cod of Object.keys(lista)) if (cod !== 'XK') nume[cod] = numeTara(lista[cod]);
-  Object.assign(nume, NUME_PROPRII);
+  return Object.assign(nume, NUME_PROPRII);
+}
+
+function construiesteTari(): readonly Tara[] {
+  const nume = numeTari();
   const tari = Object.keys(nume).map((cod) => Object.freeze({ cod, nume: nume[cod], ue: TARI_UE.has(cod) }));
   const ordine = new Intl.Collator('ro');
   tari.sort((a, b) => (a.cod === 'RO' ? -1 : b.cod === 'RO' ? 1 : ordine.compare(a.nume, b.nume)));
   return Object.freeze(tari);
 }
 
-export const TARI: readonly Tara[] = construiesteTari();
+let tariOrdonate: readonly Tara[] | null = null;
+
+/** The countries in Romanian order, Romania first; sorted on first use (the sort is slow). */
+export function tari(): readonly Tara[] {
+  tariOrdonate ??= construiesteTari();
+  return tariOrdonate;
+}
 
 let coduri: { judete: ReadonlySet<string>; tari: ReadonlySet<string> } | null = null;
 
 function multimi() {
   coduri ??= {
     judete: new Set(JUDETE_RO.map((j) => j.cod)),
-    tari: new Set(TARI.map((t) => t.cod)),
+    tari: new Set(Object.keys(numeTari())),
   };
   return coduri;
 }

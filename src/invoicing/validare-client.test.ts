@@ -3,7 +3,7 @@ import { seteazaCatalogPentruTeste } from '@/texts/ui';
 
 import {
   JUDETE_RO,
-  TARI,
+  tari,
   TARI_UE,
   esteUe,
   judetValid,
@@ -72,15 +72,15 @@ describe('counties', () => {
 });
 
 describe('countries', () => {
-  const coduri = TARI.map((t) => t.cod);
-  const nume = TARI.map((t) => t.nume);
+  const coduri = tari().map((t) => t.cod);
+  const nume = tari().map((t) => t.nume);
 
   it('are the ISO codes with Kosovo as 1A and Northern Ireland as XI; Romania first, then Romanian order', () => {
-    expect(TARI).toHaveLength(251);
+    expect(tari()).toHaveLength(251);
     expect(new Set(coduri).size).toBe(251);
     expect(coduri).toEqual(expect.arrayContaining(['1A', 'XI', 'DE', 'AQ']));
     expect(coduri).not.toContain('XK');
-    expect(TARI[0]).toEqual({ cod: 'RO', nume: 'România', ue: true });
+    expect(tari()[0]).toEqual({ cod: 'RO', nume: 'România', ue: true });
     expect(nume.slice(1)).toEqual([...nume.slice(1)].sort(ro.compare));
     // ț is a letter after t: the Netherlands come after every name in T
     expect(nume.indexOf('Țările de Jos')).toBeGreaterThan(nume.indexOf('Turcia'));
@@ -97,13 +97,14 @@ describe('countries', () => {
     ['DE', 'Germania'],
     ['CH', 'Elveția'],
   ])('%s is "%s"', (cod, n) => {
-    expect(TARI.find((t) => t.cod === cod)?.nume).toBe(n);
+    expect(tari().find((t) => t.cod === cod)?.nume).toBe(n);
   });
 
   it('mark the 27 members of the Union, Greece as GR and never XI', () => {
     expect(TARI_UE.size).toBe(27);
     expect(
-      TARI.filter((t) => t.ue)
+      tari()
+        .filter((t) => t.ue)
         .map((t) => t.cod)
         .sort(),
     ).toEqual([...TARI_UE].sort());

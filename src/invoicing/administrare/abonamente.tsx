@@ -32,7 +32,7 @@ import {
   useActiuneFacturare,
 } from '../formular';
 import { mesajValidareAfisat } from '../mesaje';
-import { JUDETE_RO, TARI } from '../tari';
+import { JUDETE_RO, tari } from '../tari';
 import {
   clientDinSugestie,
   clientGasit,
@@ -699,7 +699,7 @@ function BlocClient({
           <AlegeFactura
             eticheta={ui('Țara clientului')}
             valoare={form.tara}
-            optiuni={TARI.filter((t) => t.cod !== 'RO')}
+            optiuni={tari().filter((t) => t.cod !== 'RO')}
             onSchimba={camp('tara')}
           />
           <Camp eticheta={ui('Regiune client (opțional)')} valoare={form.judet} onSchimba={camp('judet')} />

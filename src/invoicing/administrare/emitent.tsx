@@ -26,7 +26,7 @@ import { ui } from '@/texts';
 
 import { AlegeFactura, Camp, useActiuneFacturare } from '../formular';
 import { EroareFacturaUi, mesajValidareAfisat } from '../mesaje';
-import { JUDETE_RO, TARI } from '../tari';
+import { JUDETE_RO, tari } from '../tari';
 import { RandMesaj } from './comune';
 import {
   MESAJ_NECONFIRMAT,
@@ -284,7 +284,7 @@ export function Emitent({ cui, db, epoca }: { cui: string; db: string; epoca: nu
           <AlegeFactura
             eticheta={ui('Țara emitentului')}
             valoare={valoare('tara')}
-            optiuni={TARI}
+            optiuni={tari()}
             onSchimba={(v) => schimba('tara', v)}
           />
           <Camp

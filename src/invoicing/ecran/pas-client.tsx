@@ -7,7 +7,7 @@ import { T, ui, useLimba } from '@/texts';
 import type { SugestieClientFacturare } from '../factura';
 import type { FormularFactura } from '../formular-factura';
 import { AlegeFactura, AlegereFiscala, Camp } from '../formular';
-import { JUDETE_RO, TARI } from '../tari';
+import { JUDETE_RO, tari } from '../tari';
 import type { FelClient } from '../administrare/reguli';
 
 export type SugestiiClient = {
@@ -120,7 +120,7 @@ export function PasClientComplet({
         <AlegeFactura
           eticheta={ui('Țara clientului')}
           valoare={f.tara}
-          optiuni={TARI.filter((t) => t.cod !== 'RO')}
+          optiuni={tari().filter((t) => t.cod !== 'RO')}
           onSchimba={(tara) => schimba({ tara, clientTva: null })}
         />
       ) : null}
