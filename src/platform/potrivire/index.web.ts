@@ -5,10 +5,12 @@ export function potrivesteLatimea(nod: unknown, marime: number, minim: number): 
     return () => undefined;
   }
   const el = nod;
+  const plin = `${marime}px`;
   let activ = true;
   const potriveste = () => {
     if (!activ) return;
-    el.style.fontSize = `${marime}px`;
+    // A text still at its own size is only read: no write, so no second layout.
+    if (el.style.fontSize !== '' && el.style.fontSize !== plin) el.style.fontSize = plin;
     const loc = el.clientWidth;
     const natural = el.scrollWidth;
     if (loc > 0 && natural > loc) {
@@ -16,9 +18,11 @@ export function potrivesteLatimea(nod: unknown, marime: number, minim: number): 
       el.style.fontSize = `${marime * Math.max(minim, (loc / natural) * 0.99)}px`;
     }
   };
-  potriveste();
+  // The observer's first call comes after the frame's layout and before its paint, so texts
+  // drawn together are measured in one layout instead of one each while they are committed.
   const observator = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(potriveste);
-  observator?.observe(el);
+  if (observator) observator.observe(el);
+  else potriveste();
   document.fonts?.ready.then(potriveste, () => undefined);
   return () => {
     activ = false;
