@@ -29,6 +29,12 @@ function ruterCuEsantioane(): Promise<Ruter> {
   return ruter;
 }
 
+/** Starts fetching the samples before the first offline request needs them; a failed fetch is
+ * tried again by that request. */
+export function pregatesteEsantioane(): void {
+  ruterCuEsantioane().catch(() => undefined);
+}
+
 /** Answers a server request offline, in the preview build and the demonstration. */
 export async function cerePrevizualizare(cale: string, optiuni: OptiuniCerere = {}): Promise<unknown> {
   if (optiuni.semnal?.aborted) throw eroareAnulare();

@@ -11,6 +11,7 @@ import { esteDemo, estePrevizualizare, useDemonstratie } from '@/core/flavour';
 import { GardaFundal } from '@/core/guard';
 import { legaturiLimba } from '@/core/legaturi-limba';
 import { porneste, stareCurenta, useSesiune } from '@/core/session';
+import { pregatesteEsantioane } from '@/demo';
 import { FundalViu } from '@/design/background';
 import { Panglica, useMiscareRedusa } from '@/design/kit';
 import { TemaProvider, useTema } from '@/design/themes';
@@ -105,6 +106,8 @@ export function Radacina() {
   useNotificariPush();
 
   const pornesteSesiunea = useCallback(() => {
+    // the preview's first screen answers from the samples: fetch them while it draws
+    if (estePrevizualizare()) pregatesteEsantioane();
     const ramasLaPornire = () => {
       if (stareCurenta().faza === 'pornire') setPornireEsuata(true);
     };
