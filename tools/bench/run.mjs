@@ -1,4 +1,5 @@
-// Benchmarks: figures printed as "name: value unit". Run with `npm run bench`.
+// Benchmarks: figures printed as "name: value unit". Run with `npm run bench`; arguments keep
+// only the bench files whose names contain one of them (`node tools/bench/run.mjs start`).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -28,8 +29,9 @@ const brut = readFileSync(intrare);
 raporteaza('entry bundle', Math.round(statSync(intrare).size / 1024), 'KiB');
 raporteaza('entry bundle gzipped', Math.round(gzipSync(brut, { level: 9 }).length / 1024), 'KiB');
 
-for (const extra of readdirSync(path.dirname(new URL(import.meta.url).pathname)).filter((f) =>
-  f.endsWith('.bench.mjs'),
+const filtre = process.argv.slice(2);
+for (const extra of readdirSync(path.dirname(new URL(import.meta.url).pathname)).filter(
+  (f) => f.endsWith('.bench.mjs') && (filtre.length === 0 || filtre.some((x) => f.includes(x))),
 )) {
   const modul = await import(new URL(extra, import.meta.url).href);
   await modul.default(raporteaza, { previzualizare: folder });
