@@ -171,3 +171,38 @@ for (const [aspect, limba] of VARIANTE.slice(1)) {
     asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
   });
 }
+
+test("sole-trader reports screen: the sales journal totals the month's four invoices, 26.850", async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.goto(`${adresa}/rapoarte?tip=jurnal_vanzari`);
+  const deschis = pagina.getByTestId('raport-deschis');
+  await deschis.getByText('4 din 4 rânduri', { exact: true }).waitFor({ timeout: 20000 });
+  await deschis.getByText('Totaluri', { exact: true }).click();
+  await deschis.getByText('26.850', { exact: true }).first().waitFor();
+  await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-pfa-jurnal_vanzari.png') });
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
+test('sole-trader reports screen: the receivables are the three open invoices, 20.890 in all', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.goto(`${adresa}/rapoarte?tip=situatie_creante`);
+  const deschis = pagina.getByTestId('raport-deschis');
+  await deschis.getByText('3 din 3 rânduri', { exact: true }).waitFor({ timeout: 20000 });
+  const text = await deschis.innerText();
+  const solduri = [
+    'Mirvano Office Supply SRL · 8.400',
+    'Casa Olmera SRL · 6.250',
+    'AUROVIA TRADE SRL · 6.240',
+  ];
+  for (const s of solduri) asteapta(text.includes(s), `"${s}" among the receivables`);
+  await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-pfa-situatie_creante.png') });
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
