@@ -12,7 +12,7 @@ const scrieOperatie = (op: string, argumente: readonly string[]) =>
   argumente.length ? `${argumente.join(' ')} ${op}` : op;
 
 /** The graphics-state settings followed, by operator: which entry of the state each one sets. */
-const SETARI: Readonly<Record<string, string>> = {
+export const SETARI: Readonly<Record<string, string>> = {
   w: 'w',
   J: 'J',
   j: 'j',

@@ -4,6 +4,7 @@ import type { CellHookData, HookData, UserOptions } from 'jspdf-autotable';
 import { forceDownload } from '../document';
 
 import { drawStandardFooter, drawStandardHeader, getTableStyles } from './cadru';
+import { incepeBloc, scrieBlocuriRepetate } from './blocuri-repetate';
 import { compacteazaPagini } from './continut-pagina';
 import { areFontRaport, loadFont } from './fonturi';
 import { liniiSubRanduri } from './linii-randuri';
@@ -28,8 +29,15 @@ export async function incepeDocument(optiuni: OptiuniPdf, orientareImplicita: Or
     floatPrecision: 2,
   });
   await loadFont(document);
-  drawStandardHeader(document, optiuni);
+  antet(document, optiuni);
   return document;
+}
+
+/** The header, marked as a block the other pages repeat. */
+function antet(document: jsPDF, optiuni: OptiuniPdf): void {
+  const gata = incepeBloc(document);
+  drawStandardHeader(document, optiuni);
+  gata();
 }
 
 export type TabelMacheta = UserOptions & {
@@ -49,6 +57,8 @@ export async function deseneazaTabel(
   const { autoTable } = await scriitorPdf();
   const { antetPePagini = 'toate', didDrawPage, willDrawCell, didDrawCell, ...restul } = tabel;
   const linii = liniiSubRanduri(document);
+  // the table's head, drawn the same on every page
+  let capGata: (() => void) | null = null;
   const stiluri = getTableStyles();
   if (!areFontRaport(document)) stiluri.styles = { ...stiluri.styles, font: 'helvetica' };
   autoTable(document, {
@@ -60,17 +70,28 @@ export async function deseneazaTabel(
     headStyles: { ...stiluri.headStyles, ...restul.headStyles },
     bodyStyles: { ...stiluri.bodyStyles, ...restul.bodyStyles },
     willDrawCell: (data: CellHookData) => {
+      if (data.section === 'head' && data.row.index === 0 && data.cell === primaCelula(data)) {
+        capGata = incepeBloc(document);
+      }
       if (willDrawCell?.(data) === false) return false;
       linii.inainte(data);
     },
     didDrawCell: (data: CellHookData) => {
       linii.dupa(data);
       didDrawCell?.(data);
+      if (
+        data.section === 'head' &&
+        data.row.index === data.table.head.length - 1 &&
+        data.cell === ultimaCelula(data)
+      ) {
+        capGata?.();
+        capGata = null;
+      }
     },
     didDrawPage: (data: HookData) => {
       linii.traseaza();
       if (antetPePagini === 'toate' || (antetPePagini === 'dinPagina2' && data.pageNumber > 1))
-        drawStandardHeader(document, optiuni);
+        antet(document, optiuni);
       didDrawPage?.(data);
     },
   });
@@ -78,9 +99,14 @@ export async function deseneazaTabel(
   return (document as jsPDF & { lastAutoTable?: { finalY?: number } }).lastAutoTable?.finalY ?? Y_TABEL;
 }
 
+const celule = ({ row }: CellHookData) => Object.values(row.cells);
+const primaCelula = (data: CellHookData) => celule(data)[0];
+const ultimaCelula = (data: CellHookData) => celule(data).at(-1);
+
 /** The footer on every page, then the document goes to the capture under its file name. */
 export function incheieDocument(document: jsPDF, optiuni: OptiuniPdf, numeImplicit: string): void {
   drawStandardFooter(document);
+  scrieBlocuriRepetate(document);
   compacteazaPagini(document);
   forceDownload(document, optiuni.filename || numeImplicit);
 }
