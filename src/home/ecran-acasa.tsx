@@ -35,6 +35,7 @@ import { ui, useLimba } from '@/texts';
 
 import { BandaLunii } from './banda-lunii';
 import { CardFirmaAcasa } from './card-firma';
+import { FileAcasa } from './file/file-acasa';
 import { SelectorLimbaAcasa } from './limba';
 import type { IntrariPaginiSocietate } from './carduri-societate';
 import { incarcaCarduriPfa, incarcaCarduriSocietate } from './la-cerere';
@@ -280,6 +281,7 @@ export function EcranAcasa() {
       <View style={stiluri.laMargine}>
         <Carusel pagini={carduri.map((id) => pagini[id] ?? null)} />
       </View>
+      <FileAcasa date={date} necitite={necitite} />
       <TextT rol="secundar" style={stiluri.centrat} testID="provenienta">
         {`${ui('Date din evidența contabilă la')} ${date.dataEvidentei}`}
       </TextT>

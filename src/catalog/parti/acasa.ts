@@ -2,6 +2,52 @@ import type { Catalog } from '../format';
 
 // Home screen, cards and analysis (src/home).
 export const ACASA: Catalog = {
+  // the bottom tabs: agenda, SPV, debtors
+  'Valabilitatea actului, conform certificatului disponibil.': [
+    'The document’s validity, per the available certificate.',
+    'صلاحية المستند، وفق الشهادة المتاحة.',
+    '文件有效期，依据现有证明。',
+  ],
+  'Termen orientativ de la primirea în SPV. Verifică documentul și plata.': [
+    'Indicative deadline from receipt in the SPV. Check the document and the payment.',
+    'موعد تقديري من تاريخ الاستلام في SPV. تحقق من المستند والدفع.',
+    '自 SPV 收到之日起的参考期限。请核对文件和付款。',
+  ],
+  'Depunerea declarației este confirmată de recipisa disponibilă.': [
+    'The filing of the tax return is confirmed by the available acknowledgement.',
+    'تقديم الإقرار مؤكد بالإيصال المتاح.',
+    '申报表的提交已由现有回执确认。',
+  ],
+  'Termen pentru depunerea declarației. Confirmarea depunerii nu este disponibilă.': [
+    'Deadline for filing the tax return. Confirmation of the filing is not available.',
+    'موعد تقديم الإقرار. تأكيد التقديم غير متوفر.',
+    '申报表提交截止日期。暂无提交确认。',
+  ],
+  'Declarație fiscală': ['Tax return', 'إقرار ضريبي', '纳税申报表'],
+  mâine: ['tomorrow', 'غدًا', '明天'],
+  ieri: ['yesterday', 'أمس', '昨天'],
+  'peste {n} zile': ['in {n} days', 'بعد {n} أيام', '{n} 天后'],
+  'acum {n} zile': ['{n} days ago', 'منذ {n} أيام', '{n} 天前'],
+  'Termenele ANAF': ['ANAF deadlines', 'مواعيد ANAF', 'ANAF 期限'],
+  '{sursa} se încarcă.': ['{sursa}: loading…', '{sursa}: جارٍ التحميل…', '{sursa}：正在加载…'],
+  '{sursa} nu au putut fi verificate acum.': [
+    '{sursa}: could not be checked now.',
+    '{sursa}: تعذّر التحقق منها الآن.',
+    '{sursa}：目前无法核对。',
+  ],
+  'Nimic de la ANAF în SPV.': [
+    'Nothing from ANAF in the SPV.',
+    'لا شيء من ANAF في SPV.',
+    'SPV 中没有来自 ANAF 的消息。',
+  ],
+  'Toate mesajele': ['All messages', 'كل الرسائل', '全部消息'],
+  'De încasat · {0} clienți': [
+    'Receivable · {0} customers',
+    'مستحق التحصيل · {0} عملاء',
+    '应收 · {0} 个客户',
+  ],
+  'a plătit în plus': ['paid in excess', 'دفع زيادة', '多付'],
+  SPV: ['SPV', 'SPV', 'SPV'],
   // the flip cards
   'Schimbă fața cardului': ['Switch the card’s side', 'اقلب وجه البطاقة', '切换卡片正反面'],
   // the month's side situations
