@@ -1,0 +1,88 @@
+// The company home of the preview on the real route tree: the slots each card style draws,
+// and the pull to refresh, read through the real loaders from the preview samples.
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { golesteCache } from '@/core/cache';
+import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
+import { seteazaPerioadaAleasa } from '@/core/period';
+import { stocare } from '@/core/storage';
+import * as demo from '@/demo';
+import { PREFERINTE_IMPLICITE, type StilCarduri } from '@/design/themes';
+import { spatiuSecurizat } from '@/platform/secure-store/fals';
+
+import '../shell/teste/mediu-ruter';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('@/design/background', () => ({ FundalViu: () => null }));
+
+seteazaConfiguratiePentruTeste({ mod: 'previzualizare' });
+
+async function aseaza(ori = 6) {
+  for (let i = 0; i < ori; i += 1) {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
+}
+
+async function acasa(stilCarduri: StilCarduri) {
+  spatiuSecurizat.goleste();
+  golesteCache();
+  await stocare.scrieAspect({
+    ...PREFERINTE_IMPLICITE,
+    ...(stilCarduri === 'grafice' ? { stilCarduri } : {}),
+  });
+  seteazaPerioadaAleasa({ an: 2026, luna: 8 });
+  renderRouter('src/shell/routes', { initialUrl: '/' });
+  await aseaza();
+  screen.getByTestId('card-profit_net');
+}
+
+const PROFIL_BANDA = /^Profit: 13\.387 lei\. Față de luna trecută: .59%$/;
+
+describe('the slots of each card style', () => {
+  it.each([
+    ['clasic', { banda: false, actiuni: true }],
+    ['grafice', { banda: true, actiuni: false }],
+  ] as const)('%s', async (stil, asteptat) => {
+    await acasa(stil);
+    expect(screen.queryByTestId('banda-lunii') !== null).toBe(asteptat.banda);
+    expect(screen.queryByRole('button', { name: 'Factură nouă' }) !== null).toBe(asteptat.actiuni);
+    if (asteptat.banda) screen.getByLabelText(PROFIL_BANDA);
+    // the slots both styles share
+    screen.getByText('Offline');
+    screen.getByTestId('provenienta');
+    screen.getByRole('button', { name: 'Vitrina infrastructurii' });
+  });
+});
+
+describe('pull to refresh', () => {
+  it('asks the month again and shows the indicator while a load it started runs', async () => {
+    await acasa('clasic');
+    // the digest answers only when let go
+    const original = demo.cerePrevizualizare;
+    let lasa: () => void = () => undefined;
+    const tinut = new Promise<void>((r) => (lasa = r));
+    const cereri = jest.spyOn(demo, 'cerePrevizualizare').mockImplementation(async (cale, optiuni) => {
+      if (cale.startsWith('/api/ai/digest')) await tinut;
+      return original(cale, optiuni);
+    });
+    const tragere = () => screen.getByTestId('acasa-derulare').props.refreshControl.props;
+    const indicator = () => tragere().refreshing as boolean;
+    expect(indicator()).toBe(false);
+
+    await act(async () => tragere().onRefresh());
+    await aseaza();
+    expect(indicator()).toBe(true);
+    const cai = cereri.mock.calls.map(([cale]) => cale.split('?')[0]);
+    expect(cai).toEqual(
+      expect.arrayContaining(['/api/doc/alerte_firma', '/api/ai/digest', '/api/mobil/notificari']),
+    );
+
+    lasa();
+    await aseaza();
+    expect(indicator()).toBe(false);
+    screen.getByText('13.387 lei');
+    cereri.mockRestore();
+  });
+});
