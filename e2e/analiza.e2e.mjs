@@ -130,3 +130,43 @@ test('srl preview: the month analysis, every section, a bar, a mode and a slide'
   }
   asteapta(erori.length === 0, `no page errors: ${erori.join(' | ')}`);
 });
+
+build('pfa', 'previzualizare');
+
+test('pfa preview: the sole trader analysis, its three cards and a tapped bar', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  for (const [aspect, limba] of [
+    ['luminos', 'ro'],
+    ['intunecat', 'ro'],
+    ['luminos', 'ar'],
+  ]) {
+    await pagina.goto(adresa);
+    await preferinte(pagina, { aspect, limba });
+    await pagina.goto(`${adresa}/analiza`);
+    await pagina.getByTestId('ecran-analiza-pfa').waitFor();
+    await pagina
+      .getByTestId('venit12:ales')
+      .getByText(/21\.930 lei/)
+      .waitFor();
+    for (const cheie of ['altele', 'chirie_utilitati', 'materiale', 'transport'])
+      await pagina.getByTestId(`categorie:${cheie}`).waitFor();
+    if (limba === 'ro') {
+      await pagina.getByText('224.187 lei').waitFor();
+      await pagina.getByTestId('bara:0').click();
+      await pagina
+        .getByTestId('venit12:ales')
+        .getByText(/^septembrie 2025: /)
+        .waitFor();
+    }
+    await pagina.waitForTimeout(700);
+    await pagina.screenshot({
+      path: path.join(artefacte, `analiza-pfa-${aspect}-${limba}.png`),
+      fullPage: true,
+    });
+  }
+  asteapta(erori.length === 0, `no page errors: ${erori.join(' | ')}`);
+});

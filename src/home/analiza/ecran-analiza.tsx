@@ -24,6 +24,7 @@ import { ui, useLimba } from '@/texts';
 
 import { profitLuna } from '../calcule';
 import { CascadaLunii } from './cascada-lunii';
+import { EcranAnalizaPfa } from './ecran-analiza-pfa';
 import { CumArFiDaca, useScenariiFiscale } from './cum-ar-fi-daca';
 import { stareCascada } from './date-analiza';
 import { DouasprezeceLuni } from './douasprezece-luni';
@@ -179,17 +180,6 @@ export function EcranAnaliza() {
         </TextT>
       </View>
     </ScrollView>
-  );
-}
-
-/** The sole trader's analysis; it has its own screen. */
-export function EcranAnalizaPfa() {
-  useLimba();
-  const bandaSus = useBandaSus();
-  return (
-    <View testID="ecran-analiza-pfa" style={[stiluri.margine, { paddingTop: bandaSus }]}>
-      <Antet perioada={ui('Analiza lunii')} dreapta={<ButonAcasa />} />
-    </View>
   );
 }
 
