@@ -18,10 +18,11 @@ export default async function (raporteaza) {
     `${Math.round(b.machetaKiB)} / ${Math.round(b.simpluKiB)}`,
     'KiB',
   );
-  // twelve columns of 1,000 accounts outweigh the cap even drawn plainly: reported, not enforced
   raporteaza(
     `Trial balance size against the ${MAX_PDF_KIB} KiB cap: layout / plain autotable`,
     `${(b.machetaKiB / MAX_PDF_KIB).toFixed(2)} / ${(b.simpluKiB / MAX_PDF_KIB).toFixed(2)}`,
     '× cap',
   );
+  if (b.machetaKiB > MAX_PDF_KIB)
+    throw new Error(`the trial balance weighs ${Math.round(b.machetaKiB)} KiB, above ${MAX_PDF_KIB}`);
 }

@@ -33,4 +33,6 @@ export default async function (raporteaza) {
     'KiB',
   );
   raporteaza(`Bank register size within ${MAX_PDF_KIB} KiB`, f.layoutKiB <= MAX_PDF_KIB ? 'yes' : 'no', '');
+  if (f.layoutKiB > MAX_PDF_KIB)
+    throw new Error(`the bank register weighs ${Math.round(f.layoutKiB)} KiB, above ${MAX_PDF_KIB}`);
 }

@@ -47,4 +47,11 @@ export default async function (raporteaza) {
     `${kib(f.xlsxKiB)} / ${kib(f.excelJsKiB)}`,
     'KiB',
   );
+  for (const [nume, marime] of [
+    ['payroll', f.statKiB],
+    ['income and payment register', f.registruKiB],
+  ]) {
+    if (marime > MAX_PDF_KIB)
+      throw new Error(`the ${nume} PDF weighs ${Math.round(marime)} KiB, above ${MAX_PDF_KIB}`);
+  }
 }
