@@ -77,7 +77,6 @@ test('company preview: catalogue, the trial balance with its detail, PDF and wor
     texte.includes('BALANȚĂ DE VERIFICARE SINTETICĂ'),
     `the PDF title, got ${texte.slice(0, 12).join(' | ')}`,
   );
-  await pagina.getByText('Fișierul e gata').waitFor();
 
   const xlsx = await descarca(pagina, 'Excel', artefacte);
   const carte = read(readFileSync(xlsx), { type: 'buffer' });

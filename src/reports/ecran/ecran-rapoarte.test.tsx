@@ -2,20 +2,11 @@
 // the selection panel, the row detail and the export.
 import { act, configure, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { golesteCache } from '@/core/cache';
-import { seteazaPerioadaAleasa } from '@/core/period';
-import { seteazaLaIesireaInAltaAplicatie } from '@/core/share';
-import { foaiePartajare } from '@/platform/share/fals';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import {
-  pornesteServerFals,
-  type CerereInregistrata,
-  type ServerFals,
-} from '../../../tools/fake-server/pornire';
 import { deseneaza } from '../../shell/proba-ecrane';
 import { DosarContabil } from './dosar';
+import { AUGUST, apasa, din, scrie, serverulRapoartelor } from './proba-rapoarte';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-router', () => ({
@@ -24,16 +15,9 @@ jest.mock('expo-router', () => ({
 }));
 
 configure({ asyncUtilTimeout: 15000 });
-let server: ServerFals;
-const AUGUST = { an: 2026, luna: 8 };
+const { server: serverul, cereri, raspunde } = serverulRapoartelor();
 const PERIOADA = { perioada: AUGUST };
 
-const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.cale === cale);
-const din = (c: CerereInregistrata, k: string) => c.query.find(([x]) => x === k)?.[1];
-const raspunde = (cale: string, corp: unknown, query?: Record<string, string>, intarziereMs?: number) =>
-  server.comportament({ cale, metoda: 'GET', corp, query, intarziereMs });
-const apasa = (nume: string | RegExp) => userEvent.setup().press(screen.getByRole('button', { name: nume }));
-const scrie = (loc: string, text: string) => userEvent.setup().type(screen.getByPlaceholderText(loc), text);
 const operatiune = (document: string, explicatie: string) => ({
   data: '2026-08-03',
   document,
@@ -61,22 +45,6 @@ const BALANTA = [
     sf_credit: 0,
   },
 ];
-
-beforeAll(async () => {
-  server = await pornesteServerFals();
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
-  golesteCache();
-  seteazaPerioadaAleasa(AUGUST);
-  foaiePartajare.goleste();
-  seteazaLaIesireaInAltaAplicatie((actiune) => actiune());
-});
-afterEach(() => {
-  aplicaLimba('ro');
-  seteazaLaIesireaInAltaAplicatie(null);
-});
 
 describe('the catalogue', () => {
   it('shows the catalogue for a report the flavour lacks; search and tabs survive opening a report', async () => {
@@ -114,12 +82,13 @@ describe('an opened report', () => {
     screen.getByText('Date salariale');
     // let any load the screen would start go out, then mark the moment on the server
     await act(() => new Promise((r) => setTimeout(r, 0)));
-    await server.comportament({ cale: '/api/marcaj', corp: {} });
-    await fetch(`${server.adresa}/api/marcaj`);
-    expect((await server.cereri()).map((c) => c.cale)).toEqual(['/api/marcaj']);
+    await serverul().comportament({ cale: '/api/marcaj', corp: {} });
+    await fetch(`${serverul().adresa}/api/marcaj`);
+    expect((await serverul().cereri()).map((c) => c.cale)).toEqual(['/api/marcaj']);
+    expect(screen.getByTestId('raport-deschis').props.refreshControl).toBeUndefined();
     await apasa('Arată raportul salarial');
     await screen.findByRole('button', { name: /Ana Pop/ });
-    expect((await server.cereri()).map((c) => c.cale).sort()).toEqual([
+    expect((await serverul().cereri()).map((c) => c.cale).sort()).toEqual([
       '/api/doc/info_firma',
       '/api/doc/stat_salarii',
       '/api/marcaj',
@@ -203,5 +172,54 @@ describe('an opened report', () => {
     const foaie = within(await screen.findByTestId('detaliu-rand'));
     foaie.getByText('Toate valorile rândului');
     expect([foaie.getAllByText('4111').length > 0, foaie.queryByText('5121')]).toEqual([true, null]);
+  });
+
+  it('reloads the report on a pull, ends the indicator and the "Raport actualizat" line', async () => {
+    await raspunde('/api/doc/registru_casa', registru('5311', 'CH-7'));
+    deseneaza(<DosarContabil tip="registru_casa" />);
+    await screen.findByRole('button', { name: /CH-7/ });
+    await waitFor(() => expect(screen.queryByText('Raport actualizat')).toBeNull());
+    await serverul().comportament({
+      cale: '/api/doc/registru_casa',
+      odata: true,
+      corp: registru('5311', 'CH-8'),
+    });
+    await act(() => screen.getByTestId('raport-deschis').props.refreshControl.props.onRefresh());
+    await screen.findByRole('button', { name: /CH-8/ });
+    expect(screen.getByTestId('raport-deschis').props.refreshControl.props.refreshing).toBe(false);
+    await waitFor(() => expect(screen.queryByText('Raport actualizat')).toBeNull());
+    expect(await cereri('/api/doc/registru_casa')).toHaveLength(2);
+    expect(await cereri('/api/doc/info_firma')).toHaveLength(1);
+  });
+
+  it('starts a selector report over when the month changes', async () => {
+    await raspunde('/api/doc/balanta_analitica', BALANTA);
+    await raspunde('/api/doc/fisa_cont', {
+      ...PERIOADA,
+      cont: '4111',
+      tranzactii: [operatiune('F-1', 'Vânzare')],
+    });
+    deseneaza(<DosarContabil tip="fisa_cont" />);
+    await userEvent.setup().press(await screen.findByRole('button', { name: /^4111 · Clienti/ }));
+    await screen.findByRole('button', { name: /F-1/ });
+    await apasa('Luna anterioară');
+    await screen.findByText('Raportul nu a fost încărcat');
+    expect(screen.queryByRole('button', { name: /F-1/ })).toBeNull();
+    expect(screen.getByPlaceholderText('Cont exact, de exemplu 5121.01').props.value).toBe('');
+  });
+
+  it('shows a row’s details 100 at a time', async () => {
+    const rand = Object.fromEntries(Array.from({ length: 230 }, (_, i) => [`camp_${i}`, i]));
+    await raspunde('/api/doc/registru_casa', {
+      ...registru('5311', 'CH-7'),
+      tranzactii: [{ ...operatiune('CH-7', 'Multe'), ...rand }],
+    });
+    deseneaza(<DosarContabil tip="registru_casa" />);
+    await userEvent.setup().press(await screen.findByRole('button', { name: /CH-7/ }));
+    const foaie = within(await screen.findByTestId('detaliu-rand'));
+    const ramase = (n: number) => foaie.getByRole('button', { name: `Mai arată câmpuri (${n} rămase)` });
+    await userEvent.setup().press(ramase(136));
+    await userEvent.setup().press(ramase(36));
+    expect(foaie.queryByRole('button', { name: /^Mai arată câmpuri/ })).toBeNull();
   });
 });

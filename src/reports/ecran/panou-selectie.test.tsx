@@ -1,19 +1,12 @@
 // The selection panel and the export of an opened report against the fake office server.
 import { configure, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { golesteCache } from '@/core/cache';
 import { seteazaPerioadaAleasa } from '@/core/period';
-import { seteazaLaIesireaInAltaAplicatie } from '@/core/share';
 import { foaiePartajare } from '@/platform/share/fals';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import {
-  pornesteServerFals,
-  type CerereInregistrata,
-  type ServerFals,
-} from '../../../tools/fake-server/pornire';
 import { deseneaza } from '../../shell/proba-ecrane';
 import { DosarContabil } from './dosar';
+import { AUGUST, apasa, din, scrie, serverulRapoartelor } from './proba-rapoarte';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-router', () => ({
@@ -22,15 +15,8 @@ jest.mock('expo-router', () => ({
 }));
 
 configure({ asyncUtilTimeout: 15000 });
-let server: ServerFals;
-const AUGUST = { an: 2026, luna: 8 };
+const { cereri, raspunde } = serverulRapoartelor();
 
-const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.cale === cale);
-const din = (c: CerereInregistrata, k: string) => c.query.find(([x]) => x === k)?.[1];
-const raspunde = (cale: string, corp: unknown, query?: Record<string, string>) =>
-  server.comportament({ cale, metoda: 'GET', corp, query });
-const apasa = (nume: string | RegExp) => userEvent.setup().press(screen.getByRole('button', { name: nume }));
-const scrie = (loc: string, text: string) => userEvent.setup().type(screen.getByPlaceholderText(loc), text);
 const sterge = (loc: string) => userEvent.setup().clear(screen.getByPlaceholderText(loc));
 const mesaj = () => screen.getByTestId('mesaj-selectie').props.children;
 const CONTURI = Array.from({ length: 85 }, (_, i) => ({
@@ -39,19 +25,6 @@ const CONTURI = Array.from({ length: 85 }, (_, i) => ({
   sf_debit: i,
   sf_credit: 0,
 }));
-
-beforeAll(async () => {
-  server = await pornesteServerFals();
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
-  golesteCache();
-  seteazaPerioadaAleasa(AUGUST);
-  foaiePartajare.goleste();
-  seteazaLaIesireaInAltaAplicatie((actiune) => actiune());
-});
-afterEach(() => seteazaLaIesireaInAltaAplicatie(null));
 
 describe('the selection panel', () => {
   it('refuses bad dates before any request, then sends typed dates as YYYY-MM-DD and shows them back', async () => {
@@ -170,7 +143,6 @@ describe('the export', () => {
       mime: 'application/pdf',
       titlu: 'Balanță sintetică',
     });
-    await screen.findByText('Fișierul e gata');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Excel' })).toBeEnabled());
     await apasa('Excel');
     await waitFor(() => expect(foaiePartajare.deschideri).toHaveLength(2));
