@@ -1,2 +1,2 @@
-// On the web the reports screen is a chunk of its own, fetched when it first opens.
-export const incarcaEcranRapoarte = () => import('./ecran');
+// On the web the report screens are one chunk, fetched when the first of them opens.
+export const incarcaEcranRapoarte = () => import('./ecrane');

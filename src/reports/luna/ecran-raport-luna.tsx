@@ -9,7 +9,7 @@ import { dinProdus, RAPORT_LUNA } from '@/core/tabele-flavour';
 import { Antet, Buton, RandCheieValoare, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
 import { FAMILIE } from '@/design/themes';
-import { SelectorPerioada } from '@/taxes/ecrane';
+import { SelectorPerioada } from '@/taxes/componente';
 import { T, ui, useLimba } from '@/texts';
 
 import {

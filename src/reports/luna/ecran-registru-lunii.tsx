@@ -28,7 +28,7 @@ import {
   randRegistru,
   type InregistrareRegistru,
 } from '@/records/soletrader';
-import { SelectorPerioada } from '@/taxes/ecrane';
+import { SelectorPerioada } from '@/taxes/componente';
 import { T_PFA, ui, useLimba } from '@/texts';
 
 import { RandRaport } from '../carduri';

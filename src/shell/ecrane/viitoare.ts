@@ -15,10 +15,8 @@ export const EcranFacturiSpv = ecranLaCerere(() =>
 
 // The reports screen loads on its first opening.
 export const EcranRapoarte = ecranLaCerere(() => incarcaEcranRapoarte().then((m) => m.EcranRapoarte));
-export const EcranRaportLuna = ecranLaCerere(() =>
-  import('@/reports/luna/ecrane').then((m) => m.EcranRaportLuna),
-);
+export const EcranRaportLuna = ecranLaCerere(() => incarcaEcranRapoarte().then((m) => m.EcranRaportLuna));
 export const EcranRegistruLunii = ecranLaCerere(() =>
-  import('@/reports/luna/ecrane').then((m) => m.EcranRegistruLunii),
+  incarcaEcranRapoarte().then((m) => m.EcranRegistruLunii),
 );
 export const EcranTelefoaneleMele = ecranViitor('Telefoanele mele');
