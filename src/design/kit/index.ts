@@ -84,3 +84,4 @@ export { BaraProgres, InelTon, culoareProgres } from './progres';
 export type { PropsBaraProgres, PropsInelTon, TonProgres } from './progres';
 export { culoareSuma, jetonNou, tonSuma, type TonSuma } from './ton-suma';
 export { ActiuniRapide } from './actiuni-rapide';
+export { DialogConfirmare, type PropsDialogConfirmare } from './dialog-confirmare';

@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { metodaIdentitatii } from '@/core/cheie';
 import { dezinroleaza, schimbaFirma, useSesiune } from '@/core/session';
-import { Buton, CardSticla, TextT, useSpatiuEcran } from '@/design/kit';
+import { Buton, CardSticla, DialogConfirmare, TextT, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { T, ui, useLimba } from '@/texts';
-
-import { DialogConfirmare } from './dialog-confirmare';
 
 /** The phone lost access to the active firm: what happened, other firms, and removal of the key. */
 export function EcranVinoLaBirou() {

@@ -1,2 +1,1 @@
 export { EcranVinoLaBirou } from './ecran-vino-la-birou';
-export { DialogConfirmare, type PropsDialogConfirmare } from './dialog-confirmare';

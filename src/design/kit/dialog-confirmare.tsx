@@ -1,7 +1,9 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Buton, CardSticla, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
+import { Buton } from './buton';
+import { CardSticla } from './sticla';
+import { TextT } from './text';
 
 export type PropsDialogConfirmare = {
   vizibil: boolean;
