@@ -16,7 +16,6 @@ const BINARE = [
 
 const JSON_FIXTURI = {
   'GET /api/mobil/versiune': () => ({ versiune: '1.0.0', build: '1' }),
-  'GET /api/mobil/dispozitive': () => ({ dispozitive: [] }),
   'GET /api/mobil/notificari': () => ({ notificari: [], necitite: 0 }),
   'GET /api/doc/hr_employees': (url) => listaAngajati(url),
   'GET /api/doc/verificare_anaf': (url) =>

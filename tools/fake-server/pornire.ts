@@ -38,10 +38,12 @@ export type Comportament = {
   intarziereMs?: number;
   /**
    * timeout: never answers; taie: drops the connection; corpLent: headers, then the body stalls;
-   * intarzie: the normal answer after `intarziereMs`; dupaScriere: carried out, then answered with `status`.
+   * intarzie: the normal answer after `intarziereMs`; dupaScriere: carried out, then answered with
+   * `status` (or, with `taie`, the connection dropped instead of the answer).
    */
   actiune?: 'timeout' | 'taie' | 'corpLent' | 'intarzie' | 'dupaScriere';
   status?: number;
+  taie?: boolean;
   corp?: unknown;
   corpText?: string;
   tip?: string;
@@ -107,7 +109,7 @@ export type ControlFacturare = {
   plafon?: number | null;
 };
 
-export type FirmaFalsa = { cui?: string; firma?: string; db?: string; cod?: string };
+export type FirmaFalsa = { cui?: string; firma?: string; db?: string; cod?: string; inrolat_de?: string };
 
 export type ServerFals = {
   adresa: string;
@@ -132,6 +134,8 @@ export type ServerFals = {
   facturare: (c: ControlFacturare) => Promise<{ ids: number[] }>;
   /** The firm record's fields and the certificate queue: quota, funds, whether requests move on, a starting queue. */
   onrc: (c: ControlOnrc) => Promise<void>;
+  /** Moves every deletion request of the firm to a state, with the office's answer. */
+  cereriStergere: (c: { cui: string; stare: string; raspuns?: string | null }) => Promise<void>;
   inchide: () => Promise<void>;
 };
 
@@ -202,6 +206,7 @@ export function pornesteServerFals(): Promise<ServerFals> {
         asistent: async (c) => void (await control(adresa, 'asistent', scriptAsistent(c))),
         facturare: async (c) => (await control(adresa, 'facturare', c)) as { ids: number[] },
         onrc: async (c) => void (await control(adresa, 'onrc', c)),
+        cereriStergere: async (c) => void (await control(adresa, 'acces', c)),
         inchide: () =>
           new Promise<void>((gata) => {
             proces.once('exit', () => gata());
@@ -230,6 +235,43 @@ async function postJson(adresa: string, corp: unknown): Promise<Record<string, u
   });
 }
 
+/** Another phone of the firm, with a key of Node's own; `deschide` unlocks it as the app would. */
+export type TelefonStrain = {
+  dispozitiv_id: string;
+  /** A new challenge signed and a session asked for: the token, or null when the server refuses. */
+  deschide: () => Promise<string | null>;
+};
+
+export async function inroleazaTelefonStrain(
+  server: ServerFals,
+  firma: FirmaFalsa = {},
+  { model = 'test', platforma = 'android' }: { model?: string; platforma?: string } = {},
+): Promise<TelefonStrain> {
+  const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+  const cod = await server.codNou(firma);
+  const spki = publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
+  const inrolat = await postJson(`${server.adresa}/api/mobil/inrolare`, {
+    cod,
+    cheie_publica: spki,
+    alg: 'ES256',
+    platforma,
+    model,
+    atestare: '',
+  });
+  const dispozitiv_id = String(inrolat.dispozitiv_id);
+  const deschide = async () => {
+    const { nonce } = await postJson(`${server.adresa}/api/mobil/provocare`, { dispozitiv_id });
+    if (typeof nonce !== 'string') return null;
+    const semnatura = sign('sha256', Buffer.from(`vantorel-mobil|v1|${dispozitiv_id}|${nonce}`), {
+      key: privateKey,
+      dsaEncoding: 'ieee-p1363',
+    }).toString('base64');
+    const s = await postJson(`${server.adresa}/api/mobil/sesiune`, { dispozitiv_id, nonce, semnatura });
+    return typeof s.token === 'string' ? s.token : null;
+  };
+  return { dispozitiv_id, deschide };
+}
+
 /**
  * Enrols a throw-away device with a key of Node's own and unlocks it: a real token for
  * tests of the client alone. The app's own key and session are not involved.
@@ -238,23 +280,6 @@ export async function tokenDirect(
   server: ServerFals,
   firma: FirmaFalsa = {},
 ): Promise<{ token: string; dispozitiv_id: string }> {
-  const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
-  const cod = await server.codNou(firma);
-  const spki = publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
-  const inrolat = await postJson(`${server.adresa}/api/mobil/inrolare`, {
-    cod,
-    cheie_publica: spki,
-    alg: 'ES256',
-    platforma: 'android',
-    model: 'test',
-    atestare: '',
-  });
-  const dispozitiv_id = String(inrolat.dispozitiv_id);
-  const { nonce } = await postJson(`${server.adresa}/api/mobil/provocare`, { dispozitiv_id });
-  const semnatura = sign('sha256', Buffer.from(`vantorel-mobil|v1|${dispozitiv_id}|${String(nonce)}`), {
-    key: privateKey,
-    dsaEncoding: 'ieee-p1363',
-  }).toString('base64');
-  const s = await postJson(`${server.adresa}/api/mobil/sesiune`, { dispozitiv_id, nonce, semnatura });
-  return { token: String(s.token), dispozitiv_id };
+  const telefon = await inroleazaTelefonStrain(server, firma);
+  return { token: String(await telefon.deschide()), dispozitiv_id: telefon.dispozitiv_id };
 }

@@ -9,6 +9,7 @@ import { createPublicKey, randomBytes, verify } from 'node:crypto';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
+import { creeazaAcces } from './acces.mjs';
 import { raspunsAcasa } from './acasa.mjs';
 import { creeazaAsistent } from './asistent.mjs';
 import { creeazaBunuri } from './bunuri.mjs';
@@ -110,14 +111,16 @@ export function creeazaServerFals({
     setari: creeazaSetari(),
     firma: creeazaFirma(ceas),
   };
+  stare.acces = creeazaAcces(stare.dispozitive, ceas);
 
   function adaugaCod({
     cod = aleator(12),
     cui = 'RO12345678',
     firma = 'FIRMA TEST SRL',
     db = 'f_test',
+    inrolat_de = 'Biroul de contabilitate',
   } = {}) {
-    stare.coduri.set(cod, { cui, firma, db });
+    stare.coduri.set(cod, { cui, firma, db, inrolat_de });
     return cod;
   }
 
@@ -208,7 +211,16 @@ export function creeazaServerFals({
     }
     stare.coduri.delete(cod);
     const dispozitiv_id = `dev-${aleator(9)}`;
-    stare.dispozitive.set(dispozitiv_id, { ...firma, cheie, revocat: false, model: corp.model ?? '' });
+    stare.dispozitive.set(dispozitiv_id, {
+      ...firma,
+      cheie,
+      revocat: false,
+      model: corp.model ?? '',
+      platforma: corp.platforma,
+      inrolat_la: new Date(ceas()).toISOString(),
+      ultima_sesiune: null,
+      revocat_la: null,
+    });
     return json(res, 200, { dispozitiv_id, cui: firma.cui, firma: firma.firma });
   }
 
@@ -231,6 +243,7 @@ export function creeazaServerFals({
     if (!semnaturaValida(d.cheie, `${PREFIX_MESAJ}${id}|${nonce}`, semnatura))
       return json(res, 401, { error: 'Semnătura nu a putut fi verificată.' });
     const token = randomBytes(32).toString('hex');
+    d.ultima_sesiune = new Date(ceas()).toISOString();
     stare.tokenuri.set(token, { dispozitiv_id: id, expiraLa: ceas() + stare.durataTokenS * 1000 });
     return json(res, 200, { token, expira_in: stare.durataTokenS, cui: d.cui, db: d.db, firma: d.firma });
   }
@@ -250,6 +263,7 @@ export function creeazaServerFals({
         stare.asistent.reseteaza();
         stare.setari.reseteaza();
         stare.firma.reseteaza();
+        stare.acces.reseteaza();
         if (corp?.tot) {
           stare.coduri.clear();
           stare.dispozitive.clear();
@@ -298,6 +312,10 @@ export function creeazaServerFals({
       }
       case 'tichete': {
         const r = stare.tichete.control(corp ?? {});
+        return json(res, r.status, r.corp);
+      }
+      case 'acces': {
+        const r = stare.acces.control(corp ?? {});
         return json(res, r.status, r.corp);
       }
       case 'firma':
@@ -363,13 +381,6 @@ export function creeazaServerFals({
       if (!aceeasiFirma(url, r.dispozitiv, CUI_CAUTAT.has(url.pathname)))
         return json(res, 403, { error: 'Firma cerută nu e a acestui telefon.' });
     }
-    const m = /^\/api\/mobil\/dispozitive\/([^/]+)\/revoca$/.exec(url.pathname);
-    if (req.method === 'POST' && m) {
-      const d = stare.dispozitive.get(decodeURIComponent(m[1]));
-      if (!d) return json(res, 404, { error: 'Telefonul nu există.' });
-      d.revocat = true;
-      return json(res, 200, { ok: true });
-    }
     if (req.method === 'GET' && url.pathname === '/api/doc/kpi') return raspunsKpi(url, res);
     if (req.method === 'POST' && url.pathname === '/api/ai/stream') return stare.asistent.flux(req, res);
     if (req.method === 'POST' && url.pathname === '/api/ai') return stare.asistent.clasic(req, res);
@@ -381,6 +392,7 @@ export function creeazaServerFals({
     const r =
       (await stare.documente.raspunde(req.method, url, antete, octeti, dispozitiv)) ||
       stare.tichete.raspunde(req.method, url, corp, dispozitiv) ||
+      stare.acces.raspunde(req.method, url, corp, dispozitiv) ||
       stare.setari.raspunde(req.method, url, corp, dispozitiv) ||
       (url.pathname.startsWith('/api/billing/') &&
         stare.facturare.raspunde(req.method, url, corp, dispozitiv)) ||
@@ -394,6 +406,7 @@ export function creeazaServerFals({
       res.writeHead(r.status ?? 200, { 'Content-Type': r.tip });
       return res.end(r.binar);
     }
+    if (dupa?.taie) return req.socket.destroy();
     if (dupa) return json(res, dupa.status ?? 500, dupa.corp ?? { error: 'Eroare internă.' });
     return json(res, r.status ?? 200, r.corp);
   });
