@@ -14,6 +14,8 @@ const build = env.VANTOREL_BUILD ?? '1';
 const chatUrl = env.VANTOREL_CHAT_URL ?? 'https://wa.me';
 const portalUrl = env.VANTOREL_PORTAL_URL ?? 'https://portal.vantorel.ro';
 const magazinUrl = env.VANTOREL_MAGAZIN_URL ?? 'https://play.google.com';
+// The office's public pages (privacy, support, data deletion); the app takes only https.
+const siteUrl = env.VANTOREL_SITE_URL ?? 'https://vantorel.ro';
 const pfa = produs === 'pfa';
 const idAplicatie = env.VANTOREL_APP_ID ?? (pfa ? 'ro.vantorel.pfa' : 'ro.vantorel.mobil');
 
@@ -64,5 +66,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
   ],
   experiments: { typedRoutes: true },
-  extra: { apiUrl, produs, mod, distributie, idAplicatie, versiune, build, chatUrl, portalUrl, magazinUrl },
+  extra: {
+    apiUrl,
+    produs,
+    mod,
+    distributie,
+    idAplicatie,
+    versiune,
+    build,
+    chatUrl,
+    portalUrl,
+    magazinUrl,
+    siteUrl,
+  },
 });

@@ -1,4 +1,4 @@
-import { citesteConfiguratie, SERVER_IMPLICIT } from './configuratie';
+import { citesteConfiguratie, SERVER_IMPLICIT, SITE_IMPLICIT } from './configuratie';
 
 describe('citesteConfiguratie', () => {
   it.each([
@@ -8,5 +8,19 @@ describe('citesteConfiguratie', () => {
     [{ apiUrl: 42 }, SERVER_IMPLICIT],
   ])('%j → apiUrl %s', (bloc, url) => {
     expect(citesteConfiguratie(bloc).apiUrl).toBe(url);
+  });
+});
+
+describe('the public site', () => {
+  it.each([
+    [undefined, SITE_IMPLICIT],
+    [{ siteUrl: 'https://birou.example/' }, 'https://birou.example'],
+    [{ siteUrl: 'https://birou.example/mobil?x=1' }, 'https://birou.example'],
+    [{ siteUrl: 'http://birou.example' }, SITE_IMPLICIT],
+    [{ siteUrl: 'javascript:alert(1)' }, SITE_IMPLICIT],
+    [{ siteUrl: 'https://eu:parola@birou.example' }, SITE_IMPLICIT],
+    [{ siteUrl: 'birou.example' }, SITE_IMPLICIT],
+  ])('%j → %s, https only', (bloc, url) => {
+    expect(citesteConfiguratie(bloc).siteUrl).toBe(url);
   });
 });

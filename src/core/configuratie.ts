@@ -13,6 +13,8 @@ export type ConfiguratieBuild = {
   chatUrl: string;
   /** The office's web portal, opened outside the application. */
   portalUrl: string;
+  /** The office's public web site (privacy, support, data deletion): an https origin. */
+  siteUrl: string;
   /** The application store whose page a store build opens for an update, without a trailing "/". */
   magazinUrl: string;
 };
@@ -21,6 +23,7 @@ export const SERVER_IMPLICIT = 'https://portal.vantorel.ro';
 export const CHAT_IMPLICIT = 'https://wa.me';
 export const PORTAL_IMPLICIT = 'https://portal.vantorel.ro';
 export const MAGAZIN_IMPLICIT = 'https://play.google.com';
+export const SITE_IMPLICIT = 'https://vantorel.ro';
 
 function text(v: unknown, implicit: string): string {
   return typeof v === 'string' ? v : implicit;
@@ -43,7 +46,19 @@ export function citesteConfiguratie(bloc: unknown): ConfiguratieBuild {
     chatUrl: chatUrl.replace(/\/+$/, ''),
     portalUrl: text(b.portalUrl, '').trim() || PORTAL_IMPLICIT,
     magazinUrl: magazinUrl.replace(/\/+$/, ''),
+    siteUrl: origineHttps(b.siteUrl, SITE_IMPLICIT),
   };
+}
+
+/** The origin of an https address; anything else (http, a path, a typo) gives the default. */
+function origineHttps(v: unknown, implicit: string): string {
+  if (typeof v !== 'string') return implicit;
+  try {
+    const u = new URL(v.trim());
+    return u.protocol === 'https:' && u.hostname !== '' && !u.username && !u.password ? u.origin : implicit;
+  } catch {
+    return implicit;
+  }
 }
 
 let configuratie: ConfiguratieBuild | null = null;
