@@ -61,8 +61,18 @@ describe('the settings page', () => {
   it('shows its sections in order, the firm in the header, the lock button and the biometric text', async () => {
     deseneaza(<EcranSetari />);
     await screen.findByLabelText(ETICHETA_ALERTE);
-    expect(screen.getByText('SETARI SRL')).toBeOnTheScreen();
-    const titluri = ['Limba aplicației', 'Aspect', 'Notificări', 'Securitate', 'Aplicația', 'Despre'];
+    // in the header, and as the card of the firms section
+    expect(screen.getAllByText('SETARI SRL')).toHaveLength(2);
+    const titluri = [
+      'Limba aplicației',
+      'Aspect',
+      'Notificări',
+      'Firmele de pe telefon',
+      'Securitate',
+      'Aplicația',
+      'Despre',
+      'Confidențialitate și suport',
+    ];
     const ordine = titluri.map((t) => JSON.stringify(screen.toJSON()).indexOf(`"${t}"`));
     expect(ordine.every((p, i) => p > 0 && (i === 0 || p > ordine[i - 1]))).toBe(true);
     expect(screen.queryByText('Demonstrație')).toBeNull();

@@ -15,7 +15,8 @@ import { LIMBI, NUME_LIMBI, T, ui, useLimba, type Limba } from '@/texts';
 
 import { ComutatorAlerteSpv } from './alerte-spv';
 import { incarcaProbaPdf } from './la-cerere';
-import { FirmeleDePeTelefon, InformatiiAplicatie } from './locuri';
+import { FirmeleDePeTelefon } from './firme-telefon';
+import { InformatiiAplicatie } from './informatii-aplicatie';
 import { NotificariTelefon } from './notificari-telefon';
 import { OPTIUNI_TEMA } from './optiuni-tema';
 

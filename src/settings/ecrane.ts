@@ -2,4 +2,7 @@
 export { EcranSetari, textProba, type MesajProba } from './ecran-setari';
 export { ComutatorAlerteSpv } from './alerte-spv';
 export { ComutatorNotificariTelefon, ContinutPreferinte, NotificariTelefon } from './notificari-telefon';
-export { FirmeleDePeTelefon, InformatiiAplicatie } from './locuri';
+export { FirmeleDePeTelefon } from './firme-telefon';
+export { EcranTelefoaneleMele, SelectorFirmeTelefoane } from './ecran-telefoanele-mele';
+export { InformatiiAplicatie } from './informatii-aplicatie';
+export { CerereStergere, FormularCerere } from './cerere-stergere';

@@ -665,7 +665,7 @@ const TABEL_SRL = {
     pastreaza: 'Păstrează firma',
     scoateDa: 'Scoate',
     anuleaza: 'Anulează',
-    nuAmPututScoate: 'Nu am putut scoate firma de pe telefon. Încearcă din nou.',
+    nuAmPututScoate: 'Nu am putut scoate firma. Încearcă din nou.',
     inrolataLa: sablon1('Înrolată la {0}'),
     accesLa: (nume: string): string => ui('cine are acces la {0}', { 0: sauImplicit(nume, 'firma ta') }),
     alegePentruTelefoane: 'Alege firma ca să vezi telefoanele ei. Schimbarea cere Face ID sau amprenta.',

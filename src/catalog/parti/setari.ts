@@ -2,6 +2,46 @@ import type { Catalog } from '../format';
 
 // Settings and devices (src/settings).
 export const SETARI: Catalog = {
+  // the firm's phones and revoking one
+  'Alege firma ca să vezi telefoanele ei. Schimbarea cere codul de deblocare al telefonului.': [
+    "Choose the company to see its phones. Switching requires the phone's unlock code.",
+    'اختر الشركة لعرض هواتفها. يتطلب التبديل رمز فتح قفل الهاتف.',
+    '选择公司以查看其手机。切换需要手机的解锁密码。',
+  ],
+  'Alege firma ca să vezi telefoanele ei. Schimbarea cere din nou deblocarea.': [
+    'Choose the company to see its phones. Switching requires unlocking again.',
+    'اختر الشركة لعرض هواتفها. يتطلب التبديل فتح القفل مرة أخرى.',
+    '选择公司以查看其手机。切换需要再次解锁。',
+  ],
+  'Nu ai confirmat — accesul nu a fost revocat.': [
+    'You did not confirm — the access was not revoked.',
+    'لم تؤكّد — لم يُلغَ الوصول.',
+    '您未确认——访问权限未被撤销。',
+  ],
+  'Accesul a fost revocat; sesiunea deschisă expiră în cel mult 15 minute.': [
+    'The access was revoked; the open session expires within 15 minutes at most.',
+    'أُلغي الوصول؛ تنتهي الجلسة المفتوحة خلال 15 دقيقة على الأكثر.',
+    '访问权限已撤销；已打开的会话最多在 15 分钟内过期。',
+  ],
+  'Nu am putut revoca. Sună la birou.': [
+    'Could not revoke. Call the office.',
+    'تعذّر الإلغاء. اتصل بالمكتب.',
+    '无法撤销。请致电事务所。',
+  ],
+  ' · acesta': [' · this one', ' · هذا الهاتف', ' · 本机'],
+  revocat: ['revoked', 'ملغى', '已撤销'],
+  activ: ['active', 'نشط', '有效'],
+  'înrolat {0} de {1} · ultima sesiune {2}': [
+    'enrolled {0} by {1} · last session {2}',
+    'سُجّل في {0} بواسطة {1} · آخر جلسة {2}',
+    '{0} 由 {1} 注册 · 上次会话 {2}',
+  ],
+  'Revocă accesul': ['Revoke access', 'إلغاء الوصول', '撤销访问权限'],
+  'Un telefon nou se înrolează doar la birou, cu cod QR.': [
+    'A new phone is enrolled only at the office, with a QR code.',
+    'لا يُسجَّل هاتف جديد إلا في المكتب، برمز QR.',
+    '新手机只能在事务所通过二维码注册。',
+  ],
   // the settings screen, push preferences and SPV alerts
   'Preferințele primite nu corespund firmei și telefonului curent.': [
     'The preferences received do not match the current company and phone.',
@@ -278,10 +318,10 @@ export const SETARI: Catalog = {
   'Păstrează firma': ['Keep the company', 'الإبقاء على الشركة', '保留公司'],
   Scoate: ['Remove', 'إزالة', '移除'],
   Anulează: ['Cancel', 'إلغاء', '取消'],
-  'Nu am putut scoate firma de pe telefon. Încearcă din nou.': [
-    'Could not remove the company from the phone. Try again.',
-    'تعذّرت إزالة الشركة من الهاتف. حاول مرة أخرى.',
-    '无法从手机中移除公司。请重试。',
+  'Nu am putut scoate firma. Încearcă din nou.': [
+    'Could not remove the company. Try again.',
+    'تعذّرت إزالة الشركة. حاول مرة أخرى.',
+    '无法移除公司。请重试。',
   ],
   'Alege firma ca să vezi telefoanele ei. Schimbarea cere Face ID sau amprenta.': [
     'Choose the company to see its phones. Switching requires Face ID or your fingerprint.',

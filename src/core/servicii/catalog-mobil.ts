@@ -10,8 +10,9 @@ export function dispozitiveMele(): Promise<unknown> {
   return cere('/api/mobil/dispozitive');
 }
 
-export function revocaDispozitiv(id: string): Promise<unknown> {
-  return cere(`/api/mobil/dispozitive/${segment(id)}/revoca`, { corp: {} });
+/** With the context of the user's confirmation, it is refused before sending once that session ended. */
+export function revocaDispozitiv(id: string, contextSesiune?: ContextSesiune): Promise<unknown> {
+  return cere(`/api/mobil/dispozitive/${segment(id)}/revoca`, { corp: {}, contextSesiune });
 }
 
 export function salveazaTema(tema: string): Promise<unknown> {

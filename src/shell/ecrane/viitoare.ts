@@ -1,6 +1,5 @@
 // Screens of the route tree that are built elsewhere and later. Each route file
 // re-exports one of these until the screen itself exists.
-import { ecranViitor } from './ecran-viitor';
 import { incarcaEcranRapoarte } from '@/reports/la-cerere';
 
 import { ecranLaCerere } from './la-cerere';
@@ -19,4 +18,3 @@ export const EcranRaportLuna = ecranLaCerere(() => incarcaEcranRapoarte().then((
 export const EcranRegistruLunii = ecranLaCerere(() =>
   incarcaEcranRapoarte().then((m) => m.EcranRegistruLunii),
 );
-export const EcranTelefoaneleMele = ecranViitor('Telefoanele mele');

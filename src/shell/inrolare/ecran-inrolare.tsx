@@ -6,6 +6,7 @@ import { cheie, useMetodaTelefonului } from '@/core/cheie';
 import { adaugaIdentitate, deblocheaza, dupaInrolare } from '@/core/session';
 import { Buton, CardSticla, TextT } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
+import { InformatiiAplicatie } from '@/settings/informatii';
 import { informatiiDispozitiv } from '@/platform/device';
 import { vibratieSucces } from '@/platform/haptics';
 import { T, ui, useLimba } from '@/texts';
@@ -278,6 +279,7 @@ export function EcranInrolare({ codDinLinkExtern, coduriDinLinkExtern, laDeschid
       ) : null}
       {setari}
       {cuLink ? null : <IntrareDemonstratie />}
+      <InformatiiAplicatie inainteDeInrolare />
     </Ecran>
   );
 }

@@ -1,1 +1,3 @@
-export { EcranTelefoaneleMele as default } from '@/shell';
+import { ecranLaCerere } from '@/shell';
+
+export default ecranLaCerere(() => import('@/settings/ecrane').then((m) => m.EcranTelefoaneleMele));

@@ -1,0 +1,52 @@
+// Data-deletion requests: the keys of sends not yet settled and the rules of the list.
+import { esteEroareApi, type ContextSesiune } from '@/core/api';
+
+/** One request as the office server reports it (already checked field by field). */
+export type CerereStergereAcces = {
+  id: string;
+  cheie_idempotenta: string;
+  tip: 'stergere_acces_date';
+  stare: 'primita' | 'in_lucru' | 'finalizata' | 'refuzata';
+  creata_la: string;
+  actualizata_la: string;
+  mesaj: string;
+  raspuns: string | null;
+};
+
+/**
+ * The key of the last send whose outcome is not settled, per device and firm. Process memory
+ * only: a new sheet for the same firm starts from it, and nothing of it is written on the phone.
+ */
+export const CHEI_IN_ASTEPTARE = new Map<string, string>();
+
+export const cheieAsteptare = (c: Pick<ContextSesiune, 'dispozitiv_id' | 'cui'>): string =>
+  `${c.dispozitiv_id}|${c.cui}`;
+
+export const activa = (c: CerereStergereAcces): boolean => c.stare === 'primita' || c.stare === 'in_lucru';
+
+export const areActiva = (lista: readonly CerereStergereAcces[]): boolean => lista.some(activa);
+
+/** A pending key is settled once the list shows its request, or any active one. */
+export function confirmata(lista: readonly CerereStergereAcces[] | null, cheie: string | null): boolean {
+  if (!cheie || !lista) return false;
+  return lista.some((c) => c.cheie_idempotenta === cheie || activa(c));
+}
+
+/** A refusal the server gave for certain: a 4xx other than a time-out. */
+export function esteRefuzDefinitiv(e: unknown): boolean {
+  return esteEroareApi(e) && e.status >= 400 && e.status <= 499 && e.status !== 408;
+}
+
+/** The new request first, then the earlier list without another copy of it. */
+export function listaDupaTrimitere(
+  noua: CerereStergereAcces,
+  lista: readonly CerereStergereAcces[],
+): CerereStergereAcces[] {
+  return [noua, ...lista.filter((c) => c.id !== noua.id)];
+}
+
+/** Drops the pending entry only while it is still this key. */
+export function uitaCheia(context: Pick<ContextSesiune, 'dispozitiv_id' | 'cui'>, cheie: string): void {
+  const k = cheieAsteptare(context);
+  if (CHEI_IN_ASTEPTARE.get(k) === cheie) CHEI_IN_ASTEPTARE.delete(k);
+}

@@ -1,0 +1,56 @@
+// The firm's phones as the office server lists them, read before they are drawn.
+import { eroareApiUi, textRaspunsNeasteptat } from '@/core/api';
+import { dispozitiveMele, revocaDispozitiv } from '@/core/servicii';
+
+export { dispozitiveMele as dispozitive, revocaDispozitiv as revoca };
+
+export type DispozitivFirma = {
+  id: string;
+  model: string;
+  platforma: string;
+  inrolat_la: string | null;
+  inrolat_de: string;
+  ultima_sesiune: string | null;
+  revocat_la: string | null;
+};
+
+export type DispozitiveFirma = { al_meu: string; dispozitive: DispozitivFirma[] };
+
+const text = (x: unknown): string => (typeof x === 'string' ? x : '');
+const textSauNimic = (x: unknown): string | null => (typeof x === 'string' && x !== '' ? x : null);
+
+/**
+ * The device list: an answer without a `dispozitive` list is an unexpected answer; a row
+ * without a text id is left out, since it could not be revoked.
+ */
+export function citesteDispozitive(raspuns: unknown): DispozitiveFirma {
+  const r = raspuns && typeof raspuns === 'object' ? (raspuns as Record<string, unknown>) : {};
+  if (!Array.isArray(r.dispozitive)) throw eroareApiUi(200, () => textRaspunsNeasteptat(200));
+  const dispozitive: DispozitivFirma[] = [];
+  for (const rand of r.dispozitive as unknown[]) {
+    if (!rand || typeof rand !== 'object') continue;
+    const d = rand as Record<string, unknown>;
+    if (typeof d.id !== 'string' || d.id === '') continue;
+    dispozitive.push({
+      id: d.id,
+      model: text(d.model),
+      platforma: text(d.platforma),
+      inrolat_la: textSauNimic(d.inrolat_la),
+      inrolat_de: text(d.inrolat_de),
+      ultima_sesiune: textSauNimic(d.ultima_sesiune),
+      // anything but null marks a revoked phone: it is never offered for revoking again
+      revocat_la: d.revocat_la === null || d.revocat_la === undefined ? null : String(d.revocat_la),
+    });
+  }
+  return { al_meu: text(r.al_meu), dispozitive };
+}
+
+/** The name a phone is shown and confirmed by: its model, else its platform. */
+export function numeDispozitiv(d: Pick<DispozitivFirma, 'model' | 'platforma'>): string {
+  return d.model.trim() || d.platforma;
+}
+
+/** Only another phone that still has access can be revoked. */
+export function sePoateRevoca(d: DispozitivFirma, alMeu: string): boolean {
+  return d.revocat_la === null && d.id !== alMeu;
+}
