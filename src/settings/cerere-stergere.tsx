@@ -154,9 +154,7 @@ export function FormularCerere({ context, firma }: PropsFormularCerere) {
 
   return (
     <ScrollView contentContainerStyle={stiluri.coloana} testID="cerere-stergere">
-      <Text style={stiluri.bold} romana={!!firma}>
-        {T.cereriStergere.firma(firma)}
-      </Text>
+      <Text style={stiluri.bold}>{T.cereriStergere.firma(firma)}</Text>
       <Text rol="secundar">{T.cereriStergere.explicatie}</Text>
       <Text rol="secundar">{T.cereriStergere.nuSterge}</Text>
       <Text rol="secundar">{T.informatiiAplicatie.pastrare}</Text>
