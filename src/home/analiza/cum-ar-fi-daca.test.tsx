@@ -235,6 +235,14 @@ describe('micro regime, CASS, observations and glossary', () => {
       />,
     );
     screen.getByText('Impozit pe venituri.');
+    // after an error state it starts closed again
+    rerender(
+      <CumArFiDaca
+        incarcare={{ date: null, eroare: new EroareApi(0, 'Fără rețea.'), reincarca: jest.fn() }}
+      />,
+    );
+    rerender(<CumArFiDaca incarcare={{ date: scenarii(), eroare: null, reincarca: jest.fn() }} />);
+    expect(screen.getByRole('button', { name: 'Ce înseamnă termenii' })).toBeCollapsed();
     rerender(
       <CumArFiDaca incarcare={{ date: scenarii({ glosar: [] }), eroare: null, reincarca: jest.fn() }} />,
     );
