@@ -245,9 +245,12 @@ describe('the start-up bundle', () => {
     expect(PACHETE_GRELE.filter((p) => pachete.has(p)).map((p) => arata(pachete.get(p)!))).toEqual([]);
   });
 
-  it('gets none of the document writers from code two screens load on first use', () => {
+  it('gets none of the document writers and no screen from code two screens load on first use', () => {
     const comune = [...comuneLaCerere(new Set(fisiere.keys()))]
-      .filter(([f]) => path.relative(SRC, f).startsWith('printing/'))
+      .filter(([f]) => {
+        const r = path.relative(SRC, f);
+        return r.startsWith('printing/') || ESTE_ECRAN.test(r);
+      })
       .map(
         ([f, tinte]) => `${path.relative(SRC, f)} ← ${tinte.map((t) => path.relative(SRC, t)).join(', ')}`,
       );
