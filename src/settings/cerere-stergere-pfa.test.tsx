@@ -4,7 +4,7 @@ import { deblocheaza } from '@/core/session';
 
 import type { ServerFals } from '../../tools/fake-server/pornire';
 import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../shell/proba-ecrane';
-import { CerereStergere } from './ecrane';
+import { CerereStergere } from './cerere-stergere';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-constants', () => ({

@@ -6,7 +6,7 @@ import { deblocheaza, schimbaFirma, stareCurenta } from '@/core/session';
 import type { Comportament, ServerFals } from '../../tools/fake-server/pornire';
 import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../shell/proba-ecrane';
 import { CHEI_IN_ASTEPTARE } from './cereri-stergere';
-import { CerereStergere } from './ecrane';
+import { CerereStergere } from './cerere-stergere';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/demo', () => ({

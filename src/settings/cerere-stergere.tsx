@@ -10,7 +10,8 @@ import { esteAceeasiSesiune, useSesiune } from '@/core/session';
 import { Buton, CardSticla, Comutator, Text } from '@/design';
 import { FoaieJos } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
-import { cheieOperatieFactura } from '@/invoicing';
+// the key maker alone: the invoicing model stays out of this chunk
+import { cheieOperatieFactura } from '@/invoicing/chei';
 import { T, useLimba } from '@/texts';
 
 import {

@@ -5,4 +5,3 @@ export { ComutatorNotificariTelefon, ContinutPreferinte, NotificariTelefon } fro
 export { FirmeleDePeTelefon } from './firme-telefon';
 export { EcranTelefoaneleMele, SelectorFirmeTelefoane } from './ecran-telefoanele-mele';
 export { InformatiiAplicatie } from './informatii-aplicatie';
-export { CerereStergere, FormularCerere } from './cerere-stergere';
