@@ -85,6 +85,7 @@ describe('blocks repeated on every page', () => {
     bloc('Alt antet');
     document.addPage();
     bloc('Unic');
+    bloc('Unic');
 
     const inainte = continutPagini(document);
     scrieBlocuriRepetate(document);
@@ -93,11 +94,12 @@ describe('blocks repeated on every page', () => {
     const f = forme(document);
     expect(pagini.map((p) => desenePagina(cuFormele(p, f)))).toEqual(inainte.map(desenePagina));
     expect(pagini.filter((p) => /\(Alt antet\) Tj|\(Unic\) Tj/.test(p))).toHaveLength(2);
+    expect(pagini[3].match(/\(Unic\) Tj/g)).toHaveLength(2);
     expect(citestePdf(document.output('datauristring')).map((p) => p.texte.map((t) => t.text))).toEqual([
       ['Antet'],
       ['Antet'],
       ['Alt antet'],
-      ['Unic'],
+      ['Unic', 'Unic'],
     ]);
   });
 });

@@ -107,7 +107,8 @@ export function scrieBlocuriRepetate(document: jsPDF): void {
   const forme: Forma[] = [];
   const inlocuiri: { bloc: Bloc; cu: string[] }[] = [];
   for (const [text, aceleasi] of grupe) {
-    const citit = aceleasi.length > 1 ? citesteBloc(text) : null;
+    // twice on one page only, a form would weigh more than the copy it saves
+    const citit = new Set(aceleasi.map((b) => b.pagina)).size > 1 ? citesteBloc(text) : null;
     if (!citit) continue;
     const nume = `Vr${forme.length + 1}`;
     forme.push({ nume, continut: compacteazaContinut(text), fonturi: citit.fonturi });
