@@ -39,10 +39,12 @@ import { FileAcasa } from './file/file-acasa';
 import { SelectorLimbaAcasa } from './limba';
 import type { IntrariPaginiSocietate } from './carduri-societate';
 import { incarcaCarduriPfa, incarcaCarduriSocietate } from './la-cerere';
+import { RanduriAzi } from './azi/randuri-azi';
 import { SecventaFlipAcasa } from './flip/secventa-flip';
 import { useModSedinta } from './mod-sedinta';
 import { incarcaPanouSedinta, intrariSedinta } from './sedinta';
 import { useAcasa, useAcasaPfa, type DateAcasa } from './use-acasa';
+import { useSituatiiAcasa } from './use-situatii';
 
 const useDate: (p: ReturnType<typeof usePerioadaAleasa>) => DateAcasa = estePfa()
   ? useAcasaPfa
@@ -150,6 +152,8 @@ export function EcranAcasa() {
     perioada.an,
     perioada.luna,
   );
+  // the stock top waits for the goods section, which knows whether the firm holds goods
+  const laterale = useSituatiiAcasa({ db: date.db, ...perioada }, date.cui, grafice, false);
 
   const laSus = useCallback(() => derulare.current?.scrollTo({ y: 0, animated: false }), []);
   useFocusEffect(
@@ -181,6 +185,7 @@ export function EcranAcasa() {
     date.notificari,
   ];
   if (date.kpiPfa) numarate.push(date.kpiPfa);
+  numarate.push(...laterale.toate);
   const seIncarca = numarate.some((r) => r.seIncarca);
   if (trasa && seIncarca && !pornita) setPornita(true);
   if (trasa && pornita && !seIncarca) {
@@ -192,6 +197,7 @@ export function EcranAcasa() {
     setPornita(false);
     date.reincarca();
     furnizori.reincarca();
+    laterale.toate.forEach((r) => r.reincarca());
   };
 
   const necitite = useNecititeAfisate(date.notificari.date, date.spv.date?.mesaje ?? null);
@@ -277,6 +283,13 @@ export function EcranAcasa() {
           {ui('Offline')}
         </TextT>
       ) : null}
+      <RanduriAzi
+        date={date}
+        taxeLuna={laterale.taxeLuna.date}
+        necitite={necitite}
+        grafice={grafice}
+        activ={focus}
+      />
       {grafice ? null : <ActiuniRapide />}
       <View style={stiluri.laMargine}>
         <Carusel pagini={carduri.map((id) => pagini[id] ?? null)} />

@@ -17,3 +17,5 @@ export {
 } from './use-situatii';
 export { CardFlip, INALTIME_COMUTATOR_FLIP, type FataCard, type PropsCardFlip } from './flip/card-flip';
 export { SecventaFlipAcasa, useSecventaFlipAcasa, type OfertaSecventa } from './flip/secventa-flip';
+export { RandAzi, Celula, type PropsRandAzi } from './azi/rand-azi';
+export { RandAziGrafice, Card, Zona, type PropsRandAziGrafice } from './azi/rand-azi-grafice';

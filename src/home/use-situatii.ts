@@ -4,6 +4,7 @@ import { useIncarcare, type RezultatIncarcare } from '@/core/cache';
 import { lunaAnterioaraLui, type Perioada } from '@/core/period';
 import { stocSocietate } from '@/core/servicii';
 import { useSesiune } from '@/core/session';
+import { dinProdus, GRILA_ACASA } from '@/core/tabele-flavour';
 import {
   cheieRaportLuna,
   incarcaRaportLuna,
@@ -109,4 +110,20 @@ export function useIstoricParteneri(
     activat,
   );
   return activat ? r : { ...r, date: null };
+}
+
+/**
+ * The home screen's side loads: the month's situation, payroll fund and taxes with the
+ * financial grid, and in the chart style the previous month and the stock top. `toate` are
+ * the ones a pull to refresh reloads and counts.
+ */
+export function useSituatiiAcasa(p: LunaFirma, cui: string, grafice: boolean, areMarfa: boolean) {
+  const grila = dinProdus(GRILA_ACASA).includes('financiar');
+  const financiar = useFinanciarAcasa(p, grila);
+  const salarii = useFondSalarii(p, grila);
+  const taxeLuna = useTaxeLunaCard(p, cui, grila);
+  const { financiarAnterior, stocTop } = useAcasaGrafice(p, grafice && grila, areMarfa);
+  const toate: RezultatIncarcare<unknown>[] = [financiar, salarii, taxeLuna];
+  if (grafice && grila) toate.push(financiarAnterior, stocTop);
+  return { financiar, salarii, taxeLuna, financiarAnterior, stocTop, toate };
 }

@@ -2,6 +2,51 @@ import type { Catalog } from '../format';
 
 // Home screen, cards and analysis (src/home).
 export const ACASA: Catalog = {
+  // the today rows and the payments sheet
+  'Termen depășit': ['Deadline passed', 'انقضى الموعد', '已逾期'],
+  Astăzi: ['Today', 'اليوم', '今天'],
+  Mâine: ['Tomorrow', 'غدًا', '明天'],
+  'În {n} zile': ['In {n} days', 'خلال {n} أيام', '{n} 天后'],
+  'Depuneri confirmate': ['Filings confirmed', 'الإيداعات مؤكدة', '申报已确认'],
+  'Pentru termenele din calendar': [
+    'For the deadlines in the calendar',
+    'للمواعيد الواردة في التقويم',
+    '针对日历中的截止日期',
+  ],
+  'Niciun termen apropiat': ['No deadline soon', 'لا مواعيد قريبة', '近期没有截止日期'],
+  'Deschide calendarul': ['Open the calendar', 'افتح التقويم', '打开日历'],
+  'Situație la {data}': ['Statement of {data}', 'الوضعية في {data}', '截至 {data} 的对账单'],
+  'în {zile}': ['in {zile}', 'خلال {zile}', '{zile}后'],
+  'Nicio notificare de citit': ['No notifications to read', 'لا إشعارات للقراءة', '没有待读通知'],
+  'Taxe înregistrate în luna selectată; nu reprezintă restul de plată la ANAF.': [
+    'Taxes recorded in the selected month; not the balance due to ANAF.',
+    'الضرائب المسجلة في الشهر المحدد؛ ليست الرصيد المستحق لـ ANAF.',
+    '所选月份记录的税款；并非应向 ANAF 缴纳的余额。',
+  ],
+  'Detalierea taxelor nu este disponibilă.': [
+    'The breakdown of the taxes is not available.',
+    'تفصيل الضرائب غير متوفر.',
+    '税款明细不可用。',
+  ],
+  'Rest declarat ANAF': ['Balance declared to ANAF', 'الرصيد المصرّح به لدى ANAF', '向 ANAF 申报的余额'],
+  'Restul declarat poate include obligații din alte luni. Cele două totaluri nu se adună.': [
+    'The declared balance may include obligations from other months. The two totals do not add up.',
+    'قد يشمل الرصيد المصرّح به التزامات من أشهر أخرى. لا يُجمع المجموعان.',
+    '申报余额可能包含其他月份的义务。两个总额不可相加。',
+  ],
+  'Detalii ANAF': ['ANAF details', 'تفاصيل ANAF', 'ANAF 详情'],
+  'Apropierea termenului fiscal': [
+    'How close the tax deadline is',
+    'قرب الموعد الضريبي',
+    '税务截止日期临近程度',
+  ],
+  indisponibil: ['unavailable', 'غير متوفر', '不可用'],
+  'Calendar fiscal': ['Tax calendar', 'التقويم الضريبي', '税务日历'],
+  'Verifică depunerea': ['Check the filing', 'تحقق من الإيداع', '请核实申报'],
+  'Notificări ANAF': ['ANAF notifications', 'إشعارات ANAF', 'ANAF 通知'],
+  'Mesaje importante de citit': ['Important messages to read', 'رسائل مهمة للقراءة', '待读重要消息'],
+  'Situații de verificat': ['Matters to check', 'حالات للتحقق', '待核查事项'],
+  'Nicio alertă': ['No alerts', 'لا تنبيهات', '没有提醒'],
   // the bottom tabs: agenda, SPV, debtors
   'Valabilitatea actului, conform certificatului disponibil.': [
     'The document’s validity, per the available certificate.',

@@ -1,0 +1,286 @@
+// The classic "today" row: two flip cards, the fiscal deadline with what is to be paid, and
+// the unread ANAF notifications with the firm's alerts. The payments sheet loads on first use.
+import { router, type Href } from 'expo-router';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LIPSA } from '@/core/format';
+import { ApasareAnimata, ReflexCristal, TextT, useCristal } from '@/design/kit';
+import { useTema } from '@/design/themes';
+import type { Tema } from '@/design/themes';
+import { ui, useLimba } from '@/texts';
+
+import type { TermenFiscal } from '../agenda';
+import { CardFlip } from '../flip/card-flip';
+import type { TaxeInregistrateLuna } from '../use-situatii';
+import {
+  etichetaLuna,
+  etichetaTaxe,
+  lei,
+  situatieLa,
+  stareTermenAzi,
+  sumaRest,
+  sumaTaxe,
+  TEXT_VERIFICA,
+  type PlataAnaf,
+  type TonTermen,
+} from './date-azi';
+import { incarcaFoaieDePlata } from './la-cerere';
+
+const FoaieDePlata = lazy(() => incarcaFoaieDePlata().then((m) => ({ default: m.FoaieDePlata })));
+
+export const INALTIME_CELULA = 164;
+
+export type PropsRandAzi = {
+  termen?: TermenFiscal | Record<string, unknown> | null;
+  necitite: number | null;
+  obligatii?: unknown;
+  taxeLuna: TaxeInregistrateLuna | null;
+  anaf: PlataAnaf | null;
+  alerte?: number | null;
+  activ?: boolean;
+  azi?: Date;
+  onCalendar?: () => void;
+  onDePlata?: () => void;
+  onNotificari?: () => void;
+  onAlerte?: () => void;
+};
+
+export function culoareTon(t: Tema, ton: TonTermen, faraZile: string): string {
+  return ton === 'fara' ? faraZile : t[ton];
+}
+
+export function Celula({
+  titlu,
+  accessibilityLabel,
+  onPress,
+  testID,
+  children,
+}: {
+  titlu: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const { t } = useTema();
+  const p = useCristal();
+  const raza = t.sticla.raza;
+  return (
+    <ApasareAnimata
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[
+        stiluri.celula,
+        p.umbra,
+        { backgroundColor: p.fondPanou, borderColor: p.bordura, borderRadius: raza },
+      ]}
+      testID={testID}
+    >
+      <ReflexCristal raza={raza} />
+      <TextT rol="eticheta" numberOfLines={1}>
+        {titlu}
+      </TextT>
+      <View style={stiluri.continut}>{children}</View>
+    </ApasareAnimata>
+  );
+}
+
+/** A still bar of the pressure, read out as a progress bar. */
+export function Termometru({ presiune, culoare, text }: { presiune: number; culoare: string; text: string }) {
+  const { t } = useTema();
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={ui('Apropierea termenului fiscal')}
+      accessibilityValue={{ min: 0, max: 100, now: presiune, text }}
+      style={[stiluri.pista, { backgroundColor: t.sticla.separator }]}
+      testID="azi:termometru"
+    >
+      <View
+        style={[stiluri.umplere, { width: `${presiune}%`, backgroundColor: culoare }]}
+        testID="azi:termometru:umplere"
+      />
+    </View>
+  );
+}
+
+const deschide = (ruta: string) => () => router.push(ruta as Href);
+
+/** The payments sheet's open state; the sheet is drawn from its first opening on, so it can close. */
+export function useFoaieDePlata(deschisa: boolean, seteaza: (v: boolean) => void) {
+  const [desenata, setDesenata] = useState(false);
+  if (deschisa && !desenata) setDesenata(true);
+  return { deschide: () => seteaza(true), desenata };
+}
+
+export { FoaieDePlata };
+
+export function RandAzi({
+  termen,
+  necitite,
+  obligatii,
+  taxeLuna,
+  anaf,
+  alerte = null,
+  activ = true,
+  azi,
+  onCalendar,
+  onDePlata,
+  onNotificari,
+  onAlerte,
+}: PropsRandAzi) {
+  const { t } = useTema();
+  useLimba();
+  const [foaie, setFoaie] = useState(false);
+  const { deschide: deschideFoaia, desenata } = useFoaieDePlata(foaie, setFoaie);
+  const s = stareTermenAzi(obligatii, termen, azi);
+  const ton = culoareTon(t, s.ton, t.text.estompat);
+  const taxe = lei(sumaTaxe(taxeLuna));
+  const rest = lei(sumaRest(anaf));
+  const situatie = situatieLa(anaf);
+  const cardActiv = activ && !foaie;
+  const numar = (n: number | null) => (n === null ? LIPSA : String(n));
+  const spusNumar = (n: number | null) => (n === null ? ui('indisponibil') : String(n));
+
+  let spusTermen = `${ui('Calendar fiscal')}: ${s.status}. ${s.detaliu}`;
+  if (s.depasit) spusTermen += `. ${ui(TEXT_VERIFICA)}`;
+
+  const calendar = (
+    <Celula
+      titlu={ui('Calendar fiscal')}
+      accessibilityLabel={spusTermen}
+      onPress={onCalendar ?? deschide('/obligatii')}
+      testID="azi:termen"
+    >
+      <TextT numberOfLines={2} style={[stiluri.status, { color: ton }]} testID="azi:termen:status">
+        {s.status}
+      </TextT>
+      <TextT rol="secundar" numberOfLines={3}>
+        {s.detaliu}
+      </TextT>
+      {s.presiune !== null ? <Termometru presiune={s.presiune} culoare={ton} text={s.status} /> : null}
+      {s.depasit ? <TextT rol="secundar">{ui(TEXT_VERIFICA)}</TextT> : null}
+    </Celula>
+  );
+
+  const plata = (
+    <Celula
+      titlu={ui('De plată')}
+      accessibilityLabel={`${ui('Taxele lunii')} ${etichetaLuna(taxeLuna)}: ${taxe}. ${ui('Rest declarat ANAF')}: ${rest}. ${situatie}`}
+      onPress={onDePlata ?? deschideFoaia}
+      testID="azi:de-plata"
+    >
+      <TextT rol="secundar" numberOfLines={2}>
+        {etichetaTaxe(taxeLuna)}
+      </TextT>
+      <TextT numeric style={[stiluri.suma, { color: t.text.principal }]} testID="azi:taxe">
+        {taxe}
+      </TextT>
+      <TextT rol="secundar" numberOfLines={1}>
+        {ui('Rest declarat ANAF')}
+      </TextT>
+      <TextT numeric style={[stiluri.suma, { color: t.atentie }]} testID="azi:rest">
+        {rest}
+      </TextT>
+      <TextT rol="estompat" numberOfLines={1}>
+        {situatie}
+      </TextT>
+    </Celula>
+  );
+
+  const tile = (id: string, titlu: string, n: number | null, sub: string, onPress: () => void) => (
+    <Celula
+      titlu={titlu}
+      accessibilityLabel={`${titlu}: ${spusNumar(n)}. ${sub}`}
+      onPress={onPress}
+      testID={id}
+    >
+      <TextT
+        numeric
+        style={[stiluri.mare, { color: n !== null && n > 0 ? t.atentie : t.text.principal }]}
+        testID={`${id}:numar`}
+      >
+        {numar(n)}
+      </TextT>
+      <TextT rol="secundar" numberOfLines={2}>
+        {sub}
+      </TextT>
+    </Celula>
+  );
+
+  return (
+    <View style={stiluri.rand} testID="rand-azi">
+      <CardFlip
+        fete={[
+          { id: 'calendar', continut: calendar },
+          { id: 'plata', continut: plata },
+        ]}
+        minHeight={INALTIME_CELULA}
+        activ={cardActiv}
+        ordineAutomata={0}
+        testID="azi:fiscal-flip"
+      />
+      <CardFlip
+        fete={[
+          {
+            id: 'notificari',
+            continut: tile(
+              'azi:necitite',
+              ui('Notificări ANAF'),
+              necitite,
+              ui('Mesaje importante de citit'),
+              onNotificari ?? deschide('/notificari'),
+            ),
+          },
+          {
+            id: 'alerte',
+            continut: tile(
+              'azi:alerte',
+              ui('Alerte'),
+              alerte,
+              ui('Situații de verificat'),
+              onAlerte ?? deschide('/alerte'),
+            ),
+          },
+        ]}
+        minHeight={INALTIME_CELULA}
+        activ={cardActiv}
+        ordineAutomata={1}
+        testID="azi:anaf-flip"
+      />
+      {desenata ? (
+        <Suspense fallback={null}>
+          <FoaieDePlata vizibil={foaie} onInchide={() => setFoaie(false)} taxeLuna={taxeLuna} anaf={anaf} />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  rand: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  celula: {
+    minHeight: INALTIME_CELULA,
+    flexGrow: 1,
+    padding: 14,
+    gap: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+  continut: { gap: 4 },
+  status: { fontSize: 18, lineHeight: 24, fontWeight: '700' },
+  suma: { fontSize: 17, lineHeight: 22, fontWeight: '600' },
+  mare: { fontSize: 34, lineHeight: 40, fontWeight: '700' },
+  pista: {
+    height: 7,
+    borderRadius: 4,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    direction: 'ltr',
+    marginTop: 4,
+  },
+  umplere: { height: '100%', borderRadius: 4 },
+});
