@@ -78,7 +78,7 @@ describe('the classic today row', () => {
     expect(screen.getByTestId('azi:termen:status')).toHaveTextContent(status);
     expect(stil('azi:termen:status').color).toBe(t[ton]);
     const termometru = screen.getByRole('progressbar', { name: 'Apropierea termenului fiscal' });
-    expect(termometru.props.accessibilityValue).toEqual({ min: 0, max: 100, now: presiune, text: status });
+    expect(termometru).toHaveAccessibilityValue({ min: 0, max: 100, now: presiune, text: status });
     expect(stil('azi:termometru:umplere')).toMatchObject({ width: `${presiune}%`, backgroundColor: t[ton] });
     const eticheta = `Calendar fiscal: ${status}. Decontul de TVA · 25.09.2026`;
     expect(
@@ -124,19 +124,16 @@ describe('the classic today row', () => {
       );
       // 12 s of ticks: the fiscal card stays on the payments face, the ANAF card on notifications
       act(() => jest.advanceTimersByTime(12000));
-      expect(comutator().props.accessibilityValue.text).toBe('2 / 2');
+      expect(comutator().props['aria-valuetext']).toBe('2 / 2');
       const anaf = within(screen.getByTestId('azi:anaf-flip')).getByRole('button', {
         name: 'Schimbă fața cardului',
       });
-      expect(anaf.props.accessibilityValue.text).toBe('1 / 2');
+      expect(anaf.props['aria-valuetext']).toBe('1 / 2');
       fireEvent.press(within(foaie).getByTestId('azi:detalii-anaf'));
       expect(router.push).toHaveBeenCalledWith('/de-plata');
       // closed, the cards turn again: slot 0 first, then slot 1
       act(() => jest.advanceTimersByTime(8000 + 480));
-      expect([comutator().props.accessibilityValue.text, anaf.props.accessibilityValue.text]).toEqual([
-        '1 / 2',
-        '2 / 2',
-      ]);
+      expect([comutator().props['aria-valuetext'], anaf.props['aria-valuetext']]).toEqual(['1 / 2', '2 / 2']);
     } finally {
       jest.useRealTimers();
     }

@@ -112,7 +112,9 @@ function LinieTimp({ puncte, culori }: { puncte: PunctLinie[]; culori: string[] 
         ))}
       </View>
       <View style={stiluri.randPuncte}>
-        <TextT style={[stiluri.azi, stiluri.inceput, { color: t.accent }]}>{ui('azi')}</TextT>
+        <TextT numberOfLines={1} style={[stiluri.azi, stiluri.inceput, { color: t.accent }]}>
+          {ui('azi')}
+        </TextT>
         {puncte.map((p, i) => (
           <View key={i} style={stiluri.eticheta}>
             <TextT
@@ -342,7 +344,7 @@ const stiluri = StyleSheet.create({
   segment: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   legatura: { flex: 1, height: 2 },
   punct: { width: 10, height: 10, borderRadius: 5 },
-  inceput: { width: 24 },
+  inceput: { width: 40 },
   azi: { fontSize: 11, lineHeight: 14, fontWeight: '600' },
   eticheta: { flex: 1, alignItems: 'flex-end' },
   dataPunct: { fontSize: 12, lineHeight: 16, fontWeight: '600' },

@@ -95,7 +95,10 @@ export function Termometru({ presiune, culoare, text }: { presiune: number; culo
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={ui('Apropierea termenului fiscal')}
-      accessibilityValue={{ min: 0, max: 100, now: presiune, text }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={presiune}
+      aria-valuetext={text}
       style={[stiluri.pista, { backgroundColor: t.sticla.separator }]}
       testID="azi:termometru"
     >

@@ -206,7 +206,7 @@ export function CardFlip({
         onPress={intoarce}
         accessibilityRole="button"
         accessibilityLabel={ui('Schimbă fața cardului')}
-        accessibilityValue={{ text: `${fata + 1} / 2` }}
+        aria-valuetext={`${fata + 1} / 2`}
         hitSlop={{ top: 6, bottom: 6 }}
         style={stiluri.comutator}
         testID={testID ? `${testID}:comutator` : undefined}
