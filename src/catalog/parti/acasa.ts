@@ -47,6 +47,24 @@ export const ACASA: Catalog = {
   'Mesaje importante de citit': ['Important messages to read', 'رسائل مهمة للقراءة', '待读重要消息'],
   'Situații de verificat': ['Matters to check', 'حالات للتحقق', '待核查事项'],
   'Nicio alertă': ['No alerts', 'لا تنبيهات', '没有提醒'],
+  // the classic tile grid
+  'Total neconfirmat': ['Total not confirmed', 'الإجمالي غير مؤكد', '合计未确认'],
+  'Salariați, stat și adeverințe': [
+    'Employees, payroll and certificates',
+    'الموظفون وكشف الرواتب والشهادات',
+    '员工、工资表和证明',
+  ],
+  'Fond salarii': ['Payroll fund', 'صندوق الأجور', '工资总额'],
+  'Salarii {salarii}; taxe {taxe}': [
+    'Salaries {salarii}; taxes {taxe}',
+    'الرواتب {salarii}؛ الضرائب {taxe}',
+    '工资 {salarii}；税费 {taxe}',
+  ],
+  'Salarii: {suma}': ['Salaries: {suma}', 'الرواتب: {suma}', '工资：{suma}'],
+  'Taxe: {suma}': ['Taxes: {suma}', 'الضرائب: {suma}', '税费：{suma}'],
+  'Produse și fișe de stoc': ['Products and stock cards', 'المنتجات وبطاقات المخزون', '产品和库存卡'],
+  'Active și amortizare': ['Assets and depreciation', 'الأصول والاستهلاك', '资产和折旧'],
+  'Salariați și salarii': ['Employees and salaries', 'الموظفون والرواتب', '员工和工资'],
   // the bottom tabs: agenda, SPV, debtors
   'Valabilitatea actului, conform certificatului disponibil.': [
     'The document’s validity, per the available certificate.',
