@@ -79,7 +79,7 @@ for (const produs of ['srl', 'pfa']) {
     await deschide(pagina, adresa);
     await pagina.setViewportSize({ width: 1024, height: 768 });
     await pagina.getByTestId('ecran-acasa').waitFor();
-    await pagina.getByText('Date din evidența contabilă la 31.08.2026').waitFor();
+    await pagina.getByTestId('provenienta').getByText('Date din evidența contabilă la 31.08.2026').waitFor();
     asteapta((await pagina.getByTestId('mod-sedinta').count()) === 0, 'no meeting board on a tablet');
     await filaAcasa(pagina, 'ro').waitFor();
   });

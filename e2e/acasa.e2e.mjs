@@ -44,7 +44,7 @@ for (const produs of ['srl', 'pfa']) {
     await pagina.getByText('august 2026').first().waitFor();
     await pagina.getByText('ultima lună închisă').first().waitFor();
     await pagina.getByText('Offline', { exact: true }).waitFor();
-    await pagina.getByText('Date din evidența contabilă la 31.08.2026').waitFor();
+    await pagina.getByTestId('provenienta').getByText('Date din evidența contabilă la 31.08.2026').waitFor();
     if (produs === 'srl') {
       const card = pagina.getByTestId('card-profit_net');
       await card.getByText('Profitul lunii').first().waitFor();

@@ -29,7 +29,7 @@ it('shows the sample firm, its month and the twelve months through the real load
   });
   screen.getByText('ultima lună închisă');
   screen.getByText('Offline');
-  screen.getByText('Date din evidența contabilă la 31.08.2026');
+  expect(screen.getByTestId('provenienta')).toHaveTextContent('Date din evidența contabilă la 31.08.2026');
   screen.getByRole('button', { name: 'Vitrina infrastructurii' });
   screen.getByRole('button', { name: 'Factură nouă' });
   screen.getByRole('button', { name: 'Notificări, 2 necitite' });

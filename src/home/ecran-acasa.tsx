@@ -10,7 +10,7 @@ import { perioadaAnterioara, seteazaPerioadaAleasa, usePerioadaAleasa } from '@/
 import { RUTE, spreSorvi } from '@/core/routes';
 import { laAcasa } from '@/core/sedinta';
 import { schimbaFirma, useSesiune } from '@/core/session';
-import { CARDURI_ACASA, STILURI_CARDURI, dinProdus } from '@/core/tabele-flavour';
+import { CARDURI_ACASA, SECTIUNI_ACASA, STILURI_CARDURI, dinProdus } from '@/core/tabele-flavour';
 import { ButonAspect } from '@/design/aspect';
 import {
   ActiuniRapide,
@@ -36,6 +36,7 @@ import { ui, useLimba } from '@/texts';
 import { BandaLunii } from './banda-lunii';
 import { CardFirmaAcasa } from './card-firma';
 import { FileAcasa } from './file/file-acasa';
+import { PrioritatiAcasa } from './prioritati/prioritati-acasa';
 import { SelectorLimbaAcasa } from './limba';
 import type { IntrariPaginiSocietate } from './carduri-societate';
 import { incarcaCarduriPfa, incarcaCarduriSocietate } from './la-cerere';
@@ -294,6 +295,9 @@ export function EcranAcasa() {
       <View style={stiluri.laMargine}>
         <Carusel pagini={carduri.map((id) => pagini[id] ?? null)} />
       </View>
+      {dinProdus(SECTIUNI_ACASA).includes('prioritati') ? (
+        <PrioritatiAcasa date={date} activ={focus} />
+      ) : null}
       <FileAcasa date={date} necitite={necitite} />
       <TextT rol="secundar" style={stiluri.centrat} testID="provenienta">
         {`${ui('Date din evidența contabilă la')} ${date.dataEvidentei}`}

@@ -2,6 +2,107 @@ import type { Catalog } from '../format';
 
 // Home screen, cards and analysis (src/home).
 export const ACASA: Catalog = {
+  // "Ce contează acum": priorities, partner and month-record cards and their sheets
+  'Ce contează acum': ['What matters now', 'ما يهم الآن', '当前要务'],
+  'Nu te-au plătit': ['Not paid yet', 'لم يدفعوا لك', '尚未付款'],
+  '{0} clienți · cea mai veche întârziere {1} zile': [
+    '{0} customers · oldest delay {1} days',
+    '{0} عملاء · أقدم تأخير {1} أيام',
+    '{0} 个客户 · 最长逾期 {1} 天',
+  ],
+  'Evidența lunii': ['The month’s records', 'سجلات الشهر', '本月记录'],
+  'Luna pe scurt': ['The month in brief', 'الشهر باختصار', '本月概要'],
+  'Lună prelucrată': ['Month processed', 'شهر تمت معالجته', '本月已处理'],
+  'Fără activitate în luna selectată': [
+    'No activity in the selected month',
+    'لا نشاط في الشهر المحدد',
+    '所选月份无业务',
+  ],
+  'Lună neînchisă sau stare de verificat': [
+    'Month not closed or status to check',
+    'شهر غير مغلق أو حالة تحتاج إلى تحقق',
+    '月份未结账或状态待核实',
+  ],
+  'Stare indisponibilă': ['Status unavailable', 'الحالة غير متوفرة', '状态不可用'],
+  'Sorvi citește luna…': ['Sorvi is reading the month…', 'جارٍ قراءة Sorvi للشهر…', 'Sorvi 正在解读本月…'],
+  'Analiza lunii nu e gata încă — o pregătim în fundal.': [
+    'The month’s analysis is not ready yet — we are preparing it in the background.',
+    'تحليل الشهر غير جاهز بعد — نعدّه في الخلفية.',
+    '本月分析尚未就绪——我们正在后台准备。',
+  ],
+  'Se încarcă evoluția lunară…': [
+    'Loading the monthly trend…',
+    'جارٍ تحميل التطور الشهري…',
+    '正在加载月度走势…',
+  ],
+  'Evoluția lunară nu este disponibilă.': [
+    'The monthly trend is not available.',
+    'التطور الشهري غير متوفر.',
+    '月度走势不可用。',
+  ],
+  'Evoluția creanțelor clienților': ['Trend of customer receivables', 'تطور مستحقات العملاء', '客户应收走势'],
+  'Evoluția sumelor de plătit furnizorilor': [
+    'Trend of amounts payable to suppliers',
+    'تطور المبالغ المستحقة للموردين',
+    '应付供应商金额走势',
+  ],
+  'Solduri la sfârșitul fiecărei luni, nu vânzări sau plăți lunare.': [
+    'Balances at the end of each month, not monthly sales or payments.',
+    'أرصدة في نهاية كل شهر، وليست مبيعات أو مدفوعات شهرية.',
+    '每月月末余额，而非月度销售或付款。',
+  ],
+  'Lunile fără date confirmate sunt marcate printr-un contur punctat.': [
+    'Months without confirmed data are marked with a dotted outline.',
+    'الأشهر التي لا تتوفر لها بيانات مؤكدة مميزة بإطار منقط.',
+    '没有已确认数据的月份以虚线轮廓标出。',
+  ],
+  'Total de încasat de la clienți': [
+    'Total receivable from customers',
+    'إجمالي المستحق من العملاء',
+    '应收客户款项合计',
+  ],
+  'Din care, facturi cu termenul depășit': [
+    'Of which, overdue invoices',
+    'منها فواتير متأخرة',
+    '其中逾期发票',
+  ],
+  'Totalul include facturile în termen. Plățile în plus sunt separate.': [
+    'The total includes invoices not yet due. Overpayments are kept apart.',
+    'يشمل الإجمالي الفواتير غير المستحقة بعد. المدفوعات الزائدة منفصلة.',
+    '合计包括未到期发票。多付款项单独列示。',
+  ],
+  'Total de plătit furnizorilor': [
+    'Total payable to suppliers',
+    'إجمالي المستحق للموردين',
+    '应付供应商款项合计',
+  ],
+  'Facturi cu sold de plată, inclusiv în termen. Avansurile sunt separate.': [
+    'Invoices with a balance to pay, including those not yet due. Advances are kept apart.',
+    'فواتير عليها رصيد مستحق، بما فيها غير المستحقة بعد. الدفعات المقدمة منفصلة.',
+    '有待付余额的发票，包括未到期的。预付款单独列示。',
+  ],
+  'Sursă: evidența contabilă a clienților.': [
+    'Source: the customers’ accounting records.',
+    'المصدر: السجلات المحاسبية للعملاء.',
+    '来源：客户会计记录。',
+  ],
+  'Sursă: evidența contabilă a furnizorilor.': [
+    'Source: the suppliers’ accounting records.',
+    'المصدر: السجلات المحاسبية للموردين.',
+    '来源：供应商会计记录。',
+  ],
+  'Sumele descriu luna selectată; încasările și plățile ulterioare se văd în lunile următoare.': [
+    'The amounts describe the selected month; later receipts and payments show in the following months.',
+    'تصف المبالغ الشهر المحدد؛ تظهر التحصيلات والمدفوعات اللاحقة في الأشهر التالية.',
+    '金额反映所选月份；之后的收款和付款显示在后续月份中。',
+  ],
+  'Deschide lista clienților': ['Open the customer list', 'افتح قائمة العملاء', '打开客户列表'],
+  'Deschide lista furnizorilor': ['Open the supplier list', 'افتح قائمة الموردين', '打开供应商列表'],
+  'Deschide Raportul lunii pentru proveniența și limitele cifrelor.': [
+    'Open the monthly report for where the figures come from and their limits.',
+    'افتح التقرير الشهري لمعرفة مصدر الأرقام وحدودها.',
+    '打开月度报告，了解数据来源及其局限。',
+  ],
   // the today rows and the payments sheet
   'Termen depășit': ['Deadline passed', 'انقضى الموعد', '已逾期'],
   Astăzi: ['Today', 'اليوم', '今天'],

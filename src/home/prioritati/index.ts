@@ -1,0 +1,2 @@
+// The priorities' rules, with no component.
+export * from './reguli-prioritati';
