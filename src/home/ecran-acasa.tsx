@@ -46,6 +46,7 @@ import { useModSedinta } from './mod-sedinta';
 import { incarcaPanouSedinta, intrariSedinta } from './sedinta';
 import { useAcasa, useAcasaPfa, type DateAcasa } from './use-acasa';
 import { useSituatiiAcasa } from './use-situatii';
+import { useTragere } from './use-tragere';
 
 const useDate: (p: ReturnType<typeof usePerioadaAleasa>) => DateAcasa = estePfa()
   ? useAcasaPfa
@@ -173,8 +174,6 @@ export function EcranAcasa() {
   );
 
   // Pull to refresh: the indicator lasts while a counted load runs after the pull.
-  const [trasa, setTrasa] = useState(false);
-  const [pornita, setPornita] = useState(false);
   const numarate = [
     date.kpi12,
     date.analiza,
@@ -187,19 +186,14 @@ export function EcranAcasa() {
   ];
   if (date.kpiPfa) numarate.push(date.kpiPfa);
   numarate.push(...laterale.toate);
-  const seIncarca = numarate.some((r) => r.seIncarca);
-  if (trasa && seIncarca && !pornita) setPornita(true);
-  if (trasa && pornita && !seIncarca) {
-    setTrasa(false);
-    setPornita(false);
-  }
-  const laTragere = () => {
-    setTrasa(true);
-    setPornita(false);
-    date.reincarca();
-    furnizori.reincarca();
-    laterale.toate.forEach((r) => r.reincarca());
-  };
+  const tragere = useTragere(
+    numarate.some((r) => r.seIncarca),
+    () => {
+      date.reincarca();
+      furnizori.reincarca();
+      laterale.toate.forEach((r) => r.reincarca());
+    },
+  );
 
   const necitite = useNecititeAfisate(date.notificari.date, date.spv.date?.mesaje ?? null);
   const firme = useMemo(
@@ -253,8 +247,8 @@ export function EcranAcasa() {
       }}
       refreshControl={
         <RefreshControl
-          refreshing={trasa && seIncarca}
-          onRefresh={laTragere}
+          refreshing={tragere.activ}
+          onRefresh={tragere.laTragere}
           tintColor={t.accent}
           colors={[t.accent]}
           testID="reimprospatare"

@@ -38,6 +38,7 @@ import { useKpiPfa } from '@/taxes/hooks';
 import { T_PFA, useLimba } from '@/texts';
 
 import { sumaDisponibila } from '../calcule';
+import { useTragere } from '../use-tragere';
 import { randuriCategorii, seriePfa, textLunaPfa } from './date-pfa';
 
 type IntrariPfa = {
@@ -184,13 +185,7 @@ export function EcranAnalizaPfa() {
   const identitate = useSesiune().identitate;
   const [maxim] = useState(() => (estePrevizualizare() ? PERIOADA_PREVIZUALIZARE : perioadaAnterioara()));
   const kpi = useKpiPfa();
-  const [cerut, setCerut] = useState(false);
-  const [vazut, setVazut] = useState(false);
-  if (cerut && kpi.seIncarca && !vazut) setVazut(true);
-  if (cerut && vazut && !kpi.seIncarca) {
-    setCerut(false);
-    setVazut(false);
-  }
+  const tragere = useTragere(kpi.seIncarca, kpi.reincarca);
   const a = T_PFA.analiza;
   const intrari: IntrariPfa = {
     firma: { nume: identitate?.firma ?? '', cui: identitate?.cui ?? '' },
@@ -206,12 +201,8 @@ export function EcranAnalizaPfa() {
       contentContainerStyle={[stiluri.continut, { paddingTop: bandaSus, paddingBottom: jos }]}
       refreshControl={
         <RefreshControl
-          refreshing={cerut && kpi.seIncarca}
-          onRefresh={() => {
-            setCerut(true);
-            setVazut(false);
-            kpi.reincarca();
-          }}
+          refreshing={tragere.activ}
+          onRefresh={tragere.laTragere}
           tintColor={t.accent}
           colors={[t.accent]}
           testID="analiza:reimprospatare"

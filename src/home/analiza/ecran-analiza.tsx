@@ -23,6 +23,7 @@ import { useDePlatitFurnizori } from '@/partners/hooks';
 import { ui, useLimba } from '@/texts';
 
 import { profitLuna } from '../calcule';
+import { useTragere } from '../use-tragere';
 import { CascadaLunii } from './cascada-lunii';
 import { EcranAnalizaPfa } from './ecran-analiza-pfa';
 import { CumArFiDaca, useScenariiFiscale } from './cum-ar-fi-daca';
@@ -60,9 +61,7 @@ export function EcranAnaliza() {
   const furnizori = useDePlatitFurnizori(date.db, perioada.an, perioada.luna);
   const scenarii = useScenariiFiscale(date.db, perioada.an, perioada.luna);
 
-  // Pull to refresh: *asked* until the loads seen running after the pull are done.
-  const [cerut, setCerut] = useState(false);
-  const [vazut, setVazut] = useState(false);
+  // Pull to refresh: on until the loads seen running after the pull are done.
   const urmarite = [
     date.kpi12,
     date.analiza,
@@ -74,19 +73,14 @@ export function EcranAnaliza() {
     date.notificari,
     scenarii,
   ];
-  const seIncarca = urmarite.some((r) => r.seIncarca);
-  if (cerut && seIncarca && !vazut) setVazut(true);
-  if (cerut && vazut && !seIncarca) {
-    setCerut(false);
-    setVazut(false);
-  }
-  const laTragere = () => {
-    setCerut(true);
-    setVazut(false);
-    date.reincarca();
-    scenarii.reincarca();
-    furnizori.reincarca();
-  };
+  const tragere = useTragere(
+    urmarite.some((r) => r.seIncarca),
+    () => {
+      date.reincarca();
+      scenarii.reincarca();
+      furnizori.reincarca();
+    },
+  );
 
   const stare = stareDin(date.kpi12);
   const comune = {
@@ -103,8 +97,8 @@ export function EcranAnaliza() {
       contentContainerStyle={[stiluri.continut, { paddingTop: bandaSus, paddingBottom: jos }]}
       refreshControl={
         <RefreshControl
-          refreshing={cerut && seIncarca}
-          onRefresh={laTragere}
+          refreshing={tragere.activ}
+          onRefresh={tragere.laTragere}
           tintColor={t.accent}
           colors={[t.accent]}
           testID="analiza:reimprospatare"
