@@ -4,23 +4,10 @@ import path from 'node:path';
 import ICAL from 'ical.js';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, build, preferinte, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
 const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
-
-async function preferinte(pagina, { aspect = 'intunecat', limba = 'ro' }) {
-  await pagina.evaluate(
-    ({ aspect: a, limba: l }) => {
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      );
-      localStorage.setItem('vantorel.limba.v1', l);
-    },
-    { aspect, limba },
-  );
-}
 
 build('srl', 'previzualizare');
 

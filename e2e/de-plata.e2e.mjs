@@ -1,19 +1,6 @@
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
-
-async function preferinte(pagina, { aspect = 'luminos', limba = 'ro' }) {
-  await pagina.evaluate(
-    ({ aspect: a, limba: l }) => {
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      );
-      localStorage.setItem('vantorel.limba.v1', l);
-    },
-    { aspect, limba },
-  );
-}
+import { asteapta, build, preferinte, test } from './harness.mjs';
 
 const PRIMA = {
   srl: { nume: 'Taxa pe valoarea adaugata (TVA)', suma: '10.284 lei', rest: '28.260 lei' },

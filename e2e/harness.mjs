@@ -14,3 +14,17 @@ export function test(nume, fn) {
 export function asteapta(conditie, mesaj = 'condition') {
   if (!conditie) throw new Error(`expected ${mesaj}`);
 }
+
+/** Stores the look and the interface language the app reads when it starts. */
+export async function preferinte(pagina, { aspect = 'luminos', limba = 'ro' } = {}) {
+  await pagina.evaluate(
+    ({ aspect: a, limba: l }) => {
+      localStorage.setItem(
+        'vantorel.aspect.v1',
+        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
+      );
+      localStorage.setItem('vantorel.limba.v1', l);
+    },
+    { aspect, limba },
+  );
+}

@@ -7,20 +7,7 @@ import path from 'node:path';
 import { read, utils } from 'xlsx';
 
 import { textePdf } from '../tools/pdf-text.mjs';
-import { asteapta, build, test } from './harness.mjs';
-
-async function preferinte(pagina, { aspect = 'luminos', limba = 'ro' }) {
-  await pagina.evaluate(
-    ({ aspect: a, limba: l }) => {
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      );
-      localStorage.setItem('vantorel.limba.v1', l);
-    },
-    { aspect, limba },
-  );
-}
+import { asteapta, build, preferinte, test } from './harness.mjs';
 
 async function descarca(pagina, nume, artefacte) {
   const [descarcare] = await Promise.all([

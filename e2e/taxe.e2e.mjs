@@ -3,21 +3,8 @@
 import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, build, preferinte, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
-
-async function preferinte(pagina, { aspect = 'luminos', limba = 'ro' }) {
-  await pagina.evaluate(
-    ({ aspect: a, limba: l }) => {
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      );
-      localStorage.setItem('vantorel.limba.v1', l);
-    },
-    { aspect, limba },
-  );
-}
 
 const PRIMA = {
   srl: 'Taxa pe valoarea adaugata (TVA)',
