@@ -205,7 +205,7 @@ export function RandAziGrafice({
         </Zona>
         <Separator />
         <Zona accessibilityLabel={spusPlata} onPress={deschideFoaia} testID="grafice:de-plata">
-          <TextT rol="secundar" numberOfLines={1}>
+          <TextT rol="secundar" numberOfLines={2}>
             {ui('Rest declarat ANAF')}
           </TextT>
           <TextT numeric style={[stiluri.suma, { color: t.atentie }]} testID="grafice:rest">

@@ -182,7 +182,7 @@ export function RandAzi({
       <TextT numeric style={[stiluri.suma, { color: t.text.principal }]} testID="azi:taxe">
         {taxe}
       </TextT>
-      <TextT rol="secundar" numberOfLines={1}>
+      <TextT rol="secundar" numberOfLines={2}>
         {ui('Rest declarat ANAF')}
       </TextT>
       <TextT numeric style={[stiluri.suma, { color: t.atentie }]} testID="azi:rest">
