@@ -1,22 +1,7 @@
 // The home's bottom tabs in both previews, light, dark and Arabic; a message opened from "SPV".
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
-
-async function deschide(pagina, adresa, { aspect, limba }) {
-  await pagina.addInitScript(
-    ([a, l]) => {
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      );
-      localStorage.setItem('vantorel.limba.v1', l);
-    },
-    [aspect, limba],
-  );
-  await pagina.goto(adresa);
-  await pagina.getByTestId('ecran-acasa').waitFor();
-}
+import { asteapta, build, deschideAcasa, test } from './harness.mjs';
 
 const ETICHETE = {
   ro: {
@@ -52,7 +37,7 @@ for (const produs of ['srl', 'pfa']) {
       artefacte,
       erori,
     }) => {
-      await deschide(pagina, adresa, { aspect, limba });
+      await deschideAcasa(pagina, adresa, { aspect, limba });
       const e = ETICHETE[limba];
       const file = pagina.getByTestId('file-acasa');
       await file.getByRole('tab', { name: e.agenda }).waitFor();
@@ -78,7 +63,7 @@ for (const produs of ['srl', 'pfa']) {
     adresa,
     erori,
   }) => {
-    await deschide(pagina, adresa, { aspect: 'luminos', limba: 'ro' });
+    await deschideAcasa(pagina, adresa, { aspect: 'luminos', limba: 'ro' });
     const file = pagina.getByTestId('file-acasa');
     await file.getByRole('tab', { name: 'SPV' }).click();
     const card = (text) => file.locator('[data-testid^="spv-"]').filter({ hasText: text });

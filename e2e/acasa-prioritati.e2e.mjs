@@ -2,22 +2,7 @@
 // its twelve-month chart, and the month-record sheet; the sole trader has no such section.
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
-
-async function deschide(pagina, adresa, { aspect, limba }) {
-  await pagina.addInitScript(
-    ([a, l]) => {
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      );
-      localStorage.setItem('vantorel.limba.v1', l);
-    },
-    [aspect, limba],
-  );
-  await pagina.goto(adresa);
-  await pagina.getByTestId('ecran-acasa').waitFor();
-}
+import { asteapta, build, deschideAcasa, test } from './harness.mjs';
 
 build('srl', 'previzualizare');
 for (const [aspect, limba] of [
@@ -31,7 +16,7 @@ for (const [aspect, limba] of [
     artefacte,
     erori,
   }) => {
-    await deschide(pagina, adresa, { aspect, limba });
+    await deschideAcasa(pagina, adresa, { aspect, limba });
     const sectiune = pagina.getByTestId('prioritati-acasa');
     await sectiune.waitFor();
     await sectiune.scrollIntoViewIfNeeded();
@@ -56,7 +41,7 @@ for (const [aspect, limba] of [
 }
 
 test('srl: the month-record sheet opens the month report', async ({ pagina, adresa, artefacte, erori }) => {
-  await deschide(pagina, adresa, { aspect: 'luminos', limba: 'ro' });
+  await deschideAcasa(pagina, adresa, { aspect: 'luminos', limba: 'ro' });
   const card = pagina.getByTestId('card-evidenta-lunii');
   await card.scrollIntoViewIfNeeded();
   await card.getByRole('button', { name: /^Evidența lunii\. / }).click();
@@ -71,7 +56,7 @@ test('srl: the month-record sheet opens the month report', async ({ pagina, adre
 
 build('pfa', 'previzualizare');
 test('pfa: no priorities section', async ({ pagina, adresa }) => {
-  await deschide(pagina, adresa, { aspect: 'luminos', limba: 'ro' });
+  await deschideAcasa(pagina, adresa, { aspect: 'luminos', limba: 'ro' });
   await pagina.getByTestId('file-acasa').waitFor();
   asteapta((await pagina.getByTestId('prioritati-acasa').count()) === 0, 'no priorities for the sole trader');
 });

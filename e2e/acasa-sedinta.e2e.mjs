@@ -2,22 +2,7 @@
 // tab bar; "Ieși" and an upright window bring the home back; a tablet never shows it.
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
-
-async function deschide(pagina, adresa, { aspect = 'luminos', limba = 'ro' } = {}) {
-  await pagina.addInitScript(
-    ([a, l]) => {
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      );
-      localStorage.setItem('vantorel.limba.v1', l);
-    },
-    [aspect, limba],
-  );
-  await pagina.goto(adresa);
-  await pagina.getByTestId('ecran-acasa').waitFor();
-}
+import { asteapta, build, deschideAcasa, test } from './harness.mjs';
 
 // two animation frames: the window's new shape has been drawn
 const dupaDesen = (pagina) =>
@@ -39,7 +24,7 @@ for (const produs of ['srl', 'pfa']) {
       artefacte,
       erori,
     }) => {
-      await deschide(pagina, adresa, { aspect, limba });
+      await deschideAcasa(pagina, adresa, { aspect, limba });
       await pagina.setViewportSize({ width: 800, height: 390 });
       const panou = pagina.getByTestId('mod-sedinta');
       await panou.waitFor();
@@ -76,7 +61,7 @@ for (const produs of ['srl', 'pfa']) {
   }
 
   test(`${produs}: a 1024×768 tablet window never shows the board`, async ({ pagina, adresa }) => {
-    await deschide(pagina, adresa);
+    await deschideAcasa(pagina, adresa);
     await pagina.setViewportSize({ width: 1024, height: 768 });
     await pagina.getByTestId('ecran-acasa').waitFor();
     await pagina.getByTestId('provenienta').getByText('Date din evidența contabilă la 31.08.2026').waitFor();

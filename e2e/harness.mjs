@@ -15,16 +15,22 @@ export function asteapta(conditie, mesaj = 'condition') {
   if (!conditie) throw new Error(`expected ${mesaj}`);
 }
 
+function scriePreferinte({ aspect: a, limba: l }) {
+  localStorage.setItem(
+    'vantorel.aspect.v1',
+    JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
+  );
+  localStorage.setItem('vantorel.limba.v1', l);
+}
+
 /** Stores the look and the interface language the app reads when it starts. */
 export async function preferinte(pagina, { aspect = 'luminos', limba = 'ro' } = {}) {
-  await pagina.evaluate(
-    ({ aspect: a, limba: l }) => {
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      );
-      localStorage.setItem('vantorel.limba.v1', l);
-    },
-    { aspect, limba },
-  );
+  await pagina.evaluate(scriePreferinte, { aspect, limba });
+}
+
+/** Opens the home with the look and language stored before every load of the page. */
+export async function deschideAcasa(pagina, adresa, { aspect = 'luminos', limba = 'ro' } = {}) {
+  await pagina.addInitScript(scriePreferinte, { aspect, limba });
+  await pagina.goto(adresa);
+  await pagina.getByTestId('ecran-acasa').waitFor();
 }

@@ -21,5 +21,7 @@ export async function inroleaza({ pagina, adresa, fals, firma }) {
   await pagina.getByRole('switch', { name: 'Am înțeles' }).click();
   await pagina.getByTestId('inrolare-principal').click();
   await pagina.getByRole('button', { name: 'Deschide cu biometrie' }).click();
-  await pagina.waitForURL((u) => u.pathname === '/', { timeout: 15000 });
+  // the home is drawn, whatever the page's own load event is still waiting for
+  await pagina.waitForURL((u) => u.pathname === '/', { timeout: 30000, waitUntil: 'commit' });
+  await pagina.getByTestId('ecran-acasa').waitFor({ timeout: 30000 });
 }

@@ -1,5 +1,5 @@
 // Exports the web build of one flavour and run mode: node tools/build-web.mjs <srl|pfa> <mod> [folder]
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
 export function folderBuild(produs, mod) {
@@ -29,6 +29,25 @@ export function construiesteWeb(produs, mod, { folder = folderBuild(produs, mod)
     throw new Error(`web export failed for ${produs}/${mod}`);
   }
   return folder;
+}
+
+/** The same export without blocking, so several builds can run side by side. */
+export function construiesteWebAsincron(produs, mod, { folder = folderBuild(produs, mod), mediu = {} } = {}) {
+  return new Promise((rezolva, respinge) => {
+    const p = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: mediuBuild(produs, mod, mediu),
+    });
+    let iesire = '';
+    p.stdout.on('data', (d) => (iesire += d));
+    p.stderr.on('data', (d) => (iesire += d));
+    p.on('error', respinge);
+    p.on('close', (cod) => {
+      if (cod === 0) return rezolva(folder);
+      process.stdout.write(iesire);
+      respinge(new Error(`web export failed for ${produs}/${mod}`));
+    });
+  });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
