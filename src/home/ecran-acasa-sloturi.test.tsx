@@ -1,6 +1,6 @@
 // The company home of the preview on the real route tree: the slots each card style draws,
 // and the pull to refresh, read through the real loaders from the preview samples.
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { golesteCache } from '@/core/cache';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
@@ -56,7 +56,61 @@ describe('the slots of each card style', () => {
   });
 });
 
+// The requests made of the offline router while `fa` runs.
+async function cereriIn(fa: () => Promise<void>) {
+  const cereri = jest.spyOn(demo, 'cerePrevizualizare');
+  try {
+    await fa();
+    return cereri.mock.calls.map(([cale, optiuni]) => ({ cale, query: optiuni?.query ?? {} }));
+  } finally {
+    cereri.mockRestore();
+  }
+}
+const stocuri = (cereri: { cale: string; query: Record<string, unknown> }[]) =>
+  cereri.filter((c) => c.cale === '/api/client/stoc').map((c) => c.query.mod);
+
+describe('the goods section', () => {
+  it('holds the classic grid, whose stock tile opens the goods sheet on the stock list', async () => {
+    await acasa('clasic');
+    const grila = screen.getByTestId('grila-carduri');
+    // the grid takes the place of the section's own tiles
+    expect(screen.queryByTestId('placi-bunuri')).toBeNull();
+    within(screen.getByTestId('grila-rand-1')).getByTestId('flip-personal');
+    within(screen.getByTestId('grila-rand-2')).getByTestId('flip-financiar');
+    const cautare = 'Caută produsul după nume sau cod';
+    expect(screen.queryByPlaceholderText(cautare)).toBeNull();
+    fireEvent.press(within(grila).getByRole('button', { name: 'Stoc mărfuri' }));
+    await aseaza();
+    screen.getByPlaceholderText(cautare);
+  });
+
+  it.each([
+    ['clasic', ['rezumat']],
+    ['grafice', ['rezumat', 'lista']],
+  ] as const)(
+    '%s: the stock top is asked only in the chart style, once the stock shows goods',
+    async (stil, moduri) => {
+      const cai = await cereriIn(() => acasa(stil));
+      expect(stocuri(cai)).toEqual(moduri);
+    },
+  );
+});
+
 describe('pull to refresh', () => {
+  it('asks the goods again', async () => {
+    await acasa('grafice');
+    const tragere = () => screen.getByTestId('acasa-derulare').props.refreshControl.props;
+    const cai = await cereriIn(async () => {
+      await act(async () => tragere().onRefresh());
+      await aseaza();
+    });
+    expect(stocuri(cai).sort()).toEqual(['lista', 'rezumat']);
+    expect(cai.map((c) => c.cale)).toEqual(
+      expect.arrayContaining(['/api/doc/mijloace_fixe', '/api/doc/financiar_acasa', '/api/doc/fond_salarii']),
+    );
+    expect(tragere().refreshing).toBe(false);
+  });
+
   it('asks the month again and shows the indicator while a load it started runs', async () => {
     await acasa('clasic');
     // the digest answers only when let go

@@ -4,7 +4,7 @@ import { router, useFocusEffect, type Href } from 'expo-router';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { stareDin } from '@/core/cache';
+import { stareDin, type RezultatIncarcare } from '@/core/cache';
 import { estePfa, estePrevizualizare, PERIOADA_PREVIZUALIZARE, vitrinaDisponibila } from '@/core/flavour';
 import { perioadaAnterioara, seteazaPerioadaAleasa, usePerioadaAleasa } from '@/core/period';
 import { RUTE, spreSorvi } from '@/core/routes';
@@ -30,7 +30,8 @@ import { stilEfectiv, useTema } from '@/design/themes';
 import { textNecitite } from '@/notifications';
 import { useNecititeAfisate } from '@/notifications/hooks';
 import { useDePlatitFurnizori } from '@/partners/hooks';
-import { regimAcasaPfa } from '@/taxes';
+import { BunuriAcasa, usePatrimoniu } from '@/records/goods/acasa';
+import { areSalariati, regimAcasaPfa } from '@/taxes';
 import { ui, useLimba } from '@/texts';
 
 import { BandaLunii } from './banda-lunii';
@@ -41,7 +42,9 @@ import { SelectorLimbaAcasa } from './limba';
 import type { IntrariPaginiSocietate } from './carduri-societate';
 import { incarcaCarduriPfa, incarcaCarduriSocietate } from './la-cerere';
 import { RanduriAzi } from './azi/randuri-azi';
+import { stocCuProduse } from './date-grafice';
 import { SecventaFlipAcasa } from './flip/secventa-flip';
+import { GrilaCarduri } from './grila';
 import { useModSedinta } from './mod-sedinta';
 import { incarcaPanouSedinta, intrariSedinta } from './sedinta';
 import { useAcasa, useAcasaPfa, type DateAcasa } from './use-acasa';
@@ -154,8 +157,11 @@ export function EcranAcasa() {
     perioada.an,
     perioada.luna,
   );
-  // the stock top waits for the goods section, which knows whether the firm holds goods
-  const laterale = useSituatiiAcasa({ db: date.db, ...perioada }, date.cui, grafice, false);
+  const p = { db: date.db, an: perioada.an, luna: perioada.luna };
+  const cuBunuri = dinProdus(SECTIUNI_ACASA).includes('bunuri_societate');
+  const bunuri = usePatrimoniu(p, cuBunuri);
+  // the stock top loads only when the month's stock shows goods
+  const laterale = useSituatiiAcasa(p, date.cui, grafice, stocCuProduse(bunuri.stoc, perioada));
 
   const laSus = useCallback(() => derulare.current?.scrollTo({ y: 0, animated: false }), []);
   useFocusEffect(
@@ -185,13 +191,15 @@ export function EcranAcasa() {
     date.notificari,
   ];
   if (date.kpiPfa) numarate.push(date.kpiPfa);
-  numarate.push(...laterale.toate);
+  const reluate: RezultatIncarcare<unknown>[] = [...laterale.toate];
+  if (cuBunuri) reluate.push(bunuri.stoc, bunuri.mijloace);
+  numarate.push(...reluate);
   const tragere = useTragere(
     numarate.some((r) => r.seIncarca),
     () => {
       date.reincarca();
       furnizori.reincarca();
-      laterale.toate.forEach((r) => r.reincarca());
+      reluate.forEach((r) => r.reincarca());
     },
   );
 
@@ -226,6 +234,25 @@ export function EcranAcasa() {
         date,
       )
     : Object.fromEntries(carduri.map((id) => [id, <CardKpi key={id} titlu="" stare="incarcare" />]));
+
+  // The classic grid, inside the goods section with its two openers, or alone without goods.
+  const grilaClasica = (deschide?: { stoc: () => void; mif: () => void }) =>
+    deschide ? (
+      <GrilaCarduri
+        alerte={date.alerte}
+        areSalariati={null}
+        p={p}
+        financiar={laterale.financiar}
+        salarii={laterale.salarii}
+        activ={focus}
+        onStoc={deschide.stoc}
+        onMijloace={deschide.mif}
+      />
+    ) : (
+      <GrilaCarduri alerte={date.alerte} areSalariati={areSalariati(date.kpiPfa)} />
+    );
+  // The chart style's grid; the classic one stands in until it is drawn here.
+  const grilaGrafice = (deschide: { stoc: () => void; mif: () => void }) => grilaClasica(deschide);
 
   const sedinta = useModSedinta(focus, true);
   if (sedinta.afisat) {
@@ -286,6 +313,18 @@ export function EcranAcasa() {
         activ={focus}
       />
       {grafice ? null : <ActiuniRapide />}
+      {cuBunuri ? (
+        <BunuriAcasa
+          key={`${date.cui}|${date.db}|${perioada.an}|${perioada.luna}`}
+          p={p}
+          firma={date.firma}
+          cui={date.cui}
+          surse={bunuri}
+          renderButoane={grafice ? grilaGrafice : grilaClasica}
+        />
+      ) : (
+        grilaClasica()
+      )}
       <View style={stiluri.laMargine}>
         <Carusel pagini={carduri.map((id) => pagini[id] ?? null)} />
       </View>
