@@ -16,6 +16,8 @@ import { inregistrate } from './harness.mjs';
 const ARTEFACTE = path.resolve('e2e/artifacts');
 const filtru = process.argv[2] ?? '';
 const faraBuild = process.env.VANTOREL_E2E_FARA_BUILD === '1';
+// Only the builds, so that they can be made while other checks run.
+const doarBuild = process.env.VANTOREL_E2E_DOAR_BUILD === '1';
 const PARALEL_TESTE =
   Number(process.env.VANTOREL_E2E_PARALEL) || Math.min(6, Math.max(1, Math.floor(os.cpus().length / 3)));
 const PARALEL_BUILD = Math.min(3, Math.max(1, os.cpus().length >> 2));
@@ -74,9 +76,6 @@ for (const t of inregistrate) {
   t.cheie = cheie;
 }
 
-mkdirSync(ARTEFACTE, { recursive: true });
-const browser = await chromium.launch(optiuniChromium());
-
 const laBuild = limitat(PARALEL_BUILD);
 const gata = new Map();
 // The builds most tests need go first.
@@ -96,12 +95,22 @@ for (const [cheie, c] of [...configuratii].sort((a, b) => b[1].n - a[1].n)) {
         rmSync(a, { recursive: true, force: true });
         cpSync(c.folder, a, { recursive: true });
       }
-      return servesteStatic(c.folder);
+      return doarBuild ? null : servesteStatic(c.folder);
     }),
   );
 }
 // A failed build fails its tests, not the runner.
 for (const p of gata.values()) p.catch(() => {});
+
+if (doarBuild) {
+  const rezultate = await Promise.allSettled(gata.values());
+  const esuate = rezultate.filter((r) => r.status === 'rejected');
+  for (const r of esuate) console.log(`  ${r.reason?.message ?? r.reason}`);
+  process.exit(esuate.length ? 1 : 0);
+}
+
+mkdirSync(ARTEFACTE, { recursive: true });
+const browser = await chromium.launch(optiuniChromium());
 
 let trecute = 0;
 let picate = 0;

@@ -1,6 +1,6 @@
-// Everything CI runs, in order: typecheck, lint, unit and component tests, browser tests.
+// Everything CI runs: typecheck, lint, unit and component tests, browser tests.
 // Ends with one line: "Tests: N passed, N failed, N skipped".
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,22 +19,48 @@ try {
   console.error(e.message);
 }
 
-const pasi = [
-  ['typecheck', 'npm', ['run', '-s', 'typecheck']],
-  ['lint', 'npm', ['run', '-s', 'lint']],
-  ['unit', 'npx', ['jest', '--ci'], { VANTOREL_SUMAR_JEST: sumarJest }],
-  ['browser', 'node', ['e2e/run.mjs']],
-];
+// Typecheck, lint and the browser tests' web builds run side by side (the first two are
+// mostly one core each); then the unit tests with every worker; then the browser tests.
+function porneste(nume, cmd, args, mediu = {}) {
+  return new Promise((rezolva) => {
+    const inceput = Date.now();
+    const p = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...mediu } });
+    let iesire = '';
+    p.stdout.on('data', (d) => (iesire += d));
+    p.stderr.on('data', (d) => (iesire += d));
+    p.on('close', (cod) => {
+      console.log(`\n── ${nume} (${Math.round((Date.now() - inceput) / 1000)} s) ──`);
+      if (iesire.trim()) process.stdout.write(iesire.endsWith('\n') ? iesire : `${iesire}\n`);
+      rezolva(cod === 0);
+    });
+  });
+}
+
+function ruleaza(nume, cmd, args, mediu = {}) {
+  console.log(`\n── ${nume} ──`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...mediu } });
+  return r.status === 0;
+}
 
 const total = { passed: 0, failed: 0, skipped: 0 };
 let esec = '';
-for (const [nume, cmd, args, mediu = {}] of pasi) {
-  console.log(`\n── ${nume} ──`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...mediu } });
-  if (r.status !== 0) {
-    esec ||= nume;
-    if (nume === 'typecheck' || nume === 'lint') total.failed += 1;
-  }
+const [tipuri, lint, builduri] = await Promise.all([
+  porneste('typecheck', 'npm', ['run', '-s', 'typecheck']),
+  porneste('lint', 'npm', ['run', '-s', 'lint']),
+  porneste('browser builds', 'node', ['e2e/run.mjs'], { VANTOREL_E2E_DOAR_BUILD: '1' }),
+]);
+for (const [nume, bun] of [
+  ['typecheck', tipuri],
+  ['lint', lint],
+]) {
+  if (bun) continue;
+  esec ||= nume;
+  total.failed += 1;
+}
+if (!ruleaza('unit', 'npx', ['jest', '--ci'], { VANTOREL_SUMAR_JEST: sumarJest })) esec ||= 'unit';
+// a failed build is made again by the test run, which then reports it
+if (!ruleaza('browser', 'node', ['e2e/run.mjs'], builduri ? { VANTOREL_E2E_FARA_BUILD: '1' } : {})) {
+  esec ||= 'browser';
 }
 for (const f of [sumarJest, sumarE2e]) {
   if (!existsSync(f)) continue;
