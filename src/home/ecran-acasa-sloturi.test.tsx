@@ -84,6 +84,13 @@ describe('the goods section', () => {
     screen.getByPlaceholderText(cautare);
   });
 
+  it('a financial face opens its month sheet, whose body arrives on first use', async () => {
+    await acasa('clasic');
+    fireEvent.press(within(screen.getByTestId('flip-financiar')).getByRole('button', { name: 'Venituri' }));
+    await aseaza();
+    screen.getByText('Toate veniturile lunii, inclusiv veniturile financiare și corecțiile.');
+  });
+
   it.each([
     ['clasic', ['rezumat']],
     ['grafice', ['rezumat', 'lista']],

@@ -8,6 +8,7 @@ import type { RezultatIncarcare } from '@/core/cache';
 import { TEMA_IMPLICITA, TEME } from '@/design/themes';
 
 import { SecventaFlipAcasa } from '../flip/secventa-flip';
+import { incarcaCorpuri } from '../foi/use-corpuri';
 import type { SituatieFinanciaraLuna, SituatieFondSalarial } from '../situatii';
 import { GrilaCarduri } from '.';
 
@@ -18,6 +19,9 @@ jest.mock('../flip/semnale', () => ({
   useMiscareRedusa: () => false,
   useAplicatieActiva: () => true,
 }));
+
+// the sheets' bodies are fetched once for the run; here before any grid draws
+beforeAll(() => incarcaCorpuri());
 
 const t = TEME[TEMA_IMPLICITA];
 const METRICI = {

@@ -25,8 +25,9 @@ import { rezumatAlerte } from '@/taxes';
 import { T_PFA, ui, useLimba } from '@/texts';
 
 import { CardFlip, INALTIME_COMUTATOR_FLIP } from '../flip/card-flip';
-import { DetaliiFinanciare, DetaliiFondSalarii, titluFinanciar, type TipFinanciar } from '../foi';
+import { titluFinanciar, type TipFinanciar } from '../foi/etichete';
 import { dateDesenabile } from '../foi/stari';
+import { useCorpuriFoi } from '../foi/use-corpuri';
 import type { SituatieFinanciaraLuna, SituatieFondSalarial } from '../situatii';
 
 export type PropsGrilaCarduri = {
@@ -145,6 +146,7 @@ export function GrilaCarduri({
   const { t } = useTema();
   useLimba();
   const [foaie, setFoaie] = useState<Foaie>(null);
+  const foi = useCorpuriFoi();
   const roteste = activ && foaie === null;
   const fin = p && financiar ? dateDesenabile(p, financiar) : null;
   const fond = salariiConfirmate(p, salarii);
@@ -376,14 +378,22 @@ export function GrilaCarduri({
               />
               <TastaRand titlu={ui('Adeverințe')} onPress={() => deschide('Adeverinte')} />
               {p && salarii ? (
-                <DetaliiFondSalarii p={p} sursa={salarii} />
+                foi ? (
+                  <foi.DetaliiFondSalarii p={p} sursa={salarii} />
+                ) : (
+                  <SeIncarca />
+                )
               ) : (
                 <TextT rol="secundar">{ui('Fondul salarial nu este confirmat pentru această lună.')}</TextT>
               )}
             </>
           ) : foaie ? (
             p && financiar ? (
-              <DetaliiFinanciare p={p} sursa={financiar} tip={foaie} />
+              foi ? (
+                <foi.DetaliiFinanciare p={p} sursa={financiar} tip={foaie} />
+              ) : (
+                <SeIncarca />
+              )
             ) : (
               <TextT rol="secundar">{ui('Situația nu este disponibilă.')}</TextT>
             )
@@ -391,6 +401,14 @@ export function GrilaCarduri({
         </View>
       </FoaieJos>
     </View>
+  );
+}
+
+function SeIncarca() {
+  return (
+    <TextT rol="secundar" testID="foaie-se-incarca">
+      {ui('Se încarcă situația…')}
+    </TextT>
   );
 }
 

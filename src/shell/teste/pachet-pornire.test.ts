@@ -218,6 +218,9 @@ const PACHETE_GRELE = [
   'pdfjs-dist',
 ];
 
+// Bodies that open from a first-frame screen and load when that screen first draws.
+const LA_CERERE = ['home/foi/detalii-financiare.tsx', 'home/foi/detalii-fond-salarii.tsx'];
+
 describe('the start-up bundle', () => {
   const { fisiere, pachete } = pachetPornire();
   const relative = [...fisiere.keys()].map((f) => path.relative(SRC, f));
@@ -234,6 +237,14 @@ describe('the start-up bundle', () => {
       ([f]) => ![...PRIMELE_ECRANE, ...AJUTOARE_RUTE].includes(path.relative(SRC, f)),
     );
     expect(straine.map(([, lant]) => arata(lant))).toEqual([]);
+  });
+
+  it('leaves out the bodies the first frame does not draw', () => {
+    expect(
+      LA_CERERE.filter((r) => fisiere.has(path.join(SRC, r))).map((r) =>
+        arata(fisiere.get(path.join(SRC, r))!),
+      ),
+    ).toEqual([]);
   });
 
   it('holds no translations, no sample data and none of the document writers', () => {

@@ -1,0 +1,2 @@
+// On the web the month sheets' bodies are a chunk of their own, fetched on first use.
+export const incarcaCorpuriFoi = () => import('./corpuri');
