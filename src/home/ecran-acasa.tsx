@@ -38,6 +38,7 @@ import { BandaLunii } from './banda-lunii';
 import { CardFirmaAcasa } from './card-firma';
 import { FileAcasa } from './file/file-acasa';
 import { PrioritatiAcasa } from './prioritati/prioritati-acasa';
+import { RezumatAcasa } from './rezumat';
 import { SelectorLimbaAcasa } from './limba';
 import type { IntrariPaginiSocietate } from './carduri-societate';
 import { incarcaCarduriPfa, incarcaCarduriSocietate } from './la-cerere';
@@ -328,6 +329,7 @@ export function EcranAcasa() {
       <View style={stiluri.laMargine}>
         <Carusel pagini={carduri.map((id) => pagini[id] ?? null)} />
       </View>
+      <RezumatAcasa date={date} />
       {dinProdus(SECTIUNI_ACASA).includes('prioritati') ? (
         <PrioritatiAcasa date={date} activ={focus} />
       ) : null}

@@ -16,6 +16,7 @@ import { NOTIFICARI } from './notificari';
 import { NUCLEU } from './nucleu';
 import { PARTENERI } from './parteneri';
 import { RAPOARTE } from './rapoarte';
+import { REZUMAT_ACASA } from './rezumat-acasa';
 import { SETARI } from './setari';
 import { SHELL } from './shell';
 import { TAXE } from './taxe';
@@ -54,6 +55,7 @@ export const PARTI: readonly Parte[] = [
   { nume: 'dosar-contabil', dosare: [], intrari: DOSAR_CONTABIL },
   { nume: 'acasa', dosare: ['src/home'], intrari: ACASA },
   { nume: 'analiza', dosare: ['src/home/analiza'], intrari: ANALIZA },
+  { nume: 'rezumat-acasa', dosare: ['src/home/rezumat'], intrari: REZUMAT_ACASA },
   { nume: 'explicatii-conturi', dosare: [], intrari: EXPLICATII_CONTURI },
   { nume: 'asistent', dosare: ['src/assistant'], intrari: ASISTENT },
   { nume: 'setari', dosare: ['src/settings'], intrari: SETARI },
