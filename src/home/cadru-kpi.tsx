@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import type { StareDate } from '@/core/cache';
 import type { Perioada } from '@/core/period';
-import { CardKpi, CorpKpi, TextT, type PropsCardKpi } from '@/design/kit';
+import { CardKpi, CorpKpi, TextT, useDupaPrimulCadru, type PropsCardKpi } from '@/design/kit';
 import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
 import { useTema } from '@/design/themes';
 
@@ -50,6 +50,8 @@ export function CadruKpi({
   const { t } = useTema();
   const copie = useCardPartajabil();
   const [esec, setEsec] = useState<MesajAfisat>(null);
+  // the copy is for capture only: it joins after the card's first frame
+  const cuCopie = useDupaPrimulCadru();
   if (continut === undefined) return <CardKpi titlu={titlu} stare="incarcare" />;
   if (continut === null)
     return <CardKpi titlu={titlu} stare="eroare" eroare={eroareContinut ?? eroare ?? ''} />;
@@ -76,7 +78,7 @@ export function CadruKpi({
           ) : undefined
         }
       />
-      {partajare ? (
+      {partajare && cuCopie ? (
         <View style={stiluri.afara} pointerEvents="none">
           <CardPartajabil
             ref={copie}

@@ -23,6 +23,7 @@ import {
   RandFeritDePanglica,
   TextT,
   useBandaSus,
+  useDupaPrimulCadru,
   useCristal,
   useSpatiuEcran,
 } from '@/design/kit';
@@ -149,6 +150,8 @@ export function EcranAcasa() {
   const [focus, setFocus] = useState(true);
   const derulare = useRef<ScrollView>(null);
   const susLaLayout = useRef(true);
+  // what lies below the fold joins right after the first frame
+  const subPliu = useDupaPrimulCadru();
 
   const grafice =
     stilEfectiv({ stilCarduri }) === 'grafice' && dinProdus(STILURI_CARDURI).includes('grafice');
@@ -329,11 +332,11 @@ export function EcranAcasa() {
       <View style={stiluri.laMargine}>
         <Carusel pagini={carduri.map((id) => pagini[id] ?? null)} />
       </View>
-      <RezumatAcasa date={date} />
-      {dinProdus(SECTIUNI_ACASA).includes('prioritati') ? (
+      {subPliu ? <RezumatAcasa date={date} /> : null}
+      {subPliu && dinProdus(SECTIUNI_ACASA).includes('prioritati') ? (
         <PrioritatiAcasa date={date} activ={focus} />
       ) : null}
-      <FileAcasa date={date} necitite={necitite} />
+      {subPliu ? <FileAcasa date={date} necitite={necitite} /> : null}
       <TextT rol="secundar" style={stiluri.centrat} testID="provenienta">
         {`${ui('Date din evidența contabilă la')} ${date.dataEvidentei}`}
       </TextT>

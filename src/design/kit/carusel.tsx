@@ -11,6 +11,7 @@ import {
 import { useTema } from '@/design/themes';
 import { useLimba } from '@/texts';
 
+import { useDupaPrimulCadru } from './dupa-primul-cadru';
 import { paginaDinDeplasare } from './pagina-carusel';
 import { ASCUNS_ACCESIBILITATE } from './sticla';
 
@@ -29,6 +30,8 @@ export function Carusel({ pagini }: { pagini: readonly ReactNode[] }) {
   const { rtl } = useLimba();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // pages out of view join right after the first frame
+  const toate = useDupaPrimulCadru();
   const temporizator = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -64,7 +67,9 @@ export function Carusel({ pagini }: { pagini: readonly ReactNode[] }) {
       >
         {pagini.map((pagina, i) => (
           <View key={i} style={{ width, direction: rtl ? 'rtl' : 'ltr' }}>
-            <CaruselActivContext.Provider value={i === index}>{pagina}</CaruselActivContext.Provider>
+            <CaruselActivContext.Provider value={i === index}>
+              {toate || i === index ? pagina : null}
+            </CaruselActivContext.Provider>
           </View>
         ))}
       </ScrollView>

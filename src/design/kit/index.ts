@@ -18,6 +18,7 @@ export { culoareCuAlfa } from './culoare-cu-alfa';
 export { useIdDesen } from './id-desen';
 export { fondBulina } from './bulina';
 export { useMiscareRedusa } from './miscare-redusa';
+export { useDupaPrimulCadru } from './dupa-primul-cadru';
 
 export {
   culoriCristal,
