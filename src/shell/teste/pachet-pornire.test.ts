@@ -219,7 +219,11 @@ const PACHETE_GRELE = [
 ];
 
 // Bodies that open from a first-frame screen and load when that screen first draws.
-const LA_CERERE = ['home/foi/detalii-financiare.tsx', 'home/foi/detalii-fond-salarii.tsx'];
+const LA_CERERE = [
+  'home/foi/detalii-financiare.tsx',
+  'home/foi/detalii-fond-salarii.tsx',
+  'home/rezumat/foaie-trezorerie.tsx',
+];
 
 describe('the start-up bundle', () => {
   const { fisiere, pachete } = pachetPornire();
