@@ -50,7 +50,7 @@ export function DetaliiFinanciare({ p, sursa, tip }: PropsDetaliiFinanciare) {
       renderItem={randRand}
       initialNumToRender={12}
       windowSize={7}
-      ListHeaderComponent={<Antet d={d} tip={tip} />}
+      ListHeaderComponent={<AntetFinanciar d={d} tip={tip} />}
       testID="detalii-financiare"
     />
   );
@@ -58,7 +58,8 @@ export function DetaliiFinanciare({ p, sursa, tip }: PropsDetaliiFinanciare) {
 
 const cheieRand = (r: RandSectiune, i: number) => `${r.cont}|${i}`;
 
-function Antet({ d, tip }: { d: SituatieFinanciaraLuna; tip: TipFinanciar }) {
+/** The sheet's header: the month, the kind's total, the indicators and the structure. */
+export function AntetFinanciar({ d, tip }: { d: SituatieFinanciaraLuna; tip: TipFinanciar }) {
   const { t } = useTema();
   const jumatate = d[tip];
   const pozitivBun = tip === 'venituri';
@@ -159,7 +160,13 @@ export function Defalcare({ tip, grupe }: { tip: TipFinanciar; grupe: readonly G
   );
 }
 
-const RandCont = memo(function RandCont({ rand, pozitivBun }: { rand: RandSectiune; pozitivBun: boolean }) {
+export const RandCont = memo(function RandCont({
+  rand,
+  pozitivBun,
+}: {
+  rand: RandSectiune;
+  pozitivBun: boolean;
+}) {
   const { t } = useTema();
   return (
     <View style={stiluri.cont} testID="rand-cont">

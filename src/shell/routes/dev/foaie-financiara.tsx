@@ -1,0 +1,1 @@
+export { EcranProbaFoaieFinanciara as default } from '@/home/dev';
