@@ -62,18 +62,32 @@ async function placute(pagina, { artefacte, nume }) {
   return rezumat;
 }
 
-test('srl preview: the tiles, the treasury sheet and the month analysis, light, dark, Arabic, Chinese', async ({
+/** The company's card style, stored beside the look the app reads when it starts. */
+async function stilCarduri(pagina, stil) {
+  await pagina.evaluate((s) => {
+    const aspect = JSON.parse(localStorage.getItem('vantorel.aspect.v1') ?? '{}');
+    localStorage.setItem('vantorel.aspect.v1', JSON.stringify({ ...aspect, stilCarduri: s }));
+  }, stil);
+}
+
+test('srl preview, both card styles: the tiles, the treasury sheet and the month analysis, light, dark, Arabic, Chinese', async ({
   pagina,
   adresa,
   artefacte,
   erori,
 }) => {
-  for (const [aspect, limba] of FELURI) {
+  for (const [aspect, limba, stil] of [
+    ...FELURI.map((f) => [...f, 'clasic']),
+    ['luminos', 'ro', 'grafice'],
+    ['intunecat', 'ar', 'grafice'],
+  ]) {
     await pagina.goto(adresa);
     await preferinte(pagina, { aspect, limba });
+    await stilCarduri(pagina, stil);
     await pagina.goto(adresa);
     await pagina.getByTestId('ecran-acasa').waitFor();
-    const nume = `analiza-din-acasa-${aspect}-${limba}`;
+    if (stil === 'grafice') await pagina.getByTestId('rand-azi-grafice').waitFor();
+    const nume = `analiza-din-acasa-${stil}-${aspect}-${limba}`;
     const rezumat = await placute(pagina, { artefacte, nume });
     if (limba === 'ro') {
       // the August sample: the money of the month record, ANAF's remainder by a day-old statement
