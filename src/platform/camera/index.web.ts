@@ -1,10 +1,9 @@
 // The browser scans with the camera when it has one (expo-camera reads QR codes
 // on the web too); without one the app offers typing the code instead.
-import { cerePermisiuneaCamerei } from './permisiune';
+import { cerePermisiuneaLaCerere, ScanerLaCerere } from './la-cerere';
 import type { CameraQr } from './tipuri';
 
 export type { CameraQr, PropsScanerQr, RaspunsPermisiune } from './tipuri';
-export { ScanerQr } from './scaner';
 
 async function areCamera(): Promise<boolean> {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.enumerateDevices) return false;
@@ -16,4 +15,5 @@ async function areCamera(): Promise<boolean> {
   }
 }
 
-export const cameraQr: CameraQr = { areCamera, cerePermisiune: cerePermisiuneaCamerei };
+export const cameraQr: CameraQr = { areCamera, cerePermisiune: cerePermisiuneaLaCerere };
+export const ScanerQr = ScanerLaCerere;

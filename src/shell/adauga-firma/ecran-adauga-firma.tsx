@@ -52,7 +52,7 @@ export function EcranAdaugaFirma({ coduri }: { coduri: readonly string[] }) {
         const folosite = stareCurenta().identitati.map(aliasIdentitate);
         const rezultate = await inroleazaPeRand(
           lista,
-          modelTelefon(informatiiDispozitiv()),
+          modelTelefon(await informatiiDispozitiv()),
           folosite,
           adaugaIdentitate,
         ).catch(() => []);

@@ -91,7 +91,7 @@ export function EcranInrolare({ codDinLinkExtern, coduriDinLinkExtern, laDeschid
       try {
         let identitate;
         try {
-          identitate = await inroleazaTelefonul(cod, modelTelefon(informatiiDispozitiv()));
+          identitate = await inroleazaTelefonul(cod, modelTelefon(await informatiiDispozitiv()));
         } catch (eroare) {
           trimite({ tip: 'unul-esuat', cod, eroare });
           return;
@@ -125,7 +125,7 @@ export function EcranInrolare({ codDinLinkExtern, coduriDinLinkExtern, laDeschid
       try {
         const rezultate = await inroleazaPeRand(
           coduri,
-          modelTelefon(informatiiDispozitiv()),
+          modelTelefon(await informatiiDispozitiv()),
           [],
           adaugaIdentitate,
         ).catch(() => []);

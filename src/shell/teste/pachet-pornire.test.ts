@@ -225,6 +225,9 @@ const LA_CERERE = [
   'home/rezumat/foaie-trezorerie.tsx',
 ];
 
+// Libraries the home never uses: enrolment's camera and the phone's model, loaded when asked.
+const PACHETE_LA_CERERE = ['expo-camera', 'expo-device'];
+
 describe('the start-up bundle', () => {
   const { fisiere, pachete } = pachetPornire();
   const relative = [...fisiere.keys()].map((f) => path.relative(SRC, f));
@@ -258,6 +261,10 @@ describe('the start-up bundle', () => {
     });
     expect(interzise.map(([, lant]) => arata(lant))).toEqual([]);
     expect(PACHETE_GRELE.filter((p) => pachete.has(p)).map((p) => arata(pachete.get(p)!))).toEqual([]);
+  });
+
+  it('takes the camera and the device-info libraries only on first use', () => {
+    expect(PACHETE_LA_CERERE.filter((p) => pachete.has(p)).map((p) => arata(pachete.get(p)!))).toEqual([]);
   });
 
   it('gets none of the document writers and no screen from code two screens load on first use', () => {
