@@ -151,8 +151,8 @@ export const ACASA: Catalog = {
   // the classic tile grid
   'Total neconfirmat': ['Total not confirmed', 'الإجمالي غير مؤكد', '合计未确认'],
   'Salariați, stat și adeverințe': [
-    'Employees, payroll and certificates',
-    'الموظفون وكشف الرواتب والشهادات',
+    'Staff, payroll, certificates',
+    'الرواتب والشهادات',
     '员工、工资表和证明',
   ],
   'Fond salarii': ['Payroll fund', 'صندوق الأجور', '工资总额'],
