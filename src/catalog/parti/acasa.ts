@@ -559,7 +559,7 @@ export const ACASA: Catalog = {
     'البنك والصندوق دون معادلات النقد؛ والسحب على المكشوف مخصوم مسبقًا.',
     '银行和现金，不含现金等价物；透支已扣除。',
   ],
-  Trezorerie: ['Cash position', 'السيولة', '现金'],
+  Trezorerie: ['Cash position', 'السيولة', '资金状况'],
   'Bancă, în valută': ['Bank, foreign currency', 'البنك، بالعملة الأجنبية', '银行，外币'],
   'Casă, în valută': ['Cash, foreign currency', 'الصندوق، بالعملة الأجنبية', '现金，外币'],
   'Alte valori în casă': ['Other cash-desk valuables', 'قيم أخرى في الصندوق', '其他库存有价物'],
