@@ -111,6 +111,7 @@ export function fataFinanciara(
       continut={
         <View accessible accessibilityValue={{ text: d ? suma : ui('Total neconfirmat') }}>
           <TextT
+            numeric
             style={[stiluri.suma, { color: culoareSuma(t, total, tip === 'venituri') }]}
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -187,6 +188,7 @@ export function GrilaCarduri({
             <CardFlip
               testID="flip-personal"
               minHeight={118}
+              style={stiluri.flip}
               activ={roteste}
               ordineAutomata={2}
               fete={[
@@ -221,6 +223,7 @@ export function GrilaCarduri({
                           }}
                         >
                           <TextT
+                            numeric
                             style={[stiluri.suma, { color: culoareSuma(t, fond?.total) }]}
                             numberOfLines={1}
                             adjustsFontSizeToFit
@@ -253,6 +256,7 @@ export function GrilaCarduri({
             <CardFlip
               testID="flip-financiar"
               minHeight={118}
+              style={stiluri.flip}
               activ={roteste}
               ordineAutomata={3}
               fete={[
@@ -416,7 +420,10 @@ const stiluri = StyleSheet.create({
   grila: { gap: 10 },
   rand: { flexDirection: 'row', gap: 10 },
   celula: { flex: 1, flexBasis: 0 },
-  plina: { flexGrow: 1 },
+  // the kit's tile is sized for a row of keys; in a cell it takes its content's height
+  plina: { flexGrow: 1, flexBasis: 'auto' },
+  // in a cell the tile keeps its own height, face and switch, instead of shrinking to the row's
+  flip: { flexBasis: 'auto', flexShrink: 0 },
   suma: { fontSize: 20, lineHeight: 26, fontWeight: '700' },
   corpFoaie: { maxHeight: 560, gap: 8 },
 });
