@@ -22,6 +22,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The typecheck already resolves every namespace member; this rule re-parses each import.
+      'import/namespace': 'off',
       // Deep imports pull a library's sources into the typecheck.
       'no-restricted-imports': [
         'error',
