@@ -13,7 +13,7 @@ import {
   type Factura,
 } from '@/core/servicii';
 import { SURSA_DE_INCASAT } from '@/core/tabele-flavour';
-import { actiuniFactura, numarStrict } from '@/invoicing';
+import { actiuniFactura, numarStrict } from '@/invoicing/model-factura';
 import { T, T_PFA, ui } from '@/texts';
 
 import type {

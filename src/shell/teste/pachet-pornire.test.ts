@@ -225,6 +225,18 @@ const LA_CERERE = [
   'home/rezumat/foaie-trezorerie.tsx',
 ];
 
+// Of invoicing, only the invoice record's rules the receivables read, and the routes' loaders.
+const FACTURARE_LA_PORNIRE = [
+  'invoicing/model-factura.ts',
+  'invoicing/actiuni.ts',
+  'invoicing/factura.ts',
+  'invoicing/ruta/index.tsx',
+  'invoicing/ruta/incarca-ecran.ts',
+  'invoicing/administrare/index.tsx',
+  'invoicing/administrare/incarca-ecran.ts',
+  'invoicing/dev/index.ts',
+];
+
 // Libraries the home never uses: enrolment's camera and the phone's model, loaded when asked.
 const PACHETE_LA_CERERE = ['expo-camera', 'expo-device'];
 
@@ -261,6 +273,14 @@ describe('the start-up bundle', () => {
     });
     expect(interzise.map(([, lant]) => arata(lant))).toEqual([]);
     expect(PACHETE_GRELE.filter((p) => pachete.has(p)).map((p) => arata(pachete.get(p)!))).toEqual([]);
+  });
+
+  it('holds none of the invoicing model beyond the invoice record rules', () => {
+    const straine = [...fisiere].filter(([f]) => {
+      const r = path.relative(SRC, f);
+      return r.startsWith('invoicing/') && !FACTURARE_LA_PORNIRE.includes(r);
+    });
+    expect(straine.map(([, lant]) => arata(lant))).toEqual([]);
   });
 
   it('takes the camera and the device-info libraries only on first use', () => {
