@@ -42,12 +42,13 @@ const PROFIL_BANDA = /^Profit: 13\.387 lei\. Față de luna trecută: .59%$/;
 
 describe('the slots of each card style', () => {
   it.each([
-    ['clasic', { banda: false, actiuni: true }],
-    ['grafice', { banda: true, actiuni: false }],
+    ['clasic', { banda: false, actiuniGrafice: false }],
+    ['grafice', { banda: true, actiuniGrafice: true }],
   ] as const)('%s', async (stil, asteptat) => {
     await acasa(stil);
     expect(screen.queryByTestId('banda-lunii') !== null).toBe(asteptat.banda);
-    expect(screen.queryByRole('button', { name: 'Factură nouă' }) !== null).toBe(asteptat.actiuni);
+    expect(screen.queryByTestId('actiuni-grafice') !== null).toBe(asteptat.actiuniGrafice);
+    screen.getByRole('button', { name: 'Factură nouă' });
     if (asteptat.banda) screen.getByLabelText(PROFIL_BANDA);
     // the slots both styles share
     screen.getByText('Offline');
@@ -145,5 +146,17 @@ describe('pull to refresh', () => {
     expect(indicator()).toBe(false);
     screen.getByText('13.387 lei');
     cereri.mockRestore();
+  });
+
+  it('in the chart style asks the previous month again', async () => {
+    await acasa('grafice');
+    const tragere = () => screen.getByTestId('acasa-derulare').props.refreshControl.props;
+    const cai = await cereriIn(async () => {
+      await act(async () => tragere().onRefresh());
+      await aseaza();
+    });
+    expect(cai.filter((c) => c.cale === '/api/doc/financiar_acasa').map((c) => c.query)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ an: 2026, luna: 7 })]),
+    );
   });
 });

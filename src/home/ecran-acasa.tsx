@@ -38,6 +38,7 @@ import { ui, useLimba } from '@/texts';
 import { BandaLunii } from './banda-lunii';
 import { CardFirmaAcasa } from './card-firma';
 import { FileAcasa } from './file/file-acasa';
+import { ActiuniGrafice } from './grila-grafice';
 import { PrioritatiAcasa } from './prioritati/prioritati-acasa';
 import { RezumatAcasa } from './rezumat';
 import { SelectorLimbaAcasa } from './limba';
@@ -316,7 +317,7 @@ export function EcranAcasa() {
         grafice={grafice}
         activ={focus}
       />
-      {grafice ? null : <ActiuniRapide />}
+      {grafice ? <ActiuniGrafice /> : <ActiuniRapide />}
       {cuBunuri ? (
         <BunuriAcasa
           key={`${date.cui}|${date.db}|${perioada.an}|${perioada.luna}`}

@@ -2,6 +2,20 @@ import type { Catalog } from '../format';
 
 // Home screen, cards and analysis (src/home).
 export const ACASA: Catalog = {
+  // chart-style tile grid
+  'nete {suma}': ['net {suma}', 'الصافي {suma}', '净工资 {suma}'],
+  'CAS {suma}': ['CAS {suma}', 'CAS {suma}', 'CAS {suma}'],
+  'CASS {suma}': ['CASS {suma}', 'CASS {suma}', 'CASS {suma}'],
+  'alte {suma}': ['other {suma}', 'أخرى {suma}', '其他 {suma}'],
+  'taxe {suma}': ['taxes {suma}', 'الضرائب {suma}', '税费 {suma}'],
+  '1 produs': ['1 product', 'منتج واحد', '1 种产品'],
+  produse: ['products', 'منتجات', '种产品'],
+  '1 activ': ['1 asset', 'أصل واحد', '1 项资产'],
+  active: ['assets', 'أصول', '项资产'],
+  'rămas {suma}': ['remaining {suma}', 'المتبقي {suma}', '剩余 {suma}'],
+  '{suma}/lună': ['{suma}/month', '{suma}/شهر', '{suma}/月'],
+  'venituri {suma}': ['income {suma}', 'الدخل {suma}', '收入 {suma}'],
+  'cheltuieli {suma}': ['expenses {suma}', 'المصروفات {suma}', '费用 {suma}'],
   // "Ce contează acum": priorities, partner and month-record cards and their sheets
   'Ce contează acum': ['What matters now', 'ما يهم الآن', '当前要务'],
   'Nu te-au plătit': ['Not paid yet', 'لم يدفعوا لك', '尚未付款'],
