@@ -92,6 +92,22 @@ describe('the goods section', () => {
     screen.getByText('Toate veniturile lunii, inclusiv veniturile financiare și corecțiile.');
   });
 
+  it('holds the chart-style grid in the chart style, fed by the month loads, its stock tile opening the goods sheet', async () => {
+    await acasa('grafice');
+    screen.getByTestId('grila-grafice');
+    expect(screen.queryByTestId('grila-carduri')).toBeNull();
+    expect(screen.queryByTestId('placi-bunuri')).toBeNull();
+    // the payroll fund, the VAT status of the month's overview and the month result
+    expect(screen.getByTestId('grafice:salarii:valoare')).toHaveTextContent('6.135 lei');
+    screen.getByTestId('grafice:tva');
+    screen.getByTestId('grafice:rezultat:curent');
+    const cautare = 'Caută produsul după nume sau cod';
+    expect(screen.queryByPlaceholderText(cautare)).toBeNull();
+    fireEvent.press(screen.getByTestId('grafice:stoc'));
+    await aseaza();
+    screen.getByPlaceholderText(cautare);
+  });
+
   it.each([
     ['clasic', ['rezumat']],
     ['grafice', ['rezumat', 'lista']],

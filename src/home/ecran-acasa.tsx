@@ -38,7 +38,7 @@ import { ui, useLimba } from '@/texts';
 import { BandaLunii } from './banda-lunii';
 import { CardFirmaAcasa } from './card-firma';
 import { FileAcasa } from './file/file-acasa';
-import { ActiuniGrafice } from './grila-grafice';
+import { ActiuniGrafice, GrilaGrafice, platitorTvaDin } from './grila-grafice';
 import { PrioritatiAcasa } from './prioritati/prioritati-acasa';
 import { RezumatAcasa } from './rezumat';
 import { SelectorLimbaAcasa } from './limba';
@@ -256,8 +256,23 @@ export function EcranAcasa() {
     ) : (
       <GrilaCarduri alerte={date.alerte} areSalariati={areSalariati(date.kpiPfa)} />
     );
-  // The chart style's grid; the classic one stands in until it is drawn here.
-  const grilaGrafice = (deschide: { stoc: () => void; mif: () => void }) => grilaClasica(deschide);
+  const grilaGrafice = (deschide: { stoc: () => void; mif: () => void }) => (
+    <GrilaGrafice
+      p={p}
+      activ={focus}
+      cui={date.cui}
+      salarii={laterale.salarii}
+      financiar={laterale.financiar}
+      financiarAnterior={laterale.financiarAnterior}
+      stoc={bunuri.stoc}
+      stocTop={laterale.stocTop}
+      mijloace={bunuri.mijloace}
+      platitorTva={platitorTvaDin(date.analiza.date)}
+      obligatii={date.obligatii.date}
+      onStoc={deschide.stoc}
+      onMijloace={deschide.mif}
+    />
+  );
 
   const sedinta = useModSedinta(focus, true);
   if (sedinta.afisat) {

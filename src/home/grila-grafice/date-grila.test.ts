@@ -2,7 +2,14 @@ import { FOND_SALARII_AUROVIA } from '@/demo/personal';
 import type { SituatieMijloaceFixe, SituatieStoc } from '@/records/goods';
 
 import type { SituatieFondSalarial } from '../situatii';
-import { cuSumaLegata, tastaDateFirma, tastaMijloace, tastaSalarii, tastaStoc } from './date-grila';
+import {
+  cuSumaLegata,
+  platitorTvaDin,
+  tastaDateFirma,
+  tastaMijloace,
+  tastaSalarii,
+  tastaStoc,
+} from './date-grila';
 
 const NBSP = '\u00a0';
 const GATA = { eroare: null, seIncarca: false };
@@ -75,6 +82,14 @@ describe('the firm-data tile', () => {
     'a cui of %j gives no CUI line',
     (cui) => expect(tastaDateFirma(null, null, cui).cui).toBeNull(),
   );
+
+  it.each([
+    [{ ytd_fiscal: { este_platitor_tva: true } }, true],
+    [{ ytd_fiscal: { este_platitor_tva: false } }, false],
+    [{ ytd_fiscal: { este_platitor_tva: 'da' } }, null],
+    [{}, null],
+    [null, null],
+  ])('the overview %j gives the VAT status %p', (analiza, tva) => expect(platitorTvaDin(analiza)).toBe(tva));
 
   it('leaves out the VAT pill and the forms it does not know', () => {
     const f = tastaDateFirma(null, obligatii(['D100'], false), 'D99000001');

@@ -35,6 +35,12 @@ const lei = (v: unknown) => (numarValid(v) ? formatLei(v, 0) : LIPSA);
 const spus = (parti: readonly (string | null | undefined | false)[]) =>
   parti.filter((x): x is string => typeof x === 'string' && x !== '').join('. ');
 
+/** The firm's VAT status from the month's financial overview; null when it is not a boolean. */
+export function platitorTvaDin(analiza: unknown): boolean | null {
+  const ytd = esteRecord(analiza) ? analiza.ytd_fiscal : null;
+  return esteRecord(ytd) && typeof ytd.este_platitor_tva === 'boolean' ? ytd.este_platitor_tva : null;
+}
+
 /** The legend text of a payroll segment. */
 export function textSegment(s: Pick<SegmentSalarii, 'cheie' | 'valoare'>): string {
   const suma = lei(s.valoare);
