@@ -175,16 +175,11 @@ describe('GrilaGrafice', () => {
   it('switches the month sheet between revenue and expenses with its two radio chips', async () => {
     await randeaza(<GrilaGrafice {...intrari('date')} />);
     fireEvent.press(screen.getByTestId('grafice:rezultat'));
-    const venituri = screen.getByTestId('grafice:financiar:venituri');
-    expect(venituri.props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('grafice:financiar:venituri')).toBeChecked();
     expect(await screen.findByTestId('financiar-total')).toHaveTextContent('147.700,00 lei');
     fireEvent.press(screen.getByTestId('grafice:financiar:cheltuieli'));
-    expect(screen.getByTestId('grafice:financiar:cheltuieli').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
-    expect(screen.getByTestId('grafice:financiar:venituri').props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    expect(screen.getByTestId('grafice:financiar:cheltuieli')).toBeChecked();
+    expect(screen.getByTestId('grafice:financiar:venituri')).not.toBeChecked();
     expect(await screen.findByText('134.313,00 lei')).toBeTruthy();
   });
 

@@ -199,7 +199,8 @@ function Cip({
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: ales, selected: ales }}
+      aria-checked={ales}
+      aria-selected={ales}
       accessibilityLabel={text}
       testID={testID}
       style={[
@@ -511,7 +512,7 @@ const stiluri = StyleSheet.create({
   legenda: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   punct: { width: 6, height: 6, borderRadius: 3 },
   pastile: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  pastila: { borderRadius: 99, borderWidth: 1, paddingHorizontal: 6, paddingVertical: 1 },
+  pastila: { maxWidth: '100%', borderRadius: 10, borderWidth: 1, paddingHorizontal: 6, paddingVertical: 1 },
   faraContur: { borderColor: 'transparent' },
   textPastila: { fontSize: 10.5, lineHeight: 14, fontWeight: '600' },
   umple: { flexGrow: 1 },
