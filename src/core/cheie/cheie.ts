@@ -60,6 +60,15 @@ export const cheie = {
     return semnare;
   },
 
+  /** Settles once no signing runs (at once when none does); a failed one counts as ended. */
+  dupaSemnare: async (): Promise<void> => {
+    while (semnareInCurs)
+      await semnareInCurs.then(
+        () => {},
+        () => {},
+      );
+  },
+
   sterge: (alias?: string): Promise<void> =>
     prinModul(alias, () => (alias === undefined ? modulCheie.stergeCheie() : modulCheie.stergeCheie(alias))),
 };

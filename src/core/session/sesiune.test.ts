@@ -528,6 +528,34 @@ describe('transitions', () => {
     );
   });
 
+  it('a switch while a consent prompt is open unlocks the new firm once that prompt ends', async () => {
+    await deblocata();
+    const b = await inroleazaFirma({ firma: 'BETA SRL' }, 'vantorel.cheie.v1.b');
+    await adaugaIdentitate(b);
+    const provocari = async () =>
+      (await server.cereri()).filter((c) => c.cale === '/api/mobil/provocare').length;
+    const inainte = await provocari();
+    cheieFalsa.confirmari('asteapta');
+    const acord = cereBiometrie('Confirmi plata');
+    await pana(() => cheieFalsa.prompturi.length === 2);
+    const schimbare = schimbaFirma(b.dispozitiv_id);
+    // the new firm's challenge waits for the open prompt instead of being refused at its signature
+    expect(await provocari()).toBe(inainte);
+    expect(stareCurenta()).toMatchObject({
+      faza: 'deblocare',
+      identitate: { dispozitiv_id: b.dispozitiv_id },
+    });
+    cheieFalsa.confirmari('confirmat');
+    cheieFalsa.raspunde('confirmat');
+    expect(await acord).toBe(true);
+    expect(await schimbare).toBe(true);
+    expect(stareCurenta()).toMatchObject({ faza: 'deblocat', eroare: null });
+    expect(cheieFalsa.prompturi.slice(1).map((p) => p.prompt)).toEqual([
+      'Confirmi plata',
+      'Deschide BETA SRL',
+    ]);
+  });
+
   it("a consent after a switch whose save failed signs with the session firm's key, not the stored one", async () => {
     const a = await deblocata();
     const b = await inroleazaFirma({ firma: 'BETA SRL' }, 'vantorel.cheie.v1.b');

@@ -272,6 +272,10 @@ async function secventaDeblocare(prompt: string): Promise<boolean> {
   let laNonce: number | null = null;
   seteaza({ faza: 'deblocare', eroare: null, reinnoire });
   try {
+    // A consent still open from before a firm switch ends first (the key takes one prompt at a
+    // time); the challenge is asked after it, so the wait does not age the nonce.
+    await cheie.dupaSemnare();
+    if (!aceeasiEpoca()) return false;
     const provocareRaspuns = await provocare(id.dispozitiv_id);
     laNonce = Date.now();
     if (!aceeasiEpoca()) return false;

@@ -119,12 +119,12 @@ describe('EcranCertificat', () => {
     act(() => {
       void schimbaFirma(firmaB);
     });
-    // the consent ends after the switch; the new firm's unlock is confirmed too
+    // the consent ends after the switch; the new firm's unlock, which waited for it, is confirmed too
     cheieFalsa.confirmari('confirmat');
-    await waitFor(() => {
-      cheieFalsa.raspunde('confirmat');
-      expect(stareCurenta().faza).toBe('deblocat');
-    });
+    cheieFalsa.raspunde('confirmat');
+    await waitFor(() =>
+      expect(stareCurenta()).toMatchObject({ faza: 'deblocat', identitate: { cui: 'RO222' } }),
+    );
     await waitFor(async () =>
       expect((await cereri('GET', /coada$/)).map((c) => c.query)).toContainEqual([['cui', 'RO222']]),
     );
