@@ -87,6 +87,14 @@ async function deschide(camp: Record<string, unknown> = {}) {
 const buton = (nume: string | RegExp) => screen.getByRole('button', { name: nume });
 const cereri = async (metoda: string, cale: string) =>
   (await server.cereri()).filter((c) => c.metoda === metoda && c.cale === cale);
+/** The detail reloads after an action and hides its actions meanwhile: waits for its `n`-th read and the actions back. */
+async function dupaCitirea(id: number, n: number) {
+  await waitFor(
+    async () => expect((await cereri('GET', `/api/billing/invoice/${id}`)).length).toBeGreaterThanOrEqual(n),
+    RABDARE,
+  );
+  await screen.findByTestId('actiuni-factura', undefined, RABDARE);
+}
 
 describe('ActiuniFactura against the billing server', () => {
   it('a cash-in of "150,5" sends 150.5, and the retry after a 422 sends the same operation key', async () => {
@@ -167,7 +175,8 @@ describe('ActiuniFactura against the billing server', () => {
     await screen.findByText('Starea arhivei a fost actualizată.', undefined, RABDARE);
     const [c] = await cereri('POST', '/api/billing/invoices/bulk');
     expect(c.corpJson).toEqual({ cui: 'RO14399840', action: 'archive', ids: [id] });
-    await user.press(await screen.findByRole('button', { name: 'Mai multe acțiuni' }, RABDARE));
+    await dupaCitirea(id, 2);
+    await user.press(buton('Mai multe acțiuni'));
     expect(await screen.findByRole('button', { name: 'Readu din arhivă' }, RABDARE)).toBeEnabled();
   });
 
@@ -214,9 +223,9 @@ describe('ActiuniFactura against the billing server', () => {
     expect(corp).not.toHaveProperty('regim_original_confirmat');
     expect(props.onDeschide).toHaveBeenCalledWith(id + 1);
     expect(props.onActualizat).toHaveBeenCalled();
-    expect(
-      await screen.findByText(/^Documentul VNT-\d{4} a fost emis local\.$/, undefined, RABDARE),
-    ).toBeOnTheScreen();
+    // the message outlives the reload of the detail
+    await dupaCitirea(id, 2);
+    expect(screen.getByText(/^Documentul VNT-\d{4} a fost emis local\.$/)).toBeOnTheScreen();
   });
 
   it('a deleted draft asks to close the detail only after the action has ended', async () => {
