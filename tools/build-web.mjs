@@ -18,8 +18,10 @@ export function mediuBuild(produs, mod, extra = {}) {
   };
 }
 
+const argumenteExport = (folder) => ['expo', 'export', '--platform', 'web', '--output-dir', folder];
+
 export function construiesteWeb(produs, mod, { folder = folderBuild(produs, mod), mediu = {} } = {}) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+  const r = spawnSync('npx', argumenteExport(folder), {
     stdio: ['ignore', 'pipe', 'inherit'],
     env: mediuBuild(produs, mod, mediu),
     encoding: 'utf8',
@@ -34,7 +36,7 @@ export function construiesteWeb(produs, mod, { folder = folderBuild(produs, mod)
 /** The same export without blocking, so several builds can run side by side. */
 export function construiesteWebAsincron(produs, mod, { folder = folderBuild(produs, mod), mediu = {} } = {}) {
   return new Promise((rezolva, respinge) => {
-    const p = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+    const p = spawn('npx', argumenteExport(folder), {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: mediuBuild(produs, mod, mediu),
     });
