@@ -1,6 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { ReduceMotion, useReducedMotion } from 'react-native-reanimated';
+import type { ReduceMotion } from 'react-native-reanimated';
+
+import { useMiscareRedusaLaPornire } from '@/platform/animatii';
 
 // The system's reduce-motion setting, followed while anything reads it. Null
 // until the system has answered: until then the animation facility's reading
@@ -44,7 +46,7 @@ function aboneaza(ascultator: () => void, laPornire: boolean): () => void {
 
 /** Whether the system asks for reduced motion, following every change of the setting. */
 export function useMiscareRedusa(): boolean {
-  const laPornire = useReducedMotion();
+  const laPornire = useMiscareRedusaLaPornire();
   const aboneazaAici = useCallback((a: () => void) => aboneaza(a, laPornire), [laPornire]);
   return useSyncExternalStore(aboneazaAici, citeste, citeste) ?? laPornire;
 }
@@ -54,5 +56,6 @@ export function useMiscareRedusa(): boolean {
  * reading is taken once at start, so animations follow this hook's value.
  */
 export function modMiscare(redusa: boolean): ReduceMotion {
-  return redusa ? ReduceMotion.Always : ReduceMotion.Never;
+  // the enum's values, written out so the web start need not load the library
+  return (redusa ? 'always' : 'never') as ReduceMotion;
 }

@@ -1,5 +1,6 @@
-import { useEffect, type ReactNode, type Ref } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   View,
   type GestureResponderEvent,
@@ -7,17 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
-import { modMiscare, useMiscareRedusa } from './miscare-redusa';
 
-const PressableAnimat = Animated.createAnimatedComponent(Pressable);
+import { reanimatIncarcat, type Reanimat } from '@/platform/animatii';
+
+import { modMiscare, useMiscareRedusa } from './miscare-redusa';
 
 export const AMPLITUDINE_IMPLICITA = 0.985;
 const APASARE_MS = 90;
@@ -36,8 +30,50 @@ export type PropsApasareAnimata = Omit<PressableProps, 'style'> & {
   ref?: Ref<View>;
 };
 
+// one animated pressable type, made the first time a phone draws one
+const creeazaPressable = (R: Reanimat) => R.default.createAnimatedComponent(Pressable);
+let pressableAnimat: ReturnType<typeof creeazaPressable> | null = null;
+
 /** A pressable that scales down a little while pressed. */
-export function ApasareAnimata({
+export function ApasareAnimata(props: PropsApasareAnimata) {
+  const R = reanimatIncarcat();
+  // the browser eases the scale itself, without the animation library
+  if (Platform.OS === 'web' || !R) return <ApasareTranzitie {...props} />;
+  return <ApasareReanimata R={R} {...props} />;
+}
+
+function ApasareTranzitie({
+  style,
+  animat = true,
+  amplitudine = AMPLITUDINE_IMPLICITA,
+  disabled,
+  ref,
+  ...rest
+}: PropsApasareAnimata) {
+  const redus = useMiscareRedusa();
+  const oprit = !!disabled || !animat || redus;
+  return (
+    <Pressable
+      {...rest}
+      ref={ref}
+      disabled={disabled}
+      style={({ pressed }) => [
+        style,
+        oprit
+          ? null
+          : ({
+              transform: [{ scale: pressed ? scalaApasare(amplitudine) : 1 }],
+              transitionProperty: 'transform',
+              transitionDuration: `${pressed ? APASARE_MS : REVENIRE_MS}ms`,
+              transitionTimingFunction: pressed ? 'ease' : 'cubic-bezier(0.33, 1, 0.68, 1)',
+            } as ViewStyle),
+      ]}
+    />
+  );
+}
+
+function ApasareReanimata({
+  R,
   style,
   animat = true,
   amplitudine = AMPLITUDINE_IMPLICITA,
@@ -46,25 +82,25 @@ export function ApasareAnimata({
   onPressOut,
   ref,
   ...rest
-}: PropsApasareAnimata) {
+}: PropsApasareAnimata & { R: Reanimat }) {
   const redus = useMiscareRedusa();
-  const scala = useSharedValue(1);
+  const scala = R.useSharedValue(1);
   const oprit = !!disabled || !animat || redus;
 
   useEffect(() => {
     if (!oprit) return;
-    cancelAnimation(scala);
+    R.cancelAnimation(scala);
     scala.set(1);
-  }, [oprit, scala]);
+  }, [oprit, scala, R]);
 
-  useEffect(() => () => cancelAnimation(scala), [scala]);
+  useEffect(() => () => R.cancelAnimation(scala), [scala, R]);
 
-  const stilScala = useAnimatedStyle(() => ({ transform: [{ scale: scala.get() }] }));
+  const stilScala = R.useAnimatedStyle(() => ({ transform: [{ scale: scala.get() }] }));
 
   const laApasare = (e: GestureResponderEvent) => {
     if (!oprit) {
       scala.set(
-        withTiming(scalaApasare(amplitudine), { duration: APASARE_MS, reduceMotion: modMiscare(redus) }),
+        R.withTiming(scalaApasare(amplitudine), { duration: APASARE_MS, reduceMotion: modMiscare(redus) }),
       );
     }
     onPressIn?.(e);
@@ -73,9 +109,9 @@ export function ApasareAnimata({
   const laEliberare = (e: GestureResponderEvent) => {
     if (animat && !redus) {
       scala.set(
-        withTiming(1, {
+        R.withTiming(1, {
           duration: REVENIRE_MS,
-          easing: Easing.out(Easing.cubic),
+          easing: R.Easing.out(R.Easing.cubic),
           reduceMotion: modMiscare(redus),
         }),
       );
@@ -83,6 +119,8 @@ export function ApasareAnimata({
     onPressOut?.(e);
   };
 
+  pressableAnimat ??= creeazaPressable(R);
+  const PressableAnimat = pressableAnimat;
   return (
     <PressableAnimat
       {...rest}
@@ -103,53 +141,59 @@ export type PropsIntrareAnimata = {
   children?: ReactNode;
 };
 
-/** A block that fades in while rising into place; a plain view unless `animat`. */
+/**
+ * A block that fades in while rising into place; a plain view unless `animat`, and on the web
+ * also while the animation library has not arrived when it is first drawn.
+ */
 export function IntrareAnimata({ animat = false, style, children, ...rest }: PropsIntrareAnimata) {
-  if (!animat) return <View style={style}>{children}</View>;
+  // chosen once: the children are never drawn again for the library's late arrival
+  const [R] = useState(reanimatIncarcat);
+  if (!animat || !R) return <View style={style}>{children}</View>;
   return (
-    <IntrareActiva style={style} {...rest}>
+    <IntrareActiva R={R} style={style} {...rest}>
       {children}
     </IntrareActiva>
   );
 }
 
 function IntrareActiva({
+  R,
   intarziere = 0,
   deplasare = 8,
   style,
   children,
-}: Omit<PropsIntrareAnimata, 'animat'>) {
+}: Omit<PropsIntrareAnimata, 'animat'> & { R: Reanimat }) {
   const redus = useMiscareRedusa();
-  const progres = useSharedValue(redus ? 1 : 0);
+  const progres = R.useSharedValue(redus ? 1 : 0);
   const pas = Math.min(32, Math.max(0, deplasare));
 
   useEffect(() => {
     if (redus) {
-      cancelAnimation(progres);
+      R.cancelAnimation(progres);
       progres.set(1);
       return;
     }
     const asteapta = Math.min(100, Math.max(0, intarziere));
     progres.set(
-      withDelay(
+      R.withDelay(
         asteapta,
-        withTiming(1, {
+        R.withTiming(1, {
           duration: INTRARE_MS,
-          easing: Easing.out(Easing.cubic),
+          easing: R.Easing.out(R.Easing.cubic),
           reduceMotion: modMiscare(redus),
         }),
         modMiscare(redus),
       ),
     );
-  }, [redus, intarziere, progres]);
+  }, [redus, intarziere, progres, R]);
 
-  useEffect(() => () => cancelAnimation(progres), [progres]);
+  useEffect(() => () => R.cancelAnimation(progres), [progres, R]);
 
-  const stilIntrare = useAnimatedStyle(() => {
+  const stilIntrare = R.useAnimatedStyle(() => {
     if (redus) return { opacity: 1, transform: [{ translateY: 0 }] };
     const p = progres.get();
     return { opacity: p, transform: [{ translateY: (1 - p) * pas }] };
   });
 
-  return <Animated.View style={[style, stilIntrare]}>{children}</Animated.View>;
+  return <R.default.View style={[style, stilIntrare]}>{children}</R.default.View>;
 }
