@@ -1,13 +1,14 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { TextT } from '@/design/kit/text';
 import { useTema } from '@/design/themes';
+import { reanimatIncarcat, type Reanimat } from '@/platform/animatii';
 
 import { finit, useGeometrie, useLatime } from './comun';
 import { domeniuCuZero, scalaLiniara } from './matematica';
-import { useProgresGrafic } from './progres';
+import { useProgresGrafic, type ProgresGrafic } from './progres';
 
 export type PropsBare12Luni = {
   /** One per bar; null (or a non-finite number) is a month without confirmed data. */
@@ -68,12 +69,6 @@ export function Bare12Luni({
     [valori, linieMedie ?? null, inaltime, latime],
   );
   const progres = useProgresGrafic(valori.map((v) => (v === null ? 'lipsa' : String(v))).join('|'), animat);
-  const centru = inaltime / 2;
-  const stilBare = useAnimatedStyle(() => {
-    const s = Math.max(0.001, Math.min(1, progres.get()));
-    // scales about the zero line, not about the middle
-    return { transform: [{ translateY: (g.zero - centru) * (1 - s) }, { scaleY: s }] };
-  });
   const culoareObisnuita = t.serie[1] ?? t.accent;
   const areEvidentiat = typeof evidentiat === 'number';
 
@@ -85,7 +80,7 @@ export function Bare12Luni({
             <Svg width={latime} height={inaltime} style={StyleSheet.absoluteFill}>
               <Line x1={0} x2={latime} y1={g.zero} y2={g.zero} stroke={t.sticla.separator} strokeWidth={1} />
             </Svg>
-            <Animated.View testID="bare" style={[StyleSheet.absoluteFill, stilBare]} pointerEvents="none">
+            <StratBare progres={progres} deplasare={g.zero - inaltime / 2}>
               <Svg width={latime} height={inaltime}>
                 {g.bare.map((b, i) => {
                   if (b.valoare === null) {
@@ -120,7 +115,7 @@ export function Bare12Luni({
                   );
                 })}
               </Svg>
-            </Animated.View>
+            </StratBare>
             {g.medie !== null ? (
               <Svg width={latime} height={inaltime} style={StyleSheet.absoluteFill} pointerEvents="none">
                 <Line
@@ -166,6 +161,43 @@ export function Bare12Luni({
         ))}
       </View>
     </View>
+  );
+}
+
+type PropsStrat = { progres: ProgresGrafic; deplasare: number; children: ReactNode };
+
+// The bars' layer, growing out of the zero line with the entry; complete without a progress.
+function StratBare({ progres, deplasare, children }: PropsStrat) {
+  const R = reanimatIncarcat();
+  if (!progres || !R) {
+    return (
+      <View testID="bare" style={StyleSheet.absoluteFill} pointerEvents="none">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <StratBareAnimat R={R} progres={progres} deplasare={deplasare}>
+      {children}
+    </StratBareAnimat>
+  );
+}
+
+function StratBareAnimat({
+  R,
+  progres,
+  deplasare,
+  children,
+}: PropsStrat & { R: Reanimat; progres: NonNullable<ProgresGrafic> }) {
+  const stilBare = R.useAnimatedStyle(() => {
+    const s = Math.max(0.001, Math.min(1, progres.get()));
+    // scales about the zero line, not about the middle
+    return { transform: [{ translateY: deplasare * (1 - s) }, { scaleY: s }] };
+  });
+  return (
+    <R.default.View testID="bare" style={[StyleSheet.absoluteFill, stilBare]} pointerEvents="none">
+      {children}
+    </R.default.View>
   );
 }
 

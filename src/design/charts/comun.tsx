@@ -1,7 +1,10 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import { G } from 'react-native-svg';
+
+import { reanimatIncarcat, type Reanimat } from '@/platform/animatii';
+
+import type { ProgresGrafic } from './progres';
 
 /** The width the chart is laid out in, measured on every layout pass; 0 until known. */
 export function useLatime(): [number, (e: LayoutChangeEvent) => void] {
@@ -25,10 +28,31 @@ export function finit(v: unknown): number | null {
   return typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
 
-const GrupAnimat = Animated.createAnimatedComponent(G);
+const creeazaGrup = (R: Reanimat) => R.default.createAnimatedComponent(G);
+let grupAnimat: ReturnType<typeof creeazaGrup> | null = null;
 
-/** A group whose opacity follows the entry progress. */
-export function GrupOpac({ progres, children }: { progres: SharedValue<number>; children?: ReactNode }) {
-  const animate = useAnimatedProps(() => ({ opacity: Math.min(1, Math.max(0, progres.get())) }));
+/** A group whose opacity follows the entry progress; fully drawn without one. */
+export function GrupOpac({ progres, children }: { progres: ProgresGrafic; children?: ReactNode }) {
+  const R = reanimatIncarcat();
+  if (!progres || !R) return <G>{children}</G>;
+  return (
+    <GrupOpacAnimat R={R} progres={progres}>
+      {children}
+    </GrupOpacAnimat>
+  );
+}
+
+function GrupOpacAnimat({
+  R,
+  progres,
+  children,
+}: {
+  R: Reanimat;
+  progres: NonNullable<ProgresGrafic>;
+  children?: ReactNode;
+}) {
+  const animate = R.useAnimatedProps(() => ({ opacity: Math.min(1, Math.max(0, progres.get())) }));
+  grupAnimat ??= creeazaGrup(R);
+  const GrupAnimat = grupAnimat;
   return <GrupAnimat animatedProps={animate}>{children}</GrupAnimat>;
 }

@@ -27,7 +27,7 @@ const trece = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function Sonda({ semnatura, animat = true }: { semnatura: string; animat?: boolean }) {
   const progres = useProgresGrafic(semnatura, animat);
-  const stil = useAnimatedStyle(() => ({ opacity: progres.get() }));
+  const stil = useAnimatedStyle(() => ({ opacity: progres?.get() ?? 1 }));
   return <Animated.View testID="sonda" style={stil} />;
 }
 
