@@ -29,6 +29,7 @@ import {
 } from '@/design/kit';
 import { stilEfectiv, useTema } from '@/design/themes';
 import { textNecitite } from '@/notifications';
+import { incarcaReanimat } from '@/platform/animatii';
 import { useNecititeAfisate } from '@/notifications/hooks';
 import { useDePlatitFurnizori } from '@/partners/hooks';
 import { BunuriAcasa, usePatrimoniu } from '@/records/goods/acasa';
@@ -224,6 +225,12 @@ export function EcranAcasa() {
     stare: stareDin(date.kpi12),
     eroare: date.kpiCurentEroare?.mesaj ?? eroareKpi?.mesaj ?? null,
   };
+
+  // once the month's figures are drawn, the web fetches the animation library
+  const plin = kpiCurent !== null;
+  useEffect(() => {
+    if (plin) incarcaReanimat().catch(() => undefined);
+  }, [plin]);
 
   const construiestePagini = useConstruiestePagini();
   const pagini: Pagini = construiestePagini
