@@ -48,6 +48,21 @@ async function previzualizare(): Promise<void> {
 describe('within one epoch', () => {
   beforeEach(previzualizare);
 
+  it('a load starting from the loading state it was drawn with draws nothing again until it answers', async () => {
+    const raspuns = amanat<{ profit: number }>();
+    let desenari = 0;
+    const h = renderHook(() => {
+      desenari += 1;
+      return useIncarcare('kpi|f|2026-07', () => raspuns.p);
+    });
+    expect(h.result.current.seIncarca).toBe(true);
+    await odihna();
+    expect(desenari).toBe(1);
+    raspuns.rezolva({ profit: 2 });
+    await waitFor(() => expect(h.result.current.date).toEqual({ profit: 2 }));
+    expect(desenari).toBe(2);
+  });
+
   it('two screens asking for the same key at once share one load', async () => {
     const incarca = jest.fn(async () => ({ profit: 1 }));
     const a = renderHook(() => useIncarcare('kpi|f|2026-08', incarca));

@@ -58,8 +58,14 @@ export function useIncarcare<T>(
   useEffect(() => {
     if (!activat) return undefined;
     let anulata = false;
+    // an update that changes nothing keeps the same state, so the screen is not drawn again
     const actualizeaza = (f: (s: StareEcran<T>) => StareEcran<T>) => {
-      if (!anulata) setStare((s) => (s.cheie === completa ? f(s) : s));
+      if (anulata) return;
+      setStare((s) => {
+        if (s.cheie !== completa) return s;
+        const n = f(s);
+        return n.date === s.date && n.eroare === s.eroare && n.seIncarca === s.seIncarca ? s : n;
+      });
     };
     const amanare = setTimeout(() => {
       if (anulata) return;
