@@ -1,6 +1,6 @@
 // A two-faced card that turns about its vertical axis, by a tap on its switch row or by
 // itself: in the home's sequence when inside one, else on its own timer.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,16 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Pictograma } from '@/design/kit';
+import { useReanimat, type Reanimat } from '@/platform/animatii';
 import { useTema } from '@/design/themes';
 import { ui, useLimba } from '@/texts';
 
@@ -46,39 +39,127 @@ export type PropsCardFlip = {
 
 type Fata = 0 | 1;
 
-function FataRotita({
-  index,
-  curenta,
-  unghi,
-  inaltime,
-  onMasurat,
-  testID,
-  children,
-}: {
+type PropsFata = {
   index: Fata;
   curenta: Fata;
-  unghi: { value: number };
   inaltime: number;
   onMasurat: (index: Fata, h: number) => void;
   testID?: string;
   children: ReactNode;
-}) {
-  const stil = useAnimatedStyle(() => ({
+};
+
+/** What the switcher asks of the faces' motion: turn towards a face, or stand on one. */
+type Motor = { roteste: (tinta: Fata, durata: number) => void; aseaza: (fata: Fata) => void };
+
+type PropsZona = {
+  fete: PropsCardFlip['fete'];
+  curenta: Fata;
+  inaltime: number;
+  onMasurat: (index: Fata, h: number) => void;
+  testID?: string;
+};
+
+const atributeFata = ({ index, curenta, onMasurat, testID }: PropsFata) => {
+  const ascunsa = index !== curenta;
+  return {
+    pointerEvents: ascunsa ? ('none' as const) : ('auto' as const),
+    accessibilityElementsHidden: ascunsa,
+    importantForAccessibility: ascunsa ? ('no-hide-descendants' as const) : ('auto' as const),
+    'aria-hidden': ascunsa,
+    onLayout: (e: LayoutChangeEvent) => onMasurat(index, e.nativeEvent.layout.height),
+    testID,
+  };
+};
+
+function FataRotita({ R, unghi, ...props }: PropsFata & { R: Reanimat; unghi: { value: number } }) {
+  const { index, inaltime, children } = props;
+  const stil = R.useAnimatedStyle(() => ({
     transform: [{ perspective: PERSPECTIVA }, { rotateY: `${unghi.value + index * 180}deg` }],
   }));
-  const ascunsa = index !== curenta;
   return (
-    <Animated.View
-      style={[stiluri.fata, { minHeight: inaltime }, stil]}
-      pointerEvents={ascunsa ? 'none' : 'auto'}
-      accessibilityElementsHidden={ascunsa}
-      importantForAccessibility={ascunsa ? 'no-hide-descendants' : 'auto'}
-      aria-hidden={ascunsa}
-      onLayout={(e: LayoutChangeEvent) => onMasurat(index, e.nativeEvent.layout.height)}
-      testID={testID}
+    <R.default.View style={[stiluri.fata, { minHeight: inaltime }, stil]} {...atributeFata(props)}>
+      <View style={[stiluri.continutFata, { minHeight: inaltime }]}>{children}</View>
+    </R.default.View>
+  );
+}
+
+/** The faces that turn; they start standing on the face shown and lend the switcher their motion. */
+function ZonaRotita({
+  R,
+  motorRef,
+  fete,
+  curenta,
+  testID,
+  ...rest
+}: PropsZona & { R: Reanimat; motorRef: { current: Motor | null } }) {
+  const unghi = R.useSharedValue(curenta === 1 ? 180 : 0);
+  useLayoutEffect(() => {
+    motorRef.current = {
+      roteste: (tinta, durata) =>
+        unghi.set(
+          R.withTiming(tinta === 1 ? 180 : 0, {
+            duration: durata,
+            easing: R.Easing.inOut(R.Easing.cubic),
+            reduceMotion: R.ReduceMotion.System,
+          }),
+        ),
+      aseaza: (fata) => {
+        R.cancelAnimation(unghi);
+        unghi.set(fata === 1 ? 180 : 0);
+      },
+    };
+    return () => {
+      motorRef.current = null;
+      R.cancelAnimation(unghi);
+    };
+  }, [R, motorRef, unghi]);
+  return (
+    <>
+      {([0, 1] as const).map((i) => (
+        <FataRotita
+          key={fete[i].id}
+          R={R}
+          unghi={unghi}
+          index={i}
+          curenta={curenta}
+          testID={testID ? `${testID}:${fete[i].id}` : undefined}
+          {...rest}
+        >
+          {fete[i].continut}
+        </FataRotita>
+      ))}
+    </>
+  );
+}
+
+/** A face at rest, where a finished turn leaves it. */
+function FataStatica(props: PropsFata) {
+  const { index, curenta, inaltime, children } = props;
+  const rotire = { rotateY: `${(curenta + index) * 180}deg` };
+  return (
+    <View
+      style={[stiluri.fata, { minHeight: inaltime, transform: [{ perspective: PERSPECTIVA }, rotire] }]}
+      {...atributeFata(props)}
     >
       <View style={[stiluri.continutFata, { minHeight: inaltime }]}>{children}</View>
-    </Animated.View>
+    </View>
+  );
+}
+
+function ZonaStatica({ fete, testID, ...rest }: PropsZona) {
+  return (
+    <>
+      {([0, 1] as const).map((i) => (
+        <FataStatica
+          key={fete[i].id}
+          index={i}
+          testID={testID ? `${testID}:${fete[i].id}` : undefined}
+          {...rest}
+        >
+          {fete[i].continut}
+        </FataStatica>
+      ))}
+    </>
   );
 }
 
@@ -94,6 +175,7 @@ export function CardFlip({
 }: PropsCardFlip) {
   const { t } = useTema();
   useLimba();
+  const R = useReanimat();
   const secventa = useSecventaFlipAcasa();
   const cititor = useCititorEcran();
   const redusa = useMiscareRedusa();
@@ -103,7 +185,7 @@ export function CardFlip({
   const fataRef = useRef<Fata>(0);
   const inCurs = useRef(false);
   const temporizator = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const unghi = useSharedValue(0);
+  const motor = useRef<Motor | null>(null);
   const [masurate, setMasurate] = useState<[number, number]>([minHeight, minHeight]);
 
   const faraAnimatie = useRef(false);
@@ -115,14 +197,9 @@ export function CardFlip({
     if (inCurs.current) return;
     inCurs.current = true;
     const tinta: Fata = fataRef.current === 0 ? 1 : 0;
-    const durata = faraAnimatie.current ? 0 : DURATA_FLIP_MS;
-    unghi.set(
-      withTiming(tinta === 1 ? 180 : 0, {
-        duration: durata,
-        easing: Easing.inOut(Easing.cubic),
-        reduceMotion: ReduceMotion.System,
-      }),
-    );
+    // without the animation library the face swaps at once
+    const durata = faraAnimatie.current || !motor.current ? 0 : DURATA_FLIP_MS;
+    motor.current?.roteste(tinta, durata);
     const comuta = () => {
       fataRef.current = tinta;
       setFata(tinta);
@@ -139,15 +216,14 @@ export function CardFlip({
         temporizator.current = null;
       }, durata / 2);
     }, durata / 2);
-  }, [unghi]);
+  }, []);
 
   const aseaza = useCallback(() => {
     if (temporizator.current) clearTimeout(temporizator.current);
     temporizator.current = null;
     inCurs.current = false;
-    cancelAnimation(unghi);
-    unghi.set(fataRef.current === 1 ? 180 : 0);
-  }, [unghi]);
+    motor.current?.aseaza(fataRef.current);
+  }, []);
 
   // may turn by itself only once the phone has said no screen reader runs
   const poateRoti = activ && inPrimPlan && !redusa && cititor === false;
@@ -184,23 +260,12 @@ export function CardFlip({
     });
   }, []);
   const inaltime = Math.max(minHeight, masurate[0], masurate[1]);
+  const zona = { fete, curenta: fata, inaltime, onMasurat: laMasurare, testID };
 
   return (
     <View style={[stiluri.card, style]} testID={testID}>
       <View style={{ height: inaltime }} testID={testID ? `${testID}:zona` : undefined}>
-        {([0, 1] as const).map((i) => (
-          <FataRotita
-            key={fete[i].id}
-            index={i}
-            curenta={fata}
-            unghi={unghi}
-            inaltime={inaltime}
-            onMasurat={laMasurare}
-            testID={testID ? `${testID}:${fete[i].id}` : undefined}
-          >
-            {fete[i].continut}
-          </FataRotita>
-        ))}
+        {R ? <ZonaRotita R={R} motorRef={motor} {...zona} /> : <ZonaStatica {...zona} />}
       </View>
       <Pressable
         onPress={intoarce}
