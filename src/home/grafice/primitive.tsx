@@ -1,20 +1,14 @@
 // The home's small chart pieces: a bar, a bar of segments, vertical bars and a live dot.
 // They draw no text and are hidden from accessibility; the holder carries the spoken label.
-import { useEffect, useRef } from 'react';
+// Until the web has the animation library they draw their final state, and one drawn so
+// does not grow again when it arrives.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useMiscareRedusa } from '@/design/kit';
 import { modMiscare } from '@/design/kit/miscare-redusa';
 import { useTema } from '@/design/themes';
+import { useReanimat, type Reanimat } from '@/platform/animatii';
 
 export const DURATA_UMPLERE_MS = 700;
 const DURATA_PULS_MS = 1000;
@@ -39,28 +33,55 @@ export type PropsUmplere = {
   testID?: string;
 };
 
-export function Umplere({ tinta, stil, axa = 'width', animat = false, testID }: PropsUmplere) {
+/** Whether the part was first drawn without the animation library, so it is drawn already. */
+function useDesenataInainte(R: Reanimat | null): boolean {
+  const [inainte] = useState(R === null);
+  return inainte;
+}
+
+export function Umplere(props: PropsUmplere) {
+  const R = useReanimat();
+  const desenata = useDesenataInainte(R);
+  if (!R) {
+    const { tinta, stil, axa = 'width', testID } = props;
+    const plin = axa === 'width' ? { width: `${tinta}%` as const } : { height: `${tinta}%` as const };
+    return <View testID={testID} style={[stil, plin]} {...ASCUNS} />;
+  }
+  return <UmplereAnimata R={R} desenata={desenata} {...props} />;
+}
+
+function UmplereAnimata({
+  R,
+  desenata,
+  tinta,
+  stil,
+  axa = 'width',
+  animat = false,
+  testID,
+}: PropsUmplere & { R: Reanimat; desenata: boolean }) {
   const redusa = useMiscareRedusa();
-  const valoare = useSharedValue(animat ? 0 : tinta);
-  const aplicata = useRef<number | null>(null);
+  const valoare = R.useSharedValue(animat && !desenata ? 0 : tinta);
+  const aplicata = useRef<number | null>(desenata ? tinta : null);
   useEffect(() => {
     if (!animat || aplicata.current === tinta) {
-      cancelAnimation(valoare);
-      valoare.value = tinta;
+      R.cancelAnimation(valoare);
+      valoare.set(tinta);
     } else {
-      valoare.value = withTiming(tinta, {
-        duration: DURATA_UMPLERE_MS,
-        easing: Easing.out(Easing.cubic),
-        reduceMotion: modMiscare(redusa),
-      });
+      valoare.set(
+        R.withTiming(tinta, {
+          duration: DURATA_UMPLERE_MS,
+          easing: R.Easing.out(R.Easing.cubic),
+          reduceMotion: modMiscare(redusa),
+        }),
+      );
     }
     aplicata.current = tinta;
-  }, [tinta, animat, redusa, valoare]);
-  useEffect(() => () => cancelAnimation(valoare), [valoare]);
-  const animatie = useAnimatedStyle(() =>
-    axa === 'width' ? { width: `${valoare.value}%` } : { height: `${valoare.value}%` },
+  }, [tinta, animat, redusa, valoare, R]);
+  useEffect(() => () => R.cancelAnimation(valoare), [valoare, R]);
+  const animatie = R.useAnimatedStyle(() =>
+    axa === 'width' ? { width: `${valoare.get()}%` } : { height: `${valoare.get()}%` },
   );
-  return <Animated.View testID={testID} style={[stil, animatie]} {...ASCUNS} />;
+  return <R.default.View testID={testID} style={[stil, animatie]} {...ASCUNS} />;
 }
 
 export type PropsBara = {
@@ -102,43 +123,70 @@ export type PropsBaraSegmente = {
 };
 
 export function BaraSegmente({ segmente, inaltime = 8, animat = false, testID }: PropsBaraSegmente) {
+  const R = useReanimat();
+  const desenata = useDesenataInainte(R);
+  const stilSegmente = [stiluri.segmente, { height: inaltime }];
+  return (
+    <View testID={testID} style={[stiluri.ltr, { height: inaltime }]} {...ASCUNS}>
+      {R ? (
+        <SegmenteCrescande R={R} crescute={desenata || !animat} stil={stilSegmente}>
+          {segmenteBara(segmente, inaltime, testID)}
+        </SegmenteCrescande>
+      ) : (
+        <View style={[stilSegmente, { width: '100%' }]}>{segmenteBara(segmente, inaltime, testID)}</View>
+      )}
+    </View>
+  );
+}
+
+function SegmenteCrescande({
+  R,
+  crescute,
+  stil,
+  children,
+}: {
+  R: Reanimat;
+  crescute: boolean;
+  stil: ViewStyle[];
+  children: ReactNode;
+}) {
   const redusa = useMiscareRedusa();
-  const latime = useSharedValue(animat ? 0 : 100);
+  const latime = R.useSharedValue(crescute ? 100 : 0);
   useEffect(() => {
-    if (latime.value < 100)
-      latime.value = withTiming(100, {
-        duration: DURATA_UMPLERE_MS,
-        easing: Easing.out(Easing.cubic),
-        reduceMotion: modMiscare(redusa),
-      });
-    return () => cancelAnimation(latime);
+    if (latime.get() < 100)
+      latime.set(
+        R.withTiming(100, {
+          duration: DURATA_UMPLERE_MS,
+          easing: R.Easing.out(R.Easing.cubic),
+          reduceMotion: modMiscare(redusa),
+        }),
+      );
+    return () => R.cancelAnimation(latime);
     // grows once, at first display
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const animatie = useAnimatedStyle(() => ({ width: `${latime.value}%` }));
-  return (
-    <View testID={testID} style={[stiluri.ltr, { height: inaltime }]} {...ASCUNS}>
-      <Animated.View style={[stiluri.segmente, { height: inaltime }, animatie]}>
-        {segmente.map((s, i) => {
-          const pondere = procentIntreg(s.proportie);
-          return (
-            <View
-              key={i}
-              testID={testID ? `${testID}:segment:${i}` : undefined}
-              style={{
-                flexGrow: pondere,
-                flexBasis: 0,
-                height: inaltime,
-                borderRadius: inaltime / 2,
-                backgroundColor: s.culoare,
-                display: pondere ? 'flex' : 'none',
-              }}
-            />
-          );
-        })}
-      </Animated.View>
-    </View>
-  );
+  const animatie = R.useAnimatedStyle(() => ({ width: `${latime.get()}%` }));
+  return <R.default.View style={[stil, animatie]}>{children}</R.default.View>;
+}
+
+function segmenteBara(segmente: PropsBaraSegmente['segmente'], inaltime: number, testID?: string) {
+  return segmente.map((s, i) => {
+    const pondere = procentIntreg(s.proportie);
+    return (
+      <View
+        key={i}
+        testID={testID ? `${testID}:segment:${i}` : undefined}
+        style={{
+          flexGrow: pondere,
+          flexBasis: 0,
+          height: inaltime,
+          borderRadius: inaltime / 2,
+          backgroundColor: s.culoare,
+          display: pondere ? 'flex' : 'none',
+        }}
+      />
+    );
+  });
 }
 
 export type PropsBareVerticale = {
@@ -178,19 +226,25 @@ export function BareVerticale({ bare, inaltime, animat = false, testID }: PropsB
 }
 
 export function PunctPulsant({ stil }: { stil: ViewStyle }) {
+  const R = useReanimat();
+  if (!R) return <View testID="punct-viu" style={stil} {...ASCUNS} />;
+  return <PunctPulsantAnimat R={R} stil={stil} />;
+}
+
+function PunctPulsantAnimat({ R, stil }: { R: Reanimat; stil: ViewStyle }) {
   const redusa = useMiscareRedusa();
-  const opacitate = useSharedValue(1);
+  const opacitate = R.useSharedValue(1);
   useEffect(() => {
     const pas = {
       duration: DURATA_PULS_MS,
-      easing: Easing.inOut(Easing.quad),
+      easing: R.Easing.inOut(R.Easing.quad),
       reduceMotion: modMiscare(redusa),
     };
-    opacitate.value = withRepeat(withSequence(withTiming(0.35, pas), withTiming(1, pas)), -1);
-    return () => cancelAnimation(opacitate);
-  }, [redusa, opacitate]);
-  const animatie = useAnimatedStyle(() => ({ opacity: opacitate.value }));
-  return <Animated.View testID="punct-viu" style={[stil, animatie]} {...ASCUNS} />;
+    opacitate.set(R.withRepeat(R.withSequence(R.withTiming(0.35, pas), R.withTiming(1, pas)), -1));
+    return () => R.cancelAnimation(opacitate);
+  }, [redusa, opacitate, R]);
+  const animatie = R.useAnimatedStyle(() => ({ opacity: opacitate.get() }));
+  return <R.default.View testID="punct-viu" style={[stil, animatie]} {...ASCUNS} />;
 }
 
 export function PunctViu({
