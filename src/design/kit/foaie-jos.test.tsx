@@ -44,6 +44,14 @@ const deseneaza = (ui: React.ReactElement) =>
   render(<SafeAreaProvider initialMetrics={METRICI}>{ui}</SafeAreaProvider>);
 const trece = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+// the opacity of the backdrop's layer, which follows the sheet's progress
+function opacitateFundal(): number {
+  let strat: ReactTestInstance | null = screen.getByLabelText('Închide');
+  while (strat && (strat.type as unknown) !== 'View') strat = strat.parent;
+  while (strat?.parent && getAnimatedStyle(strat)?.opacity === undefined) strat = strat.parent;
+  return getAnimatedStyle(strat as ReactTestInstance).opacity as number;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -100,6 +108,20 @@ describe('FoaieJos', () => {
     expect(getAnimatedStyle(strat as ReactTestInstance).opacity).toBe(1);
     await ev.press(screen.getByRole('button', { name: 'Închide foaia' }));
     expect(screen.queryByText('Filtre')).toBeNull();
+  });
+
+  it('an opening moves in from transparent; a sheet mounted shown starts in place', async () => {
+    const ev = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    deseneaza(<Proprietar />);
+    await ev.press(screen.getByRole('button', { name: 'Deschide' }));
+    expect(opacitateFundal()).toBeLessThan(0.5);
+    trece(400);
+    expect(opacitateFundal()).toBe(1);
+    screen.unmount();
+
+    deseneaza(<FoaieJos vizibil onInchide={() => {}} titlu="Produs" />);
+    expect(opacitateFundal()).toBe(1);
+    screen.unmount();
   });
 
   it('the close chip and the backdrop close the whole sheet', async () => {

@@ -1,18 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  ReduceMotion,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { estePrevizualizare, useDemonstratie } from '@/core/flavour';
 import { Paravan } from '@/core/guard';
+import { reanimatIncarcat, type Reanimat } from '@/platform/animatii';
 import { useTema } from '@/design/themes';
 import { T, ui, useLimba } from '@/texts';
 
@@ -23,8 +15,6 @@ import { useMiscareRedusa } from './miscare-redusa';
 
 const DESCHIDERE_MS = 360;
 const INCHIDERE_MS = 180;
-const CURBA_DESCHIDERE = Easing.bezier(0.16, 1, 0.3, 1);
-const CURBA_INCHIDERE = Easing.in(Easing.cubic);
 
 export type PropsFoaieJos = {
   vizibil: boolean;
@@ -35,79 +25,153 @@ export type PropsFoaieJos = {
   children?: ReactNode;
 };
 
+// While drawn: the animation library as it was when this opening began (null on a web start
+// that has not loaded it yet), and whether the sheet was already shown when it mounted.
+type Desen = { R: Reanimat | null; dinStart: boolean };
+
 /** A panel that slides up over the screen; while shown it is on the open-sheet stack. */
 export function FoaieJos({ vizibil, onInchide, onInapoi, titlu, children }: PropsFoaieJos) {
-  const { t } = useTema();
-  const { rtl } = useLimba();
-  const { bottom } = useSafeAreaInsets();
-  useDemonstratie();
   const redus = useMiscareRedusa();
-  const [desenat, setDesenat] = useState(vizibil);
-  const progres = useSharedValue(vizibil ? 1 : 0);
+  const [desen, setDesen] = useState<Desen | null>(() =>
+    vizibil ? { R: reanimatIncarcat(), dinStart: true } : null,
+  );
+  const ascunde = useCallback(() => setDesen(null), []);
 
   const inapoi = useRef(onInapoi ?? onInchide);
   useEffect(() => {
     inapoi.current = onInapoi ?? onInchide;
   });
 
-  // Opening draws the sheet in the same redraw; with reduced motion, so does hiding remove it.
-  if (vizibil && !desenat) setDesenat(true);
-  if (!vizibil && redus && desenat) setDesenat(false);
-
-  useEffect(() => {
-    cancelAnimation(progres);
-    if (redus) {
-      progres.set(vizibil ? 1 : 0);
-      return;
-    }
-    if (vizibil) {
-      progres.set(
-        withTiming(1, {
-          duration: DESCHIDERE_MS,
-          easing: CURBA_DESCHIDERE,
-          reduceMotion: ReduceMotion.Never,
-        }),
-      );
-    } else {
-      progres.set(
-        withTiming(
-          0,
-          { duration: INCHIDERE_MS, easing: CURBA_INCHIDERE, reduceMotion: ReduceMotion.Never },
-          (terminat) => {
-            if (terminat) scheduleOnRN(setDesenat, false);
-          },
-        ),
-      );
-    }
-  }, [vizibil, redus, progres]);
-
-  useEffect(() => () => cancelAnimation(progres), [progres]);
+  // Opening draws the sheet in the same redraw, its body chosen now and kept until it is
+  // hidden; without motion (reduced, or no library yet) hiding removes it at once too.
+  if (vizibil && !desen) setDesen({ R: reanimatIncarcat(), dinStart: false });
+  if (!vizibil && desen && (redus || !desen.R)) setDesen(null);
 
   useEffect(() => {
     if (!vizibil) return;
     return inregistreazaFoaia(() => inapoi.current());
   }, [vizibil]);
 
-  const stilFundal = useAnimatedStyle(() => ({ opacity: progres.get() }));
-  const stilPanou = useAnimatedStyle(() => {
+  if (!desen) return null;
+  const scena = { titlu, onInchide, inapoi: () => inapoi.current(), children };
+  return desen.R ? (
+    <FoaieAnimata
+      R={desen.R}
+      vizibil={vizibil}
+      redus={redus}
+      dinStart={desen.dinStart}
+      laAscuns={ascunde}
+      {...scena}
+    />
+  ) : (
+    <ScenaFoaie {...scena} />
+  );
+}
+
+type PropsScena = {
+  titlu?: string;
+  onInchide: () => void;
+  inapoi: () => void;
+  children?: ReactNode;
+  stilFundal?: StyleProp<ViewStyle>;
+  stilPanou?: StyleProp<ViewStyle>;
+  /** The view the backdrop and the panel are drawn in: an animated one while they move. */
+  Vedere?: typeof View;
+};
+
+function FoaieAnimata({
+  R,
+  vizibil,
+  redus,
+  dinStart,
+  laAscuns,
+  ...scena
+}: Omit<PropsScena, 'stilFundal' | 'stilPanou' | 'Vedere'> & {
+  R: Reanimat;
+  vizibil: boolean;
+  redus: boolean;
+  dinStart: boolean;
+  laAscuns: () => void;
+}) {
+  const progres = R.useSharedValue(dinStart ? 1 : 0);
+
+  useEffect(() => {
+    R.cancelAnimation(progres);
+    if (redus) {
+      progres.set(vizibil ? 1 : 0);
+      return;
+    }
+    if (vizibil) {
+      progres.set(
+        R.withTiming(1, {
+          duration: DESCHIDERE_MS,
+          easing: R.Easing.bezier(0.16, 1, 0.3, 1),
+          reduceMotion: R.ReduceMotion.Never,
+        }),
+      );
+    } else {
+      const laJS = R.runOnJS;
+      progres.set(
+        R.withTiming(
+          0,
+          {
+            duration: INCHIDERE_MS,
+            easing: R.Easing.in(R.Easing.cubic),
+            reduceMotion: R.ReduceMotion.Never,
+          },
+          (terminat) => {
+            'worklet';
+            if (terminat) laJS(laAscuns)();
+          },
+        ),
+      );
+    }
+  }, [vizibil, redus, progres, laAscuns, R]);
+
+  useEffect(() => () => R.cancelAnimation(progres), [progres, R]);
+
+  const stilFundal = R.useAnimatedStyle(() => ({ opacity: progres.get() }));
+  const stilPanou = R.useAnimatedStyle(() => {
     const p = progres.get();
     return { opacity: p, transform: [{ translateY: (1 - p) * 24 }, { scale: 0.97 + 0.03 * p }] };
   });
 
-  if (!desenat) return null;
-
   return (
-    <Modal transparent animationType="none" visible onRequestClose={() => inapoi.current()}>
+    <ScenaFoaie
+      {...scena}
+      Vedere={R.default.View as unknown as typeof View}
+      stilFundal={stilFundal as StyleProp<ViewStyle>}
+      stilPanou={stilPanou as StyleProp<ViewStyle>}
+    />
+  );
+}
+
+// The sheet as drawn: at rest, or inside the animated views of the moving body.
+function ScenaFoaie({
+  titlu,
+  onInchide,
+  inapoi,
+  children,
+  stilFundal,
+  stilPanou,
+  Vedere = View,
+}: PropsScena) {
+  const { t } = useTema();
+  const { rtl } = useLimba();
+  const { bottom } = useSafeAreaInsets();
+  useDemonstratie();
+  return (
+    <Modal transparent animationType="none" visible onRequestClose={inapoi}>
       <View style={stiluri.strat}>
-        <Animated.View style={[StyleSheet.absoluteFill, stiluri.fundal, stilFundal]}>
+        <Vedere style={[StyleSheet.absoluteFill, stiluri.fundal, stilFundal]}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onInchide}
             accessibilityRole="button"
             accessibilityLabel={ui('Închide')}
           />
-        </Animated.View>
-        <Animated.View
+        </Vedere>
+        <Vedere
           style={[
             stiluri.panou,
             {
@@ -149,7 +213,7 @@ export function FoaieJos({ vizibil, onInchide, onInapoi, titlu, children }: Prop
             </ApasareAnimata>
           </View>
           {children}
-        </Animated.View>
+        </Vedere>
         <Paravan />
       </View>
     </Modal>

@@ -1,0 +1,97 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Reanimat } from '@/platform/animatii';
+
+import { Buton } from './buton';
+import { FoaieJos } from './foaie-jos';
+import { inchideFoaiaDeSus, oFoaieEDeschisa } from './registru-foi';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// a web start: the animation library has not arrived yet
+let mockReanimat: Reanimat | null = null;
+jest.mock('@/platform/animatii', () => ({
+  ...jest.requireActual('@/platform/animatii'),
+  reanimatIncarcat: () => mockReanimat,
+  useReanimat: () => mockReanimat,
+}));
+
+const METRICI = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
+
+function Proprietar() {
+  const [deschisa, setDeschisa] = useState(false);
+  const [detaliu, setDetaliu] = useState(true);
+  return (
+    <SafeAreaProvider initialMetrics={METRICI}>
+      <Buton text="Deschide" onPress={() => setDeschisa(true)} />
+      <FoaieJos
+        vizibil={deschisa}
+        titlu="Filtre"
+        onInchide={() => setDeschisa(false)}
+        onInapoi={detaliu ? () => setDetaliu(false) : undefined}
+      >
+        <Text>{detaliu ? 'Detaliu produs' : 'Lista produselor'}</Text>
+      </FoaieJos>
+    </SafeAreaProvider>
+  );
+}
+
+beforeEach(() => {
+  mockReanimat = null;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('FoaieJos before the animation library arrives', () => {
+  it('opens and closes at once by back, the close chip and the backdrop', async () => {
+    const ev = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<Proprietar />);
+    const deschide = () => ev.press(screen.getByRole('button', { name: 'Deschide' }));
+
+    await deschide();
+    expect(screen.getByText('Detaliu produs')).toBeOnTheScreen();
+    expect(oFoaieEDeschisa()).toBe(true);
+    // the modal's back goes one level up first, then closes
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Lista produselor')).toBeOnTheScreen();
+    act(() => inchideFoaiaDeSus());
+    expect(screen.queryByText('Filtre')).toBeNull();
+    expect(oFoaieEDeschisa()).toBe(false);
+
+    await deschide();
+    await ev.press(screen.getByRole('button', { name: 'Închide foaia' }));
+    expect(screen.queryByText('Filtre')).toBeNull();
+
+    await deschide();
+    await ev.press(screen.getByLabelText('Închide'));
+    expect(screen.queryByText('Filtre')).toBeNull();
+    expect(oFoaieEDeschisa()).toBe(false);
+  });
+
+  it('keeps its still body for the opening under way when the library arrives; the next opening moves', async () => {
+    const ev = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(<Proprietar />);
+    const deschide = () => ev.press(screen.getByRole('button', { name: 'Deschide' }));
+    await deschide();
+
+    mockReanimat = jest.requireActual<Reanimat>('react-native-reanimated');
+    // a redraw while open (one level up) keeps the body it opened with
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Lista produselor')).toBeOnTheScreen();
+    await ev.press(screen.getByRole('button', { name: 'Închide foaia' }));
+    expect(screen.queryByText('Filtre')).toBeNull();
+
+    await deschide();
+    await ev.press(screen.getByRole('button', { name: 'Închide foaia' }));
+    // the animated body stays drawn through its closing movement
+    expect(screen.getByText('Filtre')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Filtre')).toBeNull();
+  });
+});
