@@ -1,16 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import Svg, { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { useReanimat, type Reanimat } from '@/platform/animatii';
 import { useTema, type Tema } from '@/design/themes';
 
 import { cerulZilei, type Stea } from './cer';
@@ -39,28 +31,34 @@ const stilStea = (s: Stea) => ({
   backgroundColor: '#ffffff',
 });
 
-/** A star whose opacity rises to twice its own and back, for ever. */
+/** A star whose opacity rises to twice its own and back, for ever; still until the library is there. */
 export function SteaVie({ stea, perioada }: { stea: Stea; perioada: number }) {
-  const opacitate = useSharedValue(stea.opacitate);
+  const R = useReanimat();
+  if (!R) return <View style={[stilStea(stea), { opacity: stea.opacitate }]} />;
+  return <SteaSclipitoare R={R} stea={stea} perioada={perioada} />;
+}
+
+function SteaSclipitoare({ R, stea, perioada }: { R: Reanimat; stea: Stea; perioada: number }) {
+  const opacitate = R.useSharedValue(stea.opacitate);
   useEffect(() => {
     opacitate.set(stea.opacitate);
     opacitate.set(
-      withRepeat(
-        withTiming(Math.min(1, 2 * stea.opacitate), {
+      R.withRepeat(
+        R.withTiming(Math.min(1, 2 * stea.opacitate), {
           duration: perioada,
-          easing: Easing.inOut(Easing.sin),
-          reduceMotion: ReduceMotion.Never,
+          easing: R.Easing.inOut(R.Easing.sin),
+          reduceMotion: R.ReduceMotion.Never,
         }),
         -1,
         true,
         undefined,
-        ReduceMotion.Never,
+        R.ReduceMotion.Never,
       ),
     );
-    return () => cancelAnimation(opacitate);
-  }, [opacitate, stea.opacitate, perioada]);
-  const stil = useAnimatedStyle(() => ({ opacity: opacitate.get() }));
-  return <Animated.View style={[stilStea(stea), stil]} />;
+    return () => R.cancelAnimation(opacitate);
+  }, [opacitate, stea.opacitate, perioada, R]);
+  const stil = R.useAnimatedStyle(() => ({ opacity: opacitate.get() }));
+  return <R.default.View style={[stilStea(stea), stil]} />;
 }
 
 /** The day's star field; a few stars twinkle unless motion is reduced. */
