@@ -29,10 +29,13 @@ function ruterCuEsantioane(): Promise<Ruter> {
   return ruter;
 }
 
-/** Starts fetching the samples before the first offline request needs them; a failed fetch is
- * tried again by that request. */
-export function pregatesteEsantioane(): void {
-  ruterCuEsantioane().catch(() => undefined);
+/** Starts fetching the samples before the first offline request needs them; settles when they
+ * are in or failed (a failed fetch is tried again by that request), never rejecting. */
+export function pregatesteEsantioane(): Promise<void> {
+  return ruterCuEsantioane().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** Answers a server request offline, in the preview build and the demonstration. */

@@ -102,12 +102,14 @@ export function Radacina() {
   const tableta = esteTableta(width, height);
   const { t } = useTema();
   const [pornireEsuata, setPornireEsuata] = useState(false);
+  // the preview's first screen answers from the samples: it draws once they are in, so its
+  // first figures follow the first frame instead of waiting behind it for the samples
+  const [esantioane, setEsantioane] = useState(() => !estePrevizualizare());
 
   useNotificariPush();
 
   const pornesteSesiunea = useCallback(() => {
-    // the preview's first screen answers from the samples: fetch them while it draws
-    if (estePrevizualizare()) pregatesteEsantioane();
+    if (estePrevizualizare()) pregatesteEsantioane().then(() => setEsantioane(true));
     const ramasLaPornire = () => {
       if (stareCurenta().faza === 'pornire') setPornireEsuata(true);
     };
@@ -126,11 +128,12 @@ export function Radacina() {
 
   const { faza, reinnoire } = sesiune;
   useEffect(() => {
-    if (fonturi && (limba || pornireEsuata) && (faza !== 'pornire' || pornireEsuata)) ascundeSplash();
-  }, [fonturi, limba, faza, pornireEsuata]);
+    if (fonturi && esantioane && (limba || pornireEsuata) && (faza !== 'pornire' || pornireEsuata))
+      ascundeSplash();
+  }, [fonturi, esantioane, limba, faza, pornireEsuata]);
 
   // the first screen draws in the stored language, never in Romanian first
-  if (!fonturi || (!limba && !pornireEsuata)) return null;
+  if (!fonturi || !esantioane || (!limba && !pornireEsuata)) return null;
 
   const panglica = textPanglica(esteDemo(), estePrevizualizare(), demonstratie);
   return (
