@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { formatLei } from '@/core/format';
 import { Pastila, Pictograma, TextT } from '@/design/kit';
 import { FAMILIE, useTema, type Tema } from '@/design/themes';
+import { useGlisabil, type Glisabil } from '@/platform/animatii';
 import { T, ui, useLimba } from '@/texts';
 
 import { explicatiePeRand, rezumatMesaj } from './catalog-mesaje';
@@ -60,6 +61,8 @@ export function RandNotificare({
   const { t } = useTema();
   useLimba();
   const glisare = useRef<SwipeableMethods>(null);
+  // the web swipes once the gesture code has arrived; until then the row is pressed only
+  const glisabil = useGlisabil();
   const ton = culoareTreapta(t, el.treapta);
   const critic = el.treapta === 'critic';
   const rezumat = el.sursa === 'spv' ? rezumatMesaj(el.tip, el.detalii) : el.detalii;
@@ -89,8 +92,94 @@ export function RandNotificare({
     dreapta = <Pastila ton="atentie">{ui('neclasificat')}</Pastila>;
   }
 
+  const rand = (
+    <View
+      testID={`rand-${el.cheie}`}
+      style={[
+        stiluri.rand,
+        { backgroundColor: selectat ? t.suprafete.panouRidicat : t.suprafete.panou },
+        !ultimul && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: t.sticla.separator },
+        critic && { borderLeftWidth: 3, borderLeftColor: t.pericol },
+      ]}
+    >
+      <Pressable
+        onPress={onDeschide}
+        // a long press never falls through to opening, with or without a selection
+        onLongPress={() => onSelecteaza?.()}
+        accessibilityRole="button"
+        aria-selected={selectat}
+        style={({ pressed }) => [stiluri.continut, pressed && { backgroundColor: t.suprafete.apasat }]}
+      >
+        <View style={stiluri.linie}>
+          <View style={stiluri.coloanaPunct}>
+            {!el.citita ? <View testID="necitita" style={[stiluri.punct, { backgroundColor: ton }]} /> : null}
+          </View>
+          <View style={stiluri.coloanaText}>
+            <TextT
+              romana
+              numberOfLines={1}
+              style={{
+                fontFamily: el.citita ? FAMILIE.medium : FAMILIE.bold,
+                fontWeight: el.citita ? '500' : '700',
+              }}
+            >
+              {el.eticheta}
+              {el.partener ? (
+                <TextT rol="secundar" romana>
+                  {` · ${el.partener}`}
+                </TextT>
+              ) : null}
+            </TextT>
+            {rezumat ? (
+              <TextT rol="secundar" romana numberOfLines={1} style={stiluri.mic}>
+                {rezumat}
+              </TextT>
+            ) : null}
+          </View>
+          <View style={stiluri.coloanaDreapta}>
+            {dreapta}
+            {el.data ? (
+              <TextT rol="estompat" numeric style={stiluri.data}>
+                {formatDataRo(el.data)}
+              </TextT>
+            ) : null}
+          </View>
+          {critic ? <Pictograma nume="sageata" marime={16} culoare={t.text.estompat} /> : null}
+        </View>
+        {explicatie ? (
+          <View style={stiluri.explicatie}>
+            <TextT rol="secundar" romana numberOfLines={taiere} style={stiluri.mic}>
+              {explicatie.ce_este}
+            </TextT>
+            <TextT rol="secundar" romana numberOfLines={taiere} style={stiluri.mic}>
+              {`${T.notificari.deFacut} ${explicatie.de_facut}`}
+            </TextT>
+          </View>
+        ) : null}
+      </Pressable>
+      {onArhiveaza ? (
+        <Pressable
+          onPress={onArhiveaza}
+          accessibilityRole="button"
+          accessibilityLabel={T.notificari.amVazutPe(el.eticheta)}
+          hitSlop={4}
+          style={({ pressed }) => [
+            stiluri.arhiveaza,
+            {
+              borderColor: t.sticla.bordura,
+              backgroundColor: pressed ? t.suprafete.apasat : t.sticla.chip,
+            },
+          ]}
+        >
+          <Pictograma nume="bifa" marime={20} culoare={t.ok} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+  if (!glisabil) return rand;
   return (
-    <ReanimatedSwipeable
+    <CuGlisare
+      Componenta={glisabil}
       ref={glisare}
       friction={FRICTIUNE_GLISARE}
       leftThreshold={PRAG_GLISARE}
@@ -99,92 +188,13 @@ export function RandNotificare({
       renderRightActions={() => <PanouGlisare text={T.notificari.deschide} fond={t.accent} dreapta />}
       onSwipeableOpen={laDeschidere}
     >
-      <View
-        testID={`rand-${el.cheie}`}
-        style={[
-          stiluri.rand,
-          { backgroundColor: selectat ? t.suprafete.panouRidicat : t.suprafete.panou },
-          !ultimul && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: t.sticla.separator },
-          critic && { borderLeftWidth: 3, borderLeftColor: t.pericol },
-        ]}
-      >
-        <Pressable
-          onPress={onDeschide}
-          // a long press never falls through to opening, with or without a selection
-          onLongPress={() => onSelecteaza?.()}
-          accessibilityRole="button"
-          aria-selected={selectat}
-          style={({ pressed }) => [stiluri.continut, pressed && { backgroundColor: t.suprafete.apasat }]}
-        >
-          <View style={stiluri.linie}>
-            <View style={stiluri.coloanaPunct}>
-              {!el.citita ? (
-                <View testID="necitita" style={[stiluri.punct, { backgroundColor: ton }]} />
-              ) : null}
-            </View>
-            <View style={stiluri.coloanaText}>
-              <TextT
-                romana
-                numberOfLines={1}
-                style={{
-                  fontFamily: el.citita ? FAMILIE.medium : FAMILIE.bold,
-                  fontWeight: el.citita ? '500' : '700',
-                }}
-              >
-                {el.eticheta}
-                {el.partener ? (
-                  <TextT rol="secundar" romana>
-                    {` · ${el.partener}`}
-                  </TextT>
-                ) : null}
-              </TextT>
-              {rezumat ? (
-                <TextT rol="secundar" romana numberOfLines={1} style={stiluri.mic}>
-                  {rezumat}
-                </TextT>
-              ) : null}
-            </View>
-            <View style={stiluri.coloanaDreapta}>
-              {dreapta}
-              {el.data ? (
-                <TextT rol="estompat" numeric style={stiluri.data}>
-                  {formatDataRo(el.data)}
-                </TextT>
-              ) : null}
-            </View>
-            {critic ? <Pictograma nume="sageata" marime={16} culoare={t.text.estompat} /> : null}
-          </View>
-          {explicatie ? (
-            <View style={stiluri.explicatie}>
-              <TextT rol="secundar" romana numberOfLines={taiere} style={stiluri.mic}>
-                {explicatie.ce_este}
-              </TextT>
-              <TextT rol="secundar" romana numberOfLines={taiere} style={stiluri.mic}>
-                {`${T.notificari.deFacut} ${explicatie.de_facut}`}
-              </TextT>
-            </View>
-          ) : null}
-        </Pressable>
-        {onArhiveaza ? (
-          <Pressable
-            onPress={onArhiveaza}
-            accessibilityRole="button"
-            accessibilityLabel={T.notificari.amVazutPe(el.eticheta)}
-            hitSlop={4}
-            style={({ pressed }) => [
-              stiluri.arhiveaza,
-              {
-                borderColor: t.sticla.bordura,
-                backgroundColor: pressed ? t.suprafete.apasat : t.sticla.chip,
-              },
-            ]}
-          >
-            <Pictograma nume="bifa" marime={20} culoare={t.ok} />
-          </Pressable>
-        ) : null}
-      </View>
-    </ReanimatedSwipeable>
+      {rand}
+    </CuGlisare>
   );
+}
+
+function CuGlisare({ Componenta, ...rest }: ComponentProps<Glisabil> & { Componenta: Glisabil }) {
+  return <Componenta {...rest} />;
 }
 
 const stiluri = StyleSheet.create({

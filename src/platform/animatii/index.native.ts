@@ -1,7 +1,8 @@
 // Phones load the animation library with the app: every animation runs from the first frame.
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import * as Reanimated from 'react-native-reanimated';
 
-import type { Reanimat } from './index';
+import type { Glisabil, Reanimat } from './index';
 
 const modul: Reanimat = Reanimated;
 
@@ -15,6 +16,10 @@ export function incarcaReanimat(): Promise<Reanimat> {
 
 export function useReanimat(): Reanimat | null {
   return modul;
+}
+
+export function useGlisabil(): Glisabil | null {
+  return ReanimatedSwipeable;
 }
 
 export function useMiscareRedusaLaPornire(): boolean {

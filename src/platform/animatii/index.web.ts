@@ -1,13 +1,14 @@
 // The web loads the animation library after the first screen, so the start neither downloads
 // nor evaluates it: until then animated parts draw their resting state. The home asks for it
 // once it is filled; any other start gets it after a short wait.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
-import type { Reanimat } from './index';
+import type { Glisabil, Reanimat } from './index';
 
 const ASTEPTARE_MS = 4000;
 
 let modul: Reanimat | null = null;
+let glisabil: Glisabil | null = null;
 let incarcare: Promise<Reanimat> | null = null;
 let programat = false;
 const ascultatori = new Set<() => void>();
@@ -17,9 +18,10 @@ export function reanimatIncarcat(): Reanimat | null {
 }
 
 export function incarcaReanimat(): Promise<Reanimat> {
-  incarcare ??= import('react-native-reanimated').then(
+  incarcare ??= import('./biblioteca').then(
     (m) => {
-      modul = m as Reanimat;
+      modul = m.Reanimated as Reanimat;
+      glisabil = m.Glisabil;
       for (const a of [...ascultatori]) a();
       return modul;
     },
@@ -50,6 +52,17 @@ const citeste = () => modul;
 
 export function useReanimat(): Reanimat | null {
   return useSyncExternalStore(aboneaza, citeste, citeste);
+}
+
+const citesteGlisabil = () => glisabil;
+
+/** A screen that swipes asks for the library at once. */
+export function useGlisabil(): Glisabil | null {
+  const g = useSyncExternalStore(aboneaza, citesteGlisabil, citesteGlisabil);
+  useEffect(() => {
+    if (!glisabil) incarcaReanimat().catch(() => undefined);
+  }, []);
+  return g;
 }
 
 const cerere = '(prefers-reduced-motion: reduce)';

@@ -237,8 +237,19 @@ const FACTURARE_LA_PORNIRE = [
   'invoicing/dev/index.ts',
 ];
 
-// Libraries the home never uses: enrolment's camera and the phone's model, loaded when asked.
-const PACHETE_LA_CERERE = ['expo-camera', 'expo-device'];
+// Libraries the home never uses: enrolment's camera and the phone's model, loaded when asked;
+// the animation library and the gesture library's swipeable, fetched after the first screen.
+const PACHETE_LA_CERERE = [
+  'expo-camera',
+  'expo-device',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+];
+// The one chunk that takes the animation library in: a second would move it to the shared
+// chunk that loads at start.
+const ANIMATII = ['react-native-reanimated', 'react-native-gesture-handler'];
+const CHUNK_ANIMATII = 'platform/animatii/biblioteca.ts';
 
 describe('the start-up bundle', () => {
   const { fisiere, pachete } = pachetPornire();
@@ -283,8 +294,35 @@ describe('the start-up bundle', () => {
     expect(straine.map(([, lant]) => arata(lant))).toEqual([]);
   });
 
-  it('takes the camera and the device-info libraries only on first use', () => {
+  it('takes the camera, the device-info and the animation libraries only on first use', () => {
     expect(PACHETE_LA_CERERE.filter((p) => pachete.has(p)).map((p) => arata(pachete.get(p)!))).toEqual([]);
+  });
+
+  it('lets only the animation chunk take in the animation library', () => {
+    const tinte = new Set<string>();
+    const deVizitat = [...fisiere.keys()];
+    const vizitate = new Set<string>();
+    while (deVizitat.length) {
+      const f = deVizitat.pop()!;
+      if (vizitate.has(f)) continue;
+      vizitate.add(f);
+      for (const t of importuriLaCerere(f)) {
+        if (tinte.has(t)) continue;
+        tinte.add(t);
+        deVizitat.push(...inchidere(t));
+      }
+    }
+    const cuAnimatii = [...tinte]
+      .filter((t) =>
+        [...inchidere(t)].some((f) =>
+          importuriStatice(f).some((spec) => {
+            const r = rezolva(f, spec);
+            return 'pachet' in r && ANIMATII.includes(r.pachet);
+          }),
+        ),
+      )
+      .map((t) => path.relative(SRC, t));
+    expect(cuAnimatii).toEqual([CHUNK_ANIMATII]);
   });
 
   it('gets none of the document writers and no screen from code two screens load on first use', () => {
