@@ -17,7 +17,11 @@ export type PropsTrasaPartiala = Omit<PathProps, 'strokeDasharray' | 'strokeDash
 /** A stroked path drawn from its start up to the entry progress; the geometry stays put. */
 export function TrasaPartiala({ lungime, progres, ...rest }: PropsTrasaPartiala) {
   const R = reanimatIncarcat();
-  if (!progres || !R) return <Path {...rest} />;
+  // drawn to its end: the same dash, with no offset
+  if (!progres || !R) {
+    const L = Math.max(0, lungime);
+    return <Path {...rest} strokeDasharray={[L, L + 1]} strokeDashoffset={0} />;
+  }
   return <TrasaAnimata R={R} lungime={lungime} progres={progres} {...rest} />;
 }
 
