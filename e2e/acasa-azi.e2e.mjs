@@ -185,18 +185,20 @@ test('live: the deadline in 5 days, the declared remainder and the month taxes a
   await rand.getByText('În 5 zile').waitFor();
   await rand.getByTestId('grafice:rest').getByText('1.000 lei').waitFor();
   await rand.getByTestId('grafice:taxe').getByText('4.000 lei').waitFor();
-  const latime = async (id) =>
-    pagina
-      .getByTestId(`${id}:umplere`)
-      .evaluate((e) => e.getBoundingClientRect().width / e.parentElement.getBoundingClientRect().width);
-  await pagina.waitForFunction(() => {
-    const u = document.querySelector('[data-testid="grafice:bara-anaf:umplere"]');
-    return (
-      u &&
-      Math.abs(u.getBoundingClientRect().width / u.parentElement.getBoundingClientRect().width - 0.25) < 0.02
+  // read in one go in the page: a fill is drawn anew when the animation library arrives
+  const umplut = (id, cat) =>
+    pagina.waitForFunction(
+      ([id, cat]) => {
+        const u = document.querySelector(`[data-testid="${id}:umplere"]`);
+        const p = u?.parentElement;
+        return (
+          !!p && Math.abs(u.getBoundingClientRect().width / p.getBoundingClientRect().width - cat) < 0.02
+        );
+      },
+      [id, cat],
     );
-  });
-  asteapta(Math.abs((await latime('grafice:bara-taxe')) - 1) < 0.02, 'the taxes bar full');
+  await umplut('grafice:bara-anaf', 0.25);
+  await umplut('grafice:bara-taxe', 1);
   const cerute = fals.stare.cereri.filter((c) => c.cale === '/api/client/raport_luna');
   asteapta(cerute.length === 1, `one month report request, got ${cerute.length}`);
   await pozaRand(pagina, artefacte, 'azi-live-grafice', 'rand-azi-grafice');
