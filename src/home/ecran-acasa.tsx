@@ -152,7 +152,8 @@ export function EcranAcasa() {
   const [focus, setFocus] = useState(true);
   const derulare = useRef<ScrollView>(null);
   const susLaLayout = useRef(true);
-  // what lies below the fold joins right after the first frame
+  // the today rows, the tiles and what lies below the fold join right after the first frame,
+  // which holds their place so the cards below start out of sight
   const subPliu = useDupaPrimulCadru();
 
   const grafice =
@@ -332,15 +333,21 @@ export function EcranAcasa() {
           {ui('Offline')}
         </TextT>
       ) : null}
-      <RanduriAzi
-        date={date}
-        taxeLuna={laterale.taxeLuna.date}
-        necitite={necitite}
-        grafice={grafice}
-        activ={focus}
-      />
+      {subPliu ? (
+        <RanduriAzi
+          date={date}
+          taxeLuna={laterale.taxeLuna.date}
+          necitite={necitite}
+          grafice={grafice}
+          activ={focus}
+        />
+      ) : (
+        <View style={stiluri.rezervaAzi} />
+      )}
       {grafice ? <ActiuniGrafice /> : <ActiuniRapide />}
-      {cuBunuri ? (
+      {!subPliu ? (
+        <View style={stiluri.rezervaBunuri} />
+      ) : cuBunuri ? (
         <BunuriAcasa
           key={`${date.cui}|${date.db}|${perioada.an}|${perioada.luna}`}
           p={p}
@@ -402,6 +409,8 @@ const stiluri = StyleSheet.create({
   },
   textBulina: { color: '#ffffff', fontSize: 10, lineHeight: 14, fontWeight: '700' },
   offline: { textAlign: 'center' },
+  rezervaAzi: { height: 190 },
+  rezervaBunuri: { height: 460 },
   // the carousel pages span the window
   laMargine: { marginHorizontal: -16 },
   centrat: { textAlign: 'center' },
