@@ -2,29 +2,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Store } from '@/core/store';
-import type { Reanimat } from '@/platform/animatii';
+import { sositDinMock } from '@/design/teste/animatii-la-cerere';
 
 import { CardFlip } from './card-flip';
 import { SecventaFlipAcasa } from './secventa-flip';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/platform/animatii', () => {
-  const { creeazaStore } = jest.requireActual('@/core/store');
-  const sosit = creeazaStore(null);
-  return {
-    ...jest.requireActual('@/platform/animatii'),
-    sosit,
-    reanimatIncarcat: () => sosit.citeste(),
-    useReanimat: () => sosit.use(),
-  };
-});
+jest.mock('@/platform/animatii', () =>
+  jest.requireActual('@/design/teste/animatii-la-cerere').animatiiLaCerere(),
+);
 jest.mock('./semnale', () => ({
   useCititorEcran: () => false,
   useMiscareRedusa: () => false,
   useAplicatieActiva: () => true,
 }));
-const { sosit } = jest.requireMock('@/platform/animatii') as { sosit: Store<Reanimat | null> };
+const sosit = sositDinMock();
 
 beforeEach(() => {
   jest.useFakeTimers();

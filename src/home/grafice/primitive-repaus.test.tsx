@@ -2,23 +2,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet as SS } from 'react-native';
 
-import type { Store } from '@/core/store';
-import type { Reanimat } from '@/platform/animatii';
+import { sositDinMock } from '@/design/teste/animatii-la-cerere';
 
 import { Bara, BaraSegmente, BareVerticale, PunctViu } from './primitive';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/platform/animatii', () => {
-  const { creeazaStore } = jest.requireActual('@/core/store');
-  const sosit = creeazaStore(null);
-  return {
-    ...jest.requireActual('@/platform/animatii'),
-    sosit,
-    reanimatIncarcat: () => sosit.citeste(),
-    useReanimat: () => sosit.use(),
-  };
-});
-const { sosit } = jest.requireMock('@/platform/animatii') as { sosit: Store<Reanimat | null> };
+jest.mock('@/platform/animatii', () =>
+  jest.requireActual('@/design/teste/animatii-la-cerere').animatiiLaCerere(),
+);
+const sosit = sositDinMock();
 
 beforeEach(() => {
   jest.useFakeTimers();

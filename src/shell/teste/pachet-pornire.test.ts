@@ -124,28 +124,32 @@ function inchidere(f: string): Set<string> {
   return vazute;
 }
 
+/** Every `import()` target reached from the start files or from another target, with what it takes in. */
+function chunkuriLaCerere(pornire: Iterable<string>): Map<string, Set<string>> {
+  const inchideri = new Map<string, Set<string>>();
+  const deVizitat = [...pornire];
+  const vizitate = new Set<string>();
+  while (deVizitat.length) {
+    const f = deVizitat.pop()!;
+    if (vizitate.has(f)) continue;
+    vizitate.add(f);
+    for (const t of importuriLaCerere(f)) {
+      if (inchideri.has(t)) continue;
+      const bucata = inchidere(t);
+      inchideri.set(t, bucata);
+      deVizitat.push(...bucata);
+    }
+  }
+  return inchideri;
+}
+
 /**
  * The web bundler makes a chunk of every `import()` target with what it takes in, and moves any
  * file that two such chunks both take in to a shared chunk that index.html loads at start.
  * Gives those files, each with the targets that share it.
  */
 function comuneLaCerere(pornire: ReadonlySet<string>): Map<string, string[]> {
-  const tinte = new Set<string>();
-  const deVizitat = [...pornire];
-  const vizitate = new Set<string>();
-  const inchideri = new Map<string, Set<string>>();
-  while (deVizitat.length) {
-    const f = deVizitat.pop()!;
-    if (vizitate.has(f)) continue;
-    vizitate.add(f);
-    for (const t of importuriLaCerere(f)) {
-      if (tinte.has(t)) continue;
-      tinte.add(t);
-      const bucata = inchidere(t);
-      inchideri.set(t, bucata);
-      deVizitat.push(...bucata);
-    }
-  }
+  const inchideri = chunkuriLaCerere(pornire);
   const cine = new Map<string, string[]>();
   for (const [t, bucata] of inchideri)
     for (const f of bucata) if (!pornire.has(f)) cine.set(f, [...(cine.get(f) ?? []), t]);
@@ -299,29 +303,16 @@ describe('the start-up bundle', () => {
   });
 
   it('lets only the animation chunk take in the animation library', () => {
-    const tinte = new Set<string>();
-    const deVizitat = [...fisiere.keys()];
-    const vizitate = new Set<string>();
-    while (deVizitat.length) {
-      const f = deVizitat.pop()!;
-      if (vizitate.has(f)) continue;
-      vizitate.add(f);
-      for (const t of importuriLaCerere(f)) {
-        if (tinte.has(t)) continue;
-        tinte.add(t);
-        deVizitat.push(...inchidere(t));
-      }
-    }
-    const cuAnimatii = [...tinte]
-      .filter((t) =>
-        [...inchidere(t)].some((f) =>
+    const cuAnimatii = [...chunkuriLaCerere(fisiere.keys())]
+      .filter(([, bucata]) =>
+        [...bucata].some((f) =>
           importuriStatice(f).some((spec) => {
             const r = rezolva(f, spec);
             return 'pachet' in r && ANIMATII.includes(r.pachet);
           }),
         ),
       )
-      .map((t) => path.relative(SRC, t));
+      .map(([t]) => path.relative(SRC, t));
     expect(cuAnimatii).toEqual([CHUNK_ANIMATII]);
   });
 
