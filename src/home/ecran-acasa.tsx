@@ -62,8 +62,8 @@ const useDate: (p: ReturnType<typeof usePerioadaAleasa>) => DateAcasa = estePfa(
 type Pagini = Partial<Record<string, ReactNode>>;
 type ConstruiestePagini = (p: IntrariPaginiSocietate, date: DateAcasa) => Pagini;
 
-// The cards, their charts and their share copies are a chunk of their own, one per flavour,
-// asked for as soon as this module loads, so the first frame does not wait for them.
+// The cards, their charts and their share copies are asked for as soon as this module loads
+// (the sole trader's are a chunk of their own on the web), so the first frame does not wait for them.
 let construieste: ConstruiestePagini | null = null;
 const incarcarePagini: Promise<ConstruiestePagini> = (
   estePfa()
