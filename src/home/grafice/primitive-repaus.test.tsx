@@ -1,4 +1,4 @@
-// The chart pieces on the web before the animation library has arrived, and across its arrival.
+// The home's chart primitives on the web before the animation library has arrived, and across its arrival.
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet as SS } from 'react-native';
 
@@ -40,7 +40,7 @@ function Grafice() {
 
 const final = () => [stil('b:umplere').width, stil('v:bara:0').height, latimeSegmente()];
 
-describe('the chart pieces without the animation library', () => {
+describe('the chart primitives without the animation library', () => {
   it('draw their final fill at once and a still dot', () => {
     render(<Grafice />);
     expect(final()).toEqual(['33%', '50%', '100%']);

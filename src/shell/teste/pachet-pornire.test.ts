@@ -26,17 +26,17 @@ function gaseste(baza: string): string | null {
 }
 
 /** Source file of an app import, or the package's name. */
-function rezolva(din: string, spec: string): { fisier: string } | { pachet: string } {
-  if (spec.startsWith('@/') || spec.startsWith('.')) {
-    const baza = spec.startsWith('@/')
-      ? path.join(SRC, spec.slice(2))
-      : path.resolve(path.dirname(din), spec);
+function rezolva(din: string, cale: string): { fisier: string } | { pachet: string } {
+  if (cale.startsWith('@/') || cale.startsWith('.')) {
+    const baza = cale.startsWith('@/')
+      ? path.join(SRC, cale.slice(2))
+      : path.resolve(path.dirname(din), cale);
     const fisier = gaseste(baza);
-    if (!fisier) throw new Error(`${path.relative(SRC, din)}: cannot resolve ${spec}`);
+    if (!fisier) throw new Error(`${path.relative(SRC, din)}: cannot resolve ${cale}`);
     return { fisier };
   }
-  const parti = spec.split('/');
-  return { pachet: spec.startsWith('@') ? parti.slice(0, 2).join('/') : parti[0] };
+  const parti = cale.split('/');
+  return { pachet: cale.startsWith('@') ? parti.slice(0, 2).join('/') : parti[0] };
 }
 
 // A branch that only development builds keep: the production build folds it away.
@@ -113,8 +113,8 @@ function inchidere(f: string): Set<string> {
   const deVizitat = [f];
   while (deVizitat.length) {
     const x = deVizitat.pop()!;
-    for (const spec of importuriStatice(x)) {
-      const r = rezolva(x, spec);
+    for (const cale of importuriStatice(x)) {
+      const r = rezolva(x, cale);
       if ('fisier' in r && !vazute.has(r.fisier)) {
         vazute.add(r.fisier);
         deVizitat.push(r.fisier);
@@ -166,8 +166,8 @@ function pachetPornire(): { fisiere: Map<string, string[]>; pachete: Map<string,
   for (const { f } of deVizitat) fisiere.set(f, [f]);
   while (deVizitat.length) {
     const { f, lant } = deVizitat.pop()!;
-    for (const spec of importuriStatice(f)) {
-      const r = rezolva(f, spec);
+    for (const cale of importuriStatice(f)) {
+      const r = rezolva(f, cale);
       if ('pachet' in r) {
         if (!pachete.has(r.pachet)) pachete.set(r.pachet, [...lant, r.pachet]);
       } else if (!fisiere.has(r.fisier)) {
@@ -306,8 +306,8 @@ describe('the start-up bundle', () => {
     const cuAnimatii = [...chunkuriLaCerere(fisiere.keys())]
       .filter(([, bucata]) =>
         [...bucata].some((f) =>
-          importuriStatice(f).some((spec) => {
-            const r = rezolva(f, spec);
+          importuriStatice(f).some((cale) => {
+            const r = rezolva(f, cale);
             return 'pachet' in r && ANIMATII.includes(r.pachet);
           }),
         ),
