@@ -29,9 +29,9 @@ import {
 } from '@/design/kit';
 import { stilEfectiv, useTema } from '@/design/themes';
 import { textNecitite } from '@/notifications';
-import { incarcaReanimat } from '@/platform/animatii';
 import { useNecititeAfisate } from '@/notifications/hooks';
 import { useDePlatitFurnizori } from '@/partners/hooks';
+import { incarcaReanimat } from '@/platform/animatii';
 import { BunuriAcasa, usePatrimoniu } from '@/records/goods/acasa';
 import { areSalariati, regimAcasaPfa } from '@/taxes';
 import { ui, useLimba } from '@/texts';
