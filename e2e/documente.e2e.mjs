@@ -139,7 +139,13 @@ test('live: a PDF sent through the file chooser with its progress, followed to i
     );
     await pagina.reload();
     const blocat = pagina.getByTestId('ecran-blocat');
-    if (await blocat.isVisible().catch(() => false)) await blocat.getByRole('button').first().click();
+    // the lock screen may unlock by itself while it is looked at: a press it no longer needs is skipped
+    if (await blocat.isVisible().catch(() => false))
+      await blocat
+        .getByRole('button')
+        .first()
+        .click({ timeout: 5000 })
+        .catch(() => undefined);
     await pagina.getByTestId('ecran-documente').waitFor({ timeout: 15000 });
     await pagina.getByText('التصفية: كل الأنواع').waitFor();
     await pagina.getByTestId(`document:${d.id}`).waitFor();
