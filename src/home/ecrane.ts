@@ -2,7 +2,7 @@
 export { EcranAcasa, Clopot } from './ecran-acasa';
 export { CardFirmaAcasa, PagerFirme, PuncteFirme, PUNCTE_ATINGIBILE_MAX } from './card-firma';
 export { BandaLunii } from './banda-lunii';
-export { useAcasa, useAcasaPfa, INCARCARE_INACTIVA, type DateAcasa } from './use-acasa';
+export { useAcasa, useAcasaPfa, pregatesteAcasa, INCARCARE_INACTIVA, type DateAcasa } from './use-acasa';
 export { useModSedinta, IESIRE_SEDINTA_MS } from './mod-sedinta';
 export { Bara, BaraSegmente, BareVerticale, PunctViu, PunctPulsant, Umplere } from './grafice/primitive';
 export { useMiscareGrafice, __uitaCititorul } from './grafice/miscare';

@@ -1,11 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useIncarcare } from '@/core/cache';
+import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
+import { seteazaPerioadaAleasa } from '@/core/period';
 
 import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
 import { fetchNode } from '../../tools/fake-server/fetch-node';
 import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
-import { useAcasa, useAcasaPfa } from './use-acasa';
+import { pregatesteAcasa, useAcasa, useAcasaPfa, type DateAcasa } from './use-acasa';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/demo', () => ({ cerePrevizualizare: jest.fn(), reseteazaFacturiPrevizualizare: jest.fn() }));
@@ -91,4 +93,33 @@ it('useAcasaPfa keeps the twelve months, the analysis and the trial balance idle
   const cereri = await cerute();
   expect(cereri.some((c) => /\/api\/(doc\/kpi\?|financial|doc\/balanta)/.test(c))).toBe(false);
   expect(cereri.some((c) => c.startsWith('/api/billing/invoices'))).toBe(true);
+});
+
+describe('pregatesteAcasa', () => {
+  afterEach(() => seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '' }));
+
+  it.each([
+    ['srl', useAcasa, /^\/api\/doc\/kpi\?/, 13, (d: DateAcasa) => d.kpiCurent],
+    ['pfa', useAcasaPfa, /^\/api\/doc\/kpi_pfa\?/, 1, (d: DateAcasa) => d.kpiPfa?.date],
+  ] as const)(
+    '%s: the month asked for before the home draws is in its first frame, and not asked again',
+    async (produs, useDate, cale, cereri, cifre) => {
+      await deschis();
+      seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '', produs });
+      seteazaPerioadaAleasa(AUGUST);
+      await pregatesteAcasa();
+      const inainte = (await cerute()).filter((c) => cale.test(c));
+      expect(inainte).toHaveLength(cereri);
+
+      const primul: unknown[] = [];
+      const { result } = renderHook(() => {
+        const d = useDate(AUGUST);
+        primul.push(cifre(d));
+        return d;
+      });
+      expect(primul[0]).toBeTruthy();
+      await waitFor(() => expect(result.current.alerte.seIncarca).toBe(false));
+      expect((await cerute()).filter((c) => cale.test(c))).toHaveLength(cereri);
+    },
+  );
 });

@@ -1,10 +1,18 @@
 // The home's data bundle: every load the home screen and its cards show, for the chosen month.
 import { useEffect, useMemo } from 'react';
 
-import { useIncarcare, type RezultatIncarcare } from '@/core/cache';
-import { cheiePerioada, dataEvidentei, egal, lunaAnterioaraLui, type Perioada } from '@/core/period';
+import { preincarca, useIncarcare, type RezultatIncarcare } from '@/core/cache';
+import { estePfa } from '@/core/flavour';
+import {
+  cheiePerioada,
+  dataEvidentei,
+  egal,
+  lunaAnterioaraLui,
+  perioadaAleasa,
+  type Perioada,
+} from '@/core/period';
 import { alerteFirma, digest as cereDigest, doc, financialOverview, obligatiiFirma } from '@/core/servicii';
-import { useSesiune } from '@/core/session';
+import { stareCurenta, useSesiune } from '@/core/session';
 import {
   citesteNecitite,
   publicaLista,
@@ -58,6 +66,18 @@ export type DateAcasa = {
   reincarca: () => void;
 };
 
+const cheieKpi12 = (db: string, p: Perioada) => `kpi12|${cheiePerioada(db, p)}`;
+
+/** Asks for the home's figures of the chosen month before the home draws, settling when they
+ * have answered (never rejecting): a home drawn then shows them in its first frame. */
+export function pregatesteAcasa(): Promise<void> {
+  const db = stareCurenta().identitate?.db;
+  if (db === undefined) return Promise.resolve();
+  const p = perioadaAleasa();
+  if (estePfa()) return preincarca(cheieKpiPfa(db, p), () => kpiPfaLuna(p));
+  return preincarca(cheieKpi12(db, p), () => incarcaKpi12(db, p));
+}
+
 function useIdentitate() {
   const identitate = useSesiune().identitate;
   return {
@@ -99,7 +119,7 @@ export function useAcasa(perioada: Perioada, optiuni: { cuObligatii?: boolean } 
   const c = useComune(perioada, cuObligatii);
   const { db, q, activ } = c;
   const k = cheiePerioada(db, perioada);
-  const kpi12 = useIncarcare(`kpi12|${k}`, () => incarcaKpi12(db, perioada), activ);
+  const kpi12 = useIncarcare(cheieKpi12(db, perioada), () => incarcaKpi12(db, perioada), activ);
   const analiza = useIncarcare(`analiza|${k}`, () => financialOverview(q), activ);
   const balanta = useIncarcare(`balanta|${k}`, () => doc('balanta_sintetica', q), activ);
   const { an, luna } = perioada;

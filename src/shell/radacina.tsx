@@ -13,6 +13,7 @@ import { legaturiLimba } from '@/core/legaturi-limba';
 import { porneste, stareCurenta, useSesiune } from '@/core/session';
 import { pregatesteEsantioane } from '@/demo';
 import { FundalViu } from '@/design/background';
+import { pregatesteAcasa } from '@/home/ecrane';
 import { Panglica, useMiscareRedusa } from '@/design/kit';
 import { TemaProvider, useTema } from '@/design/themes';
 import { useNotificariPush } from '@/notifications/hooks';
@@ -33,8 +34,14 @@ import { esteTableta, laTableta } from './tab-bar';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 conecteazaLimba(legaturiLimba());
+// the preview's samples are fetched while the rest of the app starts
+if (estePrevizualizare()) void pregatesteEsantioane();
 
 let splashAscuns = false;
+
+/** How long the preview's first screen waits for its figures once the samples are in. */
+const ASTEPTARE_CIFRE_MS = 300;
+const asteapta = (ms: number) => new Promise<void>((gata) => setTimeout(gata, ms));
 
 function ascundeSplash(): void {
   if (splashAscuns) return;
@@ -102,14 +109,17 @@ export function Radacina() {
   const tableta = esteTableta(width, height);
   const { t } = useTema();
   const [pornireEsuata, setPornireEsuata] = useState(false);
-  // the preview's first screen answers from the samples: it draws once they are in, so its
-  // first figures follow the first frame instead of waiting behind it for the samples
+  // the preview's first screen answers from the samples: it draws once they are in and its
+  // figures are asked for, so its first frame shows them
   const [esantioane, setEsantioane] = useState(() => !estePrevizualizare());
 
   useNotificariPush();
 
   const pornesteSesiunea = useCallback(() => {
-    if (estePrevizualizare()) pregatesteEsantioane().then(() => setEsantioane(true));
+    if (estePrevizualizare())
+      pregatesteEsantioane()
+        .then(() => Promise.race([pregatesteAcasa(), asteapta(ASTEPTARE_CIFRE_MS)]))
+        .then(() => setEsantioane(true));
     const ramasLaPornire = () => {
       if (stareCurenta().faza === 'pornire') setPornireEsuata(true);
     };

@@ -1,3 +1,3 @@
 export { golesteCache, invalideazaIncarcari, uitaIncarcarea } from './tabele';
 export { stareDin, type RezultatIncarcare, type StareDate } from './stare';
-export { useApi, useIncarcare } from './use-incarcare';
+export { preincarca, useApi, useIncarcare } from './use-incarcare';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSesiune } from '@/core/session';
+import { stareCurenta, useSesiune } from '@/core/session';
 
 import type { RezultatIncarcare } from './stare';
 import {
@@ -94,6 +94,25 @@ export function useIncarcare<T>(
   }, [completa]);
 
   return { date: afisata.date, eroare: afisata.eroare, seIncarca: afisata.seIncarca && activ, reincarca };
+}
+
+/**
+ * Starts the load a screen will ask for under `cheie` before that screen draws, in the
+ * session's epoch; a screen drawn once it has answered shows it from its first frame, one
+ * drawn earlier joins it. Settles, never rejecting, when the load has; nothing starts while
+ * the session is not unlocked.
+ */
+export function preincarca<T>(cheie: string, incarca: () => T | Promise<T>): Promise<void> {
+  const s = stareCurenta();
+  if (s.faza !== 'deblocat') return Promise.resolve();
+  urmeazaEpoca(s.epoca);
+  const completa = cheieCompleta(s.epoca, cheie);
+  if (areRezultat(completa)) return Promise.resolve();
+  const incarcare = incarcareInZbor(completa) ?? pornesteIncarcare(completa, incarca);
+  return incarcare.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** `useIncarcare` with a key that may be absent: no key, nothing loads. */
