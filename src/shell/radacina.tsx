@@ -34,8 +34,6 @@ import { esteTableta, laTableta } from './tab-bar';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 conecteazaLimba(legaturiLimba());
-// the preview's samples are fetched while the rest of the app starts
-if (estePrevizualizare()) void pregatesteEsantioane();
 
 let splashAscuns = false;
 
