@@ -1,6 +1,7 @@
 // Romania's counties and the world's countries, as the client forms offer them.
 import tariRo from 'i18n-iso-countries/langs/ro.json';
 
+import { colatorRo } from '@/core/format';
 import { ui } from '@/texts';
 
 export type Judet = { readonly cod: string; readonly nume: string };
@@ -136,8 +137,7 @@ function numeTari(): Record<string, string> {
 function construiesteTari(): readonly Tara[] {
   const nume = numeTari();
   const tari = Object.keys(nume).map((cod) => Object.freeze({ cod, nume: nume[cod], ue: TARI_UE.has(cod) }));
-  const ordine = new Intl.Collator('ro');
-  tari.sort((a, b) => (a.cod === 'RO' ? -1 : b.cod === 'RO' ? 1 : ordine.compare(a.nume, b.nume)));
+  tari.sort((a, b) => (a.cod === 'RO' ? -1 : b.cod === 'RO' ? 1 : colatorRo().compare(a.nume, b.nume)));
   return Object.freeze(tari);
 }
 

@@ -3,7 +3,7 @@
 import { eroareApiUi, sesiuneObligatorie } from '@/core/api';
 import type { RezultatIncarcare } from '@/core/cache';
 import { produs } from '@/core/flavour';
-import { dataDinServer, rotunjeste, zileIntre } from '@/core/format';
+import { colatorRo, dataDinServer, rotunjeste, zileIntre } from '@/core/format';
 import { cheiePerioada, type Perioada } from '@/core/period';
 import {
   doc,
@@ -130,7 +130,6 @@ function zileIntarziere(f: Factura, referinta: Date): number | null {
 }
 
 const isoZi = (d: Date) => d.toISOString().slice(0, 10);
-const ordineRo = new Intl.Collator('ro');
 const suma = (valori: readonly number[]) => rotunjeste(valori.reduce((s, v) => s + v, 0));
 
 /** The receivables at `referinta` (UTC midnight), largest balance first, without summary totals. */
@@ -164,7 +163,7 @@ export function situatieDinFacturi(facturi: readonly Factura[], referinta: Date)
       facturi: randuri,
     };
   });
-  clienti.sort((a, b) => b.total_sold - a.total_sold || ordineRo.compare(a.client, b.client));
+  clienti.sort((a, b) => b.total_sold - a.total_sold || colatorRo().compare(a.client, b.client));
   const necunoscute = clienti.reduce((s, c) => s + (c.numar_scadente_necunoscute ?? 0), 0);
   return {
     perioada_referinta: isoZi(referinta),

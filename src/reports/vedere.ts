@@ -1,5 +1,6 @@
 // Any report answer as sections of labelled rows with notes, and the rows of one section
 // as the user searches, filters and sorts them.
+import { colatorRo } from '@/core/format';
 import { numeLuna } from '@/core/period';
 import { T, T_PFA, ui } from '@/texts';
 
@@ -83,8 +84,6 @@ export const COLOANE_CONTEXT: readonly string[] = [
   'context.produs.nume',
   'context.produs.gestiune_cont',
 ];
-
-const COLATOR = new Intl.Collator('ro', { numeric: true });
 
 type Valori = Record<string, Celula>;
 type Lucru = { id: string; randuri: RandSectiune[]; chei: Set<string> };
@@ -368,7 +367,7 @@ export function filtreazaRanduri(sectiune: SectiuneRaport, filtru: FiltruRaport)
     let o: number;
     if (a.d && b.d) o = a.d.timp - b.d.timp;
     else if (typeof a.x === 'number' && typeof b.x === 'number') o = a.x - b.x;
-    else o = COLATOR.compare(String(a.x), String(b.x));
+    else o = colatorRo(true).compare(String(a.x), String(b.x));
     return semn * o || a.i - b.i;
   });
   return perechi.map((p) => p.rand);

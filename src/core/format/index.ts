@@ -63,4 +63,5 @@ export { OCTETI_MAX_EPC, octetiUtf8, payloadEpc, qrPlataEpc, sumaDinText } from 
 export type { DatePlataEpc } from './epc';
 export { ibanValid, grupeazaIban } from './iban';
 export { liniaCui } from './texte';
+export { colatorRo } from './ordine';
 export { formatData, dataEvidentei, setPerioada, usePerioada, numeLuna, perioadaAnterioara } from './fatada';

@@ -1,6 +1,6 @@
 // The firm's people as the payroll records send them, and the pure rules the
 // employees list, the employee sheet and the certificates screen share.
-import { laNumar, rotunjeste } from '@/core/format';
+import { colatorRo, laNumar, rotunjeste } from '@/core/format';
 import { dataIsoLaRo } from '@/invoicing';
 import { T } from '@/texts';
 
@@ -46,14 +46,12 @@ export function listaAngajatiDin(raspuns: unknown): ListaAngajati {
   return { employees: lista.map(randDin).filter((r): r is AngajatFirma => r !== null) };
 }
 
-const colatie = new Intl.Collator('ro');
-
 /** Active and former people, each by name under Romanian collation; equal names keep the server's order. */
 export function grupeazaActiviFosti(randuri: readonly AngajatFirma[]): {
   activi: AngajatFirma[];
   fosti: AngajatFirma[];
 } {
-  const ordonat = [...randuri].sort((a, b) => colatie.compare(a.nume_complet, b.nume_complet));
+  const ordonat = [...randuri].sort((a, b) => colatorRo().compare(a.nume_complet, b.nume_complet));
   return {
     activi: ordonat.filter((r) => r.activ === true),
     fosti: ordonat.filter((r) => r.activ !== true),
