@@ -1,12 +1,9 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Modal, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
+import { deseneaza, Proprietar } from '@/design/teste/foaie-proba';
 import type { Reanimat } from '@/platform/animatii';
 
-import { Buton } from './buton';
-import { FoaieJos } from './foaie-jos';
 import { inchideFoaiaDeSus, oFoaieEDeschisa } from './registru-foi';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -19,29 +16,6 @@ jest.mock('@/platform/animatii', () => ({
   useReanimat: () => mockReanimat,
 }));
 
-const METRICI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
-
-function Proprietar() {
-  const [deschisa, setDeschisa] = useState(false);
-  const [detaliu, setDetaliu] = useState(true);
-  return (
-    <SafeAreaProvider initialMetrics={METRICI}>
-      <Buton text="Deschide" onPress={() => setDeschisa(true)} />
-      <FoaieJos
-        vizibil={deschisa}
-        titlu="Filtre"
-        onInchide={() => setDeschisa(false)}
-        onInapoi={detaliu ? () => setDetaliu(false) : undefined}
-      >
-        <Text>{detaliu ? 'Detaliu produs' : 'Lista produselor'}</Text>
-      </FoaieJos>
-    </SafeAreaProvider>
-  );
-}
-
 beforeEach(() => {
   mockReanimat = null;
   jest.useFakeTimers();
@@ -51,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 describe('FoaieJos before the animation library arrives', () => {
   it('opens and closes at once by back, the close chip and the backdrop', async () => {
     const ev = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    render(<Proprietar />);
+    deseneaza(<Proprietar cuNivel />);
     const deschide = () => ev.press(screen.getByRole('button', { name: 'Deschide' }));
 
     await deschide();
@@ -76,7 +50,7 @@ describe('FoaieJos before the animation library arrives', () => {
 
   it('keeps its still body for the opening under way when the library arrives; the next opening moves', async () => {
     const ev = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    render(<Proprietar />);
+    deseneaza(<Proprietar cuNivel />);
     const deschide = () => ev.press(screen.getByRole('button', { name: 'Deschide' }));
     await deschide();
 

@@ -1,15 +1,14 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Modal, Text } from 'react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { comutaDemonstratia } from '@/core/flavour';
 
+import { deseneaza, METRICI, Proprietar } from '@/design/teste/foaie-proba';
 import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
-import { Buton } from './buton';
 import { FoaieJos } from './foaie-jos';
 import { aboneazaInchidereaFoilor, inchideFoaiaDeSus, oFoaieEDeschisa } from './registru-foi';
 
@@ -17,31 +16,6 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 
 const sistem = setareMiscareRedusa(() => false);
 
-const METRICI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
-
-function Proprietar({ cuNivel = false }: { cuNivel?: boolean }) {
-  const [deschisa, setDeschisa] = useState(false);
-  const [detaliu, setDetaliu] = useState(cuNivel);
-  return (
-    <>
-      <Buton text="Deschide" onPress={() => setDeschisa(true)} />
-      <FoaieJos
-        vizibil={deschisa}
-        titlu="Filtre"
-        onInchide={() => setDeschisa(false)}
-        onInapoi={detaliu ? () => setDetaliu(false) : undefined}
-      >
-        <Text>{detaliu ? 'Detaliu produs' : 'Lista produselor'}</Text>
-      </FoaieJos>
-    </>
-  );
-}
-
-const deseneaza = (ui: React.ReactElement) =>
-  render(<SafeAreaProvider initialMetrics={METRICI}>{ui}</SafeAreaProvider>);
 const trece = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 // the opacity of the backdrop's layer, which follows the sheet's progress
