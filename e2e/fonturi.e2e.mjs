@@ -48,7 +48,8 @@ test('the first screen draws before the interface faces arrive and takes them wh
     await ruta.continue();
   });
 
-  await pagina.goto(adresa);
+  // the first screen can draw before the page's load event, which then waits for the held faces
+  await pagina.goto(adresa, { waitUntil: 'domcontentloaded' });
   const acasa = pagina.getByTestId('ecran-acasa');
   const titlu = pagina.getByRole('heading', { name: 'Vantorel' });
   await acasa.waitFor();
