@@ -81,4 +81,18 @@ test('the first screen draws before the interface faces arrive and takes them wh
     Math.abs(cutieDupa.width - cutieInainte.width) <= cutieInainte.width * 0.05,
     `nearly the same width, ${cutieInainte.width} → ${cutieDupa.width}`,
   );
+  // the one-line figures fitted in the fallback face are fitted again in the arrived one
+  const { linii, taiate } = await pagina.locator('[data-testid="carusel"] div[dir]').evaluateAll((el) => {
+    const linii = el.filter((e) => getComputedStyle(e).whiteSpace === 'nowrap');
+    return {
+      linii: linii.length,
+      taiate: linii
+        .filter((e) => e.scrollWidth > e.clientWidth + 1)
+        .map((e) => `${e.textContent} (${e.scrollWidth} > ${e.clientWidth})`),
+    };
+  });
+  asteapta(
+    linii > 0 && taiate.length === 0,
+    `${linii} carousel lines within their width, cut: ${taiate.join('; ')}`,
+  );
 });

@@ -7,7 +7,7 @@ import {
   NOTIFICARI_AUROVIA,
 } from './acasa';
 import { BALANTA_AUROVIA } from './balanta';
-import { CREANTE_AUROVIA, NOTIFICARI_SOLD_AUROVIA } from './creante';
+import { CREANTE_AUROVIA, notificariSoldAurovia } from './creante';
 import { FURNIZORI_AUROVIA, situatieDatoriiDemonstratie } from './datorii';
 import { FACTURI_SPV_AUROVIA } from './efactura';
 import { FINANCIAR_AUROVIA, ISTORIC_PARTENERI_AUROVIA } from './financiar';
@@ -210,7 +210,7 @@ describe('partners', () => {
     for (const f of FACTURI_SPV_AUROVIA.filter((x) => x.direction === 'ISSUED')) {
       expect(facturi).toContainEqual([f.nr_factura, f.total]);
     }
-    const notificari = NOTIFICARI_SOLD_AUROVIA.notificari;
+    const notificari = notificariSoldAurovia().notificari;
     expect(notificari.map((n) => n.partener.nume)).toEqual(
       [...CREANTE_AUROVIA.clienti.map((c) => c.client)].sort((a, b) => a.localeCompare(b, 'ro')),
     );

@@ -60,3 +60,8 @@ export function zileIntarziere(scadenta: string, referinta: string): number {
 export function plusZileIso(data: string, zile: number): string {
   return new Date(utc(data) + zile * ZI_MS).toISOString().slice(0, 10);
 }
+
+/** Code-unit order, for ISO dates and codes: a locale comparison would load the collation data. */
+export function ordineSimpla(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}

@@ -1,4 +1,6 @@
 // What the demo company's clients owe at 31 August 2026, and the balance notices of account 411.
+import { colatorRo } from '@/core/format';
+
 import { bandaIntarziere, plusZileIso, rotunjesteCenti, sumaCenti, zileIntarziere } from './comun';
 
 type FacturaClient = readonly [doc: string, data: string, termenZile: number, sold: number];
@@ -121,7 +123,7 @@ export const CREANTE_AUROVIA = situatie();
 
 function notificari() {
   const lista = [...CLIENTI]
-    .sort((a, b) => a.client.localeCompare(b.client, 'ro'))
+    .sort((a, b) => colatorRo().compare(a.client, b.client))
     .map((c) => {
       const facturi = facturiCu(c);
       const totaluri: Record<string, { total_sold_lei: number; nr_documente: number }> = {};
@@ -163,5 +165,11 @@ function notificari() {
   };
 }
 
-/** The balance notices of account 411, one per client, alphabetical. */
-export const NOTIFICARI_SOLD_AUROVIA = notificari();
+let notificariFacute: ReturnType<typeof notificari> | undefined;
+
+/** The balance notices of account 411, one per client, alphabetical; worked out on first use,
+ * since ordering them loads the collation data the start does not need. */
+export function notificariSoldAurovia(): ReturnType<typeof notificari> {
+  notificariFacute ??= notificari();
+  return notificariFacute;
+}

@@ -5,7 +5,7 @@ import { EroareApi } from '@/core/api';
 import { IDENTITATI_PREVIZUALIZARE, identitatePrevizualizare } from '@/core/flavour';
 
 import { ACASA_PREVIZUALIZARE, DIGEST_AUROVIA } from './acasa';
-import { dataIso, dataRo, esteLunaScenariului, rotunjesteCenti } from './comun';
+import { dataIso, dataRo, esteLunaScenariului, ordineSimpla, rotunjesteCenti } from './comun';
 import { indexEfactura, randIndexEfactura } from './efactura';
 import { FACTURI_PFA, PRIMITE_PFA } from './facturi-pfa';
 import { platiPlate } from './fisa-anaf';
@@ -136,7 +136,7 @@ function termene60Zile(azi: Date) {
       perioada_raportata: `12/${t.an - 1}`,
     }))
     .filter((t) => t.zile_ramase >= -30 && t.zile_ramase <= 60)
-    .sort((a, b) => a.scadenta.localeCompare(b.scadenta) || a.cod.localeCompare(b.cod));
+    .sort((a, b) => ordineSimpla(a.scadenta, b.scadenta) || ordineSimpla(a.cod, b.cod));
 }
 
 /** GET /api/client/obligatii: the asked month's annual deadlines and the sheet's amounts. */

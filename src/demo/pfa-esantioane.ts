@@ -2,6 +2,7 @@
 // system, no VAT, no employees, August 2026. The register's receipts are the invoices' collections.
 import { IDENTITATI_PREVIZUALIZARE } from '@/core/flavour';
 
+import { ordineSimpla } from './comun';
 import { FACTURI_PFA } from './facturi-pfa';
 
 const { cui: CUI, firma: FIRMA } = IDENTITATI_PREVIZUALIZARE.pfa;
@@ -226,7 +227,7 @@ const PLATI: RandRegistru[] = [
   plata('2026-08-31', 'EXTRAS 08/12', 'Comision administrare cont', null, 45, false),
 ];
 
-const RANDURI_REGISTRU = [...INCASARI, ...PLATI].sort((a, b) => a.data.localeCompare(b.data));
+const RANDURI_REGISTRU = [...INCASARI, ...PLATI].sort((a, b) => ordineSimpla(a.data, b.data));
 const totalColoana = (c: 'incasari_casa' | 'incasari_banca' | 'plati_casa' | 'plati_banca') =>
   RANDURI_REGISTRU.reduce((s, r) => s + r[c], 0);
 

@@ -4,7 +4,7 @@ import { identitatePrevizualizare, PERIOADA_PREVIZUALIZARE, textScenariu } from 
 import { T } from '@/texts';
 
 import { BALANTA_AUROVIA } from './balanta';
-import { CREANTE_AUROVIA, NOTIFICARI_SOLD_AUROVIA } from './creante';
+import { CREANTE_AUROVIA, notificariSoldAurovia } from './creante';
 import { KPI_AUGUST_AUROVIA } from './kpi';
 import { SALARIAT_RAPOARTE } from './personal';
 import type { QueryOffline } from './tipuri';
@@ -197,7 +197,7 @@ const RAPOARTE: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
   jurnal_cumparari: jurnal,
   jurnal_vanzari: jurnal,
   situatie_creante: () => ({ ...CREANTE_AUROVIA, perioada: PERIOADA, perioada_referinta: '2026-08-31' }),
-  notificari_sold: () => NOTIFICARI_SOLD_AUROVIA,
+  notificari_sold: () => notificariSoldAurovia(),
   parteneri_activi: () => ({ perioada: PERIOADA, clienti: [PARTENER_EXEMPLU] }),
   fisa_client: () => [
     {

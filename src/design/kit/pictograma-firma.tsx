@@ -1,6 +1,5 @@
 import { DesenPictograma } from './pictograma';
 import type { NumePictograma } from './pictograme';
-import { ASCUNS_ACCESIBILITATE } from './sticla';
 
 /** The firm-data icons by their short names, over the icon set. */
 export const PICTOGRAME_FIRMA = {
@@ -38,12 +37,6 @@ export type PropsPictogramaFirma = {
 /** A firm-data icon; decorative, the control around it carries the label. */
 export function PictogramaFirma({ nume, culoare, marime = 20, monocrom }: PropsPictogramaFirma) {
   return (
-    <DesenPictograma
-      nume={PICTOGRAME_FIRMA[nume]}
-      marime={marime}
-      culoare={culoare}
-      monocrom={monocrom}
-      {...ASCUNS_ACCESIBILITATE}
-    />
+    <DesenPictograma nume={PICTOGRAME_FIRMA[nume]} marime={marime} culoare={culoare} monocrom={monocrom} />
   );
 }

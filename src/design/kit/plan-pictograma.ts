@@ -96,3 +96,52 @@ export function planificaPictograma(nume: string, o: OptiuniPlan): PlanPictogram
   });
   return { ...gol, masti, adancime, fata };
 }
+
+/** The rotation of the whole drawing, as an SVG transform; none when upright. */
+export function rotirePictograma(plan: PlanPictograma): string | undefined {
+  return plan.unghi ? `rotate(${plan.unghi} 12 12)` : undefined;
+}
+
+const atribut = (v: string | number) =>
+  String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+function cale(s: StratDesenat, masca?: string): string {
+  let el = `<path d="${atribut(s.d)}" fill="${atribut(s.fill)}"`;
+  if (s.stroke !== undefined)
+    el +=
+      ` stroke="${atribut(s.stroke)}" stroke-width="${atribut(s.strokeWidth ?? 1)}"` +
+      ' stroke-linecap="round" stroke-linejoin="round"';
+  if (masca) el += ` mask="url(#${atribut(masca)})"`;
+  return `${el}/>`;
+}
+
+/** The same layers as SVG markup, for a drawing made in one step rather than element by element. */
+export function marcajPictograma(plan: PlanPictograma): string {
+  const rotire = rotirePictograma(plan);
+  const masti = plan.masti.length
+    ? '<defs>' +
+      plan.masti
+        .map(
+          (m) =>
+            `<mask id="${atribut(m.id)}" maskUnits="userSpaceOnUse" x="-2" y="-2" width="28" height="28">` +
+            '<rect x="-2" y="-2" width="28" height="28" fill="#fff"/>' +
+            m.taieturi.map((s) => cale(s)).join('') +
+            '</mask>',
+        )
+        .join('') +
+      '</defs>'
+    : '';
+  const adancime = plan.deplasariAdancime
+    .map(
+      (dx) =>
+        `<g transform="translate(${dx} ${dx})${rotire ? ` ${rotire}` : ''}">` +
+        plan.adancime.map((s) => cale(s)).join('') +
+        '</g>',
+    )
+    .join('');
+  const fata = plan.fata.map((s) => cale(s, s.masca)).join('');
+  return (
+    `${masti}<g opacity="${OPACITATE_ADANCIME}">${adancime}</g>` +
+    `<g${rotire ? ` transform="${rotire}"` : ''}>${fata}</g>`
+  );
+}

@@ -23,9 +23,13 @@ export function potrivesteLatimea(nod: unknown, marime: number, minim: number): 
   const observator = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(potriveste);
   if (observator) observator.observe(el);
   else potriveste();
-  document.fonts?.ready.then(potriveste, () => undefined);
+  // A face that arrives later changes the width but not the box. Its event is listened for
+  // rather than `fonts.ready` read: reading that lays the page out on the spot.
+  const fonturi = typeof document === 'undefined' ? undefined : document.fonts;
+  fonturi?.addEventListener('loadingdone', potriveste);
   return () => {
     activ = false;
     observator?.disconnect();
+    fonturi?.removeEventListener('loadingdone', potriveste);
   };
 }

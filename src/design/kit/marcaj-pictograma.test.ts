@@ -1,0 +1,53 @@
+/** @jest-environment jsdom */
+import { marcajPictograma, planificaPictograma } from './plan-pictograma';
+
+const CULORI = { culoare: '#f4fbfb', accentTema: '#72e0c2', peAccent: '#092c24', idInstanta: ':r1:' };
+
+function citeste(marcaj: string) {
+  const doc = new DOMParser().parseFromString(
+    `<svg xmlns="http://www.w3.org/2000/svg">${marcaj}</svg>`,
+    'image/svg+xml',
+  );
+  expect(doc.getElementsByTagName('parsererror')).toHaveLength(0);
+  return doc.documentElement;
+}
+
+describe('icon markup', () => {
+  it('draws the plan: four depth copies, then the face with its masks', () => {
+    const plan = planificaPictograma('acasa', { ...CULORI, culoare: '#72e0c2' });
+    const svg = citeste(marcajPictograma(plan));
+    const [adancime, fata] = [...svg.children].filter((e) => e.tagName === 'g');
+    expect(adancime.getAttribute('opacity')).toBe('0.35');
+    expect([...adancime.children].map((g) => g.getAttribute('transform'))).toEqual(
+      plan.deplasariAdancime.map((d) => `translate(${d} ${d})`),
+    );
+    expect(adancime.children[0].children).toHaveLength(plan.adancime.length);
+
+    const cai = [...fata.children];
+    expect(cai.map((c) => c.getAttribute('fill'))).toEqual(['#72e0c2', '#72e0c2']);
+    expect(cai[0].getAttribute('mask')).toBe('url(#picr1m0)');
+    const masca = svg.querySelector('defs > mask');
+    expect(masca?.getAttribute('id')).toBe('picr1m0');
+    // the mask keeps everything but the widened cut
+    expect([...(masca?.children ?? [])].map((e) => [e.tagName, e.getAttribute('fill')])).toEqual([
+      ['rect', '#fff'],
+      ['path', '#000'],
+    ]);
+    expect(masca?.children[1].getAttribute('stroke-width')).toBe('2.2');
+  });
+
+  it('turns the whole drawing, depth included, for a right-to-left arrow', () => {
+    const svg = citeste(marcajPictograma(planificaPictograma('sageata', { ...CULORI, rtl: true })));
+    const grupe = [...svg.querySelectorAll(':scope > g')];
+    expect(grupe[1].getAttribute('transform')).toBe('rotate(180 12 12)');
+    expect(grupe[0].children[0].getAttribute('transform')).toBe('translate(1.6 1.6) rotate(180 12 12)');
+    expect(grupe[1].children[0].getAttribute('stroke-linecap')).toBe('round');
+  });
+
+  it('keeps a colour a value, whatever it holds', () => {
+    const culoare = '"/><script>x</script><path d="';
+    const svg = citeste(marcajPictograma(planificaPictograma('acasa', { ...CULORI, culoare })));
+    expect(svg.getElementsByTagName('script')).toHaveLength(0);
+    expect(svg.querySelector('g:last-child > path')?.getAttribute('fill')).toBe(culoare);
+  });
+});
