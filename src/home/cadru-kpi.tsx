@@ -50,8 +50,9 @@ export function CadruKpi({
   const { t } = useTema();
   const copie = useCardPartajabil();
   const [esec, setEsec] = useState<MesajAfisat>(null);
-  // the copy is for capture only: it joins after the card's first frame
-  const cuCopie = useDupaPrimulCadru();
+  // the copy is for capture only, and the chart's slot keeps its height: both join after the
+  // card's first frame
+  const dupaPrimulCadru = useDupaPrimulCadru();
   if (continut === undefined) return <CardKpi titlu={titlu} stare="incarcare" />;
   if (continut === null)
     return <CardKpi titlu={titlu} stare="eroare" eroare={eroareContinut ?? eroare ?? ''} />;
@@ -67,6 +68,7 @@ export function CadruKpi({
       <CardKpi
         titlu={titlu}
         {...continut}
+        grafic={dupaPrimulCadru ? continut.grafic : null}
         concluzie={concluzie}
         onPress={onPress}
         actiune={
@@ -78,7 +80,7 @@ export function CadruKpi({
           ) : undefined
         }
       />
-      {partajare && cuCopie ? (
+      {partajare && dupaPrimulCadru ? (
         <View style={stiluri.afara} pointerEvents="none">
           <CardPartajabil
             ref={copie}

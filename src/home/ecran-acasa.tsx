@@ -370,7 +370,7 @@ export function EcranAcasa() {
       <TextT rol="secundar" style={stiluri.centrat} testID="provenienta">
         {`${ui('Date din evidența contabilă la')} ${date.dataEvidentei}`}
       </TextT>
-      {vitrinaDisponibila() ? (
+      {subPliu && vitrinaDisponibila() ? (
         <Buton
           varianta="secundar"
           text={ui('Vitrina infrastructurii')}

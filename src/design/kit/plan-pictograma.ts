@@ -1,6 +1,7 @@
 // How one icon is drawn, worked out apart from the drawing itself: the colour of
 // each layer, which later shapes cut holes through it, the soft depth beneath
 // and the rotation.
+import { atributSvg, caleSvg } from './marcaj-svg';
 import { PICTOGRAME, estePictograma, type FormaPictograma } from './pictograme';
 
 export type StratDesenat = {
@@ -102,19 +103,6 @@ export function rotirePictograma(plan: PlanPictograma): string | undefined {
   return plan.unghi ? `rotate(${plan.unghi} 12 12)` : undefined;
 }
 
-const atribut = (v: string | number) =>
-  String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
-function cale(s: StratDesenat, masca?: string): string {
-  let el = `<path d="${atribut(s.d)}" fill="${atribut(s.fill)}"`;
-  if (s.stroke !== undefined)
-    el +=
-      ` stroke="${atribut(s.stroke)}" stroke-width="${atribut(s.strokeWidth ?? 1)}"` +
-      ' stroke-linecap="round" stroke-linejoin="round"';
-  if (masca) el += ` mask="url(#${atribut(masca)})"`;
-  return `${el}/>`;
-}
-
 /** The same layers as SVG markup, for a drawing made in one step rather than element by element. */
 export function marcajPictograma(plan: PlanPictograma): string {
   const rotire = rotirePictograma(plan);
@@ -123,9 +111,9 @@ export function marcajPictograma(plan: PlanPictograma): string {
       plan.masti
         .map(
           (m) =>
-            `<mask id="${atribut(m.id)}" maskUnits="userSpaceOnUse" x="-2" y="-2" width="28" height="28">` +
+            `<mask id="${atributSvg(m.id)}" maskUnits="userSpaceOnUse" x="-2" y="-2" width="28" height="28">` +
             '<rect x="-2" y="-2" width="28" height="28" fill="#fff"/>' +
-            m.taieturi.map((s) => cale(s)).join('') +
+            m.taieturi.map((s) => caleSvg(s)).join('') +
             '</mask>',
         )
         .join('') +
@@ -135,11 +123,11 @@ export function marcajPictograma(plan: PlanPictograma): string {
     .map(
       (dx) =>
         `<g transform="translate(${dx} ${dx})${rotire ? ` ${rotire}` : ''}">` +
-        plan.adancime.map((s) => cale(s)).join('') +
+        plan.adancime.map((s) => caleSvg(s)).join('') +
         '</g>',
     )
     .join('');
-  const fata = plan.fata.map((s) => cale(s, s.masca)).join('');
+  const fata = plan.fata.map((s) => caleSvg(s, s.masca)).join('');
   return (
     `${masti}<g opacity="${OPACITATE_ADANCIME}">${adancime}</g>` +
     `<g${rotire ? ` transform="${rotire}"` : ''}>${fata}</g>`

@@ -1,12 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ApasareAnimata } from './miscare';
 import { TextT } from './text';
 import { useTema } from '@/design/themes';
 
+import { DesenReflex } from './desen-reflex';
 import { culoriCristal, razaSticla, type IntensitateSticla, type PaletaCristal } from './cristal';
 import { useIdDesen } from './id-desen';
 import { imparteMarginile } from './imparte-marginile';
@@ -45,16 +45,7 @@ export function ReflexCristal({ raza, primar = false, doarContur = false }: Prop
   }
   return (
     <View {...ASCUNS_ACCESIBILITATE} style={[baza, stiluri.taiat]}>
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={id} x1="0%" y1="0%" x2="85%" y2="100%">
-            <Stop offset="0%" stopColor="#ffffff" stopOpacity={p.reflex * (primar ? 0.75 : 1)} />
-            <Stop offset="48%" stopColor="#ffffff" stopOpacity={0} />
-            <Stop offset="100%" stopColor="#d3eeff" stopOpacity={p.reflexFin} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <DesenReflex id={id} sus={p.reflex * (primar ? 0.75 : 1)} jos={p.reflexFin} />
     </View>
   );
 }

@@ -2,25 +2,18 @@ import { useMemo } from 'react';
 
 import { marcajPictograma } from './plan-pictograma';
 import type { PropsSvgPictograma } from './svg-pictograma';
+import { SvgMarcaj } from './svg-marcaj';
 
 export type { PropsSvgPictograma } from './svg-pictograma';
 
 // Positioned, or it would paint under the absolutely placed layers of glass.
 const POZITIONAT = { position: 'relative' } as const;
 
-/** The browser's own svg element, its layers written as markup in one step: the icons of a
- * screen then cost one element each to create rather than a component per shape. */
+/** The icon as one svg element with its layers written as markup: the icons of a screen cost
+ * one element each to create rather than a component per shape. */
 export function SvgPictograma({ plan, marime }: PropsSvgPictograma) {
-  const marcaj = useMemo(() => ({ __html: marcajPictograma(plan) }), [plan]);
+  const marcaj = useMemo(() => marcajPictograma(plan), [plan]);
   return (
-    <svg
-      width={marime}
-      height={marime}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={POZITIONAT}
-      dangerouslySetInnerHTML={marcaj}
-    />
+    <SvgMarcaj latime={marime} inaltime={marime} viewBox="0 0 24 24" marcaj={marcaj} style={POZITIONAT} />
   );
 }

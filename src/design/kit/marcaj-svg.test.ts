@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import { marcajReflex } from './marcaj-svg';
 import { marcajPictograma, planificaPictograma } from './plan-pictograma';
 
 const CULORI = { culoare: '#f4fbfb', accentTema: '#72e0c2', peAccent: '#092c24', idInstanta: ':r1:' };
@@ -49,5 +50,21 @@ describe('icon markup', () => {
     const svg = citeste(marcajPictograma(planificaPictograma('acasa', { ...CULORI, culoare })));
     expect(svg.getElementsByTagName('script')).toHaveLength(0);
     expect(svg.querySelector('g:last-child > path')?.getAttribute('fill')).toBe(culoare);
+  });
+});
+
+describe('reflection markup', () => {
+  it('fills the box with the gradient from the top-left corner, its ends at the given opacities', () => {
+    const svg = citeste(marcajReflex('cristal-r1', 0.15, 0.045));
+    const gradient = svg.querySelector('defs > linearGradient');
+    expect(gradient?.getAttribute('id')).toBe('cristal-r1');
+    expect(
+      [...(gradient?.children ?? [])].map((s) => [s.getAttribute('offset'), s.getAttribute('stop-opacity')]),
+    ).toEqual([
+      ['0%', '0.15'],
+      ['48%', '0'],
+      ['100%', '0.045'],
+    ]);
+    expect(svg.querySelector('rect')?.getAttribute('fill')).toBe('url(#cristal-r1)');
   });
 });
