@@ -20,6 +20,12 @@ const valori = Object.keys(process.env)
 const fisierConfig = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
 const amprenta = crypto.createHash('sha256').update(valori).update(fisierConfig).digest('hex').slice(0, 16);
 
+// A module runs when one of its bindings is first used rather than when it is imported, so the
+// start runs only the code the first screen reaches.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The web build's interface fonts.
 config.resolver.assetExts.push('woff2');
 

@@ -62,29 +62,36 @@ const useDate: (p: ReturnType<typeof usePerioadaAleasa>) => DateAcasa = estePfa(
 type Pagini = Partial<Record<string, ReactNode>>;
 type ConstruiestePagini = (p: IntrariPaginiSocietate, date: DateAcasa) => Pagini;
 
-// The cards, their charts and their share copies are asked for as soon as this module loads
-// (the sole trader's are a chunk of their own on the web), so the first frame does not wait for them.
 let construieste: ConstruiestePagini | null = null;
-const incarcarePagini: Promise<ConstruiestePagini> = (
-  estePfa()
-    ? incarcaCarduriPfa().then(
-        (m): ConstruiestePagini =>
-          (p, d) =>
-            m.paginiPfa(d.kpiPfa, p.firma, p.perioada),
-      )
-    : incarcaCarduriSocietate().then(
-        (m): ConstruiestePagini =>
-          (p) =>
-            m.paginiSocietate(p),
-      )
-).then((f) => (construieste = f));
+let incarcarePagini: Promise<ConstruiestePagini> | null = null;
+
+/** Asks once for the carousel's cards, their charts and their share copies (the sole trader's
+ * are a chunk of their own on the web), so the first frame does not wait for them; the app's
+ * start asks as it begins, this module as it loads. */
+export function pregatestePaginiAcasa(): Promise<ConstruiestePagini> {
+  incarcarePagini ??= (
+    estePfa()
+      ? incarcaCarduriPfa().then(
+          (m): ConstruiestePagini =>
+            (p, d) =>
+              m.paginiPfa(d.kpiPfa, p.firma, p.perioada),
+        )
+      : incarcaCarduriSocietate().then(
+          (m): ConstruiestePagini =>
+            (p) =>
+              m.paginiSocietate(p),
+        )
+  ).then((f) => (construieste = f));
+  return incarcarePagini;
+}
+pregatestePaginiAcasa().catch(() => undefined);
 
 function useConstruiestePagini(): ConstruiestePagini | null {
   const [f, setF] = useState(() => construieste);
   useEffect(() => {
     if (f) return undefined;
     let montat = true;
-    incarcarePagini.then(
+    pregatestePaginiAcasa().then(
       (g) => montat && setF(() => g),
       () => undefined,
     );

@@ -1,5 +1,5 @@
 // The home's screen and hooks. The route tree reads `EcranAcasa` from here.
-export { EcranAcasa, Clopot } from './ecran-acasa';
+export { EcranAcasa, Clopot, pregatestePaginiAcasa } from './ecran-acasa';
 export { CardFirmaAcasa, PagerFirme, PuncteFirme, PUNCTE_ATINGIBILE_MAX } from './card-firma';
 export { BandaLunii } from './banda-lunii';
 export { useAcasa, useAcasaPfa, pregatesteAcasa, INCARCARE_INACTIVA, type DateAcasa } from './use-acasa';

@@ -13,7 +13,7 @@ import { legaturiLimba } from '@/core/legaturi-limba';
 import { porneste, stareCurenta, useSesiune } from '@/core/session';
 import { pregatesteEsantioane } from '@/demo';
 import { FundalViu } from '@/design/background';
-import { pregatesteAcasa } from '@/home/ecrane';
+import { pregatesteAcasa, pregatestePaginiAcasa } from '@/home/ecrane';
 import { Panglica, useMiscareRedusa } from '@/design/kit';
 import { TemaProvider, useTema } from '@/design/themes';
 import { useNotificariPush } from '@/notifications/hooks';
@@ -114,9 +114,13 @@ export function Radacina() {
   useNotificariPush();
 
   const pornesteSesiunea = useCallback(() => {
+    const pagini = pregatestePaginiAcasa().then(
+      () => undefined,
+      () => undefined,
+    );
     if (estePrevizualizare())
       pregatesteEsantioane()
-        .then(() => Promise.race([pregatesteAcasa(), asteapta(ASTEPTARE_CIFRE_MS)]))
+        .then(() => Promise.race([Promise.all([pregatesteAcasa(), pagini]), asteapta(ASTEPTARE_CIFRE_MS)]))
         .then(() => setEsantioane(true));
     const ramasLaPornire = () => {
       if (stareCurenta().faza === 'pornire') setPornireEsuata(true);
