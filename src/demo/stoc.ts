@@ -2,7 +2,7 @@
 import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare } from '@/core/flavour';
 
-import { esteLunaScenariului, rotunjesteCenti } from './comun';
+import { esteLunaScenariului, ordineSimpla, rotunjesteCenti } from './comun';
 import type { QueryOffline } from './tipuri';
 
 const PERIOADA_STOC = { an: 2026, luna: 8, disponibila: true, prelucrata: true, provizorie: false };
@@ -168,7 +168,7 @@ export function stocDemonstratie(query: QueryOffline) {
     const x = cheieSortare(a, sort);
     const y = cheieSortare(b, sort);
     if (x !== undefined && y !== undefined && x !== y) return semn * (x - y);
-    return a.cod < b.cod ? -1 : a.cod > b.cod ? 1 : 0;
+    return ordineSimpla(a.cod, b.cod);
   });
   const offset = query.offset === undefined ? 0 : Number(query.offset);
   const limit = query.limit === undefined ? 30 : Number(query.limit);
