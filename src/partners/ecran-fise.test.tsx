@@ -98,6 +98,8 @@ describe('client sheet', () => {
       ['F5', expect.any(String), `${M}200 lei`, 'a plătit în plus'],
       ['F6', expect.any(String), '700 lei', 'în termen'],
     ]);
+    // the notices answer on their own
+    await screen.findByRole('button', { name: 'Confirmare de sold sau cerere de plată' });
     await apasa('Confirmare de sold sau cerere de plată');
     expect(router.push).toHaveBeenLastCalledWith({ pathname: '/notificare-plata', params: { cod: '777' } });
     await apasa('Întreab-o pe Sorvi despre acest client');

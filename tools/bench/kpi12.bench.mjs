@@ -1,16 +1,17 @@
 // Twelve-month load: the live web build against the fake office server, every month answer
 // delayed by L. From the server's log: (last month answer − first month request) ÷ L, which
-// four requests at a time bring to about four rounds, and the most requests in flight.
+// four requests at a time bring to about four rounds, and the most requests in flight. The build
+// and the server share one origin, served from a process of their own, so no answer waits for the
+// browser driver; each load enrols a new phone in a new browser context, and the median of the
+// loads is reported.
 import { chromium } from 'playwright-core';
 
-import { intraLive } from '../../e2e/live.mjs';
-import { construiesteWeb } from '../build-web.mjs';
+import { inroleaza } from '../../e2e/live.mjs';
 import { optiuniChromium } from '../chromium.mjs';
-import { creeazaServerFals } from '../fake-server/server.mjs';
-import { servesteStatic } from '../serve-static.mjs';
+import { livePeOOrigineSeparata } from './live-pe-o-origine.mjs';
 
 const L = 200;
-const API = 'http://127.0.0.1:9';
+const INCARCARI = 5;
 
 function maximInZbor(cereri) {
   const evenimente = cereri.flatMap((c) => [
@@ -24,33 +25,53 @@ function maximInZbor(cereri) {
   return maxim;
 }
 
-export default async function (raporteaza) {
-  const folder = construiesteWeb('srl', 'live', {
-    folder: '.bench/live-kpi',
-    mediu: { VANTOREL_API_URL: API },
-  });
-  const fals = creeazaServerFals();
-  const adresaFals = await fals.asculta(0);
-  const { server, adresa } = await servesteStatic(folder);
-  const browser = await chromium.launch(optiuniChromium());
+async function oIncarcare(browser, { adresa, control }, n) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const pagina = await context.newPage();
-    fals.stare.kpi = { intarziereMs: L, luni: {} };
-    await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma: { db: 'f_bench' } });
-    const kpi = () => fals.stare.cereri.filter((c) => c.cale === '/api/doc/kpi');
-    for (let i = 0; i < 200 && !(kpi().length >= 13 && kpi().every((c) => c.sfarsit !== null)); i += 1)
+    await control('kpi', { intarziereMs: L, luni: {} });
+    const db = `f_bench${n}`;
+    const { cod } = await control('cod', { db });
+    await inroleaza({ pagina, adresa, fals: { adaugaCod: () => cod }, firma: { db } });
+    const kpi = async () =>
+      (await control('cereri')).filter(
+        (c) => c.cale === '/api/doc/kpi' && c.query.some(([k, v]) => k === 'db' && v === db),
+      );
+    let cereri = await kpi();
+    for (let i = 0; i < 200 && !(cereri.length >= 13 && cereri.every((c) => c.sfarsit !== null)); i += 1) {
       await new Promise((r) => setTimeout(r, 50));
-    const cereri = kpi();
+      cereri = await kpi();
+    }
     if (cereri.length < 13 || cereri.some((c) => c.sfarsit === null))
       throw new Error('the twelve-month load did not finish');
     const durata = Math.max(...cereri.map((c) => c.sfarsit)) - Math.min(...cereri.map((c) => c.inceput));
-    raporteaza(`twelve-month load, month requests (L = ${L} ms)`, cereri.length, '');
-    raporteaza('twelve-month load, (last answer − first request) ÷ L', (durata / L).toFixed(2), 'rounds');
-    raporteaza('twelve-month load, most month requests in flight', maximInZbor(cereri), '');
+    return { cereri: cereri.length, runde: durata / L, inZbor: maximInZbor(cereri) };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function (raporteaza) {
+  const origine = await livePeOOrigineSeparata('.bench/live-kpi');
+  const browser = await chromium.launch(optiuniChromium());
+  try {
+    const incarcari = [];
+    for (let n = 0; n < INCARCARI; n += 1) incarcari.push(await oIncarcare(browser, origine, n));
+    const runde = incarcari.map((i) => i.runde).sort((a, b) => a - b);
+    const mediana = runde[Math.floor(runde.length / 2)];
+    raporteaza(`twelve-month load, month requests (L = ${L} ms)`, incarcari[0].cereri, '');
+    raporteaza(
+      `twelve-month load, (last answer − first request) ÷ L, median of ${INCARCARI} loads`,
+      mediana.toFixed(2),
+      `rounds (${runde[0].toFixed(2)}–${runde.at(-1).toFixed(2)})`,
+    );
+    raporteaza(
+      'twelve-month load, most month requests in flight',
+      Math.max(...incarcari.map((i) => i.inZbor)),
+      '',
+    );
   } finally {
     await browser.close();
-    server.close();
-    await fals.inchide();
+    await origine.inchide();
   }
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { EroareApi } from '@/core/api';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
@@ -50,9 +51,12 @@ describe('within one epoch', () => {
 
   it('a load starting from the loading state it was drawn with draws nothing again until it answers', async () => {
     const raspuns = amanat<{ profit: number }>();
+    // a draw is a commit: an answer drawn in slices may be rendered again before it commits
     let desenari = 0;
     const h = renderHook(() => {
-      desenari += 1;
+      useEffect(() => {
+        desenari += 1;
+      });
       return useIncarcare('kpi|f|2026-07', () => raspuns.p);
     });
     expect(h.result.current.seIncarca).toBe(true);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { stareCurenta, useSesiune } from '@/core/session';
 
@@ -77,9 +77,11 @@ export function useIncarcare<T>(
       const incarcare =
         incarcareInZbor(completa) ?? pornesteIncarcare(completa, () => incarcaUltima.current());
       actualizeaza((s) => ({ ...s, eroare: null, seIncarca: true }));
+      // an answer is drawn in slices, so a long screen does not hold up the requests after it
       incarcare.then(
-        (date) => actualizeaza((s) => ({ ...s, date: date as T, seIncarca: false })),
-        (e: unknown) => actualizeaza((s) => ({ ...s, eroare: caEroareApi(e), seIncarca: false })),
+        (date) => startTransition(() => actualizeaza((s) => ({ ...s, date: date as T, seIncarca: false }))),
+        (e: unknown) =>
+          startTransition(() => actualizeaza((s) => ({ ...s, eroare: caEroareApi(e), seIncarca: false }))),
       );
     }, 0);
     return () => {

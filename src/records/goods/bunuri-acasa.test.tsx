@@ -193,7 +193,7 @@ describe('the tiles', () => {
     const tile = await screen.findByRole('button', {
       name: 'Mijloace fixe. Număr neconfirmat. Valoare indisponibilă',
     });
-    expect(within(tile).getByText('Evidență incompletă · total neconfirmat')).toBeOnTheScreen();
+    expect(await within(tile).findByText('Evidență incompletă · total neconfirmat')).toBeOnTheScreen();
     expect(within(tile).getByText('—')).toBeOnTheScreen();
   });
 
