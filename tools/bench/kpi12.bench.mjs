@@ -37,9 +37,12 @@ async function oIncarcare(browser, { adresa, control }, n) {
       (await control('cereri')).filter(
         (c) => c.cale === '/api/doc/kpi' && c.query.some(([k, v]) => k === 'db' && v === db),
       );
+    // the log is read once the load should be over: reading it works the server's process
+    const asteapta = (ms) => new Promise((r) => setTimeout(r, ms));
+    await asteapta(5 * L);
     let cereri = await kpi();
-    for (let i = 0; i < 200 && !(cereri.length >= 13 && cereri.every((c) => c.sfarsit !== null)); i += 1) {
-      await new Promise((r) => setTimeout(r, 50));
+    for (let i = 0; i < 100 && !(cereri.length >= 13 && cereri.every((c) => c.sfarsit !== null)); i += 1) {
+      await asteapta(100);
       cereri = await kpi();
     }
     if (cereri.length < 13 || cereri.some((c) => c.sfarsit === null))
