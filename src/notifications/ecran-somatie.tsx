@@ -118,7 +118,10 @@ function PaginaMesaj({ el }: { el: ElementInbox }) {
   };
 
   return (
-    <ScrollView contentContainerStyle={[stiluri.pagina, { paddingTop: banda, paddingBottom: jos }]}>
+    <ScrollView
+      testID="ecran-somatie"
+      contentContainerStyle={[stiluri.pagina, { paddingTop: banda, paddingBottom: jos }]}
+    >
       <RandFeritDePanglica style={stiluri.sus}>
         <LegaturaNotificari />
         <TextT style={[stiluri.treapta, { color: critic ? t.pericol : t.text.secundar }]}>

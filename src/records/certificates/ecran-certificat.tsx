@@ -137,7 +137,7 @@ export function EcranCertificat() {
 
   if (eroare && !seIncarca)
     return (
-      <View style={[stiluri.ecran, { backgroundColor: t.fundal }]}>
+      <View testID="ecran-certificat-eroare" style={[stiluri.ecran, { backgroundColor: t.fundal }]}>
         <AntetCertificat firma={firma} />
         <StareEroare eroare={eroare} onReincearca={reincarca} />
       </View>
