@@ -1,6 +1,6 @@
 // The invoice editor's form record, its merge rule, and the one draft body built from it;
 // the wording of a failed billing call and the test that its outcome is unknown.
-import { EroareApi, mesajDinCorp } from '@/core/api';
+import { EroareApi, mesajDinCorp, rezultatNecunoscut } from '@/core/api';
 import { T, ui } from '@/texts';
 
 import {
@@ -319,10 +319,8 @@ export function payloadFormular(
 const esteCorp = (x: unknown): x is Record<string, unknown> =>
   !!x && typeof x === 'object' && !Array.isArray(x);
 
-/** The outcome of a write is unknown: no answer, or a server failure. */
-export function rezultatNecunoscut(eroare: unknown): boolean {
-  return eroare instanceof EroareApi && (eroare.status === 0 || eroare.status >= 500);
-}
+/** The outcome of a write is unknown: one rule for every write. */
+export { rezultatNecunoscut };
 
 /** The text under which a failed billing call is shown. */
 export function mesajEroareFactura(eroare: unknown): string {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ContextSesiune } from '@/core/api';
+import { cheieOperatie, type ContextSesiune } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
 import { estePrevizualizare } from '@/core/flavour';
 import { formatDataRo } from '@/core/format';
@@ -10,8 +10,6 @@ import { esteAceeasiSesiune, useSesiune } from '@/core/session';
 import { Buton, CardSticla, Comutator, Text } from '@/design';
 import { FoaieJos } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
-// the key maker alone: the invoicing model stays out of this chunk
-import { cheieOperatieFactura } from '@/invoicing/chei';
 import { T, useLimba } from '@/texts';
 
 import {
@@ -106,7 +104,7 @@ export function FormularCerere({ context, firma }: PropsFormularCerere) {
     inZbor.current = true;
     setOcupat(true);
     setEroare(null);
-    const noua = cheieOperatieFactura();
+    const noua = cheieOperatie();
     CHEI_IN_ASTEPTARE.set(cheieAsteptare(context), noua);
     setCheie(noua);
     const a = new AbortController();

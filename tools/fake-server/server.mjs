@@ -89,6 +89,19 @@ function json(res, status, corp, antete = {}) {
   res.end(text);
 }
 
+const METODE_SCRIERE = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * The `Idempotency-Key` of a write, by firm, method and path. Writes whose body carries
+ * its own key field honour it in their own handlers.
+ */
+function cheieOperatieDin(req, url, dispozitiv) {
+  if (!METODE_SCRIERE.has(req.method ?? '')) return null;
+  const cheie = req.headers['idempotency-key'];
+  if (typeof cheie !== 'string' || cheie === '') return null;
+  return `${dispozitiv?.dispozitiv.cui ?? ''}|${req.method}|${url.pathname}|${cheie}`;
+}
+
 export function creeazaServerFals({
   durataTokenS = 900,
   viataNonceMs = 60000,
@@ -110,6 +123,8 @@ export function creeazaServerFals({
     asistent: creeazaAsistent(),
     setari: creeazaSetari(),
     firma: creeazaFirma(ceas),
+    // the answer of every write done under an operation key, by firm, method, path and key
+    operatii: new Map(),
   };
   stare.acces = creeazaAcces(stare.dispozitive, ceas);
 
@@ -264,6 +279,7 @@ export function creeazaServerFals({
         stare.setari.reseteaza();
         stare.firma.reseteaza();
         stare.acces.reseteaza();
+        stare.operatii.clear();
         if (corp?.tot) {
           stare.coduri.clear();
           stare.dispozitive.clear();
@@ -345,7 +361,7 @@ export function creeazaServerFals({
       if (req.method === 'OPTIONS') {
         res.writeHead(204, {
           'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
-          'Access-Control-Allow-Headers': 'authorization, content-type',
+          'Access-Control-Allow-Headers': 'authorization, content-type, idempotency-key',
         });
         return res.end();
       }
@@ -388,20 +404,26 @@ export function creeazaServerFals({
       const r = stare.facturare.incarcaLogo(dispozitiv?.dispozitiv.cui ?? '', req.headers, octeti);
       return json(res, r.status ?? 200, r.corp);
     }
+    const operatie = cheieOperatieDin(req, url, dispozitiv);
+    const repetata = operatie ? stare.operatii.get(operatie) : undefined;
     const antete = { 'content-type': String(req.headers['content-type'] ?? '') };
     const r =
-      (await stare.documente.raspunde(req.method, url, antete, octeti, dispozitiv)) ||
-      stare.tichete.raspunde(req.method, url, corp, dispozitiv) ||
-      stare.acces.raspunde(req.method, url, corp, dispozitiv) ||
-      stare.setari.raspunde(req.method, url, corp, dispozitiv) ||
-      (url.pathname.startsWith('/api/billing/') &&
-        stare.facturare.raspunde(req.method, url, corp, dispozitiv)) ||
-      stare.bunuri.raspunde(req.method, url, dispozitiv) ||
-      raspunsPfa(req.method, url, dispozitiv) ||
-      stare.firma.raspunde(req.method, url, corp, dispozitiv) ||
-      raspunsTaxe(req.method, url, corp, dispozitiv) ||
-      raspunsAcasa(req.method, url) ||
-      raspunsFixtura(req.method, url, dispozitiv);
+      repetata ??
+      ((await stare.documente.raspunde(req.method, url, antete, octeti, dispozitiv)) ||
+        stare.tichete.raspunde(req.method, url, corp, dispozitiv) ||
+        stare.acces.raspunde(req.method, url, corp, dispozitiv) ||
+        stare.setari.raspunde(req.method, url, corp, dispozitiv) ||
+        (url.pathname.startsWith('/api/billing/') &&
+          stare.facturare.raspunde(req.method, url, corp, dispozitiv)) ||
+        stare.bunuri.raspunde(req.method, url, dispozitiv) ||
+        raspunsPfa(req.method, url, dispozitiv) ||
+        stare.firma.raspunde(req.method, url, corp, dispozitiv) ||
+        raspunsTaxe(req.method, url, corp, dispozitiv) ||
+        raspunsAcasa(req.method, url) ||
+        raspunsFixtura(req.method, url, dispozitiv));
+    // a write done once answers the same to every resend of its key; a refusal may be tried again
+    if (operatie && !repetata && (r.status ?? 200) >= 200 && (r.status ?? 200) < 300)
+      stare.operatii.set(operatie, r);
     if (r.binar) {
       res.writeHead(r.status ?? 200, { 'Content-Type': r.tip });
       return res.end(r.binar);

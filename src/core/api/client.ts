@@ -12,6 +12,7 @@ import {
   MOTIV_CONTEXT_SCHIMBAT,
   MOTIV_SPV_REAUTENTIFICARE,
   eroareApiUi,
+  eroareNeconfirmata,
   eroareSesiuneBlocata,
   textRaspunsNeasteptat,
   type OptiuniCerere,
@@ -194,6 +195,7 @@ async function pregateste(cale: string, optiuni: OptiuniCerere): Promise<Pregati
     const token = await legatura.asiguraToken();
     antete.Authorization = `Bearer ${token}`;
   }
+  if (optiuni.cheieOperatie !== undefined) antete['Idempotency-Key'] = optiuni.cheieOperatie;
   let body: BodyInit | undefined;
   if (optiuni.formular !== undefined) body = optiuni.formular;
   else if (areCorp(optiuni)) {
@@ -305,9 +307,9 @@ export async function cere(cale: string, optiuni: OptiuniCerere = {}): Promise<u
     try {
       return JSON.parse(text) as unknown;
     } catch {
-      // A success that is not JSON is still a failed read for the caller, with the status.
+      // A success that is not JSON confirms nothing: the write may or may not have happened.
       const status = raspuns.status;
-      throw eroareApiUi(status, () => textRaspunsNeasteptat(status));
+      throw eroareNeconfirmata(status, () => textRaspunsNeasteptat(status));
     }
   });
 }
@@ -375,7 +377,7 @@ export async function cereIncarcare(
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw eroareApiUi(status, () => textRaspunsNeasteptat(status));
+    throw eroareNeconfirmata(status, () => textRaspunsNeasteptat(status));
   }
 }
 

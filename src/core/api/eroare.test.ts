@@ -1,7 +1,7 @@
 import { aplicaLimba } from '@/texts';
 import { seteazaCatalogPentruTeste } from '@/texts/ui';
 
-import { EroareApi, eroareApiUi, mesajDinCorp } from './eroare';
+import { EroareApi, eroareApiUi, eroareNeconfirmata, mesajDinCorp, rezultatNecunoscut } from './eroare';
 import { eroareUi, mesajUi, textMesajAfisat } from './mesaj';
 
 afterEach(() => {
@@ -66,5 +66,19 @@ describe('MesajAfisat', () => {
     expect(textMesajAfisat(esec)).toBe('It failed.');
     expect(textMesajAfisat(null)).toBe('');
     expect(textMesajAfisat('simplu')).toBe('simplu');
+  });
+});
+
+describe('rezultatNecunoscut', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no answer', new EroareApi(0, 'x'), true],
+    ['a server failure', new EroareApi(503, 'x'), true],
+    ['a success that confirmed nothing', eroareNeconfirmata(200, () => 'x'), true],
+    ['the envelope refusal of a success', new EroareApi(200, 'Serie epuizată'), false],
+    ['a refusal', new EroareApi(422, 'x'), false],
+    ['too many requests', new EroareApi(429, 'x'), false],
+    ["a check of the phone's own", new Error('x'), false],
+  ])('%s: %s', (_, eroare, asteptat) => {
+    expect(rezultatNecunoscut(eroare)).toBe(asteptat);
   });
 });

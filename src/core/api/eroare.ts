@@ -22,6 +22,8 @@ export type OptiuniCerere = {
   termenMs?: number;
   semnal?: AbortSignal;
   contextSesiune?: ContextSesiune;
+  /** The operation key of a write, sent as `Idempotency-Key`: the same on every resend of one confirmation. */
+  cheieOperatie?: string;
 };
 
 /** A binary answer: the bytes and their Content-Type. */
@@ -54,6 +56,8 @@ export const MESAJ_LIMITA = 'Prea multe cereri într-un timp scurt. Așteaptă u
 export const MESAJ_SESIUNE_BLOCATA = 'Sesiune blocată.';
 export const MOTIV_CONTEXT_SCHIMBAT = 'CONTEXT_SESIUNE_SCHIMBAT';
 export const MOTIV_SPV_REAUTENTIFICARE = 'SPV_REAUTENTIFICARE';
+/** A success the phone could not read, or one that lacks what would confirm it. */
+export const MOTIV_NECONFIRMAT = 'RASPUNS_NECONFIRMAT';
 
 const texte = new WeakMap<object, { fix: string; furnizor?: () => string }>();
 
@@ -103,6 +107,25 @@ export function eroareApiUi(status: number, mesajUi: () => string, extra: ExtraE
 
 export function esteEroareApi(x: unknown): x is EroareApi {
   return x instanceof EroareApi;
+}
+
+/** A 2xx answer that does not confirm the write: it may or may not have been carried out. */
+export function eroareNeconfirmata(status: number, mesajUi: () => string, corp?: unknown): EroareApi {
+  return eroareApiUi(
+    status,
+    mesajUi,
+    corp === undefined ? { motiv: MOTIV_NECONFIRMAT } : { motiv: MOTIV_NECONFIRMAT, corp },
+  );
+}
+
+/**
+ * After a write failed, whether it may still have been carried out: no answer (status 0),
+ * a server failure (500 and above), or a success that did not confirm it. A refusal the
+ * server answered, and a check of the phone's own (not an `EroareApi`), are certain.
+ */
+export function rezultatNecunoscut(eroare: unknown): boolean {
+  if (!(eroare instanceof EroareApi)) return false;
+  return eroare.status === 0 || eroare.status >= 500 || eroare.motiv === MOTIV_NECONFIRMAT;
 }
 
 /** A cancellation by the caller's own signal: dropped without a message. */

@@ -22,8 +22,11 @@ export {
   MESAJ_LIMITA,
   MESAJ_RETEA,
   MOTIV_CONTEXT_SCHIMBAT,
+  MOTIV_NECONFIRMAT,
   MOTIV_SPV_REAUTENTIFICARE,
   eroareApiUi,
+  eroareNeconfirmata,
+  rezultatNecunoscut,
   eroareSesiuneBlocata,
   esteAnulare,
   esteEroareApi,
@@ -36,6 +39,7 @@ export {
   type SesiuneFirma,
   type ValoareQuery,
 } from './eroare';
+export { cheieOperatie } from './cheie-operatie';
 export { cereSesiunea, provocare } from './deblocare';
 export { eroareUi, mesajUi, textMesajAfisat, type MesajAfisat } from './mesaj';
 export {

@@ -80,8 +80,11 @@ export async function adminFacturareAbonamente(): Promise<unknown> {
 export async function adminFacturareCreeazaAbonament(
   abonament: unknown,
   ctx: ContextSesiune,
+  cheie?: string,
 ): Promise<unknown> {
-  return date('/api/billing/recurring', { corp: cuCui(abonament), contextSesiune: ctx });
+  const optiuni: OptiuniCerere = { corp: cuCui(abonament), contextSesiune: ctx };
+  if (cheie !== undefined) optiuni.cheieOperatie = cheie;
+  return date('/api/billing/recurring', optiuni);
 }
 
 export async function adminFacturareActualizeazaAbonament(
@@ -98,8 +101,13 @@ export async function adminFacturareStergeAbonament(idAb: number, ctx: ContextSe
   return date(`/api/billing/recurring/${id(idAb)}`, optiuni);
 }
 
-export async function adminFacturareRuleazaAbonament(idAb: number, ctx: ContextSesiune): Promise<unknown> {
-  const optiuni = { corp: { cui: cui() }, termenMs: 120000, contextSesiune: ctx };
+export async function adminFacturareRuleazaAbonament(
+  idAb: number,
+  ctx: ContextSesiune,
+  cheie?: string,
+): Promise<unknown> {
+  const optiuni: OptiuniCerere = { corp: { cui: cui() }, termenMs: 120000, contextSesiune: ctx };
+  if (cheie !== undefined) optiuni.cheieOperatie = cheie;
   return date(`/api/billing/recurring/${id(idAb)}/run_now`, optiuni);
 }
 

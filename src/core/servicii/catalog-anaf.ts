@@ -82,11 +82,13 @@ export function certificatCere(
   cui: string,
   forteaza = false,
   contextSesiune?: ContextSesiune,
+  cheieOperatie?: string,
 ): Promise<unknown> {
   return cere('/api/onrc/certificat', {
     query: { cui },
     corp: { cui, accept_cost: true, forteaza },
     contextSesiune,
+    cheieOperatie,
   });
 }
 

@@ -39,16 +39,21 @@ export function documenteTrimite(
   formular: FormData,
   contextSesiune?: ContextSesiune,
   laProgres?: ProgresIncarcare,
+  cheieOperatie?: string,
 ): Promise<unknown> {
   return cereIncarcare(
     '/api/documente/upload',
-    { query: { cui }, formular, termenMs: TERMEN_INCARCARE_MS, contextSesiune },
+    { query: { cui }, formular, termenMs: TERMEN_INCARCARE_MS, contextSesiune, cheieOperatie },
     laProgres,
   );
 }
 
-export function creeazaTichet(corp: unknown, contextSesiune?: ContextSesiune): Promise<unknown> {
-  return cere('/api/tickets/create', { corp, contextSesiune });
+export function creeazaTichet(
+  corp: unknown,
+  contextSesiune?: ContextSesiune,
+  cheieOperatie?: string,
+): Promise<unknown> {
+  return cere('/api/tickets/create', { corp, contextSesiune, cheieOperatie });
 }
 
 export function ticheteLista(): Promise<unknown> {

@@ -12,6 +12,7 @@ import {
   EroareApi,
   MOTIV_CONTEXT_SCHIMBAT,
   TERMEN_PDF_MS,
+  eroareNeconfirmata,
   type ContextSesiune,
   type OptiuniCerere,
   type QueryCerere,
@@ -71,15 +72,17 @@ export async function cereFacturare(
   }
 }
 
+// A success without what would confirm it: after a write, its outcome is unknown.
 function incomplet(corp: unknown): EroareApi {
-  return new EroareApi(200, MESAJ_INCOMPLET, { corp });
+  return eroareNeconfirmata(200, () => MESAJ_INCOMPLET, corp);
 }
 
 function dateDin(raspuns: unknown): unknown {
   const r = obiect(raspuns);
   if (r.ok === true && r.data !== undefined && r.data !== null) return r.data;
-  const text = typeof r.error === 'string' && r.error !== '' ? r.error : MESAJ_INCOMPLET;
-  throw new EroareApi(200, text, { corp: raspuns });
+  // the server's own refusal is certain; an envelope without data or error is not
+  if (typeof r.error === 'string' && r.error !== '') throw new EroareApi(200, r.error, { corp: raspuns });
+  throw incomplet(raspuns);
 }
 
 async function plic(cale: string, optiuni: OptiuniCerere, goleste?: boolean): Promise<unknown> {
@@ -96,9 +99,19 @@ function corpScriere(corp: unknown = {}): Record<string, unknown> {
   return { ...obiect(corp), cui: s.cui, db: s.db };
 }
 
-/** A write: the body with the firm, the confirmation's context and the longer time limit. */
-function scriere(corp: unknown, ctx: ContextSesiune, metoda?: string): OptiuniCerere {
-  return { metoda, corp: corpScriere(corp), contextSesiune: ctx, termenMs: TERMEN_SCRIERE_MS };
+/**
+ * A write: the body with the firm, the confirmation's context and the longer time limit;
+ * a write that creates something also carries its confirmation's operation key.
+ */
+function scriere(corp: unknown, ctx: ContextSesiune, metoda?: string, cheie?: string): OptiuniCerere {
+  const optiuni: OptiuniCerere = {
+    metoda,
+    corp: corpScriere(corp),
+    contextSesiune: ctx,
+    termenMs: TERMEN_SCRIERE_MS,
+  };
+  if (cheie !== undefined) optiuni.cheieOperatie = cheie;
+  return optiuni;
 }
 
 const CAMPURI_FILTRU = ['status', 'tip', 'client_cui', 'from', 'to', 'offset', 'limit'] as const;
@@ -128,8 +141,12 @@ export async function facturareDetaliu(idFactura: number): Promise<FacturaDetali
   return data as FacturaDetaliu;
 }
 
-export async function facturareCiorna(payload: unknown, ctx: ContextSesiune): Promise<RezultatCiorna> {
-  const data = obiect(await plic('/api/billing/invoice/draft', scriere(payload, ctx)));
+export async function facturareCiorna(
+  payload: unknown,
+  ctx: ContextSesiune,
+  cheie?: string,
+): Promise<RezultatCiorna> {
+  const data = obiect(await plic('/api/billing/invoice/draft', scriere(payload, ctx, undefined, cheie)));
   if (!esteIdValid(data.invoice_id)) throw incomplet(data);
   return data as RezultatCiorna;
 }
@@ -146,9 +163,10 @@ export async function facturareEmiteCiorna(
   idFactura: number,
   auto_send_spv: boolean,
   ctx: ContextSesiune,
+  cheie?: string,
 ): Promise<RezultatEmitere> {
   const cale = `/api/billing/invoice/${id(idFactura)}/emite_ciorna`;
-  return (await plic(cale, scriere({ auto_send_spv }, ctx))) as RezultatEmitere;
+  return (await plic(cale, scriere({ auto_send_spv }, ctx, undefined, cheie))) as RezultatEmitere;
 }
 
 /** A firm by its fiscal code; the whole answer when `ok`, nothing emptied. */
@@ -222,8 +240,8 @@ export async function facturareEmail(
 }
 
 /** Its 401 with `need_reauth` is the SPV's, not the session's: the client does not lock. */
-export async function facturareSpv(idFactura: number, ctx: ContextSesiune): Promise<unknown> {
-  return plic(`/api/billing/invoice/${id(idFactura)}/upload_spv`, scriere({}, ctx));
+export async function facturareSpv(idFactura: number, ctx: ContextSesiune, cheie?: string): Promise<unknown> {
+  return plic(`/api/billing/invoice/${id(idFactura)}/upload_spv`, scriere({}, ctx, undefined, cheie));
 }
 
 export async function facturareStorno(
@@ -266,10 +284,11 @@ export async function facturareConverteste(
   auto_send_spv: boolean,
   ctx: ContextSesiune,
   curs_valutar?: number | string,
+  cheie?: string,
 ): Promise<RezultatEmitere> {
   const cale = `/api/billing/invoice/${id(idFactura)}/convert`;
   const corp = curs_valutar === undefined ? { auto_send_spv } : { auto_send_spv, curs_valutar };
-  return (await plic(cale, scriere(corp, ctx))) as RezultatEmitere;
+  return (await plic(cale, scriere(corp, ctx, undefined, cheie))) as RezultatEmitere;
 }
 
 export async function facturareStergeCiorna(idFactura: number, ctx: ContextSesiune): Promise<unknown> {
@@ -308,7 +327,8 @@ export async function facturareArhiveaza(
       ? esuat
       : typeof sarit === 'string' && sarit !== ''
         ? sarit
-        : T.erori.neconfirmat;
+        : null;
+  if (text === null) throw eroareNeconfirmata(200, () => T.erori.neconfirmat, raspuns);
   throw new EroareApi(200, text, { corp: raspuns });
 }
 

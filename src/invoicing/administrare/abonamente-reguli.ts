@@ -1,7 +1,7 @@
 // The recurring tab's own rules: the form filled from a stored recurring invoice, a
 // client or a client kind, the answers of its operations checked against what was
 // asked, and which failures leave the outcome open. Pure: no React here.
-import { EroareApi, eroareApiUi } from '@/core/api';
+import { EroareApi, eroareApiUi, rezultatNecunoscut } from '@/core/api';
 import {
   esteIdValid,
   type AbonamentFacturare,
@@ -180,11 +180,7 @@ export function verificaStergere(raspuns: unknown, id: number): void {
   if (r.recurring_id !== id || booleanFiscal(r.is_active) !== false) throw neconfirmat();
 }
 
-/**
- * True when a failed write may still have happened: anything but a server error record,
- * or one without an answer (status 0: lost, timed out, refused in the envelope) or of 500 and above.
- */
+/** True when a failed write may still have happened; here anything but a server error record counts. */
 export function rezultatIncert(eroare: unknown): boolean {
-  if (!(eroare instanceof EroareApi)) return true;
-  return eroare.status === 0 || eroare.status >= 500;
+  return !(eroare instanceof EroareApi) || rezultatNecunoscut(eroare);
 }
