@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FundalViu } from '@/design/background';
-import { CadruProba, CipProba, CipuriAspect, CipuriTeme, TextT, useSpatiuEcran } from '@/design/kit';
+import {
+  CadruProba,
+  CipProba,
+  CipuriAspect,
+  CipuriTeme,
+  RandFeritDePanglica,
+  TextT,
+  useSpatiuEcran,
+} from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { ui } from '@/texts';
 
@@ -26,9 +34,11 @@ function Proba() {
       <ScrollView
         contentContainerStyle={{ paddingTop: sus, paddingBottom: jos, paddingHorizontal: 20, gap: 16 }}
       >
-        <TextT rol="titlu" accessibilityRole="header">
-          {t.nume}
-        </TextT>
+        <RandFeritDePanglica>
+          <TextT rol="titlu" accessibilityRole="header">
+            {t.nume}
+          </TextT>
+        </RandFeritDePanglica>
         <View
           style={[
             stiluri.panou,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { acoperirePanglica, asezarePanglica, Panglica } from './panglica';
+import { acoperirePanglica, asezarePanglica, inaltimeFeritaDePanglica, Panglica } from './panglica';
 
 // The four corners of the band turned by 35° about its centre, on a screen 390 wide.
 function colturi(latime: number, inaltime: number) {
@@ -53,6 +53,30 @@ describe('Panglica', () => {
       expect([y, acoperirePanglica({ latime, inaltime }, y)]).toEqual([y, expect.closeTo(asteptat, 6)]);
     }
   });
+
+  // a row starting at `sus`, `dreapta` from the right edge: from the height returned on, the band
+  // never reaches past the row's right end; just above it, it does
+  it.each([
+    [170, 17, 0, 20],
+    [170, 17, 36, 20],
+    [170, 17, 36, 0],
+    [196, 17, 48, 16],
+    [170, 17, 90, 20],
+    [170, 17, 130, 20],
+    [170, 17, 36, 200],
+  ])(
+    'a band %p × %p: a row from %p, %p from the edge, starts its texts below it',
+    (latime, inaltime, sus, dreapta) => {
+      const y = inaltimeFeritaDePanglica({ latime, inaltime }, sus, dreapta);
+      expect(y).toBeGreaterThanOrEqual(sus);
+      const atinge = (h: number) => {
+        const stanga = stangaLa(latime, inaltime, h);
+        return stanga !== null && 390 - stanga > dreapta + 1e-6;
+      };
+      for (let h = y + 0.01; h < y + 150; h += 0.5) expect([h, atinge(h)]).toEqual([h, false]);
+      if (y > sus) expect(atinge(y - 0.5)).toBe(true);
+    },
+  );
 
   it('is as long as its text and is shown once measured, letting touches through', () => {
     render(<Panglica text="DEMO · date demonstrative" />);

@@ -43,6 +43,22 @@ export function acoperirePanglica({ latime, inaltime }: Marime, y: number): numb
   return latime * COS + inaltime * SIN - (y - coltStanga) / tan;
 }
 
+/**
+ * The height from which a row `dreapta` away from the right edge, whose texts start at `sus`,
+ * lies clear of the band: `sus` itself when the band does not reach it there, else the first
+ * height below which the band stays right of the row.
+ */
+export function inaltimeFeritaDePanglica(banda: Marime, sus: number, dreapta: number): number {
+  // the band reaches furthest at its lowest-left corner and less and less below it
+  const coltStanga = banda.inaltime * COS;
+  const departe = acoperirePanglica(banda, Math.max(sus, coltStanga));
+  if (departe <= dreapta) return sus;
+  const tan = SIN / COS;
+  const varf = banda.latime * COS + banda.inaltime * SIN;
+  const jos = coltStanga + banda.latime * SIN;
+  return Math.max(sus, Math.min(jos, coltStanga + (varf - Math.max(0, dreapta)) * tan));
+}
+
 // the band on screen, for the header lines that keep clear of it
 const panglicaAfisata = creeazaStore<Marime | null>(
   null,
@@ -52,9 +68,13 @@ const panglicaAfisata = creeazaStore<Marime | null>(
 // the phone's own right-to-left mode swaps left and right: the ribbon stays on the right
 const inversat = () => I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL;
 
+// room between a header's texts and the band
+const REZERVA = 4;
+
 /**
- * The top line of a screen: a row that adds a padding on its right side keeping its texts clear of
- * the ribbon (the start of an Arabic title, the end of a left-to-right header); none without one.
+ * The top line of a screen: while a ribbon shows, a row that starts its texts below the band's
+ * corner, keeping its whole width (an Arabic title starts at that corner, a left-to-right header
+ * ends there), so nothing in it wraps or is covered because of the band.
  */
 export function RandFeritDePanglica({ style, children, ...rest }: ViewProps) {
   const ref = useRef<View>(null);
@@ -66,11 +86,14 @@ export function RandFeritDePanglica({ style, children, ...rest }: ViewProps) {
       if (Number.isFinite(x) && Number.isFinite(y)) setLoc({ dreapta: width - (x + w), sus: y });
     });
   }, [width]);
-  // measured at the top of its texts, with a little room between them and the band
-  const sus = (loc?.sus ?? 0) + (Number(StyleSheet.flatten(style)?.paddingTop) || 0);
-  const rezerva = banda && loc ? Math.ceil(acoperirePanglica(banda, sus) + 4 - loc.dreapta) : 0;
-  const ferit: ViewStyle | null =
-    rezerva > 0 ? (inversat() ? { paddingLeft: rezerva } : { paddingRight: rezerva }) : null;
+  const padding = Number(StyleSheet.flatten(style)?.paddingTop) || 0;
+  // measured at the row's top: its own padding sits above its texts
+  const sus = (loc?.sus ?? 0) + padding;
+  const coborare =
+    banda && loc
+      ? Math.ceil(inaltimeFeritaDePanglica(banda, sus - REZERVA, loc.dreapta - REZERVA) + REZERVA - sus)
+      : 0;
+  const ferit: ViewStyle | null = coborare > 0 ? { paddingTop: padding + coborare } : null;
   return (
     <View {...rest} ref={ref} onLayout={laMasurare} style={[style, ferit]}>
       {children}

@@ -4,7 +4,14 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design';
-import { CadruProba, CipProba, CipuriAspect, CipuriTeme, useSpatiuEcran } from '@/design/kit';
+import {
+  CadruProba,
+  CipProba,
+  CipuriAspect,
+  CipuriTeme,
+  RandFeritDePanglica,
+  useSpatiuEcran,
+} from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { useLimba } from '@/texts';
 
@@ -88,9 +95,9 @@ function Ecran() {
       testID={`proba-linii-${id}-${aspect}-${locale}`}
     >
       <ScrollView contentContainerStyle={[stiluri.continut, { paddingTop: sus, paddingBottom: jos }]}>
-        <View style={stiluri.rand}>
+        <RandFeritDePanglica style={stiluri.rand}>
           <CipuriTeme prefix="linii-tema-" />
-        </View>
+        </RandFeritDePanglica>
         <View style={stiluri.rand}>
           <CipuriAspect prefix="linii-aspect-" />
           {(['ro', 'ar', 'zh-Hans'] as const).map((l) => (
