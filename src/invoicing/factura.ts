@@ -1,6 +1,7 @@
 // The line payload, the editor line and the action flags, and the small readers every
 // invoicing screen shares: strict numbers, tri-state fiscal flags, money texts and dates.
 import type { ReferintaProdus } from '@/core/servicii';
+import { booleanFiscal, numarStrict } from '@/core/cititori';
 import { formatNumar, ziuaUtc } from '@/core/format';
 
 export type {
@@ -70,24 +71,7 @@ export type ActiuniPermiseFactura = {
   arhivare: boolean;
 };
 
-const NUMAR_STRICT = /^-?\d+(?:[.,]\d+)?$/;
-
-/** A finite number, or a text of an optional "-", digits and one "." or "," decimal part; else null. */
-export function numarStrict(valoare: unknown): number | null {
-  if (typeof valoare === 'number') return Number.isFinite(valoare) ? valoare : null;
-  if (typeof valoare !== 'string') return null;
-  const text = valoare.trim();
-  if (!NUMAR_STRICT.test(text)) return null;
-  const n = Number(text.replace(',', '.'));
-  return Number.isFinite(n) ? n : null;
-}
-
-/** true/1, false/0, and null for anything else (the texts "1" and "0" included). */
-export function booleanFiscal(valoare: unknown): boolean | null {
-  if (valoare === true || valoare === 1) return true;
-  if (valoare === false || valoare === 0) return false;
-  return null;
-}
+export { booleanFiscal, numarStrict };
 
 /** Two decimals and the currency; a missing currency is said, never guessed. */
 export function sumaFacturare(suma: unknown, moneda?: unknown): string {

@@ -1,3 +1,5 @@
+import { cuiComparabil } from '@/core/cititori';
+
 // The product field's rules: whose answer it is, which price a re-checked product keeps,
 // and which listed products are variants of one name.
 import { numeProdusNormalizat, type ContextProduse, type SugestieProdus } from './pozitii';
@@ -35,13 +37,7 @@ export function codUnitateComparabil(um: unknown): string {
   return COD_UNITATE.get(text) ?? text;
 }
 
-/** A fiscal code without a leading "RO" (any case) and the blanks after it, trimmed. */
-export function cuiComparabil(cui: unknown): string {
-  return (typeof cui === 'string' ? cui : '')
-    .trim()
-    .replace(/^ro\s*/i, '')
-    .trim();
-}
+export { cuiComparabil };
 
 export function aceeasiFirmaProduse(context: unknown, cuiSesiune: unknown): boolean {
   const firma = context && typeof context === 'object' ? (context as ContextProduse).firma_cui : undefined;

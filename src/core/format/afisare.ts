@@ -1,3 +1,4 @@
+import { codText, cuiCanonic } from '@/core/cititori';
 import { configuratieBuild } from '@/core/configuratie';
 import type { Perioada } from '@/core/flavour';
 import { T, ui } from '@/texts';
@@ -48,9 +49,7 @@ export function luniText(valoare: unknown): string {
   return luni.length ? luni.map(doiCifre).join(', ') : LIPSA;
 }
 
-function cuiComparabil(cod: unknown): string {
-  return caText(cod).trim().toUpperCase().replace(/^RO/, '');
-}
+const cuiDeComparat = (cod: unknown) => cuiCanonic(codText(cod));
 
 function estePerioada(p: unknown): p is Perioada {
   return !!p && typeof p === 'object' && 'an' in p && 'luna' in p;
@@ -63,8 +62,8 @@ export function acelasiContext(
   cuiSesiune: unknown,
   perioadaAfisata: unknown,
 ): boolean {
-  const sesiune = cuiComparabil(cuiSesiune);
-  if (sesiune === '' || cuiComparabil(cuiRaspuns) !== sesiune) return false;
+  const sesiune = cuiDeComparat(cuiSesiune);
+  if (sesiune === '' || cuiDeComparat(cuiRaspuns) !== sesiune) return false;
   if (!estePerioada(perioadaRaspuns) || !estePerioada(perioadaAfisata)) return false;
   return perioadaRaspuns.an === perioadaAfisata.an && perioadaRaspuns.luna === perioadaAfisata.luna;
 }

@@ -1,16 +1,11 @@
+import { caText } from '@/core/cititori';
+
 // White space here is JavaScript's own set: blank, tab, line feed, vertical tab,
 // form feed, carriage return, no-break space, the other Unicode space separators,
 // U+2028, U+2029 and the byte-order mark.
 const SPATII = /\s+/g;
 
-/**
- * A text as it is, a number in decimal; anything else (none, an object, a list)
- * gives the empty text. `String()` of a server object may throw or show "[object Object]".
- */
-export function caText(valoare: unknown): string {
-  if (typeof valoare === 'string') return valoare;
-  return typeof valoare === 'number' ? String(valoare) : '';
-}
+export { caText };
 
 export function faraSpatii(text: string): string {
   return text.replace(SPATII, '');

@@ -12,7 +12,7 @@ import {
   type OptiuniCerere,
   type RaspunsBinar,
 } from '@/core/api';
-import { cuiCanonic, esteIdValid, obiect } from './comun';
+import { cuiRaspuns, esteIdValid, obiect } from './comun';
 import { cereFacturare, esteScriere } from './facturare';
 import type { ProfilFacturare, SerieFacturare } from './tipuri-facturare';
 
@@ -69,7 +69,7 @@ export async function adminFacturareActualizeazaSerie(
   const nr = id(idSerie);
   const optiuni = { metoda: 'PUT', corp: cuCui(schimbari), contextSesiune: ctx };
   const r = obiect(await date(`/api/billing/series/${nr}`, optiuni));
-  if (r.id !== nr || cuiCanonic(r.firma_cui) !== cuiCanonic(cui())) throw neconfirmat(r);
+  if (r.id !== nr || cuiRaspuns(r.firma_cui) !== cuiRaspuns(cui())) throw neconfirmat(r);
   return r as SerieFacturare;
 }
 

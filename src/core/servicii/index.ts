@@ -24,5 +24,5 @@ export * from './stoc';
 export * from './rapoarte';
 export * from './cereri-stergere';
 export * from './referinta-produs';
-export { cuiCanonic as cuiComparabil, esteIdValid } from './comun';
+export { esteIdValid } from './comun';
 export type * from './tipuri-facturare';

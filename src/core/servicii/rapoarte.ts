@@ -5,7 +5,7 @@ import { RAPOARTE } from '@/core/tabele-flavour';
 import { T, T_PFA } from '@/texts';
 
 import { cere, sesiuneObligatorie, EroareApi, type QueryCerere, type LunaFirma } from '@/core/api';
-import { areEroare, cuiCanonic, esteObiect, obiect } from './comun';
+import { areEroare, cuiRaspuns, esteObiect, obiect } from './comun';
 
 const TERMEN_MS = 90000;
 const SESIUNE_BLOCATA = 'Sesiune blocată.';
@@ -249,10 +249,10 @@ export async function raportContabil(
   verificaForma(tip, date);
   if (!Array.isArray(date)) {
     if (perioadaAlta(r, ctx.an, ctx.luna)) throw new EroareApi(409, PERIOADA);
-    if (r.cui !== undefined && r.cui !== null && r.cui !== '' && cuiCanonic(r.cui) !== cuiCanonic(ctx.cui)) {
+    if (r.cui !== undefined && r.cui !== null && r.cui !== '' && cuiRaspuns(r.cui) !== cuiRaspuns(ctx.cui)) {
       throw new EroareApi(409, FIRMA);
     }
-    if (tip === 'rezultat_luna' && cuiCanonic(obiect(r.firma).cui) !== cuiCanonic(ctx.cui)) {
+    if (tip === 'rezultat_luna' && cuiRaspuns(obiect(r.firma).cui) !== cuiRaspuns(ctx.cui)) {
       throw new EroareApi(409, FIRMA);
     }
     if (tip === 'fisa_cont' && String(r.cont ?? '') !== String(pastrate.cont)) {

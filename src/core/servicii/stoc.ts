@@ -4,7 +4,7 @@
 import { stareCurenta } from '@/core/session';
 
 import { cere, EroareApi, type QueryCerere, type LunaFirma } from '@/core/api';
-import { areEroare, cuiCanonic, esteObiect, obiect } from './comun';
+import { areEroare, cuiRaspuns, esteObiect, obiect } from './comun';
 
 const TERMEN_MS = 90000;
 const SESIUNE_SCHIMBATA = 'Sesiunea s-a schimbat. Redeschide situația după deblocare.';
@@ -38,7 +38,7 @@ async function citeste(cale: string, l: LunaFirma, extra: QueryCerere, asteptata
   }
   if ('firma' in r) {
     const f = obiect(r.firma);
-    if (f.db !== id.db || f.cui === undefined || f.cui === null || cuiCanonic(f.cui) !== cuiCanonic(id.cui)) {
+    if (f.db !== id.db || f.cui === undefined || f.cui === null || cuiRaspuns(f.cui) !== cuiRaspuns(id.cui)) {
       throw new EroareApi(409, 'Situația nu corespunde firmei cerute.');
     }
   }

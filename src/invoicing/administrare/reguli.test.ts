@@ -44,6 +44,7 @@ describe('readers', () => {
     ['RO 123', ' 123'],
     ['roro1', 'RO1'],
     [12345678, ''],
+    [{ toString: () => 'RO1' }, ''],
     [null, ''],
   ])('cuiCanonic(%j) is %j', (x, r) => expect(cuiCanonic(x)).toBe(r));
 

@@ -2,8 +2,8 @@
 // before they are shown, forms turned into request bodies, and the small readers the
 // tabs share. Pure: no React here.
 import { eroareApiUi, mesajUi } from '@/core/api';
+import { cuiCanonic } from '@/core/cititori';
 import {
-  cuiComparabil,
   esteIdValid,
   type AbonamentFacturare,
   type CautareCui,
@@ -49,10 +49,7 @@ const esteIntreg = (x: unknown): x is number => typeof x === 'number' && Number.
 
 // ---- readers and formatters ----
 
-/** A firm code for comparison: trimmed, upper case, one leading "RO" removed; "" for a non-text. */
-export function cuiCanonic(valoare: unknown): string {
-  return typeof valoare === 'string' ? cuiComparabil(valoare) : '';
-}
+export { cuiCanonic };
 
 /** "zz.ll.aaaa" of a real day → its ISO date; anything else → null. */
 export function dataDinInput(textData: string): string | null {

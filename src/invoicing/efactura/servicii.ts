@@ -1,5 +1,6 @@
 // The e-Factura requests of the open firm, each answer checked before use, the test that the
 // office's SPV authorisation expired, and the readers the e-Factura tab filters and formats with.
+import { numarZecimal } from '@/core/cititori';
 import { EroareApi, eroareApiUi, sesiuneObligatorie } from '@/core/api';
 import { formatNumar } from '@/core/format';
 import {
@@ -215,20 +216,8 @@ export async function incarcaEroriFacturiSpv(): Promise<MesajEfactura[]> {
   );
 }
 
-const NUMAR_ZECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
-
 /** A number read from a number or a whole numeric text (no grouping, no decimal comma). */
-export function numarFactura(x: unknown): number | null {
-  if (x === null || x === undefined) return null;
-  if (typeof x === 'string') {
-    const t = x.trim();
-    if (!NUMAR_ZECIMAL.test(t)) return null;
-    const n = Number(t);
-    return Number.isFinite(n) ? n : null;
-  }
-  if (typeof x !== 'number') return null;
-  return Number.isFinite(x) ? x : null;
-}
+export const numarFactura = numarZecimal;
 
 export function sumaFactura(x: unknown, moneda = 'RON', zecimale = 2): string {
   const n = numarFactura(x);

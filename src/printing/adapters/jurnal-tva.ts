@@ -1,5 +1,7 @@
 import { obiect, primulText } from './citire';
-import { centi, numarStrict } from './numar-strict';
+import { numarZecimal } from '@/core/cititori';
+
+import { centi } from './numar-strict';
 
 // The VAT journals' totals in whole cents, and the journal as spreadsheet columns and rows.
 
@@ -34,12 +36,12 @@ function sursaParteaII(documentJurnal: DocumentJurnal) {
 }
 
 function dueVat(documentJurnal: DocumentJurnal): number | null {
-  const exigibila = numarStrict(obiect(documentJurnal.valori).tva_exigibila);
+  const exigibila = numarZecimal(obiect(documentJurnal.valori).tva_exigibila);
   if (exigibila !== null) return exigibila;
   if (esteLaIncasare(documentJurnal)) {
-    return numarStrict(obiect(obiect(documentJurnal.detalii).tva_la_incasare).tva_exigibila);
+    return numarZecimal(obiect(obiect(documentJurnal.detalii).tva_la_incasare).tva_exigibila);
   }
-  return numarStrict(obiect(documentJurnal.valori).tva);
+  return numarZecimal(obiect(documentJurnal.valori).tva);
 }
 
 export function journalTotals(documente: readonly DocumentJurnal[]): TotaluriJurnal {
@@ -111,9 +113,9 @@ const LIPSA = '—';
 const sauLipsa = (valoare: number | null): CelulaZip => (valoare === null ? LIPSA : valoare);
 
 function bazaExigibila(d: DocumentJurnal): number | null {
-  const data = numarStrict(obiect(obiect(d.detalii).tva_la_incasare).baza_exigibila);
+  const data = numarZecimal(obiect(obiect(d.detalii).tva_la_incasare).baza_exigibila);
   if (data !== null) return data;
-  return esteLaIncasare(d) ? null : numarStrict(obiect(d.valori).baza);
+  return esteLaIncasare(d) ? null : numarZecimal(obiect(d.valori).baza);
 }
 
 /** A cent sum that has no value as soon as one document lacks it. */
@@ -141,7 +143,7 @@ export function journalZipRows(documente: readonly DocumentJurnal[]): RandZip[] 
     const sursa = sursaParteaII(d);
     const parteaII = esteParteaII(d);
     const partea2 = obiect(obiect(d.detalii).partea2);
-    const cuParteaII = (numarStrict(partea2.baza) ?? 0) !== 0 || (numarStrict(partea2.tva) ?? 0) !== 0;
+    const cuParteaII = (numarZecimal(partea2.baza) ?? 0) !== 0 || (numarZecimal(partea2.tva) ?? 0) !== 0;
     const partener = obiect(d.partener).nume;
     return {
       data: primulText(d.data),
@@ -151,14 +153,14 @@ export function journalZipRows(documente: readonly DocumentJurnal[]): RandZip[] 
       ...(parteaII
         ? FARA_PARTEA_I
         : {
-            baza_facturata_zip: sauLipsa(numarStrict(valori.baza)),
-            tva_facturata_zip: sauLipsa(numarStrict(valori.tva)),
-            total_facturat_zip: sauLipsa(numarStrict(valori.total)),
+            baza_facturata_zip: sauLipsa(numarZecimal(valori.baza)),
+            tva_facturata_zip: sauLipsa(numarZecimal(valori.tva)),
+            total_facturat_zip: sauLipsa(numarZecimal(valori.total)),
             baza_exigibila_zip: sauLipsa(bazaExigibila(d)),
             tva_exigibila_zip: sauLipsa(dueVat(d)),
           }),
-      baza_ii_zip: sauLipsa(numarStrict(sursa.baza)),
-      tva_ii_zip: sauLipsa(numarStrict(sursa.tva)),
+      baza_ii_zip: sauLipsa(numarZecimal(sursa.baza)),
+      tva_ii_zip: sauLipsa(numarZecimal(sursa.tva)),
     };
   });
   if (documente.length === 0) return randuri;
@@ -170,7 +172,7 @@ export function journalZipRows(documente: readonly DocumentJurnal[]): RandZip[] 
     partener_zip: '',
     partea_zip: 'I',
     baza_facturata_zip: totaluri.baza,
-    tva_facturata_zip: sauLipsa(sumaCompleta(parteaI, (d) => numarStrict(obiect(d.valori).tva))),
+    tva_facturata_zip: sauLipsa(sumaCompleta(parteaI, (d) => numarZecimal(obiect(d.valori).tva))),
     total_facturat_zip: totaluri.general,
     baza_exigibila_zip: sauLipsa(sumaCompleta(parteaI, bazaExigibila)),
     tva_exigibila_zip: sauLipsa(totaluri.tva),

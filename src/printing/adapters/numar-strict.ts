@@ -1,26 +1,20 @@
+import { numarZecimal } from '@/core/cititori';
+
 // Amounts read whole, for the layouts where a value that is not a number must show as such.
-
-const ZECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/** A finite number, or a text that is wholly one (blanks around allowed, a decimal point); else null. */
-export function numarStrict(valoare: unknown): number | null {
-  if (typeof valoare === 'number') return Number.isFinite(valoare) ? valoare : null;
-  if (typeof valoare !== 'string') return null;
-  const text = valoare.trim();
-  if (!ZECIMAL.test(text)) return null;
-  const numar = Number(text);
-  return Number.isFinite(numar) ? numar : null;
-}
 
 /**
  * Whole cents of an amount, halves toward plus infinity, decided on the number's shortest
  * decimal text (10.125 → 1013, −10.125 → −1012); a missing or unreadable amount is 0.
  */
 export function centi(valoare: unknown): number {
-  const numar = numarStrict(valoare);
+  const numar = numarZecimal(valoare);
   if (numar === null) return 0;
   const text = String(Math.abs(numar));
-  if (/e/i.test(text)) return Math.round(numar * 100) || 0;
+  if (/e/i.test(text)) {
+    // Beyond what cents can hold (1e308) the amount is as unreadable as a missing one.
+    const rotunjit = Math.round(numar * 100);
+    return Number.isSafeInteger(rotunjit) ? rotunjit || 0 : 0;
+  }
   const [intregi, zecimale = ''] = text.split('.');
   const rest = zecimale.slice(2);
   let bani = Number(intregi + zecimale.slice(0, 2).padEnd(2, '0'));

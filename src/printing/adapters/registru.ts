@@ -3,7 +3,9 @@ import { formatNumber } from '../pdf/suma';
 import { obiect, primulText } from './citire';
 import { ziLunaAn } from './date';
 import { matchesFilter } from './filtru';
-import { centi, numarStrict } from './numar-strict';
+import { numarZecimal } from '@/core/cititori';
+
+import { centi } from './numar-strict';
 
 // The cash and bank registers as printed tables: finding the register of one account in the
 // answer, filtering its operations, and its header, body and foot rows. The server computes
@@ -24,7 +26,7 @@ export type TabelRegistru = {
 const LIPSA = '—';
 const UNITATI_NATIVE = 'unități native';
 
-export const numarRegistru = numarStrict;
+export const numarRegistru = numarZecimal;
 
 /** The amount with Romanian grouping and two decimals (and the unit when given), or "—". */
 export function formatRegistru(valoare: unknown, unitate?: string): string {

@@ -1,7 +1,7 @@
 import type { jsPDF } from 'jspdf';
 
 import { obiect } from '../adapters/citire';
-import { numarStrict } from '../adapters/numar-strict';
+import { numarZecimal } from '@/core/cititori';
 
 import { drawStandardHeader } from './cadru';
 import { alegeFont } from './fonturi';
@@ -29,7 +29,7 @@ const INALTIME_VERDICT = 35;
 const JOS_VERDICT = 20;
 const FOND_VERDICT = [248, 250, 252] as const;
 
-const valoare = (v: unknown) => numarStrict(v) ?? 0;
+const valoare = (v: unknown) => numarZecimal(v) ?? 0;
 const absolut = (v: unknown) => Math.abs(valoare(v));
 const lei = (v: number) => `${formatNumber(v)} RON`;
 
@@ -56,7 +56,7 @@ function sectiune(document: jsPDF, y: number, titlu: string, randuri: readonly [
 
 /** A profit label for a result of 0 or more, the loss label otherwise (a missing one included). */
 function rezultat(v: unknown, profit: string, pierdere: string): [string, number] {
-  const n = numarStrict(v);
+  const n = numarZecimal(v);
   return [n !== null && n >= 0 ? profit : pierdere, Math.abs(n ?? 0)];
 }
 

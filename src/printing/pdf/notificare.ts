@@ -2,7 +2,7 @@ import type { jsPDF } from 'jspdf';
 
 import { obiect, primulText } from '../adapters/citire';
 import { ziLunaAn } from '../adapters/date';
-import { numarStrict } from '../adapters/numar-strict';
+import { numarZecimal } from '@/core/cititori';
 
 import { drawStandardHeader } from './cadru';
 import { alegeFont } from './fonturi';
@@ -84,7 +84,7 @@ function verifica(notificare: NotificareSold, cont: string, cerere: boolean) {
   if (
     cerere &&
     documente.some(
-      (d) => d.scadent !== true || primulText(d.scadenta) === '' || !((numarStrict(d.sold_lei) ?? 0) > 0),
+      (d) => d.scadent !== true || primulText(d.scadenta) === '' || !((numarZecimal(d.sold_lei) ?? 0) > 0),
     )
   ) {
     throw new Error(ERORI_NOTIFICARE.neeligibil);
@@ -95,7 +95,7 @@ function verifica(notificare: NotificareSold, cont: string, cerere: boolean) {
 }
 
 function termenRaspuns(valoare: unknown): number {
-  const zile = numarStrict(valoare);
+  const zile = numarZecimal(valoare);
   return zile !== null && Number.isInteger(zile) && zile >= 1 && zile <= 90 ? zile : 5;
 }
 

@@ -1,0 +1,89 @@
+import { generator } from '../../tools/fuzz/valori';
+
+import {
+  booleanFiscal,
+  caText,
+  campRecord,
+  codText,
+  cuiCanonic,
+  cuiComparabil,
+  finitSau0,
+  finitSauNull,
+  listaRecorduri,
+  numarStrict,
+  numarZecimal,
+  recordSauGol,
+  textNevid,
+} from './cititori';
+
+describe('the two number readers', () => {
+  it.each([
+    [12, 12, 12],
+    ['12.5', 12.5, 12.5],
+    [' -3 ', -3, -3],
+    ['1,5', 1.5, null],
+    ['1e3', null, 1000],
+    ['+5', null, 5],
+    ['.5', null, 0.5],
+    ['5.', null, 5],
+    ['1.000,5', null, null],
+    ['1 000', null, null],
+    ['', null, null],
+    ['Infinity', null, null],
+    ['9'.repeat(400), null, null],
+    [NaN, null, null],
+    [Infinity, null, null],
+    [{ valueOf: (): number => 7 }, null, null],
+    [null, null, null],
+  ])('%j: strict %j, decimal %j', (x, strict, zecimal) => {
+    expect(numarStrict(x)).toBe(strict);
+    expect(numarZecimal(x)).toBe(zecimal);
+  });
+});
+
+it.each([
+  ['RO 123', ' 123', '123', 'RO 123'],
+  [' ro123 ', '123', '123', ' ro123 '],
+  [123, '', '', '123'],
+  [1.5, '', '', ''],
+  [{ toString: () => 'RO1' }, '', '', ''],
+])('%j: canonic %j, comparable %j, code %j', (x, canonic, comparabil, cod) => {
+  expect(cuiCanonic(x)).toBe(canonic);
+  expect(cuiComparabil(x)).toBe(comparabil);
+  expect(codText(x)).toBe(cod);
+});
+
+it('texts come only from texts and finite numbers', () => {
+  expect(caText(NaN)).toBe('');
+  expect(caText(-Infinity)).toBe('');
+  expect(caText(2.5)).toBe('2.5');
+  expect(caText({ toString: () => 'x' })).toBe('');
+  expect(textNevid(' \n ')).toBeNull();
+  expect(textNevid(' a ')).toBe(' a ');
+  expect(booleanFiscal(1)).toBe(true);
+  expect(booleanFiscal('1')).toBeNull();
+  expect(finitSau0(NaN)).toBe(0);
+  expect(finitSauNull('3')).toBeNull();
+});
+
+it('records and lists: only own records, never a list or null', () => {
+  expect(listaRecorduri([null, 1, [], { a: 1 }])).toEqual([{ a: 1 }]);
+  expect(listaRecorduri({ 0: {} })).toEqual([]);
+  expect(recordSauGol([])).toEqual({});
+  expect(campRecord({ a: { b: 1 } }, 'a')).toEqual({ b: 1 });
+  expect(campRecord({ a: [] }, 'a')).toBeNull();
+  expect(campRecord({}, 'constructor')).toBeNull();
+});
+
+it('no reader throws on hostile values, and each keeps its type', () => {
+  const g = generator(77);
+  for (let i = 0; i < 5000; i++) {
+    const v = g.valoare();
+    expect(typeof caText(v)).toBe('string');
+    const n = [numarStrict(v), numarZecimal(v), finitSauNull(v)];
+    for (const x of n) expect(x === null || Number.isFinite(x)).toBe(true);
+    expect(typeof cuiCanonic(v)).toBe('string');
+    expect(listaRecorduri(v).every((r) => typeof r === 'object' && r !== null)).toBe(true);
+    expect(campRecord(v, '__proto__') === null || typeof campRecord(v, '__proto__') === 'object').toBe(true);
+  }
+});

@@ -1,0 +1,126 @@
+// The readers of outside values (server answers, links, pushes, storage). Each takes any
+// value, returns what its name says and never throws: none calls a value's own
+// `toString` or `valueOf`, so an object carrying such keys reads as no text and no number.
+
+export type Record_ = Record<string, unknown>;
+
+/** An object that is not a list: the shape of a JSON record. */
+export function esteRecord(x: unknown): x is Record_ {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+export function recordSauNull(x: unknown): Record_ | null {
+  return esteRecord(x) ? x : null;
+}
+
+/** The record, or an empty one. */
+export function recordSauGol(x: unknown): Record_ {
+  return esteRecord(x) ? x : {};
+}
+
+/** The member `camp` of a record when that member is itself a record; else null. */
+export function campRecord(x: unknown, camp: string): Record_ | null {
+  return esteRecord(x) && Object.hasOwn(x, camp) ? recordSauNull(x[camp]) : null;
+}
+
+/** The list, or an empty one. */
+export function listaSauGoala(x: unknown): readonly unknown[] {
+  return Array.isArray(x) ? x : [];
+}
+
+/** The records of a list, in order; anything else in it, and a value that is no list, is left out. */
+export function listaRecorduri(x: unknown): Record_[] {
+  return Array.isArray(x) ? x.filter(esteRecord) : [];
+}
+
+export function esteFinit(x: unknown): x is number {
+  return typeof x === 'number' && Number.isFinite(x);
+}
+
+/** A finite number; a numeric text, NaN, Infinity and anything else give null. */
+export function finitSauNull(x: unknown): number | null {
+  return esteFinit(x) ? x : null;
+}
+
+/** A finite number; anything else gives 0. */
+export function finitSau0(x: unknown): number {
+  return esteFinit(x) ? x : 0;
+}
+
+/** A text as it is; anything else, a number included, gives the empty text. */
+export function textSauGol(x: unknown): string {
+  return typeof x === 'string' ? x : '';
+}
+
+/** A text as it is, a finite number in decimal; anything else gives the empty text. */
+export function caText(x: unknown): string {
+  if (typeof x === 'string') return x;
+  return esteFinit(x) ? String(x) : '';
+}
+
+/** A text with something other than blanks in it, as it is; else null. */
+export function textNevid(x: unknown): string | null {
+  return typeof x === 'string' && x.trim() !== '' ? x : null;
+}
+
+/** true/1 as true, false/0 as false, anything else (the texts "1" and "0" included) null. */
+export function booleanFiscal(x: unknown): boolean | null {
+  if (x === true || x === 1) return true;
+  if (x === false || x === 0) return false;
+  return null;
+}
+
+/** Amounts within half a ban of zero count as zero. */
+export const ZERO_LEI = 0.005;
+
+const NUMAR_STRICT = /^-?\d+(?:[.,]\d+)?$/;
+
+/**
+ * A finite number, or a text that, trimmed, is an optional "-", digits and at most one
+ * "." or "," decimal part (the comma read as the point); else null. "1e3", "+5", ".5",
+ * "5." and "1.000,5" are no numbers.
+ */
+export function numarStrict(x: unknown): number | null {
+  if (typeof x === 'number') return Number.isFinite(x) ? x : null;
+  if (typeof x !== 'string') return null;
+  const text = x.trim();
+  if (!NUMAR_STRICT.test(text)) return null;
+  const n = Number(text.replace(',', '.'));
+  return Number.isFinite(n) ? n : null;
+}
+
+const NUMAR_ZECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/**
+ * A finite number, or a text that, trimmed, is wholly one decimal number as the server
+ * writes it: a sign, a point, an exponent allowed ("1e3" is 1000), no grouping and no
+ * decimal comma ("1,5" is none); else null.
+ */
+export function numarZecimal(x: unknown): number | null {
+  if (typeof x === 'number') return Number.isFinite(x) ? x : null;
+  if (typeof x !== 'string') return null;
+  const text = x.trim();
+  if (!NUMAR_ZECIMAL.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A code (a fiscal code, an account): a text as it is, a whole number as its digits; else the empty text. */
+export function codText(x: unknown): string {
+  if (typeof x === 'string') return x;
+  return Number.isSafeInteger(x) ? String(x) : '';
+}
+
+/** A fiscal code as compared: a text trimmed, upper case, one leading "RO" removed (a blank after it stays); else "". */
+export function cuiCanonic(x: unknown): string {
+  const t = textSauGol(x).trim().toUpperCase();
+  return t.startsWith('RO') ? t.slice(2) : t;
+}
+
+/** A fiscal code as the stock answers are compared: a leading "RO" in any case and the blanks after it removed, trimmed. */
+export function cuiComparabil(x: unknown): string {
+  return textSauGol(x)
+    .trim()
+    .replace(/^ro\s*/i, '')
+    .trim();
+}
