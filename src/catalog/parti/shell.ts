@@ -195,6 +195,7 @@ export const SHELL: Catalog = {
   ],
   'codul telefonului': ['the phone passcode', 'رمز الهاتف', '手机密码'],
   amprentă: ['fingerprint', 'البصمة', '指纹'],
+  biometrie: ['biometrics', 'القياسات الحيوية', '生物识别'],
   'Prima deblocare — codul telefonului': [
     'First unlock — the phone passcode',
     'أول فتح للقفل — رمز الهاتف',

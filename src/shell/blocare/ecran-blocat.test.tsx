@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { deblocheaza, porneste, stareCurenta } from '@/core/session';
 import { stocare } from '@/core/storage';
+import { aplicaLimba } from '@/texts';
 import { cheieFalsa } from '@/platform/cheie/fals';
 
 import type { ServerFals } from '../../../tools/fake-server/pornire';
@@ -106,7 +107,9 @@ describe('EcranBlocat', () => {
     ['a firm that opens with the passcode', { tip: 'fata' }, 'cod', 'Deblochează cu codul telefonului'],
     ['a fingerprint phone', { tip: 'amprenta' }, undefined, 'Deblochează cu amprentă'],
     ['any other biometrics', { tip: 'fata' }, undefined, 'Deblochează cu biometrie'],
-  ] as const)('names the method for %s', async (_caz, suport, metoda, eticheta) => {
+    ['any other biometrics, in Arabic', { tip: 'fata' }, undefined, 'فتح القفل باستخدام القياسات الحيوية'],
+  ] as const)('names the method for %s', async (caz, suport, metoda, eticheta) => {
+    aplicaLimba(caz.endsWith('Arabic') ? 'ar' : 'ro');
     const [id] = stareCurenta().identitati;
     await stocare.scrieIdentitate({ ...id, ...(metoda ? { metoda } : {}) });
     cheieFalsa.seteazaSuport(suport);
@@ -115,6 +118,9 @@ describe('EcranBlocat', () => {
     aplicatiaDevine('background');
     deseneaza(<EcranBlocat />);
     await act(async () => {});
-    expect(screen.getByRole('button', { name: eticheta })).toHaveTextContent('Deblochează');
+    expect(screen.getByRole('button', { name: eticheta })).toHaveTextContent(
+      caz.endsWith('Arabic') ? 'فتح القفل' : 'Deblochează',
+    );
+    aplicaLimba('ro');
   });
 });

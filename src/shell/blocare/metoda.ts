@@ -5,5 +5,5 @@ import { ui } from '@/texts';
 export function textMetoda(metoda: MetodaDeblocare, tipSuport: string | undefined): string {
   if (metoda === 'cod') return ui('codul telefonului');
   if (tipSuport === 'amprenta') return ui('amprentă');
-  return 'biometrie';
+  return ui('biometrie');
 }
