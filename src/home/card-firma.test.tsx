@@ -83,14 +83,29 @@ describe('CardFirmaAcasa', () => {
     const pager = screen.getByTestId('pager-firme').findByType(ScrollView);
     fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
     inapoi.mockClear();
+    const gliseaza = (x: number) =>
+      act(async () => {
+        fireEvent(pager, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+        fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+      });
+    await gliseaza(0);
+    expect(schimba).not.toHaveBeenCalled();
+    await gliseaza(610);
+    expect(schimba).toHaveBeenCalledWith('d3');
+    expect(inapoi).toHaveBeenLastCalledWith(expect.objectContaining({ x: 0 }));
+    inapoi.mockRestore();
+  });
+
+  it('a scroll that no gesture started (a layout or a change of direction) switches nothing and returns to the open firm', async () => {
+    const inapoi = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const schimba = deseneaza(2);
+    const pager = screen.getByTestId('pager-firme').findByType(ScrollView);
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } });
+    inapoi.mockClear();
     await act(async () => {
-      fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+      fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
     });
     expect(schimba).not.toHaveBeenCalled();
-    await act(async () => {
-      fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 610, y: 0 } } });
-    });
-    expect(schimba).toHaveBeenCalledWith('d3');
     expect(inapoi).toHaveBeenLastCalledWith(expect.objectContaining({ x: 0 }));
     inapoi.mockRestore();
   });

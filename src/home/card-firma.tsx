@@ -218,8 +218,15 @@ export function PagerFirme({
   const redusa = useMiscareRedusa();
   const fereastra = useWindowDimensions().width;
   const [latime, setLatime] = useState(Math.max(1, fereastra - 96));
+  const { rtl } = useLimba();
   const derulare = useRef<ScrollView>(null);
   const montat = useRef(true);
+  // Only a gesture of the user's asks for a switch: the scrolls that a layout, a change of
+  // direction or the pager's own jump to the open firm cause are not swipes.
+  const gest = useRef(false);
+  const arma = () => {
+    gest.current = true;
+  };
   const liniste = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -233,8 +240,9 @@ export function PagerFirme({
     firme.findIndex((f) => f.dispozitiv_id === activa),
   );
   useEffect(() => {
+    gest.current = false;
     derulare.current?.scrollTo({ x: index * latime, animated: false });
-  }, [index, latime]);
+  }, [index, latime, rtl]);
   const laLayout = (e: LayoutChangeEvent) => {
     const w = Math.round(e.nativeEvent.layout.width);
     if (w > 0 && w !== latime) setLatime(w);
@@ -242,8 +250,14 @@ export function PagerFirme({
   const laOprire = (x: number) => {
     if (liniste.current) clearTimeout(liniste.current);
     liniste.current = null;
+    const deLaUtilizator = gest.current;
+    gest.current = false;
     const tinta = paginaDinDeplasare(x, latime, firme.length);
     if (tinta === index) return;
+    if (!deLaUtilizator) {
+      derulare.current?.scrollTo({ x: index * latime, animated: false });
+      return;
+    }
     onSchimbaFirma(firme[tinta].dispozitiv_id).then(
       (ok) => {
         if (ok === false && montat.current)
@@ -253,9 +267,17 @@ export function PagerFirme({
     );
   };
   return (
-    <View style={stiluri.pager} onLayout={laLayout} accessibilityHint={T.firme.glisare} testID="pager-firme">
+    <View
+      style={[stiluri.pager, stiluri.ltr]}
+      onLayout={laLayout}
+      accessibilityHint={T.firme.glisare}
+      testID="pager-firme"
+    >
       <ScrollView
         ref={derulare}
+        // laid out left to right in every language, so offsets count the same way; the
+        // pages' own text follows the language
+        style={stiluri.ltr}
         horizontal
         pagingEnabled
         bounces={false}
@@ -269,6 +291,10 @@ export function PagerFirme({
           liniste.current = setTimeout(() => laOprire(x), LINISTE_DERULARE_MS);
         }}
         onMomentumScrollEnd={(e) => laOprire(e.nativeEvent.contentOffset.x)}
+        onScrollBeginDrag={arma}
+        onTouchStart={arma}
+        // a wheel or a trackpad swipe on the web
+        {...({ onWheel: arma } as object)}
       >
         {firme.map((f, i) => {
           const activ = i === index;
@@ -278,7 +304,7 @@ export function PagerFirme({
               key={f.dispozitiv_id}
               disabled={!activ}
               onPress={onDeschide}
-              style={{ width: latime }}
+              style={{ width: latime, direction: rtl ? 'rtl' : 'ltr' }}
               accessibilityRole={activ ? 'button' : undefined}
               accessibilityLabel={activ ? etichetaDeschide : undefined}
               accessibilityHint={activ ? hintDeschide : undefined}
@@ -406,6 +432,7 @@ const stiluri = StyleSheet.create({
     justifyContent: 'center',
   },
   pager: { flex: 1, minWidth: 0 },
+  ltr: { direction: 'ltr' },
   puncte: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center' },
   tintaPunct: { minWidth: 22, minHeight: 22, alignItems: 'center', justifyContent: 'center' },
   punct: { width: 6, height: 6, borderRadius: 3 },

@@ -507,17 +507,16 @@ describe('transitions', () => {
     expect(await schimbaFirma('necunoscut')).toBe(false);
   });
 
-  it('schimbaFirma from unlocked to another firm locks, then unlocks it with its own prompt, and remembers it', async () => {
-    await deblocata();
+  it('schimbaFirma from unlocked to another firm unlocks it with its own prompt and only then makes it current', async () => {
+    const a = await deblocata();
     const b = await inroleazaFirma({ firma: 'BETA SRL' }, 'vantorel.cheie.v1.b');
     await adaugaIdentitate(b);
     const e = stareCurenta().epoca;
     const vazute = urmareste();
     expect(await schimbaFirma(b.dispozitiv_id)).toBe(true);
-    expect(vazute.map((s) => [s.faza, s.epoca])).toEqual([
-      ['blocat', e + 1],
-      ['deblocare', e + 1],
-      ['deblocat', e + 1],
+    expect(vazute.map((s) => [s.faza, s.epoca, s.identitate?.dispozitiv_id, s.reinnoire])).toEqual([
+      ['deblocare', e, a.dispozitiv_id, true],
+      ['deblocat', e + 1, b.dispozitiv_id, false],
     ]);
     expect(cheieFalsa.prompturi.at(-1)).toEqual({
       prompt: 'Deschide BETA SRL',
@@ -526,6 +525,62 @@ describe('transitions', () => {
     await pana(
       () => JSON.parse(spatiu.date.get('vantorel.identitate.v2') ?? '{}').activa === b.dispozitiv_id,
     );
+  });
+
+  it.each([
+    ['refused', () => cheieFalsa.confirmari('anulat')],
+    ['failed', () => cheieFalsa.esueaza('semneaza', new Error('cheia nu răspunde'))],
+  ])(
+    'a %s prompt of a switch leaves the open firm unlocked, its token and epoch as they were',
+    async (_, esec) => {
+      const a = await deblocata();
+      const b = await inroleazaFirma({ firma: 'BETA SRL' }, 'vantorel.cheie.v1.b');
+      await adaugaIdentitate(b);
+      const inainte = stareCurenta();
+      const tokenInainte = await asiguraToken();
+      esec();
+      expect(await schimbaFirma(b.dispozitiv_id)).toBe(false);
+      expect(stareCurenta()).toMatchObject({
+        faza: 'deblocat',
+        epoca: inainte.epoca,
+        identitate: { dispozitiv_id: a.dispozitiv_id },
+        eroare: null,
+        reinnoire: false,
+      });
+      expect(await asiguraToken()).toBe(tokenInainte);
+      expect(ultimaDeblocareAnulata()).toBe(false);
+      expect(JSON.parse(spatiu.date.get('vantorel.identitate.v2') ?? '{}').activa).toBe(a.dispozitiv_id);
+    },
+  );
+
+  it("while a switch waits for its prompt, the open firm's requests never get the other firm's token", async () => {
+    await deblocata();
+    const b = await inroleazaFirma({ firma: 'BETA SRL' }, 'vantorel.cheie.v1.b');
+    await adaugaIdentitate(b);
+    cheieFalsa.confirmari('asteapta');
+    const schimbare = schimbaFirma(b.dispozitiv_id);
+    await pana(() => cheieFalsa.prompturi.at(-1)?.prompt === 'Deschide BETA SRL');
+    // a token about to run out would renew by joining the unlock: refused instead
+    jest.spyOn(Date, 'now').mockReturnValue((stareCurenta().expiraLa ?? 0) - 1000);
+    await expect(asiguraToken()).rejects.toMatchObject({ status: 401 });
+    expect(await deblocheaza()).toBe(false);
+    jest.restoreAllMocks();
+    cheieFalsa.raspunde('confirmat');
+    expect(await schimbare).toBe(true);
+    expect(stareCurenta().identitate?.dispozitiv_id).toBe(b.dispozitiv_id);
+  });
+
+  it('a lock while a switch waits for its prompt stays locked on the open firm', async () => {
+    const a = await deblocata();
+    const b = await inroleazaFirma({ firma: 'BETA SRL' }, 'vantorel.cheie.v1.b');
+    await adaugaIdentitate(b);
+    cheieFalsa.confirmari('asteapta');
+    const schimbare = schimbaFirma(b.dispozitiv_id);
+    await pana(() => cheieFalsa.prompturi.at(-1)?.prompt === 'Deschide BETA SRL');
+    blocheaza();
+    cheieFalsa.raspunde('confirmat');
+    expect(await schimbare).toBe(false);
+    expect(stareCurenta()).toMatchObject({ faza: 'blocat', identitate: { dispozitiv_id: a.dispozitiv_id } });
   });
 
   it('a switch while a consent prompt is open unlocks the new firm once that prompt ends', async () => {
@@ -541,10 +596,7 @@ describe('transitions', () => {
     const schimbare = schimbaFirma(b.dispozitiv_id);
     // the new firm's challenge waits for the open prompt instead of being refused at its signature
     expect(await provocari()).toBe(inainte);
-    expect(stareCurenta()).toMatchObject({
-      faza: 'deblocare',
-      identitate: { dispozitiv_id: b.dispozitiv_id },
-    });
+    expect(stareCurenta()).toMatchObject({ faza: 'deblocare', reinnoire: true });
     cheieFalsa.confirmari('confirmat');
     cheieFalsa.raspunde('confirmat');
     expect(await acord).toBe(true);
@@ -578,8 +630,15 @@ describe('transitions', () => {
     await adaugaIdentitate(b);
     marcheazaExpirata('revocat');
     expect(await schimbaFirma(a.dispozitiv_id)).toBe(false);
+    cheieFalsa.confirmari('anulat');
+    expect(await schimbaFirma(b.dispozitiv_id)).toBe(false);
+    expect(stareCurenta()).toMatchObject({ faza: 'revocat', identitate: { dispozitiv_id: a.dispozitiv_id } });
+    cheieFalsa.confirmari('confirmat');
     expect(await schimbaFirma(b.dispozitiv_id)).toBe(true);
-    expect(stareCurenta().faza).toBe('deblocat');
+    expect(stareCurenta()).toMatchObject({
+      faza: 'deblocat',
+      identitate: { dispozitiv_id: b.dispozitiv_id },
+    });
   });
 
   it('enrolment: the first firm locks on it under a new epoch; another firm waits in the list', async () => {

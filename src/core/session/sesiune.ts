@@ -81,6 +81,8 @@ const magazin = creeazaStore<StareSesiune>(INITIAL);
 let token: string | null = null;
 let deblocareInCurs: Promise<boolean> | null = null;
 let anulata = false;
+// the epoch a firm switch's unlock runs in, while it runs
+let schimbareInCurs: number | null = null;
 let perioadaPastrata: Perioada | null = null;
 
 export function stareCurenta(): StareSesiune {
@@ -217,7 +219,13 @@ export function deblocheaza(prompt: string = PROMPT_DEBLOCARE): Promise<boolean>
     return Promise.resolve(true);
   }
   if (deblocareInCurs) return deblocareInCurs;
+  // the open firm stays as it is while another firm's prompt is up
+  if (schimbareActiva()) return Promise.resolve(false);
   return pornesteDeblocarea(prompt);
+}
+
+function schimbareActiva(): boolean {
+  return schimbareInCurs !== null && schimbareInCurs === magazin.citeste().epoca;
 }
 
 function pornesteDeblocarea(prompt: string): Promise<boolean> {
@@ -272,37 +280,14 @@ async function secventaDeblocare(prompt: string): Promise<boolean> {
   let laNonce: number | null = null;
   seteaza({ faza: 'deblocare', eroare: null, reinnoire });
   try {
-    // A consent still open from before a firm switch ends first (the key takes one prompt at a
-    // time); the challenge is asked after it, so the wait does not age the nonce.
-    await cheie.dupaSemnare();
-    if (!aceeasiEpoca()) return false;
-    const provocareRaspuns = await provocare(id.dispozitiv_id);
-    laNonce = Date.now();
-    if (!aceeasiEpoca()) return false;
-    const nonce = textNevid((provocareRaspuns as { nonce?: unknown } | null)?.nonce);
-    if (!nonce) throw new Error('Provocarea nu are nonce.');
-    const semnatura = await cheie.semneaza(mesajDeSemnat(id.dispozitiv_id, nonce), prompt, id.alias);
-    // A session locked while the user confirmed asks the server for nothing.
-    if (!aceeasiEpoca()) return false;
-    armeazaPlecare();
-    let raspuns: unknown;
-    try {
-      raspuns = await cereSesiunea(id.dispozitiv_id, nonce, semnatura);
-    } finally {
-      renuntaPlecare();
-    }
-    if (!aceeasiEpoca()) return false;
-    const r = citesteRaspunsSesiune(raspuns);
-    const actualizata: IdentitateTelefon = { ...id, cui: r.cui, db: r.db, firma: r.firma };
-    if (r.cui !== id.cui || r.db !== id.db || r.firma !== id.firma)
-      await stocare.scrieIdentitate(actualizata);
-    if (!aceeasiEpoca()) return false;
+    const r = await semneazaSiCere(id, prompt, E, (t) => (laNonce = t));
+    if (!r) return false;
     token = r.token;
     seteaza({
       faza: 'deblocat',
-      identitate: actualizata,
-      identitati: listaCu([...magazin.citeste().identitati], actualizata),
-      expiraLa: Date.now() + r.expira_in * 1000,
+      identitate: r.identitate,
+      identitati: listaCu([...magazin.citeste().identitati], r.identitate),
+      expiraLa: r.expiraLa,
       eroare: null,
     });
     return true;
@@ -316,14 +301,52 @@ async function secventaDeblocare(prompt: string): Promise<boolean> {
   }
 }
 
+type Deblocata = { token: string; expiraLa: number; identitate: IdentitateTelefon };
+
+// Challenge, signature and session request for one firm; none when the epoch moved meanwhile.
+async function semneazaSiCere(
+  id: IdentitateTelefon,
+  prompt: string,
+  E: number,
+  laNonce: (t: number) => void,
+): Promise<Deblocata | null> {
+  const aceeasiEpoca = () => magazin.citeste().epoca === E;
+  // A consent still open from before a firm switch ends first (the key takes one prompt at a
+  // time); the challenge is asked after it, so the wait does not age the nonce.
+  await cheie.dupaSemnare();
+  if (!aceeasiEpoca()) return null;
+  const provocareRaspuns = await provocare(id.dispozitiv_id);
+  laNonce(Date.now());
+  if (!aceeasiEpoca()) return null;
+  const nonce = textNevid((provocareRaspuns as { nonce?: unknown } | null)?.nonce);
+  if (!nonce) throw new Error('Provocarea nu are nonce.');
+  const semnatura = await cheie.semneaza(mesajDeSemnat(id.dispozitiv_id, nonce), prompt, id.alias);
+  // A session locked while the user confirmed asks the server for nothing.
+  if (!aceeasiEpoca()) return null;
+  armeazaPlecare();
+  let raspuns: unknown;
+  try {
+    raspuns = await cereSesiunea(id.dispozitiv_id, nonce, semnatura);
+  } finally {
+    renuntaPlecare();
+  }
+  if (!aceeasiEpoca()) return null;
+  const r = citesteRaspunsSesiune(raspuns);
+  const actualizata: IdentitateTelefon = { ...id, cui: r.cui, db: r.db, firma: r.firma };
+  if (r.cui !== id.cui || r.db !== id.db || r.firma !== id.firma) await stocare.scrieIdentitate(actualizata);
+  if (!aceeasiEpoca()) return null;
+  return { token: r.token, expiraLa: Date.now() + r.expira_in * 1000, identitate: actualizata };
+}
+
 function fazaDupaEsec(
   e: unknown,
   id: IdentitateTelefon,
   laNonce: number | null,
+  noteazaAnularea = true,
 ): { faza: FazaSesiune; eroare: string | null } {
   const cod = codulErorii(e);
   if (cod === 'ANULAT') {
-    anulata = true;
+    if (noteazaAnularea) anulata = true;
     return { faza: 'blocat', eroare: null };
   }
   if (cod === 'BIOMETRIE_SCHIMBATA' || cod === 'CHEIE_LIPSA')
@@ -355,6 +378,8 @@ export async function asiguraToken(): Promise<string> {
   const s = magazin.citeste();
   if (token && s.expiraLa !== null && s.expiraLa - Date.now() > REZERVA_TOKEN_MS) return token;
   if (s.faza !== 'deblocat' && s.faza !== 'deblocare') throw eroareSesiuneBlocata();
+  // the unlock running is another firm's: its token is never handed to this firm's request
+  if (schimbareActiva()) throw eroareSesiuneBlocata();
   const ok = await deblocheaza();
   if (ok && token) return token;
   throw eroareSesiuneBlocata();
@@ -388,11 +413,53 @@ export async function schimbaFirma(dispozitiv_id: string): Promise<boolean> {
   if ((s.faza === 'revocat' || s.faza === 'biometrie_schimbata') && esteActiva) return false;
   if (!['deblocat', 'blocat', 'revocat', 'biometrie_schimbata'].includes(s.faza)) return false;
   if (s.faza === 'deblocat' && esteActiva) return true;
-  const P = s.faza;
-  epocaNoua({ faza: 'blocat', identitate: rand, eroare: null });
-  const rezultat = P === 'blocat' ? Promise.resolve(false) : pornesteDeblocarea(T.firme.deschide(rand.firma));
-  stocare.seteazaActiva(dispozitiv_id).catch(() => {});
-  return rezultat;
+  if (s.faza === 'blocat') {
+    // locked already: the lock screen offers the unlock of the chosen firm
+    epocaNoua({ faza: 'blocat', identitate: rand, eroare: null });
+    stocare.seteazaActiva(dispozitiv_id).catch(() => {});
+    return false;
+  }
+  return treciLaFirma(rand, s);
+}
+
+/**
+ * Unlocks another firm while the open one stays as it is: the chosen firm becomes the
+ * session's only once its own unlock succeeds. A refused or failed prompt gives the
+ * session back exactly as it was, except when the chosen firm's own access is gone.
+ */
+async function treciLaFirma(rand: IdentitateTelefon, inainte: StareSesiune): Promise<boolean> {
+  const E = inainte.epoca;
+  const aceeasiEpoca = () => magazin.citeste().epoca === E;
+  let laNonce: number | null = null;
+  schimbareInCurs = E;
+  seteaza({ faza: 'deblocare', eroare: null, reinnoire: inainte.faza === 'deblocat' });
+  try {
+    const r = await semneazaSiCere(rand, T.firme.deschide(rand.firma), E, (t) => (laNonce = t));
+    if (!r) return false;
+    token = r.token;
+    seteaza({
+      faza: 'deblocat',
+      identitate: r.identitate,
+      identitati: listaCu([...magazin.citeste().identitati], r.identitate),
+      expiraLa: r.expiraLa,
+      eroare: null,
+      epoca: E + 1,
+    });
+    stocare.seteazaActiva(rand.dispozitiv_id).catch(() => {});
+    return true;
+  } catch (e) {
+    if (!aceeasiEpoca()) return false;
+    const { faza, eroare } = fazaDupaEsec(e, rand, laNonce, false);
+    if (faza === 'revocat' || faza === 'biometrie_schimbata') {
+      epocaNoua({ faza, identitate: rand, eroare });
+      stocare.seteazaActiva(rand.dispozitiv_id).catch(() => {});
+    } else {
+      seteaza({ faza: inainte.faza, eroare: inainte.eroare, reinnoire: false });
+    }
+    return false;
+  } finally {
+    if (schimbareInCurs === E) schimbareInCurs = null;
+  }
 }
 
 function refuzInrolarePrevizualizare(): EroareApi {
@@ -498,6 +565,7 @@ legaAcordul(() => stareCurenta().identitate);
 export function reseteazaSesiuneaPentruTeste(): void {
   token = null;
   deblocareInCurs = null;
+  schimbareInCurs = null;
   anulata = false;
   perioadaPastrata = null;
   magazin.scrie(INITIAL);

@@ -18,6 +18,8 @@ export const RUTA_NOTIFICARI = '/notificari';
 let idAsteptat: string | null = null;
 let dispozitivAsteptat: string | null = null;
 let ultimulRaspuns: string | null = null;
+// a switch to the waiting firm was asked from an unlocked session
+let comutareCeruta = false;
 let navigheaza: (ruta: string) => void = () => {};
 
 /** Where opened notifications are pushed; the hook hands in the router. */
@@ -44,6 +46,7 @@ export function laApasare(raspuns: RaspunsPush | null | undefined): void {
   if (dispozitiv) {
     idAsteptat = String(ref.id);
     dispozitivAsteptat = dispozitiv;
+    comutareCeruta = false;
     continua();
     return;
   }
@@ -61,9 +64,20 @@ export function continua(): void {
     if (!s.identitati.some((i) => i.dispozitiv_id === dispozitivAsteptat)) {
       dispozitivAsteptat = null;
     } else if (s.identitate?.dispozitiv_id !== dispozitivAsteptat) {
-      if (s.faza === 'deblocat' || s.faza === 'blocat') schimbaFirma(dispozitivAsteptat).catch(() => false);
+      if (s.faza === 'deblocat' && comutareCeruta) {
+        // the switch was refused and the open firm stayed: the notification is let go
+        idAsteptat = null;
+        dispozitivAsteptat = null;
+        comutareCeruta = false;
+        return;
+      }
+      if (s.faza === 'deblocat' || s.faza === 'blocat') {
+        comutareCeruta = s.faza === 'deblocat';
+        schimbaFirma(dispozitivAsteptat).catch(() => false);
+      }
       return;
     }
+    comutareCeruta = false;
   }
   if (s.faza !== 'deblocat') return;
   const id = idAsteptat;
@@ -118,5 +132,6 @@ export function reseteazaDeschiderePentruTeste(): void {
   idAsteptat = null;
   dispozitivAsteptat = null;
   ultimulRaspuns = null;
+  comutareCeruta = false;
   navigheaza = () => {};
 }

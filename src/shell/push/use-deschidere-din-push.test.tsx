@@ -148,21 +148,20 @@ describe('useDeschidereDinPush', () => {
     expect(cheieFalsa.prompturi.map((p) => p.prompt)).toEqual(['Deblochează Vantorel', 'Deschide BETA SRL']);
   });
 
-  it('a cancelled prompt keeps the tap waiting; a later unlock opens it', async () => {
+  it('a cancelled prompt keeps the open firm unlocked and lets the tap go, without asking again', async () => {
     const ecran = deseneaza();
     await deblocata();
     cheieFalsa.confirmari('anulat');
     await act(async () =>
       platformaPush.apasa(apasare({ id: 7, tip: 'plata_memento', dev: beta.dispozitiv_id })),
     );
-    await waitFor(() => expect(stareCurenta().faza).toBe('blocat'));
-    expect(stareCurenta().identitate?.dispozitiv_id).toBe(beta.dispozitiv_id);
-    expect(asteptarePush()).toEqual({ id: '7', dispozitiv: beta.dispozitiv_id });
+    await waitFor(() => expect(asteptarePush()).toEqual({ id: null, dispozitiv: null }));
+    expect(stareCurenta()).toMatchObject({
+      faza: 'deblocat',
+      identitate: { dispozitiv_id: alfa.dispozitiv_id },
+    });
+    expect(cheieFalsa.prompturi.map((p) => p.prompt)).toEqual(['Deblochează Vantorel', 'Deschide BETA SRL']);
     expect(ecran.getPathname()).toBe('/');
-
-    cheieFalsa.confirmari('confirmat');
-    await deblocata();
-    await waitFor(() => expect(ecran.getPathname()).toBe('/de-plata'));
   });
 
   it('a device not enrolled here opens on the current firm; a notification not in its list opens the tab', async () => {

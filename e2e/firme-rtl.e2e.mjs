@@ -1,0 +1,130 @@
+// Two firms on one phone in the live build: the home's firm card follows the session in
+// Arabic too, a change of language never switches the firm, and a refused prompt keeps
+// the open firm as it was.
+import path from 'node:path';
+
+import { creeazaServerFals } from '../tools/fake-server/server.mjs';
+import { asteapta, build, test } from './harness.mjs';
+import { intraLive } from './live.mjs';
+
+const API = 'http://127.0.0.1:9';
+build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+
+const fals = creeazaServerFals();
+const adresaFals = await fals.asculta(0);
+
+const ALFA = { cui: 'RO111', firma: 'ALFA CONSTRUCT SRL', db: 'f_alfa' };
+const BETA = { cui: 'RO222', firma: 'BETA SRL', db: 'f_beta' };
+
+/** The web device key confirms with a dialog: each is answered as the test says, and kept. */
+function prompturi(pagina) {
+  const vazute = [];
+  vazute.refuzate = 0;
+  pagina.on('dialog', (d) => {
+    vazute.push(d.message());
+    if (vazute.refuzate > 0) {
+      vazute.refuzate -= 1;
+      void d.dismiss();
+    } else void d.accept();
+  });
+  return vazute;
+}
+
+/** The name on the pager page that stands in the card's window. */
+const firmaInVedere = (pagina) =>
+  pagina.evaluate(() => {
+    const pager = document.querySelector('[data-testid="pager-firme"]');
+    if (!pager) return null;
+    const r = pager.getBoundingClientRect();
+    for (const p of document.querySelectorAll('[data-testid^="pagina-firma-"]')) {
+      const q = p.getBoundingClientRect();
+      const mijloc = q.left + q.width / 2;
+      if (mijloc > r.left && mijloc < r.right) return p.textContent;
+    }
+    return null;
+  });
+
+async function asteaptaFirmaInVedere(pagina, nume) {
+  for (let i = 0; i < 150; i += 1) {
+    if ((await firmaInVedere(pagina))?.startsWith(nume)) return;
+    await pagina.waitForTimeout(100);
+  }
+  throw new Error(`expected ${nume} in the card, got ${await firmaInVedere(pagina)}`);
+}
+
+const ultimaSesiune = () =>
+  fals.stare.cereri.filter((c) => c.cale === '/api/mobil/sesiune').at(-1)?.corpJson.dispozitiv_id;
+const dispozitivAl = (firma) => [...fals.stare.dispozitive].filter(([, d]) => d.firma === firma).at(-1)[0];
+
+async function alegeLimba(pagina, eticheta, limba) {
+  await pagina.getByRole('button', { name: eticheta }).click();
+  await pagina.getByRole('radio', { name: limba }).click();
+  await pagina.getByRole('radio', { name: limba }).waitFor({ state: 'detached' });
+}
+
+for (const latime of [360, 390]) {
+  test(`two firms in Arabic at ${latime} px: the card shows the open firm; a language change or a refused prompt switches nothing`, async ({
+    pagina,
+    adresa,
+    context,
+    artefacte,
+    erori,
+  }) => {
+    await pagina.setViewportSize({ width: latime, height: 800 });
+    const vazute = prompturi(pagina);
+    await intraLive({
+      pagina,
+      adresa,
+      context,
+      api: API,
+      fals,
+      adresaFals,
+      firma: [ALFA, BETA],
+      dialoguri: false,
+    });
+    await asteaptaFirmaInVedere(pagina, 'ALFA CONSTRUCT SRL');
+
+    // a tap on the second dot opens BETA behind its own prompt
+    await pagina.getByRole('button', { name: 'Firma 2 din 2, BETA SRL' }).click();
+    await asteaptaFirmaInVedere(pagina, 'BETA SRL');
+    asteapta(vazute.at(-1) === 'Deschide BETA SRL', `BETA's prompt, got ${vazute}`);
+    asteapta(ultimaSesiune() === dispozitivAl('BETA SRL'), 'unlocked with BETA');
+
+    // to Arabic and back: no prompt, the same firm, in view
+    const inainte = vazute.length;
+    await alegeLimba(pagina, 'Limba aplicației', 'العربية');
+    await asteaptaFirmaInVedere(pagina, 'BETA SRL');
+    // what a scroll caused by the direction change would start has had its time
+    await pagina.waitForTimeout(1500);
+    await pagina.screenshot({ path: path.join(artefacte, `firme-rtl-beta-${latime}.png`) });
+    await asteaptaFirmaInVedere(pagina, 'BETA SRL');
+    asteapta(
+      (await pagina.getByRole('button', { name: /BETA SRL/ }).count()) > 0,
+      "the open page's label names BETA",
+    );
+    await alegeLimba(pagina, 'لغة التطبيق', 'Română');
+    await pagina.waitForTimeout(1500);
+    await asteaptaFirmaInVedere(pagina, 'BETA SRL');
+    asteapta(vazute.length === inainte, `no prompt from a language change, got ${vazute.slice(inainte)}`);
+    asteapta(new URL(pagina.url()).pathname === '/', `still home, got ${pagina.url()}`);
+
+    // a reload in Arabic with BETA open: the lock screen opens BETA, the card names BETA
+    await alegeLimba(pagina, 'Limba aplicației', 'العربية');
+    await pagina.reload();
+    await pagina.getByTestId('ecran-acasa').waitFor({ timeout: 30000 });
+    await asteaptaFirmaInVedere(pagina, 'BETA SRL');
+
+    // a refused prompt for ALFA leaves BETA open, unlocked, on the home
+    vazute.refuzate = 1;
+    const punct = pagina.getByRole('button', { name: /ALFA CONSTRUCT SRL/ }).first();
+    await punct.click();
+    for (let i = 0; i < 100 && !vazute.at(-1)?.endsWith(' ALFA CONSTRUCT SRL'); i += 1)
+      await pagina.waitForTimeout(100);
+    asteapta(vazute.at(-1) === 'فتح ALFA CONSTRUCT SRL', `ALFA's prompt, got ${vazute}`);
+    await pagina.getByTestId('ecran-acasa').waitFor();
+    await asteaptaFirmaInVedere(pagina, 'BETA SRL');
+    asteapta(new URL(pagina.url()).pathname === '/', `not locked, got ${pagina.url()}`);
+    await pagina.screenshot({ path: path.join(artefacte, `firme-rtl-refuz-${latime}.png`) });
+    asteapta(erori.length === 0, `no page errors, got ${erori}`);
+  });
+}
