@@ -1,8 +1,25 @@
 // The firm's phones as the office server lists them, read before they are drawn.
-import { eroareApiUi, textRaspunsNeasteptat } from '@/core/api';
+import {
+  confirmaOk,
+  eroareApiUi,
+  eroareNeconfirmata,
+  textRaspunsNeasteptat,
+  type ContextSesiune,
+} from '@/core/api';
 import { dispozitiveMele, revocaDispozitiv } from '@/core/servicii';
 
-export { dispozitiveMele as dispozitive, revocaDispozitiv as revoca };
+export { dispozitiveMele as dispozitive };
+
+/** Revokes a phone; done only when the answer says `ok`, else its outcome is unknown. */
+export async function revoca(id: string, context?: ContextSesiune): Promise<void> {
+  const raspuns = await revocaDispozitiv(id, context);
+  if (!confirmaOk(raspuns)) throw eroareNeconfirmata(200, () => textRaspunsNeasteptat(200), raspuns);
+}
+
+/** Whether a reread list shows the phone revoked. */
+export function esteRevocat(lista: DispozitiveFirma, id: string): boolean {
+  return lista.dispozitive.some((d) => d.id === id && d.revocat_la !== null);
+}
 
 export type DispozitivFirma = {
   id: string;

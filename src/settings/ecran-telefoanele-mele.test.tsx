@@ -142,6 +142,26 @@ describe('the firm’s phones against the office server', () => {
     expect(screen.queryByTestId(`telefon-${pixel.dispozitiv_id}`)).toBeNull();
   });
 
+  it.each([
+    ['an empty success is not a revocation', { status: 200 }, false],
+    ['a lost connection', { actiune: 'taie' as const }, false],
+    ['an HTML page of success', { status: 200, corpText: '<html></html>' }, false],
+    ['a failure after the write', { actiune: 'dupaScriere' as const, status: 500 }, true],
+  ])('%s: the list read again says whether the phone lost its access', async (_caz, fel, revocat) => {
+    await pregateste(false);
+    await deschideEcranul();
+    const cale = `/api/mobil/dispozitive/${pixel.dispozitiv_id}/revoca`;
+    await server.comportament({ cale, odata: true, ...fel });
+    fireEvent.press(screen.getByTestId(`revoca-${pixel.dispozitiv_id}`));
+    await screen.findByText(
+      revocat
+        ? 'Accesul a fost revocat; sesiunea deschisă expiră în cel mult 15 minute.'
+        : 'Accesul nu a fost revocat. Poți încerca din nou.',
+    );
+    expect(await revocari()).toEqual([cale]);
+    expect((await pixel.deschide()) === null).toBe(revocat);
+  });
+
   it('a revocation confirmed in one session is refused unsent once another firm is open', async () => {
     await pregateste(true);
     const confirmata = contextCurent();

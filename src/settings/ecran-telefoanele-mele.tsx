@@ -1,7 +1,14 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { eroareUi, mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
+import {
+  eroareUi,
+  mesajUi,
+  rezultatNecunoscut,
+  textMesajAfisat,
+  verificaScrierea,
+  type MesajAfisat,
+} from '@/core/api';
 import { cereBiometrie, metodaFirmelor } from '@/core/cheie';
 import { useApi } from '@/core/cache';
 import type { IdentitateTelefon } from '@/core/flavour';
@@ -12,11 +19,31 @@ import { FileSegmentate, useSpatiuEcran } from '@/design/kit';
 import { FAMILIE } from '@/design/themes';
 import { T, ui, useLimba } from '@/texts';
 
-import { citesteDispozitive, dispozitive, numeDispozitiv, revoca, sePoateRevoca } from './dispozitive';
+import {
+  citesteDispozitive,
+  dispozitive,
+  esteRevocat,
+  numeDispozitiv,
+  revoca,
+  sePoateRevoca,
+} from './dispozitive';
 
 const REVOCAT = 'Accesul a fost revocat; sesiunea deschisă expiră în cel mult 15 minute.';
 const NECONFIRMAT = 'Nu ai confirmat — accesul nu a fost revocat.';
 const NU_AM_PUTUT_REVOCA = 'Nu am putut revoca. Sună la birou.';
+const NEREVOCAT = 'Accesul nu a fost revocat. Poți încerca din nou.';
+const NESTIUT = 'Nu știm dacă accesul a fost revocat. Verifică lista înainte să repeți.';
+
+/** After a revocation whose answer is lost or unreadable: the list, reread, says what happened. */
+async function mesajDupaNecunoscut(id: string): Promise<MesajAfisat> {
+  const rezultat = await verificaScrierea(
+    async () => citesteDispozitive(await dispozitive()),
+    (lista) => esteRevocat(lista, id),
+  );
+  if (rezultat === 'facuta') return mesajUi(REVOCAT);
+  if (rezultat === 'nefacuta') return mesajUi(NEREVOCAT);
+  return mesajUi(NESTIUT);
+}
 
 export type PropsSelectorFirmeTelefoane = {
   firme: readonly IdentitateTelefon[];
@@ -87,7 +114,12 @@ export function EcranTelefoaneleMele() {
       setMesaj(mesajUi(REVOCAT));
       reincarca();
     } catch (e) {
-      setMesaj(eroareUi(e, NU_AM_PUTUT_REVOCA));
+      if (!rezultatNecunoscut(e)) {
+        setMesaj(eroareUi(e, NU_AM_PUTUT_REVOCA));
+        return;
+      }
+      setMesaj(await mesajDupaNecunoscut(id));
+      reincarca();
     } finally {
       ocupat.current = false;
       setInCurs(null);

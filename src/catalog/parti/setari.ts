@@ -23,6 +23,16 @@ export const SETARI: Catalog = {
     'أُلغي الوصول؛ تنتهي الجلسة المفتوحة خلال 15 دقيقة على الأكثر.',
     '访问权限已撤销；已打开的会话最多在 15 分钟内过期。',
   ],
+  'Accesul nu a fost revocat. Poți încerca din nou.': [
+    'The access was not revoked. You can try again.',
+    'لم يُلغَ الوصول. يمكنك المحاولة مرة أخرى.',
+    '访问权限未被撤销。您可以再试一次。',
+  ],
+  'Nu știm dacă accesul a fost revocat. Verifică lista înainte să repeți.': [
+    'We do not know whether the access was revoked. Check the list before you try again.',
+    'لا نعلم إن كان الوصول قد أُلغي. تحقّق من القائمة قبل أن تعيد المحاولة.',
+    '我们不知道访问权限是否已撤销。重试前请先查看列表。',
+  ],
   'Nu am putut revoca. Sună la birou.': [
     'Could not revoke. Call the office.',
     'تعذّر الإلغاء. اتصل بالمكتب.',

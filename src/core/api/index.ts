@@ -40,6 +40,7 @@ export {
   type ValoareQuery,
 } from './eroare';
 export { cheieOperatie } from './cheie-operatie';
+export { confirmaId, confirmaOk, verificaScrierea, type RezultatVerificat } from './rezultat';
 export { cereSesiunea, provocare } from './deblocare';
 export { eroareUi, mesajUi, textMesajAfisat, type MesajAfisat } from './mesaj';
 export {
