@@ -175,6 +175,16 @@ export const EVIDENTE: Catalog = {
     '您未确认 — 未提交任何申请，也未预留任何费用。',
   ],
   'Cererea a fost înregistrată.': ['The request has been recorded.', 'تم تسجيل الطلب.', '申请已登记。'],
+  'Cererea nu a fost înregistrată. Poți încerca din nou.': [
+    'The request was not recorded. You can try again.',
+    'لم يُسجَّل الطلب. يمكنك المحاولة مرة أخرى.',
+    '申请未登记。您可以再试一次。',
+  ],
+  'Nu știm dacă cererea a fost înregistrată. Verifică lista înainte să repeți.': [
+    'We do not know whether the request was recorded. Check the list before you try again.',
+    'لا نعلم إن كان الطلب قد سُجِّل. تحقّق من القائمة قبل أن تعيد المحاولة.',
+    '我们不知道申请是否已登记。重试前请先查看列表。',
+  ],
   'Cât te costă, tot': ['What it costs you, all in', 'التكلفة عليك، إجمالًا', '您的全部费用'],
   'Factura se emite doar la descărcarea certificatului.': [
     'The invoice is issued only when the certificate is downloaded.',

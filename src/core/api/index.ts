@@ -39,7 +39,7 @@ export {
   type SesiuneFirma,
   type ValoareQuery,
 } from './eroare';
-export { cheieOperatie } from './cheie-operatie';
+export { cheieOperatie, creeazaOperatie, type Operatie } from './cheie-operatie';
 export { confirmaId, confirmaOk, verificaScrierea, type RezultatVerificat } from './rezultat';
 export { cereSesiunea, provocare } from './deblocare';
 export { eroareUi, mesajUi, textMesajAfisat, type MesajAfisat } from './mesaj';

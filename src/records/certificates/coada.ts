@@ -1,5 +1,13 @@
 // The certificate queue's four requests, for the firm of the session.
-import { eroareApiUi, sesiuneObligatorie, textRaspunsNeasteptat, type ContextSesiune } from '@/core/api';
+import {
+  confirmaId,
+  confirmaOk,
+  eroareApiUi,
+  eroareNeconfirmata,
+  sesiuneObligatorie,
+  textRaspunsNeasteptat,
+  type ContextSesiune,
+} from '@/core/api';
 import { certificatAnuleaza, certificatCere, certificatCoada, certificatPdf } from '@/core/servicii';
 import { fisierTemporar, type FisierLocal } from '@/core/share';
 
@@ -26,10 +34,32 @@ export async function coada(): Promise<CoadaCertificat> {
   return coadaDin(await certificatCoada(sesiuneObligatorie().cui));
 }
 
-/** Files a paid request; the client refuses it when the session left `context`. */
-export async function cere(context: ContextSesiune, forteaza = false): Promise<{ mesaj?: string }> {
-  const r = await certificatCere(sesiuneObligatorie().cui, forteaza, context);
+/**
+ * Files a paid request under its operation key; the client refuses it when the session
+ * left `context`. Filed only when the answer says `ok` or names the request.
+ */
+export async function cere(
+  context: ContextSesiune,
+  forteaza = false,
+  cheieOperatie?: string,
+): Promise<{ mesaj?: string }> {
+  const r = await certificatCere(sesiuneObligatorie().cui, forteaza, context, cheieOperatie);
+  if (!confirmaOk(r) && !confirmaId(r, 'id'))
+    throw eroareNeconfirmata(200, () => textRaspunsNeasteptat(200), r);
   return esteRecord(r) && typeof r.mesaj === 'string' ? { mesaj: r.mesaj } : {};
+}
+
+const idCerere = (c: { id: unknown }) =>
+  typeof c.id === 'number' || typeof c.id === 'string' ? String(c.id) : '';
+
+/** The ids of the requests a queue holds. */
+export function cereriDin(c: CoadaCertificat): Set<string> {
+  return new Set([...c.active, ...c.cereri].map(idCerere).filter((id) => id !== ''));
+}
+
+/** Whether a queue read again holds a request that was not in `inainte`. */
+export function areCerereNoua(c: CoadaCertificat, inainte: ReadonlySet<string>): boolean {
+  return [...cereriDin(c)].some((id) => !inainte.has(id));
 }
 
 export async function anuleaza(id: string | number): Promise<void> {

@@ -111,6 +111,34 @@ describe('EcranCertificat', () => {
     expect(screen.getByRole('button', { name: CERE })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['an empty success', { status: 200 }, false, 'Cererea nu a fost înregistrată. Poți încerca din nou.'],
+    [
+      'a failure after the request was filed',
+      { actiune: 'dupaScriere' as const, status: 502 },
+      true,
+      'Cererea a fost înregistrată.',
+    ],
+    [
+      'a lost answer of a filed request',
+      { actiune: 'dupaScriere' as const, taie: true },
+      true,
+      'Cererea a fost înregistrată.',
+    ],
+  ])('%s: the queue read again says whether the request was filed', async (_caz, fel, facuta, mesaj) => {
+    cheieFalsa.confirmari('confirmat');
+    deseneaza(<EcranCertificat />);
+    await screen.findByRole('button', { name: CERE });
+    await server.comportament({ cale: '/api/onrc/certificat', metoda: 'POST', odata: true, ...fel });
+    await apasa(CERE);
+    await screen.findByText(mesaj);
+    const trimise = await cereri('POST', /^\/api\/onrc\/certificat$/);
+    expect(trimise).toHaveLength(1);
+    expect(trimise[0].antete['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+    if (facuta) await screen.findByText('Cererea #1 · pe drum');
+    else expect(screen.queryByText('Cererea #1 · pe drum')).toBeNull();
+  });
+
   it('a firm switch while the consent prompt is open files nothing', async () => {
     cheieFalsa.confirmari('asteapta');
     deseneaza(<EcranCertificat />);

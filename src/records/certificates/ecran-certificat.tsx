@@ -4,7 +4,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { eroareUi, mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
+import {
+  creeazaOperatie,
+  eroareUi,
+  mesajUi,
+  rezultatNecunoscut,
+  textMesajAfisat,
+  verificaScrierea,
+  type MesajAfisat,
+} from '@/core/api';
 import { useApi } from '@/core/cache';
 import { cereBiometrie, metodaAcordului } from '@/core/cheie';
 import { aziUtc, formatDataRo } from '@/core/format';
@@ -27,7 +35,7 @@ import { useTema } from '@/design/themes';
 import { fisiere } from '@/platform/files';
 import { T, ui, useLimba } from '@/texts';
 
-import { anuleaza, cere, cheieCoada, coada, pdf } from './coada';
+import { anuleaza, areCerereNoua, cere, cereriDin, cheieCoada, coada, pdf } from './coada';
 import {
   costText,
   emailCatreBanca,
@@ -118,6 +126,8 @@ export function EcranCertificat() {
   const [tinta, setTinta] = useState<{ id: CerereCertificat['id']; gataLa: string | null } | null>(null);
   const [scop, setScop] = useState<Scop>('banca');
   const ocupatRef = useRef(false);
+  // one paid request per consent: a resend after a lost answer carries the same key
+  const operatie = useRef(creeazaOperatie()).current;
   const reincarcaRef = useRef(reincarca);
   useEffect(() => {
     reincarcaRef.current = reincarca;
@@ -166,6 +176,7 @@ export function EcranCertificat() {
     const context = contextCurent();
     if (!context) return;
     const c = costText(date.cost);
+    const inainte = cereriDin(date);
     setOcupat(true);
     setMesaj(null);
     try {
@@ -182,11 +193,26 @@ export function EcranCertificat() {
       }
       const dupa = stareCurenta();
       if (!deschisa(dupa) || dupa.epoca !== context.epoca || dupa.identitate?.cui !== context.cui) return;
-      const r = await cere(context);
+      const r = await cere(context, false, operatie.cheie());
+      operatie.incheie();
       setMesaj(r.mesaj ? r.mesaj : mesajUi('Cererea a fost înregistrată.'));
       reincarcaRef.current();
     } catch (e) {
-      setMesaj(eroareUi(e, 'Cererea nu a putut fi înregistrată.'));
+      if (!rezultatNecunoscut(e)) {
+        setMesaj(eroareUi(e, 'Cererea nu a putut fi înregistrată.'));
+        return;
+      }
+      // the queue read again says whether the request was filed
+      const rezultat = await verificaScrierea(coada, (c) => areCerereNoua(c, inainte));
+      if (rezultat !== 'necunoscuta') operatie.incheie();
+      setMesaj(
+        rezultat === 'facuta'
+          ? mesajUi('Cererea a fost înregistrată.')
+          : rezultat === 'nefacuta'
+            ? mesajUi('Cererea nu a fost înregistrată. Poți încerca din nou.')
+            : mesajUi('Nu știm dacă cererea a fost înregistrată. Verifică lista înainte să repeți.'),
+      );
+      reincarcaRef.current();
     } finally {
       setOcupat(false);
     }
