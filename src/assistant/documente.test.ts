@@ -1,4 +1,4 @@
-import { textMesajAfisat } from '@/core/api';
+import { MOTIV_NECONFIRMAT, textMesajAfisat } from '@/core/api';
 
 import {
   PREA_MARE,
@@ -11,6 +11,7 @@ import {
   procentIncredere,
   textExtras,
   valideazaFisier,
+  MARIME_NECUNOSCUTA,
   verificaDetaliu,
   verificaPagina,
   verificaStatistici,
@@ -34,10 +35,15 @@ describe('document sizes and upload rules', () => {
     [{ size: 20971520, mime: 'application/pdf', name: 'a.pdf' }, null],
     [{ size: 20971521, mime: 'application/pdf', name: 'a.pdf' }, PREA_MARE],
     [{ size: 10, mime: 'application/zip', name: 'a.pdf' }, TIP_NEACCEPTAT],
-    [{ mime: '', name: 'RAPORT.XLSX' }, null],
-    [{ mime: null, name: 'scan.tiff' }, TIP_NEACCEPTAT],
-    [{ mime: 'image/heic', name: 'fara-extensie' }, null],
-    [{ mime: null, name: 'extras.csv' }, null],
+    [{ size: 10, mime: '', name: 'RAPORT.XLSX' }, null],
+    [{ size: 10, mime: null, name: 'scan.tiff' }, TIP_NEACCEPTAT],
+    [{ size: 10, mime: 'image/heic', name: 'fara-extensie' }, null],
+    [{ size: 10, mime: null, name: 'extras.csv' }, null],
+    [{ size: 10, mime: 'image/svg+xml', name: 'a.png' }, TIP_NEACCEPTAT],
+    [{ size: 10, mime: 'Image/SVG+XML', name: 'a.png' }, TIP_NEACCEPTAT],
+    [{ mime: 'application/pdf', name: 'a.pdf' }, MARIME_NECUNOSCUTA],
+    [{ size: null, mime: 'application/pdf', name: 'a.pdf' }, MARIME_NECUNOSCUTA],
+    [{ size: NaN, mime: 'application/pdf', name: 'a.pdf' }, MARIME_NECUNOSCUTA],
   ])('valideazaFisier(%j)', (fisier, asteptat) => expect(valideazaFisier(fisier)).toBe(asteptat));
 });
 
@@ -131,13 +137,17 @@ describe('reading the server answers', () => {
     expect(verificaDetaliu({ data: { id: 'a1' } })).toEqual({ id: 'a1' });
   });
 
-  it('an upload answer: a duplicate wins over the message, no data reads as received', () => {
+  it('an upload answer: a duplicate wins over the message; without an id it confirms nothing', () => {
     expect(textMesajAfisat(mesajIncarcare({ data: { duplicate_of: 4, message: 'Primit' } }))).toBe(
       'Actul acesta a fost deja trimis — nu l-am pus de două ori.',
     );
-    expect(textMesajAfisat(mesajIncarcare({ data: { message: 'Primit, mulțumim' } }))).toBe(
+    expect(textMesajAfisat(mesajIncarcare({ data: { id: 9, message: 'Primit, mulțumim' } }))).toBe(
       'Primit, mulțumim',
     );
-    expect(textMesajAfisat(mesajIncarcare({}))).toBe('Document primit. Procesare AI în curs.');
+    expect(textMesajAfisat(mesajIncarcare({ data: { id: 9 } }))).toBe(
+      'Document primit. Procesare AI în curs.',
+    );
+    for (const r of [{}, { data: { message: 'Primit' } }, { success: true, data: { id: 0 } }])
+      expect(() => mesajIncarcare(r)).toThrow(expect.objectContaining({ motiv: MOTIV_NECONFIRMAT }));
   });
 });

@@ -1,6 +1,13 @@
 // Documents sent to the office: their labels, the upload rules and the checked readers
 // of the server's answers.
-import { eroareApiUi, mesajUi, textRaspunsNeasteptat, type MesajAfisat } from '@/core/api';
+import {
+  confirmaId,
+  eroareApiUi,
+  eroareNeconfirmata,
+  mesajUi,
+  textRaspunsNeasteptat,
+  type MesajAfisat,
+} from '@/core/api';
 import { formatNumar, LIPSA, seProceseaza } from '@/core/format';
 import { ui } from '@/texts';
 
@@ -149,16 +156,22 @@ const TERMINATII = /\.(pdf|jpe?g|png|heic|heif|csv|tsv|xlsx?|webp)$/i;
 
 export const PREA_MARE = 'Fișierul depășește 20 MB. Fotografiază pagina din nou, la rezoluție mai mică.';
 export const TIP_NEACCEPTAT = 'Se acceptă PDF, JPG, PNG, HEIC sau CSV/XLSX (extrase bancare).';
+export const MARIME_NECUNOSCUTA = 'Nu am putut afla mărimea fișierului. Alege-l din nou.';
 
 /** The refusal of a file (a Romanian literal, translated when shown), or null. */
 export function valideazaFisier(fisier: {
   size?: number | null;
   mime?: string | null;
   name: string;
-}): typeof PREA_MARE | typeof TIP_NEACCEPTAT | null {
-  if (typeof fisier.size === 'number' && fisier.size > MARIME_MAXIMA) return PREA_MARE;
-  const mime = fisier.mime ?? '';
+}): typeof PREA_MARE | typeof TIP_NEACCEPTAT | typeof MARIME_NECUNOSCUTA | null {
+  // a file whose size is not known could be of any size
+  if (typeof fisier.size !== 'number' || !Number.isFinite(fisier.size) || fisier.size < 0)
+    return MARIME_NECUNOSCUTA;
+  if (fisier.size > MARIME_MAXIMA) return PREA_MARE;
+  const mime = (fisier.mime ?? '').trim().toLowerCase();
   if (mime !== '') {
+    // an SVG image is a document that can carry script
+    if (mime === 'image/svg+xml') return TIP_NEACCEPTAT;
     if (!mime.startsWith('image/') && !MIME_ACCEPTATE.has(mime)) return TIP_NEACCEPTAT;
   } else if (!TERMINATII.test(fisier.name)) return TIP_NEACCEPTAT;
   return null;
@@ -318,11 +331,18 @@ export function peUnRand(text: unknown): string {
   return typeof text === 'string' ? text.replace(INTERZISE, ' ').replace(/\s+/g, ' ').trim() : '';
 }
 
-/** What the upload answer tells the user. */
+const esteDublura = (dublura: unknown) =>
+  dublura !== undefined && dublura !== null && dublura !== false && dublura !== '';
+
+/**
+ * What the upload answer tells the user. Received only when the answer names the new
+ * document or the one it repeats; anything else leaves the outcome unknown.
+ */
 export function mesajIncarcare(raspuns: unknown): MesajAfisat {
   const data = obiect(obiect(raspuns)?.data);
-  const dublura = data?.duplicate_of;
-  if (dublura !== undefined && dublura !== null && dublura !== false && dublura !== '')
+  if (!data || (!confirmaId(data, 'id') && !esteDublura(data.duplicate_of)))
+    throw eroareNeconfirmata(200, () => textRaspunsNeasteptat(200), raspuns);
+  if (esteDublura(data.duplicate_of))
     return mesajUi('Actul acesta a fost deja trimis — nu l-am pus de două ori.');
   if (typeof data?.message === 'string' && data.message !== '') return data.message;
   return mesajUi('Document primit. Procesare AI în curs.');

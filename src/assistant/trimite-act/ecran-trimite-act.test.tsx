@@ -162,8 +162,24 @@ describe('sending documents to the office server', () => {
     await server.comportament({ cale: '/api/documente/upload', odata: true, actiune: 'taie' });
     alegatorActe.raspunde({ anulat: false, acte: [await act_('b.pdf', 'b')] });
     fireEvent.press(screen.getByTestId('pdf-fisier'));
-    await waitFor(() => expect(mesajul()).toHaveTextContent(/Nu am putut ajunge la Vantorel/));
+    // a dropped connection: the list read again shows the file did not arrive
+    await waitFor(() =>
+      expect(mesajul()).toHaveTextContent('Actul nu a ajuns la birou. Poți încerca din nou.'),
+    );
     expect(nota().props.value).toBe('pentru august');
+
+    // a failure after the server kept it: the list read again shows it arrived
+    await server.comportament({
+      cale: '/api/documente/upload',
+      odata: true,
+      actiune: 'dupaScriere',
+      status: 500,
+    });
+    alegatorActe.raspunde({ anulat: false, acte: [await act_('b2.pdf', 'b2')] });
+    fireEvent.press(screen.getByTestId('pdf-fisier'));
+    await waitFor(() => expect(mesajul()).toHaveTextContent('Document primit. Procesare AI în curs.'));
+    const ultima = (await server.cereri()).filter((c) => c.cale === '/api/documente/upload').at(-1);
+    expect(ultima?.antete['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
 
     await server.comportament({
       cale: '/api/documente/upload',

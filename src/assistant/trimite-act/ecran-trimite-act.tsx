@@ -3,10 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  cheieOperatie,
   eroareUi,
   esteEroareApi,
   mesajUi,
+  rezultatNecunoscut,
   textMesajAfisat,
+  verificaScrierea,
   type ContextSesiune,
   type MesajAfisat,
 } from '@/core/api';
@@ -102,6 +105,16 @@ function CardTrimis({ document: d }: { document: DocumentTrimis }) {
   );
 }
 
+/** After an upload whose answer is lost or unreadable: the sent list, read again, says whether it arrived. */
+async function mesajDupaNecunoscut(inainte: ReadonlySet<string>): Promise<MesajAfisat> {
+  const rezultat = await verificaScrierea(documenteTrimise, (documente) =>
+    documente.some((d) => !inainte.has(String(d.id))),
+  );
+  if (rezultat === 'facuta') return mesajUi('Document primit. Procesare AI în curs.');
+  if (rezultat === 'nefacuta') return mesajUi('Actul nu a ajuns la birou. Poți încerca din nou.');
+  return mesajUi('Nu știm dacă actul a ajuns la birou. Verifică lista înainte să-l trimiți din nou.');
+}
+
 export function EcranTrimiteAct() {
   useLimba();
   const { jos } = useSpatiuEcran();
@@ -150,14 +163,26 @@ export function EcranTrimiteAct() {
         notaActiune,
       );
       setProgres({ al, din, procent: 0 });
+      // each file goes once: its upload has its own key, and a new pick is a new upload
+      const inainte = new Set((lista.date ?? []).map((d) => String(d.id)));
       try {
-        const raspuns = await documenteTrimite(ctx.cui, corp, ctx, (trimisi, total) =>
-          setProgres({ al, din, procent: total > 0 ? Math.floor((trimisi * 100) / total) : 0 }),
+        const raspuns = await documenteTrimite(
+          ctx.cui,
+          corp,
+          ctx,
+          (trimisi, total) =>
+            setProgres({ al, din, procent: total > 0 ? Math.floor((trimisi * 100) / total) : 0 }),
+          cheieOperatie(),
         );
         setMesaj(mesajIncarcare(raspuns));
         schimbaNota('');
         lista.reincarca();
       } catch (e) {
+        if (rezultatNecunoscut(e)) {
+          setMesaj(await mesajDupaNecunoscut(inainte));
+          lista.reincarca();
+          return;
+        }
         setMesaj(
           esteEroareApi(e) && e.status === 413
             ? mesajUi(PREA_MARE)

@@ -2,6 +2,21 @@ import type { Catalog } from '../format';
 
 // The assistant, the accountant and documents (src/assistant).
 export const ASISTENT: Catalog = {
+  'Nu am putut afla mărimea fișierului. Alege-l din nou.': [
+    'Could not tell the size of the file. Pick it again.',
+    'تعذّر معرفة حجم الملف. اختره مرة أخرى.',
+    '无法获知文件大小。请重新选择。',
+  ],
+  'Actul nu a ajuns la birou. Poți încerca din nou.': [
+    'The document did not reach the office. You can try again.',
+    'لم يصل المستند إلى المكتب. يمكنك المحاولة مرة أخرى.',
+    '文件未送达事务所。您可以再试一次。',
+  ],
+  'Nu știm dacă actul a ajuns la birou. Verifică lista înainte să-l trimiți din nou.': [
+    'We do not know whether the document reached the office. Check the list before you send it again.',
+    'لا نعلم إن كان المستند قد وصل إلى المكتب. تحقّق من القائمة قبل أن ترسله مرة أخرى.',
+    '我们不知道文件是否已送达事务所。再次发送前请先查看列表。',
+  ],
   // The assistant's chat: chips, citation warning, sources
   'Ce vrei să afli azi despre {0}?': [
     'What would you like to know about {0} today?',
