@@ -128,32 +128,51 @@ describe('the accountant screen against the office server', () => {
   it.each([
     ['a text id', { creare: 'idText' as const }],
     ['no id', { creare: 'faraId' as const }],
-  ])('a success with %s is not claimed: the draft stays, the list is not reloaded', async (_, c) => {
-    await server.tichete(c);
-    deseneaza();
-    await screen.findByText('Nicio solicitare înregistrată');
-    scrie('Subiect', 'Sold');
-    scrie('Mesaj', 'Text');
-    fireEvent.press(screen.getByTestId('trimite-solicitarea'));
-    await waitFor(() =>
-      expect(mesajul()).toHaveTextContent('Nu știm dacă a reușit. Verifică lista înainte să repeți.'),
-    );
-    expect(screen.getByLabelText('Subiect').props.value).toBe('Sold');
-    expect(screen.getByText('Nicio solicitare înregistrată')).toBeOnTheScreen();
-  });
+  ])(
+    'a success with %s is not taken on its word: the list read again shows the request filed',
+    async (_, c) => {
+      await server.tichete(c);
+      deseneaza();
+      await screen.findByText('Nicio solicitare înregistrată');
+      scrie('Subiect', 'Sold');
+      scrie('Mesaj', 'Text');
+      fireEvent.press(screen.getByTestId('trimite-solicitarea'));
+      await waitFor(() => expect(mesajul()).toHaveTextContent('Solicitarea #1 a fost înregistrată.'));
+      expect(screen.getByLabelText('Subiect').props.value).toBe('');
+      expect(await creari()).toHaveLength(1);
+    },
+  );
 
-  it('a request that gets no answer says its outcome is unknown', async () => {
-    await server.comportament({ cale: '/api/tickets/create', actiune: 'taie', odata: true });
-    deseneaza();
-    scrie('Subiect', 'Sold');
-    scrie('Mesaj', 'Text');
-    fireEvent.press(screen.getByTestId('trimite-solicitarea'));
-    await waitFor(() =>
-      expect(mesajul()).toHaveTextContent(
-        /Verifică internetul și încearcă din nou\. Confirmarea trimiterii este necunoscută; verifică solicitarea\.$/,
-      ),
-    );
-  });
+  it.each([
+    [
+      'a dropped connection',
+      { actiune: 'taie' as const },
+      'Solicitarea nu a fost înregistrată. Poți încerca din nou.',
+    ],
+    [
+      'a failure after the write',
+      { actiune: 'dupaScriere' as const, status: 500 },
+      'Solicitarea #1 a fost înregistrată.',
+    ],
+  ])(
+    '%s: the list read again says whether the request was filed; a resend files it once',
+    async (_c, fel, text) => {
+      await server.comportament({ cale: '/api/tickets/create', odata: true, ...fel });
+      deseneaza();
+      await screen.findByText('Nicio solicitare înregistrată');
+      scrie('Subiect', 'Sold');
+      scrie('Mesaj', 'Text');
+      fireEvent.press(screen.getByTestId('trimite-solicitarea'));
+      await waitFor(() => expect(mesajul()).toHaveTextContent(text));
+      if (fel.actiune === 'taie') {
+        expect(screen.getByLabelText('Subiect').props.value).toBe('Sold');
+        fireEvent.press(screen.getByTestId('trimite-solicitarea'));
+        await waitFor(() => expect(mesajul()).toHaveTextContent('Solicitarea #1 a fost înregistrată.'));
+      }
+      expect(screen.getByLabelText('Subiect').props.value).toBe('');
+      expect(new Set((await creari()).map((c) => c.antete['idempotency-key'])).size).toBe(1);
+    },
+  );
 
   it('a lock between the press and the send leaves the server without the write', async () => {
     deseneaza();

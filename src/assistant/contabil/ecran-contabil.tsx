@@ -2,7 +2,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { textMesajAfisat, mesajUi, type MesajAfisat } from '@/core/api';
+import {
+  cheieOperatie,
+  mesajUi,
+  rezultatNecunoscut,
+  textMesajAfisat,
+  verificaScrierea,
+  type MesajAfisat,
+} from '@/core/api';
 import { useIncarcare } from '@/core/cache';
 import { linkContact } from '@/core/format';
 import { contextCurent, stareCurenta, useSesiune } from '@/core/session';
@@ -68,6 +75,20 @@ function CardMesaj({ mesaj }: { mesaj: MesajTichet }) {
   );
 }
 
+type OperatieSolicitare = { cheie: string; subiect: string; mesaj: string };
+
+/** The key of a request: kept while the same subject and message are sent again, new otherwise. */
+function cheieSolicitare(
+  operatie: { current: OperatieSolicitare | null },
+  subiect: string,
+  mesaj: string,
+): string {
+  const o = operatie.current;
+  if (o && o.subiect === subiect && o.mesaj === mesaj) return o.cheie;
+  operatie.current = { cheie: cheieOperatie(), subiect, mesaj };
+  return operatie.current.cheie;
+}
+
 /** The screen's contents for one epoch and firm: drafts, selection and messages start empty. */
 export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
   const { t } = useTema();
@@ -79,6 +100,7 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
   const [mesaj, setMesaj] = useState<MesajAfisat>(null);
   const inZbor = useRef(false);
   const montat = useRef(true);
+  const operatieTichet = useRef<OperatieSolicitare | null>(null);
   // what the handlers read, also before the next redraw
   const ciornaCurenta = useRef(ciorna);
   const raspunsuriCurente = useRef(raspunsuri);
@@ -136,31 +158,56 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
       return;
     }
     const ctx = contextCurent() ?? undefined;
+    const subiect = trimis.subiect.trim();
+    const corp = {
+      cui,
+      client_name: firma,
+      subject: subiect,
+      message: trimis.mesaj.trim(),
+      assigned_to: 'staff',
+    };
+    // the same request sent again keeps its key, so a resend after a lost answer files nothing new
+    const cheie = cheieSolicitare(operatieTichet, corp.subject, corp.message);
+    const inainte = new Set((lista.date?.tickets ?? []).map((x) => x.id));
     inZbor.current = true;
     setOcupat('creare');
     setMesaj(null);
-    try {
-      const raspuns = await creeazaTichet(
-        {
-          cui,
-          client_name: firma,
-          subject: trimis.subiect.trim(),
-          message: trimis.mesaj.trim(),
-          assigned_to: 'staff',
+    const confirmata = (id: number) => {
+      operatieTichet.current = null;
+      schimbaCiorna((c) => curataDraftConfirmat(c, trimis));
+      setMesaj(mesajUi('Solicitarea #{0} a fost înregistrată.', { 0: id }));
+    };
+    // lost, unreadable or unconfirmed: the list read again says whether it was filed
+    const verifica = async () => {
+      let noua: number | null = null;
+      const rezultat = await verificaScrierea(
+        async () => verificaListaTichete(await ticheteLista(), cui),
+        (l) => {
+          noua = l.tickets.find((x) => !inainte.has(x.id) && x.subject === subiect)?.id ?? null;
+          return noua !== null;
         },
-        ctx,
       );
+      if (!contextActiv()) return;
+      if (rezultat === 'facuta' && noua !== null) confirmata(noua);
+      else if (rezultat === 'nefacuta')
+        setMesaj(mesajUi('Solicitarea nu a fost înregistrată. Poți încerca din nou.'));
+      else setMesaj(mesajUi(NESIGUR));
+      lista.reincarca();
+    };
+    try {
+      const raspuns = await creeazaTichet(corp, ctx, cheie);
       if (!contextActiv()) return;
       const id = confirmareSolicitare(raspuns);
       if (id === null) {
-        setMesaj(mesajUi(NESIGUR));
+        await verifica();
         return;
       }
-      schimbaCiorna((c) => curataDraftConfirmat(c, trimis));
-      setMesaj(mesajUi('Solicitarea #{0} a fost înregistrată.', { 0: id }));
+      confirmata(id);
       lista.reincarca();
     } catch (e) {
-      if (contextActiv())
+      if (!contextActiv()) return;
+      if (rezultatNecunoscut(e)) await verifica();
+      else
         setMesaj(
           mesajSuportAfisat(e, 'Nu am putut confirma solicitarea. Verifică lista înainte de a reîncerca.'),
         );

@@ -113,7 +113,11 @@ export function feedback(
   return feedbackSorvi(sesiuneObligatorie().cui, interaction_id, verdict, context);
 }
 
-/** The support ticket an answer proposes; the caller reads `ticket_id`. */
-export function creeazaTichet(corp: unknown, context: ContextSesiune): Promise<unknown> {
-  return creeazaTichetServer(corp, context);
+/** The support ticket an answer proposes, under its operation key; the caller reads `ticket_id`. */
+export function creeazaTichet(
+  corp: unknown,
+  context: ContextSesiune,
+  cheieOperatie?: string,
+): Promise<unknown> {
+  return creeazaTichetServer(corp, context, cheieOperatie);
 }

@@ -235,7 +235,7 @@ describe('what an answer offers', () => {
     expect(screen.getByText('Nu acum')).toBeOnTheScreen();
   });
 
-  it('a failed send brings the buttons back without a message', async () => {
+  it('a server failure brings the buttons back, says the outcome is unknown, and a resend keeps its key', async () => {
     await raspunsCu({ ticket_proposal: { subiect: 'Sold', mesaj: 'Vă rog' } });
     await server().comportament({
       cale: '/api/tickets/create',
@@ -247,9 +247,13 @@ describe('what an answer offers', () => {
     await intreaba('Cât profit am?');
     fireEvent.press(screen.getByText('Trimite tichetul'));
     await waitFor(() => expect(screen.getByText('Nu acum')).toBeEnabled());
-    expect(await cereri('/api/tickets/create')).toHaveLength(1);
-    expect(screen.queryByText(/Nu știm dacă/)).toBeNull();
+    expect(screen.getByText('Nu știm dacă a reușit. Verifică lista înainte să repeți.')).toBeOnTheScreen();
     expect(screen.queryByText(/^Tichet #/)).toBeNull();
+    fireEvent.press(screen.getByText('Trimite tichetul'));
+    await screen.findByText(/^Tichet #/);
+    const trimise = await cereri('/api/tickets/create');
+    expect(trimise).toHaveLength(2);
+    expect(trimise[1].antete['idempotency-key']).toBe(trimise[0].antete['idempotency-key']);
   });
 
   it('links: a report does nothing, a refused certificate shows why and fetches nothing, a safe one is shared', async () => {

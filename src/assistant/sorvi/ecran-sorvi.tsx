@@ -3,7 +3,14 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
-import { eroareUi, mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
+import {
+  cheieOperatie,
+  eroareUi,
+  mesajUi,
+  rezultatNecunoscut,
+  textMesajAfisat,
+  type MesajAfisat,
+} from '@/core/api';
 import { useIncarcare } from '@/core/cache';
 import { numeLuna, usePerioadaAleasa } from '@/core/period';
 import { useParams } from '@/core/routes';
@@ -74,6 +81,7 @@ export function ChatSorvi({ q, cui, db, firma, epoca }: PropsChatSorvi) {
   const mesajeRef = useRef(mesaje);
   const ocupatRef = useRef(false);
   const ticheteRef = useRef(tichete);
+  const cheiTichete = useRef(new Map<string, string>());
   const verdicteRef = useRef(verdicte);
   const verdicteInZbor = useRef(new Set<string | number>());
   const cititRef = useRef<string | null>(null);
@@ -201,7 +209,10 @@ export function ChatSorvi({ q, cui, db, firma, epoca }: PropsChatSorvi) {
             const { [m.id]: _, ...rest } = x;
             return rest;
           });
-        creeazaTichet(corpTichet({ cui, firma }, propunere), ctx).then(
+        // one ticket per proposal: a resend after a lost answer carries the same key
+        const cheie = cheiTichete.current.get(m.id) ?? cheieOperatie();
+        cheiTichete.current.set(m.id, cheie);
+        creeazaTichet(corpTichet({ cui, firma }, propunere), ctx, cheie).then(
           (raspuns) => {
             if (!montat.current) return;
             const id = confirmareSolicitare(raspuns);
@@ -212,8 +223,10 @@ export function ChatSorvi({ q, cui, db, firma, epoca }: PropsChatSorvi) {
             reia();
             setNesigure((s) => new Set(s).add(m.id));
           },
-          () => {
-            if (montat.current) reia();
+          (e: unknown) => {
+            if (!montat.current) return;
+            reia();
+            if (rezultatNecunoscut(e)) setNesigure((s) => new Set(s).add(m.id));
           },
         );
       },

@@ -2,6 +2,11 @@ import type { Catalog } from '../format';
 
 // The assistant, the accountant and documents (src/assistant).
 export const ASISTENT: Catalog = {
+  'Solicitarea nu a fost înregistrată. Poți încerca din nou.': [
+    'The request was not recorded. You can try again.',
+    'لم يُسجَّل الطلب. يمكنك المحاولة مرة أخرى.',
+    '请求未登记。您可以再试一次。',
+  ],
   'Nu am putut afla mărimea fișierului. Alege-l din nou.': [
     'Could not tell the size of the file. Pick it again.',
     'تعذّر معرفة حجم الملف. اختره مرة أخرى.',
