@@ -1,22 +1,11 @@
 // Any report answer as sections of labelled rows with notes, and the rows of one section
 // as the user searches, filters and sorts them.
-import { colatorRo } from '@/core/format';
 import { numeLuna } from '@/core/period';
 import { T, T_PFA, ui } from '@/texts';
 
+import { filtreazaPregatit, type FiltruRaport } from './cautare';
 import { RAPOARTE_PFA, type DefinitieRaport } from './catalog';
-import {
-  CAMPURI_ASCUNSE,
-  CHEIE_DATA,
-  dataCalendaristica,
-  esteCampTehnic,
-  esteCelula,
-  esteObiect,
-  normalizat,
-  textCelula,
-  titluCamp,
-  type Celula,
-} from './etichete';
+import { CAMPURI_ASCUNSE, esteCampTehnic, esteCelula, esteObiect, titluCamp, type Celula } from './etichete';
 
 export type ColoanaSectiune = { cheie: string; titlu: string };
 export type RandSectiune = {
@@ -34,13 +23,8 @@ export type SectiuneRaport = {
   principale: string[];
 };
 export type VedereRaport = { sectiuni: SectiuneRaport[]; note: string[] };
-export type FiltruRaport = {
-  cautare: string;
-  coloana: string;
-  valoare: string;
-  sortare: string;
-  descrescator: boolean;
-};
+export type { FiltruRaport };
+export { celulaRandului, pregatesteUnPas } from './cautare';
 
 /** Object members shown as key/value sections. */
 export const CHEI_TOTALURI: ReadonlySet<string> = new Set([
@@ -95,32 +79,35 @@ function scalare(valoare: unknown, prefix = '', out: Valori = {}): Valori {
   if (esteCelula(valoare)) out[prefix || 'valoare'] = valoare;
   else if (Array.isArray(valoare)) valoare.forEach((e, i) => scalare(e, cale(prefix, String(i + 1)), out));
   else if (esteObiect(valoare)) {
-    for (const [k, v] of Object.entries(valoare)) {
+    for (const k of Object.keys(valoare)) {
+      const v = valoare[k];
       if (!CAMPURI_ASCUNSE.has(k) && !Array.isArray(v)) scalare(v, cale(prefix, k), out);
     }
   }
   return out;
 }
 
+function areAscunse(valoare: unknown): boolean {
+  if (Array.isArray(valoare)) return valoare.some(areAscunse);
+  if (!esteObiect(valoare)) return false;
+  for (const k of Object.keys(valoare)) {
+    if (CAMPURI_ASCUNSE.has(k) || areAscunse(valoare[k])) return true;
+  }
+  return false;
+}
+
 /** The element itself, or a copy without hidden members when it holds some at any depth. */
 function faraAscunse(valoare: unknown): unknown {
-  if (Array.isArray(valoare)) {
-    const copie = valoare.map(faraAscunse);
-    return copie.every((e, i) => e === valoare[i]) ? valoare : copie;
-  }
-  if (!esteObiect(valoare)) return valoare;
-  let schimbat = false;
+  if (!areAscunse(valoare)) return valoare;
+  if (Array.isArray(valoare)) return valoare.map(faraAscunse);
   const copie: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(valoare)) {
-    if (CAMPURI_ASCUNSE.has(k)) {
-      schimbat = true;
-      continue;
-    }
-    copie[k] = faraAscunse(v);
-    if (copie[k] !== v) schimbat = true;
+  for (const [k, v] of Object.entries(valoare as Record<string, unknown>)) {
+    if (!CAMPURI_ASCUNSE.has(k)) copie[k] = faraAscunse(v);
   }
-  return schimbat ? copie : valoare;
+  return copie;
 }
+
+const FARA_CONTEXT = (): Valori => ({});
 
 function construieste(date: unknown, def: DefinitieRaport): Map<string, Lucru> {
   const sectiuni = new Map<string, Lucru>();
@@ -150,14 +137,21 @@ function construieste(date: unknown, def: DefinitieRaport): Map<string, Lucru> {
     const proprii = scalare(element);
     const valori: Valori = { ...context, ...proprii };
     const s = sectiune(id);
-    for (const k of Object.keys(valori)) s.chei.add(k);
+    for (const k in valori) s.chei.add(k);
     s.randuri.push({ id: `${id}:${s.randuri.length}`, valori, original: faraAscunse(element) });
-    const copil: Valori = { ...context, 'context.rand_parinte': index + 1 };
-    for (const [p, c] of Object.entries(proprii)) if (ESTE_CONTEXT.has(p)) copil[`context.${p}`] = c;
-    gasesteListe(element, id === '$' ? '' : id, copil);
+    // the context of nested rows, made only when a nested list needs it
+    let copil: Valori | undefined;
+    const contextCopil = () => {
+      if (!copil) {
+        copil = { ...context, 'context.rand_parinte': index + 1 };
+        for (const p in proprii) if (ESTE_CONTEXT.has(p)) copil[`context.${p}`] = proprii[p];
+      }
+      return copil;
+    };
+    gasesteListe(element, id === '$' ? '' : id, contextCopil);
   };
 
-  const gasesteListe = (obiect: unknown, prefix: string, context: Valori) => {
+  const gasesteListe = (obiect: unknown, prefix: string, context: () => Valori) => {
     if (!esteObiect(obiect)) return;
     if (prefix.endsWith('matrice_abc_xyz')) {
       for (const [k, v] of Object.entries(obiect)) {
@@ -178,14 +172,17 @@ function construieste(date: unknown, def: DefinitieRaport): Map<string, Lucru> {
         );
       });
     }
-    for (const [k, v] of Object.entries(obiect)) {
+    for (const k of Object.keys(obiect)) {
       if (CAMPURI_ASCUNSE.has(k)) continue;
+      const v = obiect[k];
+      if (!Array.isArray(v) && !esteObiect(v)) continue;
       const p = cale(prefix, k);
       if (Array.isArray(v)) {
         sectiune(p);
-        v.forEach((e, i) => adauga(p, e, context, i));
+        const c = context();
+        v.forEach((e, i) => adauga(p, e, c, i));
       } else if (esteObiect(v)) {
-        if (CHEI_TOTALURI.has(k)) cheieValoare(sectiune(p), scalare(v), context, p, true);
+        if (CHEI_TOTALURI.has(k)) cheieValoare(sectiune(p), scalare(v), context(), p, true);
         gasesteListe(v, p, context);
       }
     }
@@ -196,7 +193,7 @@ function construieste(date: unknown, def: DefinitieRaport): Map<string, Lucru> {
     date.forEach((e, i) => adauga('$', e, {}, i));
   } else if (esteObiect(date)) {
     cheieValoare(sectiune('__antet'), scalare(date), {}, 'antet', true);
-    gasesteListe(date, '', {});
+    gasesteListe(date, '', FARA_CONTEXT);
     if (def.id === 'rezultat_luna' && esteObiect(date.cifre)) {
       const cifre: Lucru = { id: 'cifre', randuri: [], chei: new Set() };
       cheieValoare(cifre, scalare(date.cifre), {}, 'cifre', false);
@@ -336,39 +333,7 @@ export function construiesteRaport(def: DefinitieRaport, date: unknown): VedereR
   };
 }
 
-export function celulaRandului(rand: RandSectiune, cheie: string): string {
-  return textCelula(rand.valori[cheie], rand.cheiSursa?.[cheie] ?? cheie);
-}
-
-const gol = (x: unknown) => x === null || x === undefined;
-
 /** The rows shown: searched on their displayed texts, filtered in one column, stably sorted. */
 export function filtreazaRanduri(sectiune: SectiuneRaport, filtru: FiltruRaport): RandSectiune[] {
-  const q = normalizat(filtru.cautare.trim());
-  const v = normalizat(filtru.valoare.trim());
-  const ramase = sectiune.randuri.filter(
-    (r) =>
-      (q === '' || Object.keys(r.valori).some((k) => normalizat(celulaRandului(r, k)).includes(q))) &&
-      (v === '' || normalizat(celulaRandului(r, filtru.coloana)).includes(v)),
-  );
-  const k = filtru.sortare;
-  if (!k) return ramase;
-  const cheieData = CHEIE_DATA.test(k);
-  const semn = filtru.descrescator ? -1 : 1;
-  const data = (r: RandSectiune, x: Celula) =>
-    typeof x === 'string' && CHEIE_DATA.test(r.cheiSursa?.[k] ?? k) ? dataCalendaristica(x) : undefined;
-  const perechi = ramase.map((rand, i) => {
-    const x = rand.valori[k];
-    return { rand, i, x, d: gol(x) ? undefined : data(rand, x) };
-  });
-  perechi.sort((a, b) => {
-    if (gol(a.x) || gol(b.x)) return gol(a.x) && gol(b.x) ? a.i - b.i : gol(a.x) ? 1 : -1;
-    if (cheieData && !(a.d && b.d)) return a.d ? -1 : b.d ? 1 : a.i - b.i;
-    let o: number;
-    if (a.d && b.d) o = a.d.timp - b.d.timp;
-    else if (typeof a.x === 'number' && typeof b.x === 'number') o = a.x - b.x;
-    else o = colatorRo(true).compare(String(a.x), String(b.x));
-    return semn * o || a.i - b.i;
-  });
-  return perechi.map((p) => p.rand);
+  return filtreazaPregatit(sectiune, filtru);
 }

@@ -2,7 +2,13 @@
 // stubbed (module-telefon.cjs). Prints one JSON record.
 import { definitieRaport, type DefinitieRaport } from '../../src/reports/catalog';
 import { documentulSelectiei, filtruInitial } from '../../src/reports/selectie/document';
-import { celulaRandului, construiesteRaport, filtreazaRanduri } from '../../src/reports/vedere';
+import {
+  construiesteRaport,
+  filtreazaRanduri,
+  pregatesteUnPas,
+  type FiltruRaport,
+  type SectiuneRaport,
+} from '../../src/reports/vedere';
 
 const RULARI = 7;
 const RANDURI = 20000;
@@ -19,6 +25,19 @@ function cronometreaza<T>(fn: () => T): number {
     const inceput = performance.now();
     fn();
     timpi.push(performance.now() - inceput);
+  }
+  return mediana(timpi);
+}
+
+/** The median of `masurat` over fresh views, each made ready by `pregatit` untimed. */
+function peVederiNoi(pregatit: (s: SectiuneRaport) => void, masurat: (s: SectiuneRaport) => void): number {
+  const timpi: number[] = [];
+  for (let i = 0; i <= RULARI; i++) {
+    const s = construiesteRaport(def, raspuns).sectiuni[0];
+    pregatit(s);
+    const inceput = performance.now();
+    masurat(s);
+    if (i > 0) timpi.push(performance.now() - inceput);
   }
   return mediana(timpi);
 }
@@ -43,12 +62,42 @@ const construireMs = cronometreaza(() => construiesteRaport(def, raspuns));
 const copiereMs = cronometreaza(() => JSON.parse(JSON.stringify(raspuns)));
 
 const sectiune = construiesteRaport(def, raspuns).sectiuni[0];
-const filtru = { cautare: 'stefan', coloana: '', valoare: '', sortare: 'data', descrescator: true };
-const filtrareMs = cronometreaza(() => filtreazaRanduri(sectiune, filtru));
-const texte = sectiune.randuri.map((r) =>
-  Object.keys(r.valori).map((k) => celulaRandului(r, k).toLowerCase()),
+const f = (x: Partial<FiltruRaport>): FiltruRaport => ({ ...filtruInitial(sectiune), ...x });
+const pregateste = (s: SectiuneRaport) => {
+  while (!pregatesteUnPas(s, s.principale));
+};
+
+// the search keys, prepared in idle steps after the first draw
+const pregatireMs = peVederiNoi(
+  () => undefined,
+  (s) => pregatesteUnPas(s),
 );
-const simpluMs = cronometreaza(() => texte.filter((celule) => celule.some((t) => t.includes('stefan'))));
+const pregatireToataMs = peVederiNoi(() => undefined, pregateste);
+// the first letter scans every row's prepared text; the next ones narrow its matches
+const primaTastaMs = peVederiNoi(pregateste, (s) => filtreazaRanduri(s, f({ cautare: 's' })));
+const primaTastaRaceMs = peVederiNoi(
+  () => undefined,
+  (s) => filtreazaRanduri(s, f({ cautare: 's' })),
+);
+const tastaMs = peVederiNoi(
+  (s) => {
+    pregateste(s);
+    filtreazaRanduri(s, f({ cautare: 'stefa' }));
+  },
+  (s) => filtreazaRanduri(s, f({ cautare: 'stefan' })),
+);
+// a sort on a chip not yet sorted by (its order computed then), on all rows
+const sortareDataMs = peVederiNoi(
+  () => undefined,
+  (s) => filtreazaRanduri(s, f({ sortare: 'data', descrescator: true })),
+);
+const sortareTextMs = peVederiNoi(
+  () => undefined,
+  (s) => filtreazaRanduri(s, f({ sortare: 'document' })),
+);
+const sortarePregatitaMs = peVederiNoi(pregateste, (s) =>
+  filtreazaRanduri(s, f({ cautare: 'stefan', sortare: 'data', descrescator: true })),
+);
 
 const selectie = {
   sectiune,
@@ -67,8 +116,14 @@ console.log(
     randuri: sectiune.randuri.length,
     construireMs,
     copiereMs,
-    filtrareMs,
-    simpluMs,
+    pregatireMs,
+    pregatireToataMs,
+    primaTastaMs,
+    primaTastaRaceMs,
+    tastaMs,
+    sortareDataMs,
+    sortareTextMs,
+    sortarePregatitaMs,
     documentMs,
   }),
 );

@@ -1,6 +1,7 @@
 // The report view: building it from a 20,000-row account sheet against a JSON copy of the
-// same answer, a search with a date sort against a plain filter over ready texts, and the
-// generic export document of the whole section against the same JSON copy.
+// same answer, its search and sort keys prepared in idle steps, a search keystroke and a sort
+// on them, with their goals, and the generic export document of the whole section against
+// the same JSON copy.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,14 +22,32 @@ export default async function (raporteaza) {
   );
   const f = JSON.parse(iesire.trim().split('\n').pop());
   if (f.randuri !== 20000) throw new Error(`the view holds ${f.randuri} rows`);
-  raporteaza('report view of 20,000 rows', Math.round(f.construireMs), 'ms');
+  raporteaza('report view of 20,000 rows (goal ≤ 250 ms)', Math.round(f.construireMs), 'ms');
   raporteaza('report view ÷ JSON copy of the same answer', (f.construireMs / f.copiereMs).toFixed(1), '×');
-  raporteaza('report search and date sort, 20,000 rows', Math.round(f.filtrareMs), 'ms');
+  raporteaza('report search keys, one idle step of 2,000 rows', Math.round(f.pregatireMs), 'ms');
+  raporteaza('report search and sort keys, all steps together', Math.round(f.pregatireToataMs), 'ms');
   raporteaza(
-    'report search and date sort ÷ plain filter over ready texts',
-    (f.filtrareMs / f.simpluMs).toFixed(1),
-    '×',
+    'report search, first letter over 20,000 prepared rows (goal ≤ 30 ms)',
+    Math.round(f.primaTastaMs),
+    'ms',
   );
+  raporteaza(
+    'report search, first letter typed before the idle steps ran',
+    Math.round(f.primaTastaRaceMs),
+    'ms',
+  );
+  raporteaza('report search, next letter (narrowing) (goal ≤ 30 ms)', Math.round(f.tastaMs), 'ms');
+  raporteaza(
+    'report sort by date, descending, order not yet made (goal ≤ 60 ms)',
+    Math.round(f.sortareDataMs),
+    'ms',
+  );
+  raporteaza(
+    'report sort by document (20,000 distinct texts), order not yet made (goal ≤ 60 ms)',
+    Math.round(f.sortareTextMs),
+    'ms',
+  );
+  raporteaza('report search with a prepared sort (goal ≤ 60 ms)', Math.round(f.sortarePregatitaMs), 'ms');
   raporteaza('export document of the selection, 20,000 rows', Math.round(f.documentMs), 'ms');
   raporteaza(
     'export document of the selection ÷ JSON copy of the same answer',

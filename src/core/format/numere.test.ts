@@ -74,6 +74,24 @@ describe('half-up rounding', () => {
     expect(formatNumar(1.0000000000005, 12)).toBe('1,000000000001');
   });
 
+  it('writes numbers that already have at most the asked decimals digit for digit', () => {
+    const exact = (x: number, d: number) => {
+      const t = cifreExacte(Math.abs(x), d)
+        .toString()
+        .padStart(d + 1, '0');
+      const intreg = t.slice(0, t.length - d).replace(/\B(?=(\d{3})+$)/g, '.');
+      return (x < 0 ? M : '') + intreg + (d > 0 ? `,${t.slice(t.length - d)}` : '');
+    };
+    let s = 7;
+    for (let i = 0; i < 3000; i++) {
+      s = (s * 1103515245 + 12345) % 2147483648;
+      const d = s % 9;
+      const j = s % (d + 1);
+      const x = ((s % 2 === 0 ? 1 : -1) * (s % 10 ** (3 + (s % 9)))) / 10 ** j;
+      expect([x, d, formatNumar(x, d)]).toEqual([x, d, exact(x, d)]);
+    }
+  });
+
   it.each([
     [1.005, 2, 1.01],
     [-0.004, 2, 0],

@@ -65,6 +65,22 @@ function zecimaleValide(zecimale: number): number {
 }
 
 /**
+ * The same digits without big integers when the shortest form of x already has at most d
+ * decimals and x·10^d stays far below 2^53: the binary error is then smaller than a unit of
+ * the guard digits, so rounding gives back exactly that form.
+ */
+function scrisScurt(x: number, d: number): Rotunjit | null {
+  const m = Math.abs(x);
+  if (d > 8 || m * Math.pow(10, d) >= 2 ** 40) return null;
+  const s = String(m);
+  if (s.includes('e')) return null;
+  const punct = s.indexOf('.');
+  const zecimale = punct < 0 ? '' : s.slice(punct + 1);
+  if (zecimale.length > d) return null;
+  return { negativ: x < 0, intreg: punct < 0 ? s : s.slice(0, punct), zecimale: zecimale.padEnd(d, '0') };
+}
+
+/**
  * Half-up on the decimal value: the absolute value written with d + 12 decimals
  * (at most 20), cut to d decimals and raised by one unit when the next digit is 5
  * or more. The guard digits absorb binary error, so 1.005 is seen as 1.005.
@@ -72,6 +88,8 @@ function zecimaleValide(zecimale: number): number {
 function rotunjesteZecimal(valoare: unknown, zecimale: number): Rotunjit {
   const x = laNumar(valoare);
   const d = zecimaleValide(zecimale);
+  const scurt = scrisScurt(x, d);
+  if (scurt) return scurt;
   const scris = Math.min(d + 12, 20);
   const cifre = cifreExacte(Math.abs(x), scris);
   const taiere = putereZece(scris - d);

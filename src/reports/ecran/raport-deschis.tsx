@@ -1,5 +1,5 @@
 // An opened report: its loads, status, selection, body, sections, rows, row details and export.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MesajAfisat } from '@/core/api';
@@ -58,11 +58,13 @@ import {
   type StareExport,
 } from '../selectie';
 import { construiesteRaport, filtreazaRanduri, type FiltruRaport, type RandSectiune } from '../vedere';
+import { usePregatireCautare } from './pregatire-cautare';
 import { areAdaptor } from './adaptoare';
 import { ControaleRaport } from './controale';
 import { PanouSelectie } from './panou-selectie';
 
 const ACTUALIZAT_MS = 1000;
+const cheieRand = (r: RandSectiune) => r.id;
 const PAS_DETALII = 100;
 
 export type PropsRaportDeschis = { def: DefinitieRaport; onInapoi: () => void };
@@ -154,10 +156,13 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
   const cheieFiltre = `${JSON.stringify(aplicate)}|${sectiune?.id ?? ''}`;
   const initial = useMemo(() => (sectiune ? filtruInitial(sectiune) : null), [sectiune]);
   const filtru = filtruStocat?.cheie === cheieFiltre ? filtruStocat.filtru : initial;
+  // the fields show each keystroke at once; the rows follow when the script is free
+  const filtruRanduri = useDeferredValue(filtru);
   const afisate = useMemo(
-    () => (sectiune && filtru ? filtreazaRanduri(sectiune, filtru) : []),
-    [sectiune, filtru],
+    () => (sectiune && filtruRanduri ? filtreazaRanduri(sectiune, filtruRanduri) : []),
+    [sectiune, filtruRanduri],
   );
+  usePregatireCautare(sectiune);
   const plan = useMemo(
     () =>
       sectiune ? (def.cardCont && sectiune.id === def.principal ? planRandCont : planRand)(sectiune) : null,
@@ -403,6 +408,16 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
     </TextT>
   ) : null;
 
+  const deseneazaRand = useCallback(
+    ({ item }: { item: RandSectiune }) =>
+      plan ? (
+        <View style={stiluri.lateral}>
+          <RandRaport rand={item} plan={plan} onDeschide={deschide} />
+        </View>
+      ) : null,
+    [plan, deschide],
+  );
+
   const deschisAcum = randDeschis?.cheie === cheieFiltre && sectiune ? randDeschis.rand : null;
   const detalii = deschisAcum && sectiune ? detaliiAfisate(deschisAcum, sectiune) : [];
 
@@ -411,14 +426,8 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
       <FlatList
         testID="raport-deschis"
         data={gata ? afisate : []}
-        keyExtractor={(r) => r.id}
-        renderItem={({ item }) =>
-          plan ? (
-            <View style={stiluri.lateral}>
-              <RandRaport rand={item} plan={plan} onDeschide={deschide} />
-            </View>
-          ) : null
-        }
+        keyExtractor={cheieRand}
+        renderItem={deseneazaRand}
         ListHeaderComponent={antet}
         ListFooterComponent={subsol}
         contentContainerStyle={stiluri.lista}
