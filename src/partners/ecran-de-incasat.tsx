@@ -87,7 +87,8 @@ function RandClient(p: {
   const continut = (
     <>
       <View style={stiluri.linie}>
-        <Text style={stiluri.nume} numberOfLines={1}>{`${p.pozitie}  ${rand.client}`}</Text>
+        {/* a Romanian name reads left to right in every layout, so a long one loses its end */}
+        <Text romana style={stiluri.nume} numberOfLines={1}>{`${p.pozitie}  ${rand.client}`}</Text>
         <Text numeric style={stiluri.suma}>{`${formatLei(rand.total, 0)} · ${stareClient(rand)}`}</Text>
       </View>
       <BaraProgres procent={Math.abs(rand.procentDinTotal)} ton={ton} />

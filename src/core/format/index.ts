@@ -14,6 +14,7 @@ export { dataDinServer, formatDataRo, zileIntre, aziUtc, oraLocala, ziuaUtc } fr
 export type { OraLocala } from './date';
 export { esteCnp, codFiscalAfisat, cuiDeTiparit, infoCuCodAfisat, normalizeazaCui } from './cod-fiscal';
 export { codificaComponenta, caText } from './text';
+export { izoleazaSume, IZOLARE_LTR, SFARSIT_IZOLARE } from './izolare';
 export {
   sumaVizibila,
   dataVizibila,

@@ -1,9 +1,9 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { produs } from '@/core/flavour';
 import type { IdTema } from '@/core/storage';
 import { STILURI_CARDURI } from '@/core/tabele-flavour';
-import { ApasareAnimata, TextT } from '@/design/kit';
+import { ApasareAnimata, Intrerupator, TextT } from '@/design/kit';
 import {
   FUNDALURI,
   NIVELURI_TRANSPARENTA,
@@ -206,7 +206,7 @@ export function AspectAcasa() {
           <TextT rol="eticheta">{T.aspect.fundalViu}</TextT>
           <TextT rol="secundar">{T.aspect.fundalViuNota}</TextT>
         </View>
-        <Switch
+        <Intrerupator
           value={fundalViu}
           onValueChange={(v) => void schimbaAspect({ fundalViu: v })}
           accessibilityLabel={T.aspect.fundalViu}

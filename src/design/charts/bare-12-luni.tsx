@@ -7,7 +7,7 @@ import { useTema } from '@/design/themes';
 import { reanimatIncarcat, type Reanimat } from '@/platform/animatii';
 
 import { finit, useGeometrie, useLatime } from './comun';
-import { domeniuCuZero, scalaLiniara } from './matematica';
+import { areEticheta, domeniuCuZero, pasEtichete, scalaLiniara } from './matematica';
 import { useProgresGrafic, type ProgresGrafic } from './progres';
 
 export type PropsBare12Luni = {
@@ -27,6 +27,7 @@ export type GeometrieBare = { zero: number; medie: number | null; bare: Bara[] }
 
 const MARGINE = 2;
 const INALTIME_LIPSA = 8;
+const MARIME_ETICHETA = 11;
 
 /** Bar rectangles, the zero line and the average line for a width. */
 export function geometrieBare(
@@ -71,6 +72,10 @@ export function Bare12Luni({
   const progres = useProgresGrafic(valori.map((v) => (v === null ? 'lipsa' : String(v))).join('|'), animat);
   const culoareObisnuita = t.serie[1] ?? t.accent;
   const areEvidentiat = typeof evidentiat === 'number';
+  const slot = latime / Math.max(1, valori.length);
+  // long month names (Arabic has no short ones) would overlap: then only every other label, or fewer
+  const pas = pasEtichete(etichete.slice(0, valori.length), slot, MARIME_ETICHETA);
+  const ancora = areEvidentiat ? evidentiat : valori.length - 1;
 
   return (
     <View style={stiluri.ltr} onLayout={onLayout}>
@@ -145,20 +150,28 @@ export function Bare12Luni({
           ))}
         </View>
       </View>
-      <View style={[stiluri.rand, stiluri.etichete]}>
-        {valori.map((_, i) => (
-          // the Arabic month names are the long ones: they shrink to their bar's width
-          <TextT
-            key={i}
-            rol="secundar"
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.6}
-            style={stiluri.eticheta}
-          >
-            {etichete[i] ?? ''}
-          </TextT>
-        ))}
+      <View style={stiluri.etichete}>
+        {latime > 0
+          ? valori.map((_, i) => {
+              if (!areEticheta(i, pas, ancora)) return null;
+              // a label wider than its bar takes the room of the bars left without one
+              const centru = (i + 0.5) * slot;
+              const stanga = Math.max(0, centru - (pas * slot) / 2);
+              const loc = Math.min(latime, centru + (pas * slot) / 2) - stanga;
+              return (
+                <TextT
+                  key={i}
+                  rol="secundar"
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.6}
+                  style={[stiluri.eticheta, { left: stanga, width: loc }]}
+                >
+                  {etichete[i] ?? ''}
+                </TextT>
+              );
+            })
+          : null}
       </View>
     </View>
   );
@@ -205,6 +218,6 @@ const stiluri = StyleSheet.create({
   ltr: { direction: 'ltr' },
   rand: { flexDirection: 'row' },
   zona: { flex: 1 },
-  etichete: { marginTop: 6 },
-  eticheta: { flex: 1, fontSize: 11, textAlign: 'center' },
+  etichete: { marginTop: 6, height: Math.ceil(MARIME_ETICHETA * 1.35) },
+  eticheta: { position: 'absolute', top: 0, fontSize: MARIME_ETICHETA, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Circle, Line, Path, Rect } from 'react-native-svg';
@@ -105,6 +106,42 @@ describe('Bare12Luni', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'feb' }));
     expect(atinge).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('bara:1')).toBeTruthy();
+  });
+
+  const SCURTE = ['ian', 'feb', 'mar', 'apr', 'mai', 'iun', 'iul', 'aug', 'sep', 'oct', 'noi', 'dec'];
+  const ARABE = [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ];
+  it.each([
+    ['short Latin names: every month', SCURTE, 11, SCURTE.map((_, i) => i)],
+    ['long Arabic names: every other month, the chosen one kept', ARABE, 10, [0, 2, 4, 6, 8, 10]],
+  ])('labels that fit 300 px of twelve bars, %s', (_, etichete, evidentiat, scrise) => {
+    render(
+      <Bare12Luni
+        valori={etichete.map((_, i) => i + 1)}
+        etichete={etichete}
+        evidentiat={evidentiat}
+        animat={false}
+      />,
+    );
+    masoara(300);
+    expect(etichete.filter((e) => screen.queryByText(e))).toEqual(scrise.map((i) => etichete[i]));
+    // no two labels share room
+    const locuri = scrise.map((i) => StyleSheet.flatten(screen.getByText(etichete[i]).props.style));
+    for (let k = 1; k < locuri.length; k++) {
+      expect(locuri[k].left).toBeGreaterThanOrEqual(locuri[k - 1].left + locuri[k - 1].width - 0.01);
+    }
   });
 
   it('without onAtinge the touch areas are disabled and carry no role', () => {

@@ -102,3 +102,32 @@ export function indexDinX(x: number, w: number, n: number): number {
   if (Number.isNaN(i)) return 0;
   return Math.min(n - 1, Math.max(0, i));
 }
+
+const CJK = /[\u2E80-\u9FFF\uF900-\uFAFF]/;
+
+/** A label's width estimated from its characters: a CJK sign is square, others about half as wide. */
+export function latimeEstimata(text: string, marime: number): number {
+  let w = 0;
+  for (const c of text) w += CJK.test(c) ? marime : marime * 0.6;
+  return w;
+}
+
+/**
+ * Every how many bars a label is written so that the longest one fits in the room it gets
+ * (that many bar slots), shrunk at most to `scalaMinima`; the chosen bar always keeps its own.
+ */
+export function pasEtichete(
+  etichete: readonly string[],
+  latimeSlot: number,
+  marime: number,
+  scalaMinima = 0.8,
+): number {
+  if (!(latimeSlot > 0)) return 1;
+  const necesar = Math.max(0, ...etichete.map((e) => latimeEstimata(e, marime))) * scalaMinima;
+  return Math.max(1, Math.min(etichete.length, Math.ceil(necesar / latimeSlot)));
+}
+
+/** Whether bar `i` carries its label when labels are written every `pas` bars, counted from `ancora`. */
+export function areEticheta(i: number, pas: number, ancora: number): boolean {
+  return (((ancora - i) % pas) + pas) % pas === 0;
+}

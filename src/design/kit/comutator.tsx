@@ -1,6 +1,7 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
 import { ajungeLaContrast, useTema, type Tema } from '@/design/themes';
+import { useLimba } from '@/texts';
 
 import { TextT } from './text';
 
@@ -24,6 +25,20 @@ export function culoriComutator(t: Tema) {
   };
 }
 
+/**
+ * The platform's switch, mirrored in right-to-left layouts: "on" puts the knob on the
+ * start side. It is laid out left to right first, since the browser's switch draws its
+ * thumb off the track under a right-to-left direction.
+ */
+export function Intrerupator(props: SwitchProps & { activeThumbColor?: string }) {
+  const { rtl } = useLimba();
+  return (
+    <View style={[stiluri.ltr, rtl ? stiluri.oglindit : null]}>
+      <Switch {...props} />
+    </View>
+  );
+}
+
 /** A labelled row with the platform's on/off switch at its end. */
 export function Comutator({ activ, onSchimba, eticheta, descriere, dezactivat = false }: PropsComutator) {
   const { t } = useTema();
@@ -34,20 +49,17 @@ export function Comutator({ activ, onSchimba, eticheta, descriere, dezactivat = 
         <TextT>{eticheta}</TextT>
         {descriere ? <TextT rol="secundar">{descriere}</TextT> : null}
       </View>
-      {/* the browser's switch draws its thumb off the track when laid out right to left */}
-      <View style={stiluri.comutator}>
-        <Switch
-          value={activ}
-          onValueChange={onSchimba}
-          disabled={dezactivat}
-          accessibilityLabel={eticheta}
-          accessibilityState={{ disabled: dezactivat }}
-          trackColor={{ false: c.sinaOprita, true: t.accent }}
-          thumbColor={activ ? c.butonPornit : c.butonOprit}
-          // the web's own switch reads the thumb of the on state from here
-          {...{ activeThumbColor: c.butonPornit }}
-        />
-      </View>
+      <Intrerupator
+        value={activ}
+        onValueChange={onSchimba}
+        disabled={dezactivat}
+        accessibilityLabel={eticheta}
+        accessibilityState={{ disabled: dezactivat }}
+        trackColor={{ false: c.sinaOprita, true: t.accent }}
+        thumbColor={activ ? c.butonPornit : c.butonOprit}
+        // the web's own switch reads the thumb of the on state from here
+        activeThumbColor={c.butonPornit}
+      />
     </View>
   );
 }
@@ -55,5 +67,6 @@ export function Comutator({ activ, onSchimba, eticheta, descriere, dezactivat = 
 const stiluri = StyleSheet.create({
   rand: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texte: { flex: 1, gap: 2 },
-  comutator: { direction: 'ltr' },
+  ltr: { direction: 'ltr' },
+  oglindit: { transform: [{ scaleX: -1 }] },
 });

@@ -200,4 +200,18 @@ describe('Comutator', () => {
     rerender(<Comutator activ onSchimba={jest.fn()} eticheta="Alerte SPV" />);
     expect(comutator().thumbColor).toBe(t.text.peAccent);
   });
+
+  it.each([
+    ['ro', undefined],
+    ['ar', [{ scaleX: -1 }]],
+  ] as const)(
+    'in %s the switch is laid out left to right and mirrored only right to left',
+    (limba, oglinda) => {
+      act(() => aplicaLimba(limba));
+      render(<Comutator activ onSchimba={jest.fn()} eticheta="Alerte SPV" />);
+      const cutie = StyleSheet.flatten(screen.UNSAFE_getByType(Switch).parent?.props.style);
+      expect(cutie).toMatchObject({ direction: 'ltr' });
+      expect(cutie.transform).toEqual(oglinda);
+    },
+  );
 });

@@ -75,7 +75,7 @@ export { CadruProba, CipProba, CipuriAspect, CipuriTeme } from './cadru-proba';
 export { PictogramaFirma, PICTOGRAME_FIRMA } from './pictograma-firma';
 export type { NumePictogramaFirma, PropsPictogramaFirma } from './pictograma-firma';
 export { CampText, type PropsCampText, type Tastatura } from './camp-text';
-export { Comutator, culoriComutator, type PropsComutator } from './comutator';
+export { Comutator, Intrerupator, culoriComutator, type PropsComutator } from './comutator';
 export { SelectorLuna, type CuloriSelector, type PropsSelectorLuna } from './selector-luna';
 export { LUNI_INAPOI_MAX } from './limite-luna';
 export { Sectiune, type PropsSectiune } from './sectiune';

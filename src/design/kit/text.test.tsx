@@ -88,6 +88,21 @@ describe('languages', () => {
     expect(screen.getByText('12.480 lei.')).toBeOnTheScreen();
   });
 
+  it('an amount inside right-to-left text is isolated left to right, in nested strings too', () => {
+    act(() => aplicaLimba('ar'));
+    render(
+      <TextT>
+        {'الآن: 183.450 lei · 30,9%'}
+        {['، ', 'ثم 27,77 RON']}
+      </TextT>,
+    );
+    expect(
+      screen.getByText('الآن: \u2066183.450 lei\u2069 · \u206630,9%\u2069، ثم \u206627,77 RON\u2069'),
+    ).toBeOnTheScreen();
+    act(() => aplicaLimba('en'));
+    expect(screen.getByText('الآن: 183.450 lei · 30,9%، ثم 27,77 RON')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a figure', { numeric: true }, '-94 أيام'],
     ['a server label', { romana: true }, 'خطاب عاجل من ANAF'],

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { izoleazaSume } from '@/core/format';
 import { potrivesteLatimea } from '@/platform/potrivire';
 import { stivaFont } from '@/platform/stiva-font';
 
@@ -62,6 +63,12 @@ const LITERE_LATINE = /[A-Za-z\u00C0-\u024F]/g;
 /** Mostly Arabic letters: a text looked up into Arabic, though it may hold a Latin name. */
 export function esteMaiMultArab(text: string): boolean {
   return (text.match(LITERE_ARABE)?.length ?? 0) > (text.match(LITERE_LATINE)?.length ?? 0);
+}
+
+// Amounts in the children's own strings read left to right inside right-to-left text.
+function cuSumeIzolate(copii: unknown): unknown {
+  if (typeof copii === 'string') return izoleazaSume(copii);
+  return Array.isArray(copii) ? copii.map(cuSumeIzolate) : copii;
 }
 
 // The plain text of the children, to notice a change of what is shown.
@@ -127,6 +134,9 @@ export function TextT({
     <Text
       {...rest}
       ref={legaRef}
+      {...(rtl && s.writingDirection !== 'ltr'
+        ? { children: cuSumeIzolate(rest.children) as TextProps['children'] }
+        : null)}
       style={s}
       numberOfLines={numeric ? 1 : numberOfLines}
       accessibilityLanguage={

@@ -530,7 +530,13 @@ export function ListaRepere({
                       <TextT numeric style={[stiluri.text13, fata('500'), { color: t.text.secundar }]}>
                         {procente.inainte}
                       </TextT>
-                      <Semn cale={CAI_SEMNE.sageata} marime={10} grosime={1.8} culoare={t.text.secundar} />
+                      <Semn
+                        cale={CAI_SEMNE.sageata}
+                        inSensulCitirii
+                        marime={10}
+                        grosime={1.8}
+                        culoare={t.text.secundar}
+                      />
                       <TextT
                         numeric
                         style={[

@@ -3,7 +3,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { Tema } from '@/design/themes';
 
+import { useLimba } from '@/texts';
+
 import { culoareFel } from './bara';
+
+const OGLINDIT = { transform: [{ scaleX: -1 }] };
 
 export const CAI_SEMNE = {
   sare: 'M6 10V2M3 5l3-3 3 3',
@@ -19,11 +23,28 @@ export const CAI_RECOMANDARI: Readonly<Record<string, string>> = {
   protocol_2: 'M3 11.5h8M4 11.5V7.5a3 3 0 0 1 6 0v4M5.5 4.5h3',
 };
 
-export type PropsSemn = { cale: string; marime: number; culoare: string; grosime?: number; latura?: number };
+export type PropsSemn = {
+  cale: string;
+  marime: number;
+  culoare: string;
+  grosime?: number;
+  latura?: number;
+  /** A sign that points along the reading direction: mirrored in right-to-left layouts. */
+  inSensulCitirii?: boolean;
+};
 
-export function Semn({ cale, marime, culoare, grosime = 2, latura = 12 }: PropsSemn) {
+export function Semn({
+  cale,
+  marime,
+  culoare,
+  grosime = 2,
+  latura = 12,
+  inSensulCitirii = false,
+}: PropsSemn) {
+  const { rtl } = useLimba();
   return (
     <Svg
+      style={inSensulCitirii && rtl ? OGLINDIT : undefined}
       width={marime}
       height={marime}
       viewBox={`0 0 ${latura} ${latura}`}
