@@ -1,4 +1,4 @@
-export { Layout, Radacina } from './radacina';
+export { EroareRadacina, Layout, Radacina } from './radacina';
 export { E5bLayout, FileLayout } from './layouts';
 export { PilaRadacina, TEMA_NAVIGARE, optiuniRadacina, optiuniE5b } from './navigare';
 export { useFonturiTeme, ASTEPTARE_FONTURI_MS } from './fonturi';
@@ -44,6 +44,7 @@ export { routerPoarta } from './poarta/filtru';
 export { inrolareaTinuta, tineInrolarea, useInrolareTinuta, useTineInrolarea } from './poarta/tinere';
 export { EcranViitor, TEXT_VINE_MAI_TARZIU } from './ecrane/ecran-viitor';
 export { EcranNegasit } from './ecrane/ecran-negasit';
+export { EroareRuta } from './ecrane/eroare-ruta';
 export { ecranLaCerere } from './ecrane/la-cerere';
 export { REPER_ACASA, RedirectFacturiSpv, RutaAcasa, RutaFacturi } from './ecrane/rute';
 export * from './ecrane/viitoare';

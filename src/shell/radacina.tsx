@@ -1,9 +1,9 @@
 // The root layout: holds the splash, builds the providers, starts the session and
 // draws the background, the guard with the gate and the root stack, and the ribbon.
-import { ThemeProvider } from 'expo-router';
+import { ThemeProvider, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -62,6 +62,28 @@ export function Layout() {
       </SafeAreaProvider>
     </RadacinaGesturi>
   );
+}
+
+/** A root that threw while drawing: the start-up error screen, whose retry draws the root again. */
+export function EroareRadacina({ retry }: ErrorBoundaryProps) {
+  return (
+    <RadacinaGesturi style={stiluri.umple}>
+      <SafeAreaProvider>
+        <LimbaProvider>
+          <TemaProvider>
+            <FundalEroare>
+              <EroarePornire onReincearca={() => void retry()} />
+            </FundalEroare>
+          </TemaProvider>
+        </LimbaProvider>
+      </SafeAreaProvider>
+    </RadacinaGesturi>
+  );
+}
+
+function FundalEroare({ children }: { children: ReactNode }) {
+  const { t } = useTema();
+  return <View style={[stiluri.umple, { backgroundColor: t.fundal }]}>{children}</View>;
 }
 
 /** The root stack: the phase's gate screen first, then the other two, then the protected group. */

@@ -121,6 +121,12 @@ export const SHELL: Catalog = {
     '您打开的地址不对应应用中的任何页面。',
   ],
   'Înapoi la Acasă': ['Back to Home', 'العودة إلى الرئيسية', '返回首页'],
+  'Ecranul nu a putut fi afișat': ['This screen could not be shown', 'تعذّر عرض هذه الشاشة', '无法显示此页面'],
+  'Datele primite nu au putut fi arătate. Nimic nu a fost trimis sau modificat.': [
+    'The data received could not be shown. Nothing was sent or changed.',
+    'تعذّر عرض البيانات المستلمة. لم يُرسَل أو يُعدَّل أي شيء.',
+    '收到的数据无法显示。未发送或更改任何内容。',
+  ],
   'Codul e pentru mai mult de {0} firme. Cere contabilului coduri pentru cel mult {1} firme odată.': [
     'This code is for more than {0} companies. Ask your accountant for codes for at most {1} companies at a time.',
     'هذا الرمز لأكثر من {0} شركات. اطلب من المحاسب رموزًا لـ {1} شركات على الأكثر في كل مرة.',

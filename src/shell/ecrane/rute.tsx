@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RUTE } from '@/core/routes';
 
+import { useProbaEroare } from './proba-eroare';
 import { EcranAcasa, EcranFacturiSpv } from './viitoare';
 
 type Parametri = Record<string, string | string[] | undefined>;
@@ -39,6 +40,7 @@ export function RedirectFacturiSpv() {
 
 /** The invoices tab; an `actiune` or `t` parameter also opens the editor, once per distinct set. */
 export function RutaFacturi() {
+  useProbaEroare('facturi');
   const parametri = definite(useLocalSearchParams() as Parametri);
   const cheie = JSON.stringify(parametri);
   const impinsa = useRef<string | null>(null);

@@ -1,1 +1,1 @@
-export { Layout as default } from '@/shell/radacina';
+export { Layout as default, EroareRadacina as ErrorBoundary } from '@/shell/radacina';

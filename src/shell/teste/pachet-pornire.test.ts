@@ -189,6 +189,7 @@ const PRIMELE_ECRANE = [
   'shell/ecrane/ecran-viitor.tsx',
   'shell/ecrane/ecran-negasit.tsx',
   'shell/ecrane/eroare-pornire.tsx',
+  'shell/ecrane/eroare-ruta.tsx',
   'shell/inrolare/ecran-inrolare.tsx',
   'shell/inrolare/ecran.tsx',
   'shell/blocare/ecran-blocat.tsx',
@@ -209,7 +210,12 @@ const DEMO_LA_PORNIRE = [
 // A screen's module: named after it (`ecran-….tsx`, `ecrane.ts`) or inside a screen folder
 // (`ecran/`, `ecrane/`), the shell's own route helpers in `shell/ecrane/` aside.
 const ESTE_ECRAN = /(^|\/)(ecran|ecrane)(-[^/]*)?(\.tsx?$|\/)/;
-const AJUTOARE_RUTE = ['shell/ecrane/la-cerere.tsx', 'shell/ecrane/rute.tsx', 'shell/ecrane/viitoare.ts'];
+const AJUTOARE_RUTE = [
+  'shell/ecrane/la-cerere.tsx',
+  'shell/ecrane/rute.tsx',
+  'shell/ecrane/viitoare.ts',
+  'shell/ecrane/proba-eroare.ts',
+];
 
 // Code that only some screens need, never part of the start-up bundle.
 const PACHETE_GRELE = [

@@ -1,1 +1,2 @@
 export { E5bLayout as default } from '@/shell/layouts';
+export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

@@ -2,3 +2,4 @@ import { ecranLaCerere } from '@/shell';
 import { incarcaEcraneTaxe } from '@/taxes/la-cerere';
 
 export default ecranLaCerere(() => incarcaEcraneTaxe().then((m) => m.EcranAlerte));
+export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

@@ -1,1 +1,2 @@
 export { EcranFacturare as default } from '@/invoicing/ruta';
+export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

@@ -1,1 +1,2 @@
 export { EcranRegistruLunii as default } from '@/shell';
+export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

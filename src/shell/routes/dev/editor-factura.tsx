@@ -1,1 +1,2 @@
 export { EcranProbaEditor as default } from '@/invoicing/dev';
+export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

@@ -1,1 +1,2 @@
 export { EcranProbaFoaieFinanciara as default } from '@/home/dev';
+export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

@@ -1,1 +1,2 @@
 export { EcranProbaBunuri as default } from '@/records/goods/dev';
+export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

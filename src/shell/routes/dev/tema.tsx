@@ -1,1 +1,2 @@
 export { EcranProbaTema as default } from '@/design/dev';
+export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

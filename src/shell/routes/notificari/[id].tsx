@@ -2,3 +2,4 @@ import { incarcaEcraneNotificari } from '@/notifications/la-cerere';
 import { ecranLaCerere } from '@/shell';
 
 export default ecranLaCerere(() => incarcaEcraneNotificari().then((m) => m.RutaSomatie));
+export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';
