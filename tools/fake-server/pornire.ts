@@ -39,7 +39,7 @@ export type Comportament = {
   /**
    * timeout: never answers; taie: drops the connection; corpLent: headers, then the body stalls;
    * intarzie: the normal answer after `intarziereMs`; dupaScriere: carried out, then answered with
-   * `status` (or, with `taie`, the connection dropped instead of the answer).
+   * `status` (or, with `taie`, the connection dropped instead of the answer; with `corpText`, that page).
    */
   actiune?: 'timeout' | 'taie' | 'corpLent' | 'intarzie' | 'dupaScriere';
   status?: number;

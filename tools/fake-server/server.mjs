@@ -429,6 +429,10 @@ export function creeazaServerFals({
       return res.end(r.binar);
     }
     if (dupa?.taie) return req.socket.destroy();
+    if (dupa?.corpText !== undefined) {
+      res.writeHead(dupa.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
+      return res.end(dupa.corpText);
+    }
     if (dupa) return json(res, dupa.status ?? 500, dupa.corp ?? { error: 'Eroare internă.' });
     return json(res, r.status ?? 200, r.corp);
   });

@@ -1,7 +1,7 @@
 // Data-deletion requests: the list and the sending, both under the session-context guard.
 import { T } from '@/texts';
 
-import { cere, EroareApi, type ContextSesiune } from '@/core/api';
+import { cere, EroareApi, eroareNeconfirmata, type ContextSesiune } from '@/core/api';
 import { obiect } from './comun';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
@@ -49,5 +49,7 @@ export async function cereriStergereTrimite(
       semnal,
     }),
   );
+  // a success without the request it filed confirms nothing
+  if (!('cerere' in r)) throw eroareNeconfirmata(200, () => T.cereriStergere.raspunsIncomplet, r);
   return verificata(r.cerere);
 }

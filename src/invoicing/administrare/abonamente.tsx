@@ -22,6 +22,7 @@ import { contextCurent } from '@/core/session';
 import { Buton, CardSticla, Comutator, Pastila, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { ui } from '@/texts';
 
+import { cheieOperatieFactura } from '../chei';
 import { booleanFiscal } from '../factura';
 import {
   AlegeFactura,
@@ -178,6 +179,7 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
 
   const ruleaza = (a: AbonamentFacturare) => {
     const spv = booleanFiscal(a.auto_send_spv) === true;
+    const cheie = cheieOperatieFactura();
     confirmaLista(
       mesajUi('Emiți ACUM o factură pentru {0}, înainte de data programată? {1}', {
         0: numeAbonament(a),
@@ -186,7 +188,7 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
         },
       }),
       async (ctx) => {
-        const r = await adminFacturareRuleazaAbonament(a.id, ctx);
+        const r = await adminFacturareRuleazaAbonament(a.id, ctx, cheie);
         mesajRulare(r, a.id);
         return mesajUi('{mesaj}', {
           get mesaj() {
@@ -286,13 +288,14 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
           : ui('Trimiterea automată la SPV rămâne oprită.');
       },
     });
+    const cheie = cheieOperatieFactura();
     const operatie = a
       ? async (ctx: ContextSesiune) => {
           verificaActualizare(await adminFacturareActualizeazaAbonament(a.id, corp, ctx), a.id);
           return mesajUi('Abonamentul a fost actualizat.');
         }
       : async (ctx: ContextSesiune) => {
-          const { next_run_date } = verificaCreare(await adminFacturareCreeazaAbonament(corp, ctx));
+          const { next_run_date } = verificaCreare(await adminFacturareCreeazaAbonament(corp, ctx, cheie));
           return mesajUi('Abonamentul este activ. Următoarea emitere: {data}.', {
             data: dataAfisata(next_run_date),
           });

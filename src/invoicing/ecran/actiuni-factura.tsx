@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mesajUi, textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
+import { cheieOperatie, mesajUi, textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
 import { dataOraDocument } from '@/core/format';
 import {
   facturareAnuleaza,
@@ -213,9 +213,10 @@ export function ActiuniFactura({
 
   const pregatesteSpv = () =>
     pregateste(
-      () => ({ corp: null, text: textSpv(f) }),
+      // the key is fixed with the confirmation, so its resends upload once
+      () => ({ corp: { cheie: cheieOperatie() }, text: textSpv(f) }),
       mesajUi('Confirmă trimiterea la SPV'),
-      (_c, ctx) => facturareSpv(f.id, ctx),
+      (c, ctx) => facturareSpv(f.id, ctx, c.cheie),
       () => dupaSucces(mesajUi('Trimiterea la SPV a fost confirmată; urmărește răspunsul ANAF.')),
       true,
     );
@@ -514,9 +515,13 @@ export function ActiuniFactura({
                   dezactivat={ocupat}
                   onPress={() =>
                     pregateste(
-                      () => pregatesteConversie(f, { curs, spv: spvConversie }),
+                      () => {
+                        const p = pregatesteConversie(f, { curs, spv: spvConversie });
+                        return { ...p, corp: { ...p.corp, cheie: cheieOperatie() } };
+                      },
                       mesajUi('Confirmă emiterea facturii fiscale'),
-                      (corp, ctx) => facturareConverteste(f.id, corp.auto_send_spv, ctx, corp.curs_valutar),
+                      (corp, ctx) =>
+                        facturareConverteste(f.id, corp.auto_send_spv, ctx, corp.curs_valutar, corp.cheie),
                       (r) => {
                         const rez = (r ?? {}) as RezultatEmitere;
                         dupaSucces(

@@ -62,6 +62,7 @@ import {
   type PayloadFactura,
 } from '../formular-factura';
 import { useGardaFactura, usePlatitorEmitent } from '../formular';
+import { cheieOperatieFactura } from '../chei';
 import { liniiDinPayload } from '../linii';
 import { EroareFacturaUi, mesajEmitereAfisat, mesajValidareAfisat } from '../mesaje';
 import { linieNouaFactura, pozitieCuSugestie, type ContextProduse, type SugestieProdus } from '../pozitii';
@@ -154,6 +155,8 @@ export function EditorFactura({
   const [pas, setPas] = useState<PasEditor>(1);
   const [mod, setMod] = useState<ModEditor>(original ? 'complet' : 'usor');
   const ciornaId = useRef<number | null>(start.ciornaId);
+  const operatieCiorna = useRef<{ text: string; cheie: string } | null>(null);
+  const operatiiEmitere = useRef(new Map<number, string>());
   const [areCiorna, setAreCiorna] = useState(start.ciornaId !== null);
   const [calculat, setCalculatStare] = useState<Calculat | null>(null);
   const calculatRef = useRef(calculat);
@@ -440,6 +443,21 @@ export function EditorFactura({
 
   const refuzat = () => !identitate || terminat.current || blocat || inghetat() || citesteScut();
 
+  // Operation keys: a new draft keeps its key while the same payload is sent again, and
+  // a draft is issued under one key, so a resend after a lost answer writes nothing twice.
+  const cheieCiorna = (payload: PayloadFactura) => {
+    const text = JSON.stringify(payload);
+    const o = operatieCiorna.current;
+    if (o && o.text === text) return o.cheie;
+    operatieCiorna.current = { text, cheie: cheieOperatieFactura() };
+    return operatieCiorna.current.cheie;
+  };
+  const cheieEmitere = (id: number) => {
+    const cheie = operatiiEmitere.current.get(id) ?? cheieOperatieFactura();
+    operatiiEmitere.current.set(id, cheie);
+    return cheie;
+  };
+
   // The calculation: save the draft, read it back, open the review (or leave with the draft).
   const calculeaza = (pastreaza = false) => {
     if (refuzat() || !identitate) return;
@@ -460,7 +478,7 @@ export function EditorFactura({
         aScris = true;
         let id = ciornaId.current;
         if (id === null) {
-          const r = await facturareCiorna(payload, ctx);
+          const r = await facturareCiorna(payload, ctx, cheieCiorna(payload));
           id = r.invoice_id;
           if (gardaRef.current.valida()) {
             ciornaId.current = id;
@@ -541,7 +559,12 @@ export function EditorFactura({
         if (await reverificaStoc(liniiRef.current)) return 'stoc' as const;
         if (!gardaRef.current.valida()) return null;
         aScris = true;
-        const r = await facturareEmiteCiorna(factura.id, factura.tip !== 'PROFORMA' && spv, ctx);
+        const r = await facturareEmiteCiorna(
+          factura.id,
+          factura.tip !== 'PROFORMA' && spv,
+          ctx,
+          cheieEmitere(factura.id),
+        );
         terminat.current = true;
         return r;
       },
