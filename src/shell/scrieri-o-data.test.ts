@@ -8,7 +8,6 @@ import {
   adminFacturareCreeazaAbonament,
   adminFacturareRuleazaAbonament,
   certificatCoada,
-  certificatCere,
   cereriStergereLista,
   cereriStergereTrimite,
   creeazaTichet,
