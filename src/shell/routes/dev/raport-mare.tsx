@@ -1,0 +1,1 @@
+export { EcranRaportMare as default } from '@/reports/dev';
