@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatLei, formatProcent } from '@/core/format';
-import { etichetaPerioada, etichetaScurta, numeLuna } from '@/core/period';
+import { etichetaPerioada, numeLuna } from '@/core/period';
 import { Pictograma, TextT, tonSuma } from '@/design/kit';
 import { Bare12Luni } from '@/design/charts/bare-12-luni';
 import { Cascada } from '@/design/charts/cascada';
@@ -73,7 +73,7 @@ export function ProfitNet(
         <View accessible accessibilityLabel={eticheta} style={stiluri.umple}>
           <Bare12Luni
             valori={valori}
-            etichete={luni.map((l) => etichetaScurta(l.perioada).split(' ')[0])}
+            etichete={luni.map((l) => numeLuna(l.perioada.luna, 'scurt'))}
             evidentiat={11}
             inaltime={35}
           />

@@ -1,4 +1,5 @@
-export { LIMBI, NUME_LIMBI, esteLimba, limbaCurenta, aplicaLimba, aboneazaLimba } from './limba';
+export { LIMBI, NUME_LIMBI, esteLimba, limbaCurenta, aplicaLimba, aboneazaLimba, inRomana } from './limba';
+export { tabelInRomana } from './romana';
 export type { Limba } from './limba';
 export { ui, localizeazaCatalog } from './ui';
 export type { ValoriText } from './ui';

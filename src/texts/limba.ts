@@ -22,10 +22,25 @@ export function esteLimba(valoare: unknown): valoare is Limba {
 }
 
 let curenta: Limba = 'ro';
+let romanaCeruta = 0;
 const abonati = new Set<() => void>();
 
 export function limbaCurenta(): Limba {
-  return curenta;
+  return romanaCeruta > 0 ? 'ro' : curenta;
+}
+
+/**
+ * Runs `lucru` with every lookup in Romanian: documents are Romanian records whatever the
+ * interface language. Synchronous only, so nothing else ever reads the language meanwhile;
+ * no subscriber is told.
+ */
+export function inRomana<R>(lucru: () => R): R {
+  romanaCeruta++;
+  try {
+    return lucru();
+  } finally {
+    romanaCeruta--;
+  }
 }
 
 /** Makes the code current and tells every subscriber once, in subscription order. */

@@ -72,6 +72,11 @@ describe('labels and keys', () => {
     aplicaLimba('en');
     expect(etichetaPerioada({ an: 2026, luna: 8 })).toBe('August 2026');
     expect(etichetaScurta({ an: 2026, luna: 9 })).toBe('Sep 26');
+    // Chinese puts the year first
+    aplicaLimba('zh-Hans');
+    expect(etichetaPerioada({ an: 2026, luna: 8 })).toBe('2026年8月');
+    expect(etichetaScurta({ an: 2026, luna: 9 })).toBe('26年9月');
+    aplicaLimba('ro');
   });
 
   it('pads the month of the period key but not the year', () => {

@@ -1,4 +1,4 @@
-import { ui } from '@/texts';
+import { limbaCurenta, ui } from '@/texts';
 
 import type { Perioada } from '../flavour';
 
@@ -87,11 +87,17 @@ export function numeLuna(luna: number, fel: string = 'lung'): string {
   return ui(fel === 'lung' ? LUNI_LUNG[n - 1] : LUNI_SCURT[n - 1]);
 }
 
+// Chinese writes the year first: "2026年8月".
+const lunaChineza = (luna: number) =>
+  `${Number.isFinite(luna) ? Math.min(12, Math.max(1, Math.trunc(luna))) : 1}月`;
+
 export function etichetaPerioada(p: Perioada): string {
+  if (limbaCurenta() === 'zh-Hans') return `${p.an}年${lunaChineza(p.luna)}`;
   return `${numeLuna(p.luna)} ${p.an}`;
 }
 
 export function etichetaScurta(p: Perioada): string {
+  if (limbaCurenta() === 'zh-Hans') return `${String(p.an).slice(2)}年${lunaChineza(p.luna)}`;
   return `${numeLuna(p.luna, 'scurt')} ${String(p.an).slice(2)}`;
 }
 

@@ -1,11 +1,14 @@
 import { etichetaPerioada } from '@/core/period';
-import { T_PFA } from '@/texts';
+import { inRomana, T_PFA, tabelInRomana } from '@/texts';
 
 import type { DocumentRaport } from '../document';
 
 import { primulText } from './citire';
 import { sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
 import { antetPfa, cuiExcel, esteInregistrare, formaNeasteptata, portPfa, sumaPdf } from './pfa';
+
+// a document's labels are Romanian in every interface language
+const TEXTE = tabelInRomana(T_PFA);
 
 // The sole trader's fiscal records of the year: revenues, expenses with their deductibility, three figures.
 
@@ -25,7 +28,7 @@ const esteNumar = (v: unknown): v is number => typeof v === 'number' && Number.i
 
 /** The label of a deductibility value; an unknown value prints as it comes. */
 function eticheteFel(fel: unknown): string {
-  const feluri: Readonly<Record<string, string>> = T_PFA.rapoarte.evidenta.feluri;
+  const feluri: Readonly<Record<string, string>> = TEXTE.rapoarte.evidenta.feluri;
   const text = primulText(fel);
   return Object.prototype.hasOwnProperty.call(feluri, text) ? feluri[text] : text;
 }
@@ -53,10 +56,10 @@ export function tabeleEvidentaFiscala(date: unknown, context: ContextExport): Ta
   if (luna === null) return { luna, perioada: null, venituri: [], cheltuieli: [], cifre: [] };
   const afisate = sursaAfisata(context);
   const venituri = afisate ? date.venituri.filter((r) => afisate.has(r)) : date.venituri;
-  const e = T_PFA.rapoarte.evidenta;
+  const e = TEXTE.rapoarte.evidenta;
   return {
     luna,
-    perioada: e.perioada(etichetaPerioada({ an: context.perioada.an, luna })),
+    perioada: e.perioada(inRomana(() => etichetaPerioada({ an: context.perioada.an, luna }))),
     venituri: venituri.map((r) => linie(r, false)),
     cheltuieli: date.cheltuieli.map((r) => linie(r, true)),
     cifre: [
@@ -70,7 +73,7 @@ export function tabeleEvidentaFiscala(date: unknown, context: ContextExport): Ta
 /** The year's fiscal records register: a PDF of three tables and its own workbook. */
 export const evidentaFiscalaPfa: AdaptorRaport = {
   get macheta() {
-    const e = T_PFA.rapoarte.evidenta;
+    const e = TEXTE.rapoarte.evidenta;
     return [
       { cheie: 'cont', titlu: e.cont },
       { cheie: 'denumire', titlu: e.denumire },
@@ -80,11 +83,11 @@ export const evidentaFiscalaPfa: AdaptorRaport = {
   },
   async pdf(date, context) {
     const t = tabeleEvidentaFiscala(date, context);
-    const e = T_PFA.rapoarte.evidenta;
+    const e = TEXTE.rapoarte.evidenta;
     const an = context.perioada.an;
     await portPfa().exportTabele({
       optiuni: {
-        title: T_PFA.rapoarte.evidentaFiscala.titlu,
+        title: TEXTE.rapoarte.evidentaFiscala.titlu,
         period: t.perioada ?? String(an),
         ...antetPfa(context),
         orientation: 'portrait',
@@ -123,11 +126,11 @@ export const evidentaFiscalaPfa: AdaptorRaport = {
   },
   excel(date, context): DocumentRaport {
     const t = tabeleEvidentaFiscala(date, context);
-    const e = T_PFA.rapoarte.evidenta;
+    const e = TEXTE.rapoarte.evidenta;
     const an = context.perioada.an;
     const gol = (v: string) => (v === '' ? undefined : v);
     return {
-      titlu: T_PFA.rapoarte.evidentaFiscala.titlu,
+      titlu: TEXTE.rapoarte.evidentaFiscala.titlu,
       firma: context.firma || '',
       cui: cuiExcel(context),
       perioada: t.perioada ?? String(an),

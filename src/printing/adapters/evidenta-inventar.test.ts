@@ -139,23 +139,19 @@ describe('the fiscal records register', () => {
     expect(JSON.stringify(foaie(document))).toContain('Nicio lună din an nu e prelucrată încă');
   });
 
-  it('prints its own texts in the interface language', async () => {
-    seteazaCatalogPentruTeste({
-      'Registrul de evidență fiscală': ['Tax records register', '-', '-'],
-      Venituri: ['Revenue', '-', '-'],
-      Protocol: ['Entertainment', '-', '-'],
-      'De la 1 ianuarie până la {0}': ['From 1 January to {0}', '-', '-'],
-      august: ['August', '-', '-'],
-    });
-    aplicaLimba('en');
-    await evidentaFiscalaPfa.pdf(evidenta(), CONTEXT);
-    const p = tiparit().pagini[0];
-    expect(texte(p)).toEqual(
-      expect.arrayContaining(['TAX RECORDS REGISTER', 'Perioada: From 1 January to August 2026', 'Revenue']),
-    );
-    expect(rand(p, '623').at(-1)).toBe('Entertainment');
-    expect(texte(p).some((t) => t.startsWith('generat din Vantorel'))).toBe(true);
-  });
+  it.each(['en', 'ar', 'zh-Hans'] as const)(
+    'prints the same Romanian texts with the interface in %s',
+    async (limba) => {
+      const tipareste = async () => {
+        await evidentaFiscalaPfa.pdf(evidenta(), CONTEXT);
+        return texte(tiparit().pagini[0]);
+      };
+      const romana = await tipareste();
+      expect(romana).toEqual(expect.arrayContaining(['REGISTRUL DE EVIDENȚĂ FISCALĂ', 'Venituri']));
+      aplicaLimba(limba);
+      expect(await tipareste()).toEqual(romana);
+    },
+  );
 });
 
 describe('the inventory register', () => {

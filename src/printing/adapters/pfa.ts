@@ -7,7 +7,7 @@ import {
   LIPSA,
   type InfoFirma,
 } from '@/core/format';
-import { T_PFA } from '@/texts';
+import { inRomana, T_PFA } from '@/texts';
 
 import { pdfPfa, type FirmaPdf, type OptiuniPdf, type ServiciuPdfPfa } from '../pdf';
 
@@ -27,15 +27,15 @@ function infoMascata(info: FirmaPdf | null | undefined): FirmaPdf | null | undef
   return esteCnp(mascat.cui) ? { ...mascat, cui: codFiscalAfisat(mascat.cui) } : mascat;
 }
 
-/** The header fields of a register's options; the month register hands its code unmasked. */
+/** The header fields of a register's options, in Romanian; the month register hands its code unmasked. */
 export function antetPfa(
   context: ContextExport,
 ): Pick<OptiuniPdf, 'companyInfo' | 'defaultFirma' | 'defaultCui'> {
-  return {
+  return inRomana(() => ({
     companyInfo: infoMascata(context.info),
     defaultFirma: context.firma || '',
     defaultCui: context.cui ? String(codFiscalAfisat(context.cui)) : '',
-  };
+  }));
 }
 
 /** The fiscal code of a register's workbook: none for a personal numeric code. */

@@ -223,22 +223,25 @@ describe('the income and payment register', () => {
     ]);
   });
 
-  it('follows the interface language in its own texts while the frame stays Romanian', async () => {
-    seteazaCatalogPentruTeste({
-      'Registrul-jurnal de încasări și plăți · cod 14-1-1/b': ['Cash book · code 14-1-1/b', '-', '-'],
-      Data: ['Date', '-', '-'],
-      'Totalul lunii': ['Month total', '-', '-'],
-    });
-    aplicaLimba('en');
-    await registruIncasariPlati.pdf(registru(), DIN_REGISTRUL_LUNII);
-    const p = tiparit().pagini[0];
-    expect(texte(p)).toEqual(
-      expect.arrayContaining(['CASH BOOK · CODE 14-1-1/B', 'Date', 'Perioada: 08 / 2026']),
-    );
-    expect(rand(p, 'Month total')[0]).toBe('Month total');
-    expect(texte(p).some((t) => t.startsWith('Pagina 1 din 1'))).toBe(true);
-    expect(registruIncasariPlati.macheta[0]).toEqual({ cheie: 'data', titlu: 'Date' });
-  });
+  it.each(['en', 'ar', 'zh-Hans'] as const)(
+    'prints the same Romanian texts with the interface in %s, file name and workbook included',
+    async (limba) => {
+      const tipareste = async () => {
+        await registruIncasariPlati.pdf(registru(), DIN_REGISTRUL_LUNII);
+        const { nume, pagini } = tiparit();
+        const { titlu, coloane, totaluri, note, numeFisier } = registruIncasariPlati.excel!(
+          registru(),
+          DIN_REGISTRUL_LUNII,
+        );
+        return { nume, texte: texte(pagini[0]), titlu, coloane, totaluri, note, numeFisier };
+      };
+      const romana = await tipareste();
+      expect(romana.texte).toEqual(expect.arrayContaining(['Data', 'Perioada: 08 / 2026']));
+      aplicaLimba(limba);
+      expect(await tipareste()).toEqual(romana);
+      expect(registruIncasariPlati.macheta[0]).toEqual({ cheie: 'data', titlu: 'Data' });
+    },
+  );
 });
 
 describe('the sole-trader table layout', () => {

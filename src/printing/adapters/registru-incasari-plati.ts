@@ -1,6 +1,6 @@
 import { rotunjeste } from '@/core/format';
 import { etichetaPerioada } from '@/core/period';
-import { T_PFA } from '@/texts';
+import { inRomana, T_PFA, tabelInRomana } from '@/texts';
 
 import type { DocumentRaport } from '../document';
 
@@ -9,6 +9,9 @@ import { sursaAfisata, type AdaptorRaport, type ContextExport } from './context'
 import { ziLunaAn } from './date';
 import { luna2 } from './luna-an';
 import { antetPfa, cuiExcel, esteInregistrare, formaNeasteptata, portPfa, sumaPdf } from './pfa';
+
+// a document's labels are Romanian in every interface language
+const TEXTE = tabelInRomana(T_PFA);
 
 // The sole trader's income and payment register of a month.
 
@@ -65,18 +68,18 @@ export function tabelRegistruIncasariPlati(
         rotunjeste(deTiparit.reduce((s: number, r) => s + finit(esteInregistrare(r) ? r[c] : 0), 0)),
       ]),
     ) as Sume;
-    totaluri.push({ eticheta: T_PFA.rapoarte.totalTiparite, sume });
+    totaluri.push({ eticheta: TEXTE.rapoarte.totalTiparite, sume });
   }
-  totaluri.push({ eticheta: T_PFA.rapoarte.totalLunii, sume: sumeDin(totalLuna) });
+  totaluri.push({ eticheta: TEXTE.rapoarte.totalLunii, sume: sumeDin(totalLuna) });
   return {
     randuri: deTiparit.map(randRegistru),
     totaluri,
-    optiuni: T_PFA.rapoarte.optiuni(parametri.fara_tva === true, parametri.cu_581 === true),
+    optiuni: TEXTE.rapoarte.optiuni(parametri.fara_tva === true, parametri.cu_581 === true),
     prelucrata: date.luna_prelucrata === true,
   };
 }
 
-const titluColoana = (cheie: (typeof COLOANE_REGISTRU)[number]): string => T_PFA.rapoarte.coloane[cheie];
+const titluColoana = (cheie: (typeof COLOANE_REGISTRU)[number]): string => TEXTE.rapoarte.coloane[cheie];
 const numeFisier = (context: ContextExport) =>
   `Registru_Incasari_Plati_${context.perioada.an}_${context.perioada.luna}`;
 
@@ -90,7 +93,7 @@ export const registruIncasariPlati: AdaptorRaport = {
     const { an, luna } = context.perioada;
     await portPfa().exportTabele({
       optiuni: {
-        title: T_PFA.rapoarte.titluPdfIncasariPlati,
+        title: TEXTE.rapoarte.titluPdfIncasariPlati,
         period: `${luna2(luna)} / ${an}`,
         ...antetPfa(context),
         orientation: 'portrait',
@@ -114,7 +117,7 @@ export const registruIncasariPlati: AdaptorRaport = {
           dreapta: [3, 4, 5, 6],
         },
       ],
-      note: [tabel.optiuni, ...(tabel.prelucrata ? [] : [T_PFA.rapoarte.note.lunaNeprelucrata])],
+      note: [tabel.optiuni, ...(tabel.prelucrata ? [] : [TEXTE.rapoarte.note.lunaNeprelucrata])],
     });
   },
   excel(date, context): DocumentRaport {
@@ -122,10 +125,10 @@ export const registruIncasariPlati: AdaptorRaport = {
     const [primul] = tabel.totaluri;
     const lunii = tabel.totaluri.length > 1 ? tabel.totaluri[tabel.totaluri.length - 1] : null;
     return {
-      titlu: T_PFA.rapoarte.titluPdfIncasariPlati,
+      titlu: TEXTE.rapoarte.titluPdfIncasariPlati,
       firma: context.firma || '',
       cui: cuiExcel(context),
-      perioada: etichetaPerioada(context.perioada),
+      perioada: inRomana(() => etichetaPerioada(context.perioada)),
       subtitlu: tabel.optiuni,
       numeFisier: numeFisier(context),
       coloane: COLOANE_REGISTRU.map((cheie) => ({
@@ -143,7 +146,7 @@ export const registruIncasariPlati: AdaptorRaport = {
               ).join(' · ')}`,
             ]
           : []),
-        ...(tabel.prelucrata ? [] : [T_PFA.rapoarte.note.lunaNeprelucrata]),
+        ...(tabel.prelucrata ? [] : [TEXTE.rapoarte.note.lunaNeprelucrata]),
       ],
     };
   },

@@ -1,4 +1,4 @@
-import { T_PFA } from '@/texts';
+import { T_PFA, tabelInRomana } from '@/texts';
 
 import type { DocumentRaport } from '../document';
 
@@ -6,6 +6,9 @@ import { primulText } from './citire';
 import { sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
 import { ziLunaAn } from './date';
 import { antetPfa, cuiExcel, esteInregistrare, formaNeasteptata, portPfa, sumaPdf } from './pfa';
+
+// a document's labels are Romanian in every interface language
+const TEXTE = tabelInRomana(T_PFA);
 
 // The sole trader's inventory register: the fixed assets and the stocks at 31 December.
 
@@ -78,7 +81,7 @@ export function tabeleInventar(date: unknown, context: ContextExport): TabeleInv
 }
 
 function noteGoale(t: TabeleInventar): string[] {
-  const p = T_PFA.rapoarte.inventarPdf;
+  const p = TEXTE.rapoarte.inventarPdf;
   return [
     ...(t.mijloaceFixe.length === 0 ? [p.faraMijloaceFixe] : []),
     ...(t.stocuri.length === 0 ? [p.faraStocuri] : []),
@@ -88,7 +91,7 @@ function noteGoale(t: TabeleInventar): string[] {
 /** The year's inventory register: a PDF of two tables and its own workbook. */
 export const registruInventar: AdaptorRaport = {
   get macheta() {
-    const p = T_PFA.rapoarte.inventarPdf;
+    const p = TEXTE.rapoarte.inventarPdf;
     return [
       { cheie: 'nr_inventar', titlu: p.nrInventar },
       { cheie: 'denumire', titlu: p.denumire },
@@ -99,10 +102,10 @@ export const registruInventar: AdaptorRaport = {
   },
   async pdf(date, context) {
     const t = tabeleInventar(date, context);
-    const p = T_PFA.rapoarte.inventarPdf;
+    const p = TEXTE.rapoarte.inventarPdf;
     await portPfa().exportTabele({
       optiuni: {
-        title: T_PFA.rapoarte.inventar.titluAn(t.an),
+        title: TEXTE.rapoarte.inventar.titluAn(t.an),
         period: p.la(t.data),
         ...antetPfa(context),
         orientation: 'portrait',
@@ -150,10 +153,10 @@ export const registruInventar: AdaptorRaport = {
   },
   excel(date, context): DocumentRaport {
     const t = tabeleInventar(date, context);
-    const p = T_PFA.rapoarte.inventarPdf;
+    const p = TEXTE.rapoarte.inventarPdf;
     const gol = (v: string) => (v === '' ? undefined : v);
     return {
-      titlu: T_PFA.rapoarte.inventar.titluAn(t.an),
+      titlu: TEXTE.rapoarte.inventar.titluAn(t.an),
       firma: context.firma || '',
       cui: cuiExcel(context),
       perioada: p.la(t.data),
@@ -194,7 +197,7 @@ export const registruInventar: AdaptorRaport = {
         })),
         { sectiune: p.totalStocuri, valoare: finit(t.totalStocuri) },
       ],
-      note: [T_PFA.rapoarte.note.inventarLa(t.data), ...noteGoale(t)],
+      note: [TEXTE.rapoarte.note.inventarLa(t.data), ...noteGoale(t)],
     };
   },
 };

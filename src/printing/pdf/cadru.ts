@@ -2,7 +2,7 @@ import type { jsPDF } from 'jspdf';
 import type { Styles, UserOptions } from 'jspdf-autotable';
 
 import { subsolGenerat } from '@/core/share';
-import { T } from '@/texts';
+import { T, tabelInRomana } from '@/texts';
 
 import { alegeFont, FAMILIE_RAPORT } from './fonturi';
 import type { FirmaPdf, OptiuniPdf } from './optiuni';
@@ -10,9 +10,9 @@ import { LINIE_CAP_TABEL, MARGINE, PDF_THEME, TEXT_CORP, type Rgb } from './tema
 
 const LUNGIME_ADRESA = 90;
 
-/** "CUI" for a company, "Cod fiscal" for a sole trader. */
+/** "CUI" for a company, "Cod fiscal" for a sole trader: in Romanian, as the rest of the document. */
 export function etichetaCodFiscal(): string {
-  return T.dateFirma.etichete.cui;
+  return tabelInRomana(T).dateFirma.etichete.cui;
 }
 
 function text(valoare: unknown): string {
