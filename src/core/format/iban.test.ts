@@ -15,6 +15,10 @@ describe('ibanValid', () => {
     ['49RO AAAA1B31007593840000', false],
     ['RO49-AAAA-1B31-0075-9384-0000', false],
     ['RO49AAAA1B3100759384000Ș', false],
+    ['FI2112345600000785', true],
+    // a ligature or a sharp s upper-cases into ASCII letters: still not an IBAN
+    ['\ufb012112345600000785', false],
+    ['DE89370400440532013000\u00df', false],
     ['', false],
     [null, false],
   ])('%j → %p', (text, asteptat) => {

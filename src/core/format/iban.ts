@@ -2,7 +2,10 @@ import { caText, faraSpatii } from './text';
 
 /** ISO 13616 check (ISO 7064 MOD 97-10) over the whole number; the country's length is not checked. */
 export function ibanValid(text: unknown): boolean {
-  const t = faraSpatii(caText(text)).toUpperCase();
+  // ASCII letters and digits before any case change: "ﬁ" or "ß" must not upper-case into letters
+  const brut = faraSpatii(caText(text));
+  if (!/^[A-Za-z0-9]+$/.test(brut)) return false;
+  const t = brut.toUpperCase();
   if (t.length < 5 || !/^[A-Z]{2}\d{2}/.test(t)) return false;
   const mutat = t.slice(4) + t.slice(0, 4);
   let rest = 0;

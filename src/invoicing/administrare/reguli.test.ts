@@ -547,6 +547,7 @@ describe('issuer profile edits', () => {
     [{ iban: 'NO938601111794' }, 'Verifică formatul IBAN-ului. Verificăm și cifra de control.'],
     // right shape, wrong check digits
     [{ iban: 'RO48AAAA1B31007593840000' }, 'Verifică formatul IBAN-ului. Verificăm și cifra de control.'],
+    [{ iban: '\ufb012112345600000785' }, 'Verifică formatul IBAN-ului. Verificăm și cifra de control.'],
   ])('%j is refused with its first broken rule', (modificari, mesaj) => {
     expect(esec(() => modificariProfil(modificari))).toBeInstanceOf(EroareFacturaUi);
     expect(esec(() => modificariProfil(modificari)).message).toBe(mesaj);

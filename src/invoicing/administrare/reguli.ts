@@ -471,7 +471,11 @@ export function modificariProfil(modificari: ModificariProfil): CorpProfil {
       const n = intreg(v === '' ? '0' : v, 0, 6);
       if (n === null) throw new EroareFacturaUi(mesajUi('Sectorul trebuie să fie 0–6.'));
       corp.sector = n;
-    } else if (camp === 'iban') corp.iban = v.toUpperCase().replace(/\s/g, '');
+    } else if (camp === 'iban') {
+      const iban = v.replace(/\s/g, '');
+      // only ASCII letters and digits are upper-cased; anything else fails the check below
+      corp.iban = /^[A-Za-z0-9]*$/.test(iban) ? iban.toUpperCase() : iban;
+    }
     else if (camp === 'tara' || camp === 'judet_iso') corp[camp] = v.toUpperCase();
     else corp[camp] = v;
   }
