@@ -146,6 +146,11 @@ describe('document links', () => {
     '[A](/api/tickets/1)',
     '[A](//alt.example/api/doc/x)',
     '**[A]**(/api/doc/)',
+    // paths the client would refuse to fetch
+    '[A](/api/adeverinte/1@alt.example)',
+    '[A](/api/doc/x#y)',
+    '[A](/api/doc/a@b)',
+    '[A](/api/doc/a\u0001b)',
   ])('%s is not listed and stays in full', (text) => {
     expect(linkuriDocument(`x ${text} y`)).toEqual([]);
     expect(textFaraLinkuri(`x ${text} y`)).toBe(`x ${text} y`);

@@ -1,6 +1,7 @@
 // What the chat sends, shows and reads aloud of a question and an answer: slash commands,
 // the empty chat's chips, document links and which of them may be opened, speech text,
 // the citation warning, the sources line and the body of a proposed ticket.
+import { esteCaleDinAfara } from '@/core/api';
 import { produs, type Produs } from '@/core/flavour';
 import { formatLei } from '@/core/format';
 import { COMENZI_SORVI_PFA, T_PFA, ui } from '@/texts';
@@ -119,20 +120,31 @@ function caleNesigura(cale: string): boolean {
   return TIPAR_NESIGUR.test(sfarsit < 0 ? cale : cale.slice(0, sfarsit));
 }
 
-/** The safe document links of an answer, in order. */
+/**
+ * A link is shown only when the client would open it: a certificate by the path it
+ * resolves to, any other document as written ("//", "@", "#", control characters refused).
+ */
+function seDeschide(cale: string, felCale: string): boolean {
+  if (caleNesigura(cale)) return false;
+  if (felCale !== 'adeverinte') return esteCaleDinAfara(cale);
+  const rezolvata = caleAdeverinta(cale);
+  return rezolvata !== null && esteCaleDinAfara(rezolvata);
+}
+
+/** The document links of an answer that can be opened, in order. */
 export function linkuriDocument(text: string): LinkDocument[] {
   const linkuri: LinkDocument[] = [];
   for (const m of text.matchAll(TIPAR_LINK)) {
-    if (caleNesigura(m[2])) continue;
+    if (!seDeschide(m[2], m[3])) continue;
     linkuri.push({ eticheta: m[1], cale: m[2], tip: m[3] === 'adeverinte' ? 'adeverinta' : 'raport' });
   }
   return linkuri;
 }
 
-/** Safe links become their labels; unsafe ones and everything else stay as written. */
+/** Links that can be opened become their labels; the others and everything else stay as written. */
 export function textFaraLinkuri(text: string): string {
-  return text.replace(TIPAR_LINK, (tot: string, eticheta: string, cale: string) =>
-    caleNesigura(cale) ? tot : eticheta,
+  return text.replace(TIPAR_LINK, (tot: string, eticheta: string, cale: string, fel: string) =>
+    seDeschide(cale, fel) ? eticheta : tot,
   );
 }
 

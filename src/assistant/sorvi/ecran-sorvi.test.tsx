@@ -256,7 +256,7 @@ describe('what an answer offers', () => {
     expect(trimise[1].antete['idempotency-key']).toBe(trimise[0].antete['idempotency-key']);
   });
 
-  it('links: a report does nothing, a refused certificate shows why and fetches nothing, a safe one is shared', async () => {
+  it('links: a report does nothing, a certificate path that cannot be opened is no link, a safe one is shared', async () => {
     await raspunsCu(
       {},
       'Vezi [Balanța](/api/doc/balanta), [Lista](/api/adeverinte/.) și [Adeverință Ana](/api/adeverinte/7).',
@@ -264,10 +264,7 @@ describe('what an answer offers', () => {
     chat();
     await intreaba('Adeverință?');
     fireEvent.press(screen.getByText('Balanța · Dosarul contabil'));
-    fireEvent.press(screen.getByText('Lista · PDF'));
-    expect(screen.getByTestId('eroare-document')).toHaveTextContent(
-      'Acest link nu duce către o adeverință — nu a fost deschis.',
-    );
+    expect(screen.queryByText('Lista · PDF')).toBeNull();
     fireEvent.press(screen.getByText('Adeverință Ana · PDF'));
     await waitFor(() => expect(foaiePartajare.deschideri).toHaveLength(1));
     expect(foaiePartajare.deschideri[0]).toMatchObject({ mime: 'application/pdf', titlu: 'Adeverință Ana' });

@@ -475,8 +475,7 @@ export function modificariProfil(modificari: ModificariProfil): CorpProfil {
       const iban = v.replace(/\s/g, '');
       // only ASCII letters and digits are upper-cased; anything else fails the check below
       corp.iban = /^[A-Za-z0-9]*$/.test(iban) ? iban.toUpperCase() : iban;
-    }
-    else if (camp === 'tara' || camp === 'judet_iso') corp[camp] = v.toUpperCase();
+    } else if (camp === 'tara' || camp === 'judet_iso') corp[camp] = v.toUpperCase();
     else corp[camp] = v;
   }
   if (corp.tara && !/^[A-Z]{2}$/.test(corp.tara))
