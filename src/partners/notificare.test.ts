@@ -258,6 +258,10 @@ describe('the page', () => {
   it('lays the letter out in its order, blank form lines as a no-break space', () => {
     const pagina = new JSDOM(htmlNotificare('<header>A</header>', continut())).window.document;
     expect(pagina.documentElement.lang).toBe('ro');
+    // nothing but its own inline styles and data images may load or run in a printed letter
+    expect(pagina.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toBe(
+      "default-src 'none'; style-src 'unsafe-inline'; img-src data:",
+    );
     expect(
       [...pagina.body.children].map((e) => e.tagName.toLowerCase() + (e.className ? `.${e.className}` : '')),
     ).toEqual([

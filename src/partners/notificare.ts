@@ -1,6 +1,6 @@
 // The letter to a client about its balance: a balance confirmation or a payment request.
 // The letter itself is always Romanian; only the reasons a request cannot be made are translated.
-import { escapaHtml } from '@/core/share';
+import { META_POLITICA_TIPARIRE, escapaHtml } from '@/core/share';
 import { caText, dataDinServer, formatDataRo, formatNumar, rotunjeste, ziuaUtc } from '@/core/format';
 import { T, ui } from '@/texts';
 
@@ -233,6 +233,7 @@ export function htmlNotificare(antet: string, c: ContinutNotificare): string {
 <html lang="ro">
 <head>
 <meta charset="utf-8">
+${META_POLITICA_TIPARIRE}
 <style>
 ${STIL}
 </style>

@@ -1,4 +1,4 @@
-export { escapaHtml } from './html';
+export { META_POLITICA_TIPARIRE, POLITICA_TIPARIRE, escapaHtml } from './html';
 export { EroareShareUi, PARTAJARE_INDISPONIBILA } from './eroare-share';
 export { mesajEroareShare, PREGATIRE_ESUATA } from './erori';
 export { scrieTemporar, fisierTemporar, CITIRE_ESUATA } from './fisiere';

@@ -3,7 +3,7 @@ import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { DIRECTOR_FALS, fisiere } from '@/platform/files/fals';
 import { imprimanta } from '@/platform/print/fals';
 
-import { escapaHtml } from './html';
+import { POLITICA_TIPARIRE, escapaHtml } from './html';
 import { antetFirmaHtml, genereazaPdf, htmlPdf, pdfDinHtml } from './pdf';
 import { subsolEvidenta, subsolGenerat } from './subsol';
 
@@ -66,6 +66,7 @@ describe('the common PDF page', () => {
     const html = htmlPdf(pagina);
     expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="ro">/);
     expect(html).toContain('<meta charset="utf-8">');
+    expect(html).toContain(`<meta http-equiv="Content-Security-Policy" content="${POLITICA_TIPARIRE}">`);
     expect(html).toContain('@page { size: A4; margin: 18mm 16mm; }');
     expect(html).toContain(
       '<div class="firma">A &amp; B &lt;SRL&gt;</div><div class="cui">CUI 12345678</div>',

@@ -1,7 +1,7 @@
 import { codFiscalAfisat, liniaCui } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
 
-import { escapaHtml } from './html';
+import { META_POLITICA_TIPARIRE, escapaHtml } from './html';
 import { numeSigur } from './nume-fisier';
 import { platforma } from './platforma';
 import { subsolEvidenta, subsolGenerat } from './subsol';
@@ -34,6 +34,7 @@ export function htmlPdf(pagina: PaginaPdf): string {
 <html lang="ro">
 <head>
 <meta charset="utf-8">
+${META_POLITICA_TIPARIRE}
 <style>
 @page { size: A4; margin: 18mm 16mm; }
 body { font-family: -apple-system, "Helvetica Neue", Roboto, Arial, sans-serif; font-size: 12pt; color: #111; margin: 0; }

@@ -26,6 +26,9 @@ describe('column plates', () => {
 
   it('prints each plate as its own section with the same row numbers, the head naming the plate', () => {
     const doc = pagina(htmlRaport(documentCu(14, { cui: 'RO123', totaluri: { c1: 'Total', c9: 5 } })));
+    expect(
+      doc.head.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'),
+    ).toBe("default-src 'none'; style-src 'unsafe-inline'; img-src data:");
     const sectiuni = [...doc.querySelectorAll('section.plansa')];
     expect(sectiuni).toHaveLength(3);
     expect(texte(doc.querySelectorAll('h2'))).toEqual([

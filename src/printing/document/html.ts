@@ -1,4 +1,4 @@
-import { escapaHtml, subsolGenerat } from '@/core/share';
+import { META_POLITICA_TIPARIRE, escapaHtml, subsolGenerat } from '@/core/share';
 
 import {
   cuMarcajPrevizualizare,
@@ -79,6 +79,7 @@ export function htmlRaport(original: DocumentRaport): string {
   const parti: string[] = [
     '<!DOCTYPE html>',
     '<html lang="ro"><head><meta charset="utf-8">',
+    META_POLITICA_TIPARIRE,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<style>\n${stil(document.coloane.length > 5)}\n</style>`,
     '</head><body>',
