@@ -37,7 +37,7 @@ test('preview, company: the sample clients, a band, the heat map and the client 
   await pagina.getByText(/^AUR2607012 · termen 26\.08\.2026 · /).waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'de-incasat-harta.png'), fullPage: true });
   await pagina.getByRole('button', { name: 'Deschide fișa clientului' }).click();
-  await pagina.waitForURL((u) => u.pathname === '/fisa-client' && u.searchParams.get('cod') === '61478033');
+  await pagina.waitForURL((u) => u.pathname === '/fisa-client' && u.searchParams.get('cod') === '61478032');
 
   for (const [limba, aspect, text] of [
     ['ro', 'intunecat', 'evidență la 31.08.2026'],

@@ -23,7 +23,7 @@ test('preview: suppliers, a supplier sheet and its search', async ({ pagina, adr
   await pagina.getByRole('button', { name: 'Fișa Calmera Distributie SRL' }).waitFor();
   asteapta((await pagina.getByRole('button', { name: /^Fișa / }).count()) === 1, 'one supplier found');
   await pagina.getByRole('button', { name: 'Fișa Calmera Distributie SRL' }).click();
-  await pagina.waitForURL((u) => u.pathname === '/fisa-furnizor' && u.searchParams.get('cod') === '44102739');
+  await pagina.waitForURL((u) => u.pathname === '/fisa-furnizor' && u.searchParams.get('cod') === '44102738');
   await pagina.getByText('Sold furnizor, tot istoricul').waitFor();
   await pagina.getByText('Facturile, pe axa timpului').waitFor();
   await poza(pagina, artefacte, 'fisa-furnizor');
@@ -51,7 +51,7 @@ test('preview: client sheet, the balance letter as a PDF read back, and its cove
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await pagina.goto(adresa);
   await preferinte(pagina, {});
-  await pagina.goto(`${adresa}/fisa-client?cod=42069351&client=Casa%20Olmera%20SRL`);
+  await pagina.goto(`${adresa}/fisa-client?cod=42069350&client=Casa%20Olmera%20SRL`);
   await pagina.getByText('Sold contabil semnat').waitFor();
   await pagina.getByRole('button', { name: 'Confirmare de sold sau cerere de plată' }).click();
   await pagina.waitForURL((u) => u.pathname === '/notificare-plata');
@@ -96,11 +96,11 @@ test('preview: client sheet, the balance letter as a PDF read back, and its cove
     ['zh-Hans', 'luminos'],
   ]) {
     await preferinte(pagina, { limba, aspect });
-    await pagina.goto(`${adresa}/notificare-plata?cod=42069351`);
+    await pagina.goto(`${adresa}/notificare-plata?cod=42069350`);
     await pagina.getByTestId('previzualizare').getByText('CONFIRMARE DE SOLD').waitFor();
     await poza(pagina, artefacte, `notificare-${limba}-${aspect}`);
-    await pagina.goto(`${adresa}/fisa-client?cod=42069351&client=Casa%20Olmera%20SRL`);
-    await pagina.getByText('DEMO-001').waitFor();
+    await pagina.goto(`${adresa}/fisa-client?cod=42069350&client=Casa%20Olmera%20SRL`);
+    await pagina.getByText('AUR2608003').first().waitFor();
     await poza(pagina, artefacte, `fisa-client-${limba}-${aspect}`);
   }
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
@@ -115,6 +115,17 @@ test('preview: checking a firm on the keypad', async ({ pagina, adresa, artefact
   await pagina.getByRole('button', { name: 'Verifică', exact: true }).click();
   // the offline samples know no firm by this code: the lookup's refusal shows in the error card
   await pagina.getByTestId('eroare-verificare').waitFor();
+  for (let i = 0; i < 2; i++) await pagina.getByRole('button', { name: 'Șterge', exact: true }).click();
+  for (const c of '61478032') await pagina.getByRole('button', { name: c, exact: true }).click();
+  await pagina.getByText('Cifra de control e corectă').waitFor();
+  await pagina.getByRole('button', { name: 'Verifică', exact: true }).click();
+  // a sample partner: its register record, its standing at ANAF and the verdict
+  await pagina.getByText('Dunavest Construct SRL').first().waitFor();
+  await pagina.getByRole('button', { name: /^Verifică la ANAF și ONRC/ }).click();
+  await pagina
+    .getByTestId('rezultat-verificare')
+    .getByText(/Scenariu offline: nu s-a interogat ANAF/)
+    .waitFor();
   await poza(pagina, artefacte, 'verifica-firma');
   for (const [limba, aspect] of [
     ['ro', 'intunecat'],

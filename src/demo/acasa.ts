@@ -7,7 +7,7 @@ const CUI = IDENTITATI_PREVIZUALIZARE.srl.cui;
 
 /** Issuer B is the supplier Calmera Distributie SRL of the e-Factura list and the payables. */
 export const CUI_EMITENT_A = '37485120';
-export const CUI_EMITENT_B = '44102739';
+export const CUI_EMITENT_B = '44102738';
 
 const RANDURI_SUMAR = [
   '**Venituri:** În august ai vândut mărfuri și servicii de **147.700 lei**, fără TVA.',
@@ -364,7 +364,7 @@ export const INFO_FIRMA_AUROVIA = {
     adresa_completa: 'Bucuresti, Bucuresti, Str. Exemplului Nr. 1, Sector 2',
     caen: '4690',
     cui: CUI,
-    nr_reg_com: 'J40',
+    nr_reg_com: 'J40/4712/2019',
     nume_firma: 'AUROVIA TRADE SRL',
   },
   vector_fiscal: {

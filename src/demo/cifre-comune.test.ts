@@ -12,6 +12,8 @@ import { FURNIZORI_AUROVIA, situatieDatoriiDemonstratie } from './datorii';
 import { FACTURI_SPV_AUROVIA } from './efactura';
 import { FINANCIAR_AUROVIA, ISTORIC_PARTENERI_AUROVIA } from './financiar';
 import { FISA_ANAF_AUROVIA, PLATI_PE_CREANTA_AUROVIA } from './fisa-anaf';
+import { cuiValid } from '@/invoicing/firma';
+
 import { KPI_AUGUST_AUROVIA } from './kpi';
 import { FOND_SALARII_AUROVIA, fisaAngajat } from './personal';
 import { raportPrevizualizare, RAPORT_LUNA_PREVIZUALIZARE, TAXE_PREVIZUALIZARE } from './rapoarte';
@@ -215,6 +217,33 @@ describe('partners', () => {
       [...CREANTE_AUROVIA.clienti.map((c) => c.client)].sort((a, b) => a.localeCompare(b, 'ro')),
     );
     expect(suma(notificari.map((n) => n.total_sold))).toBe(CREANTE_AUROVIA.de_incasat_lei);
+  });
+
+  it('each client’s sheet holds the invoices of its receivables row and of its letter', () => {
+    const scrisori = notificariSoldAurovia().notificari;
+    for (const c of CREANTE_AUROVIA.clienti) {
+      const fisa = raportPrevizualizare('fisa_client', { cod: c.cod }) as {
+        document: string;
+        sold_ramas: number;
+      }[];
+      const scrisoare = scrisori.find((n) => n.partener.cod_fiscal === c.cod);
+      const randuri = (xs: readonly (readonly [string, number])[]) => [...xs].sort();
+      expect(randuri(fisa.map((r) => [r.document, r.sold_ramas]))).toEqual(
+        randuri(c.facturi.map((f) => [f.doc, f.sold])),
+      );
+      expect(randuri(scrisoare!.documente.map((d) => [d.document, d.sold_lei]))).toEqual(
+        randuri(c.facturi.map((f) => [f.doc, f.sold])),
+      );
+    }
+  });
+
+  it('every sample partner’s fiscal code carries a valid check digit', () => {
+    const coduri = [
+      ...CREANTE_AUROVIA.clienti.map((c) => c.cod),
+      ...FURNIZORI_AUROVIA.map((f) => f.cod),
+      ...FACTURI_SPV_AUROVIA.map((f) => f.partner_cui),
+    ];
+    expect(coduri.filter((c) => !cuiValid(c))).toEqual([]);
   });
 
   it('the payables match the SPV received invoices, and August of the partner history both sides', () => {

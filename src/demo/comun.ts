@@ -1,10 +1,11 @@
 import { EroareApi } from '@/core/api';
+import { rotunjeste } from '@/core/format';
 
 import type { QueryOffline } from './tipuri';
 
-/** Rounded to cents: the machine epsilon first, then halves up. */
+/** Rounded to cents as the screens round: halves away from zero, so −27,765 gives −27,77. */
 export function rotunjesteCenti(x: number): number {
-  return Math.round((x + Number.EPSILON) * 100) / 100;
+  return rotunjeste(x, 2);
 }
 
 /** The preview month: `an` 2026 and `luna` 8, as numbers or numeric texts. */

@@ -12,55 +12,57 @@ type ClientScenariu = {
   facturi: readonly FacturaClient[];
 };
 
-const CLIENTI: readonly ClientScenariu[] = [
+/** The clients and their open invoices; the invoice list, the client sheets, the receivables
+ * and the balance letters all read these. */
+export const CLIENTI_AUROVIA: readonly ClientScenariu[] = [
   {
-    cod: '64025819',
+    cod: '64025818',
     client: 'Mirvano Office Supply SRL',
     oras: 'Bucuresti',
     facturi: [
-      ['AUR2608001', '2026-08-20', 30, 14096.5],
+      ['AUR2608001', '2026-08-20', 30, 14097],
       ['AUR2608014', '2026-08-24', 15, 6292],
       ['AUR2608008', '2026-08-26', 30, 10527],
     ],
   },
   {
-    cod: '55901278',
+    cod: '55901277',
     client: 'Bravina Retail SRL',
     oras: 'Brasov',
     facturi: [
       ['AUR2608004', '2026-08-12', 30, 5203],
-      ['AUR2608009', '2026-08-26', 30, 21235.5],
+      ['AUR2608009', '2026-08-26', 30, 21235],
     ],
   },
   {
-    cod: '42069351',
+    cod: '42069350',
     client: 'Casa Olmera SRL',
     oras: 'Constanta',
     facturi: [['AUR2608003', '2026-08-22', 30, 19723]],
   },
   {
-    cod: '61478033',
+    cod: '61478032',
     client: 'Dunavest Construct SRL',
     oras: 'Galati',
     facturi: [
       ['AUR2607012', '2026-07-27', 30, 8591],
-      ['AUR2608011', '2026-08-18', 30, 5868.5],
+      ['AUR2608011', '2026-08-18', 30, 5869],
     ],
   },
   {
-    cod: '52730963',
+    cod: '52730962',
     client: 'Magazinul Kavrino SRL',
     oras: 'Timisoara',
-    facturi: [['AUR2608016', '2026-08-25', 30, 5142.5]],
+    facturi: [['AUR2608016', '2026-08-25', 30, 5142]],
   },
   {
-    cod: '29546177',
+    cod: '29546176',
     client: 'Orvena Piata SRL',
     oras: 'Iasi',
     facturi: [['AUR2608018', '2026-08-26', 15, 4840]],
   },
   {
-    cod: '48392708',
+    cod: '48392707',
     client: 'Lumetra Bistro SRL',
     oras: 'Bucuresti',
     facturi: [['AUR2608006', '2026-08-10', 30, 2420]],
@@ -78,7 +80,7 @@ function facturiCu(client: ClientScenariu) {
 }
 
 function situatie() {
-  const clienti = CLIENTI.map((c) => {
+  const clienti = CLIENTI_AUROVIA.map((c) => {
     const facturi = facturiCu(c);
     const buckets = { current: 0, '1-30': 0, '31-60': 0, '61-90': 0, '90+': 0 };
     for (const f of facturi)
@@ -122,7 +124,7 @@ function situatie() {
 export const CREANTE_AUROVIA = situatie();
 
 function notificari() {
-  const lista = [...CLIENTI]
+  const lista = [...CLIENTI_AUROVIA]
     .sort((a, b) => colatorRo().compare(a.client, b.client))
     .map((c) => {
       const facturi = facturiCu(c);

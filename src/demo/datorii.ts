@@ -20,7 +20,7 @@ export const FURNIZORI_AUROVIA: readonly {
   facturi: readonly FacturaFurnizor[];
 }[] = [
   {
-    cod: '44102739',
+    cod: '44102738',
     furnizor: 'Calmera Distributie SRL',
     facturi: [
       {
@@ -35,7 +35,7 @@ export const FURNIZORI_AUROVIA: readonly {
     ],
   },
   {
-    cod: '60357122',
+    cod: '60357121',
     furnizor: 'Galdero Spatii Birouri SRL',
     facturi: [
       { doc: 'GSB/2026/0630', data: '2026-06-30', scadenta: '2026-07-15', total: 6050 },
@@ -43,7 +43,7 @@ export const FURNIZORI_AUROVIA: readonly {
     ],
   },
   {
-    cod: '51063489',
+    cod: '51063488',
     furnizor: 'Dorvex Logistic SRL',
     facturi: [
       { doc: 'DRX2605031', data: '2026-05-20', scadenta: '2026-06-04', total: 2140 },
@@ -51,7 +51,7 @@ export const FURNIZORI_AUROVIA: readonly {
     ],
   },
   {
-    cod: '28739013',
+    cod: '28739012',
     furnizor: 'Elvanto Furnizare Energie SRL',
     facturi: [{ doc: 'EFE-2608-3391', data: '2026-08-25', scadenta: '2026-09-24', total: 1892.4 }],
   },

@@ -8,22 +8,22 @@ import type { QueryOffline } from './tipuri';
 export type Directie = 'ISSUED' | 'RECEIVED';
 
 const RANDURI: readonly (readonly [string, string, string, Directie, string, string, number])[] = [
-  ['9900000101', '2026-08-20', 'AUR2608001', 'ISSUED', 'Mirvano Office Supply SRL', '64025819', 14096.5],
-  ['9900000102', '2026-08-22', 'AUR2608003', 'ISSUED', 'Casa Olmera SRL', '42069351', 19723],
-  ['9900000103', '2026-08-26', 'AUR2608008', 'ISSUED', 'Mirvano Office Supply SRL', '64025819', 10527],
-  ['9900000104', '2026-08-26', 'AUR2608009', 'ISSUED', 'Bravina Retail SRL', '55901278', 21235.5],
-  ['9900000201', '2026-08-12', 'CAL-2608-0412', 'RECEIVED', 'Calmera Distributie SRL', '44102739', 18450],
-  ['9900000202', '2026-08-18', 'DRX2608077', 'RECEIVED', 'Dorvex Logistic SRL', '51063489', 3267.5],
+  ['9900000101', '2026-08-20', 'AUR2608001', 'ISSUED', 'Mirvano Office Supply SRL', '64025818', 14097],
+  ['9900000102', '2026-08-22', 'AUR2608003', 'ISSUED', 'Casa Olmera SRL', '42069350', 19723],
+  ['9900000103', '2026-08-26', 'AUR2608008', 'ISSUED', 'Mirvano Office Supply SRL', '64025818', 10527],
+  ['9900000104', '2026-08-26', 'AUR2608009', 'ISSUED', 'Bravina Retail SRL', '55901277', 21235],
+  ['9900000201', '2026-08-12', 'CAL-2608-0412', 'RECEIVED', 'Calmera Distributie SRL', '44102738', 18450],
+  ['9900000202', '2026-08-18', 'DRX2608077', 'RECEIVED', 'Dorvex Logistic SRL', '51063488', 3267.5],
   [
     '9900000203',
     '2026-08-25',
     'EFE-2608-3391',
     'RECEIVED',
     'Elvanto Furnizare Energie SRL',
-    '28739013',
+    '28739012',
     1892.4,
   ],
-  ['9900000204', '2026-08-31', 'GSB/2026/0831', 'RECEIVED', 'Galdero Spatii Birouri SRL', '60357122', 6050],
+  ['9900000204', '2026-08-31', 'GSB/2026/0831', 'RECEIVED', 'Galdero Spatii Birouri SRL', '60357121', 6050],
 ];
 
 /** One index row; the upload moment is the invoice day at 10:15. */

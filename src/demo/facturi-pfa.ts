@@ -21,10 +21,10 @@ export type FacturaPfa = {
 export type FacturaPrimitaPfa = { nr: string; data: string; furnizor: string; cui: string; total: number };
 
 const AUROVIA = IDENTITATI_PREVIZUALIZARE.srl.cui;
-const MIRVANO = ['Mirvano Office Supply SRL', '64025819', 'Cluj-Napoca', 'RO-CJ'] as const;
+const MIRVANO = ['Mirvano Office Supply SRL', '64025818', 'Cluj-Napoca', 'RO-CJ'] as const;
 const AUROVIA_CLIENT = ['AUROVIA TRADE SRL', AUROVIA, 'București', 'RO-B'] as const;
-const OLMERA = ['Casa Olmera SRL', '42069351', 'Brașov', 'RO-BV'] as const;
-const BRAVINA = ['Bravina Retail SRL', '55901278', 'Iași', 'RO-IS'] as const;
+const OLMERA = ['Casa Olmera SRL', '42069350', 'Brașov', 'RO-BV'] as const;
+const BRAVINA = ['Bravina Retail SRL', '55901277', 'Iași', 'RO-IS'] as const;
 
 const RANDURI: readonly (readonly [
   number,
@@ -96,15 +96,15 @@ export const PRIMITE_PFA: readonly FacturaPrimitaPfa[] = [
     nr: 'GSB/2026/0801',
     data: '2026-08-01',
     furnizor: 'Galdero Spatii Birouri SRL',
-    cui: '60357122',
+    cui: '60357121',
     total: 1200,
   },
   {
     nr: 'EFE-2608-4127',
     data: '2026-08-10',
     furnizor: 'Elvanto Furnizare Energie SRL',
-    cui: '28739013',
+    cui: '28739012',
     total: 270,
   },
-  { nr: 'DRX2608112', data: '2026-08-25', furnizor: 'Dorvex Logistic SRL', cui: '51063489', total: 230 },
+  { nr: 'DRX2608112', data: '2026-08-25', furnizor: 'Dorvex Logistic SRL', cui: '51063488', total: 230 },
 ];

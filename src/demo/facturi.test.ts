@@ -311,6 +311,8 @@ describe('the firm lookup', () => {
     ['12345678', 'CLIENT EXEMPLU SRL'],
     ['ro12345678', 'CLIENT EXEMPLU SRL'],
     ['D99000001', 'AUROVIA TRADE SRL'],
+    ['61478032', 'Dunavest Construct SRL'],
+    ['RO44102738', 'Calmera Distributie SRL'],
   ])('answers %s unchanged with its register name', async (cui, nume) => {
     await expect(cerePrevizualizare('/api/billing/lookup_cui', { query: { cui } })).resolves.toMatchObject({
       ok: true,
@@ -320,11 +322,11 @@ describe('the firm lookup', () => {
     });
   });
 
-  it.each(['RORO12345678', '123456789', 'd99000001', ''])('refuses %j with 422', async (cui) => {
+  it.each(['RORO12345678', '123456789', 'd99000001', '', '18547290'])('refuses %j with 422', async (cui) => {
     const e = await esec(cerePrevizualizare('/api/billing/lookup_cui', { query: { cui } }));
     expect([e.status, e.mesaj]).toEqual([
       422,
-      'Registrul demonstrației conține doar firma AUROVIA și clientul 12345678. Completează manual alte date demonstrative; nu se interoghează ANAF.',
+      'Registrul demonstrației conține AUROVIA TRADE SRL și partenerii din scenariu. Completează manual alte date demonstrative; nu se interoghează ANAF.',
     ]);
   });
 });

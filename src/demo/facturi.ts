@@ -14,6 +14,7 @@ import { T } from '@/texts';
 
 import { rotunjesteCenti } from './comun';
 import { FACTURI_PFA, type FacturaPfa } from './facturi-pfa';
+import { firmaNecunoscuta, firmaRegistru } from './parteneri';
 import { mesajScenariu } from './scenariu';
 import type { QueryOffline } from './tipuri';
 
@@ -28,8 +29,6 @@ const MODIFICARE_OPRITA_PREVIZUALIZARE =
   'Modificarea documentelor emise este oprită în previzualizare. Poți calcula o ciornă de probă separată.';
 const CIORNA_INCOMPLETA = 'Completează clientul și liniile simulării.';
 const VALORI_NEFINITE = 'Simularea cere valori numerice finite.';
-const IN_AFARA_REGISTRULUI =
-  'Registrul demonstrației conține doar firma AUROVIA și clientul 12345678. Completează manual alte date demonstrative; nu se interoghează ANAF.';
 const BAZA_CONVERSIE =
   'SIMULARE OFFLINE: numai documentele demonstrative din perioada aleasă, convertite cu cursul introdus în scenariu. Fără statistici live.';
 const CLIENT_EXEMPLU = 'CLIENT EXEMPLU SRL';
@@ -362,22 +361,24 @@ export function salveazaCiornaPrevizualizare(corp: unknown, id?: number) {
   return { invoice_id: nr, numar_complet: `SIMULARE-${nr}`, status: 'CIORNA', warning: avertisment };
 }
 
-/** The two firms of the register: the preview firm and the sample client (with or without "RO"). */
+/** The firms of the register (with or without "RO"): the preview firm, the sample client of the
+ * sample drafts, and the scenario's clients and suppliers. */
 export function lookupPrevizualizare(cui: string) {
   const { cui: cuiFirma, firma } = identitatePrevizualizare();
   const esteFirma = cui === cuiFirma;
-  if (!esteFirma && cui.replace(/^ro/i, '') !== '12345678') throw new EroareApi(422, IN_AFARA_REGISTRULUI);
+  const partener = esteFirma ? undefined : firmaRegistru(cui);
+  if (!esteFirma && !partener && cui.replace(/^ro/i, '') !== '12345678') throw firmaNecunoscuta();
   return {
     ok: true,
     cui,
-    nume: esteFirma ? firma : CLIENT_EXEMPLU,
-    reg_com: 'DEMO',
+    nume: esteFirma ? firma : (partener?.nume ?? CLIENT_EXEMPLU),
+    reg_com: partener?.reg_com ?? 'DEMO',
     adresa: {
       strada: ADRESA_EXEMPLU,
-      oras: 'Cluj-Napoca',
-      judet_iso: 'RO-CJ',
-      cod_postal: '400000',
-      sector: 0,
+      oras: partener?.oras ?? 'Cluj-Napoca',
+      judet_iso: partener?.judet_iso ?? 'RO-CJ',
+      cod_postal: partener?.cod_postal ?? '400000',
+      sector: partener?.sector ?? 0,
     },
     vat: { is_payer: true, unknown: false, label: 'Plătitor — scenariu demonstrativ, fără ANAF' },
     onrc: { status_label: 'Scenariu offline', active: null },

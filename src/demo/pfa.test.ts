@@ -108,7 +108,7 @@ describe('the figures agree wherever they stand', () => {
     ).toBe(true);
     const sheets = (
       await Promise.all(
-        ['64025819', 'D99000001', '42069351', '55901278'].map((cod) => raport('fisa_client', { cod })),
+        ['64025818', 'D99000001', '42069350', '55901277'].map((cod) => raport('fisa_client', { cod })),
       )
     ).flat();
     const collections = sheets.flatMap((f) =>
@@ -377,15 +377,15 @@ describe('the sole trader answers', () => {
     ['GET', '/api/doc/balanta_sintetica', AUGUST],
     ['GET', '/api/doc/mijloace_fixe', { an: 2026, luna: 7 }],
     ['GET', '/api/doc/stocuri', AUGUST],
-    ['GET', '/api/doc/fisa_client', { an: 'x', luna: 8, cod: '64025819' }],
+    ['GET', '/api/doc/fisa_client', { an: 'x', luna: 8, cod: '64025818' }],
   ])('%s %s %j is left to the company scenario', (metoda, cale, query) => {
     expect(raspunsEcranPfa(cale, metoda, query, {})).toBeUndefined();
   });
 
   it('the client sheet compares the code as text and lists collected and open invoices', async () => {
-    expect(await raport('fisa_client', { cod: 'RO64025819' })).toEqual([]);
+    expect(await raport('fisa_client', { cod: 'RO64025818' })).toEqual([]);
     expect(
-      (await raport('fisa_client', { cod: '64025819' })).map((r) => [
+      (await raport('fisa_client', { cod: '64025818' })).map((r) => [
         r.document,
         r.status,
         r.incasari_detalii,

@@ -24,7 +24,7 @@ describe('the company catalogue’s reports pass the reader’s checks', () => {
     ['jurnal_cumparari', {}],
     ['jurnal_vanzari', {}],
     ['situatie_creante', {}],
-    ['fisa_client', { cod: '64025819' }],
+    ['fisa_client', { cod: '64025818' }],
     ['top_parteneri', {}],
     ['notificari_sold', { cont: '411' }],
     ['vanzare_produse', {}],
@@ -34,7 +34,7 @@ describe('the company catalogue’s reports pass the reader’s checks', () => {
     ['mijloace_fixe', {}],
     ['fisa_magazie', { nume_produs: 'Produs exemplu' }],
     ['situatie_datorii', {}],
-    ['fisa_furnizor', { cod: '44102739' }],
+    ['fisa_furnizor', { cod: '44102738' }],
     ['rezultat_luna', {}],
   ])('%s %j', async (tip, filtre) => {
     await expect(raportContabil(tip, L, filtre)).resolves.toMatchObject({
@@ -57,7 +57,7 @@ describe('the company catalogue’s reports pass the reader’s checks', () => {
 
   it.each([
     ['fisa_cont', 28],
-    ['fisa_client', 1],
+    ['fisa_client', 7],
     ['fisa_furnizor', 4],
     ['fisa_magazie', 1],
   ])('the choices of %s come from the samples (%i)', async (tip, numar) => {

@@ -5,7 +5,9 @@ import { T } from '@/texts';
 
 import { BALANTA_AUROVIA } from './balanta';
 import { CREANTE_AUROVIA, notificariSoldAurovia } from './creante';
+import { ordineSimpla } from './comun';
 import { KPI_AUGUST_AUROVIA } from './kpi';
+import { verificareAnafPrevizualizare } from './parteneri';
 import { SALARIAT_RAPOARTE } from './personal';
 import type { QueryOffline } from './tipuri';
 
@@ -172,6 +174,38 @@ function registru(query: QueryOffline, implicit: string) {
   };
 }
 
+/** The clients with a balance at the month's end, as the partner pickers list them. */
+const CLIENTI_ACTIVI = CREANTE_AUROVIA.clienti.map((c) => ({
+  cod: c.cod,
+  cui: c.cod,
+  client: c.client,
+  nume: c.client,
+  nume_complet: c.client,
+  total_sold: c.total_sold,
+  total_datorie: c.total_sold,
+  buckets: { unknown: 0, ...c.buckets },
+  scadente_complete: true,
+}));
+
+/** A client's sheet: its open invoices of the receivables situation, oldest first. */
+function fisaClientAurovia(cod: string) {
+  const client = CREANTE_AUROVIA.clienti.find((c) => c.cod === cod.replace(/^ro/i, ''));
+  return [...(client?.facturi ?? [])]
+    .sort((a, b) => ordineSimpla(a.data, b.data))
+    .map((f) => ({
+      document: f.doc,
+      data: f.data,
+      data_scadenta: f.scadenta,
+      total_factura: f.sold,
+      total_incasat: 0,
+      total_platit: 0,
+      sold_ramas: f.sold,
+      status: 'DESCHIS',
+      moneda: 'RON',
+      incasari_detalii: [] as unknown[],
+    }));
+}
+
 const RAPOARTE: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
   balanta_sintetica: () => BALANTA_AUROVIA,
   balanta_analitica: () => BALANTA_AUROVIA,
@@ -198,26 +232,14 @@ const RAPOARTE: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
   jurnal_vanzari: jurnal,
   situatie_creante: () => ({ ...CREANTE_AUROVIA, perioada: PERIOADA, perioada_referinta: '2026-08-31' }),
   notificari_sold: () => notificariSoldAurovia(),
-  parteneri_activi: () => ({ perioada: PERIOADA, clienti: [PARTENER_EXEMPLU] }),
-  fisa_client: () => [
-    {
-      document: 'DEMO-001',
-      data: '2026-08-15',
-      data_scadenta: '2026-09-15',
-      total_factura: 1210,
-      total_incasat: 0,
-      total_platit: 0,
-      sold_ramas: 1210,
-      status: 'DESCHIS',
-      moneda: 'RON',
-      incasari_detalii: [] as unknown[],
-    },
-  ],
+  parteneri_activi: () => ({ perioada: PERIOADA, clienti: CLIENTI_ACTIVI }),
+  fisa_client: (query) => fisaClientAurovia(text(query.cod)),
   top_parteneri: () => ({
     perioada: PERIOADA,
     clienti: [{ ...PARTENER_EXEMPLU, rank: 1, valori: { baza: 1000, tva: 210, total: 1210 } }],
     furnizori: [{ ...PARTENER_EXEMPLU, rank: 1, valori: { baza: 2000, tva: 420, total: 2420 } }],
   }),
+  verificare_anaf: verificareAnafPrevizualizare,
   mijloace_fixe: () => ({
     perioada: PERIOADA,
     active: [

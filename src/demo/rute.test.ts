@@ -107,7 +107,7 @@ describe('each path answers with its sample', () => {
     ['/api/doc/situatie_datorii', { query: { db: AUGUST.db } }, { de_platit_lei: 50149.9 }],
     [
       '/api/doc/fisa_furnizor',
-      { query: { db: AUGUST.db, cod: '44102739' } },
+      { query: { db: AUGUST.db, cod: '44102738' } },
       { 0: expect.objectContaining({ status: 'ACHITAT', sold_ramas: 0 }) },
     ],
     ['/api/client/stoc', { query: { ...AUGUST, mod: 'rezumat' } }, { eligibil_marfa: true, produse: [] }],
@@ -157,7 +157,13 @@ describe('each path answers with its sample', () => {
     ],
     ['/api/doc/registru_casa', { query: AUGUST }, { cont_selectat: '5311' }],
     ['/api/doc/registru_banca', { query: { ...AUGUST, cont: '5124' } }, { cont_selectat: '5124' }],
-    ['/api/doc/fisa_client', { query: { db: AUGUST.db, cod: '1' } }, { length: 1 }],
+    ['/api/doc/fisa_client', { query: { db: AUGUST.db, cod: '61478032' } }, { length: 2 }],
+    ['/api/doc/fisa_client', { query: { db: AUGUST.db, cod: '1' } }, { length: 0 }],
+    [
+      '/api/doc/verificare_anaf',
+      { query: { db: AUGUST.db, cui: '61478032' } },
+      { companie_nume: 'DUNAVEST CONSTRUCT SRL', platitor_tva: true, onrc_active: true },
+    ],
     ['/api/mobil/cereri-stergere', {}, { cereri: [] }],
     ['/api/mobil/preferinte/notificari', {}, { scope: 'dispozitiv_firma', activ: true }],
   ])('%s %j', async (cale, optiuni, asteptat) => {
@@ -234,7 +240,7 @@ describe('refusals', () => {
     ],
     [
       '/api/doc/fisa_furnizor',
-      { query: { ...IULIE, cod: '44102739' } },
+      { query: { ...IULIE, cod: '44102738' } },
       422,
       'Scenariul offline conține rapoarte pentru august 2026. Alege această lună.',
     ],
@@ -270,9 +276,9 @@ describe('refusals', () => {
     ],
     [
       '/api/doc/verificare_anaf',
-      { query: AUGUST },
+      { query: { ...AUGUST, cui: '18547290' } },
       422,
-      'Acest raport nu este disponibil în scenariul offline. Nu s-a contactat niciun server.',
+      'Registrul demonstrației conține AUROVIA TRADE SRL și partenerii din scenariu. Completează manual alte date demonstrative; nu se interoghează ANAF.',
     ],
     [
       '/api/doc/angajat',

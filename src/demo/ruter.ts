@@ -13,6 +13,7 @@ type Etapa = {
 };
 
 const LOOKUP_CUI = '/api/billing/lookup_cui';
+const VERIFICARE_ANAF = '/api/doc/verificare_anaf';
 const FACTURA = /^\/api\/billing\/invoice\/(\d+)$/;
 const AUDIT_FACTURA = /^\/api\/billing\/invoice\/\d+\/audit$/;
 const DOC = '/api/doc/';
@@ -229,8 +230,9 @@ function raspunde(cale: string, optiuni: OptiuniCerere, furnizori: FurnizoriPrev
   const c = cerereEfectiva(cale, optiuni);
   const identitate = identitatePrevizualizare();
   if (numesteAltul(c, 'db', identitate.db)) throw indisponibilPrevizualizare();
-  // The lookup's `cui` names the firm looked up, not the one asking.
-  if (c.cale !== LOOKUP_CUI && numesteAltul(c, 'cui', identitate.cui)) throw indisponibilPrevizualizare();
+  // The lookup's and the firm check's `cui` names the firm looked up, not the one asking.
+  const cuiCautat = c.cale === LOOKUP_CUI || c.cale === VERIFICARE_ANAF;
+  if (!cuiCautat && numesteAltul(c, 'cui', identitate.cui)) throw indisponibilPrevizualizare();
   for (const etapa of ETAPE_PREVIZUALIZARE) {
     const r = etapa.raspunde(c, furnizori);
     if (r !== MAI_DEPARTE) return r;

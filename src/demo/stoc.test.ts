@@ -38,8 +38,11 @@ describe('the stock list', () => {
 
   it.each([
     [{ q: 'monitor' }, 1, 14400],
-    [{ q: 'hartie' }, 0, 0],
+    [{ q: 'hartie' }, 1, 14490],
     [{ q: ' Hârtie ' }, 1, 14490],
+    [{ q: 'cartuș' }, 1, null],
+    [{ q: 'CARTUŞ' }, 1, null],
+    [{ q: 'cartus' }, 1, null],
     [{ q: 'aur-har' }, 1, 14490],
     [{ gestiune: 'ALTA' }, 0, 0],
   ])('a search or warehouse %j narrows the totals too', (extra, numar, valoare) => {
@@ -47,7 +50,7 @@ describe('the stock list', () => {
     expect([r.produse.length, r.totaluri.nr_produse, r.totaluri.valoare_stoc]).toEqual([
       numar,
       numar,
-      valoare,
+      valoare ?? r.produse[0]?.valoare_stoc,
     ]);
   });
 

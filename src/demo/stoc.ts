@@ -1,6 +1,7 @@
 // The demo company's goods and fixed assets: the stock list, one product's sheet and the asset register.
 import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare } from '@/core/flavour';
+import { pliazaCautare } from '@/core/format';
 
 import { esteLunaScenariului, ordineSimpla, rotunjesteCenti } from './comun';
 import type { QueryOffline } from './tipuri';
@@ -156,11 +157,11 @@ function cheieSortare(p: ProdusStoc, sort: string): number | undefined {
 /** GET /api/client/stoc: the stock of August 2026, searched, sorted and paged. */
 export function stocDemonstratie(query: QueryOffline) {
   verificaLunaSiGeneratia(query);
-  const cautare = text(query.q).toLowerCase().trim();
+  const cautare = pliazaCautare(text(query.q).trim());
   const gestiune = text(query.gestiune);
   const pastrate = PRODUSE_AUROVIA.filter(
     (p) =>
-      (gestiune === '' || gestiune === ID_GESTIUNE) && `${p.nume} ${p.cod}`.toLowerCase().includes(cautare),
+      (gestiune === '' || gestiune === ID_GESTIUNE) && pliazaCautare(`${p.nume} ${p.cod}`).includes(cautare),
   );
   const sort = text(query.sort) || 'valoare_stoc';
   const semn = text(query.sens) === 'asc' ? 1 : -1;

@@ -154,6 +154,12 @@ describe('the rows shown', () => {
     ['all with the archived', { arhivate: true, cip: 'toate', termen: '' }, [1, 2, 3, 4]],
     ['unpaid only', { arhivate: false, cip: 'neincasate', termen: '' }, [1, 3]],
     ['a term in Romanian lower case', { arhivate: false, cip: 'toate', termen: 'șantier î' }, [1]],
+    [
+      'a term typed with the cedilla or no diacritics',
+      { arhivate: false, cip: 'toate', termen: 'ŞANTIER' },
+      [1],
+    ],
+    ['a term typed without diacritics', { arhivate: false, cip: 'toate', termen: 'santier i' }, [1]],
     ['a one-character term filters too', { arhivate: false, cip: 'toate', termen: '4' }, [4]],
     ['a term on the fiscal code', { arhivate: false, cip: 'toate', termen: '1000003' }, [3]],
     ['a term on the number', { arhivate: true, cip: 'toate', termen: 'ser-002' }, [2]],

@@ -2,6 +2,7 @@
 // name a list, merging the pages read, the rows shown, the filter sheet's check and one
 // round of the whole-list search.
 import { mesajUi, type MesajAfisat } from '@/core/api';
+import { pliazaCautare } from '@/core/format';
 import type { Factura, FiltruFacturi, ListaFacturi } from '@/core/servicii';
 
 import { dataRoLaIso, numarStrict } from './factura';
@@ -104,7 +105,8 @@ export function imbinaPagina(
   };
 }
 
-export const micRo = (t: string) => t.toLocaleLowerCase('ro');
+/** The search form of the typed text and of a row: lower case, diacritics folded. */
+export const micRo = (t: string) => pliazaCautare(t);
 
 export const textPotrivire = (f: Factura) =>
   micRo(`${f.client_nume ?? ''} ${f.client_cui ?? ''} ${f.numar_complet ?? ''}`);
@@ -119,7 +121,7 @@ export function randuriAfisate(
     (f) =>
       (c.arhivate || !esteArhivata(f)) &&
       (c.cip !== 'neincasate' || (numarStrict(f.sold) ?? 0) > 0) &&
-      (c.termen === '' || textPotrivire(f).includes(c.termen)),
+      (c.termen === '' || textPotrivire(f).includes(micRo(c.termen))),
   );
 }
 

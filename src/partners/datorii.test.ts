@@ -58,7 +58,7 @@ describe('caCreante', () => {
     transe_restante_lei: { '1-30': 400 },
     furnizori: [
       {
-        cod: '44102739',
+        cod: '44102738',
         furnizor: 'Galdero Spatii Birouri SRL',
         total_datorie: 1500,
         buckets: { '1-30': 400, current: 1100 },
@@ -79,7 +79,7 @@ describe('caCreante', () => {
       transe_restante_lei: { '1-30': 400 },
       clienti: [
         {
-          cod: '44102739',
+          cod: '44102738',
           client: 'Galdero Spatii Birouri SRL',
           total_sold: 1500,
           buckets: { '1-30': 400, current: 1100 },
@@ -104,12 +104,12 @@ describe('caCreante', () => {
 it('finds suppliers by name without diacritics or by part of the code', () => {
   const rand = (cod: string, client: string) => ({ cod, client }) as RandClasament;
   const randuri = [
-    rand('44102739', 'Galdero Spații Birouri SRL'),
+    rand('44102738', 'Galdero Spații Birouri SRL'),
     rand('1', 'Ţesătoria Nord'),
     rand('2', 'Alt SRL'),
   ];
-  expect(cautaFurnizori(randuri, '  SPAȚII ').map((r) => r.cod)).toEqual(['44102739']);
-  expect(cautaFurnizori(randuri, '4410').map((r) => r.cod)).toEqual(['44102739']);
+  expect(cautaFurnizori(randuri, '  SPAȚII ').map((r) => r.cod)).toEqual(['44102738']);
+  expect(cautaFurnizori(randuri, '4410').map((r) => r.cod)).toEqual(['44102738']);
   expect(cautaFurnizori(randuri, 'tesat').map((r) => r.cod)).toEqual(['1']);
   expect(cautaFurnizori(randuri, '   ')).toEqual(randuri);
 });

@@ -1,7 +1,7 @@
 // What the firm owes its suppliers, the server's estimate of the money left after them,
 // and the supplier situation in the receivables shape so that bands and ranking serve both.
 import { sesiuneObligatorie } from '@/core/api';
-import { acelasiContext } from '@/core/format';
+import { acelasiContext, pliazaCautare } from '@/core/format';
 import type { Perioada } from '@/core/period';
 import { doc, fisaFurnizor as cereFisaFurnizor } from '@/core/servicii';
 
@@ -165,8 +165,7 @@ export function caCreante(situatie: SituatieDatorii): SituatieCreante {
   return rezultat as SituatieCreante;
 }
 
-const normalizeaza = (text: string) =>
-  text.toLowerCase().replace(/[ăâ]/g, 'a').replace(/î/g, 'i').replace(/[șş]/g, 's').replace(/[țţ]/g, 't');
+const normalizeaza = pliazaCautare;
 
 export function cautaFurnizori(randuri: readonly RandClasament[], text: string): RandClasament[] {
   const cautat = normalizeaza(text.trim());

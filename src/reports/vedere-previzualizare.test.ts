@@ -21,7 +21,7 @@ it.each<[string, Record<string, string>]>([
   ['registru_jurnal', {}],
   ['jurnal_vanzari', {}],
   ['situatie_creante', {}],
-  ['fisa_client', { cod: '64025819' }],
+  ['fisa_client', { cod: '64025818' }],
   ['vanzare_produse', {}],
   ['stocuri', {}],
   ['fisa_magazie', { nume_produs: 'Produs exemplu' }],

@@ -13,7 +13,7 @@ export {
 export { dataDinServer, formatDataRo, zileIntre, aziUtc, oraLocala, ziuaUtc } from './date';
 export type { OraLocala } from './date';
 export { esteCnp, codFiscalAfisat, cuiDeTiparit, infoCuCodAfisat, normalizeazaCui } from './cod-fiscal';
-export { codificaComponenta, caText } from './text';
+export { codificaComponenta, caText, pliazaCautare } from './text';
 export { izoleazaSume, IZOLARE_LTR, SFARSIT_IZOLARE } from './izolare';
 export {
   sumaVizibila,

@@ -7,6 +7,17 @@ const SPATII = /\s+/g;
 
 export { caText };
 
+/**
+ * The search form of a text: Romanian lower case without diacritics. "ș"/"ț" with the comma
+ * below and the older "ş"/"ţ" with the cedilla, which many keyboards still type, fold alike.
+ */
+export function pliazaCautare(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLocaleLowerCase('ro');
+}
+
 export function faraSpatii(text: string): string {
   return text.replace(SPATII, '');
 }

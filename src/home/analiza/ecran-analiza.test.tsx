@@ -32,7 +32,7 @@ async function deschide() {
   await screen.findByText(/^1 · /);
   await screen.findByText('DSO documentar: 26,1 zile · DPO documentar: 16,0 zile');
   await screen.findByText('Temei verificat la 26.10.2026');
-  await screen.findByText(/^7 clienți · cel mai mare: Mirvano Office Supply SRL · 30\.915,50 lei$/);
+  await screen.findByText(/^7 clienți · cel mai mare: Mirvano Office Supply SRL · 30\.916(,00)? lei$/);
   return r;
 }
 

@@ -48,7 +48,7 @@ const INDEX = {
       data_factura: '2026-08-20',
       nr_factura: 'AUR-8',
       partner_name: 'Mirvano SRL',
-      partner_cui: '64025819',
+      partner_cui: '64025818',
       total: 1210,
       valuta: 'RON',
     },
@@ -164,7 +164,7 @@ describe('the e-Factura tab', () => {
       id: 'AUR-8',
       currency: 'RON',
       antet: { invoice_id: 'AUR-8', issue_date: '2026-08-20', due_date: '20260919' },
-      customer_full: { name: 'Mirvano SRL', cui: 'RO64025819', contact: { telefon: '0722 000 111' } },
+      customer_full: { name: 'Mirvano SRL', cui: 'RO64025818', contact: { telefon: '0722 000 111' } },
       lines: [
         {
           description: 'Consultanță',

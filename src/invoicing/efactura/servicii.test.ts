@@ -128,7 +128,8 @@ describe('filtering the loaded index', () => {
     ['credit notes only', '', true, ['12', '9987']],
     ['inside the ANAF id', '998', false, ['9987']],
     ['the fiscal code in any case', 'ro55', false, ['12']],
-    ['no folding of ș', 'serban', false, []],
+    ['folds ș, typed without it', 'serban', false, ['11']],
+    ['folds ş typed with the cedilla', 'ŞERBAN', false, ['11']],
     ['the name with ș', 'ȘERBAN', false, ['11']],
   ])('%s', (_, cautare, stornari, asteptat) => {
     expect(ids(filtreazaFacturi(randuri, cautare, stornari))).toEqual(asteptat);

@@ -2,7 +2,7 @@
 // office's SPV authorisation expired, and the readers the e-Factura tab filters and formats with.
 import { numarZecimal } from '@/core/cititori';
 import { EroareApi, eroareApiUi, sesiuneObligatorie } from '@/core/api';
-import { formatNumar } from '@/core/format';
+import { formatNumar, pliazaCautare } from '@/core/format';
 import {
   efacturaPrimite,
   facturiSpvDetaliu,
@@ -246,7 +246,7 @@ export function filtreazaFacturi(
   cautare: string,
   doarStornari: boolean,
 ): FacturaSpvIndexata[] {
-  const ac = cautare.trim().toLowerCase();
+  const ac = pliazaCautare(cautare.trim());
   const pastrate = randuri.filter((f) => {
     const total = numarFactura(f.total);
     const areContinut =
@@ -258,9 +258,7 @@ export function filtreazaFacturi(
     if (doarStornari && !((total ?? 0) < 0)) return false;
     if (ac === '') return true;
     return [f.nr_factura, f.partner_name, f.partner_cui, f.id_anaf].some((c) =>
-      String(c ?? '')
-        .toLowerCase()
-        .includes(ac),
+      pliazaCautare(String(c ?? '')).includes(ac),
     );
   });
   // a stable sort: equal keys keep the server's order

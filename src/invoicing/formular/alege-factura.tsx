@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { pliazaCautare } from '@/core/format';
 import { Buton, CampText, FoaieDeJos, Text } from '@/design';
 import { ui, useLimba } from '@/texts';
 
@@ -10,11 +11,9 @@ import type { OptiuneFactura } from '../pozitii';
 
 const PRAG_CAUTARE = 10;
 
-const mic = (text: string) => text.toLocaleLowerCase('ro');
-
-/** An option matches when "name code", in Romanian lower case, holds the search text. */
+/** An option matches when "name code", folded for search, holds the search text. */
 export function optiuneaSePotriveste(o: OptiuneFactura, cautare: string): boolean {
-  return mic(`${o.nume} ${o.cod}`).includes(mic(cautare));
+  return pliazaCautare(`${o.nume} ${o.cod}`).includes(pliazaCautare(cautare));
 }
 
 export function AlegeFactura({
@@ -54,7 +53,7 @@ export function AlegeFactura({
           <CampText
             valoare={cautare}
             onSchimba={setCautare}
-            placeholder={ui('Caută {0}', { 0: mic(eticheta) })}
+            placeholder={ui('Caută {0}', { 0: eticheta.toLocaleLowerCase('ro') })}
           />
         ) : null}
         <ScrollView style={stiluri.lista} contentContainerStyle={stiluri.continut}>

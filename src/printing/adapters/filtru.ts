@@ -1,3 +1,5 @@
+import { pliazaCautare } from '@/core/format';
+
 import { ziLunaAn } from './date';
 
 function textValoare(valoare: unknown): string {
@@ -11,12 +13,12 @@ function textValoare(valoare: unknown): string {
 
 /** True when the filter text is in one of the values, or in its DD.MM.YYYY form; blanks match every row. */
 export function matchesFilter(valori: readonly unknown[] | null | undefined, filtru: unknown): boolean {
-  const cautat = textValoare(filtru).trim().toLowerCase();
+  const cautat = pliazaCautare(textValoare(filtru).trim());
   if (cautat === '') return true;
   if (!Array.isArray(valori)) return false;
   return valori.some((valoare) => {
     const text = textValoare(valoare);
-    return text.toLowerCase().includes(cautat) || ziLunaAn(text).toLowerCase().includes(cautat);
+    return pliazaCautare(text).includes(cautat) || pliazaCautare(ziLunaAn(text)).includes(cautat);
   });
 }
 

@@ -1,3 +1,5 @@
+import { pliazaCautare } from '@/core/format';
+
 import type { LinieInventar } from '../pdf';
 
 import { companyInfo, port, sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
@@ -21,12 +23,12 @@ function primaValoare(
 function articoleDeTiparit(articole: readonly unknown[], context: ContextExport): unknown[] {
   const afisate = sursaAfisata(context);
   if (afisate) return articole.filter((a) => afisate.has(a));
-  const filtru = (context.filtruText ?? '').trim().toLowerCase();
+  const filtru = pliazaCautare((context.filtruText ?? '').trim());
   if (filtru === '') return [...articole];
   return articole.filter((a) => {
     const r = obiect(a);
-    const nume = primulText(r.nume_complet, r.nume).toLowerCase();
-    const cod = primulText(r.cod).toLowerCase();
+    const nume = pliazaCautare(primulText(r.nume_complet, r.nume));
+    const cod = pliazaCautare(primulText(r.cod));
     return nume.includes(filtru) || cod.includes(filtru);
   });
 }

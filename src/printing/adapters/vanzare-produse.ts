@@ -1,3 +1,5 @@
+import { pliazaCautare } from '@/core/format';
+
 import { obiect, lunaRaport, primulText } from './citire';
 import { companyInfo, port, sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
 import { luna2 } from './luna-an';
@@ -6,12 +8,12 @@ import { CORVEL, MESAJE } from './texte';
 function produseDeTiparit(produse: readonly unknown[], context: ContextExport): unknown[] {
   const afisate = sursaAfisata(context);
   if (afisate) return produse.filter((p) => afisate.has(p));
-  const filtru = (context.filtruText ?? '').trim().toLowerCase();
+  const filtru = pliazaCautare((context.filtruText ?? '').trim());
   if (filtru === '') return [...produse];
   return produse.filter((p) => {
     const r = obiect(p);
     return (
-      primulText(r.nume).toLowerCase().includes(filtru) || primulText(r.cod).toLowerCase().includes(filtru)
+      pliazaCautare(primulText(r.nume)).includes(filtru) || pliazaCautare(primulText(r.cod)).includes(filtru)
     );
   });
 }
