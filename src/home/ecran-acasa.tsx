@@ -38,6 +38,7 @@ import { ui, useLimba } from '@/texts';
 
 import { BandaLunii } from './banda-lunii';
 import { CardFirmaAcasa } from './card-firma';
+import { LucruIntrerupt } from './lucru-intrerupt';
 import { FileAcasa } from './file/file-acasa';
 import { ActiuniGrafice, GrilaGrafice, platitorTvaDin } from './grila-grafice';
 import { PrioritatiAcasa } from './prioritati/prioritati-acasa';
@@ -335,6 +336,7 @@ export function EcranAcasa() {
           ) : undefined
         }
       />
+      <LucruIntrerupt />
       {estePrevizualizare() ? (
         <TextT rol="secundar" style={stiluri.offline} testID="marcaj-offline">
           {ui('Offline')}

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MESAJ_RETEA } from '@/core/api';
-import { stareCurenta } from '@/core/session';
+import { blocheaza, deblocheaza, pastrareLucru, stareCurenta } from '@/core/session';
 import { foaiePartajare } from '@/platform/share/fals';
 import { voce } from '@/platform/voce/fals';
 import { aplicaLimba, ui } from '@/texts';
@@ -22,7 +22,11 @@ const server = serverAsistent('f_sorvi_ecran', 'SORVI ECRAN SRL');
 const SRL = COMENZI_PRODUS.srl;
 const CAMP = 'Întreab-o pe Sorvi…';
 
-beforeEach(() => voce.goleste());
+beforeEach(() => {
+  voce.goleste();
+  // each test starts a conversation of its own
+  pastrareLucru('conversatie').renunta();
+});
 afterEach(() => aplicaLimba('ro'));
 
 const linii = (...ev: object[]) => ev.map((e) => `${JSON.stringify(e)}\n`).join('');
@@ -312,5 +316,22 @@ describe('what an answer offers', () => {
     // the aborted stream is not followed by the classic call
     await act(async () => {});
     expect(await cereri('/api/ai')).toHaveLength(0);
+  });
+
+  it('a lock keeps the question and the answer as far as it came, marked stopped; a reopened chat shows them', async () => {
+    await server().asistent({
+      flux: { bucati: [linii({ type: 'token', text: 'Ai de plătit ' }), linii(done())], opresteInainte: 1 },
+    });
+    const { unmount } = chat();
+    await intreaba('Ce am de plătit?', 'Ai de plătit ▍');
+    blocheaza();
+    unmount();
+    expect(await deblocheaza()).toBe(true);
+    await server().asistent({ continua: true });
+    chat();
+    expect(screen.getByText('Ce am de plătit?')).toBeOnTheScreen();
+    expect(screen.getByText('Răspuns oprit la blocare.')).toBeOnTheScreen();
+    expect(screen.getByTestId('text-raspuns')).toHaveTextContent('Ai de plătit', { exact: true });
+    expect(screen.getByTestId('trimite-sorvi')).toBeDisabled(); // empty input, nothing running
   });
 });

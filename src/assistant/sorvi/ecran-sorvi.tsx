@@ -14,7 +14,7 @@ import {
 import { useIncarcare } from '@/core/cache';
 import { numeLuna, usePerioadaAleasa } from '@/core/period';
 import { useParams } from '@/core/routes';
-import { contextCurent, stareCurenta, useSesiune } from '@/core/session';
+import { contextCurent, pastrareLucru, stareCurenta, useSesiune } from '@/core/session';
 import { partajeazaFisier, subsolEvidenta } from '@/core/share';
 import { Antet, Buton, CampText, CardSticla, Pastila, StareGoala, Text } from '@/design';
 import { ZONA_ATINGERE, useSpatiuEcran } from '@/design/kit';
@@ -60,6 +60,18 @@ function useTastaturaDeschisa(): boolean {
 }
 
 /** The chat of one epoch and firm: it starts empty and ends with them. */
+/** The conversation kept in memory for the open firm across a lock. */
+const conversatiePastrata = pastrareLucru<readonly MesajConversatie[]>('conversatie');
+
+// Taken back up after a lock: an answer that was still arriving keeps what came, marked stopped.
+function conversatieReluata(): readonly MesajConversatie[] {
+  const pastrata = conversatiePastrata.citeste();
+  if (!pastrata) return [];
+  return pastrata.map((m) =>
+    m.inCurs ? { ...m, inCurs: false, statusUi: false, status: ui('Răspuns oprit la blocare.') } : m,
+  );
+}
+
 export function ChatSorvi({ q, cui, db, firma, epoca }: PropsChatSorvi) {
   const { t } = useTema();
   const { jos } = useSpatiuEcran(true);
@@ -67,7 +79,7 @@ export function ChatSorvi({ q, cui, db, firma, epoca }: PropsChatSorvi) {
   const perioada = usePerioadaAleasa();
   const { an, luna } = perioada;
 
-  const [mesaje, setMesaje] = useState<readonly MesajConversatie[]>([]);
+  const [mesaje, setMesaje] = useState<readonly MesajConversatie[]>(() => conversatieReluata());
   const [intrare, setIntrare] = useState(q ?? '');
   const [ocupat, setOcupat] = useState(false);
   const [tichete, setTichete] = useState<Readonly<Record<string, StareTichetRaspuns>>>({});
@@ -97,6 +109,7 @@ export function ChatSorvi({ q, cui, db, firma, epoca }: PropsChatSorvi) {
   const schimbaMesaje = useCallback((f: (m: readonly MesajConversatie[]) => readonly MesajConversatie[]) => {
     mesajeRef.current = f(mesajeRef.current);
     setMesaje(mesajeRef.current);
+    conversatiePastrata.pastreaza(mesajeRef.current);
   }, []);
   const schimbaIntrare = setIntrare;
   const schimbaTichete = (
@@ -118,6 +131,8 @@ export function ChatSorvi({ q, cui, db, firma, epoca }: PropsChatSorvi) {
 
   useEffect(() => {
     montat.current = true;
+    // taken back up: no longer offered on the home
+    if (mesajeRef.current.length) conversatiePastrata.pastreaza(mesajeRef.current);
     return () => {
       montat.current = false;
       jetonVoce.current += 1;

@@ -16,7 +16,7 @@ import {
 import { useApi } from '@/core/cache';
 import { formatDataRo, POLL_DOCUMENTE_MS } from '@/core/format';
 import { iesireAsteptata, renuntaLaIesire } from '@/core/guard';
-import { contextCurent, useSesiune } from '@/core/session';
+import { contextCurent, incarcarePastrata, useSesiune } from '@/core/session';
 import { documenteTrimite } from '@/core/servicii';
 import { Antet, Buton, CampText, CardSticla, Pastila, Sectiune, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
@@ -115,13 +115,24 @@ async function mesajDupaNecunoscut(inainte: ReadonlySet<string>): Promise<MesajA
   return mesajUi('Nu știm dacă actul a ajuns la birou. Verifică lista înainte să-l trimiți din nou.');
 }
 
+/**
+ * An upload that outlived its session (a lock came while it ran) ends out of sight: its
+ * outcome is kept for the same firm and the home tells it after the unlock.
+ */
+function pastreazaDacaIntrerupt(ctx: ContextSesiune, nume: string, mesaj: MesajAfisat): boolean {
+  if (aceeasiSesiune(ctx)) return false;
+  incarcarePastrata.pastreaza({ nume, mesaj }, { dispozitiv_id: ctx.dispozitiv_id, intrerupt: true });
+  return true;
+}
+
 export function EcranTrimiteAct() {
   useLimba();
   const { jos } = useSpatiuEcran();
   const sesiune = useSesiune();
   const cui = sesiune.faza === 'deblocat' ? (sesiune.identitate?.cui ?? null) : null;
   const [nota, setNota] = useState('');
-  const [ocupat, setOcupat] = useState(false);
+  // the button pressed, while its pick and upload run
+  const [ocupat, setOcupat] = useState<Fel | null>(null);
   const [mesaj, setMesaj] = useState<MesajAfisat>(null);
   const [progres, setProgres] = useState<Progres>(null);
   const inZbor = useRef(false);
@@ -174,20 +185,25 @@ export function EcranTrimiteAct() {
             setProgres({ al, din, procent: total > 0 ? Math.floor((trimisi * 100) / total) : 0 }),
           cheieOperatie(),
         );
-        setMesaj(mesajIncarcare(raspuns));
+        const rezultat = mesajIncarcare(raspuns);
+        if (pastreazaDacaIntrerupt(ctx, fisier.name, rezultat)) return;
+        setMesaj(rezultat);
         schimbaNota('');
         lista.reincarca();
       } catch (e) {
         if (rezultatNecunoscut(e)) {
-          setMesaj(await mesajDupaNecunoscut(inainte));
+          const aflat = await mesajDupaNecunoscut(inainte);
+          if (pastreazaDacaIntrerupt(ctx, fisier.name, aflat)) return;
+          setMesaj(aflat);
           lista.reincarca();
           return;
         }
-        setMesaj(
+        const rezultat =
           esteEroareApi(e) && e.status === 413
             ? mesajUi(PREA_MARE)
-            : eroareUi(e, 'Nu am putut trimite actul. Încearcă din nou.'),
-        );
+            : eroareUi(e, 'Nu am putut trimite actul. Încearcă din nou.');
+        if (pastreazaDacaIntrerupt(ctx, fisier.name, rezultat)) return;
+        setMesaj(rezultat);
       }
     } finally {
       setProgres(null);
@@ -200,7 +216,7 @@ export function EcranTrimiteAct() {
     const cuPermisiune = fel === 'camera';
     if (inZbor.current) return;
     inZbor.current = true;
-    setOcupat(true);
+    setOcupat(fel);
     const ctx = contextCurent();
     const notaActiune = notaCurenta.current;
     try {
@@ -233,7 +249,7 @@ export function EcranTrimiteAct() {
       setMesaj(esec());
     } finally {
       inZbor.current = false;
-      setOcupat(false);
+      setOcupat(null);
     }
   };
 
@@ -254,8 +270,8 @@ export function EcranTrimiteAct() {
       <View style={stiluri.actiuni}>
         <Buton
           text={ui('Fotografiază')}
-          seIncarca={ocupat}
-          dezactivat={ocupat}
+          seIncarca={ocupat === 'camera'}
+          dezactivat={ocupat !== null}
           onPress={() => void actiune('camera')}
           testID="fotografiaza"
         />
@@ -263,7 +279,8 @@ export function EcranTrimiteAct() {
           <Buton
             varianta="secundar"
             text={ui('Din poze')}
-            dezactivat={ocupat}
+            seIncarca={ocupat === 'poze'}
+            dezactivat={ocupat !== null}
             onPress={() => void actiune('poze')}
             style={stiluri.jumatate}
             testID="din-poze"
@@ -271,7 +288,8 @@ export function EcranTrimiteAct() {
           <Buton
             varianta="secundar"
             text={ui('PDF / fișier')}
-            dezactivat={ocupat}
+            seIncarca={ocupat === 'documente'}
+            dezactivat={ocupat !== null}
             onPress={() => void actiune('documente')}
             style={stiluri.jumatate}
             testID="pdf-fisier"

@@ -2,6 +2,41 @@ import type { Catalog } from '../format';
 
 // Home screen, cards and analysis (src/home).
 export const ACASA: Catalog = {
+  // what a lock interrupted, offered back after the unlock
+  Renunță: ['Dismiss', 'تجاهل', '忽略'],
+  'Pagina „{0}” nu există. Ai ajuns pe Acasă.': [
+    'The page “{0}” does not exist. You are on Home.',
+    'الصفحة «{0}» غير موجودة. أنت الآن في الرئيسية.',
+    '页面“{0}”不存在。你已回到首页。',
+  ],
+  'Pagina a fost reîncărcată: ce începuseși nu a putut fi păstrat.': [
+    'The page was reloaded: what you had started could not be kept.',
+    'أُعيد تحميل الصفحة: تعذّر الاحتفاظ بما كنت قد بدأته.',
+    '页面已重新加载：你开始的内容无法保留。',
+  ],
+  'Ai o factură începută înainte de blocare.': [
+    'You started an invoice before the lock.',
+    'بدأت فاتورة قبل القفل.',
+    '锁定前你有一张未完成的发票。',
+  ],
+  'Continuă factura începută': [
+    'Continue the invoice you started',
+    'متابعة الفاتورة التي بدأتها',
+    '继续未完成的发票',
+  ],
+  'Conversația cu Sorvi s-a oprit la blocare.': [
+    'The conversation with Sorvi stopped at the lock.',
+    'توقفت المحادثة مع Sorvi عند القفل.',
+    '与 Sorvi 的对话在锁定时中断。',
+  ],
+  'Continuă conversația': ['Continue the conversation', 'متابعة المحادثة', '继续对话'],
+  'Trimiterea actului „{0}”: {1}': ['Sending “{0}”: {1}', 'إرسال «{0}»: {1}', '发送“{0}”：{1}'],
+  'Un act trimis înainte de blocare s-a încheiat.': [
+    'A document sent before the lock has finished.',
+    'انتهى إرسال مستند بدأ قبل القفل.',
+    '锁定前发送的文件已完成。',
+  ],
+  'Vezi actele trimise': ['See the documents sent', 'عرض المستندات المرسلة', '查看已发送的文件'],
   // chart-style tile grid
   'nete {suma}': ['net {suma}', 'الصافي {suma}', '净工资 {suma}'],
   'CAS {suma}': ['CAS {suma}', 'CAS {suma}', 'CAS {suma}'],

@@ -22,6 +22,11 @@ export const ASISTENT: Catalog = {
     'لا نعلم إن كان المستند قد وصل إلى المكتب. تحقّق من القائمة قبل أن ترسله مرة أخرى.',
     '我们不知道文件是否已送达事务所。再次发送前请先查看列表。',
   ],
+  'Răspuns oprit la blocare.': [
+    'Answer stopped at the lock.',
+    'توقفت الإجابة عند القفل.',
+    '回答在锁定时中断。',
+  ],
   // The assistant's chat: chips, citation warning, sources
   'Ce vrei să afli azi despre {0}?': [
     'What would you like to know about {0} today?',

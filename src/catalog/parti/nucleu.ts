@@ -2,6 +2,11 @@ import type { Catalog } from '../format';
 
 // Core services and platform layers (src/core, src/platform): errors, formats, dates, sharing.
 export const NUCLEU: Catalog = {
+  'Sesiunea a expirat. Deblochează din nou ca să continui.': [
+    'The session has expired. Unlock again to go on.',
+    'انتهت صلاحية الجلسة. افتح القفل مرة أخرى للمتابعة.',
+    '会话已过期。请再次解锁以继续。',
+  ],
   // Weekday names, looked up by number on the agenda's date cards.
   duminică: ['Sunday', 'الأحد', '星期日'],
   luni: ['Monday', 'الاثنين', '星期一'],

@@ -26,3 +26,16 @@ export {
   type FazaSesiune,
   type StareSesiune,
 } from './sesiune';
+export {
+  anuntaAcasa,
+  inchideAnunt,
+  useAnunturiAcasa,
+  type AnuntAcasa,
+  incarcarePastrata,
+  lucruIntrerupt,
+  pastrareLucru,
+  useLucruIntrerupt,
+  type FelLucru,
+  type IncarcarePastrata,
+  type PastrareLucru,
+} from './lucru';

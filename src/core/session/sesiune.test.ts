@@ -413,6 +413,18 @@ describe('asiguraToken', () => {
     expect(token).toBeTruthy();
   });
 
+  it('a 401 mid-session says on the lock screen that the session expired, and waits for the user to unlock', async () => {
+    await deblocata();
+    marcheazaExpirata('expirat');
+    expect(stareCurenta()).toMatchObject({
+      faza: 'blocat',
+      eroare: 'Sesiunea a expirat. Deblochează din nou ca să continui.',
+    });
+    expect(ultimaDeblocareAnulata()).toBe(true);
+    expect(await deblocheaza()).toBe(true);
+    expect(stareCurenta()).toMatchObject({ faza: 'deblocat', eroare: null });
+  });
+
   it('refuses in preview mode and when locked', async () => {
     await expect(asiguraToken()).rejects.toMatchObject({ status: 401 });
     seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: 'previzualizare' });

@@ -60,6 +60,7 @@ export const MESAJ_PREA_LENT = 'A durat prea mult. Încearcă din nou.';
 export const MESAJ_BIOMETRIE_INDISPONIBILA =
   'Biometria nu e disponibilă. Verifică setările telefonului și reîncearcă.';
 export const MESAJ_COD_INDISPONIBIL = 'Codul telefonului nu a putut fi verificat. Încearcă din nou.';
+export const MESAJ_SESIUNE_EXPIRATA = 'Sesiunea a expirat. Deblochează din nou ca să continui.';
 export const MESAJ_INROLARE_PREVIZUALIZARE = 'Înrolarea este indisponibilă în previzualizarea offline.';
 /** A held token is reused while more than this remains of its life. */
 export const REZERVA_TOKEN_MS = 20000;
@@ -401,7 +402,9 @@ export function marcheazaExpirata(motiv: string): void {
     return;
   }
   if (esteDemonstratie() || FAZE_FINALE.includes(magazin.citeste().faza)) return;
-  epocaNoua({ faza: 'blocat', eroare: null });
+  // said on the lock screen before any prompt: the unlock waits for the user
+  anulata = true;
+  epocaNoua({ faza: 'blocat', eroare: ui(MESAJ_SESIUNE_EXPIRATA) });
 }
 
 export async function schimbaFirma(dispozitiv_id: string): Promise<boolean> {

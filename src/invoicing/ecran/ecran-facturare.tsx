@@ -41,6 +41,7 @@ import {
 import { EroareFacturaUi } from '../mesaje';
 import { ActiuniFactura } from './actiuni-factura';
 import { DetaliuFacturaMobil } from './detaliu-factura';
+import { ciornaPastrata } from './editor-factura';
 import { FoaieEditorFactura, type PropsFoaieEditor } from './foaie-editor';
 import { PurtatorMesajActiuni } from './mesaj-actiuni';
 import { RandFactura } from './rand-factura';
@@ -277,9 +278,14 @@ export function EcranFacturare() {
   const deschideEditorNou = useCallback(() => setEditor({ cheie: `noua|${jetonNou()}`, original: null }), []);
 
   useEffect(() => {
-    if (actiune !== 'noua' || jetonConsumat.current === jeton) return;
+    if ((actiune !== 'noua' && actiune !== 'reia') || jetonConsumat.current === jeton) return;
     jetonConsumat.current = jeton;
-    deschideEditorNou();
+    const reluare = actiune === 'reia' ? ciornaPastrata.citeste() : null;
+    if (reluare) {
+      // taken back up: no longer offered on the home
+      ciornaPastrata.pastreaza(reluare);
+      setEditor({ cheie: `reia|${jetonNou()}`, original: reluare.original, reluare });
+    } else deschideEditorNou();
   }, [actiune, jeton, deschideEditorNou]);
 
   const noua = () => {

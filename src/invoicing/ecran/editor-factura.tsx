@@ -17,7 +17,7 @@ import {
   facturareSugestiiClienti,
   facturareVerificaStoc,
 } from '@/core/servicii';
-import { useSesiune } from '@/core/session';
+import { pastrareLucru, useSesiune } from '@/core/session';
 import { Buton, Text } from '@/design';
 import { T, ui, useLimba } from '@/texts';
 
@@ -76,8 +76,25 @@ import { RevizieFactura } from './revizie-factura';
 /** The editor's close request, which the host calls when the user closes the sheet. */
 export type CerereInchidere = () => void;
 
+/** What a lock must not lose of an editor in use: enough to draw it again as it was. */
+export type CiornaEditor = Readonly<{
+  original: FacturaDetaliu | null;
+  formular: FormularFactura;
+  linii: PozitieFactura[];
+  pozitie: PozitieFactura;
+  editareId: string | null;
+  pas: PasEditor;
+  mod: ModEditor;
+  ciornaId: number | null;
+}>;
+
+/** The editor kept in memory for the open firm across a lock. */
+export const ciornaPastrata = pastrareLucru<CiornaEditor>('factura');
+
 export type PropsEditorFactura = {
   original?: FacturaDetaliu | null;
+  /** An editor kept across a lock, drawn again as it was left. */
+  reluare?: CiornaEditor | null;
   onInchide: () => void;
   onSalvat: (id: number, mesaj: MesajAfisat) => void;
   onOcupat?: (ocupat: boolean) => void;
@@ -94,6 +111,7 @@ const text = (x: unknown) => (typeof x === 'string' ? x : '');
 
 export function EditorFactura({
   original = null,
+  reluare = null,
   onInchide,
   onSalvat,
   onOcupat,
@@ -115,6 +133,7 @@ export function EditorFactura({
 
   // What the editor holds (the parts that handlers read at once also live in refs).
   const [start] = useState(() => {
+    if (reluare) return reluare;
     const f = formularInitial(original);
     const nep = esteModNeplatitor(f, original, platitorProfil);
     const l = original ? liniiInitiale(original) : [linieNouaFactura(nep ? false : true)];
@@ -152,8 +171,8 @@ export function EditorFactura({
     editareRef.current = id;
     setEditareIdStare(id);
   };
-  const [pas, setPas] = useState<PasEditor>(1);
-  const [mod, setMod] = useState<ModEditor>(original ? 'complet' : 'usor');
+  const [pas, setPas] = useState<PasEditor>(reluare?.pas ?? 1);
+  const [mod, setMod] = useState<ModEditor>(reluare?.mod ?? (original ? 'complet' : 'usor'));
   const ciornaId = useRef<number | null>(start.ciornaId);
   const operatieCiorna = useRef<{ text: string; cheie: string } | null>(null);
   const operatiiEmitere = useRef(new Map<number, string>());
@@ -168,7 +187,7 @@ export function EditorFactura({
   const [spv, setSpv] = useState(false);
   const [blocat, setBlocat] = useState(false);
   const terminat = useRef(false);
-  const [nesalvat, setNesalvat] = useState(false);
+  const [nesalvat, setNesalvat] = useState(reluare !== null);
   const [intrebare, setIntrebare] = useState(false);
   const [mesaj, setMesaj] = useState<MesajAfisat>(null);
   const contor = useRef(0);
@@ -219,6 +238,28 @@ export function EditorFactura({
     if (neplatitor && !neplatitorAnterior.current) rescrieCote('0', 'O');
     neplatitorAnterior.current = neplatitor;
   });
+
+  // What the user changed is kept in memory for this firm, so that a lock does not lose it.
+  const aPastrat = useRef(false);
+  useEffect(() => {
+    if (!nesalvat) {
+      // saved as a draft on the server: nothing left to lose
+      if (aPastrat.current) ciornaPastrata.renunta();
+      aPastrat.current = false;
+      return;
+    }
+    aPastrat.current = true;
+    ciornaPastrata.pastreaza({
+      original,
+      formular,
+      linii,
+      pozitie,
+      editareId,
+      pas,
+      mod,
+      ciornaId: ciornaId.current,
+    });
+  }, [nesalvat, original, formular, linii, pozitie, editareId, pas, mod]);
 
   // The fiscal-code lookup, a while after the last change of code or kind.
   useEffect(() => {

@@ -8,11 +8,11 @@ import { FoaieDeJos } from '@/design';
 import { ui, useLimba } from '@/texts';
 
 import type { FacturaDetaliu } from '../factura';
-import { EditorFactura, type CerereInchidere } from './editor-factura';
+import { ciornaPastrata, EditorFactura, type CerereInchidere, type CiornaEditor } from './editor-factura';
 
 export type PropsFoaieEditor = {
   /** The editor shown, or none for a closed sheet; `cheie` makes a fresh editor. */
-  deschis: { cheie: string; original: FacturaDetaliu | null } | null;
+  deschis: { cheie: string; original: FacturaDetaliu | null; reluare?: CiornaEditor } | null;
   onInchis: () => void;
   onSalvat: (id: number, mesaj: MesajAfisat) => void;
 };
@@ -26,6 +26,7 @@ export function FoaieEditorFactura({ deschis, onInchis, onSalvat }: PropsFoaieEd
   const uita = () => {
     ocupat.current = false;
     cerere.current = null;
+    ciornaPastrata.renunta();
   };
   const inchide = () => {
     if (ocupat.current) return;
@@ -41,6 +42,7 @@ export function FoaieEditorFactura({ deschis, onInchis, onSalvat }: PropsFoaieEd
         <EditorFactura
           key={`${epoca}|${deschis.cheie}`}
           original={deschis.original}
+          reluare={deschis.reluare ?? null}
           onInchide={() => {
             uita();
             onInchis();

@@ -1,14 +1,25 @@
-import { router } from 'expo-router';
+import { router, usePathname } from 'expo-router';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { anuntaAcasa, stareCurenta } from '@/core/session';
 
 import { Buton, CardSticla, Pictograma, TextT, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { ui } from '@/texts';
 
+import { blocDeschis } from '../poarta/reguli';
+
 /** An address that names no screen: say so and offer the way home. */
 export function EcranNegasit() {
   const { sus, jos } = useSpatiuEcran();
   const { t } = useTema();
+  const cale = usePathname();
+  useEffect(() => {
+    // opened while locked, the gate takes the user to the lock screen first: the home says it
+    const s = stareCurenta();
+    if (!blocDeschis(s.faza, s.reinnoire)) anuntaAcasa({ fel: 'negasita', cale });
+  }, [cale]);
   return (
     <View style={[stiluri.ecran, { paddingTop: sus, paddingBottom: jos }]} testID="ecran-negasit">
       <CardSticla>

@@ -1,0 +1,116 @@
+// Work started on a screen and kept in memory only (never written to storage) for the same
+// firm on the same phone, so that a lock does not lose it: the home offers the way back after
+// the unlock. A firm switch, a revocation or a lost key drops it.
+import type { MesajAfisat } from '@/core/api';
+import { creeazaStore } from '@/core/store';
+
+import { aboneaza, stareCurenta, type StareSesiune } from './sesiune';
+
+export type FelLucru = 'factura' | 'incarcare' | 'conversatie';
+
+export type LucruPastrat = Readonly<{
+  fel: FelLucru;
+  dispozitiv_id: string;
+  /** A lock came between the work and now: the home offers it back. */
+  intrerupt: boolean;
+  date: unknown;
+}>;
+
+export type StareLucru = Readonly<{ dispozitiv_id: string | null; lucrari: readonly LucruPastrat[] }>;
+
+const FAZE_FARA_LUCRU = new Set(['neinrolat', 'revocat', 'biometrie_schimbata']);
+
+const GOL: StareLucru = Object.freeze({ dispozitiv_id: null, lucrari: Object.freeze([]) });
+
+/** The kept work after a change of the session: all of it goes with the firm or the access. */
+export function lucrulDupaSesiune(
+  lucru: StareLucru,
+  s: Pick<StareSesiune, 'faza' | 'identitate'>,
+): StareLucru {
+  const id = s.identitate?.dispozitiv_id ?? null;
+  if (FAZE_FARA_LUCRU.has(s.faza) || id === null) return lucru.lucrari.length ? GOL : lucru;
+  if (id !== lucru.dispozitiv_id) return { dispozitiv_id: id, lucrari: [] };
+  if (s.faza !== 'blocat' || lucru.lucrari.every((l) => l.intrerupt)) return lucru;
+  return { dispozitiv_id: id, lucrari: lucru.lucrari.map((l) => ({ ...l, intrerupt: true })) };
+}
+
+// The work itself changes with every keystroke; screens follow only which kinds were interrupted.
+let stare: StareLucru = GOL;
+const intrerupte = creeazaStore<readonly FelLucru[]>(
+  [],
+  (a, b) => a.length === b.length && a.every((x, i) => x === b[i]),
+);
+
+function scrie(noua: StareLucru): void {
+  stare = noua;
+  intrerupte.scrie(noua.lucrari.filter((l) => l.intrerupt).map((l) => l.fel));
+}
+
+aboneaza((s) => scrie(lucrulDupaSesiune(stare, s)));
+
+function pastreaza(fel: FelLucru, date: unknown, dispozitiv_id?: string, intrerupt = false): void {
+  const s = stareCurenta();
+  const id = s.identitate?.dispozitiv_id ?? null;
+  if (id === null || (dispozitiv_id !== undefined && dispozitiv_id !== id) || FAZE_FARA_LUCRU.has(s.faza))
+    return;
+  const curent = lucrulDupaSesiune(stare, s);
+  scrie({
+    dispozitiv_id: id,
+    lucrari: [...curent.lucrari.filter((l) => l.fel !== fel), { fel, dispozitiv_id: id, intrerupt, date }],
+  });
+}
+
+export type PastrareLucru<T> = {
+  /** Keeps the work for the session's firm (or only for `dispozitiv_id`, when it is still open). */
+  pastreaza: (date: T, optiuni?: { dispozitiv_id?: string; intrerupt?: boolean }) => void;
+  /** The kept work of the session's firm, or none. */
+  citeste: () => T | null;
+  renunta: () => void;
+};
+
+/** The typed handle of one kind of work; the feature that owns the kind makes it once. */
+export function pastrareLucru<T>(fel: FelLucru): PastrareLucru<T> {
+  return {
+    pastreaza: (date, optiuni = {}) => pastreaza(fel, date, optiuni.dispozitiv_id, optiuni.intrerupt),
+    citeste: () => {
+      if (stare.dispozitiv_id !== (stareCurenta().identitate?.dispozitiv_id ?? null)) return null;
+      // only this handle writes the kind, always with a T
+      return (stare.lucrari.find((l) => l.fel === fel)?.date as T | undefined) ?? null;
+    },
+    renunta: () => {
+      if (stare.lucrari.some((l) => l.fel === fel))
+        scrie({ ...stare, lucrari: stare.lucrari.filter((l) => l.fel !== fel) });
+    },
+  };
+}
+
+/** The kinds of work a lock interrupted, for the session's firm, in the order they were kept. */
+export function useLucruIntrerupt(): readonly FelLucru[] {
+  return intrerupte.use();
+}
+
+export function lucruIntrerupt(): readonly FelLucru[] {
+  return intrerupte.citeste();
+}
+
+/** An upload that a lock cut short, with how it ended, as the sending screen worded it. */
+export type IncarcarePastrata = Readonly<{ nume: string; mesaj: MesajAfisat }>;
+
+export const incarcarePastrata = pastrareLucru<IncarcarePastrata>('incarcare');
+
+/** A word the home says once after the unlock: a page that does not exist, work a reload lost. */
+export type AnuntAcasa = Readonly<{ fel: 'negasita'; cale: string } | { fel: 'pierdut' }>;
+
+const anunturi = creeazaStore<readonly AnuntAcasa[]>([]);
+
+export function anuntaAcasa(a: AnuntAcasa): void {
+  anunturi.scrie([...anunturi.citeste().filter((x) => x.fel !== a.fel), a]);
+}
+
+export function inchideAnunt(fel: AnuntAcasa['fel']): void {
+  anunturi.scrie(anunturi.citeste().filter((x) => x.fel !== fel));
+}
+
+export function useAnunturiAcasa(): readonly AnuntAcasa[] {
+  return anunturi.use();
+}
