@@ -68,6 +68,8 @@ describe('dates', () => {
     ['00.01.2026', null],
     ['1.2.2025', null],
     ['15/08/2026', null],
+    ['31.12.0000', null],
+    ['01.01.0001', '0001-01-01'],
   ])('dataRoLaIso(%j) is %p', (text, iso) => {
     expect(dataRoLaIso(text)).toBe(iso);
   });

@@ -81,8 +81,9 @@ export function sumaFacturare(suma: unknown, moneda?: unknown): string {
   return typeof moneda === 'string' && moneda !== '' ? `${text} ${moneda}` : `${text} · monedă necunoscută`;
 }
 
+// there is no year 0000
 function ziReala(an: string, luna: string, zi: string): boolean {
-  return ziuaUtc(Number(an), Number(luna), Number(zi)) !== null;
+  return Number(an) >= 1 && ziuaUtc(Number(an), Number(luna), Number(zi)) !== null;
 }
 
 const DATA_RO = /^(\d{2})\.(\d{2})\.(\d{4})$/;

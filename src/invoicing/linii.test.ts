@@ -55,6 +55,7 @@ describe('liniiPentruPayload', () => {
     [[], 'Adaugă cel puțin o linie.'],
     [[poz(), poz(), poz({ pret_unitar: '-1' })], VERIFICA.replace('{n}', '3')],
     [[poz({ descriere: '  ' })], VERIFICA.replace('{n}', '1')],
+    [[poz({ descriere: '\u200b\u200d\u2060' })], VERIFICA.replace('{n}', '1')],
     [[poz({ cantitate: '0' })], VERIFICA.replace('{n}', '1')],
     [[poz({ discount_pct: '100,5' })], VERIFICA.replace('{n}', '1')],
     [[poz({ cota_tva: 'x' })], VERIFICA.replace('{n}', '1')],
@@ -143,6 +144,10 @@ describe('selectieStorno', () => {
     [{ '15': '1' }],
     [{ '99': '1' }],
     [{ '12': ' ' }],
+    [{ ' 12 ': '1' }],
+    [{ '0x0c': '1' }],
+    [{ '012': '1' }],
+    [{ '12.0': '1' }],
     [{}],
   ])('refuses %j', (cantitati) => {
     expect(esec(() => selectieStorno(linii, cantitati))).toBe(MESAJ);
@@ -150,6 +155,22 @@ describe('selectieStorno', () => {
 });
 
 describe('liniiDinPayload', () => {
+  it.each([
+    [1e-7, '0.0000001'],
+    [-1.5e-10, '-0.00000000015'],
+    [1e21, '1000000000000000000000'],
+    [2.5e-7, '0.00000025'],
+    [NaN, ''],
+    [{ toString: () => '5' }, ''],
+  ])('writes %p as %j, which reads back as the same line', (cantitate, text) => {
+    const [p] = liniiDinPayload([
+      { descriere: 'A', cantitate: cantitate as number, pret_unitar: 1, cota_tva: 21 },
+    ]);
+    expect(p.cantitate).toBe(text);
+    if (text !== '')
+      expect(liniiPentruPayload([{ ...p, um: 'H87', tax_category: 'S' }])[0].cantitate).toBe(cantitate);
+  });
+
   it('gives fresh ids and the stored numbers as texts, a missing discount as "0"', () => {
     const [a, b] = liniiDinPayload([
       {

@@ -2,12 +2,16 @@
 // selection of quantities.
 import { eroareValidareFactura, referintaProdusFactura, type LinieFactura } from '@/core/servicii';
 
+import { esteFinit, textSauGol } from '@/core/cititori';
+
 import { idLinie } from './chei';
 import { numarStrict, type CategorieTva, type LiniePayloadFactura, type PozitieFactura } from './factura';
 
 export const CATEGORII_TVA: readonly CategorieTva[] = ['S', 'Z', 'E', 'AE', 'O', 'K', 'G'];
 
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
+const text = textSauGol;
+// characters that take no room: a description of only these is blank
+const FARA_LATIME = /[\u00ad\u180e\u200b-\u200f\u2060-\u2064\ufeff]/g;
 
 function esteCategorie(x: string): x is CategorieTva {
   return (CATEGORII_TVA as readonly string[]).includes(x);
@@ -23,9 +27,10 @@ function liniePayload(p: Readonly<Partial<PozitieFactura>>, n: number): LiniePay
   const discount = numarStrict(p.discount_pct);
   const cota = numarStrict(p.cota_tva);
   const descriere = text(p.descriere).trim();
+  const descriereVizibila = descriere.replace(FARA_LATIME, '').trim();
   const um = text(p.um).trim().toUpperCase();
   if (
-    descriere === '' ||
+    descriereVizibila === '' ||
     um === '' ||
     cantitate === null ||
     cantitate === 0 ||
@@ -80,7 +85,11 @@ export function selectieStorno(
 ): LinieStorno[] {
   const selectie = Object.keys(cantitati)
     .filter((cheie) => text(cantitati[cheie]).trim() !== '')
-    .map((cheie) => ({ original_line_id: Number(cheie), cantitate: numarStrict(cantitati[cheie]) }))
+    // a line id is written in plain digits: " 12 " or "0x0c" name no line
+    .map((cheie) => ({
+      original_line_id: /^[1-9]\d*$/.test(cheie) ? Number(cheie) : NaN,
+      cantitate: numarStrict(cantitati[cheie]),
+    }))
     .sort((a, b) => a.original_line_id - b.original_line_id);
   const buna = (s: { original_line_id: number; cantitate: number | null }) => {
     if (s.cantitate === null || s.cantitate === 0) return false;
@@ -93,7 +102,22 @@ export function selectieStorno(
   return selectie as LinieStorno[];
 }
 
-const textNumar = (x: unknown, lipsa: string) => (x === undefined || x === null ? lipsa : String(x));
+/** A number as plain decimal digits, never with an exponent ("1e-7" is "0.0000001"). */
+function zecimalSimplu(n: number): string {
+  const t = String(n);
+  const m = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(t);
+  if (!m) return t;
+  const [, semn, intregi, zecimale = '', exponent] = m;
+  const cifre = intregi + zecimale;
+  const punct = intregi.length + Number(exponent);
+  if (punct <= 0) return `${semn}0.${'0'.repeat(-punct)}${cifre}`;
+  if (punct >= cifre.length) return semn + cifre + '0'.repeat(punct - cifre.length);
+  return `${semn}${cifre.slice(0, punct)}.${cifre.slice(punct)}`;
+}
+
+/** A stored number as the text the editor reads back; a text as it is; anything else `lipsa`. */
+const textNumar = (x: unknown, lipsa: string) =>
+  typeof x === 'string' ? x : esteFinit(x) ? zecimalSimplu(x) : lipsa;
 
 /** Stored or sent lines back into editor lines with fresh ids and the numbers as texts. */
 export function liniiDinPayload(

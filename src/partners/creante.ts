@@ -12,6 +12,7 @@ import {
   infoFirma as cereInfoFirma,
   type Factura,
 } from '@/core/servicii';
+import { caText, codText, finitSau0, listaRecorduri, recordSauGol } from '@/core/cititori';
 import { SURSA_DE_INCASAT } from '@/core/tabele-flavour';
 import { actiuniFactura, numarStrict } from '@/invoicing/model-factura';
 import { T, T_PFA, ui } from '@/texts';
@@ -43,7 +44,30 @@ export function cheieFacturiDeIncasat(cui: string): string {
 
 export async function situatieCreante(an: number, luna: number): Promise<SituatieCreante> {
   const { db } = sesiuneObligatorie();
-  return (await doc('situatie_creante', { db, an, luna })) as SituatieCreante;
+  return citesteSituatieCreante(await doc('situatie_creante', { db, an, luna }));
+}
+
+/**
+ * A receivables (or payables) answer in the shape the rules count on: its partners are
+ * records with a code and a name as texts, a balance, a record of bands and a list of
+ * invoice records; any other element is left out. The other members pass as they came.
+ */
+export function citesteSituatieCreante(x: unknown): SituatieCreante {
+  const r = recordSauGol(x);
+  const clienti: ClientCreante[] = listaRecorduri(r.clienti).map((c) => ({
+    ...c,
+    cod: codText(c.cod),
+    client: caText(c.client),
+    total_sold: finitSau0(c.total_sold),
+    buckets: recordSauGol(c.buckets),
+    facturi: listaRecorduri(c.facturi) as FacturaCreanta[],
+  }));
+  return {
+    ...r,
+    perioada_referinta: caText(r.perioada_referinta),
+    total_general_creante: finitSau0(r.total_general_creante),
+    clienti,
+  };
 }
 
 export async function notificariClienti(an: number, luna: number): Promise<NotificariSold> {
@@ -105,9 +129,9 @@ export function soldLei(factura: Factura): number {
 
 /** The fiscal code without one leading "RO" and blanks, or the trimmed name when there is none. */
 export function cheieClient(factura: Factura): string {
-  const cui = typeof factura.client_cui === 'string' ? factura.client_cui : '';
-  const cod = cui.trim().toUpperCase().replace(/^RO/, '').replace(/\s/g, '');
-  return cod !== '' ? cod : String(factura.client_nume ?? '').trim();
+  // a code sent as a number is that code's digits
+  const cod = codText(factura.client_cui).trim().toUpperCase().replace(/^RO/, '').replace(/\s/g, '');
+  return cod !== '' ? cod : caText(factura.client_nume).trim();
 }
 
 type Grup = { cheie: string; nume: string; facturi: Factura[] };
@@ -119,7 +143,7 @@ function grupeaza(facturi: readonly Factura[]): Grup[] {
     const cheie = cheieClient(f);
     const g = grupuri.get(cheie);
     if (g) g.facturi.push(f);
-    else grupuri.set(cheie, { cheie, nume: f.client_nume, facturi: [f] });
+    else grupuri.set(cheie, { cheie, nume: caText(f.client_nume), facturi: [f] });
   }
   return [...grupuri.values()];
 }
@@ -202,7 +226,7 @@ export function datorniciDinFacturi(facturi: readonly Factura[], referinta: Date
     const totaluri: NotificarePartener['totaluri_pe_scadenta'] = {};
     const documente: DocumentSold[] = g.facturi.map((f) => {
       const lei = soldLei(f);
-      const zi = String(f.data_scadent ?? '').slice(0, 10);
+      const zi = caText(f.data_scadent).slice(0, 10);
       if (ZI_ISO.test(zi)) {
         const t = (totaluri[zi] ??= { total_sold_lei: 0, nr_documente: 0 });
         t.total_sold_lei = rotunjeste(t.total_sold_lei + lei);

@@ -1,11 +1,13 @@
 // What the firm owes its suppliers, the server's estimate of the money left after them,
 // and the supplier situation in the receivables shape so that bands and ranking serve both.
 import { sesiuneObligatorie } from '@/core/api';
+import { caText, esteRecord, finitSauNull, listaRecorduri } from '@/core/cititori';
 import { acelasiContext, pliazaCautare } from '@/core/format';
 import type { Perioada } from '@/core/period';
 import { doc, fisaFurnizor as cereFisaFurnizor } from '@/core/servicii';
 
 import type { ClientCreante, FacturaCreanta, RandFisaPartener, SituatieCreante, Transa } from './tipuri';
+import { citesteSituatieCreante } from './creante';
 import { axaFacturi, type PunctAxa, type RandClasament } from './transe';
 
 export type EstimareBani = {
@@ -73,10 +75,6 @@ export type RandFisaFurnizor = {
   status: string;
 };
 
-const esteRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-const finit = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
-
 export function situatieDatorii(db: string, an: number, luna: number): Promise<SituatieDatorii> {
   return doc('situatie_datorii', { db, an, luna }, { estimare_bani: 1 }) as Promise<SituatieDatorii>;
 }
@@ -91,7 +89,7 @@ export async function fisaFurnizor(cod: string): Promise<RandFisaFurnizor[]> {
 
 export function dePlataAcasa(situatie?: unknown): { suma: number; furnizori: number } | null {
   if (!esteRecord(situatie) || !Array.isArray(situatie.furnizori)) return null;
-  const suma = finit(situatie.de_platit_lei);
+  const suma = finitSauNull(situatie.de_platit_lei);
   return suma === null ? null : { suma, furnizori: situatie.furnizori.length };
 }
 
@@ -102,16 +100,16 @@ export function estimareBani(situatie: unknown, cui: string, an: number, luna: n
   if (e.estimat !== true || !acelasiContext(e.cui, e.perioada, cui, { an, luna })) return null;
   return {
     estimat: true,
-    cui: String(e.cui),
+    cui: caText(e.cui),
     perioada: { an, luna },
-    cash_disponibil_lei: finit(e.cash_disponibil_lei),
-    furnizori_de_platit_lei: finit(e.furnizori_de_platit_lei),
-    taxe_contabile_lei: finit(e.taxe_contabile_lei),
-    liber_dupa_furnizori_si_taxe_lei: finit(e.liber_dupa_furnizori_si_taxe_lei),
-    acoperire_furnizori: finit(e.acoperire_furnizori),
-    neincasat_din_vanzari_pct: finit(e.neincasat_din_vanzari_pct),
-    anaf_efectiv_lei: finit(e.anaf_efectiv_lei),
-    liber_dupa_anaf_lei: finit(e.liber_dupa_anaf_lei),
+    cash_disponibil_lei: finitSauNull(e.cash_disponibil_lei),
+    furnizori_de_platit_lei: finitSauNull(e.furnizori_de_platit_lei),
+    taxe_contabile_lei: finitSauNull(e.taxe_contabile_lei),
+    liber_dupa_furnizori_si_taxe_lei: finitSauNull(e.liber_dupa_furnizori_si_taxe_lei),
+    acoperire_furnizori: finitSauNull(e.acoperire_furnizori),
+    neincasat_din_vanzari_pct: finitSauNull(e.neincasat_din_vanzari_pct),
+    anaf_efectiv_lei: finitSauNull(e.anaf_efectiv_lei),
+    liber_dupa_anaf_lei: finitSauNull(e.liber_dupa_anaf_lei),
     fisa_anaf_id: e.fisa_anaf_id,
     data_situatie_anaf: typeof e.data_situatie_anaf === 'string' ? e.data_situatie_anaf : null,
   };
@@ -145,7 +143,7 @@ const CAMPURI_FURNIZOR = [
 
 /** The payables situation in the receivables shape. */
 export function caCreante(situatie: SituatieDatorii): SituatieCreante {
-  const furnizori = Array.isArray(situatie.furnizori) ? situatie.furnizori : [];
+  const furnizori = listaRecorduri(situatie.furnizori);
   const rezultat: Record<string, unknown> = {
     perioada_referinta: situatie.perioada_referinta,
     total_general_creante: situatie.total_general_datorii,
@@ -162,7 +160,7 @@ export function caCreante(situatie: SituatieDatorii): SituatieCreante {
     }),
   };
   copiaza(situatie, rezultat, CAMPURI_SITUATIE);
-  return rezultat as SituatieCreante;
+  return citesteSituatieCreante(rezultat);
 }
 
 const normalizeaza = pliazaCautare;
@@ -171,7 +169,7 @@ export function cautaFurnizori(randuri: readonly RandClasament[], text: string):
   const cautat = normalizeaza(text.trim());
   if (cautat === '') return [...randuri];
   return randuri.filter(
-    (r) => normalizeaza(String(r.client)).includes(cautat) || normalizeaza(String(r.cod)).includes(cautat),
+    (r) => normalizeaza(caText(r.client)).includes(cautat) || normalizeaza(caText(r.cod)).includes(cautat),
   );
 }
 

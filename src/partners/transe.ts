@@ -1,5 +1,6 @@
 // Age bands, the partners' ranking, the band summaries, the heat map and a partner's timeline.
 // Pure: every function reads the situation it is given and returns new values.
+import { caText, esteFinit, listaRecorduri, numarZecimal } from '@/core/cititori';
 import { dataDinServer, formatDataRo, formatLei, procent, rotunjeste, zileIntre } from '@/core/format';
 import { ui } from '@/texts';
 
@@ -71,10 +72,8 @@ export type PunctAxa = {
   stare: StarePunctAxa;
 };
 
-const finit = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-
 export function transaDinZile(zile?: unknown): Transa {
-  if (!finit(zile)) return 'unknown';
+  if (!esteFinit(zile)) return 'unknown';
   if (zile > 90) return '90+';
   if (zile > 60) return '61-90';
   if (zile > 30) return '31-60';
@@ -85,25 +84,27 @@ export function transaDinZile(zile?: unknown): Transa {
 /** A partner's amount in a band; a band the server left out counts 0. */
 export function sumaInTransa(rand: ClientCreante, transa: Transa): number {
   const v = rand.buckets?.[transa];
-  return finit(v) ? v : 0;
+  return esteFinit(v) ? v : 0;
 }
 
 export function sumaPartener(rand: ClientCreante): number {
-  if (finit(rand.de_incasat)) {
+  if (esteFinit(rand.de_incasat)) {
     if (rand.de_incasat > 0.005) return rand.de_incasat;
-    return finit(rand.incasat_in_avans) && rand.incasat_in_avans > 0.005 ? -rand.incasat_in_avans : 0;
+    return esteFinit(rand.incasat_in_avans) && rand.incasat_in_avans > 0.005 ? -rand.incasat_in_avans : 0;
   }
   return rand.total_sold;
 }
 
 function bazaProcente(situatie: SituatieCreante): number {
-  return finit(situatie.de_incasat_lei) ? situatie.de_incasat_lei : situatie.total_general_creante;
+  return esteFinit(situatie.de_incasat_lei) ? situatie.de_incasat_lei : situatie.total_general_creante;
 }
 
 export function clasament(situatie: SituatieCreante): RandClasament[] {
   const baza = bazaProcente(situatie);
   return situatie.clienti.map((c) => {
-    const zile = (c.facturi ?? []).map((f) => f.zile_intarziere).filter(finit);
+    const zile = listaRecorduri(c.facturi)
+      .map((f) => f.zile_intarziere)
+      .filter(esteFinit);
     const ceaMaiVeche = zile.length ? Math.max(0, ...zile) : null;
     const total = sumaPartener(c);
     const rand: RandClasament = {
@@ -114,9 +115,9 @@ export function clasament(situatie: SituatieCreante): RandClasament[] {
       transaCeaMaiVeche: transaDinZile(ceaMaiVeche),
       procentDinTotal: total < 0 ? -procent(-total, baza) : procent(total, baza),
       scadenteNecunoscute:
-        c.scadente_complete === false || (c.facturi ?? []).some((f) => !finit(f.zile_intarziere)),
+        c.scadente_complete === false || listaRecorduri(c.facturi).some((f) => !esteFinit(f.zile_intarziere)),
     };
-    if (finit(c.incasat_in_avans)) rand.inAvans = c.incasat_in_avans;
+    if (esteFinit(c.incasat_in_avans)) rand.inAvans = c.incasat_in_avans;
     return rand;
   });
 }
@@ -132,13 +133,13 @@ export function clasamentPeTransa(situatie: SituatieCreante, transa: Transa | nu
 
 export function sumeDeIncasat(situatie: SituatieCreante): TotaluriDeIncasat | null {
   const { de_incasat_lei: total, restant_lei: restant, incasat_in_avans_lei: avans } = situatie;
-  if (!finit(total) || !finit(restant)) return null;
-  return { total, restant, procent: procent(restant, total), inAvans: finit(avans) ? avans : null };
+  if (!esteFinit(total) || !esteFinit(restant)) return null;
+  return { total, restant, procent: procent(restant, total), inAvans: esteFinit(avans) ? avans : null };
 }
 
 export function transe(situatie: SituatieCreante): TransaSituatie[] {
   const server = situatie.transe_restante_lei;
-  const dinServer = !!server && typeof server === 'object' && finit(situatie.de_incasat_lei);
+  const dinServer = !!server && typeof server === 'object' && esteFinit(situatie.de_incasat_lei);
   const baza = dinServer ? (situatie.de_incasat_lei as number) : situatie.total_general_creante;
   return TRANSE.map((transa) => {
     const clienti = situatie.clienti
@@ -146,7 +147,7 @@ export function transe(situatie: SituatieCreante): TransaSituatie[] {
       .filter((c) => c.suma !== 0)
       .sort((a, b) => b.suma - a.suma);
     const totalServer = dinServer && TRANSE_RESTANTE.includes(transa) ? server?.[transa] : undefined;
-    const suma = finit(totalServer) ? totalServer : rotunjeste(clienti.reduce((s, c) => s + c.suma, 0));
+    const suma = esteFinit(totalServer) ? totalServer : rotunjeste(clienti.reduce((s, c) => s + c.suma, 0));
     return { transa, eticheta: ETICHETA_TRANSA[transa], suma, procent: procent(suma, baza), clienti };
   });
 }
@@ -174,13 +175,15 @@ export function numarClientiDeIncasat(situatie?: unknown): number | null {
 }
 
 export function axaFacturi(randuri: readonly RandFisaPartener[], referinta: Date): PunctAxa[] {
-  return randuri.map((r) => {
+  return listaRecorduri(randuri).map((r) => {
     const scadenta = dataDinServer(r.data_scadenta);
+    // a balance sent as a numeric text is that number, never joined as text
+    const sold = numarZecimal(r.sold_ramas) ?? 0;
     const zile = scadenta ? zileIntre(scadenta, referinta) : null;
     const stare: StarePunctAxa =
       r.status === 'INCASAT'
         ? 'incasata'
-        : r.sold_ramas < 0
+        : sold < 0
           ? 'credit'
           : zile === null
             ? 'necunoscuta'
@@ -189,9 +192,9 @@ export function axaFacturi(randuri: readonly RandFisaPartener[], referinta: Date
               : 'in_termen';
     return {
       id: r.doc_id,
-      document: r.document,
+      document: caText(r.document),
       scadenta: formatDataRo(r.data_scadenta),
-      sold: r.sold_ramas,
+      sold,
       zile: zile === null ? null : Math.max(0, zile),
       stare,
     };

@@ -142,6 +142,16 @@ describe('a ready order', () => {
   });
 });
 
+describe('answers that are no order', () => {
+  it.each([null, [], 'ok'])('an order answer of %j is an unexpected answer with its retry', async (corp) => {
+    await server.comportament({ cale: '/api/anaf/op_data', odata: true, corp });
+    deschide('1');
+    await screen.findByText('Răspuns neașteptat (200).');
+    await apasa('Încearcă din nou');
+    await screen.findByText('Ordin de plată · atinge ca să copiezi');
+  });
+});
+
 describe('orders that need something else first', () => {
   it('asks again for the treasury the user chooses', async () => {
     deschide('2');

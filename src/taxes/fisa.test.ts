@@ -96,6 +96,25 @@ describe('claim rows', () => {
     expect(randuriCreante(null)).toEqual([]);
   });
 
+  it.each([
+    ['the same id twice', [{ id: 1 }, { id: 1 }, { id: 2 }]],
+    ['no ids', [{}, {}, {}]],
+    ['an id that is an object', [{ id: { toString: 'x' } }, { id: 'x' }, { id: 'y' }]],
+  ])('claims with %s each keep an identity of their own', (_fel, creante) => {
+    const randuri = randuriCreante({
+      fisa: { id: 7 },
+      creante: creante.map((c, i) => ({ ...c, sold_debit: 100 - i, denumire: `C${i}` })),
+    });
+    expect(new Set(randuri.map((r) => r.id)).size).toBe(3);
+    // the payment-order screen finds a row by that id: each id leads to its own claim and amount
+    for (const r of randuri) expect(randuri.find((x) => x.id === r.id)).toBe(r);
+    expect(randuri.map((r) => [r.id, r.denumire])).toEqual([
+      ['poz-0', 'C0'],
+      ['poz-1', 'C1'],
+      ['poz-2', 'C2'],
+    ]);
+  });
+
   it('finds the per-claim effective amount by the claim number only', () => {
     const fisa = {
       de_plata_pe_creanta: {
@@ -174,7 +193,7 @@ describe('payment tracking', () => {
   };
   const rand = (denumire: string, sold_debit: number) => ({
     ...randCreanta({ denumire, sold_debit }),
-    id: 5,
+    id: '5',
   });
 
   it('follows the sheet first, then the marks', () => {
@@ -183,12 +202,12 @@ describe('payment tracking', () => {
       eticheta: 'de plătit',
       detaliu: 'ultima plată înregistrată la ANAF: 20.08.2026 · 11.631,50 lei',
     });
-    expect(urmarirePlata(rand('TVA', 10), PLATI, new Set([5]))).toMatchObject({
+    expect(urmarirePlata(rand('TVA', 10), PLATI, new Set(['5']))).toMatchObject({
       pas: 1,
       eticheta: 'plătit în bancă — așteptăm fișa',
     });
     // marked as paid, then the next sheet shows it extinguished
-    expect(urmarirePlata(rand('TVA', 0), PLATI, new Set([5]))).toMatchObject({ pas: 3, eticheta: 'stins' });
+    expect(urmarirePlata(rand('TVA', 0), PLATI, new Set(['5']))).toMatchObject({ pas: 3, eticheta: 'stins' });
   });
 
   it.each([

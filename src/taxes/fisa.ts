@@ -1,6 +1,12 @@
 // The ANAF tax-account sheet and what the taxes-to-pay and payment-order screens derive from it.
 // Nothing here draws or stores anything: the application never pays, it prepares the data.
-import { EroareApi, sesiuneObligatorie, type ContextSesiune } from '@/core/api';
+import {
+  EroareApi,
+  eroareApiUi,
+  sesiuneObligatorie,
+  textRaspunsNeasteptat,
+  type ContextSesiune,
+} from '@/core/api';
 import type { Produs } from '@/core/flavour';
 import { dataDinServer, formatDataRo, formatLei, formatNumar, rotunjeste, zileIntre } from '@/core/format';
 import { cheiePerioada } from '@/core/period';
@@ -13,6 +19,7 @@ import {
   opData as cereOpData,
   opPdf as cereOpPdf,
 } from '@/core/servicii';
+import { codText } from '@/core/cititori';
 import { fisierTemporar, type FisierLocal } from '@/core/share';
 import { T, T_PFA, ui } from '@/texts';
 
@@ -62,7 +69,8 @@ export type FisaAnaf = {
 };
 
 export type RandCreanta = {
-  id: unknown;
+  /** The row's own identity within the sheet. */
+  id: string;
   nr_creanta: number | null;
   denumire: string;
   principal: number;
@@ -125,8 +133,12 @@ export const digest = async (): Promise<DigestAsistent> =>
   (await cereDigest(sesiuneObligatorie().db)) as DigestAsistent;
 export const kpiLuna = async (an: number, luna: number): Promise<unknown> =>
   kpi({ db: sesiuneObligatorie().db, an, luna });
-export const opData = async (corp: CorpOpData, context?: ContextSesiune): Promise<DateOrdinPlata> =>
-  (await cereOpData(sesiuneObligatorie().cui, corp, context)) as DateOrdinPlata;
+/** The order's data; an answer that is no record is an unexpected answer, shown with its retry. */
+export async function opData(corp: CorpOpData, context?: ContextSesiune): Promise<DateOrdinPlata> {
+  const r = await cereOpData(sesiuneObligatorie().cui, corp, context);
+  if (!esteRecord(r)) throw eroareApiUi(200, () => textRaspunsNeasteptat(200), { corp: r });
+  return r as DateOrdinPlata;
+}
 
 /** The payment order's PDF, written to the cache as "OP_{nr_creanta}_{data_emiterii}.pdf". */
 export async function opPdf(date: DateOrdinPlata, context?: ContextSesiune): Promise<FisierLocal> {
@@ -157,7 +169,7 @@ export function randCreanta(c: CreantaFisa): RandCreanta {
   );
   const total = rotunjeste(principal + dobanzi + penalitati);
   return {
-    id: c.id,
+    id: codText(c.id),
     nr_creanta: nr,
     denumire: text(c.denumire) || ui('Creanța {numar}', { numar: nr === null ? '?' : nr }),
     principal,
@@ -172,8 +184,13 @@ export function randCreanta(c: CreantaFisa): RandCreanta {
 /** Rows to pay first, each group by amount, largest first; equal rows keep the sheet's order. */
 export function randuriCreante(fisa: FisaAnaf | null | undefined): RandCreanta[] {
   if (!esteRecord(fisa) || !esteRecord(fisa.fisa)) return [];
-  return lista(fisa.creante)
-    .map(randCreanta)
+  const creante = lista(fisa.creante);
+  // each row is opened, marked and paid by its own id: the sheet's ids when every claim has
+  // one of its own, else each claim's place in the sheet
+  const iduri = creante.map((c) => codText(c.id));
+  const distincte = iduri.every((id) => id !== '') && new Set(iduri).size === iduri.length;
+  return creante
+    .map((c, i) => ({ ...randCreanta(c), id: distincte ? iduri[i] : `poz-${i}` }))
     .sort((a, b) => (a.stare === b.stare ? b.total - a.total : a.stare === 'de_plata' ? -1 : 1));
 }
 

@@ -36,6 +36,7 @@ it('reads the month state, the currency note and the regime line', () => {
   expect(cuValuta({ cash_disponibil: 42620.25, banca_lei: 41370.25, casa_lei: 1250 })).toBe(false);
   expect(perioadaTaxelor(2026, 8)).toBe('pe lunile prelucrate până la august 2026');
   expect(perioadaTaxelor(2026, null)).toBeNull();
+  for (const luna of [0, 13, 1.5, NaN]) expect(perioadaTaxelor(2026, luna)).toBeNull();
   expect(regimAcasaPfa(incarcare(kpi(true)))).toEqual({ regim: 'Sistem real · Fără TVA' });
   expect(regimAcasaPfa(null)).toEqual({});
   expect(areSalariati(incarcare(kpi(true)))).toBe(false);

@@ -1,17 +1,10 @@
 // The sole trader's month figures as the home reads them, and what it derives from them.
 import { sesiuneObligatorie } from '@/core/api';
+import { campRecord, esteRecord, finitSauNull } from '@/core/cititori';
 import type { RezultatIncarcare } from '@/core/cache';
 import { cheiePerioada, etichetaPerioada, type Perioada } from '@/core/period';
 import { kpiPfa } from '@/core/servicii';
 import { T_PFA, ui } from '@/texts';
-
-const esteRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-const finit = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
-const sub = (x: unknown, camp: string): Record<string, unknown> | null => {
-  const v = esteRecord(x) ? x[camp] : null;
-  return esteRecord(v) ? v : null;
-};
 
 export type LunaSeriePfa = { an?: unknown; luna?: unknown; venit_net?: unknown; prelucrata?: unknown };
 
@@ -45,7 +38,7 @@ export async function kpiPfaLuna(p: Perioada): Promise<IndicatoriPfa> {
 }
 
 export function serie12(kpi: IndicatoriPfa | null | undefined): LunaSeriePfa[] {
-  const s = sub(kpi, 'contabil')?.serie_12;
+  const s = campRecord(kpi, 'contabil')?.serie_12;
   return Array.isArray(s) ? s.filter(esteRecord) : [];
 }
 
@@ -56,14 +49,15 @@ export function lunaPrelucrata(kpi: IndicatoriPfa | null | undefined): boolean {
 
 export function cuValuta(contabil: unknown): boolean {
   if (!esteRecord(contabil)) return false;
-  const cash = finit(contabil.cash_disponibil);
-  const banca = finit(contabil.banca_lei);
-  const casa = finit(contabil.casa_lei);
+  const cash = finitSauNull(contabil.cash_disponibil);
+  const banca = finitSauNull(contabil.banca_lei);
+  const casa = finitSauNull(contabil.casa_lei);
   return cash !== null && banca !== null && casa !== null && Math.abs(cash - (banca + casa)) > 0.005;
 }
 
 export function perioadaTaxelor(an: number, luna: unknown): string | null {
-  if (typeof luna !== 'number' || !Number.isInteger(luna)) return null;
+  // a month outside 1..12 names no period
+  if (typeof luna !== 'number' || !Number.isInteger(luna) || luna < 1 || luna > 12) return null;
   return T_PFA.acasa.panaLa(etichetaPerioada({ an, luna }));
 }
 
@@ -78,13 +72,13 @@ export type ValoriSedinta = {
 export function sedintaPfa(incarcare: RezultatIncarcare<IndicatoriPfa> | null | undefined): ValoriSedinta {
   if (!incarcare) return {};
   const k = incarcare.date;
-  const contabil = sub(k, 'contabil');
-  const facturare = sub(k, 'facturare');
+  const contabil = campRecord(k, 'contabil');
+  const facturare = campRecord(k, 'facturare');
   const nr = facturare ? facturare.nr_neincasate : null;
   return {
-    profit: k && lunaPrelucrata(k) ? finit(contabil?.rezultat) : null,
-    trezorerie: k ? finit(contabil?.cash_disponibil) : null,
-    deIncasat: k ? finit(facturare?.neincasat) : null,
+    profit: k && lunaPrelucrata(k) ? finitSauNull(contabil?.rezultat) : null,
+    trezorerie: k ? finitSauNull(contabil?.cash_disponibil) : null,
+    deIncasat: k ? finitSauNull(facturare?.neincasat) : null,
     deIncasatClienti: null,
     etichete: {
       profit: T_PFA.acasa.sedinta.venitNet,
@@ -118,11 +112,11 @@ export function regimAcasaPfa(incarcare: RezultatIncarcare<IndicatoriPfa> | null
   regim?: string | null;
 } {
   if (!incarcare) return {};
-  return { regim: regimDin(sub(incarcare.date, 'fel')) };
+  return { regim: regimDin(campRecord(incarcare.date, 'fel')) };
 }
 
 export function areSalariati(incarcare: RezultatIncarcare<IndicatoriPfa> | null | undefined): boolean | null {
-  const v = sub(incarcare?.date, 'fel')?.are_salariati;
+  const v = campRecord(incarcare?.date, 'fel')?.are_salariati;
   return typeof v === 'boolean' ? v : null;
 }
 
@@ -154,14 +148,14 @@ export function trezorerieAcasaPfa(incarcare: RezultatIncarcare<IndicatoriPfa>):
       total: null,
       nota: null,
     };
-  const c = sub(k, 'contabil');
-  const numerar = finit(c?.cash_disponibil);
+  const c = campRecord(k, 'contabil');
+  const numerar = finitSauNull(c?.cash_disponibil);
   return {
     motiv: null,
     numerar,
     randuri: [
-      [ui('Bancă'), finit(c?.banca_lei)],
-      [ui('Casă'), finit(c?.casa_lei)],
+      [ui('Bancă'), finitSauNull(c?.banca_lei)],
+      [ui('Casă'), finitSauNull(c?.casa_lei)],
     ],
     total: numerar,
     nota: cuValuta(c) ? ui('Totalul cuprinde și valuta.') : null,
@@ -179,8 +173,8 @@ export type TaxeAnului = {
 
 /** The year's tax estimate of the month figures, shown only for a year with a processed month. */
 export function taxeAnului(kpi: IndicatoriPfa, an: number): TaxeAnului {
-  const taxe = sub(kpi, 'taxe');
-  const perioada = perioadaTaxelor(an, sub(kpi, 'contabil')?.pana_la_luna);
+  const taxe = campRecord(kpi, 'taxe');
+  const perioada = perioadaTaxelor(an, campRecord(kpi, 'contabil')?.pana_la_luna);
   if (taxe?.estimare !== true || perioada === null) {
     const motiv =
       taxe?.estimare !== true
@@ -192,11 +186,11 @@ export function taxeAnului(kpi: IndicatoriPfa, an: number): TaxeAnului {
   }
   return {
     perioada,
-    total: finit(taxe.total),
+    total: finitSauNull(taxe.total),
     randuri: [
-      [T_PFA.acasa.taxe.impozit, finit(taxe.impozit)],
-      [T_PFA.acasa.taxe.cas, finit(sub(taxe, 'cas')?.datorata)],
-      [T_PFA.acasa.taxe.cass, finit(sub(taxe, 'cass')?.datorata)],
+      [T_PFA.acasa.taxe.impozit, finitSauNull(taxe.impozit)],
+      [T_PFA.acasa.taxe.cas, finitSauNull(campRecord(taxe, 'cas')?.datorata)],
+      [T_PFA.acasa.taxe.cass, finitSauNull(campRecord(taxe, 'cass')?.datorata)],
     ],
     motiv: null,
   };

@@ -192,6 +192,8 @@ describe('series bodies', () => {
     ['', '2026'],
     ['A', '202'],
     ['A', '1899'],
+    ['A', '02026'],
+    ['A', ' 2026 x'],
     ['A', '20 26'],
   ])('serieNoua refuses %j, %j', (cod, an) => {
     const e = esec(() => serieNoua(cod, 'FISCAL', an));

@@ -158,7 +158,8 @@ const COD_SERIE = /^[A-Z0-9][A-Z0-9_-]{0,15}$/;
 
 export function serieNoua(cod: string, tip: string, an: string): SerieNoua {
   const serie = text(cod).trim().toUpperCase();
-  const anul = intreg(an, 1900, 9999);
+  // four digits: "02026" is no year
+  const anul = /^\d{4}$/.test(text(an).trim()) ? intreg(an, 1900, 9999) : null;
   if (!COD_SERIE.test(serie) || serie === 'DRAFT' || anul === null)
     throw new EroareFacturaUi(
       mesajUi('Completează seria (1–16 litere/cifre, _ sau -) și anul cu patru cifre. DRAFT este rezervat.'),
