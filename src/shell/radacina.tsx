@@ -28,6 +28,7 @@ import { useIntentieDinLink } from './linkuri/use-intentie-din-link';
 import { useDeschidereDinPush } from './push';
 import { optiuniRadacina, PilaRadacina, TEMA_NAVIGARE } from './navigare';
 import { textPanglica } from './panglica';
+import { useCuratareClipboard } from './use-curatare-clipboard';
 import { Poarta } from './poarta/poarta';
 import { blocDeschis, ECRANE_POARTA, ecranPoartaFaza, type EcranPoarta } from './poarta/reguli';
 import { esteTableta, laTableta } from './tab-bar';
@@ -120,6 +121,7 @@ function Stiva({
 }
 
 export function Radacina() {
+  useCuratareClipboard();
   const fonturi = useFonturiTeme();
   const limba = useLimbaRestaurata();
   const sesiune = useSesiune();

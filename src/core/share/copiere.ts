@@ -1,7 +1,8 @@
 import { platforma } from './platforma';
+import { DURATA_URMA_MS, noteazaCopia, uitaCopia } from './urma-clipboard';
 
 /** How long a copied text stays on the clipboard. */
-export const STERGERE_CLIPBOARD_MS = 60000;
+export const STERGERE_CLIPBOARD_MS = DURATA_URMA_MS;
 
 // One pending wipe for the whole application: a new copy replaces it. It lives here,
 // not in a screen, so it still runs after the screen that copied has closed.
@@ -14,7 +15,11 @@ export async function stergeDacaPropriu(text: string): Promise<void> {
   } catch {
     // a clipboard that cannot be read or written now is left as it is
   }
+  await uitaCopia(text);
 }
+
+/** Remembers a copy in storage, so that a reload or a restart still wipes it on time. */
+export const noteazaCopiaClipboard = noteazaCopia;
 
 /**
  * Puts the text on the clipboard and wipes it `STERGERE_CLIPBOARD_MS` later when
@@ -23,6 +28,7 @@ export async function stergeDacaPropriu(text: string): Promise<void> {
  */
 export async function copiazaCuStergere(text: string, dupa?: () => void): Promise<void> {
   await platforma.clipboard.copiaza(text);
+  await noteazaCopia(text);
   if (inAsteptare !== null) clearTimeout(inAsteptare);
   const timer = setTimeout(() => {
     void stergeDacaPropriu(text).then(() => {

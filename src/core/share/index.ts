@@ -12,4 +12,10 @@ export { subsolEvidenta, subsolGenerat } from './subsol';
 export { seteazaLaIesireaInAltaAplicatie } from './platforma';
 export type { IesireAsteptata } from './platforma';
 export { deschideEmail, deschideInAfara } from './afara';
-export { copiazaCuStergere, stergeDacaPropriu, STERGERE_CLIPBOARD_MS } from './copiere';
+export {
+  copiazaCuStergere,
+  noteazaCopiaClipboard,
+  stergeDacaPropriu,
+  STERGERE_CLIPBOARD_MS,
+} from './copiere';
+export { curataUrmaClipboard } from './urma-clipboard';

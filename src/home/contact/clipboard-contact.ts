@@ -2,7 +2,7 @@
 // through one chain, at most one copy is remembered, and it is wiped after 60000 ms, or at
 // once when the session leaves its firm, and only while the clipboard still holds it.
 import { aboneaza, stareCurenta, type StareSesiune } from '@/core/session';
-import { STERGERE_CLIPBOARD_MS, stergeDacaPropriu } from '@/core/share';
+import { STERGERE_CLIPBOARD_MS, noteazaCopiaClipboard, stergeDacaPropriu } from '@/core/share';
 import { clipboard } from '@/platform/clipboard';
 
 import { cuiContactFirma } from './date-contact';
@@ -83,6 +83,7 @@ export function copiazaClipboardContact(text: string, ctx: ContextCopie): Promis
       await stergeDacaPropriu(text);
       return false;
     }
+    await noteazaCopiaClipboard(text);
     if (tinuta) opreste(tinuta);
     const id = stareCurenta().identitate;
     const copie: CopieTinuta = {

@@ -13,12 +13,15 @@ export type ClipboardFals = Clipboard & {
   esueazaCitirea: (eroare?: unknown) => void;
   repara: () => void;
   goleste: () => void;
+  /** Whether reading counts as allowed without asking (true unless set). */
+  permiteCitirea: (da: boolean) => void;
 };
 
 export function creeazaClipboardFals(): ClipboardFals {
   let esec: { eroare: unknown } | null = null;
   let esecCitire: { eroare: unknown } | null = null;
   let continut = '';
+  let citireLibera = true;
   const fals: ClipboardFals = {
     copiate: [],
     get continut() {
@@ -32,6 +35,10 @@ export function creeazaClipboardFals(): ClipboardFals {
     citeste: async () => {
       if (esecCitire) throw esecCitire.eroare;
       return continut;
+    },
+    citireFaraIntrebare: async () => citireLibera,
+    permiteCitirea: (da) => {
+      citireLibera = da;
     },
     seteaza: (text) => {
       continut = text;
@@ -51,6 +58,7 @@ export function creeazaClipboardFals(): ClipboardFals {
       esec = null;
       esecCitire = null;
       continut = '';
+      citireLibera = true;
     },
   };
   return fals;

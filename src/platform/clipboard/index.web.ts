@@ -15,4 +15,13 @@ export const clipboard: Clipboard = {
     }
     return navigator.clipboard.readText();
   },
+  // only when reading was already granted: the check must never raise a prompt
+  citireFaraIntrebare: async () => {
+    try {
+      const stare = await navigator.permissions.query({ name: 'clipboard-read' as PermissionName });
+      return stare.state === 'granted';
+    } catch {
+      return false;
+    }
+  },
 };

@@ -4,4 +4,6 @@ export type Clipboard = {
   copiaza: (text: string) => Promise<void>;
   /** The plain text the clipboard holds now (empty when none); fails when the platform refuses it. */
   citeste: () => Promise<string>;
+  /** Whether `citeste` runs without asking the user (no paste prompt, no permission dialog). */
+  citireFaraIntrebare: () => Promise<boolean>;
 };
