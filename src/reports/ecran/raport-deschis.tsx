@@ -27,7 +27,7 @@ import {
   TextT,
 } from '@/design/kit';
 import { SelectorPerioada } from '@/taxes/componente';
-import { T, ui, useLimba } from '@/texts';
+import { inRomana, T, ui, useLimba } from '@/texts';
 
 import { DetaliuCont, RandRaport } from '../carduri';
 import type { DefinitieRaport } from '../catalog';
@@ -215,33 +215,41 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
   const exporta = (format: FormatExport) => {
     if (!gata || !sectiune || !filtru || !acceptat || !model?.vedere) return;
     const date = acceptat.date;
-    const document = documentulSelectiei(
-      {
-        sectiune,
-        titlu: def.titlu,
-        firma,
-        cui: cuiDocument(cui),
-        perioada: liniePerioada(def, aplicate, date, perioada),
-        note: model.vedere.note,
-      },
-      afisate,
-      filtru,
-    );
+    // a document is a Romanian record: its labels are built again in Romanian, whatever the interface
+    const ro = inRomana(() => {
+      const vedereRo = construiesteRaport(def, date);
+      const sectiuneRo = vedereRo.sectiuni.find((x) => x.id === sectiune.id) ?? sectiune;
+      const locuri = new Map(sectiune.randuri.map((r, i) => [r, i]));
+      const afisateRo = afisate.map((r) => sectiuneRo.randuri[locuri.get(r) ?? -1] ?? r);
+      const document = documentulSelectiei(
+        {
+          sectiune: sectiuneRo,
+          titlu: def.titlu,
+          firma,
+          cui: cuiDocument(cui),
+          perioada: liniePerioada(def, aplicate, date, perioada),
+          note: vedereRo.note,
+        },
+        afisateRo,
+        filtru,
+      );
+      return { sectiune: sectiuneRo, afisate: afisateRo, document };
+    });
     void exportator(() =>
       exportaRaportul({
         def,
         format,
         date,
-        document,
+        document: ro.document,
         info: info.date !== null ? infoDin(info.date) : null,
         ceInfo: () => infoFirma(db).then(infoDin),
         perioada,
         aplicate,
         firma,
         cui,
-        sectiune,
+        sectiune: ro.sectiune,
         filtru,
-        afisate,
+        afisate: ro.afisate,
         optiuni: optiuni.date,
       }),
     );
