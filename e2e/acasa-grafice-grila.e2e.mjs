@@ -53,7 +53,7 @@ for (const [limba, aspect] of [
     await pagina.getByTestId('actiuni-grafice').waitFor();
     for (const id of TASTE) await pagina.getByTestId(id).waitFor();
     // the sample month's figures, once their loads are in
-    await pagina.getByTestId('grafice:salarii:valoare').filter({ hasText: '6.135' }).waitFor();
+    await pagina.getByTestId('grafice:salarii:valoare').filter({ hasText: '41.923' }).waitFor();
     await pagina.getByTestId('grafice:rezultat:curent').waitFor();
     await pagina.getByTestId('grafice:stoc:valoare').filter({ hasText: 'lei' }).waitFor();
 

@@ -14,9 +14,10 @@ import { FINANCIAR_AUROVIA, ISTORIC_PARTENERI_AUROVIA } from './financiar';
 import { FISA_ANAF_AUROVIA, PLATI_PE_CREANTA_AUROVIA } from './fisa-anaf';
 import { cuiValid } from '@/invoicing/firma';
 
-import { KPI_AUGUST_AUROVIA } from './kpi';
-import { FOND_SALARII_AUROVIA, fisaAngajat } from './personal';
+import { KPI_AUGUST_AUROVIA, kpiPrevizualizare } from './kpi';
+import { ANGAJATI_AUROVIA, FOND_SALARII_AUROVIA, fisaAngajat } from './personal';
 import { raportPrevizualizare, RAPORT_LUNA_PREVIZUALIZARE, TAXE_PREVIZUALIZARE } from './rapoarte';
+import { SCENARII_PREVIZUALIZARE } from './scenarii-fiscale';
 import { MIJLOACE_AUROVIA, stocDemonstratie } from './stoc';
 
 const { kpi } = KPI_AUGUST_AUROVIA;
@@ -331,6 +332,18 @@ describe('the month’s figures elsewhere', () => {
     ]);
   });
 
+  it('the tax scenarios and the analysis read one year so far: revenue, result and micro tax booked', () => {
+    const { comparatie } = SCENARII_PREVIZUALIZARE;
+    const { ytd_fiscal } = ANALIZA_AUROVIA;
+    expect([comparatie.de_la, comparatie.pana_la]).toEqual(['01.01.2026', '31.08.2026']);
+    expect(comparatie.impozit_micro_inregistrat).toBe(ytd_fiscal.impozit_ytd_postat);
+    expect(comparatie.impozit_profit_estimat).toBe(Math.round(kpi.profit_net_ytd * 0.16));
+    expect(ytd_fiscal.impozit_ytd_estimat).toBe(doua(kpi.cifra_afaceri_ytd * 0.01));
+    const luni = Array.from({ length: 8 }, (_, i) => kpiPrevizualizare({ an: 2026, luna: i + 1 }).kpi);
+    expect(suma(luni.map((k) => k.cifra_afaceri))).toBe(kpi.cifra_afaceri_ytd);
+    expect(ANALIZA_AUROVIA.ai_summary).toContain('înregistrat până acum este **0 lei**');
+  });
+
   it('stock, fixed assets and depreciation agree with the balance', () => {
     const stoc = stocDemonstratie({ ...AUGUST, mod: 'rezumat' });
     expect(stoc.totaluri.valoare_stoc).toBe(sold('371'));
@@ -340,38 +353,61 @@ describe('the month’s figures elsewhere', () => {
     expect(MIJLOACE_AUROVIA.totaluri.rata_lunii_evidenta).toBe(cont('6811').rulaj_debit);
   });
 
-  it('the payroll samples agree: employee sheet, payroll statement, leave report and payroll fund', () => {
-    const fisa = fisaAngajat({ ...AUGUST, cnp: '0000000000001' });
-    const stat = raportPrevizualizare('stat_salarii', AUGUST) as { angajati: Record<string, number>[] };
-    const concedii = raportPrevizualizare('concedii', AUGUST) as { concedii: Record<string, number>[] };
-    const luna = fisa.luna_curenta!;
-    expect(stat.angajati[0]).toMatchObject({
-      venit_brut: luna.venit_brut,
-      cas: luna.cas,
-      cass: luna.cass,
-      impozit: luna.impozit,
-      rest_plata: luna.rest_plata,
-    });
-    expect([FOND_SALARII_AUROVIA.salarii_nete, FOND_SALARII_AUROVIA.taxe_detaliu]).toEqual([
-      luna.salariu_net,
-      { cas: luna.cas, cass: luna.cass, impozit: luna.impozit, cam: luna.cam },
+  it('the payroll samples derive from the ledger: payroll fund, statement, leave report and sheets', () => {
+    const { taxe_detaliu: t, salarii_nete, total } = FOND_SALARII_AUROVIA;
+    expect([total, salarii_nete]).toEqual([kpi.cheltuieli_personal, kpi.salarii_de_platit]);
+    expect([t.cas, t.cass, t.impozit, t.cam]).toEqual([
+      -sold('4315'),
+      -sold('4316'),
+      -sold('444'),
+      -sold('436'),
     ]);
-    expect([FOND_SALARII_AUROVIA.taxe, FOND_SALARII_AUROVIA.total]).toEqual([2625, 6135]);
-    const c = concedii.concedii[0];
-    expect([
-      c.zile_cuvenite_anual,
-      c.zile_efectuate_anterior + c.zile_efectuate_curent,
-      c.zile_rest_de_luat,
-    ]).toEqual([
-      fisa.concedii!.zile_cuvenite_anual,
-      fisa.concedii!.zile_total_efectuat,
-      fisa.concedii!.zile_rest_de_luat,
-    ]);
+    expect([cont('641').rulaj_debit, cont('6461').rulaj_debit]).toEqual([total - t.cam, t.cam]);
+    const stat = raportPrevizualizare('stat_salarii', AUGUST) as Record<
+      'angajati' | 'colaboratori',
+      Record<string, number>[]
+    >;
+    const randuri = [...stat.angajati, ...stat.colaboratori];
+    expect(suma(randuri.map((r) => r.venit_brut))).toBe(cont('641').rulaj_debit);
+    expect(suma(randuri.map((r) => r.rest_plata))).toBe(salarii_nete);
+    for (const p of ANGAJATI_AUROVIA.filter((x) => x.activ)) {
+      const luna = fisaAngajat({ ...AUGUST, cnp: p.cnp }).luna_curenta!;
+      expect(randuri).toContainEqual(
+        expect.objectContaining({
+          nume_complet: p.nume_complet,
+          venit_brut: luna.venit_brut,
+          rest_plata: luna.rest_plata,
+        }),
+      );
+      expect(luna.venit_brut - luna.cas - luna.cass - luna.impozit).toBe(luna.rest_plata);
+    }
+    const iulie = kpiPrevizualizare({ an: 2026, luna: 7 }).kpi;
+    const brutIulie = suma(
+      ANGAJATI_AUROVIA.map(
+        (p) => fisaAngajat({ an: 2026, luna: 7, cnp: p.cnp }).luna_curenta?.venit_brut ?? 0,
+      ),
+    );
+    const camIulie = suma(
+      ANGAJATI_AUROVIA.map((p) => fisaAngajat({ an: 2026, luna: 7, cnp: p.cnp }).luna_curenta?.cam ?? 0),
+    );
+    const netIulie = suma(
+      ANGAJATI_AUROVIA.map(
+        (p) => fisaAngajat({ an: 2026, luna: 7, cnp: p.cnp }).luna_curenta?.rest_plata ?? 0,
+      ),
+    );
+    expect([brutIulie + camIulie, netIulie]).toEqual([iulie.cheltuieli_personal, iulie.salarii_de_platit]);
+    const concedii = raportPrevizualizare('concedii', AUGUST) as {
+      concedii: Record<string, number | string>[];
+    };
+    const c = concedii.concedii.find((x) => x.marca === 'DEMO-1')!;
     expect([
       c.zile_cuvenite_anual,
       c.zile_efectuate_anterior,
       c.zile_efectuate_curent,
       c.zile_rest_de_luat,
     ]).toEqual([21, 8, 2, 11]);
+    expect(fisaAngajat({ ...AUGUST, cnp: '0000000000001' }).concedii).toMatchObject({
+      zile_rest_de_luat: 11,
+    });
   });
 });

@@ -3,74 +3,154 @@ import { EroareApi } from '@/core/api';
 
 import type { QueryOffline } from './tipuri';
 
-/** A month's pay under an employment contract; the payroll and leave reports repeat it. */
-export const PLATA_CONTRACT = { venit_brut: 6000, cas: 1500, cass: 600, impozit: 390, salariu_net: 3510 };
-export const PLATA_COLABORARE = { venit_brut: 2000, cas: 500, cass: 200, impozit: 130, salariu_net: 1170 };
-export const CAM_CONTRACT = 135;
+/** Payroll rates: contributions and tax withheld from the gross, CAM paid by the firm. */
+const COTA_CAS = 0.25;
+const COTA_CASS = 0.1;
+const COTA_IMPOZIT = 0.1;
+const COTA_CAM = 0.0225;
+const lei = (x: number) => Math.round(x);
+
+/** One person's month: contributions and tax in whole lei, the tax on gross less CAS and CASS. */
+export function plataLunii(venit_brut: number) {
+  const cas = lei(venit_brut * COTA_CAS);
+  const cass = lei(venit_brut * COTA_CASS);
+  const impozit = lei((venit_brut - cas - cass) * COTA_IMPOZIT);
+  return { venit_brut, cas, cass, impozit, salariu_net: venit_brut - cas - cass - impozit };
+}
+
+/** The firm's CAM on one person's gross, in whole lei. */
+export const camLunii = (venit_brut: number) => lei(venit_brut * COTA_CAM);
+
 export const CONCEDIU_CONTRACT = {
   zile_cuvenite_anual: 21,
   zile_efectuate_anterior: 8,
   zile_efectuate_curent: 2,
 };
 
-export const ANGAJATI_AUROVIA = [
-  {
-    nume_complet: 'Angajat exemplu',
-    cnp: '0000000000001',
-    functie: 'Operator — exemplu',
-    activ: true,
-    fost: false,
-    data_incetare: null,
-    are_cim_curent: true,
-    activ_reprezinta: 'raport_munca',
-    nr_contract: 'DEMO-1',
-    data_contract: '2024-03-01',
-    are_cim: true,
-  },
-  {
-    nume_complet: 'Colaborator exemplu',
-    cnp: '0000000000002',
-    functie: 'Consultant — exemplu',
-    activ: true,
-    fost: false,
-    data_incetare: null,
-    are_cim_curent: false,
-    activ_reprezinta: 'colaborare',
-    nr_contract: '',
-    data_contract: null,
-    are_cim: false,
-  },
-  {
-    nume_complet: 'Fost angajat exemplu',
-    cnp: '0000000000003',
-    functie: 'Agent vânzări — exemplu',
-    activ: false,
-    fost: true,
-    data_incetare: '2025-12-31',
-    are_cim_curent: false,
-    activ_reprezinta: 'raport_munca',
-    nr_contract: 'DEMO-2',
-    data_contract: '2023-02-01',
-    are_cim: true,
-  },
-] as const;
+type Persoana = {
+  nume_complet: string;
+  cnp: string;
+  functie: string;
+  activ: boolean;
+  fost: boolean;
+  data_incetare: string | null;
+  are_cim_curent: boolean;
+  activ_reprezinta: 'raport_munca' | 'colaborare';
+  nr_contract: string;
+  data_contract: string | null;
+  are_cim: boolean;
+};
 
-const zileRest = (c: typeof CONCEDIU_CONTRACT) =>
-  c.zile_cuvenite_anual - c.zile_efectuate_anterior - c.zile_efectuate_curent;
+const angajat = (nr: number, nume: string, functie: string, data_contract: string): Persoana => ({
+  nume_complet: nume,
+  cnp: `000000000000${nr}`,
+  functie,
+  activ: true,
+  fost: false,
+  data_incetare: null,
+  are_cim_curent: true,
+  activ_reprezinta: 'raport_munca',
+  nr_contract: `DEMO-${nr}`,
+  data_contract,
+  are_cim: true,
+});
 
-/** The sheet of one person (GET /api/doc/angajat). */
+/** The firm's people with their gross pay in July and August 2026, the months its books hold. */
+const OAMENI: readonly { persoana: Persoana; brut: { 7?: number; 8?: number } }[] = [
+  { persoana: angajat(1, 'Angajat exemplu', 'Operator — exemplu', '2024-03-01'), brut: { 7: 6000, 8: 6000 } },
+  {
+    persoana: {
+      nume_complet: 'Colaborator exemplu',
+      cnp: '0000000000002',
+      functie: 'Consultant — exemplu',
+      activ: true,
+      fost: false,
+      data_incetare: null,
+      are_cim_curent: false,
+      activ_reprezinta: 'colaborare',
+      nr_contract: '',
+      data_contract: null,
+      are_cim: false,
+    },
+    brut: { 7: 2000, 8: 2000 },
+  },
+  {
+    persoana: {
+      nume_complet: 'Fost angajat exemplu',
+      cnp: '0000000000003',
+      functie: 'Agent vânzări — exemplu',
+      activ: false,
+      fost: true,
+      data_incetare: '2026-07-31',
+      are_cim_curent: false,
+      activ_reprezinta: 'raport_munca',
+      nr_contract: 'DEMO-2',
+      data_contract: '2023-02-01',
+      are_cim: true,
+    },
+    brut: { 7: 6500 },
+  },
+  {
+    persoana: angajat(4, 'Director exemplu', 'Director vânzări — exemplu', '2021-05-03'),
+    brut: { 7: 9000, 8: 9000 },
+  },
+  {
+    persoana: angajat(5, 'Agent exemplu', 'Agent vânzări — exemplu', '2025-02-10'),
+    brut: { 7: 6100, 8: 6100 },
+  },
+  {
+    persoana: angajat(6, 'Gestionar exemplu', 'Gestionar depozit — exemplu', '2023-09-01'),
+    brut: { 7: 4300, 8: 4300 },
+  },
+  {
+    persoana: angajat(7, 'Achizitor exemplu', 'Responsabil achiziții — exemplu', '2022-11-14'),
+    brut: { 7: 7600, 8: 7600 },
+  },
+  {
+    persoana: angajat(8, 'Operator exemplu', 'Operator — exemplu', '2025-06-02'),
+    brut: { 7: 6000, 8: 6000 },
+  },
+];
+
+export const ANGAJATI_AUROVIA: readonly Persoana[] = OAMENI.map((o) => o.persoana);
+
+type Concediu = {
+  zile_cuvenite_anual: number;
+  zile_efectuate_anterior: number;
+  zile_efectuate_curent: number;
+};
+
+/** Leave of the people with an employment contract, by contract number. */
+const CONCEDII: Readonly<Record<string, Concediu>> = {
+  'DEMO-1': CONCEDIU_CONTRACT,
+  'DEMO-4': { zile_cuvenite_anual: 25, zile_efectuate_anterior: 10, zile_efectuate_curent: 5 },
+  'DEMO-5': { zile_cuvenite_anual: 21, zile_efectuate_anterior: 5, zile_efectuate_curent: 0 },
+  'DEMO-6': { zile_cuvenite_anual: 21, zile_efectuate_anterior: 12, zile_efectuate_curent: 3 },
+  'DEMO-7': { zile_cuvenite_anual: 23, zile_efectuate_anterior: 9, zile_efectuate_curent: 4 },
+  'DEMO-8': { zile_cuvenite_anual: 21, zile_efectuate_anterior: 3, zile_efectuate_curent: 1 },
+};
+
+const zileRest = (c: Concediu) => c.zile_cuvenite_anual - c.zile_efectuate_anterior - c.zile_efectuate_curent;
+
+/** Working days of the months the books hold. */
+const ZILE_LUCRATOARE: Readonly<Record<number, number>> = { 7: 23, 8: 21 };
+
+const lunaPlatita = (o: (typeof OAMENI)[number], an: number, luna: number) =>
+  an === 2026 && (luna === 7 || luna === 8) ? o.brut[luna] : undefined;
+
+/** The sheet of one person (GET /api/doc/angajat): the asked month and the paid months up to it. */
 export function fisaAngajat(query: QueryOffline) {
-  const persoana = ANGAJATI_AUROVIA.find((a) => a.cnp === query.cnp);
-  if (!persoana) throw new EroareApi(404, 'Persoana nu există în firma de demonstrație.');
+  const o = OAMENI.find((x) => x.persoana.cnp === query.cnp);
+  if (!o) throw new EroareApi(404, 'Persoana nu există în firma de demonstrație.');
+  const { persoana } = o;
   const an = Number(query.an);
   const luna = Number(query.luna);
   const contract = persoana.are_cim_curent;
-  const plata = contract ? PLATA_CONTRACT : PLATA_COLABORARE;
-  const luniInapoi = (a: number, l: number, cate: number, p: typeof plata) =>
-    Array.from({ length: cate }, (_, i) => {
-      const d = new Date(a, l - 1 - i, 1);
-      return { an: d.getFullYear(), luna: d.getMonth() + 1, ...p };
-    });
+  const brut = lunaPlatita(o, an, luna);
+  const istoric = ([8, 7] as const)
+    .filter((l) => o.brut[l] !== undefined && (an > 2026 || (an === 2026 && l <= luna)))
+    .map((l) => ({ an: 2026, luna: l, ...plataLunii(o.brut[l] as number) }));
+  const concediu = CONCEDII[persoana.nr_contract];
   return {
     perioada: { an, luna },
     angajat: {
@@ -82,59 +162,81 @@ export function fisaAngajat(query: QueryOffline) {
       nr_contract: persoana.nr_contract,
       data_contract: persoana.data_contract,
     },
-    luna_curenta: persoana.activ
-      ? {
-          an,
-          luna,
-          zile_lucrate: contract ? 21 : 0,
-          ...plata,
-          rest_plata: plata.salariu_net,
-          cam: contract ? CAM_CONTRACT : 0,
-          total_cm: 0,
-        }
-      : null,
-    istoric: persoana.activ ? luniInapoi(an, luna, 12, plata) : luniInapoi(2025, 12, 6, PLATA_CONTRACT),
-    concedii: contract
-      ? {
-          zile_cuvenite_anual: CONCEDIU_CONTRACT.zile_cuvenite_anual,
-          zile_total_efectuat:
-            CONCEDIU_CONTRACT.zile_efectuate_anterior + CONCEDIU_CONTRACT.zile_efectuate_curent,
-          zile_rest_de_luat: zileRest(CONCEDIU_CONTRACT),
-          zile_cuvenite_necompletat: false,
-        }
-      : null,
+    luna_curenta:
+      brut === undefined
+        ? null
+        : {
+            an,
+            luna,
+            zile_lucrate: persoana.are_cim ? ZILE_LUCRATOARE[luna] : 0,
+            ...plataLunii(brut),
+            rest_plata: plataLunii(brut).salariu_net,
+            cam: camLunii(brut),
+            total_cm: 0,
+          },
+    istoric,
+    concedii:
+      contract && concediu
+        ? {
+            zile_cuvenite_anual: concediu.zile_cuvenite_anual,
+            zile_total_efectuat: concediu.zile_efectuate_anterior + concediu.zile_efectuate_curent,
+            zile_rest_de_luat: zileRest(concediu),
+            zile_cuvenite_necompletat: false,
+          }
+        : null,
   };
 }
 
-/** The payroll statement's and leave report's one employee, from the same pay. */
-export const SALARIAT_RAPOARTE = {
-  marca: 'DEMO-1',
-  nume: 'Angajat exemplu',
-  functie: 'Operator — exemplu',
-  stat: {
-    venit_brut: PLATA_CONTRACT.venit_brut,
-    cas: PLATA_CONTRACT.cas,
-    cass: PLATA_CONTRACT.cass,
-    impozit: PLATA_CONTRACT.impozit,
-    rest_plata: PLATA_CONTRACT.salariu_net,
-  },
-  concediu: { ...CONCEDIU_CONTRACT, zile_rest_de_luat: zileRest(CONCEDIU_CONTRACT) },
+const PLATITI_AUGUST = OAMENI.filter((o) => o.brut[8] !== undefined);
+const randStat = (o: (typeof OAMENI)[number]) => {
+  const p = plataLunii(o.brut[8] as number);
+  return {
+    marca: o.persoana.nr_contract || `COL-${o.persoana.cnp.slice(-1)}`,
+    nume_complet: o.persoana.nume_complet,
+    functie: o.persoana.functie,
+    venit_brut: p.venit_brut,
+    cas: p.cas,
+    cass: p.cass,
+    impozit: p.impozit,
+    rest_plata: p.salariu_net,
+  };
 };
+
+/** The payroll statement of August 2026: employees under contract, then the collaborators. */
+export const STAT_SALARII_AUROVIA = {
+  angajati: PLATITI_AUGUST.filter((o) => o.persoana.are_cim_curent).map(randStat),
+  colaboratori: PLATITI_AUGUST.filter((o) => !o.persoana.are_cim_curent).map(randStat),
+};
+
+/** The leave report of August 2026, one row per employee under contract. */
+export const CONCEDII_AUROVIA = PLATITI_AUGUST.filter((o) => CONCEDII[o.persoana.nr_contract]).map((o) => {
+  const c = CONCEDII[o.persoana.nr_contract];
+  return {
+    marca: o.persoana.nr_contract,
+    nume: o.persoana.nume_complet,
+    ...c,
+    zile_rest_de_luat: zileRest(c),
+  };
+});
+
+const suma = (f: (p: ReturnType<typeof plataLunii>) => number) =>
+  PLATITI_AUGUST.reduce((s, o) => s + f(plataLunii(o.brut[8] as number)), 0);
 
 const taxe = {
-  cas: PLATA_CONTRACT.cas,
-  cass: PLATA_CONTRACT.cass,
-  impozit: PLATA_CONTRACT.impozit,
-  cam: CAM_CONTRACT,
+  cas: suma((p) => p.cas),
+  cass: suma((p) => p.cass),
+  impozit: suma((p) => p.impozit),
+  cam: PLATITI_AUGUST.reduce((s, o) => s + camLunii(o.brut[8] as number), 0),
 };
+const salariiNete = suma((p) => p.salariu_net);
 
-/** The payroll fund of August 2026 (GET /api/doc/fond_salarii). */
+/** The payroll fund of August 2026 (GET /api/doc/fond_salarii): gross wages and CAM of the ledger. */
 export const FOND_SALARII_AUROVIA = {
   perioada: { an: 2026, luna: 8 },
   status: 'disponibil',
-  salarii_nete: PLATA_CONTRACT.salariu_net,
+  salarii_nete: salariiNete,
   taxe: taxe.cas + taxe.cass + taxe.impozit + taxe.cam,
-  total: PLATA_CONTRACT.salariu_net + taxe.cas + taxe.cass + taxe.impozit + taxe.cam,
+  total: salariiNete + taxe.cas + taxe.cass + taxe.impozit + taxe.cam,
   taxe_detaliu: taxe,
   sume_nete_neimpozabile_separate: 0,
   definitie: 'net_plus_cas_cass_impozit_cam',

@@ -8,7 +8,7 @@ import { CREANTE_AUROVIA, notificariSoldAurovia } from './creante';
 import { ordineSimpla } from './comun';
 import { KPI_AUGUST_AUROVIA } from './kpi';
 import { verificareAnafPrevizualizare } from './parteneri';
-import { SALARIAT_RAPOARTE } from './personal';
+import { CONCEDII_AUROVIA, STAT_SALARII_AUROVIA } from './personal';
 import type { QueryOffline } from './tipuri';
 
 const PERIOADA = { an: PERIOADA_PREVIZUALIZARE.an, luna: PERIOADA_PREVIZUALIZARE.luna };
@@ -267,24 +267,8 @@ const RAPOARTE: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
       },
     ],
   }),
-  stat_salarii: () => ({
-    perioada: PERIOADA,
-    angajati: [
-      {
-        marca: SALARIAT_RAPOARTE.marca,
-        nume_complet: SALARIAT_RAPOARTE.nume,
-        functie: SALARIAT_RAPOARTE.functie,
-        ...SALARIAT_RAPOARTE.stat,
-      },
-    ],
-    colaboratori: [] as unknown[],
-  }),
-  concedii: () => ({
-    perioada: PERIOADA,
-    concedii: [
-      { marca: SALARIAT_RAPOARTE.marca, nume: SALARIAT_RAPOARTE.nume, ...SALARIAT_RAPOARTE.concediu },
-    ],
-  }),
+  stat_salarii: () => ({ perioada: PERIOADA, ...STAT_SALARII_AUROVIA }),
+  concedii: () => ({ perioada: PERIOADA, concedii: CONCEDII_AUROVIA }),
 };
 
 /** The sample answer of one report id; the router copies it. */

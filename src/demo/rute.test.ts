@@ -63,7 +63,7 @@ describe('each path answers with its sample', () => {
       '/api/doc/angajat',
       { query: { ...AUGUST, cnp: '0000000000002' } },
       {
-        luna_curenta: expect.objectContaining({ zile_lucrate: 0, cam: 0, salariu_net: 1170 }),
+        luna_curenta: expect.objectContaining({ zile_lucrate: 0, cam: 45, salariu_net: 1170 }),
         concedii: null,
       },
     ],
@@ -117,7 +117,7 @@ describe('each path answers with its sample', () => {
       { query: AUGUST },
       { indicatori: expect.objectContaining({ rezultat_net: 13387 }) },
     ],
-    ['/api/doc/fond_salarii', { query: AUGUST }, { status: 'disponibil', total: 6135 }],
+    ['/api/doc/fond_salarii', { query: AUGUST }, { status: 'disponibil', total: 41923 }],
     [
       '/api/doc/fisa_magazie',
       { query: { ...AUGUST, cod_produs: 'AUR-TON-01' } },

@@ -1,4 +1,16 @@
-// The what-if tax scenarios of August 2026 (GET /api/doc/scenarii_fiscale).
+// The what-if tax scenarios of August 2026 (GET /api/doc/scenarii_fiscale), over the same
+// year so far as the month analysis: the revenue and result since 1 January, the micro tax booked.
+import { formatLei } from '@/core/format';
+
+import { ANALIZA_AUROVIA } from './acasa';
+import { KPI_AUGUST_AUROVIA } from './kpi';
+
+const { kpi } = KPI_AUGUST_AUROVIA;
+const { ytd_fiscal } = ANALIZA_AUROVIA;
+const DE_LA = '01.01.2026';
+const PANA_LA = '31.08.2026';
+const IMPOZIT_PROFIT_ESTIMAT = Math.round(kpi.profit_net_ytd * 0.16);
+const IMPOZIT_MICRO_DATORAT = Math.round(ytd_fiscal.impozit_ytd_estimat);
 
 const TEMEI_CASS =
   'Codul fiscal, art. 135^1 alin. (3), art. 155 alin. (1) lit. g), art. 156, art. 170 alin. (2)–(4), art. 174^1 alin. (1)–(2)';
@@ -7,23 +19,22 @@ const TEXT_CASS =
 
 export const SCENARII_PREVIZUALIZARE = {
   regim: 'micro',
-  perioada: { an: 2026, luna: 8, de_la: '01.01.2026', pana_la: '30.06.2026' },
+  perioada: { an: 2026, luna: 8, de_la: DE_LA, pana_la: PANA_LA },
   luna_prelucrata: true,
   data_verificarii: '26.10.2026',
   comparatie: {
-    impozit_micro_inregistrat: 2680,
-    impozit_profit_estimat: 6029,
-    diferenta: 3349,
+    impozit_micro_inregistrat: ytd_fiscal.impozit_ytd_postat,
+    impozit_profit_estimat: IMPOZIT_PROFIT_ESTIMAT,
+    diferenta: IMPOZIT_PROFIT_ESTIMAT - ytd_fiscal.impozit_ytd_postat,
     impozit_profit_inregistrat: null,
     impozit_micro_ipotetic: null,
     marja_fiscala_pct: null,
     prag_marja_pct: 6.25,
     verdict: 'micro_mai_ieftin',
     estimare_orientativa: true,
-    de_la: '01.01.2026',
-    pana_la: '30.06.2026',
-    explicatie:
-      'Ca plătitoare de impozit pe profit, firma ar fi plătit în această perioadă circa 6.029 lei; estimarea e orientativă și de regulă sub cifra reală, pentru că nu include cheltuielile pe care statul nu le recunoaște.',
+    de_la: DE_LA,
+    pana_la: PANA_LA,
+    explicatie: `Ca plătitoare de impozit pe profit, firma ar fi plătit în această perioadă circa ${formatLei(IMPOZIT_PROFIT_ESTIMAT)}. Impozitul micro, 1% din veniturile de ${formatLei(kpi.cifra_afaceri_ytd)} de la 1 ianuarie, e de circa ${formatLei(IMPOZIT_MICRO_DATORAT)} și se înregistrează la închiderea trimestrului. Estimarea e orientativă și de regulă sub cifra reală, pentru că nu include cheltuielile pe care statul nu le recunoaște.`,
   },
   an_precedent: {
     impozit_micro_inregistrat: null,

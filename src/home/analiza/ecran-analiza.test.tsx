@@ -85,7 +85,9 @@ it('reads August through every section of the analysis', async () => {
 
   const scenarii = card('analiza:scenarii');
   scenarii.getByText('Impozit micro înregistrat');
-  scenarii.getByText('2.680 lei');
+  scenarii.getByText('0 lei');
+  scenarii.getByText('7.427 lei');
+  scenarii.getByText('Perioada 01.01.2026 – 31.08.2026');
   scenarii.getByText('CASS de plătit în 2027, din dividendele din 2026');
   scenarii.getByRole('button', { name: 'Ce înseamnă termenii' });
 });

@@ -29,16 +29,16 @@ describe('cuSumaLegata', () => {
 describe('the payroll tile', () => {
   it('splits the sample month into net, CAS, CASS and the other taxes, each amount bound to "lei"', () => {
     const s = tastaSalarii(FOND_SALARII_AUROVIA as SituatieFondSalarial);
-    expect(s.valoare).toBe('6.135 lei');
+    expect(s.valoare).toBe('41.923 lei');
     expect(s.segmente.map((x) => [x.cheie, x.text.replaceAll(NBSP, ' ')])).toEqual([
-      ['nete', 'nete 3.510 lei'],
-      ['cas', 'CAS 1.500 lei'],
-      ['cass', 'CASS 600 lei'],
-      ['alte', 'alte 525 lei'],
+      ['nete', 'nete 23.984 lei'],
+      ['cas', 'CAS 10.250 lei'],
+      ['cass', 'CASS 4.100 lei'],
+      ['alte', 'alte 3.589 lei'],
     ]);
     expect(s.segmente.every((x) => x.text.includes(`${NBSP}lei`))).toBe(true);
     expect(s.eticheta.replaceAll(NBSP, ' ')).toBe(
-      'Fond salarii. 6.135 lei. nete 3.510 lei. CAS 1.500 lei. CASS 600 lei. alte 525 lei',
+      'Fond salarii. 41.923 lei. nete 23.984 lei. CAS 10.250 lei. CASS 4.100 lei. alte 3.589 lei',
     );
   });
 
@@ -48,7 +48,7 @@ describe('the payroll tile', () => {
     [
       'no tax detail',
       { ...FOND_SALARII_AUROVIA, taxe_detaliu: { cas: 1500, cass: null, impozit: 390, cam: 135 } },
-      '6.135 lei',
+      '41.923 lei',
       true,
       ['nete', 'taxe'],
     ],

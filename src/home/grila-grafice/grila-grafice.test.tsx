@@ -115,8 +115,8 @@ describe('GrilaGrafice', () => {
     ['incarcare', '—', '—', 'Se încarcă…', '—', 'Se încarcă…', false],
     ['eroare', '—', '—', 'Serverul nu răspunde.', '—', 'Serverul nu răspunde.', false],
     ['alta-luna', '—', '—', null, '—', null, false],
-    ['date', '6.135 lei', '80.520 lei', null, '95.000 lei', null, true],
-    ['reincarcare', '6.135 lei', '80.520 lei', null, '95.000 lei', null, true],
+    ['date', '41.923 lei', '80.520 lei', null, '95.000 lei', null, true],
+    ['reincarcare', '41.923 lei', '80.520 lei', null, '95.000 lei', null, true],
   ] as const)(
     'loads in state %s: payroll %j, stock %j (%j), fixed assets %j (%j), month bars %j',
     async (fel, salarii, stoc, stareStoc, mif, stareMif, bare) => {
