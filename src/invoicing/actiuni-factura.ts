@@ -3,7 +3,7 @@
 import { mesajUi, type MesajAfisat, type RaspunsBinar } from '@/core/api';
 import { T, ui } from '@/texts';
 
-import { actiuniFactura } from './actiuni';
+import { actiuniFactura, esteArhivata } from './actiuni';
 import { cheieOperatieFactura } from './chei';
 import {
   booleanFiscal,
@@ -24,7 +24,6 @@ export type ButonSecundar =
   'incasari' | 'storno' | 'anulare' | 'stergere' | 'arhivare' | 'audit' | 'recipisa' | 'xml';
 
 const nevid = (x: unknown) => typeof x === 'string' && x.trim() !== '';
-const esteArhivata = (f: Partial<Factura>) => f.is_archived === true || f.is_archived === 1;
 
 /** The two lists of buttons of a document, in the order shown. */
 export function butoaneFactura(d: FacturaDetaliu): {

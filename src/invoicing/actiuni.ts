@@ -12,6 +12,11 @@ function esteSetat(x: unknown): boolean {
   return true;
 }
 
+/** Archived: `is_archived` is set (true, 1 or a text other than "0"). The list, the row and the actions read it so. */
+export function esteArhivata(f: Partial<Factura> | null | undefined): boolean {
+  return esteSetat(f?.is_archived);
+}
+
 const CU_STORNO = ['EMIS', 'TRIMIS_SPV', 'ACCEPTAT', 'PLATIT'];
 const CU_INCASARE = ['EMIS', 'TRIMIS_SPV', 'ACCEPTAT', 'VAZUT'];
 const DE_ARHIVAT = ['RESPINS', 'ANULAT', 'STORNAT'];
@@ -26,7 +31,7 @@ export function actiuniFactura(factura: Partial<Factura> | null | undefined): Ac
   const incarcata = esteSetat(f.spv_index_incarcare);
   const sold = numarStrict(f.sold) ?? 0;
   const incasat = numarStrict(f.suma_incasata);
-  const arhivata = esteSetat(f.is_archived);
+  const arhivata = esteArhivata(f);
 
   const emitere = status === 'CIORNA' && !convertita;
   // Rejected by ANAF, or not yet uploaded: the document can still change.

@@ -103,6 +103,33 @@ describe('indicatori', () => {
   });
 });
 
+describe('firm answers as a server sometimes sends them', () => {
+  it.each([
+    [1, 'DA'],
+    [0, 'NU'],
+  ])('a VAT flag of %j reads %j', (is_payer, valoare) => {
+    const l = lookup({ vat: { is_payer, unknown: false } } as unknown as Partial<CautareCui>);
+    expect(indicatori(l, null)).toContainEqual(
+      expect.objectContaining({ eticheta: 'Plătitor de TVA', valoare }),
+    );
+  });
+
+  it('balance sheets with figures that are no numbers, null sheets or no year give no NaN', () => {
+    const v = verif({
+      bilanturi: [
+        null,
+        { an: '2022', kpi: {} },
+        { an: 2024, kpi: { cifra_afaceri: 'mult', profit_net: { valueOf: 5 }, angajati: '4' } },
+        { an: 2023, kpi: null },
+      ],
+    } as unknown as Partial<VerificareFirma>);
+    expect(serieBilant(v)).toEqual([
+      { an: 2023, ca: 0, profit: 0, angajati: 0, marja: null },
+      { an: 2024, ca: 0, profit: 0, angajati: 4, marja: null },
+    ]);
+  });
+});
+
 describe('serieBilant', () => {
   it('gives the last three years oldest first, no margin without turnover', () => {
     expect(serieBilant(verif())).toEqual([

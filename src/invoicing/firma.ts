@@ -1,5 +1,6 @@
 // The fiscal-code check and what the firm check shows about a firm once looked up
 // and verified: indicators, balance sheets, the side-by-side view, a VAT example.
+import { booleanFiscal, campRecord, listaRecorduri, numarZecimal } from '@/core/cititori';
 import type { CautareCui } from '@/core/servicii';
 import { formatLei, formatNumar, procent, rotunjeste } from '@/core/format';
 import { ui } from '@/texts';
@@ -73,9 +74,10 @@ function stareOnrc(lookup?: CautareCui | null, verif?: VerificareFirma | null): 
 
 /** The VAT status: the verification's when there is one, else the lookup's unless it is unknown. */
 function platitorTva(lookup?: CautareCui | null, verif?: VerificareFirma | null): boolean | null {
-  if (verif) return cunoscut(verif.platitor_tva) ? verif.platitor_tva : null;
-  if (!lookup || lookup.vat?.unknown === true) return null;
-  return cunoscut(lookup.vat?.is_payer) ? lookup.vat.is_payer : null;
+  // a flag sent as 1 or 0 is as good as true or false
+  if (verif) return booleanFiscal(verif.platitor_tva);
+  if (!lookup || campRecord(lookup, 'vat')?.unknown === true) return null;
+  return booleanFiscal(campRecord(lookup, 'vat')?.is_payer);
 }
 
 export function indicatori(lookup?: CautareCui | null, verif?: VerificareFirma | null): Indicator[] {
@@ -134,18 +136,20 @@ export type PunctBilant = { an: number; ca: number; profit: number; angajati: nu
 
 /** The last three balance sheets, oldest first, with the net margin of a positive turnover. */
 export function serieBilant(verif?: VerificareFirma | null): PunctBilant[] {
-  const bilanturi = Array.isArray(verif?.bilanturi) ? [...verif.bilanturi] : [];
+  // a sheet without a whole year is left out; a figure that is no number counts 0, never NaN
+  const bilanturi = listaRecorduri(verif?.bilanturi).filter((b) => Number.isSafeInteger(b.an));
+  const cifra = (b: Record<string, unknown>, camp: string) => numarZecimal(campRecord(b, 'kpi')?.[camp]) ?? 0;
   return bilanturi
-    .sort((a, b) => a.an - b.an)
+    .sort((a, b) => (a.an as number) - (b.an as number))
     .slice(-3)
     .map((b) => {
-      const ca = Number(b.kpi?.cifra_afaceri ?? 0);
-      const profit = Number(b.kpi?.profit_net ?? 0);
+      const ca = cifra(b, 'cifra_afaceri');
+      const profit = cifra(b, 'profit_net');
       return {
-        an: b.an,
+        an: b.an as number,
         ca,
         profit,
-        angajati: Number(b.kpi?.angajati ?? 0),
+        angajati: cifra(b, 'angajati'),
         marja: ca > 0 ? procent(profit, ca) : null,
       };
     });

@@ -1,8 +1,10 @@
+import { EroareApi, eroareNeconfirmata } from '@/core/api';
 import type { Factura } from '@/core/servicii';
 
 import {
   LIMITA_PAGINI,
   cipActiv,
+  eroareListaFacturi,
   filtruDinCiorne,
   imbinaPagina,
   pasCautare,
@@ -238,5 +240,17 @@ describe('one page of the whole-list search', () => {
   it('the last round allowed stops the search', () => {
     const pas = pasCautare(inceput, new Set(), 0, LIMITA_PAGINI, { invoices: [factura(5)], total: 600 });
     expect([pas.oprita, pas.urmator]).toEqual([true, null]);
+  });
+});
+
+describe('the list answer that the billing wrapper finds incomplete', () => {
+  it('fails with the list’s own words; other failures pass unchanged', () => {
+    const incompleta = eroareListaFacturi(
+      eroareNeconfirmata(200, () => 'Răspuns incomplet de la facturare.'),
+    );
+    expect(incompleta).toBeInstanceOf(EroareFacturaUi);
+    expect((incompleta as Error).message).toBe('Lista primită e incompletă. Încearcă din nou.');
+    const alta = new EroareApi(502, 'Serverul de facturare nu răspunde.');
+    expect(eroareListaFacturi(alta)).toBe(alta);
   });
 });

@@ -1,10 +1,12 @@
 // The invoice list without React: chips and the applied filter, the query and the keys that
 // name a list, merging the pages read, the rows shown, the filter sheet's check and one
 // round of the whole-list search.
-import { mesajUi, type MesajAfisat } from '@/core/api';
+import { esteEroareApi, mesajUi, MOTIV_NECONFIRMAT, type MesajAfisat } from '@/core/api';
+import { caText } from '@/core/cititori';
 import { pliazaCautare } from '@/core/format';
 import type { Factura, FiltruFacturi, ListaFacturi } from '@/core/servicii';
 
+import { esteArhivata } from './actiuni';
 import { dataRoLaIso, numarStrict } from './factura';
 import { EroareFacturaUi } from './mesaje';
 
@@ -109,9 +111,14 @@ export function imbinaPagina(
 export const micRo = (t: string) => pliazaCautare(t);
 
 export const textPotrivire = (f: Factura) =>
-  micRo(`${f.client_nume ?? ''} ${f.client_cui ?? ''} ${f.numar_complet ?? ''}`);
+  micRo(`${caText(f.client_nume)} ${caText(f.client_cui)} ${caText(f.numar_complet)}`);
 
-const esteArhivata = (f: Factura) => f.is_archived === true || f.is_archived === 1;
+/** A list answer that the billing wrapper found incomplete fails with the list's own words. */
+export function eroareListaFacturi(eroare: unknown): unknown {
+  return esteEroareApi(eroare) && eroare.status === 200 && eroare.motiv === MOTIV_NECONFIRMAT
+    ? new EroareFacturaUi(mesajUi(LISTA_INCOMPLETA))
+    : eroare;
+}
 
 export function randuriAfisate(
   sursa: readonly Factura[],

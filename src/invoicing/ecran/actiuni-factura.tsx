@@ -51,6 +51,7 @@ import {
   type Pregatire,
 } from '../actiuni-factura';
 import type { IntrareAudit } from '@/core/servicii';
+import { esteArhivata } from '../actiuni';
 import { booleanFiscal, dataIsoLaRo, sumaFacturare, type RezultatEmitere } from '../factura';
 import { aziFactura, rezultatNecunoscut } from '../formular-factura';
 import { AlegereFiscala, Camp, useGardaFactura } from '../formular';
@@ -255,8 +256,7 @@ export function ActiuniFactura({
     anulare: { text: ui('Anulează documentul'), apasa: () => deschidePanou('anulare') },
     stergere: { text: ui('Șterge ciorna'), apasa: pregatesteStergereCiorna },
     arhivare: {
-      text:
-        f.is_archived === true || f.is_archived === 1 ? ui('Readu din arhivă') : ui('Arhivează documentul'),
+      text: esteArhivata(f) ? ui('Readu din arhivă') : ui('Arhivează documentul'),
       apasa: pregatesteArhiva,
     },
     audit: { text: ui('Istoricul facturii'), apasa: citesteAuditul, garda: true },

@@ -27,6 +27,7 @@ import {
   cipActiv,
   cipInEfect,
   filtruDinCiorne,
+  eroareListaFacturi,
   imbinaPagina,
   micRo,
   pasCautare,
@@ -156,7 +157,7 @@ export function EcranFacturare() {
         })
         .catch((err: unknown) => {
           if (esteAnulare(err) || !valid()) return;
-          setEroare({ cheie, eroare: err });
+          setEroare({ cheie, eroare: eroareListaFacturi(err) });
         })
         .finally(() => {
           if (zbor.current?.ac !== ac) return;

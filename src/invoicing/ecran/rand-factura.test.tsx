@@ -84,3 +84,22 @@ describe('RandFactura', () => {
     expect(screen.getByText('已付款')).toBeOnTheScreen();
   });
 });
+
+describe('RandFactura over what a server sometimes sends', () => {
+  it.each([true, 1, '1'])('is_archived %j shows the pill "Arhivat"', (is_archived) => {
+    render(<RandFactura f={factura({ is_archived } as Partial<Factura>)} onDeschide={jest.fn()} />);
+    expect(screen.getByText('Arhivat')).toBeOnTheScreen();
+  });
+
+  it.each([false, 0, '0', null])('is_archived %j shows none', (is_archived) => {
+    render(<RandFactura f={factura({ is_archived } as Partial<Factura>)} onDeschide={jest.fn()} />);
+    expect(screen.queryByText('Arhivat')).toBeNull();
+  });
+
+  it('a missing number reads "—", never "null"; a name that is no text is left blank', () => {
+    const f = factura({ numar_complet: null, client_nume: { toString: 'x' } } as unknown as Partial<Factura>);
+    render(<RandFactura f={f} onDeschide={jest.fn()} />);
+    expect(screen.getByText('— · 15.03.2026')).toBeOnTheScreen();
+    expect(screen.queryByText(/null/)).toBeNull();
+  });
+});

@@ -1,12 +1,14 @@
 // One invoice of the list: client and total, then number, date, balance and state.
 import { StyleSheet, View } from 'react-native';
 
-import { formatDataRo } from '@/core/format';
+import { caText, textNevid } from '@/core/cititori';
+import { formatDataRo, LIPSA } from '@/core/format';
 import { Pastila, Text } from '@/design';
 import { ApasareAnimata } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { T, useLimba } from '@/texts';
 
+import { esteArhivata } from '../actiuni';
 import { sumaFacturare, type Factura } from '../factura';
 import { textStatus } from './statusuri';
 
@@ -19,19 +21,21 @@ export function RandFactura({ f, onDeschide }: PropsRandFactura) {
   useLimba();
   const { t } = useTema();
   const ciorna = f.status === 'CIORNA';
-  const document = `${ciorna ? T.facturare.ciorna : f.numar_complet} · ${formatDataRo(f.data_emit)}`;
+  const numar = textNevid(f.numar_complet) ?? LIPSA;
+  const client = caText(f.client_nume);
+  const document = `${ciorna ? T.facturare.ciorna : numar} · ${formatDataRo(f.data_emit)}`;
   const total = sumaFacturare(f.total_cu_tva, f.moneda);
   const cuSold = typeof f.sold === 'number' && f.sold > 0;
   return (
     <ApasareAnimata
       onPress={() => onDeschide(f.id)}
       accessibilityRole="button"
-      accessibilityLabel={`${f.client_nume}, ${document}, ${total}`}
+      accessibilityLabel={`${client}, ${document}, ${total}`}
       style={[stiluri.rand, { borderBottomColor: t.sticla.bordura }]}
     >
       <View style={stiluri.linie}>
         <Text romana numberOfLines={1} style={[stiluri.nume, stiluri.tare]}>
-          {f.client_nume}
+          {client}
         </Text>
         <Text numeric style={stiluri.tare}>
           {total}
@@ -46,7 +50,7 @@ export function RandFactura({ f, onDeschide }: PropsRandFactura) {
             {T.facturare.sold(sumaFacturare(f.sold, f.moneda))}
           </Text>
         ) : null}
-        {f.is_archived === true ? <Pastila text={T.facturare.arhivat} ton="neutru" /> : null}
+        {esteArhivata(f) ? <Pastila text={T.facturare.arhivat} ton="neutru" /> : null}
         {ciorna ? null : (
           <Pastila text={textStatus(f.status)} ton={f.status === 'RESPINS' ? 'rau' : 'neutru'} />
         )}
