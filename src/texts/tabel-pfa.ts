@@ -488,7 +488,7 @@ const TABEL_PFA = {
     },
   },
   firme: {
-    deschide: (nume: string): string => ui('Deschide {0}', { 0: sauImplicit(nume, 'activitatea') }),
+    deschide: (nume: string): string => ui('Deschide {0}', { 0: sauImplicit(nume, ui('activitatea')) }),
     faraNume: 'Activitatea ta',
     cui: sablon1('Cod fiscal {0}'),
     faraCui: 'Cod fiscal indisponibil',
@@ -497,11 +497,14 @@ const TABEL_PFA = {
     seIncarcaCartea: 'Se încarcă datele activității…',
     hintCarte: 'Deschide cartea de vizită și alege datele de partajat.',
     scoateIntrebare: (nume: string): string =>
-      ui('Scoți {0} de pe telefon?', { 0: sauImplicit(nume, 'activitatea') }),
+      ui('Scoți {0} de pe telefon?', { 0: sauImplicit(nume, ui('activitatea')) }),
     accesLa: (nume: string): string =>
-      ui('cine are acces la {0}', { 0: sauImplicit(nume, 'activitatea ta') }),
+      ui('cine are acces la {0}', { 0: sauImplicit(nume, ui('activitatea ta')) }),
     revociLa: (telefon: string, nume: string): string =>
-      ui('Revoci accesul telefonului „{0}” la {1}', { 0: telefon, 1: sauImplicit(nume, 'activitatea ta') }),
+      ui('Revoci accesul telefonului „{0}” la {1}', {
+        0: telefon,
+        1: sauImplicit(nume, ui('activitatea ta')),
+      }),
   },
   cereriStergere: {
     firma: sablon1('Activitatea deschisă: {0}'),

@@ -609,7 +609,7 @@ const TABEL_SRL = {
     },
   },
   firme: {
-    deschide: (nume: string): string => ui('Deschide {0}', { 0: sauImplicit(nume, 'firma') }),
+    deschide: (nume: string): string => ui('Deschide {0}', { 0: sauImplicit(nume, ui('firma')) }),
     deschideAlta: 'Deschide altă firmă',
     celelalteRaman: 'Celelalte firme rămân pe telefon.',
     adaugaTitlu: 'Adaugă o firmă',
@@ -645,14 +645,14 @@ const TABEL_SRL = {
     cui: sablon1('CUI {0}'),
     faraCui: 'CUI indisponibil',
     etichetaCarte: (eticheta: string): string =>
-      ui('Datele firmei {0}. Contact și partajare', { 0: sauImplicit(eticheta, 'Firma ta') }),
+      ui('Datele firmei {0}. Contact și partajare', { 0: sauImplicit(eticheta, ui('Firma ta')) }),
     hintCarte: 'Deschide cartea firmei și alege datele de partajat.',
     inchideCartea: 'Închide cartea firmei',
     seIncarcaCartea: 'Se încarcă datele firmei…',
     peTelefon: 'Firmele de pe telefon',
     scoate: 'Scoate firma de pe telefon',
     scoateIntrebare: (nume: string): string =>
-      ui('Scoți {0} de pe telefon?', { 0: sauImplicit(nume, 'firma') }),
+      ui('Scoți {0} de pe telefon?', { 0: sauImplicit(nume, ui('firma')) }),
     scoateExplicatie:
       'Cheia ei se șterge doar de pe acest telefon. Ca să oprești și notificările ei, deschide-o întâi sau cere biroului să revoce telefonul.',
     scoateExplicatieDeschisa:
@@ -667,10 +667,10 @@ const TABEL_SRL = {
     anuleaza: 'Anulează',
     nuAmPututScoate: 'Nu am putut scoate firma. Încearcă din nou.',
     inrolataLa: sablon1('Înrolată la {0}'),
-    accesLa: (nume: string): string => ui('cine are acces la {0}', { 0: sauImplicit(nume, 'firma ta') }),
+    accesLa: (nume: string): string => ui('cine are acces la {0}', { 0: sauImplicit(nume, ui('firma ta')) }),
     alegePentruTelefoane: 'Alege firma ca să vezi telefoanele ei. Schimbarea cere Face ID sau amprenta.',
     revociLa: (telefon: string, nume: string): string =>
-      ui('Revoci accesul telefonului „{0}” la {1}', { 0: telefon, 1: sauImplicit(nume, 'firma ta') }),
+      ui('Revoci accesul telefonului „{0}” la {1}', { 0: telefon, 1: sauImplicit(nume, ui('firma ta')) }),
   },
   inrolare: {
     cheie: 'Telefonul tău devine cheia',

@@ -102,8 +102,13 @@ describe('the harvest of a screen', () => {
     expect(recolta.texte.filter((t) => t.text === text).map((t) => t.forma)).toContain(forma);
   });
 
-  it('refuses an argument built at run time and reports a known table that matches nothing', () => {
-    expect(recolta.refuzuri.map((r) => r.argument)).toEqual(['`Salut ${nume}`', 'nume']);
+  it('refuses an argument built at run time, a default word not looked up, and reports a known table that matches nothing', () => {
+    expect(recolta.refuzuri.map((r) => `${r.forma}(${r.argument})`)).toEqual([
+      'ui(`Salut ${nume}`)',
+      'ui(nume)',
+      "sauImplicit('firma ta')",
+    ]);
+    expect(recolta.texte.map((t) => t.text)).toContain('firma');
     expect(recolta.tabeleNefolosite.map((t) => t.argument)).toEqual(['nimic']);
   });
 

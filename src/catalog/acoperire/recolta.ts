@@ -46,6 +46,9 @@ export const FORME: Readonly<Record<string, number>> = {
   eroareValidareFactura: 0,
 };
 
+/** Functions that show a default text in place of a missing name or value, with its position: the default must be a lookup. */
+const IMPLICITE: Readonly<Record<string, number>> = { sauImplicit: 1 };
+
 /** Functions that look up a key made by one of the forms above (a deferred message, a carried text). */
 const RELEE = new Set(['textMesajAfisat']);
 
@@ -152,6 +155,11 @@ export function recolteaza(optiuni: OptiuniRecolta): Recolta {
         const args = nod.arguments ?? ts.factory.createNodeArray();
         if (nume && nume in FORME && args.length > FORME[nume]) argument(args[FORME[nume]], nume);
         if (nume && ARBORI.has(nume) && args.length) arbore(args[0], new Set());
+        // a fixed default word would show in Romanian in every language
+        if (nume && nume in IMPLICITE && args.length > IMPLICITE[nume]) {
+          const implicit = args[IMPLICITE[nume]];
+          if (valoriStatice(implicit, checker)) refuza(implicit, nume);
+        }
       }
       ts.forEachChild(nod, viziteaza);
     };

@@ -3,6 +3,7 @@ import type { Catalog } from '../format';
 // Demonstration and preview data (src/demo) and the showcase screen.
 export const DEMONSTRATIE: Catalog = {
   // The showcase screen
+  Servicii: ['Services', 'الخدمات', '服务'],
   'Profit net (date demonstrative)': [
     'Net profit (sample figures)',
     'صافي الربح (أرقام تجريبية)',

@@ -2,6 +2,11 @@ import type { Catalog } from '../format';
 
 // Core services and platform layers (src/core, src/platform): errors, formats, dates, sharing.
 export const NUCLEU: Catalog = {
+  'conform evidenței contabile la {0}': [
+    'according to the accounting records at {0}',
+    'وفق السجلات المحاسبية في {0}',
+    '根据截至 {0} 的会计记录',
+  ],
   'Sesiunea a expirat. Deblochează din nou ca să continui.': [
     'The session has expired. Unlock again to go on.',
     'انتهت صلاحية الجلسة. افتح القفل مرة أخرى للمتابعة.',

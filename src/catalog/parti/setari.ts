@@ -171,6 +171,11 @@ export const SETARI: Catalog = {
     'هل تريد إزالة {0} من الهاتف؟',
     '要从手机中移除 {0} 吗？',
   ],
+  // defaults in place of a missing name
+  firma: ['the company', 'الشركة', '公司'],
+  'firma ta': ['your company', 'شركتك', '您的公司'],
+  activitatea: ['the business', 'النشاط', '经营活动'],
+  'activitatea ta': ['your business', 'نشاطك', '您的经营活动'],
   'cine are acces la {0}': ['who has access to {0}', 'من لديه صلاحية الوصول إلى {0}', '谁有权访问 {0}'],
   'Revoci accesul telefonului „{0}” la {1}': [
     'Revoke the access of the phone “{0}” to {1}',

@@ -1,5 +1,6 @@
 import { codFiscalAfisat, liniaCui } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
+import { inRomana } from '@/texts';
 
 import { META_POLITICA_TIPARIRE, escapaHtml } from './html';
 import { numeSigur } from './nume-fisier';
@@ -29,7 +30,8 @@ function culoareSigura(culoare: string | undefined): string {
 /** The common A4 page of a printed report. */
 export function htmlPdf(pagina: PaginaPdf): string {
   const culoare = culoareSigura(pagina.culoare);
-  const cui = liniaCui(String(codFiscalAfisat(pagina.firma.cui) ?? ''));
+  // a document is a Romanian record whatever the interface language
+  const cui = inRomana(() => liniaCui(String(codFiscalAfisat(pagina.firma.cui) ?? '')));
   return `<!DOCTYPE html>
 <html lang="ro">
 <head>
@@ -52,9 +54,9 @@ td.num, th.num { text-align: right; font-variant-numeric: tabular-nums; white-sp
 <body>
 <div class="antet"><div><div class="firma">${escapaHtml(pagina.firma.nume)}</div><div class="cui">${escapaHtml(cui)}</div></div><div class="cui">Vantorel</div></div>
 <h1>${escapaHtml(pagina.titlu)}</h1>
-<div class="perioada">${escapaHtml(etichetaPerioada(pagina.perioada))}</div>
+<div class="perioada">${escapaHtml(inRomana(() => etichetaPerioada(pagina.perioada)))}</div>
 ${pagina.corpHtml}
-<div class="subsol"><div>${escapaHtml(subsolEvidenta(pagina.perioada))}</div><div>${escapaHtml(subsolGenerat())}</div></div>
+<div class="subsol"><div>${escapaHtml(inRomana(() => subsolEvidenta(pagina.perioada)))}</div><div>${escapaHtml(subsolGenerat())}</div></div>
 </body>
 </html>
 `;

@@ -34,11 +34,12 @@ import {
 
 const ACTUALIZAT = '07:10';
 
+// labels looked up when drawn
 const FELII = [
-  { eticheta: 'Personal', valoare: 41 },
-  { eticheta: 'Marfă', valoare: 27 },
-  { eticheta: 'Servicii', valoare: 18 },
-  { eticheta: 'Altele', valoare: 14 },
+  { eticheta: () => ui('Personal'), valoare: 41 },
+  { eticheta: () => ui('Marfă'), valoare: 27 },
+  { eticheta: () => ui('Servicii'), valoare: 18 },
+  { eticheta: () => ui('Altele'), valoare: 14 },
 ] as const;
 
 const CELULE_VECHIME: readonly { eticheta: string; valoare: number | null }[] = [
@@ -146,13 +147,13 @@ export function EcranVitrina() {
         <View style={stiluri.rand}>
           <Donut
             marime={120}
-            felii={FELII.map((f, i) => ({ eticheta: f.eticheta, valoare: f.valoare, culoare: serie(i) }))}
+            felii={FELII.map((f, i) => ({ eticheta: f.eticheta(), valoare: f.valoare, culoare: serie(i) }))}
             centru={{ titlu: ui('din 100 lei'), valoare: '23' }}
           />
           <View style={stiluri.legenda}>
             {FELII.map((f, i) => (
-              <TextT key={f.eticheta} romana style={{ color: serie(i) }}>
-                {`${f.eticheta} ${f.valoare}%`}
+              <TextT key={i} style={{ color: serie(i) }}>
+                {`${f.eticheta()} ${f.valoare}%`}
               </TextT>
             ))}
           </View>

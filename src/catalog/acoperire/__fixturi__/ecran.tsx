@@ -2,7 +2,7 @@
 import { eroareUi, mesajUi } from '@/core/api';
 import { EroareShareUi, mesajEroareShare } from '@/core/share';
 import { localizeazaCatalog, ui } from '@/texts';
-import { sablon1 } from '@/texts/sabloane';
+import { sablon1, sauImplicit } from '@/texts/sabloane';
 
 import { TERMENE } from './termene';
 
@@ -58,5 +58,7 @@ export function Ecran({ nivel, nume, n }: { nivel: keyof typeof NIVEL; nume: str
     ui('Apasă "Trimite"'),
     ui(`Salut ${nume}`),
     ui(nume),
+    ui('Deschide {0}', { 0: sauImplicit(nume, 'firma ta') }),
+    ui('Deschide {0}', { 0: sauImplicit(nume, ui('firma')) }),
   ];
 }
