@@ -1,5 +1,5 @@
 // The controls above a section's rows: search, counter, sort chips and the column filter.
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buton, CampText, FileSegmentate, TextT } from '@/design/kit';
@@ -25,6 +25,14 @@ export function ControaleRaport({
   useLimba();
   const R = T.rapoarte;
   const [filtruVizibil, setFiltruVizibil] = useState(() => filtru.valoare !== '');
+  // the fields show each keystroke at once; the screen's rows follow as a transition
+  const [cautare, setCautare] = useState(filtru.cautare);
+  const [valoare, setValoare] = useState(filtru.valoare);
+  const scrie = (schimbare: { cautare: string } | { valoare: string }) => {
+    if ('cautare' in schimbare) setCautare(schimbare.cautare);
+    else setValoare(schimbare.valoare);
+    startTransition(() => onFiltru(schimbare));
+  };
   const coloane = new Map(sectiune.coloane.map((c) => [c.cheie, c.titlu]));
   const chips = [
     { id: '', eticheta: R.ordineaInitiala },
@@ -40,8 +48,8 @@ export function ControaleRaport({
   return (
     <View style={stiluri.bloc} testID="controale-raport">
       <CampText
-        valoare={filtru.cautare}
-        onSchimba={(cautare) => onFiltru({ cautare })}
+        valoare={cautare}
+        onSchimba={(text) => scrie({ cautare: text })}
         placeholder={R.cautaInRaport}
       />
       <View style={stiluri.linie}>
@@ -86,8 +94,8 @@ export function ControaleRaport({
                 ))}
               </ScrollView>
               <CampText
-                valoare={filtru.valoare}
-                onSchimba={(valoare) => onFiltru({ valoare })}
+                valoare={valoare}
+                onSchimba={(text) => scrie({ valoare: text })}
                 placeholder={R.valoareColoana}
               />
             </>

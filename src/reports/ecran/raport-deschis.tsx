@@ -64,7 +64,9 @@ import { ControaleRaport } from './controale';
 import { PanouSelectie } from './panou-selectie';
 
 const ACTUALIZAT_MS = 1000;
-const cheieRand = (r: RandSectiune) => r.id;
+// Cells are keyed by their place, so a new search redraws the mounted cards with other rows
+// instead of taking them down and building new ones.
+const cheieRand = (_r: RandSectiune, i: number) => String(i);
 const PAS_DETALII = 100;
 
 export type PropsRaportDeschis = { def: DefinitieRaport; onInapoi: () => void };
