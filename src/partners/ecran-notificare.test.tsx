@@ -205,3 +205,16 @@ it('shows the notices’ error with a retry that reloads both', async () => {
   await apasa('Încearcă din nou');
   await screen.findByText('Olmera  Vest SRL · evidență la 31.08.2026');
 });
+
+it('says so when the PDF cannot draw the client’s name', async () => {
+  await laServer([notificare({ partener: { nume: '中文发票有限公司', cod_fiscal: '777', email: '' } })]);
+  deseneaza(<EcranNotificarePlata />);
+  await screen.findByText('中文发票有限公司 · evidență la 31.08.2026');
+  await userEvent.setup().press(trimite());
+  await waitFor(() =>
+    expect(screen.getByTestId('mesaj-trimitere')).toHaveTextContent(
+      'PDF trimis. Unele caractere nu pot fi scrise în PDF și apar ca semne de întrebare; verifică numele înainte de a-l trimite.',
+    ),
+  );
+  expect(foaiePartajare.deschideri).toHaveLength(1);
+});

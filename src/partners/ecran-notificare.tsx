@@ -9,7 +9,13 @@ import { caText, dataDinServer, formatDataRo, formatLei, formatNumar, type InfoF
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza, useParams } from '@/core/routes';
 import { contextCurent, esteAceeasiSesiune, useSesiune } from '@/core/session';
-import { antetFirmaHtml, genereazaPdf, mesajEroareShare, partajeazaFisier } from '@/core/share';
+import {
+  antetFirmaHtml,
+  genereazaPdf,
+  mesajEroareShare,
+  partajeazaFisier,
+  pdfDeseneazaIntegral,
+} from '@/core/share';
 import { Antet, Buton, CardSticla, Schelet, Sectiune, StareEroare, StareGoala, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
@@ -130,6 +136,18 @@ function DocumentIncarcat(p: { notificare: NotificarePartener; firma: Firma; dat
         mesaj: mesajInsotire(firma.nume, firma.administrator, tip),
       });
       if (!clipboardOk) rezultatMesaj = mesajUi('PDF trimis. Mesajul nu s-a copiat; scrie-l manual.');
+      // a name in a script the PDF's face lacks shows as "?": say so rather than let it pass
+      const texte = [
+        firma.nume,
+        scrisoare.titlu,
+        ...scrisoare.catre,
+        scrisoare.intro,
+        ...scrisoare.randuri.flat(),
+      ];
+      if (!pdfDeseneazaIntegral(...texte))
+        rezultatMesaj = mesajUi(
+          'PDF trimis. Unele caractere nu pot fi scrise în PDF și apar ca semne de întrebare; verifică numele înainte de a-l trimite.',
+        );
     } catch (e) {
       rezultatMesaj = mesajEroareShare(e, 'Nu am putut pregăti PDF-ul.');
     }

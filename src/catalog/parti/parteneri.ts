@@ -2,6 +2,12 @@ import type { Catalog } from '../format';
 
 // Partners (src/partners): clients, suppliers, firm check.
 export const PARTENERI: Catalog = {
+  'PDF trimis. Unele caractere nu pot fi scrise în PDF și apar ca semne de întrebare; verifică numele înainte de a-l trimite.':
+    [
+      'PDF sent. Some characters cannot be written in the PDF and show as question marks; check the name before you send it.',
+      'أُرسل ملف PDF. بعض الأحرف لا يمكن كتابتها في ملف PDF وتظهر على شكل علامات استفهام؛ تحقّق من الاسم قبل إرساله.',
+      'PDF 已发送。部分字符无法写入 PDF，显示为问号；发送前请核对名称。',
+    ],
   // Firm check
   'Indicatori din ANAF și ONRC — nu un verdict al aplicației': [
     'Indicators from ANAF and ONRC — not a verdict of the app',

@@ -6,7 +6,7 @@ export type { FisierLocal } from './fisiere';
 export { numeSigur, NUME_SIGUR, LUNGIME_MAX_NUME } from './nume-fisier';
 export { partajeaza, partajeazaFisier } from './partajare';
 export type { OptiuniPartajare } from './partajare';
-export { htmlPdf, antetFirmaHtml, pdfDinHtml, genereazaPdf, CULOARE_PDF } from './pdf';
+export { htmlPdf, antetFirmaHtml, pdfDinHtml, pdfDeseneazaIntegral, genereazaPdf, CULOARE_PDF } from './pdf';
 export type { PaginaPdf, FirmaAntet } from './pdf';
 export { subsolEvidenta, subsolGenerat } from './subsol';
 export { seteazaLaIesireaInAltaAplicatie } from './platforma';

@@ -98,6 +98,11 @@ export async function pdfDinHtml(html: string, nume: string): Promise<string> {
 }
 
 /** As `pdfDinHtml`, one trailing ".pdf" of the name (any case) dropped first. */
+/** Whether the PDF made here draws every character of these texts. */
+export function pdfDeseneazaIntegral(...texte: readonly string[]): boolean {
+  return texte.every((t) => platforma.imprimanta.deseneazaIntegral(t));
+}
+
 export function genereazaPdf(html: string, nume: string): Promise<string> {
   return pdfDinHtml(html, nume.replace(/\.pdf$/i, ''));
 }

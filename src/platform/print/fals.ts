@@ -1,5 +1,6 @@
 import { fisiere } from '@/platform/files';
 
+import { areNedesenabile } from './glife';
 import type { Imprimanta } from './tipuri';
 
 export type { Imprimanta } from './tipuri';
@@ -19,6 +20,8 @@ export function creeazaImprimantaFalsa(): ImprimantaFalsa {
   const falsa: ImprimantaFalsa = {
     pagini: [],
     adresaUrmatoare: null,
+    // as the web's embedded face
+    deseneazaIntegral: (text) => !areNedesenabile(text),
     pdfDinHtml: async (html) => {
       falsa.pagini.push(html);
       if (esec) throw esec.eroare;

@@ -9,4 +9,6 @@ export type { Imprimanta } from './tipuri';
 // in portrait whatever the style says.
 export const imprimanta: Imprimanta = {
   pdfDinHtml: async (html) => (await Print.printToFileAsync({ html, ...dimensiuniA4(html) })).uri,
+  // the system draws the page with its own fonts, which cover every script
+  deseneazaIntegral: () => true,
 };

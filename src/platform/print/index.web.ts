@@ -4,6 +4,7 @@ import { fonturi as fonturiAplicatie } from '@/platform/fonturi';
 import { incarcaScriitorPdf } from '@/platform/scriitor-pdf';
 
 import type { Fonturi } from './pagina-pdf';
+import { areNedesenabile } from './glife';
 import type { Imprimanta } from './tipuri';
 
 export type { Imprimanta } from './tipuri';
@@ -32,6 +33,7 @@ function incarcaFonturi(): Promise<Fonturi | null> {
 let numar = 0;
 
 export const imprimanta: Imprimanta = {
+  deseneazaIntegral: (text) => !areNedesenabile(text),
   pdfDinHtml: async (html) => {
     // the writer through its one loader: the table plug-in stays a chunk of its own
     const [scriitor, { deseneazaPagina }, f] = await Promise.all([

@@ -1,7 +1,10 @@
-import { readFileSync } from 'fs';
+import { execFileSync } from 'child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
 import path from 'path';
 import { TextDecoder as DecodorNode } from 'util';
 
+import { areNedesenabile, textDesenabil } from './glife';
 import { citesteHtml, decodeazaEntitati } from './html-simplu';
 import { dimensiuniA4 } from './pagina-a4';
 import type { Fonturi } from './pagina-pdf';
@@ -111,6 +114,30 @@ describe('laying the page out on A4', () => {
     );
     const lung = PAGINA.replace('<tbody>', `<tbody>${randuri.join('')}`);
     expect(deseneazaPagina(lung, jsPDF, FONTURI).getNumberOfPages()).toBeGreaterThan(2);
+  });
+
+  it('draws a name the face lacks as visible "?" and drops control characters', () => {
+    const html = PAGINA.replace(
+      '<h1>Fișa clientului</h1>',
+      '<h1>Fișa clientului</h1><div>Către: 中文发票有限公司</div><div>Către: شركة</div><div>Ana\u0000Maria SRL</div>',
+    );
+    const fisier = path.join(mkdtempSync(path.join(tmpdir(), 'glife-')), 'p.pdf');
+    writeFileSync(fisier, Buffer.from(deseneazaPagina(html, jsPDF, FONTURI).output('arraybuffer')));
+    const iesire = execFileSync(process.execPath, [path.resolve('tools/pdf-text.mjs'), fisier]).toString();
+    const { pagini } = JSON.parse(iesire) as { pagini: { texte: { text: string }[] }[] };
+    const texte = pagini.flatMap((p) => p.texte.map((t) => t.text));
+    expect(texte).toEqual(expect.arrayContaining(['Către: ????????', 'Către: ????', 'AnaMaria SRL']));
+  });
+
+  it.each([
+    ['Șantierul Ţesătoria SRL — 1.234,50 €', 'Șantierul Ţesătoria SRL — 1.234,50 €', false],
+    ['ООО «Ромашка»', 'ООО «Ромашка»', false],
+    ['中文 SRL', '?? SRL', true],
+    ['A\u0007B\u009fC\nD', 'ABC\nD', false],
+    ['😀', '?', true],
+  ])('textDesenabil(%j) is %j', (text, desenat, lipsa) => {
+    expect(textDesenabil(text)).toBe(desenat);
+    expect(areNedesenabile(text)).toBe(lipsa);
   });
 
   it('still lays out without the fonts', () => {

@@ -2,6 +2,7 @@ import type { jsPDF } from 'jspdf';
 import type { autoTable as AutoTable, CellInput, RowInput } from 'jspdf-autotable';
 
 import { citesteHtml, type NodHtml } from './html-simplu';
+import { textDesenabil } from './glife';
 import { orientarePagina } from './pagina-a4';
 
 // Lays a page composed by the application out on A4 in the browser, as text:
@@ -85,8 +86,10 @@ function areBlocuri(n: Element): boolean {
 function textInline(noduri: NodHtml[], pastreazaBlanuri = false): string {
   let text = '';
   for (const n of noduri) {
-    if (n.tip === 'text') text += pastreazaBlanuri ? n.text : n.text.replace(/[ \t\r\n\f]+/g, ' ');
-    else if (n.tag === 'br') text += '\n';
+    if (n.tip === 'text') {
+      const t = textDesenabil(n.text);
+      text += pastreazaBlanuri ? t : t.replace(/[ \t\r\n\f]+/g, ' ');
+    } else if (n.tag === 'br') text += '\n';
     else text += textInline(n.copii, pastreazaBlanuri);
   }
   return text;
