@@ -1,0 +1,97 @@
+// A figure the preview shows in two places reads the same in both.
+import path from 'node:path';
+
+import { asteapta, build, preferinte, test } from './harness.mjs';
+
+const poza = (pagina, artefacte, nume) =>
+  pagina.screenshot({ path: path.join(artefacte, `${nume}.png`), fullPage: true });
+
+/** The first amount in lei of a text, as written on screen ("41.923 lei", "14.460,00 RON"). */
+function suma(text, dupa = '') {
+  const rest = dupa === '' ? text : text.slice(text.indexOf(dupa) + dupa.length);
+  const m = /(-?\d{1,3}(?:\.\d{3})*)(?:,(\d{2}))?\s*(?:lei|RON)/.exec(rest);
+  asteapta(
+    m !== null && (dupa === '' || text.includes(dupa)),
+    `an amount after “${dupa}” in “${text.slice(0, 200)}”`,
+  );
+  return Number(`${m[1].replaceAll('.', '')}.${m[2] ?? '00'}`);
+}
+
+const egale = (a, b, ce) => asteapta(a === b, `${ce}: ${a} and ${b}`);
+
+build('srl', 'previzualizare');
+
+test('preview, company: payroll, the year so far, micro tax and a client balance read the same wherever shown', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.goto(adresa);
+  await preferinte(pagina, {});
+  await pagina.goto(adresa);
+  await pagina.getByText('Fond salarii').first().waitFor();
+  await pagina
+    .getByText(/^De la începutul anului: /)
+    .first()
+    .waitFor();
+  const fondSalarii = suma(await pagina.locator('body').innerText(), 'Fond salarii');
+  const profitAnAcasa = suma(await pagina.locator('body').innerText(), 'De la începutul anului:');
+
+  await pagina.goto(`${adresa}/analiza`);
+  const tabel = pagina.getByTestId('analiza:tabel');
+  await tabel.getByText('Salarii', { exact: true }).waitFor();
+  const salariiCont = suma(await tabel.innerText(), 'Salarii');
+  egale(fondSalarii, salariiCont, 'payroll fund on the home and staff costs of the month’s account');
+  egale(fondSalarii, 41923, 'payroll of the ledger');
+
+  const rezumat = await pagina
+    .getByText(/^Firma are un profit de/)
+    .first()
+    .innerText();
+  const profitAnAnaliza = suma(rezumat, 'și de');
+  const microAnaliza = suma(rezumat, 'înregistrat până acum este');
+  egale(profitAnAcasa, profitAnAnaliza, 'result since 1 January on the home and in the analysis');
+
+  const scenarii = pagina.getByTestId('analiza:scenarii');
+  await scenarii.getByText('Impozit micro înregistrat').waitFor();
+  const textScenarii = await scenarii.innerText();
+  egale(
+    microAnaliza,
+    suma(textScenarii, 'Impozit micro înregistrat'),
+    'micro tax booked, analysis and scenarios',
+  );
+  const venituriScenarii = suma(textScenarii, 'din veniturile de');
+  await tabel.getByRole('radio', { name: 'De la 1 ianuarie' }).click();
+  await tabel
+    .getByText(/de la 1 ianuarie/)
+    .first()
+    .waitFor();
+  egale(
+    suma(await tabel.innerText(), 'Venituri'),
+    venituriScenarii,
+    'revenue since 1 January, account and scenarios',
+  );
+  await poza(pagina, artefacte, 'cifre-analiza');
+
+  await pagina.goto(`${adresa}/de-incasat`);
+  const rand = pagina.getByRole('button', { name: 'Fișa Dunavest Construct SRL' });
+  await rand.waitFor();
+  const soldCreante = suma(await rand.innerText());
+  await rand.click();
+  await pagina.waitForURL((u) => u.pathname === '/fisa-client');
+  const fisa = pagina.getByTestId('ecran-fisa-client');
+  await fisa.getByText('AUR2607012').waitFor();
+  const textFisa = await fisa.innerText();
+  const soldFisa = suma(textFisa, 'Sold contabil semnat');
+  const facturiFisa = suma(textFisa, 'AUR2607012') + suma(textFisa, 'AUR2608011');
+  await pagina.goto(`${adresa}/notificare-plata?cod=61478032`);
+  const scrisoare = pagina.getByTestId('previzualizare');
+  await scrisoare.getByText('CONFIRMARE DE SOLD').waitFor();
+  const soldScrisoare = suma(await scrisoare.innerText(), 'soldul contabil semnat de');
+  egale(soldCreante, soldFisa, 'Dunavest in receivables and on its sheet');
+  egale(soldFisa, soldScrisoare, 'Dunavest on its sheet and in its letter');
+  egale(soldFisa, facturiFisa, 'Dunavest’s balance and its invoices');
+  await poza(pagina, artefacte, 'cifre-scrisoare');
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
