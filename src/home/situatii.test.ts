@@ -71,8 +71,8 @@ describe('the month situations are asked for the month, with the long time limit
   it.each([
     ['a null net margin', () => ({ ...f(), indicatori: { ...f().indicatori, marja_neta_pct: null } }), null],
     ['a blank error', () => ({ ...f(), error: '  ' }), null],
-    ['an error text', () => ({ ...f(), error: 'Baza nu răspunde' }), [409, PERIOADA]],
-    ['error true', () => ({ ...f(), error: true }), [409, PERIOADA]],
+    ['an error text', () => ({ ...f(), error: 'Baza nu răspunde' }), [200, 'Baza nu răspunde']],
+    ['error true', () => ({ ...f(), error: true }), [200, 'Răspuns neașteptat (200).']],
     ['another month', () => ({ ...f(), perioada: { an: 2025, luna: 12 } }), [409, PERIOADA]],
     ['the month as texts', () => ({ ...f(), perioada: { an: '2026', luna: '1' } }), [409, PERIOADA]],
     [

@@ -1,7 +1,8 @@
 // The month's side situations of the home: revenues and expenses, the payroll fund and the
 // twelve-month partner balances. Each read checks the session on both sides of the request
 // and the answer's month and shape; a refused answer never reaches a card or the cache.
-import { cere, eroareApiUi, type LunaFirma } from '@/core/api';
+import { cere, eroareApiUi, textRaspunsNeasteptat, type LunaFirma } from '@/core/api';
+import { textNevid } from '@/core/cititori';
 import { stareCurenta } from '@/core/session';
 import { ui } from '@/texts';
 
@@ -124,8 +125,12 @@ async function citesteSituatie(cale: string, l: LunaFirma): Promise<Record<strin
 
 async function citesteLuna(cale: string, l: LunaFirma): Promise<Record<string, unknown>> {
   const r = await citesteSituatie(cale, l);
-  if (!esteRecord(r) || areEroare(r) || !esteLuna(r.perioada, l))
-    throw eroareApiUi(409, () => ui(ALTA_PERIOADA));
+  // a server that reports its own failure is a failure, not another month
+  if (esteRecord(r) && areEroare(r)) {
+    const mesaj = textNevid(r.error);
+    throw eroareApiUi(200, () => mesaj ?? textRaspunsNeasteptat(200), { corp: r });
+  }
+  if (!esteRecord(r) || !esteLuna(r.perioada, l)) throw eroareApiUi(409, () => ui(ALTA_PERIOADA));
   return r;
 }
 

@@ -206,6 +206,18 @@ describe('Fisa', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it('an absent salary figure reads "—", never "0,00 lei"', () => {
+    deseneaza(
+      <Fisa
+        fisa={fisa({}, { luna_curenta: { venit_brut: 5000, salariu_net: null, cas: 'x' } })}
+        perioadaCeruta={{ an: 2026, luna: 8 }}
+      />,
+    );
+    expect(screen.getByText('5.000,00 lei')).toBeOnTheScreen();
+    expect(screen.queryByText('0,00 lei')).toBeNull();
+    expect(screen.getAllByText('—').length).toBeGreaterThan(1);
+  });
+
   it('reads a former person with an impossible end date and no month as such, titled with the answer’s month', () => {
     deseneaza(
       <Fisa

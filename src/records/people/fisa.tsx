@@ -2,7 +2,8 @@
 // the last months' net pay.
 import { StyleSheet, View } from 'react-native';
 
-import { formatLei, formatNumar, laNumar } from '@/core/format';
+import { numarZecimal } from '@/core/cititori';
+import { formatLei, formatNumar, laNumar, LIPSA } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
 import { CardSticla, Pastila, RandCheieValoare, Sectiune, Text } from '@/design';
 import { CifraMare } from '@/design/kit';
@@ -13,7 +14,11 @@ import { etichetaContract, textPerioada, totalRetinut } from './angajati';
 import type { FisaAngajat } from './fisa-date';
 import { lunaAn } from './luna-an';
 
-const lei = (x: unknown) => formatLei(x, 2);
+/** An amount with two decimals; "—" when the server sent no figure, never "0,00 lei". */
+function lei(x: unknown): string {
+  const n = numarZecimal(x);
+  return n === null ? LIPSA : formatLei(n, 2);
+}
 
 /** A count of days: "—" when the server has none. */
 function zile(x: unknown): string {
@@ -74,7 +79,11 @@ export function Fisa({ fisa, perioadaCeruta }: { fisa: FisaAngajat; perioadaCeru
                 <RandCheieValoare cheie={T.angajati.zileLucrate} valoare={zile(lc.zile_lucrate)} mono />
                 <RandCheieValoare
                   cheie={T.angajati.retinut}
-                  valoare={lei(totalRetinut(lc.cas, lc.cass, lc.impozit))}
+                  valoare={
+                    [lc.cas, lc.cass, lc.impozit].some((x) => numarZecimal(x) !== null)
+                      ? lei(totalRetinut(lc.cas, lc.cass, lc.impozit))
+                      : LIPSA
+                  }
                   mono
                 />
                 <RandCheieValoare cheie={T.angajati.cas} valoare={lei(lc.cas)} mono style={retras} />
