@@ -332,6 +332,8 @@ export function mesajEroareFactura(eroare: unknown): string {
     const erori = corp.validation_errors.filter((x): x is string => typeof x === 'string');
     if (erori.length > 0) mesaj += `\n${erori.join('\n')}`;
   }
-  if (rezultatNecunoscut(eroare)) mesaj += `\n${T.erori.neconfirmat}`;
+  // no answer at all; an unconfirmed success of a write locks the editor with its own notice
+  if (eroare instanceof EroareApi && (eroare.status === 0 || eroare.status >= 500))
+    mesaj += `\n${T.erori.neconfirmat}`;
   return mesaj;
 }

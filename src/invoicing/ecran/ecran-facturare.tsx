@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { esteAnulare, mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
+import { EroareApi, esteAnulare, mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { navigheaza, useParams } from '@/core/routes';
 import { facturareLista } from '@/core/servicii';
 import { stareCurenta, useSesiune } from '@/core/session';
@@ -15,7 +15,7 @@ import { impactUsor } from '@/platform/haptics';
 import { T, ui, useLimba } from '@/texts';
 
 import type { Factura } from '../factura';
-import { mesajEroareFactura, rezultatNecunoscut } from '../formular-factura';
+import { mesajEroareFactura } from '../formular-factura';
 import { AlegeFactura, Camp } from '../formular';
 import {
   ASTEPTARE_CAUTARE_MS,
@@ -47,6 +47,9 @@ import { FoaieEditorFactura, type PropsFoaieEditor } from './foaie-editor';
 import { PurtatorMesajActiuni } from './mesaj-actiuni';
 import { RandFactura } from './rand-factura';
 import { STATUSURI, STATUS_TEXT } from './statusuri';
+
+// A list that could not be loaded for lack of an answer; a success it could not read is a plain failure.
+const faraRaspuns = (e: unknown) => e instanceof EroareApi && (e.status === 0 || e.status >= 500);
 
 const unu = (x: string | string[] | undefined) => (Array.isArray(x) ? x[0] : x);
 const doua = (n: number) => String(n).padStart(2, '0');
@@ -320,7 +323,7 @@ export function EcranFacturare() {
   if (textFiltru !== '') linie = { text: textFiltru, ton: 'pericol' };
   else if (eroareCurenta !== null && paginiFiltru)
     linie = {
-      text: `${mesajEroareFactura(eroareCurenta).split('\n')[0]}${rezultatNecunoscut(eroareCurenta) ? `\n${T.erori.neconfirmat}` : ''}`,
+      text: `${mesajEroareFactura(eroareCurenta).split('\n')[0]}${faraRaspuns(eroareCurenta) ? `\n${T.erori.neconfirmat}` : ''}`,
       ton: 'pericol',
     };
   else if (incarcaCurent)
