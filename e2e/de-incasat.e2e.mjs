@@ -70,7 +70,7 @@ test('preview, sole trader: the own invoices as of today, rows that open nothing
   await pagina.goto(`${adresa}/de-incasat`);
   await pagina.getByText(/^facturile din aplicație, la \d\d\.\d\d\.\d{4}$/).waitFor();
   await pagina
-    .getByText(/^Cine îmi datorează · [1-9]\d* clienți$/)
+    .getByText(/^Cine îmi datorează · (1 client|[1-9]\d* clienți)$/)
     .first()
     .waitFor();
   asteapta((await pagina.getByRole('button', { name: /^Fișa / }).count()) === 0, 'no row opens a sheet');

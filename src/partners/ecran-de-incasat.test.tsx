@@ -136,7 +136,7 @@ describe('company flavour', () => {
     ]);
     await userEvent.setup().press(screen.getByRole('tab', { name: '1–30 zile · 1.000 lei' }));
     await screen.findByText('1–30 zile: 1.000 lei');
-    expect(screen.getByText('Cine îmi datorează · 1 clienți')).toBeOnTheScreen();
+    expect(screen.getByText('Cine îmi datorează · 1 client')).toBeOnTheScreen();
     expect(screen.getByText('1  Beta Construct SRL')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Fișa Alfa Distribuție SRL' })).toBeNull();
     await userEvent.setup().press(screen.getByRole('tab', { name: 'Toți clienții' }));

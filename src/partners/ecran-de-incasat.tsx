@@ -23,7 +23,7 @@ import {
 import { FileSegmentate, useSpatiuEcran } from '@/design/kit';
 import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { numarSiSubstantiv, T, ui, useLimba } from '@/texts';
 
 import { cardDeIncasat, fisaClientDinDeIncasat, golDeIncasat, subtitluDeIncasat } from './creante';
 import { DetaliuCelula, HartaIntarzieri, type CelulaAleasa } from './harta';
@@ -57,7 +57,9 @@ function Cabecera(p: { numar: number; situatie: SituatieCreante; benzi: readonly
   const necunoscuta = p.benzi.find((b) => b.transa === 'unknown')?.suma ?? 0;
   return (
     <View style={stiluri.cabecera}>
-      <Text rol="secundar">{ui('Cine îmi datorează · {0} clienți', { 0: p.numar })}</Text>
+      <Text rol="secundar">
+        {ui('Cine îmi datorează · {0}', { 0: numarSiSubstantiv(p.numar, ui('1 client'), ui('clienți')) })}
+      </Text>
       <Text rol="cifra" style={stiluri.total}>
         {sume ? formatLei(sume.total, 0) : LIPSA}
       </Text>

@@ -18,6 +18,11 @@ export function particula(numar: number): string {
  * A count and its plural noun, already translated by the caller. The "de" form
  * goes through the catalogue, which drops the particle in the other languages.
  */
+/** The text for one ("1 client"), else the count with its plural noun; both already translated. */
+export function numarSiSubstantiv(numar: number, unu: string, multe: string): string {
+  return numar === 1 ? unu : numarCu(numar, multe);
+}
+
 export function numarCu(numar: number, substantiv: string): string {
   if (areParticula(numar)) return ui('{0} de {1}', { 0: numar, 1: substantiv });
   return `${numar} ${substantiv}`;

@@ -254,6 +254,12 @@ export const ACASA: Catalog = {
     'SPV 中没有来自 ANAF 的消息。',
   ],
   'Toate mesajele': ['All messages', 'كل الرسائل', '全部消息'],
+  'De încasat · {0}': ['Receivable · {0}', 'مستحق التحصيل · {0}', '应收 · {0}'],
+  '{0} · cea mai veche întârziere {1}': [
+    '{0} · oldest delay {1}',
+    '{0} · أقدم تأخير {1}',
+    '{0} · 最长逾期 {1}',
+  ],
   'De încasat · {0} clienți': [
     'Receivable · {0} customers',
     'مستحق التحصيل · {0} عملاء',

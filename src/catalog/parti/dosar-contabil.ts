@@ -112,6 +112,13 @@ export const DOSAR_CONTABIL: Catalog = {
     'اختر بداية الفترة بالصيغة YYYY-MM، حتى الشهر المحدد.',
     '请按 年-月（YYYY-MM）选择区间起点，不晚于所选月份。',
   ],
+  '{0} din {1} în secțiune; toate coloanele secțiunii': [
+    '{0} of {1} in the section; all columns of the section',
+    '{0} من {1} في القسم؛ كل أعمدة القسم',
+    '本部分 {1} 行中的 {0}；包含本部分全部列',
+  ],
+  '1 rând': ['1 row', 'صف واحد', '1 行'],
+  rânduri: ['rows', 'صفوف', '行'],
   '{0} rânduri din {1} în secțiune; toate coloanele secțiunii': [
     '{0} rows of {1} in the section; all columns of the section',
     '{0} صفوف من {1} في القسم؛ كل أعمدة القسم',

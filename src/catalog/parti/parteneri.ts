@@ -154,6 +154,7 @@ export const PARTENERI: Catalog = {
     '付款请求的资格信息不可用。您可以生成余额确认函。',
   ],
   // Receivables screen
+  'Cine îmi datorează · {0}': ['Who owes me · {0}', 'من يدين لي · {0}', '谁欠我钱 · {0}'],
   'Cine îmi datorează · {0} clienți': [
     'Who owes me · {0} clients',
     'من يدين لي · {0} عملاء',

@@ -100,6 +100,8 @@ export const TEXTE: Catalog = {
   '/cheltuieli': ['/cheltuieli', '/cheltuieli', '/cheltuieli'],
   furnizori: ['suppliers', 'موردين', '供应商'],
   zile: ['days', 'أيام', '天'],
+  '1 client': ['1 customer', 'عميل واحد', '1 个客户'],
+  clienți: ['customers', 'عملاء', '个客户'],
   documente: ['documents', 'مستندات', '份文件'],
   facturi: ['invoices', 'فواتير', '张发票'],
   înregistrări: ['entries', 'قيود', '条记录'],

@@ -20,7 +20,7 @@ import {
   type MesajSpv,
 } from '@/notifications';
 import { numarClientiDeIncasat, sumaPartener, type ClientCreante } from '@/partners';
-import { T, T_PFA, ui, useLimba } from '@/texts';
+import { numarSiSubstantiv, T, T_PFA, ui, useLimba } from '@/texts';
 
 import type { RandAgenda, TipAgenda } from '../agenda';
 import { sumaDisponibila } from '../calcule';
@@ -237,7 +237,11 @@ export function Datornici({ creante, stare, eroare, onDeschide }: PropsDatornici
   return (
     <ApasareAnimata onPress={onDeschide} accessibilityRole="button" testID="fila-datornici">
       <Sticla intensitate="card" style={stiluri.card}>
-        <TextT rol="eticheta">{ui('De încasat · {0} clienți', { 0: numarClienti ?? '—' })}</TextT>
+        <TextT rol="eticheta">
+          {numarClienti === null
+            ? ui('De încasat · {0} clienți', { 0: '—' })
+            : ui('De încasat · {0}', { 0: numarSiSubstantiv(numarClienti, ui('1 client'), ui('clienți')) })}
+        </TextT>
         <TextT rol="titlu" numeric style={stiluri.total}>
           {sumaDisponibila(creante.de_incasat_lei)}
         </TextT>

@@ -90,7 +90,7 @@ describe('the priorities section', () => {
     const { rerender } = render(<Sectiune luna={1} activ={false} />);
     // the suppliers' face (behind the clients') counts them once the payables answer came
     await within(screen.getByTestId('fata-furnizori', ASCUNSE)).findByText('20 de furnizori', ASCUNSE);
-    within(screen.getByTestId('fata-clienti')).getByText('2 clienți · cea mai veche întârziere 33 zile');
+    within(screen.getByTestId('fata-clienti')).getByText('2 clienți · cea mai veche întârziere 33 de zile');
     expect(await cereri(DATORII)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('fata-clienti'));

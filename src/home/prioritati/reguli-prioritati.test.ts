@@ -53,7 +53,7 @@ describe('the partner faces', () => {
     [
       'overdue money',
       gata({ restant_complet: true, restant_lei: 1234.5, parteneri_restanti: 3, zile_intarziere_max: 47 }),
-      { suma: '1.234,50 lei', pericol: true, linie: '3 clienți · cea mai veche întârziere 47 zile' },
+      { suma: '1.234,50 lei', pericol: true, linie: '3 clienți · cea mai veche întârziere 47 de zile' },
     ],
     [
       'a failed receivables load',

@@ -7,7 +7,7 @@ import { egal, type Perioada } from '@/core/period';
 import { prioritatiComplete } from '@/notifications';
 import { dePlataAcasa } from '@/partners';
 import { restanteServer } from '@/reports/luna';
-import { T, ui } from '@/texts';
+import { numarSiSubstantiv, T, ui } from '@/texts';
 
 import { frazaLunii, profitLuna } from '../calcule';
 import type { IndicatoriLuna } from '../indicatori';
@@ -42,7 +42,10 @@ export function fataClienti(creante: Incarcare): FataPartener {
   return {
     suma: sumaVizibila(sumar.suma),
     pericol: sumar.suma > 0,
-    linie: ui('{0} clienți · cea mai veche întârziere {1} zile', { 0: sumar.clienti, 1: sumar.zile }),
+    linie: ui('{0} · cea mai veche întârziere {1}', {
+      0: numarSiSubstantiv(sumar.clienti, ui('1 client'), ui('clienți')),
+      1: numarSiSubstantiv(sumar.zile, ui('1 zi'), ui('zile')),
+    }),
   };
 }
 

@@ -1,6 +1,6 @@
 // The generic export of what a section shows: its shown rows, in the shown order, with every column.
 import type { ColoanaRaport, DocumentRaport } from '@/printing/document';
-import { T, ui } from '@/texts';
+import { numarSiSubstantiv, T, ui } from '@/texts';
 
 import { zecimaleNumar } from '../etichete';
 import { celulaRandului, type FiltruRaport, type RandSectiune, type SectiuneRaport } from '../vedere';
@@ -74,8 +74,8 @@ export function documentulSelectiei(
     firma: selectie.firma,
     cui: selectie.cui,
     perioada: selectie.perioada,
-    subtitlu: ui('{0} rânduri din {1} în secțiune; toate coloanele secțiunii', {
-      0: randuriAfisate.length,
+    subtitlu: ui('{0} din {1} în secțiune; toate coloanele secțiunii', {
+      0: numarSiSubstantiv(randuriAfisate.length, ui('1 rând'), ui('rânduri')),
       1: sectiune.randuri.length,
     }),
     coloane,
