@@ -1,5 +1,6 @@
 // The invoice editor's form record, its merge rule, and the one draft body built from it;
 // the wording of a failed billing call and the test that its outcome is unknown.
+import { caText } from '@/core/cititori';
 import { EroareApi, mesajDinCorp, rezultatNecunoscut } from '@/core/api';
 import { T, ui } from '@/texts';
 
@@ -142,7 +143,7 @@ export function formularInitial(original?: FacturaDetaliu | null): FormularFactu
     oras: text(f?.client_oras),
     judet: text(f?.client_judet_iso),
     postal: text(f?.client_cod_postal),
-    sector: sector === undefined || sector === null || sector === 0 ? '' : String(sector),
+    sector: sector === 0 ? '' : caText(sector),
     tara: taraClient || 'RO',
     email: text(f?.client_email),
     telefon: text(f?.client_telefon),
@@ -150,7 +151,7 @@ export function formularInitial(original?: FacturaDetaliu | null): FormularFactu
     scadenta: dataIsoLaRo(f?.data_scadent),
     livrare: dataIsoLaRo(f?.data_livrare),
     moneda: text(f?.moneda) || 'RON',
-    curs: curs === undefined || curs === null ? '' : String(curs),
+    curs: caText(curs),
     note: text(f?.note),
     perioadaStart: dataIsoLaRo(f?.perioada_start),
     perioadaEnd: dataIsoLaRo(f?.perioada_end),

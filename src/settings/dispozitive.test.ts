@@ -52,3 +52,14 @@ describe('reading the device list', () => {
     expect(numeDispozitiv({ model, platforma })).toBe(nume);
   });
 });
+
+it('a revocation time that is no text still marks the phone revoked, shown without "[object Object]"', () => {
+  const r = citesteDispozitive({
+    al_meu: 'a',
+    dispozitive: [
+      { id: 'b', revocat_la: {} },
+      { id: 'c', revocat_la: 5 },
+    ],
+  });
+  expect(r.dispozitive.map((d) => d.revocat_la)).toEqual(['', '5']);
+});

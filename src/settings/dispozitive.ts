@@ -1,4 +1,5 @@
 // The firm's phones as the office server lists them, read before they are drawn.
+import { caText } from '@/core/cititori';
 import {
   confirmaOk,
   eroareApiUi,
@@ -56,7 +57,7 @@ export function citesteDispozitive(raspuns: unknown): DispozitiveFirma {
       inrolat_de: text(d.inrolat_de),
       ultima_sesiune: textSauNimic(d.ultima_sesiune),
       // anything but null marks a revoked phone: it is never offered for revoking again
-      revocat_la: d.revocat_la === null || d.revocat_la === undefined ? null : String(d.revocat_la),
+      revocat_la: d.revocat_la === null || d.revocat_la === undefined ? null : caText(d.revocat_la),
     });
   }
   return { al_meu: text(r.al_meu), dispozitive };

@@ -19,7 +19,7 @@ import {
   opData as cereOpData,
   opPdf as cereOpPdf,
 } from '@/core/servicii';
-import { codText } from '@/core/cititori';
+import { caText, codText } from '@/core/cititori';
 import { fisierTemporar, type FisierLocal } from '@/core/share';
 import { T, T_PFA, ui } from '@/texts';
 
@@ -144,7 +144,7 @@ export async function opData(corp: CorpOpData, context?: ContextSesiune): Promis
 export async function opPdf(date: DateOrdinPlata, context?: ContextSesiune): Promise<FisierLocal> {
   const { cui } = sesiuneObligatorie();
   const nr = date.creanta?.nr_creanta;
-  const nume = `OP_${nr === undefined || nr === null ? '' : String(nr)}_${text(date.data_emiterii)}.pdf`;
+  const nume = `OP_${caText(nr)}_${text(date.data_emiterii)}.pdf`;
   return fisierTemporar(nume.replace(/[^A-Za-z0-9._-]/g, '_'), () => cereOpPdf(cui, date, context));
 }
 

@@ -1,5 +1,6 @@
 // The three answers of the company data screen, checked where they enter, and their
 // load-cache keys.
+import { caText, numarStrict } from '@/core/cititori';
 import { eroareApiUi, textRaspunsNeasteptat } from '@/core/api';
 import type { CampCard, InfoFirma, RandVectorFiscal } from '@/core/format';
 import type { Perioada } from '@/core/period';
@@ -32,11 +33,15 @@ export function vectorFiscalDin(raspuns: unknown): VectorFiscalAfisat {
   const randuri = raspuns.randuri.filter(esteRecord).map((r) => ({
     cod: typeof r.cod === 'string' ? r.cod : '',
     eticheta: typeof r.eticheta === 'string' ? r.eticheta : '',
-    valoare: typeof r.valoare === 'string' ? r.valoare : String(r.valoare ?? ''),
+    valoare: caText(r.valoare),
     sursa: typeof r.sursa === 'string' ? r.sursa : '',
   }));
+  // a month that is no whole year and month 1..12 would print "NaN.NaN": the answer is refused
+  const an = numarStrict(raspuns.perioada.an);
+  const luna = numarStrict(raspuns.perioada.luna);
+  if (!Number.isInteger(an) || !Number.isInteger(luna) || luna! < 1 || luna! > 12) throw neasteptat();
   return {
-    perioada: { an: Number(raspuns.perioada.an), luna: Number(raspuns.perioada.luna) },
+    perioada: { an: an!, luna: luna! },
     randuri,
     nota: typeof raspuns.nota === 'string' ? raspuns.nota : undefined,
     verificat_la_anaf: typeof raspuns.verificat_la_anaf === 'string' ? raspuns.verificat_la_anaf : null,
