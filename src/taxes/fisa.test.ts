@@ -152,16 +152,16 @@ describe('deadlines', () => {
   const TERMENE = [
     { cod: 'D300', declaratie: 'D300 — decontul de TVA', scadenta: '2026-09-25' },
     { cod: 'D112', declaratie: 'D112 — contribuții', scadenta: '25/09/2026' },
-    { cod: 'D100', declaratie: 'D100 — impozit', scadenta: '2026-09-01' },
+    { cod: 'D100', declaratie: 'impozit', scadenta: '2026-09-01' },
     { cod: 'X', declaratie: 'fără dată', scadenta: '' },
   ];
 
   it('gathers the declarations by day and adds the amount due to the next deadline', () => {
     expect(zileCalendar(TERMENE, [], AZI, 28260)).toEqual([
-      { zi: '2026-09-01', etichete: ['D100 · D100 — impozit'] },
+      { zi: '2026-09-01', etichete: ['D100 · impozit'] },
       {
         zi: '2026-09-25',
-        etichete: ['D300 · D300 — decontul de TVA', 'D112 · D112 — contribuții', 'de plată 28.260 lei'],
+        etichete: ['D300 — decontul de TVA', 'D112 — contribuții', 'de plată 28.260 lei'],
       },
     ]);
   });
@@ -173,8 +173,8 @@ describe('deadlines', () => {
         .at(-1)
         ?.etichete.at(-1);
     expect(ultima()).toBe('de plată 100 lei');
-    expect(ultima(null)).toBe('D112 · D112 — contribuții');
-    expect(ultima(0)).toBe('D112 · D112 — contribuții');
+    expect(ultima(null)).toBe('D112 — contribuții');
+    expect(ultima(0)).toBe('D112 — contribuții');
   });
 });
 

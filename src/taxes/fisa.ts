@@ -271,7 +271,10 @@ export function zileCalendar(
     const d = dataDinServer(t.scadenta);
     if (!d) continue;
     const zi = ziIso(d);
-    const eticheta = `${text(t.cod)} · ${text(t.declaratie)}`;
+    const cod = text(t.cod);
+    const declaratie = text(t.declaratie);
+    // a declaration named with its code ("D394 — …") is not prefixed by the code again
+    const eticheta = cod !== '' && declaratie.startsWith(cod) ? declaratie : `${cod} · ${declaratie}`;
     zile.set(zi, [...(zile.get(zi) ?? []), eticheta]);
   }
   const deAchitat =

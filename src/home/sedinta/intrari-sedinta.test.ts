@@ -52,6 +52,21 @@ describe('what the home hands the meeting board', () => {
     });
   });
 
+  it('pairs the amount due with the first deadline that carries a payment, never an informative return', () => {
+    const termene = [
+      { cod: 'D394', scadenta_ro: '30.09.2026' },
+      { cod: 'D406', scadenta_ro: '30.09.2026' },
+      { cod: 'D300', scadenta_ro: '25.10.2026' },
+    ];
+    const r = intrariSedinta(
+      bundle({ digest: gata({ de_plata: { de_plata_efectiv_lei: 28260 }, termene }) }),
+      false,
+    );
+    expect([r.dePlata, r.dePlataTermen]).toEqual([28260, '25.10.2026']);
+    const doarInformative = gata({ de_plata: { de_plata_efectiv_lei: 28260 }, termene: termene.slice(0, 2) });
+    expect(intrariSedinta(bundle({ digest: doarInformative }), false).dePlataTermen).toBeNull();
+  });
+
   it('a failed twelve-month load drops the month record; a digest without deadlines gives none', () => {
     const r = intrariSedinta(bundle({ kpi12: esuata, digest: gata({ termene: [] }) }), false);
     expect(r).toMatchObject({
