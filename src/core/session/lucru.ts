@@ -3,6 +3,7 @@
 // the unlock. A firm switch, a revocation or a lost key drops it.
 import type { MesajAfisat } from '@/core/api';
 import { creeazaStore } from '@/core/store';
+import { urmaPagina } from '@/platform/urma-pagina';
 
 import { aboneaza, stareCurenta, type StareSesiune } from './sesiune';
 
@@ -34,6 +35,23 @@ export function lucrulDupaSesiune(
   return { dispozitiv_id: id, lucrari: lucru.lucrari.map((l) => ({ ...l, intrerupt: true })) };
 }
 
+/** A word the home says once after the unlock: a page that does not exist, work a reload lost. */
+export type AnuntAcasa = Readonly<{ fel: 'negasita'; cale: string } | { fel: 'pierdut' }>;
+
+const anunturi = creeazaStore<readonly AnuntAcasa[]>([]);
+
+export function anuntaAcasa(a: AnuntAcasa): void {
+  anunturi.scrie([...anunturi.citeste().filter((x) => x.fel !== a.fel), a]);
+}
+
+export function inchideAnunt(fel: AnuntAcasa['fel']): void {
+  anunturi.scrie(anunturi.citeste().filter((x) => x.fel !== fel));
+}
+
+export function useAnunturiAcasa(): readonly AnuntAcasa[] {
+  return anunturi.use();
+}
+
 // The work itself changes with every keystroke; screens follow only which kinds were interrupted.
 let stare: StareLucru = GOL;
 const intrerupte = creeazaStore<readonly FelLucru[]>(
@@ -41,12 +59,29 @@ const intrerupte = creeazaStore<readonly FelLucru[]>(
   (a, b) => a.length === b.length && a.every((x, i) => x === b[i]),
 );
 
+// A reload of the page loses the work: the firm it was kept for is marked, so that its next
+// unlock can say so.
+let pierdutLa = urmaPagina.citeste();
+
 function scrie(noua: StareLucru): void {
   stare = noua;
   intrerupte.scrie(noua.lucrari.filter((l) => l.intrerupt).map((l) => l.fel));
+  urmaPagina.scrie(noua.lucrari.length ? noua.dispozitiv_id : null);
 }
 
-aboneaza((s) => scrie(lucrulDupaSesiune(stare, s)));
+function spunePierderea(s: StareSesiune): void {
+  if (pierdutLa !== null && s.faza === 'deblocat' && s.identitate?.dispozitiv_id === pierdutLa) {
+    pierdutLa = null;
+    anuntaAcasa({ fel: 'pierdut' });
+  }
+}
+
+aboneaza((s) => {
+  scrie(lucrulDupaSesiune(stare, s));
+  spunePierderea(s);
+});
+// this module may first run after the unlock
+spunePierderea(stareCurenta());
 
 function pastreaza(fel: FelLucru, date: unknown, dispozitiv_id?: string, intrerupt = false): void {
   const s = stareCurenta();
@@ -97,20 +132,3 @@ export function lucruIntrerupt(): readonly FelLucru[] {
 export type IncarcarePastrata = Readonly<{ nume: string; mesaj: MesajAfisat }>;
 
 export const incarcarePastrata = pastrareLucru<IncarcarePastrata>('incarcare');
-
-/** A word the home says once after the unlock: a page that does not exist, work a reload lost. */
-export type AnuntAcasa = Readonly<{ fel: 'negasita'; cale: string } | { fel: 'pierdut' }>;
-
-const anunturi = creeazaStore<readonly AnuntAcasa[]>([]);
-
-export function anuntaAcasa(a: AnuntAcasa): void {
-  anunturi.scrie([...anunturi.citeste().filter((x) => x.fel !== a.fel), a]);
-}
-
-export function inchideAnunt(fel: AnuntAcasa['fel']): void {
-  anunturi.scrie(anunturi.citeste().filter((x) => x.fel !== fel));
-}
-
-export function useAnunturiAcasa(): readonly AnuntAcasa[] {
-  return anunturi.use();
-}

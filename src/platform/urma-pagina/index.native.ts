@@ -1,0 +1,7 @@
+import type { UrmaPagina } from './index';
+
+// A phone's process is not reloaded under a running session: nothing to carry.
+export const urmaPagina: UrmaPagina = {
+  citeste: () => null,
+  scrie: () => {},
+};

@@ -1,0 +1,9 @@
+// Metro picks index.native.ts on phones and index.web.ts in the browser; Jest runs the
+// phone's twin. A mark that outlives a reload of the page, and nothing else: it holds no
+// work, only that there was some.
+export type UrmaPagina = {
+  citeste: () => string | null;
+  scrie: (valoare: string | null) => void;
+};
+
+export declare const urmaPagina: UrmaPagina;
