@@ -3,7 +3,7 @@
 import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
 async function deschide(pagina, adresa, { limba = 'ro', aspect = 'luminos', stil = 'clasic' } = {}) {
@@ -24,7 +24,7 @@ const poza = (pagina, artefacte, nume) =>
 /** Scrolls the row into view and photographs it with the firm card above. */
 async function pozaRand(pagina, artefacte, nume, id) {
   await pagina.getByTestId(id).scrollIntoViewIfNeeded();
-  await pagina.waitForTimeout(700);
+  await asteaptaLiniste(pagina);
   await poza(pagina, artefacte, nume);
 }
 
@@ -33,7 +33,7 @@ async function foaiaDePlata(pagina, artefacte, nume) {
   const foaie = pagina.getByTestId('azi:detalii-plata');
   await foaie.waitFor();
   await foaie.getByText('Rest declarat ANAF').first().waitFor();
-  await pagina.waitForTimeout(500);
+  await asteaptaLiniste(pagina);
   await poza(pagina, artefacte, nume);
   await pagina.getByRole('button', { name: 'Închide' }).filter({ hasText: 'Închide' }).click();
   await foaie.waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 // The home's bottom tabs in both previews, light, dark and Arabic; a message opened from "SPV".
 import path from 'node:path';
 
-import { asteapta, build, deschideAcasa, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, deschideAcasa, test } from './harness.mjs';
 
 const ETICHETE = {
   ro: {
@@ -20,7 +20,7 @@ const ETICHETE = {
 
 async function fotografie(pagina, artefacte, nume, tinta) {
   await tinta.scrollIntoViewIfNeeded();
-  await pagina.waitForTimeout(500);
+  await asteaptaLiniste(pagina);
   await pagina.screenshot({ path: path.join(artefacte, `${nume}.png`) });
 }
 
@@ -42,7 +42,7 @@ for (const produs of ['srl', 'pfa']) {
       const file = pagina.getByTestId('file-acasa');
       await file.getByRole('tab', { name: e.agenda }).waitFor();
       // the sole trader's samples hold no deadline near today
-      await file.getByTestId('fila-agenda').or(file.getByText(e.gol)).waitFor({ timeout: 15000 });
+      await file.getByTestId('fila-agenda').or(file.getByText(e.gol)).waitFor();
       await fotografie(pagina, artefacte, `acasa-file-${produs}-${aspect}-${limba}-agenda`, file);
 
       await file.getByRole('tab', { name: e.spv }).click();

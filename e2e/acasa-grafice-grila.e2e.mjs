@@ -2,7 +2,7 @@
 // dark, Arabic and Chinese, and the month-result sheet switched between revenue and expenses.
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
 
 build('srl', 'previzualizare');
 
@@ -73,7 +73,7 @@ for (const [limba, aspect] of [
     const grila = pagina.getByTestId('grila-grafice');
     // the whole grid above the tab bar
     await grila.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-    await pagina.waitForTimeout(300);
+    await asteaptaLiniste(pagina);
     await poza(pagina, artefacte, `grila-grafice-${aspect}-${limba}`);
     await grila.screenshot({ path: path.join(artefacte, `grila-grafice-toata-${aspect}-${limba}.png`) });
 

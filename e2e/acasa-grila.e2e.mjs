@@ -3,7 +3,7 @@
 // opening the goods sheet; the sole trader's six tiles without flip tiles.
 import path from 'node:path';
 
-import { asteapta, build, deschideAcasa, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, deschideAcasa, test } from './harness.mjs';
 
 const VARIANTE = [
   ['luminos', 'ro'],
@@ -22,7 +22,7 @@ async function grila(pagina) {
   const g = pagina.getByTestId('grila-carduri');
   await g.waitFor();
   // the home scrolls to the top on its first layouts
-  await pagina.waitForTimeout(800);
+  await asteaptaLiniste(pagina);
   await laMijloc(g);
   const randuri = [];
   for (let r = 1; (await g.getByTestId(`grila-rand-${r}`).count()) > 0; r += 1)
@@ -65,7 +65,7 @@ async function apasaFata(pagina, id, fete, fata) {
       [`[data-testid="${id}:comutator"]`, fata],
     );
     // the turn lasts 480 ms; the sheet stops the sequence once open
-    await pagina.waitForTimeout(600);
+    await asteaptaLiniste(pagina);
   }
   await pagina.getByTestId(`${id}:${fete[fata - 1]}`).click();
 }
@@ -106,7 +106,7 @@ for (const [aspect, limba] of VARIANTE) {
     const peste = await revarsari(g);
     asteapta(peste.length === 0, `every tile within its row, got ${peste.join(' | ')}`);
     await laMijloc(g);
-    await pagina.waitForTimeout(600);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({ path: path.join(artefacte, nume()) });
 
     // both faces of the revenue tile open their own sheet
@@ -117,7 +117,7 @@ for (const [aspect, limba] of VARIANTE) {
       await foaie.waitFor();
       totaluri.push(await cifra(foaie.getByTestId('financiar-total')));
       await foaie.getByTestId('grupa-1').waitFor();
-      await pagina.waitForTimeout(500);
+      await asteaptaLiniste(pagina);
       await pagina.screenshot({ path: path.join(artefacte, nume(fata === 1 ? 'venituri' : 'cheltuieli')) });
       await inchideFoaia(pagina, foaie);
     }
@@ -131,7 +131,7 @@ for (const [aspect, limba] of VARIANTE) {
     const fond = pagina.getByTestId('detalii-fond-salarii');
     await fond.waitFor();
     await cifra(fond.getByTestId('fond-total'));
-    await pagina.waitForTimeout(500);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({ path: path.join(artefacte, nume('salarii')) });
     await inchideFoaia(pagina, fond);
 
@@ -145,7 +145,7 @@ for (const [aspect, limba] of VARIANTE) {
       .getByText(/AUR-TON-01/)
       .first()
       .waitFor();
-    await pagina.waitForTimeout(500);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({ path: path.join(artefacte, nume('stoc')) });
     asteapta(erori.length === 0, `no page error, got ${erori.join(' | ')}`);
   });
@@ -169,17 +169,13 @@ for (const [aspect, limba] of VARIANTE) {
     asteapta(peste.length === 0, `every tile within its row, got ${peste.join(' | ')}`);
     // the alerts tile, second in the second row, reads the alerts load
     const alerte = randuri[1].getByRole('button').nth(1);
-    await pagina.waitForFunction(
-      () => {
-        const b = document.querySelectorAll('[data-testid="grila-rand-2"] [role="button"]')[1];
-        return b && !/(^|\s)(…|—)(\s|$)/.test(b.textContent ?? '');
-      },
-      null,
-      { timeout: 10000 },
-    );
+    await pagina.waitForFunction(() => {
+      const b = document.querySelectorAll('[data-testid="grila-rand-2"] [role="button"]')[1];
+      return b && !/(^|\s)(…|—)(\s|$)/.test(b.textContent ?? '');
+    });
     const text = (await alerte.textContent()).trim();
     await laMijloc(g);
-    await pagina.waitForTimeout(600);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({ path: path.join(artefacte, `acasa-grila-pfa-${aspect}-${limba}.png`) });
     asteapta(text.length > 0, 'the alerts tile has a text');
     asteapta(erori.length === 0, `no page error, got ${erori.join(' | ')}`);

@@ -1,7 +1,7 @@
 // The home header's language sheet, in both previews and in light and dark: Arabic and back.
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
 
 const directia = (pagina) => pagina.evaluate(() => document.documentElement.dir);
 
@@ -30,7 +30,7 @@ for (const produs of ['srl', 'pfa']) {
         (await pagina.getByRole('radio', { name: 'Română' }).getAttribute('aria-checked')) === 'true',
         'Romanian checked',
       );
-      await pagina.waitForTimeout(500);
+      await asteaptaLiniste(pagina);
       await pagina.screenshot({ path: path.join(artefacte, `acasa-limba-${produs}-${mod}.png`) });
       await araba.click();
       await pagina.getByRole('button', { name: 'لغة التطبيق' }).waitFor();
@@ -42,7 +42,7 @@ for (const produs of ['srl', 'pfa']) {
       );
       await pagina.getByRole('button', { name: 'لغة التطبيق' }).click();
       await pagina.getByRole('radio', { name: 'العربية' }).waitFor();
-      await pagina.waitForTimeout(500);
+      await asteaptaLiniste(pagina);
       await pagina.screenshot({ path: path.join(artefacte, `acasa-limba-${produs}-${mod}-ar.png`) });
       await pagina.getByRole('radio', { name: 'Română' }).click();
       await pagina.getByRole('button', { name: 'Limba aplicației' }).waitFor();

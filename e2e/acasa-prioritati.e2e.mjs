@@ -2,7 +2,7 @@
 // its twelve-month chart, and the month-record sheet; the sole trader has no such section.
 import path from 'node:path';
 
-import { asteapta, build, deschideAcasa, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, deschideAcasa, test } from './harness.mjs';
 
 build('srl', 'previzualizare');
 for (const [aspect, limba] of [
@@ -20,7 +20,7 @@ for (const [aspect, limba] of [
     const sectiune = pagina.getByTestId('prioritati-acasa');
     await sectiune.waitFor();
     await sectiune.scrollIntoViewIfNeeded();
-    await pagina.waitForTimeout(600);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({ path: path.join(artefacte, `acasa-prioritati-srl-${aspect}-${limba}.png`) });
     await sectiune.getByTestId('fata-clienti').click();
     const foaie = pagina.getByTestId('detalii-clienti');
@@ -32,7 +32,7 @@ for (const [aspect, limba] of [
         .first()
         .waitFor();
     }
-    await pagina.waitForTimeout(600);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({
       path: path.join(artefacte, `acasa-prioritati-srl-${aspect}-${limba}-clienti.png`),
     });
@@ -47,7 +47,7 @@ test('srl: the month-record sheet opens the month report', async ({ pagina, adre
   await card.getByRole('button', { name: /^Evidența lunii\. / }).click();
   const foaie = pagina.getByTestId('detalii-luna-evidenta');
   await foaie.waitFor();
-  await pagina.waitForTimeout(500);
+  await asteaptaLiniste(pagina);
   await pagina.screenshot({ path: path.join(artefacte, 'acasa-prioritati-srl-evidenta.png') });
   await foaie.getByRole('button', { name: 'Raportul lunii' }).click();
   await pagina.waitForURL((u) => u.pathname === '/raport-luna');

@@ -2,7 +2,7 @@
 // tab bar; "Ieși" and an upright window bring the home back; a tablet never shows it.
 import path from 'node:path';
 
-import { asteapta, build, deschideAcasa, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, deschideAcasa, test } from './harness.mjs';
 
 // two animation frames: the window's new shape has been drawn
 const dupaDesen = (pagina) =>
@@ -38,13 +38,13 @@ for (const produs of ['srl', 'pfa']) {
         await panou.getByTestId('sedinta-trezorerie').getByText('Trezorerie', { exact: true }).waitFor();
         await panou.getByRole('button', { name: 'Trimite Cifrele lunii' }).waitFor();
       }
-      await pagina.waitForTimeout(700);
+      await asteaptaLiniste(pagina);
       await pagina.screenshot({
         path: path.join(artefacte, `acasa-sedinta-${produs}-${aspect}-${limba}.png`),
       });
 
       await panou.getByTestId('sedinta-iesi').click();
-      await panou.waitFor({ state: 'detached', timeout: 5000 });
+      await panou.waitFor({ state: 'detached' });
       await pagina.getByTestId('ecran-acasa').waitFor();
       await filaAcasa(pagina, limba).waitFor();
 

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
 
 const MINUS = '\u2212';
 
@@ -25,7 +25,7 @@ async function deschide(pagina, adresa, { limba = 'ro', aspect = null } = {}) {
 }
 
 async function fotografie(pagina, artefacte, nume) {
-  await pagina.waitForTimeout(900);
+  await asteaptaLiniste(pagina);
   await pagina.screenshot({ path: path.join(artefacte, `${nume}.png`), fullPage: true });
 }
 

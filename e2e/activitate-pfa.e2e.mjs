@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { BARA_PFA, TAXE_PFA } from '../tools/fake-server/pfa.mjs';
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
 const API = 'http://127.0.0.1:9';
@@ -10,7 +10,7 @@ const MINUS = '\u2212 ';
 const fals = creeazaServerFals();
 const adresaFals = await fals.asculta(0);
 
-const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
 
 async function preferinte(pagina, { aspect, limba }) {
   await pagina.addInitScript(
@@ -33,7 +33,7 @@ async function intraInLimba(pagina, adresa, context, limba) {
   if (limba === 'ro') return;
   await pagina.evaluate((l) => localStorage.setItem('vantorel.limba.v1', l), limba);
   await pagina.reload();
-  await pagina.getByRole('tab', { name: MAI_MULT }).waitFor({ timeout: 15000 });
+  await pagina.getByRole('tab', { name: MAI_MULT }).waitFor();
 }
 
 /** Opens a route through browser history: a reload would lock the live session. */
@@ -87,7 +87,7 @@ for (const [aspect, limba] of [
     const inainte = fals.stare.cereri.length;
     await deschideRuta(pagina, '/bara-praguri');
     const ecran = pagina.getByTestId('ecran-bara-praguri');
-    await ecran.getByText('Server de probă: pensia se dublează.').waitFor({ timeout: 15000 });
+    await ecran.getByText('Server de probă: pensia se dublează.').waitFor();
     await ecran.getByText('183.450 lei', { exact: true }).waitFor();
     await ecran.getByText('30,9\u00a0%', { exact: true }).waitFor();
     for (const text of [
@@ -105,7 +105,7 @@ for (const [aspect, limba] of [
     if (limba === 'ar')
       asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
     await eticheteInauntru(pagina);
-    await pagina.waitForTimeout(600);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({
       path: path.join(artefacte, `bara-praguri-live-${aspect}-${limba}.png`),
       fullPage: true,
@@ -146,7 +146,7 @@ for (const [capat, venit, ancora] of [
       await pagina
         .getByText(venit === 0 ? '0 lei' : '900.000 lei', { exact: true })
         .first()
-        .waitFor({ timeout: 15000 });
+        .waitFor();
       const { grafic, ac } = await eticheteInauntru(pagina);
       if (ancora === 'stanga') asteapta(Math.abs(ac.x - grafic.x) < 1, 'the label starts at the left edge');
       else
@@ -154,7 +154,7 @@ for (const [capat, venit, ancora] of [
           Math.abs(ac.x + ac.width - (grafic.x + grafic.width)) < 1,
           'the label ends at the right edge',
         );
-      await pagina.waitForTimeout(600);
+      await asteaptaLiniste(pagina);
       await pagina.screenshot({ path: path.join(artefacte, `bara-praguri-capat-${capat}.png`) });
     } finally {
       fals.stare.comportamente.length = 0;
@@ -179,7 +179,7 @@ for (const [aspect, limba] of [
     await intraInLimba(pagina, adresa, context, limba);
     await deschideRuta(pagina, '/date-pfa');
     const date = pagina.getByTestId('ecran-date-pfa');
-    await date.getByText('Server de probă: da', { exact: true }).waitFor({ timeout: 15000 });
+    await date.getByText('Server de probă: da', { exact: true }).waitFor();
     for (const text of [
       'POPESCU ION PFA',
       'F12/345/2020',
@@ -207,7 +207,7 @@ for (const [aspect, limba] of [
         'no representatives row',
       );
     }
-    await pagina.waitForTimeout(600);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({
       path: path.join(artefacte, `date-pfa-live-${aspect}-${limba}.png`),
       fullPage: true,
@@ -216,7 +216,7 @@ for (const [aspect, limba] of [
     await pagina.goBack();
     await deschideRuta(pagina, '/taxe-anului');
     const taxe = pagina.getByTestId('ecran-taxe-anului');
-    await taxe.getByText('56.725,50 lei', { exact: true }).waitFor({ timeout: 15000 });
+    await taxe.getByText('56.725,50 lei', { exact: true }).waitFor();
     const formula = taxe.getByTestId('formula-impozit');
     for (const v of [
       '183.450,00 lei',
@@ -227,7 +227,7 @@ for (const [aspect, limba] of [
     ])
       await formula.getByText(v, { exact: true }).waitFor();
     await taxe.getByText('27.10.2026', { exact: false }).waitFor();
-    await pagina.waitForTimeout(600);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({
       path: path.join(artefacte, `taxe-anului-live-${aspect}-${limba}.png`),
       fullPage: true,
@@ -257,7 +257,7 @@ test('live company build: the sole-trader screens are unavailable and ask the se
   });
   for (const ruta of ['/bara-praguri', '/date-pfa', '/taxe-anului']) {
     await deschideRuta(pagina, ruta);
-    await pagina.getByText('Indisponibil în această aplicație').last().waitFor({ timeout: 15000 });
+    await pagina.getByText('Indisponibil în această aplicație').last().waitFor();
     await pagina.screenshot({ path: path.join(artefacte, `srl${ruta.replace('/', '-')}.png`) });
     await pagina.goBack();
   }
@@ -280,19 +280,16 @@ test('preview sole trader: the sample bar, taxes and activity data through the o
 }) => {
   await preferinte(pagina, { aspect: 'luminos', limba: 'ro' });
   await pagina.goto(`${adresa}/bara-praguri`);
-  await pagina.getByText('Ești între 97.200 și 291.600 lei').waitFor({ timeout: 15000 });
+  await pagina.getByText('Ești între 97.200 și 291.600 lei').waitFor();
   await pagina.getByText('Pensie facultativă', { exact: true }).waitFor();
   await eticheteInauntru(pagina);
-  await pagina.waitForTimeout(600);
+  await asteaptaLiniste(pagina);
   await pagina.screenshot({ path: path.join(artefacte, 'bara-praguri-previzualizare.png'), fullPage: true });
   await pagina.goto(`${adresa}/taxe-anului`);
-  await pagina.getByTestId('formula-impozit').getByText('14.080,50 lei').waitFor({ timeout: 15000 });
+  await pagina.getByTestId('formula-impozit').getByText('14.080,50 lei').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'taxe-anului-previzualizare.png'), fullPage: true });
   await pagina.goto(`${adresa}/date-pfa`);
-  await pagina
-    .getByTestId('date-pfa-vector')
-    .getByText('Pentru luna', { exact: false })
-    .waitFor({ timeout: 15000 });
+  await pagina.getByTestId('date-pfa-vector').getByText('Pentru luna', { exact: false }).waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'date-pfa-previzualizare.png'), fullPage: true });
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });

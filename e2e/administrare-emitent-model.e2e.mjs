@@ -107,13 +107,13 @@ const adresaFals = await fals.asculta(0);
 /** Opens billing administration on a tab through the browser history: a reload would lock. */
 async function deschideAdministrare(pagina, sectiune) {
   await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
-  await pagina.waitForURL((u) => u.pathname === '/mai-mult', { timeout: 15000 });
+  await pagina.waitForURL((u) => u.pathname === '/mai-mult');
   await pagina.evaluate(
     (s) => history.replaceState(history.state, '', `/facturare-administrare?sectiune=${s}`),
     sectiune,
   );
   await pagina.goBack();
-  await pagina.waitForURL((u) => u.pathname === '/', { timeout: 15000 });
+  await pagina.waitForURL((u) => u.pathname === '/');
   await pagina.goForward();
 }
 
@@ -127,7 +127,7 @@ test('live: a recurring invoice is created for a looked-up client, listed and ru
   const firma = { cui: 'RO6006', firma: 'ABONAMENTE SRL', db: 'f_abonamente' };
   await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
   await deschideAdministrare(pagina, 'abonamente');
-  await pagina.getByText('Niciun abonament.').waitFor({ timeout: 15000 });
+  await pagina.getByText('Niciun abonament.').waitFor();
   await pagina.getByRole('button', { name: 'Abonament nou' }).click();
   await pagina.getByText('Emitent: plătitor de TVA').waitFor();
   await pagina.getByPlaceholder('Denumirea abonamentului').fill('Mentenanță lunară');
@@ -181,7 +181,7 @@ test('live: a logo is picked, uploaded as multipart and offered for viewing', as
   const firma = { cui: 'RO7007', firma: 'LOGO SRL', db: 'f_logo' };
   await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
   await deschideAdministrare(pagina, 'emitent');
-  await pagina.getByText('Firma nu are logo încărcat.', { exact: false }).waitFor({ timeout: 15000 });
+  await pagina.getByText('Firma nu are logo încărcat.', { exact: false }).waitFor();
 
   // a file that is no image by its bytes is refused before any upload
   let alegere = pagina.waitForEvent('filechooser');

@@ -3,7 +3,7 @@
 import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, preferinte, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, preferinte, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
 const SECTIUNI = [
@@ -41,7 +41,7 @@ async function dinTrezorerie(pagina, { limba = 'ro', artefacte, nume, ecran = 'e
   // the title; in Chinese the cash desk's row reads the same
   if (t.trezorerie) await foaie.getByText(t.trezorerie, { exact: true }).first().waitFor();
   if (artefacte) {
-    await pagina.waitForTimeout(500);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({ path: path.join(artefacte, `${nume}-trezorerie.png`) });
   }
   await buton.click();
@@ -57,7 +57,7 @@ build('srl', 'previzualizare');
 async function placute(pagina, { artefacte, nume }) {
   const rezumat = pagina.getByTestId('rezumat-acasa');
   await rezumat.scrollIntoViewIfNeeded();
-  await pagina.waitForTimeout(300);
+  await asteaptaLiniste(pagina);
   await pagina.screenshot({ path: path.join(artefacte, `${nume}-placute.png`) });
   return rezumat;
 }
@@ -102,7 +102,7 @@ test('srl preview, both card styles: the tiles, the treasury sheet and the month
       .getByText('13.387 lei · 9,1%')
       .waitFor();
     if (limba === 'ar') asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left');
-    await pagina.waitForTimeout(700);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({ path: path.join(artefacte, `${nume}.png`) });
   }
   asteapta(erori.length === 0, `no page errors: ${erori.join(' | ')}`);
@@ -126,7 +126,7 @@ test('pfa preview: the tiles, the treasury sheet and the month analysis, light, 
     if (limba === 'ro') await rezumat.getByText('42.620 lei', { exact: true }).waitFor();
     await dinTrezorerie(pagina, { limba, artefacte, nume, ecran: 'ecran-analiza-pfa' });
     if (limba === 'ar') asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left');
-    await pagina.waitForTimeout(500);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({ path: path.join(artefacte, `${nume}.png`) });
   }
   asteapta(erori.length === 0, `no page errors: ${erori.join(' | ')}`);

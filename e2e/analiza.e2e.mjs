@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { asteapta, build, preferinte, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, preferinte, test } from './harness.mjs';
 
 const MINUS = '\u2212';
 
@@ -60,16 +60,10 @@ test('srl preview: the month analysis, every section, a bar, a mode and a slide'
   await derulare.scrollIntoViewIfNeeded();
   await derulare.hover();
   await pagina.mouse.wheel(390, 0);
-  await pagina.waitForFunction(
-    () => {
-      const el = document.querySelector(
-        '[data-testid="analiza:poveste"] [data-testid="carusel-punct-activ"]',
-      );
-      return el && [...el.parentElement.children].indexOf(el) === 1;
-    },
-    null,
-    { timeout: 5000 },
-  );
+  await pagina.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="analiza:poveste"] [data-testid="carusel-punct-activ"]');
+    return el && [...el.parentElement.children].indexOf(el) === 1;
+  });
   const scenarii = pagina.getByTestId('analiza:scenarii');
   await scenarii.getByText('Impozit micro înregistrat').waitFor();
   const glosar = scenarii.getByTestId('glosar:antet');
@@ -109,7 +103,7 @@ test('srl preview: the month analysis, every section, a bar, a mode and a slide'
       .getByText(/33\.031 lei/)
       .first()
       .waitFor();
-    await pagina.waitForTimeout(700);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({
       path: path.join(artefacte, `analiza-srl-${aspect}-${limba}.png`),
       fullPage: true,
@@ -149,7 +143,7 @@ test('pfa preview: the sole trader analysis, its three cards and a tapped bar', 
         .getByText(/^septembrie 2025: /)
         .waitFor();
     }
-    await pagina.waitForTimeout(700);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({
       path: path.join(artefacte, `analiza-pfa-${aspect}-${limba}.png`),
       fullPage: true,

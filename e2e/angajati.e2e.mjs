@@ -4,7 +4,7 @@ import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, build, preferinte, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
-const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
 
 build('srl', 'previzualizare');
 
@@ -93,7 +93,7 @@ test('live: the list, a sheet with its salaries, and a child-raising certificate
   await pagina.goBack();
   await asteaptaCalea(pagina, '/');
   await pagina.goForward();
-  await pagina.getByRole('button', { name: 'Ioana Țară. Contabil șef' }).waitFor({ timeout: 15000 });
+  await pagina.getByRole('button', { name: 'Ioana Țară. Contabil șef' }).waitFor();
   await pagina.getByRole('button', { name: 'Foști angajați · 1' }).click();
   await pagina.getByText('Dan Ene').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'angajati-live.png') });

@@ -133,12 +133,12 @@ test('live: a card asked with a generation the server no longer has offers the l
   await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
   // through the history, as back and forward would: a reload would lock and go home instead
   await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
-  await pagina.waitForURL((u) => u.pathname === '/mai-mult', { timeout: 15000 });
+  await pagina.waitForURL((u) => u.pathname === '/mai-mult');
   await pagina.evaluate(() => history.replaceState(history.state, '', '/dev/bunuri'));
   await pagina.goBack();
-  await pagina.waitForURL((u) => u.pathname === '/', { timeout: 15000 });
+  await pagina.waitForURL((u) => u.pathname === '/');
   await pagina.goForward();
-  await pagina.getByTestId('proba-bunuri-acasa-aurora-intunecat-ro').waitFor({ timeout: 15000 });
+  await pagina.getByTestId('proba-bunuri-acasa-aurora-intunecat-ro').waitFor();
 
   await pagina.getByRole('button', { name: /^Stoc mărfuri\. 208\.000,00 lei/ }).click();
   const rand = pagina.getByRole('button', { name: /^Produs fals 65, cod F065/ });

@@ -7,7 +7,7 @@ import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, build, preferinte, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
-const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
 
 build('srl', 'previzualizare');
 
@@ -74,7 +74,7 @@ test('live: copy a field, the three QR codes, the vCard file, and a certificate 
   const firma = { cui: 'RO14399840', firma: 'Alfa & Beta S.R.L.', db: 'f_alfa' };
   await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
   await deschide(pagina, '/datele-firmei');
-  await pagina.getByText('Impozit pe venitul microîntreprinderilor').waitFor({ timeout: 15000 });
+  await pagina.getByText('Impozit pe venitul microîntreprinderilor').waitFor();
   await pagina.getByText('funcțiune (ACTIVĂ)').waitFor();
 
   const cui = pagina.getByRole('button', { name: 'Copiază CUI' });
@@ -111,10 +111,10 @@ test('live: copy a field, the three QR codes, the vCard file, and a certificate 
 
   await pagina.getByRole('button', { name: 'Cere certificat constatator' }).click();
   await asteaptaCalea(pagina, '/certificat');
-  await pagina.getByText('Cât te costă, tot').waitFor({ timeout: 15000 });
+  await pagina.getByText('Cât te costă, tot').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'certificat-live.png'), fullPage: true });
   await pagina.getByRole('button', { name: 'Cere certificatul · 121,00 lei cu TVA' }).click();
-  await pagina.getByText('Cererea a fost înregistrată.').waitFor({ timeout: 15000 });
+  await pagina.getByText('Cererea a fost înregistrată.').waitFor();
   await pagina.getByText('Cererea #1 · pe drum').waitFor();
   const post = fals.stare.cereri.find((c) => c.metoda === 'POST' && c.cale === '/api/onrc/certificat');
   asteapta(post?.corpJson?.accept_cost === true, 'the request accepts the cost');
@@ -137,7 +137,7 @@ test('live: copy a field, the three QR codes, the vCard file, and a certificate 
   const deschideBlocat = async (cale, marcaj) => {
     await pagina.goto(`${adresa}${cale}`);
     const blocat = pagina.getByTestId('ecran-blocat');
-    await blocat.or(pagina.getByTestId(marcaj)).first().waitFor({ timeout: 15000 });
+    await blocat.or(pagina.getByTestId(marcaj)).first().waitFor();
     // the lock screen unlocks by itself; a press only when it is still waiting
     if (await blocat.isVisible().catch(() => false))
       await blocat
@@ -145,7 +145,7 @@ test('live: copy a field, the three QR codes, the vCard file, and a certificate 
         .first()
         .click({ timeout: 5000 })
         .catch(() => {});
-    await pagina.getByTestId(marcaj).waitFor({ timeout: 15000 });
+    await pagina.getByTestId(marcaj).waitFor();
   };
   for (const [limba, aspect] of [
     ['ar', 'intunecat'],
@@ -153,12 +153,12 @@ test('live: copy a field, the three QR codes, the vCard file, and a certificate 
   ]) {
     await preferinte(pagina, { limba, aspect });
     await deschideBlocat('/certificat', 'ecran-certificat');
-    await pagina.getByRole('button', { name: /PDF/ }).first().waitFor({ timeout: 15000 });
+    await pagina.getByRole('button', { name: /PDF/ }).first().waitFor();
     if (limba === 'ar')
       asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
     await pagina.screenshot({ path: path.join(artefacte, `certificat-live-${limba}.png`), fullPage: true });
     await deschideBlocat('/datele-firmei', 'ecran-datele-firmei');
-    await pagina.getByText('funcțiune (ACTIVĂ)').waitFor({ timeout: 15000 });
+    await pagina.getByText('funcțiune (ACTIVĂ)').waitFor();
     await pagina.screenshot({
       path: path.join(artefacte, `datele-firmei-live-${limba}.png`),
       fullPage: true,

@@ -123,7 +123,7 @@ test('live: the records’ situation of the chosen month from the office server'
     .getByRole('button', { name: /^De încasat/ })
     .first()
     .click();
-  await pagina.getByRole('button', { name: 'Fișa Client Viu SRL' }).waitFor({ timeout: 15000 });
+  await pagina.getByRole('button', { name: 'Fișa Client Viu SRL' }).waitFor();
   await pagina.getByText('1.000 lei cu termenul depășit · 66.7 % din total').first().waitFor();
   const cerere = fals.stare.cereri.find((c) => c.cale === '/api/doc/situatie_creante');
   asteapta(

@@ -102,9 +102,9 @@ test('live: a PDF sent through the file chooser with its progress, followed to i
   const card = pagina.getByTestId(`document:${d.id}`);
   await card.getByText('Primit').waitFor();
   fals.stare.documente.control({ id: d.id, camp: { status: 'PROCESSING' } });
-  await card.getByText('Se procesează').waitFor({ timeout: 15000 });
+  await card.getByText('Se procesează').waitFor();
   fals.stare.documente.control({ id: d.id, camp: { status: 'APPROVED', tip_document: 'facturi_primite' } });
-  await card.getByText('Citit de contabil').waitFor({ timeout: 15000 });
+  await card.getByText('Citit de contabil').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'documente-live.png'), fullPage: true });
 
   await card.click();
@@ -146,7 +146,7 @@ test('live: a PDF sent through the file chooser with its progress, followed to i
         .first()
         .click({ timeout: 5000 })
         .catch(() => undefined);
-    await pagina.getByTestId('ecran-documente').waitFor({ timeout: 15000 });
+    await pagina.getByTestId('ecran-documente').waitFor();
     await pagina.getByText('التصفية: كل الأنواع').waitFor();
     await pagina.getByTestId(`document:${d.id}`).waitFor();
     asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');

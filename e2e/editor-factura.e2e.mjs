@@ -32,7 +32,7 @@ test('preview: a quick invoice from a looked-up code to a kept draft, through th
   await pagina.goto(`${adresa}/facturare?actiune=noua&t=1`);
   await pagina.getByText('Rapid · CUI, ce vinzi și cu ce preț').waitFor();
   await pagina.getByPlaceholder('CUI client').fill('12345678');
-  await pagina.getByText('Client: CLIENT EXEMPLU SRL · Cluj-Napoca').waitFor({ timeout: 5000 });
+  await pagina.getByText('Client: CLIENT EXEMPLU SRL · Cluj-Napoca').waitFor();
   await pagina.getByText('Client verificat: Plătitor — scenariu demonstrativ, fără ANAF').waitFor();
   await pagina.getByText('Ce vinzi?', { exact: true }).waitFor();
   asteapta(
@@ -84,7 +84,7 @@ test('preview: the other theme of each step', async ({ pagina, adresa, artefacte
   await aspect(pagina, 'luminos');
   await pagina.goto(`${adresa}/facturare?actiune=noua&t=2`);
   await pagina.getByPlaceholder('CUI client').fill('12345678');
-  await pagina.getByText('Client: CLIENT EXEMPLU SRL · Cluj-Napoca').waitFor({ timeout: 5000 });
+  await pagina.getByText('Client: CLIENT EXEMPLU SRL · Cluj-Napoca').waitFor();
   await pagina.getByPlaceholder('Ce vinzi').fill('Audit');
   await pagina.getByPlaceholder(/^Preț unitar/).fill('1000');
   await pagina.getByRole('button', { name: 'Adaugă pe factură' }).click();
@@ -141,17 +141,17 @@ async function deschideEditorul(
   reper = 'Rapid · CUI, ce vinzi și cu ce preț',
 ) {
   await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
-  await pagina.waitForURL((u) => u.pathname === '/mai-mult', { timeout: 15000 });
+  await pagina.waitForURL((u) => u.pathname === '/mai-mult');
   await pagina.evaluate((c) => history.replaceState(history.state, '', c), cale);
   await pagina.goBack();
-  await pagina.waitForURL((u) => u.pathname === '/', { timeout: 15000 });
+  await pagina.waitForURL((u) => u.pathname === '/');
   await pagina.goForward();
-  await pagina.getByText(reper).waitFor({ timeout: 15000 });
+  await pagina.getByText(reper).waitFor();
 }
 
 async function panaLaRevizie(pagina) {
   await pagina.getByPlaceholder('CUI client').fill('14399840');
-  await pagina.getByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca').waitFor({ timeout: 5000 });
+  await pagina.getByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca').waitFor();
   await pagina.getByPlaceholder('Ce vinzi').fill('Consultanță');
   await pagina.getByPlaceholder('Cantitate').fill('2');
   await pagina.getByPlaceholder(/^Preț unitar/).fill('100');
@@ -194,7 +194,7 @@ test('live: a typed code to an issued invoice; rework updates the same draft; tw
   await confirma.click({ force: true });
   await pagina
     .getByText('Documentul VNT-0002 a fost emis local. Trimiterea la SPV a reușit; urmărește răspunsul ANAF.')
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await pagina.getByText('VNT-0002', { exact: true }).waitFor();
   await foto(pagina, artefacte, 'live-emisa');
 
@@ -230,7 +230,7 @@ test('live: a server error on issue locks the editor; the reread finds the draft
   await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
   await deschideEditorul(pagina);
   await pagina.getByPlaceholder('CUI client').fill('14399840');
-  await pagina.getByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca').waitFor({ timeout: 5000 });
+  await pagina.getByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca').waitFor();
   await pagina.getByPlaceholder('Ce vinzi').fill('scaun');
   await pagina.getByRole('button', { name: /^Scaun ergonomic/ }).click();
   await pagina.getByRole('button', { name: 'Adaugă pe factură' }).click();

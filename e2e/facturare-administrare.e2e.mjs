@@ -4,7 +4,7 @@ import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, build, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
-const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
 
 async function aspect(pagina, a) {
   await pagina.evaluate(
@@ -87,7 +87,7 @@ test('live: a new fiscal series is confirmed, sent once and listed', async ({
   await asteaptaCalea(pagina, '/');
   await pagina.goForward();
   try {
-    await pagina.getByText('Serii de facturare').waitFor({ timeout: 15000 });
+    await pagina.getByText('Serii de facturare').waitFor();
   } finally {
     await pagina.screenshot({ path: path.join(artefacte, 'administrare-live-intrare.png') });
   }

@@ -29,7 +29,7 @@ async function foto(pagina, artefacte, nume) {
 
 const randul = (pagina, text) => pagina.getByRole('button', { name: new RegExp(text) });
 const lipseste = async (locator) => {
-  await locator.first().waitFor({ state: 'detached', timeout: 15000 });
+  await locator.first().waitFor({ state: 'detached' });
 };
 
 /** List, a chip, the filter sheet, one invoice opened, and a draft made with the editor and kept. */
@@ -37,7 +37,7 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, ascun
   await pagina.goto(adresa);
   await aspect(pagina, 'luminos');
   await pagina.goto(`${adresa}/facturare`);
-  await randul(pagina, ascuns).first().waitFor({ timeout: 20000 });
+  await randul(pagina, ascuns).first().waitFor();
   await pagina.getByText(/^Ultima actualizare \d\d:\d\d$/).waitFor();
   await foto(pagina, artefacte, `${flavour}-lista-luminos`);
 
@@ -62,7 +62,7 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, ascun
 
   // one invoice opened in its sheet, then closed
   await randul(pagina, deschis).first().click();
-  await pagina.getByTestId('actiuni-factura').waitFor({ timeout: 15000 });
+  await pagina.getByTestId('actiuni-factura').waitFor();
   await foto(pagina, artefacte, `${flavour}-detaliu-luminos`);
   await pagina.getByRole('button', { name: 'Închide foaia' }).last().click();
   await lipseste(pagina.getByTestId('actiuni-factura'));
@@ -71,23 +71,23 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, ascun
   const ciorneInainte = await pagina.getByRole('button', { name: /, Ciornă · / }).count();
   await pagina.getByTestId('factura-noua').click();
   await pagina.getByPlaceholder('CUI client').fill('12345678');
-  await pagina.getByText('Client: CLIENT EXEMPLU SRL · Cluj-Napoca').waitFor({ timeout: 10000 });
+  await pagina.getByText('Client: CLIENT EXEMPLU SRL · Cluj-Napoca').waitFor();
   await pagina.getByPlaceholder('Ce vinzi').fill('Consultanță fiscală');
   await pagina.getByPlaceholder(/^Preț unitar/).fill('150');
   await pagina.getByRole('button', { name: 'Adaugă pe factură' }).click();
   await pagina.getByTestId('factura-usoara-verifica').click();
-  await pagina.getByTestId('editor-revizie').waitFor({ timeout: 15000 });
+  await pagina.getByTestId('editor-revizie').waitFor();
   await pagina.getByRole('button', { name: 'Păstrează doar ciorna' }).click();
-  await pagina.getByTestId('actiuni-factura').waitFor({ timeout: 15000 });
+  await pagina.getByTestId('actiuni-factura').waitFor();
   await pagina.getByText('Ciornă · numărul se alocă la emitere').waitFor();
-  await pagina.getByText('Ciornă salvată, neemisă și netrimisă la ANAF.').waitFor({ timeout: 15000 });
+  await pagina.getByText('Ciornă salvată, neemisă și netrimisă la ANAF.').waitFor();
   await pagina.getByRole('button', { name: 'Închide foaia' }).last().click();
   await lipseste(pagina.getByTestId('actiuni-factura'));
   // the list was read again and holds the new draft
   await pagina
     .getByRole('button', { name: /, Ciornă · / })
     .nth(ciorneInainte)
-    .waitFor({ timeout: 15000 });
+    .waitFor();
   await foto(pagina, artefacte, `${flavour}-dupa-ciorna-luminos`);
 
   // the dark theme, Arabic and Chinese
@@ -99,7 +99,7 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, ascun
     await pagina.evaluate((l) => localStorage.setItem('vantorel.limba.v1', l), limba);
     await aspect(pagina, a);
     await pagina.goto(`${adresa}/facturare`);
-    await randul(pagina, ascuns).first().waitFor({ timeout: 20000 });
+    await randul(pagina, ascuns).first().waitFor();
     if (limba === 'ar')
       asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
     await foto(pagina, artefacte, `${flavour}-lista-${limba}-${a}`);
@@ -130,12 +130,12 @@ const cereri = (metoda, cale) => fals.stare.cereri.filter((c) => c.metoda === me
 // Browser history, as back and forward would: a reload would lock and go home instead.
 async function laFacturare(pagina) {
   await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
-  await pagina.waitForURL((u) => u.pathname === '/mai-mult', { timeout: 15000 });
+  await pagina.waitForURL((u) => u.pathname === '/mai-mult');
   await pagina.evaluate(() => history.replaceState(history.state, '', '/facturare'));
   await pagina.goBack();
-  await pagina.waitForURL((u) => u.pathname === '/', { timeout: 15000 });
+  await pagina.waitForURL((u) => u.pathname === '/');
   await pagina.goForward();
-  await pagina.getByTestId('ecran-facturare').waitFor({ timeout: 15000 });
+  await pagina.getByTestId('ecran-facturare').waitFor();
 }
 
 test('live: a cash-in, a credit note and a PDF download from the list', async ({
@@ -173,10 +173,10 @@ test('live: a cash-in, a credit note and a PDF download from the list', async ({
   });
   await intraLive({ pagina, adresa, context, api: API, fals, adresaFals });
   await laFacturare(pagina);
-  await randul(pagina, 'VNT-0042').waitFor({ timeout: 15000 });
+  await randul(pagina, 'VNT-0042').waitFor();
   await foto(pagina, artefacte, 'live-lista');
   await randul(pagina, 'VNT-0042').click();
-  await pagina.getByTestId('actiuni-factura').waitFor({ timeout: 15000 });
+  await pagina.getByTestId('actiuni-factura').waitFor();
 
   // a cash-in written with a comma
   await pagina.getByRole('button', { name: 'Adaugă încasare' }).click();
@@ -184,16 +184,14 @@ test('live: a cash-in, a credit note and a PDF download from the list', async ({
   await pagina.getByPlaceholder('Data încasării (zz.ll.aaaa)').fill('05.03.2026');
   await pagina.getByRole('button', { name: 'Verifică încasarea' }).click();
   await pagina.getByRole('button', { name: 'Confirmă încasarea' }).click();
-  await pagina
-    .getByText('Încasarea a fost înregistrată. Soldul se actualizează.')
-    .waitFor({ timeout: 15000 });
+  await pagina.getByText('Încasarea a fost înregistrată. Soldul se actualizează.').waitFor();
   const [incasare] = cereri('POST', '/api/billing/invoice/102/incasari');
   asteapta(incasare?.corpJson?.suma === 150.5, `150.5 sent, got ${incasare?.corp}`);
-  await pagina.getByText('49,50 RON').first().waitFor({ timeout: 15000 });
+  await pagina.getByText('49,50 RON').first().waitFor();
 
   // the PDF, downloaded and read
   const [descarcare] = await Promise.all([
-    pagina.waitForEvent('download', { timeout: 15000 }),
+    pagina.waitForEvent('download'),
     pagina.getByRole('button', { name: 'Deschide / partajează PDF' }).click(),
   ]);
   asteapta(/^pdf_VNT-0042_\d+\.pdf$/.test(descarcare.suggestedFilename()), descarcare.suggestedFilename());
@@ -208,12 +206,12 @@ test('live: a cash-in, a credit note and a PDF download from the list', async ({
   await pagina.getByPlaceholder('Motivul stornării').fill('Retur marfă');
   await pagina.getByRole('button', { name: 'Verifică stornarea' }).click();
   await pagina.getByRole('button', { name: 'Confirmă emiterea notei de credit' }).click();
-  await pagina.getByText(/^Documentul VNT-\d{4} a fost emis local\.$/).waitFor({ timeout: 15000 });
+  await pagina.getByText(/^Documentul VNT-\d{4} a fost emis local\.$/).waitFor();
   await foto(pagina, artefacte, 'live-nota-credit');
   asteapta(cereri('POST', '/api/billing/invoice/102/storneaza').length === 1, 'one credit note request');
   await pagina.getByRole('button', { name: 'Închide foaia' }).last().click();
   await lipseste(pagina.getByTestId('actiuni-factura'));
   const nota = fals.stare.facturare.stare.facturi.get(103)?.factura;
-  await randul(pagina, nota.numar_complet).first().waitFor({ timeout: 15000 });
+  await randul(pagina, nota.numar_complet).first().waitFor();
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });

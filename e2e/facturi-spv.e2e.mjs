@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, build, pana, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
 async function aspect(pagina, a) {
@@ -27,14 +27,14 @@ async function foto(pagina, artefacte, nume) {
   throw new Error(`the screen ${nume} never settled`);
 }
 
-const lipseste = (locator) => locator.first().waitFor({ state: 'detached', timeout: 15000 });
+const lipseste = (locator) => locator.first().waitFor({ state: 'detached' });
 
 /** The tab in the preview: both directions, the search, one invoice opened (or refused), the languages. */
 async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa, primita, cautat, vedere }) {
   await pagina.goto(adresa);
   await aspect(pagina, 'luminos');
   await pagina.goto(`${adresa}/facturi`);
-  await pagina.getByText(emisa).first().waitFor({ timeout: 20000 });
+  await pagina.getByText(emisa).first().waitFor();
   await pagina.getByText(/^\d+ afișate din \d+ încărcate · \d+ indexate\./).waitFor();
   await foto(pagina, artefacte, `${flavour}-emise-luminos`);
 
@@ -44,7 +44,7 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa
 
   await pagina.getByRole('button', { name: 'Vezi factura', exact: false }).first().click();
   if (vedere) {
-    await pagina.getByTestId('detaliu-efactura').waitFor({ timeout: 15000 });
+    await pagina.getByTestId('detaliu-efactura').waitFor();
     await pagina.getByText('Date citite din factura electronică UBL.').waitFor();
     await foto(pagina, artefacte, `${flavour}-detaliu-luminos`);
     // the preview has no files to share, and says so
@@ -53,9 +53,7 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa
     await pagina.getByRole('button', { name: 'Închide foaia' }).last().click();
     await lipseste(pagina.getByTestId('detaliu-efactura'));
   } else {
-    await pagina
-      .getByText('Indisponibil în demonstrație: nu s-a trimis și nu s-a emis nimic.')
-      .waitFor({ timeout: 15000 });
+    await pagina.getByText('Indisponibil în demonstrație: nu s-a trimis și nu s-a emis nimic.').waitFor();
     await foto(pagina, artefacte, `${flavour}-refuz-luminos`);
   }
 
@@ -64,7 +62,7 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa
     .or(pagina.getByRole('button', { name: 'Primite' }))
     .first()
     .click();
-  await pagina.getByText(primita).first().waitFor({ timeout: 15000 });
+  await pagina.getByText(primita).first().waitFor();
   await pagina.getByRole('button', { name: 'Erori ANAF' }).click();
   await pagina.getByText('Mesajele nu au fost citite în această sesiune.').waitFor();
 
@@ -76,7 +74,7 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa
     await pagina.evaluate((l) => localStorage.setItem('vantorel.limba.v1', l), limba);
     await aspect(pagina, a);
     await pagina.goto(`${adresa}/facturi`);
-    await pagina.getByText(emisa).first().waitFor({ timeout: 20000 });
+    await pagina.getByText(emisa).first().waitFor();
     if (limba === 'ar')
       asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left in Arabic');
     await foto(pagina, artefacte, `${flavour}-emise-${limba}-${a}`);
@@ -168,17 +166,16 @@ test('live: the index, a sync, an invoice opened and ANAF’s PDF downloaded', a
   );
   await intraLive({ pagina, adresa, context, api: API, fals, adresaFals });
   await pagina.getByRole('tab', { name: /^Facturi/ }).click();
-  await pagina.getByText('CLIENT LIVE SRL').waitFor({ timeout: 15000 });
+  await pagina.getByText('CLIENT LIVE SRL').waitFor();
 
   await pagina.getByRole('button', { name: 'Sincronizează cu ANAF' }).click();
-  await pagina.getByText('2 facturi noi indexate.').waitFor({ timeout: 15000 });
+  await pagina.getByText('2 facturi noi indexate.').waitFor();
   // the index is read again after the sync
-  for (let i = 0; i < 150 && cereri('/api/efactura/list_indexed').length < 2; i++)
-    await new Promise((r) => setTimeout(r, 100));
+  await pana(() => cereri('/api/efactura/list_indexed').length >= 2, 'the index read again');
   asteapta(cereri('/api/efactura/list_indexed').length === 2, 'the index read again after the sync');
 
   await pagina.getByRole('button', { name: 'Vezi factura FA 12/2026' }).click();
-  await pagina.getByTestId('detaliu-efactura').waitFor({ timeout: 15000 });
+  await pagina.getByTestId('detaliu-efactura').waitFor();
   const vedere = cereri('/api/efactura/view')[0].corpJson;
   asteapta(
     vedere.an === 2026 && vedere.luna === '08' && vedere.id_descarcare === '5001',
@@ -187,7 +184,7 @@ test('live: the index, a sync, an invoice opened and ANAF’s PDF downloaded', a
   await foto(pagina, artefacte, 'live-detaliu');
 
   const [descarcare] = await Promise.all([
-    pagina.waitForEvent('download', { timeout: 15000 }),
+    pagina.waitForEvent('download'),
     pagina.getByRole('button', { name: 'Partajează PDF ANAF' }).click(),
   ]);
   const nume = descarcare.suggestedFilename();

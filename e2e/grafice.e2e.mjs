@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
 
 // A development build: it carries the sample screen of the charts.
 build('srl', 'previzualizare', {
@@ -33,7 +33,7 @@ test('the form controls and the Aspect sheet draw and respond', async ({
   await pagina.getByRole('radio', { name: 'Mod alb' }).click();
   await pagina.getByTestId('proba-grafice-luminos').waitFor();
   await pagina.getByRole('radio', { name: 'Mod alb', checked: true }).waitFor();
-  await pagina.waitForTimeout(500);
+  await asteaptaLiniste(pagina);
   await pagina.screenshot({ path: path.join(artefacte, 'foaie-aspect.png') });
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
@@ -47,7 +47,7 @@ test('every chart draws its sample data, complete once the entry ends', async ({
   await pagina.goto(`${adresa}/dev/grafice`);
   await pagina.getByTestId('proba-grafice-intunecat').waitFor();
   // the entry lasts 480 ms
-  await pagina.waitForTimeout(900);
+  await asteaptaLiniste(pagina);
 
   // twelve bars: eleven filled, one broken outline for the missing month
   const bare = pagina.getByTestId('grafic-bare').locator('[data-testid="bare"] rect');
@@ -81,7 +81,7 @@ test('every chart draws its sample data, complete once the entry ends', async ({
 
   await pagina.getByTestId('comuta-aspect').click();
   await pagina.getByTestId('proba-grafice-luminos').waitFor();
-  await pagina.waitForTimeout(900);
+  await asteaptaLiniste(pagina);
   await pagina.screenshot({ path: path.join(artefacte, 'grafice-luminos.png'), fullPage: true });
 
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);

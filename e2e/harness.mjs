@@ -34,3 +34,43 @@ export async function deschideAcasa(pagina, adresa, { aspect = 'luminos', limba 
   await pagina.goto(adresa);
   await pagina.getByTestId('ecran-acasa').waitFor();
 }
+
+/**
+ * Waits until nothing on the page moves: the scroll position and the box of every marked element
+ * stay the same over several frames in a row (animations over, layout settled), however long that
+ * takes on a busy machine. The live background, which never stops, is left out.
+ */
+export async function asteaptaLiniste(pagina, { cadre = 6 } = {}) {
+  await pagina.waitForFunction(
+    (n) =>
+      new Promise((gata) => {
+        let anterior = '';
+        let egale = 0;
+        const pas = () => {
+          const parti = [window.scrollX, window.scrollY];
+          for (const el of document.querySelectorAll('[data-testid]')) {
+            if (el.closest('[data-testid="fundal-viu"]')) continue;
+            const r = el.getBoundingClientRect();
+            parti.push(Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height));
+          }
+          const semn = parti.join(',');
+          egale = semn === anterior ? egale + 1 : 0;
+          anterior = semn;
+          if (egale >= n) gata(true);
+          else requestAnimationFrame(pas);
+        };
+        requestAnimationFrame(pas);
+      }),
+    cadre,
+  );
+}
+
+/** Polls `conditie` (which may be async) until it holds. */
+export async function pana(conditie, mesaj = 'condition', { timeout = 60000, pasMs = 50 } = {}) {
+  const sfarsit = Date.now() + timeout;
+  for (;;) {
+    if (await conditie()) return;
+    if (Date.now() > sfarsit) throw new Error(`timed out waiting for ${mesaj}`);
+    await new Promise((r) => setTimeout(r, pasMs));
+  }
+}

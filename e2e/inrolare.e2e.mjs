@@ -51,7 +51,7 @@ async function pregateste(context, pagina, adresa, aspect) {
 const cale = (pagina) => new URL(pagina.url()).pathname;
 async function asteaptaCalea(pagina, p) {
   try {
-    await pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+    await pagina.waitForURL((u) => u.pathname === p);
   } catch {
     throw new Error(`expected the path ${p}, still on ${pagina.url()}`);
   }

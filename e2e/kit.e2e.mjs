@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
 
 // A development build: it carries the kit's showcase screen.
 build('srl', 'previzualizare', {
@@ -155,7 +155,7 @@ test('the carousel settles on the page a scroll stops at, left to right and righ
     await alege(pagina, `kit-limba-${limba}`, `vitrina-kit-aurora-intunecat-discreta-${limba}`);
     const scroller = pagina.getByTestId('carusel').first();
     await scroller.evaluate((el) => (el.scrollLeft = 0));
-    await pagina.waitForTimeout(400);
+    await asteaptaLiniste(pagina);
     asteapta((await punctActiv(pagina)) === 0, `${limba}: first page at the start`);
     // the first page stays the leftmost: the second lies one width to the right
     await scroller.hover();
@@ -165,11 +165,9 @@ test('the carousel settles on the page a scroll stops at, left to right and righ
         [...document.querySelector('[data-testid="carusel-punct-activ"]').parentElement.children].indexOf(
           document.querySelector('[data-testid="carusel-punct-activ"]'),
         ) === 1,
-      null,
-      { timeout: 3000 },
     );
     await scroller.evaluate((el) => (el.scrollLeft = el.clientWidth * 10));
-    await pagina.waitForTimeout(400);
+    await asteaptaLiniste(pagina);
     const ultim = await pagina.getByTestId('carusel-punct').count();
     asteapta((await punctActiv(pagina)) === ultim, `${limba}: a scroll past the end stays on the last page`);
   }

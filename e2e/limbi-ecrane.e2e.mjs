@@ -182,7 +182,7 @@ function masoara(traduceri) {
 // A screen is ready when its marker shows, the fonts are in, and two looks in a row find the
 // same texts in the same places (lists load and charts grow in first).
 async function asteaptaEcranul(pagina, reper) {
-  await reper.first().waitFor({ timeout: 20000 });
+  await reper.first().waitFor();
   await pagina.evaluate(() => document.fonts.ready);
   await pagina.waitForFunction(
     () => {
@@ -198,7 +198,7 @@ async function asteaptaEcranul(pagina, reper) {
       return inainte === acum;
     },
     undefined,
-    { polling: 250, timeout: 20000 },
+    { polling: 250 },
   );
 }
 
@@ -266,7 +266,7 @@ for (const [cod] of LIMBI) {
       ['/sorvi', 'sorvi', 'ecran-sorvi'],
     ]) {
       await pagina.goto(`${adresa}${ruta}`);
-      await panglica.waitFor({ timeout: 20000 });
+      await panglica.waitFor();
       await ecran(nume, pagina.getByTestId(reper));
     }
 

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
 
 async function deschideMaiMult(pagina, adresa) {
   await pagina.goto(`${adresa}/mai-mult`);
@@ -13,7 +13,7 @@ async function fotografiaza(pagina, artefacte, nume) {
   // the wheel scrolls the screen's own list, as a finger would
   await pagina.mouse.move(195, 300);
   await pagina.mouse.wheel(0, 2000);
-  await pagina.waitForTimeout(300);
+  await asteaptaLiniste(pagina);
   const portal = await pagina.getByRole('button', { name: 'Portalul complet' }).boundingBox();
   asteapta(
     portal && portal.y + portal.height <= 844 - 84,

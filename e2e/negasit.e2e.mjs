@@ -38,7 +38,7 @@ test('an unknown address shows the app’s own screen, in each aspect and langua
   await pagina.screenshot({ path: path.join(artefacte, 'negasit-ar.png') });
 
   await pagina.getByRole('button', { name: 'العودة إلى الرئيسية' }).click();
-  await pagina.waitForURL((u) => u.pathname === '/', { timeout: 15000 });
+  await pagina.waitForURL((u) => u.pathname === '/');
   asteapta(cale(pagina) === '/', 'home after the way home');
 });
 

@@ -1,11 +1,11 @@
 import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, build, pana, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
 const cale = (pagina) => new URL(pagina.url()).pathname;
-const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
 
 // The preview build answers the inbox from the scenario's sample SPV messages and notifications.
 build('srl', 'previzualizare');
@@ -145,7 +145,7 @@ test('live: the tab with its badge, a summons with its ring and PDF, and back', 
   await pagina.getByText('Somația nr. 4117 pentru impozitul pe profit restant.').last().waitFor();
   // opening the unread summons marks its notification read
   const citite = () => fals.stare.cereri.filter((c) => c.cale === '/api/mobil/notificari/citit');
-  for (let i = 0; i < 50 && citite().length === 0; i += 1) await pagina.waitForTimeout(100);
+  await pana(() => citite().length > 0, 'the mark-read');
   asteapta(
     JSON.stringify(citite().map((c) => c.corpJson)) === '[{"ids":[1]}]',
     'one mark-read of the summons',

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, build, pana, test } from './harness.mjs';
 
 // The live build, talking to an address where nothing listens; where a test needs the
 // office, the browser context hands those requests to the fake server.
@@ -26,7 +26,7 @@ const FIRMA = {
 };
 
 const cale = (pagina) => new URL(pagina.url()).pathname;
-const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p, { timeout: 15000 });
+const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
 
 test('a phone without a firm lands on enrolment, whatever address it opens', async ({
   pagina,
@@ -130,7 +130,7 @@ test('a reload while enrolled returns to the open page after the unlock', async 
   const deblocari = () => fals.stare.cereri.filter((c) => c.cale === '/api/mobil/sesiune').length;
   const inainte = deblocari();
   await pagina.goto(`${adresa}/setari?x=1`);
-  for (let i = 0; i < 150 && deblocari() === inainte; i += 1) await new Promise((r) => setTimeout(r, 100));
+  await pana(() => deblocari() > inainte, 'the unlock after the reload');
   asteapta(deblocari() === inainte + 1, 'one unlock after the reload');
   await pagina.getByTestId('ecran-setari').waitFor();
   asteapta(cale(pagina) === '/setari', `back on the open page, got ${pagina.url()}`);

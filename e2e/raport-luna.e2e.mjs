@@ -40,7 +40,7 @@ for (const [aspect, limba] of VARIANTE) {
     await preferinte(pagina, { aspect, limba });
     await pagina.goto(`${adresa}/raport-luna`);
     const taxe = pagina.getByTestId('raport-luna-taxe');
-    await taxe.getByText('25.09.2026', { exact: false }).waitFor({ timeout: 20000 });
+    await taxe.getByText('25.09.2026', { exact: false }).waitFor();
     if (limba === 'ro') {
       await pagina.getByText('Lună închisă de contabil', { exact: true }).waitFor();
       await taxe.getByText('Până la 25.09.2026', { exact: true }).waitFor();
@@ -79,7 +79,7 @@ for (const [aspect, limba] of VARIANTE) {
     await preferinte(pagina, { aspect, limba });
     await pagina.goto(`${adresa}/raport-luna`);
     const banca = pagina.getByTestId('totaluri-raport-luna:incasari_banca');
-    await banca.waitFor({ timeout: 20000 });
+    await banca.waitFor();
     const text = await banca.textContent();
     asteapta(text.includes('23.110,00 lei'), `the bank receipts, got ${text}`);
     await pagina.getByTestId('raport-luna-an').waitFor();
@@ -114,7 +114,7 @@ test('sole-trader month register: switches, an entry sheet, the PDF and the work
   erori,
 }) => {
   await pagina.goto(`${adresa}/registrul-lunii`);
-  await pagina.getByText('13 înregistrări', { exact: true }).waitFor({ timeout: 20000 });
+  await pagina.getByText('13 înregistrări', { exact: true }).waitFor();
   await pagina.getByTestId('rand-raport-registru:0').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'registru-lunii-pfa.png'), fullPage: true });
 
@@ -160,7 +160,7 @@ for (const [aspect, limba] of VARIANTE.slice(1)) {
   test(`sole-trader month register, ${aspect} ${limba}`, async ({ pagina, adresa, artefacte, erori }) => {
     await preferinte(pagina, { aspect, limba });
     await pagina.goto(`${adresa}/registrul-lunii`);
-    await pagina.getByTestId('rand-raport-registru:12').waitFor({ timeout: 20000 });
+    await pagina.getByTestId('rand-raport-registru:12').waitFor();
     const x = await stangaColoanelor(pagina, 'totaluri-registru');
     const ordonate = limba === 'ar' ? [...x].sort((a, b) => b - a) : [...x].sort((a, b) => a - b);
     asteapta(
@@ -180,7 +180,7 @@ test("sole-trader reports screen: the sales journal totals the month's four invo
 }) => {
   await pagina.goto(`${adresa}/rapoarte?tip=jurnal_vanzari`);
   const deschis = pagina.getByTestId('raport-deschis');
-  await deschis.getByText('4 din 4 rânduri', { exact: true }).waitFor({ timeout: 20000 });
+  await deschis.getByText('4 din 4 rânduri', { exact: true }).waitFor();
   await deschis.getByText('Totaluri', { exact: true }).click();
   await deschis.getByText('26.850', { exact: true }).first().waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-pfa-jurnal_vanzari.png') });
@@ -195,7 +195,7 @@ test('sole-trader reports screen: the receivables are the three open invoices, 2
 }) => {
   await pagina.goto(`${adresa}/rapoarte?tip=situatie_creante`);
   const deschis = pagina.getByTestId('raport-deschis');
-  await deschis.getByText('3 din 3 rânduri', { exact: true }).waitFor({ timeout: 20000 });
+  await deschis.getByText('3 din 3 rânduri', { exact: true }).waitFor();
   const text = await deschis.innerText();
   const solduri = [
     'Mirvano Office Supply SRL · 8.400',

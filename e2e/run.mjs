@@ -128,6 +128,8 @@ async function ruleaza(t) {
     viewport: { width: 390, height: 844 },
     permissions: ['clipboard-read', 'clipboard-write'],
   });
+  // waits are for states; the bound is generous enough for a machine several times busier
+  context.setDefaultTimeout(60000);
   const pagina = await context.newPage();
   const erori = [];
   pagina.on('pageerror', (e) => erori.push(String(e)));

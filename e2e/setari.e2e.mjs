@@ -159,7 +159,7 @@ for (const produs of ['srl', 'pfa']) {
   }) => {
     await pagina.goto(`${adresa}/inrolare`);
     await pagina.getByRole('button', { name: 'Vezi o demonstrație' }).click();
-    await pagina.waitForURL((u) => u.pathname === '/', { timeout: 15000 });
+    await pagina.waitForURL((u) => u.pathname === '/');
     await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
     await pagina.getByRole('button', { name: 'Setări' }).click();
     await pagina.getByTestId('demonstratie-iesi').waitFor();
@@ -171,7 +171,7 @@ for (const produs of ['srl', 'pfa']) {
       fullPage: true,
     });
     await pagina.getByTestId('demonstratie-iesi').click();
-    await pagina.waitForURL((u) => u.pathname === '/inrolare', { timeout: 15000 });
+    await pagina.waitForURL((u) => u.pathname === '/inrolare');
     await pagina.getByRole('button', { name: 'Vezi o demonstrație' }).waitFor();
     asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
   });

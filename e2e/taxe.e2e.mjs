@@ -3,7 +3,7 @@
 import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, preferinte, test } from './harness.mjs';
+import { asteapta, build, pana, preferinte, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
 const PRIMA = {
@@ -120,8 +120,7 @@ test('live: a payment order with a chosen treasury, the alerts and the obligatio
   asteapta(iban === 'RO12TREZ70220A470300XXXX', `the IBAN copied without spaces, got ${iban}`);
   await pagina.getByRole('button', { name: /^PDF · / }).click();
   // the server gets back the order exactly as it answered it
-  for (let i = 0; i < 150 && !fals.stare.cereri.some((c) => c.cale === '/api/anaf/op/pdf'); i++)
-    await pagina.waitForTimeout(100);
+  await pana(() => fals.stare.cereri.some((c) => c.cale === '/api/anaf/op/pdf'), 'the PDF request');
   const pdf = fals.stare.cereri.find((c) => c.cale === '/api/anaf/op/pdf');
   asteapta(
     pdf?.corpJson?.trezorerie?.cod === '0701' && pdf.corpJson.status === 'ok',

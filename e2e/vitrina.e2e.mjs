@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
 
@@ -17,7 +17,7 @@ async function deschide(pagina, adresa) {
   await pagina.goto(`${adresa}/vitrina`);
   await pagina.getByTestId('vitrina-profit').waitFor();
   // the charts' entry lasts under half a second
-  await pagina.waitForTimeout(700);
+  await asteaptaLiniste(pagina);
 }
 
 for (const produs of ['srl', 'pfa']) {
