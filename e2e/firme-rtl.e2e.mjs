@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, pana, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
 const API = 'http://127.0.0.1:9';
@@ -45,11 +45,11 @@ const firmaInVedere = (pagina) =>
   });
 
 async function asteaptaFirmaInVedere(pagina, nume) {
-  for (let i = 0; i < 150; i += 1) {
-    if ((await firmaInVedere(pagina))?.startsWith(nume)) return;
-    await pagina.waitForTimeout(100);
-  }
-  throw new Error(`expected ${nume} in the card, got ${await firmaInVedere(pagina)}`);
+  await pana(async () => (await firmaInVedere(pagina))?.startsWith(nume), `${nume} in the card`).catch(
+    async () => {
+      throw new Error(`expected ${nume} in the card, got ${await firmaInVedere(pagina)}`);
+    },
+  );
 }
 
 const ultimaSesiune = () =>
@@ -95,7 +95,7 @@ for (const latime of [360, 390]) {
     await alegeLimba(pagina, 'Limba aplicației', 'العربية');
     await asteaptaFirmaInVedere(pagina, 'BETA SRL');
     // what a scroll caused by the direction change would start has had its time
-    await pagina.waitForTimeout(1500);
+    await asteaptaLiniste(pagina);
     await pagina.screenshot({ path: path.join(artefacte, `firme-rtl-beta-${latime}.png`) });
     await asteaptaFirmaInVedere(pagina, 'BETA SRL');
     asteapta(
@@ -103,7 +103,7 @@ for (const latime of [360, 390]) {
       "the open page's label names BETA",
     );
     await alegeLimba(pagina, 'لغة التطبيق', 'Română');
-    await pagina.waitForTimeout(1500);
+    await asteaptaLiniste(pagina);
     await asteaptaFirmaInVedere(pagina, 'BETA SRL');
     asteapta(vazute.length === inainte, `no prompt from a language change, got ${vazute.slice(inainte)}`);
     asteapta(new URL(pagina.url()).pathname === '/', `still home, got ${pagina.url()}`);
@@ -111,15 +111,14 @@ for (const latime of [360, 390]) {
     // a reload in Arabic with BETA open: the lock screen opens BETA, the card names BETA
     await alegeLimba(pagina, 'Limba aplicației', 'العربية');
     await pagina.reload();
-    await pagina.getByTestId('ecran-acasa').waitFor({ timeout: 30000 });
+    await pagina.getByTestId('ecran-acasa').waitFor();
     await asteaptaFirmaInVedere(pagina, 'BETA SRL');
 
     // a refused prompt for ALFA leaves BETA open, unlocked, on the home
     vazute.refuzate = 1;
     const punct = pagina.getByRole('button', { name: /ALFA CONSTRUCT SRL/ }).first();
     await punct.click();
-    for (let i = 0; i < 100 && !vazute.at(-1)?.endsWith(' ALFA CONSTRUCT SRL'); i += 1)
-      await pagina.waitForTimeout(100);
+    await pana(() => vazute.at(-1)?.endsWith(' ALFA CONSTRUCT SRL'), "ALFA's prompt").catch(() => {});
     asteapta(vazute.at(-1) === 'فتح ALFA CONSTRUCT SRL', `ALFA's prompt, got ${vazute}`);
     await pagina.getByTestId('ecran-acasa').waitFor();
     await asteaptaFirmaInVedere(pagina, 'BETA SRL');
