@@ -36,5 +36,7 @@ export async function copiazaCuStergere(text: string, dupa?: () => void): Promis
       dupa?.();
     });
   }, STERGERE_CLIPBOARD_MS);
+  // where timers are objects that hold their process open (Node), the wipe alone does not
+  (timer as { unref?: () => void }).unref?.();
   inAsteptare = timer;
 }
