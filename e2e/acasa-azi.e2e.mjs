@@ -3,17 +3,14 @@
 import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, laFiecareIncarcare, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
 async function deschide(pagina, adresa, { limba = 'ro', aspect = 'luminos', stil = 'clasic' } = {}) {
-  await pagina.addInitScript(
-    ([l, a]) => {
-      localStorage.setItem('vantorel.limba.v1', l);
-      localStorage.setItem('vantorel.aspect.v1', JSON.stringify(a));
-    },
-    [limba, { aspect, stilCarduri: stil }],
-  );
+  await laFiecareIncarcare(pagina, {
+    'vantorel.limba.v1': limba,
+    'vantorel.aspect.v1': { aspect, stilCarduri: stil },
+  });
   await pagina.goto(adresa);
   await pagina.getByTestId(stil === 'grafice' ? 'rand-azi-grafice' : 'rand-azi').waitFor();
 }
@@ -177,9 +174,7 @@ test('live: the deadline in 5 days, the declared remainder and the month taxes a
       randuri: [{ cod: '4423', denumire: 'TVA', suma: 4000 }],
     },
   });
-  await pagina.addInitScript(() =>
-    localStorage.setItem('vantorel.aspect.v1', JSON.stringify({ aspect: 'luminos', stilCarduri: 'grafice' })),
-  );
+  await laFiecareIncarcare(pagina, { 'vantorel.aspect.v1': { aspect: 'luminos', stilCarduri: 'grafice' } });
   await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
   const rand = pagina.getByTestId('rand-azi-grafice');
   await rand.getByText('În 5 zile').waitFor();

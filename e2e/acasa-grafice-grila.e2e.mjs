@@ -2,18 +2,15 @@
 // dark, Arabic and Chinese, and the month-result sheet switched between revenue and expenses.
 import path from 'node:path';
 
-import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, laFiecareIncarcare, test } from './harness.mjs';
 
 build('srl', 'previzualizare');
 
 async function deschide(pagina, adresa, { limba, aspect }) {
-  await pagina.addInitScript(
-    ([l, a]) => {
-      localStorage.setItem('vantorel.limba.v1', l);
-      localStorage.setItem('vantorel.aspect.v1', JSON.stringify(a));
-    },
-    [limba, { aspect, stilCarduri: 'grafice' }],
-  );
+  await laFiecareIncarcare(pagina, {
+    'vantorel.limba.v1': limba,
+    'vantorel.aspect.v1': { aspect, stilCarduri: 'grafice' },
+  });
   await pagina.goto(adresa);
   await pagina.getByTestId('grila-grafice').waitFor();
 }

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, laFiecareIncarcare, test } from './harness.mjs';
 
 const MINUS = '\u2212';
 
@@ -12,13 +12,7 @@ async function deschide(pagina, adresa, { limba = 'ro', aspect = null } = {}) {
     if (url.protocol === 'data:' || url.protocol === 'blob:') return;
     if (url.origin !== origine) afara.push(cerere.url());
   });
-  await pagina.addInitScript(
-    ([l, a]) => {
-      localStorage.setItem('vantorel.limba.v1', l);
-      if (a) localStorage.setItem('vantorel.aspect.v1', JSON.stringify(a));
-    },
-    [limba, aspect],
-  );
+  await laFiecareIncarcare(pagina, { 'vantorel.limba.v1': limba, 'vantorel.aspect.v1': aspect });
   await pagina.goto(adresa);
   await pagina.getByTestId('ecran-acasa').waitFor();
   return afara;

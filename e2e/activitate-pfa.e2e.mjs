@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { BARA_PFA, TAXE_PFA } from '../tools/fake-server/pfa.mjs';
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, laFiecareIncarcare, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
 const API = 'http://127.0.0.1:9';
@@ -13,16 +13,10 @@ const adresaFals = await fals.asculta(0);
 const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
 
 async function preferinte(pagina, { aspect, limba }) {
-  await pagina.addInitScript(
-    ([a, l]) => {
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      );
-      if (l) localStorage.setItem('vantorel.limba.v1', l);
-    },
-    [aspect, limba],
-  );
+  await laFiecareIncarcare(pagina, {
+    'vantorel.aspect.v1': { aspect, fundal: null, fundalViu: true, transparentaButoane: 'discreta' },
+    'vantorel.limba.v1': limba,
+  });
 }
 
 const MAI_MULT = /^(Mai mult|المزيد|更多)/;

@@ -15,22 +15,39 @@ export function asteapta(conditie, mesaj = 'condition') {
   if (!conditie) throw new Error(`expected ${mesaj}`);
 }
 
-function scriePreferinte({ aspect: a, limba: l }) {
-  localStorage.setItem(
-    'vantorel.aspect.v1',
-    JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-  );
-  localStorage.setItem('vantorel.limba.v1', l);
+// As an init script this also runs in frames of no origin (a blank or sandboxed frame the page
+// makes), whose storage cannot be read: only the page's own documents take the items.
+function scrieStocare(intrari) {
+  let stocare;
+  try {
+    stocare = window.localStorage;
+  } catch {
+    return;
+  }
+  for (const [cheie, valoare] of Object.entries(intrari)) {
+    if (valoare != null)
+      stocare.setItem(cheie, typeof valoare === 'string' ? valoare : JSON.stringify(valoare));
+  }
+}
+
+const preferinteStocate = ({ aspect, limba }) => ({
+  'vantorel.aspect.v1': { aspect, fundal: null, fundalViu: true, transparentaButoane: 'discreta' },
+  'vantorel.limba.v1': limba,
+});
+
+/** Before every load of the page, stores these items where the app reads them (objects as JSON). */
+export async function laFiecareIncarcare(pagina, intrari) {
+  await pagina.addInitScript(scrieStocare, intrari);
 }
 
 /** Stores the look and the interface language the app reads when it starts. */
 export async function preferinte(pagina, { aspect = 'luminos', limba = 'ro' } = {}) {
-  await pagina.evaluate(scriePreferinte, { aspect, limba });
+  await pagina.evaluate(scrieStocare, preferinteStocate({ aspect, limba }));
 }
 
 /** Opens the home with the look and language stored before every load of the page. */
 export async function deschideAcasa(pagina, adresa, { aspect = 'luminos', limba = 'ro' } = {}) {
-  await pagina.addInitScript(scriePreferinte, { aspect, limba });
+  await laFiecareIncarcare(pagina, preferinteStocate({ aspect, limba }));
   await pagina.goto(adresa);
   await pagina.getByTestId('ecran-acasa').waitFor();
 }

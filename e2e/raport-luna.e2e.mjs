@@ -6,19 +6,13 @@ import path from 'node:path';
 import { read, utils } from 'xlsx';
 
 import { textePdf } from '../tools/pdf-text.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, build, laFiecareIncarcare, test } from './harness.mjs';
 
 async function preferinte(pagina, { aspect, limba }) {
-  await pagina.addInitScript(
-    ([a, l]) => {
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      );
-      if (l) localStorage.setItem('vantorel.limba.v1', l);
-    },
-    [aspect, limba],
-  );
+  await laFiecareIncarcare(pagina, {
+    'vantorel.aspect.v1': { aspect, fundal: null, fundalViu: true, transparentaButoane: 'discreta' },
+    'vantorel.limba.v1': limba,
+  });
 }
 
 const VARIANTE = [
