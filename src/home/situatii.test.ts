@@ -220,10 +220,12 @@ describe('the session is checked on both sides of the request', () => {
       cale: '/api/doc/financiar_acasa',
       odata: true,
       actiune: 'intarzie',
-      intarziereMs: 400,
+      // held long enough for the switch to be over when it answers, however busy the machine
+      intarziereMs: 5000,
     });
     const p = financiarAcasa(P);
-    await new Promise((r) => setTimeout(r, 50));
+    while ((await cereri('/api/doc/financiar_acasa')).length === 0)
+      await new Promise((r) => setTimeout(r, 20));
     expect(await schimbaFirma(b.dispozitiv_id)).toBe(true);
     expect(stareCurenta().identitate?.db).toBe('f_b');
     expect(await esec(p)).toMatchObject({ status: 401, mesaj: SESIUNE });

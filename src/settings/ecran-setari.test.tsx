@@ -150,7 +150,7 @@ describe('the SPV e-mail alerts against the office server', () => {
     comutaAlerte(false);
     expect(screen.getByLabelText(ETICHETA_ALERTE)).toBeDisabled();
     comutaAlerte(true);
-    await waitFor(() => expect(screen.getByLabelText(ETICHETA_ALERTE)).toBeEnabled(), { timeout: 10000 });
+    await waitFor(() => expect(screen.getByLabelText(ETICHETA_ALERTE)).toBeEnabled());
     expect(screen.getByLabelText(ETICHETA_ALERTE).props.value).toBe(false);
     expect((await alerte('POST')).map((c) => c.corpJson)).toEqual([{ activ: false }]);
   });

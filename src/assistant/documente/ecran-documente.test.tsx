@@ -135,7 +135,7 @@ describe('the documents archive against the office server', () => {
     expect(screen.getByText('Folder: 2026/08/facturi')).toBeOnTheScreen();
     expect(screen.getByTestId('extras-document')).toHaveTextContent(/"total": 119/);
     await server.documente({ id, camp: { status: 'APPROVED' } });
-    await waitFor(() => expect(screen.getByText('Citit de contabil')).toBeOnTheScreen(), { timeout: 20000 });
+    await waitFor(() => expect(screen.getByText('Citit de contabil')).toBeOnTheScreen());
     expect(screen.queryByText('Procesare în curs — starea se actualizează automat.')).toBeNull();
 
     fireEvent.press(screen.getByTestId('descarca-original'));

@@ -1,4 +1,12 @@
-import { act, fireEvent, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -120,8 +128,7 @@ describe('ButonAspect', () => {
     expect(screen.getByText('Aspect')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Mod alb' })).toBeOnTheScreen();
     await u.press(screen.getAllByRole('button', { name: 'Închide' })[0]);
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
-    expect(screen.queryByRole('radio', { name: 'Mod alb' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Mod alb' })).toBeNull());
   });
 });
 

@@ -92,7 +92,7 @@ beforeEach(async () => {
 
 async function deseneaza(asteptat = 'Mentenanță') {
   deseneazaTab(<Abonamente cui={CUI} epoca={stareCurenta().epoca} />);
-  await screen.findByText(asteptat, {}, { timeout: 20000 });
+  await screen.findByText(asteptat);
 }
 
 const card = (id: number) => within(screen.getByTestId(`abonament-${id}`));

@@ -92,7 +92,7 @@ describe('the issuer tab', () => {
   it('shows the profile and the contact, with the missing values named', async () => {
     await deseneaza();
     // the first request of the file may wait for a cold start under load
-    await screen.findByText('Ana Pop', {}, { timeout: 20000 });
+    await screen.findByText('Ana Pop');
     expect(screen.getByText('Telefon indisponibil')).toBeTruthy();
     expect(screen.getByText('Regim TVA indisponibil')).toBeTruthy();
     expect(screen.getByDisplayValue('Str. Lungă 3')).toBeTruthy();
