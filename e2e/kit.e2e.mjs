@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
+import { asteapta, build, pana, test } from './harness.mjs';
 
 // A development build: it carries the kit's showcase screen.
 build('srl', 'previzualizare', {
@@ -155,8 +155,7 @@ test('the carousel settles on the page a scroll stops at, left to right and righ
     await alege(pagina, `kit-limba-${limba}`, `vitrina-kit-aurora-intunecat-discreta-${limba}`);
     const scroller = pagina.getByTestId('carusel').first();
     await scroller.evaluate((el) => (el.scrollLeft = 0));
-    await asteaptaLiniste(pagina);
-    asteapta((await punctActiv(pagina)) === 0, `${limba}: first page at the start`);
+    await pana(async () => (await punctActiv(pagina)) === 0, `${limba}: first page at the start`);
     // the first page stays the leftmost: the second lies one width to the right
     await scroller.hover();
     await pagina.mouse.wheel(390, 0);
@@ -167,9 +166,11 @@ test('the carousel settles on the page a scroll stops at, left to right and righ
         ) === 1,
     );
     await scroller.evaluate((el) => (el.scrollLeft = el.clientWidth * 10));
-    await asteaptaLiniste(pagina);
     const ultim = await pagina.getByTestId('carusel-punct').count();
-    asteapta((await punctActiv(pagina)) === ultim, `${limba}: a scroll past the end stays on the last page`);
+    await pana(
+      async () => (await punctActiv(pagina)) === ultim,
+      `${limba}: a scroll past the end to stay on the last page`,
+    );
   }
 });
 

@@ -31,6 +31,20 @@ describe('potrivesteLatimea', () => {
     opreste();
   });
 
+  it('a width not proportional to the size (letter spacing) still ends inside the box', () => {
+    const el = document.createElement('div');
+    // a part of the width that does not follow the size, as letter spacing and rounding make
+    const latime = () => 7 * (el.style.fontSize ? parseFloat(el.style.fontSize) : 20) + 40;
+    Object.defineProperty(el, 'clientWidth', { get: () => 100 });
+    Object.defineProperty(el, 'scrollWidth', { get: () => Math.ceil(latime()) });
+    document.body.append(el);
+    const opreste = potrivesteLatimea(el, 20, 0.4);
+    expect(el.scrollWidth).toBeLessThanOrEqual(100);
+    // and not much smaller than it needs to be
+    expect(el.scrollWidth).toBeGreaterThan(95);
+    opreste();
+  });
+
   it('fits again when a face arrives, and no more once stopped', () => {
     const { el, latimi } = text(100, 90);
     const opreste = potrivesteLatimea(el, 20, 0.4);
