@@ -43,6 +43,15 @@ export const FONTURI_TEST = [
       'NotoSerif-Bold.ttf',
     ].map((f) => NOTO + f),
   },
+  // the local face the web build draws in, scaled to its own face's widths, until that arrives
+  {
+    pachet: 'fonts-liberation',
+    familii: [],
+    fisiere: [
+      '/usr/share/fonts/truetype/liberation/LiberationSans-Regular.ttf',
+      '/usr/share/fonts/truetype/liberation/LiberationSans-Bold.ttf',
+    ],
+  },
   {
     pachet: 'fonts-noto-cjk',
     familii: ['Noto Sans CJK SC'],
