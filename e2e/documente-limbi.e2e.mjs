@@ -47,7 +47,7 @@ async function inTreiLimbi({ pagina, adresa, artefacte, erori }, deschide) {
 const raportul = (id) => async (pagina, adresa) => {
   await pagina.goto(`${adresa}/rapoarte`);
   await pagina.getByTestId(`raport-${id}`).click();
-  await pagina.locator('[data-testid^="rand-raport-"]').first().waitFor({ timeout: 20000 });
+  await pagina.locator('[data-testid^="rand-raport-"]').first().waitFor();
 };
 
 build('srl', 'previzualizare');
@@ -65,7 +65,7 @@ build('pfa', 'previzualizare');
 test('sole trader: the month register prints the same Romanian PDF in Arabic and Chinese', (t) =>
   inTreiLimbi(t, async (pagina, adresa) => {
     await pagina.goto(`${adresa}/registrul-lunii`);
-    await pagina.getByTestId('rand-raport-registru:0').waitFor({ timeout: 20000 });
+    await pagina.getByTestId('rand-raport-registru:0').waitFor();
   }));
 
 test('sole trader: the fiscal records print the same Romanian PDF in Arabic and Chinese', (t) =>

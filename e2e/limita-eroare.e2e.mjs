@@ -29,7 +29,7 @@ test('a tab that throws shows its error screen; the other tabs open and the retr
   await pagina.getByRole('heading', { name: TITLU }).waitFor();
   await pagina.getByRole('button', { name: 'Reîncearcă' }).click();
   await pagina.getByRole('heading', { name: TITLU }).waitFor({ state: 'detached' });
-  await pagina.getByText(/^\d+ afișate din \d+ încărcate · \d+ indexate\./).waitFor({ timeout: 20000 });
+  await pagina.getByText(/^\d+ afișate din \d+ încărcate · \d+ indexate\./).waitFor();
   asteapta(new URL(pagina.url()).pathname === '/facturi', 'the invoices tab again');
 });
 

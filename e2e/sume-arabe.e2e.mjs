@@ -86,7 +86,7 @@ test('Arabic, company: Sorvi, the invoice totals, the e-Factura detail and the f
   await sumeInOrdine(pagina, '[data-testid="ecran-acasa"]', 4, 'the home');
 
   await pagina.goto(`${adresa}/sorvi`);
-  await pagina.getByText('28.260 lei').first().waitFor({ timeout: 20000 });
+  await pagina.getByText('28.260 lei').first().waitFor();
   asteapta((await sumeInOrdine(pagina, null, 1, 'Sorvi')).includes('28.260 lei'), 'the payments chip');
 
   await pagina.goto(`${adresa}/facturare`);
@@ -94,7 +94,7 @@ test('Arabic, company: Sorvi, the invoice totals, the e-Factura detail and the f
     .getByRole('button', { name: /DEMO-EUR-001/ })
     .first()
     .click();
-  await pagina.getByTestId('actiuni-factura').waitFor({ timeout: 15000 });
+  await pagina.getByTestId('actiuni-factura').waitFor();
   const totaluri = await sumeInOrdine(pagina, null, 3, 'the invoice detail');
   asteapta(
     totaluri.some((s) => / (EUR|RON)$/.test(s)),
@@ -106,11 +106,11 @@ test('Arabic, company: Sorvi, the invoice totals, the e-Factura detail and the f
     .getByRole('button', { name: /اعرض الفاتورة/ })
     .first()
     .click();
-  await pagina.getByTestId('detaliu-efactura').waitFor({ timeout: 15000 });
+  await pagina.getByTestId('detaliu-efactura').waitFor();
   await sumeInOrdine(pagina, '[data-testid="detaliu-efactura"]', 1, 'the e-Factura detail');
 
   await pagina.goto(`${adresa}/datele-firmei`);
-  await pagina.getByText('45.000 lei', { exact: false }).first().waitFor({ timeout: 20000 });
+  await pagina.getByText('45.000 lei', { exact: false }).first().waitFor();
   await sumeInOrdine(pagina, null, 1, 'the firm data');
 });
 
@@ -125,11 +125,11 @@ test('Arabic, sole trader: the home, the threshold bar and its needle, the taxes
   await sumeInOrdine(pagina, '[data-testid="ecran-acasa"]', 3, 'the home');
 
   await pagina.goto(`${adresa}/bara-praguri`);
-  await pagina.getByText(/lei/).first().waitFor({ timeout: 20000 });
+  await pagina.getByText(/lei/).first().waitFor();
   await sumeInOrdine(pagina, null, 2, 'the threshold bar');
 
   await pagina.goto(`${adresa}/taxe-anului`);
-  await pagina.getByText(/lei/).first().waitFor({ timeout: 20000 });
+  await pagina.getByText(/lei/).first().waitFor();
   asteapta(
     (await sumeInOrdine(pagina, null, 5, 'the taxes of the year')).some((s) => s.startsWith('\u2212')),
     'a deduction with its minus sign',

@@ -46,7 +46,7 @@ const RANDURI_VECTOR = [
   },
   {
     cod: 'impozit_venit',
-    eticheta: 'Impozit pe venitul microîntreprinderii (1 %)',
+    eticheta: 'Impozit pe venitul microîntreprinderii (1\u00A0%)',
     valoare: 'Da',
     activ: true,
     periodicitate: 'trimestrial',

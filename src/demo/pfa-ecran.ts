@@ -264,7 +264,7 @@ function vectorFiscalPfa(query: QueryOffline) {
       randVector('split_tva', 'Plata defalcată a TVA', 'Nu', false, null, 'ANAF'),
       randVector(
         'impozit_venit',
-        'Impozit pe venitul microîntreprinderii (1 %)',
+        'Impozit pe venitul microîntreprinderii (1\u00A0%)',
         'Nu',
         false,
         'trimestrial',
