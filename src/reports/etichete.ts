@@ -1,5 +1,5 @@
 // Labels of the server's field names and the display text of one report cell.
-import { formatNumar } from '@/core/format';
+import { formatNumar, pliazaCautare } from '@/core/format';
 import { T_PFA, ui } from '@/texts';
 
 /** Fields never flattened, listed, searched or shown, at any depth. */
@@ -411,15 +411,9 @@ export function dataIsoDinText(text: string): string | undefined {
   return p && `${p.an}-${doi(p.luna)}-${doi(p.zi)}`;
 }
 
-const ASCII = /^[\x00-\x7f]*$/;
-
 /** The search form of a text: no diacritics, lower case by Romanian rules. */
 export function normalizat(text: string): string {
-  // Romanian has no casing rules of its own, so its lower case is the default one; plain
-  // ASCII has nothing to decompose
-  const mic = text.toLowerCase();
-  if (ASCII.test(mic)) return mic;
-  return mic.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return pliazaCautare(text);
 }
 
 /** The display text of one cell; the field key decides the date, month and label rules. */

@@ -4,6 +4,7 @@ import { caText } from '@/core/cititori';
 // form feed, carriage return, no-break space, the other Unicode space separators,
 // U+2028, U+2029 and the byte-order mark.
 const SPATII = /\s+/g;
+const ASCII = /^[\x00-\x7f]*$/;
 
 export { caText };
 
@@ -12,10 +13,11 @@ export { caText };
  * below and the older "ş"/"ţ" with the cedilla, which many keyboards still type, fold alike.
  */
 export function pliazaCautare(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLocaleLowerCase('ro');
+  // Romanian has no casing rules of its own, so its lower case is the default one; plain
+  // ASCII has nothing to decompose
+  const mic = text.toLowerCase();
+  if (ASCII.test(mic)) return mic;
+  return mic.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 }
 
 export function faraSpatii(text: string): string {
