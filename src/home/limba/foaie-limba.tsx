@@ -5,8 +5,6 @@ import { ApasareAnimata, Pictograma, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { LIMBI, NUME_LIMBI, ui, useLimba, type Limba } from '@/texts';
 
-import { STEAGURI } from './steaguri';
-
 export type PropsAlegereLimba = {
   inCurs: boolean;
   esec: boolean;
@@ -38,13 +36,6 @@ export function AlegereLimba({ inCurs, esec, onAlege }: PropsAlegereLimba) {
                 { borderColor: ales ? t.accent : t.suprafete.contur, backgroundColor: t.suprafete.panou },
               ]}
             >
-              <TextT
-                style={stiluri.steag}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              >
-                {STEAGURI[cod]}
-              </TextT>
               {/* each name keeps its own script and its natural alignment */}
               <TextT
                 accessibilityLanguage={cod}
@@ -80,6 +71,5 @@ const stiluri = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  steag: { fontSize: 22, lineHeight: 28 },
   nume: { flex: 1, fontSize: 16, fontWeight: '600' },
 });

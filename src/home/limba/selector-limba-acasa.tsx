@@ -6,7 +6,7 @@ import { ApasareAnimata, FoaieJos, ReflexCristal, TextT, useCristal } from '@/de
 import { NUME_LIMBI, ui, useLimba, type Limba } from '@/texts';
 
 import { incarcaAlegereLimba } from './la-cerere';
-import { STEAGURI } from './steaguri';
+import { SEMNE_LIMBI } from './steaguri';
 
 const AlegereLimba = lazy(() => incarcaAlegereLimba().then((m) => ({ default: m.AlegereLimba })));
 
@@ -68,7 +68,7 @@ export function SelectorLimbaAcasa() {
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          {STEAGURI[locale]}
+          {SEMNE_LIMBI[locale]}
         </TextT>
       </ApasareAnimata>
       <FoaieJos vizibil={deschis} onInchide={() => setDeschis(false)} titlu={ui('Limba aplicației')}>
@@ -91,5 +91,5 @@ const stiluri = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  steag: { fontSize: 20, lineHeight: 26 },
+  steag: { fontSize: 15, lineHeight: 20, fontWeight: '700' },
 });

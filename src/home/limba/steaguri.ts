@@ -1,9 +1,13 @@
 import type { Limba } from '@/texts';
 
-/** The flag shown for each interface language. */
-export const STEAGURI: Readonly<Record<Limba, string>> = {
-  ro: '🇷🇴',
-  en: '🇬🇧',
-  ar: '🇸🇦',
-  'zh-Hans': '🇨🇳',
+/**
+ * The short mark of each interface language on the home's language button, in its own
+ * script. Letters rather than flag emoji: a phone or browser without a colour-emoji face
+ * shows those as boxes or blanks.
+ */
+export const SEMNE_LIMBI: Readonly<Record<Limba, string>> = {
+  ro: 'RO',
+  en: 'EN',
+  ar: 'ع',
+  'zh-Hans': '中',
 };
