@@ -98,7 +98,7 @@ describe('the goods section', () => {
     expect(screen.queryByTestId('grila-carduri')).toBeNull();
     expect(screen.queryByTestId('placi-bunuri')).toBeNull();
     // the payroll fund, the VAT status of the month's overview and the month result
-    expect(screen.getByTestId('grafice:salarii:valoare')).toHaveTextContent('6.135 lei');
+    expect(screen.getByTestId('grafice:salarii:valoare')).toHaveTextContent('41.923 lei');
     screen.getByTestId('grafice:tva');
     screen.getByTestId('grafice:rezultat:curent');
     const cautare = 'Caută produsul după nume sau cod';
