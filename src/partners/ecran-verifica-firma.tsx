@@ -13,7 +13,7 @@ import {
   type MesajAfisat,
 } from '@/core/api';
 import { useDemonstratie } from '@/core/flavour';
-import { formatDataRo, formatLei } from '@/core/format';
+import { aziUtc, formatDataRo, formatLei } from '@/core/format';
 import { navigheaza } from '@/core/routes';
 import { lookupCui, verdictSorvi, verificareAnaf, type CautareCui } from '@/core/servicii';
 import { contextCurent, esteAceeasiSesiune, useSesiune } from '@/core/session';
@@ -345,7 +345,7 @@ function Verificare() {
             ref={card}
             firma={firma}
             titlu={ui(TITLU_CARD)}
-            subsol={`date ANAF / ONRC la ${formatDataRo(new Date().toISOString().slice(0, 10))}`}
+            subsol={`date ANAF / ONRC la ${formatDataRo(aziUtc().toISOString().slice(0, 10))}`}
           >
             <BlocRezultat r={rezultat} />
           </CardPartajabil>

@@ -51,6 +51,7 @@ describe('the account title', () => {
     [{ cont: '5311', denumire: '  ' }, '5311'],
     [{ cont: '5311', denumire: 7 }, '5311'],
     [{ cont: null }, '—'],
+    [{ cont: 5311, denumire: 'Casa în lei' }, 'Casa în lei - 5311'],
   ])('%j reads %j', (valori, titlu) => {
     expect(titluCont(valori)).toBe(titlu);
   });

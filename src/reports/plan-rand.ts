@@ -36,7 +36,10 @@ export function titluCont(
   cheieCont = 'cont',
   cheieDenumire = 'denumire',
 ): string {
-  const numar = textCelula(valori[cheieCont], cheieCont);
+  // an account number is a code: 5311 stays 5311, never an amount's 5.311
+  const cont = valori[cheieCont];
+  const numar =
+    typeof cont === 'number' && Number.isSafeInteger(cont) ? String(cont) : textCelula(cont, cheieCont);
   const denumire = valori[cheieDenumire];
   return typeof denumire === 'string' && denumire.trim() !== ''
     ? T.rapoarte.cont.titlu(denumire.trim(), numar)
