@@ -127,3 +127,34 @@ for (const latime of [360, 390]) {
     asteapta(erori.length === 0, `no page errors, got ${erori}`);
   });
 }
+
+test('switching firm on "Telefoanele mele" keeps the user there, now on the other firm', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+}) => {
+  const vazute = prompturi(pagina);
+  await intraLive({
+    pagina,
+    adresa,
+    context,
+    api: API,
+    fals,
+    adresaFals,
+    firma: [
+      { cui: 'RO333', firma: 'GAMA SRL', db: 'f_gama' },
+      { cui: 'RO444', firma: 'DELTA SRL', db: 'f_delta' },
+    ],
+    dialoguri: false,
+  });
+  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
+  await pagina.getByRole('button', { name: 'Setări' }).click();
+  await pagina.getByRole('button', { name: 'Telefoanele mele' }).click();
+  await pagina.getByText('cine are acces la GAMA SRL').waitFor();
+  await pagina.getByTestId('telefoane:selector').getByRole('tab', { name: 'DELTA SRL' }).click();
+  await pagina.getByText('cine are acces la DELTA SRL').waitFor();
+  asteapta(vazute.at(-1) === 'Deschide DELTA SRL', `DELTA's prompt, got ${vazute}`);
+  asteapta(new URL(pagina.url()).pathname === '/telefoanele-mele', `still there, got ${pagina.url()}`);
+  await pagina.screenshot({ path: path.join(artefacte, 'firme-telefoane-delta.png') });
+});
