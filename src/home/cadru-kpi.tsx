@@ -135,7 +135,7 @@ export function Legenda({ felii }: { felii: readonly { eticheta: string; culoare
       {felii.map((f) => (
         <View key={f.eticheta} style={stiluri.randLegenda}>
           <View style={[stiluri.punct, { backgroundColor: f.culoare }]} />
-          <TextT rol="secundar" numberOfLines={1} style={stiluri.stanga}>
+          <TextT rol="secundar" numberOfLines={1} style={[stiluri.stanga, stiluri.mic]}>
             {f.eticheta}
           </TextT>
         </View>

@@ -310,7 +310,7 @@ export function UndeSeDucBaniiPfa(p: PropsPfa) {
             accessible
             accessibilityLabel={felii.map((f) => `${f.eticheta}: ${lei(f.valoare)}`).join('; ')}
           >
-            <Donut felii={felii} centru={{ titlu: '', valoare: '' }} marime={56} />
+            <Donut felii={felii} centru={{ titlu: '', valoare: '' }} marime={56} legenda={false} />
           </View>
           <Legenda felii={mari.slice(0, 3)} />
         </View>

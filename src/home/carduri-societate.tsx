@@ -212,7 +212,7 @@ export function UndeSeDucBanii(p: IntrariCard & { kpi: IndicatoriLuna | null }) 
     grafic: (
       <View style={stiluri.randGrafic}>
         <View accessible accessibilityLabel={felii.map((f) => `${f.eticheta}: ${lei(f.valoare)}`).join('; ')}>
-          <Donut felii={felii} centru={{ titlu: '', valoare: '' }} marime={56} />
+          <Donut felii={felii} centru={{ titlu: '', valoare: '' }} marime={56} legenda={false} />
         </View>
         <Legenda felii={[...felii].sort((a, b) => b.valoare - a.valoare).slice(0, 3)} />
       </View>

@@ -115,9 +115,10 @@ export function RandNotificare({
             {!el.citita ? <View testID="necitita" style={[stiluri.punct, { backgroundColor: ton }]} /> : null}
           </View>
           <View style={stiluri.coloanaText}>
+            {/* the kind of message wraps; only a long partner name is shortened */}
             <TextT
               romana
-              numberOfLines={1}
+              numberOfLines={2}
               style={{
                 fontFamily: el.citita ? FAMILIE.medium : FAMILIE.bold,
                 fontWeight: el.citita ? '500' : '700',

@@ -109,11 +109,15 @@ describe('company flavour', () => {
       '9.000 lei cu termenul depășit · 60 % din total',
       'Au plătit în plus: 500 lei',
       'Fără termen cunoscut: 5.000,00 lei',
-      '9.000 lei · 42 z',
-      '6.000 lei · 21 z',
+      // the amount and the state are two texts, so the amount is never cut
+      '9.000 lei',
+      '· 42 z',
+      '6.000 lei',
+      '· 21 z',
       'Include și facturi fără termen.',
       'Au plătit în plus: 100 lei',
-      `${M}500 lei · a plătit în plus`,
+      `${M}500 lei`,
+      '· a plătit în plus',
     ])
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     await apasa('Fișa Beta Construct SRL');
@@ -267,7 +271,8 @@ describe('sole-trader flavour', () => {
     expect(Object.fromEntries(lista.query)).toMatchObject({ limit: '500', offset: '0', cui: 'RO24681357' });
     expect(screen.getByText(/^facturile din aplicație, la \d\d\.\d\d\.\d{4}$/)).toBeOnTheScreen();
     expect(screen.getAllByText('600 lei').length).toBeGreaterThan(0);
-    expect(screen.getAllByText(/^500 lei · \d+ z$/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('500 lei').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^· \d+ z$/).length).toBeGreaterThan(0);
     expect(screen.getByLabelText('Ion Ionescu')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Fișa / })).toBeNull();
     await apasa('Arată harta întârzierilor');

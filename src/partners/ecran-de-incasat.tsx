@@ -91,7 +91,13 @@ function RandClient(p: {
       <View style={stiluri.linie}>
         {/* a Romanian name reads left to right in every layout, so a long one loses its end */}
         <Text romana style={stiluri.nume} numberOfLines={1}>{`${p.pozitie}  ${rand.client}`}</Text>
-        <Text numeric style={stiluri.suma}>{`${formatLei(rand.total, 0)} · ${stareClient(rand)}`}</Text>
+        {/* the amount stays whole on its line; the state moves under it when both do not fit */}
+        <View style={stiluri.dreapta}>
+          <Text numeric style={stiluri.suma}>
+            {formatLei(rand.total, 0)}
+          </Text>
+          <Text style={stiluri.suma}>{` · ${stareClient(rand)}`}</Text>
+        </View>
       </View>
       <BaraProgres procent={Math.abs(rand.procentDinTotal)} ton={ton} />
       {rand.scadenteNecunoscute && rand.ceaMaiVeche !== null ? (
@@ -280,6 +286,7 @@ const stiluri = StyleSheet.create({
   total: { fontSize: 30, fontWeight: '800' },
   linie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nume: { flex: 1 },
+  dreapta: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', maxWidth: '62%' },
   suma: { fontWeight: '700' },
   client: { gap: 6 },
   pastila: { alignSelf: 'flex-start' },

@@ -17,6 +17,12 @@ export type TabelCunoscut = {
 };
 
 export const TABELE_CUNOSCUTE: readonly TabelCunoscut[] = [
+  // The showcase's theme chips name the themes of the theme table.
+  {
+    fisier: 'src/demo/vitrina/ecran-vitrina.tsx',
+    argument: 'tema.nume',
+    texte: { fisier: 'src/design/themes/teme.ts', camp: 'nume' },
+  },
   // The account explanation table: every explanation and label passes through one lookup.
   {
     fisier: 'src/reports/conturi.ts',

@@ -144,7 +144,8 @@ export function EcranVitrina() {
     </Pagina>,
     <Pagina key="bani-duse">
       <CardSticla titlu={ui('Unde se duc banii')}>
-        <View style={stiluri.rand}>
+        {/* on a narrow screen the figures go under the ring */}
+        <View style={[stiluri.rand, stiluri.randLat]}>
           <Donut
             marime={120}
             felii={FELII.map((f, i) => ({ eticheta: f.eticheta(), valoare: f.valoare, culoare: serie(i) }))}
@@ -178,7 +179,7 @@ export function EcranVitrina() {
               style={ZONA_ATINGERE}
               onPress={() => void schimba(tema.id as IdTema).catch(() => {})}
             >
-              <Pastila ton={tema.id === id ? 'info' : 'neutru'}>{tema.nume}</Pastila>
+              <Pastila ton={tema.id === id ? 'info' : 'neutru'}>{ui(tema.nume)}</Pastila>
             </Pressable>
           ))}
         </View>
@@ -239,6 +240,7 @@ const stiluri = StyleSheet.create({
   cipuri: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   bloc: { gap: 16 },
   rand: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  randLat: { flexWrap: 'wrap' },
   umple: { flex: 1, gap: 8 },
   legenda: { gap: 4 },
   stampila: { fontWeight: '700' },

@@ -17,6 +17,8 @@ export type PropsDonut = {
   onFelie?: (index: number) => void;
   marime?: number;
   animat?: boolean;
+  /** false where the caller draws its own legend beside a small ring */
+  legenda?: boolean;
 };
 
 // a hairline gap at the end of each slice
@@ -45,7 +47,7 @@ export function geometrieDonut(
 }
 
 /** Shares of a whole as ring slices, two texts in the hole and a legend. */
-export function Donut({ felii, centru, onFelie, marime = 160, animat = true }: PropsDonut) {
+export function Donut({ felii, centru, onFelie, marime = 160, animat = true, legenda = true }: PropsDonut) {
   const { t } = useTema();
   const valori = felii.map((f) => f.valoare);
   const g = useGeometrie(() => geometrieDonut(valori, marime), [valori, marime]);
@@ -77,24 +79,26 @@ export function Donut({ felii, centru, onFelie, marime = 160, animat = true }: P
           {centru.valoare}
         </TextT>
       </View>
-      <View style={stiluri.legenda}>
-        {felii.map((f, i) => (
-          <Pressable
-            key={i}
-            testID={`felie:${i}`}
-            disabled={!onFelie}
-            accessibilityRole={onFelie ? 'button' : undefined}
-            accessibilityLabel={f.eticheta}
-            onPress={onFelie ? () => onFelie(i) : undefined}
-            style={[stiluri.intrare, { minHeight: onFelie ? 44 : 24 }]}
-          >
-            <View style={[stiluri.punct, { backgroundColor: f.culoare }]} />
-            <TextT rol="secundar" style={[stiluri.eticheta, { color: t.text.secundar }]}>
-              {f.eticheta}
-            </TextT>
-          </Pressable>
-        ))}
-      </View>
+      {legenda ? (
+        <View style={stiluri.legenda}>
+          {felii.map((f, i) => (
+            <Pressable
+              key={i}
+              testID={`felie:${i}`}
+              disabled={!onFelie}
+              accessibilityRole={onFelie ? 'button' : undefined}
+              accessibilityLabel={f.eticheta}
+              onPress={onFelie ? () => onFelie(i) : undefined}
+              style={[stiluri.intrare, { minHeight: onFelie ? 44 : 24 }]}
+            >
+              <View style={[stiluri.punct, { backgroundColor: f.culoare }]} />
+              <TextT rol="secundar" style={[stiluri.eticheta, { color: t.text.secundar }]}>
+                {f.eticheta}
+              </TextT>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -9,14 +9,17 @@ export type PropsRandCheieValoare = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A key on the start side and its value, which the user can copy, on the end side. */
+/**
+ * A key on the start side and its value, which the user can copy, on the end side. A figure keeps
+ * its one line whole: the key wraps beside it.
+ */
 export function RandCheieValoare({ cheie, valoare, mono = false, style }: PropsRandCheieValoare) {
   return (
     <View style={[stiluri.rand, style]}>
       <TextT rol="secundar" style={stiluri.cheie}>
         {cheie}
       </TextT>
-      <TextT selectable numeric={mono} style={stiluri.valoare}>
+      <TextT selectable numeric={mono} style={mono ? stiluri.cifra : stiluri.valoare}>
         {valoare}
       </TextT>
     </View>
@@ -27,4 +30,5 @@ const stiluri = StyleSheet.create({
   rand: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 },
   cheie: { flexShrink: 1 },
   valoare: { flexShrink: 1 },
+  cifra: { flexShrink: 0 },
 });

@@ -102,7 +102,8 @@ export function Tasta({
       </TextT>
       {continut ??
         (sub ? (
-          <TextT numberOfLines={2} style={[stiluri.sub, { color: primar ? t.accent : t.text.secundar }]}>
+          // a third line where a narrow tile would cut a translated sub-text
+          <TextT numberOfLines={3} style={[stiluri.sub, { color: primar ? t.accent : t.text.secundar }]}>
             {sub}
           </TextT>
         ) : null)}

@@ -193,7 +193,7 @@ export function RandAziGrafice({
       <Card testID="grafice:card-plata">
         <Zona accessibilityLabel={spusTermene} onPress={deschide('/obligatii')} testID="grafice:termene">
           <View style={stiluri.antet}>
-            <TextT rol="eticheta" numberOfLines={1} style={stiluri.flexibil}>
+            <TextT rol="eticheta" style={stiluri.flexibil}>
               {ui('De plată')}
             </TextT>
             <TextT numberOfLines={2} style={[stiluri.status, { color: ton }]} testID="grafice:status">
@@ -243,7 +243,7 @@ export function RandAziGrafice({
       <Card testID="grafice:card-alerte">
         <Zona accessibilityLabel={spusAlerte} onPress={deschide('/alerte')} testID="grafice:alerte">
           <View style={stiluri.antet}>
-            <TextT rol="eticheta" numberOfLines={1} style={stiluri.flexibil}>
+            <TextT rol="eticheta" style={stiluri.flexibil}>
               {ui('Alerte')}
             </TextT>
             {a.numar === null ? (
@@ -278,7 +278,7 @@ export function RandAziGrafice({
           testID="grafice:notificari"
         >
           <View style={stiluri.antet}>
-            <TextT rol="secundar" numberOfLines={1} style={stiluri.flexibil}>
+            <TextT rol="secundar" style={stiluri.flexibil}>
               {ui('Notificări ANAF')}
             </TextT>
             {necitite !== 0 ? (

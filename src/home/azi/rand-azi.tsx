@@ -79,9 +79,7 @@ export function Celula({
       testID={testID}
     >
       <ReflexCristal raza={raza} />
-      <TextT rol="eticheta" numberOfLines={1}>
-        {titlu}
-      </TextT>
+      <TextT rol="eticheta">{titlu}</TextT>
       <View style={stiluri.continut}>{children}</View>
     </ApasareAnimata>
   );

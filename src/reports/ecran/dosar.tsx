@@ -105,9 +105,7 @@ export const RandCatalog = memo(function RandCatalog({
     >
       <View style={stiluri.flex}>
         <TextT style={stiluri.titlu}>{def.titlu}</TextT>
-        <TextT rol="secundar" numberOfLines={1}>
-          {def.descriere}
-        </TextT>
+        <TextT rol="secundar">{def.descriere}</TextT>
       </View>
       <Pictograma nume="sageata" marime={18} />
     </ApasareAnimata>

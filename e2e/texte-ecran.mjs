@@ -1,0 +1,282 @@
+// What the browser checks of the screens' texts measure: texts cut by their box or lying over
+// another (or the ribbon), Romanian left where the catalogue translates it, Arabic laid out
+// right to left.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { cereTs, radacina } from '../tools/cere-ts.mjs';
+import { asteapta, build, test } from './harness.mjs';
+import { rutePrevizualizare } from './rute-previzualizare.mjs';
+
+export const { CATALOG } = cereTs('src/catalog/index.ts');
+const A = cereTs('src/catalog/acoperire/index.ts');
+
+/** The texts that the code of these folders looks up. */
+export function cautateIn(...dosare) {
+  const { texte } = A.recolteaza({
+    radacina,
+    fisiere: dosare.flatMap((d) => A.fisiereInterfata(path.join(radacina, d))),
+    tabeleCunoscute: A.TABELE_CUNOSCUTE,
+  });
+  return new Set(texte.map((t) => t.text.trim()));
+}
+
+export const LIMBI = [
+  ['en', 0],
+  ['ar', 1],
+  ['zh-Hans', 2],
+];
+const COLOANA = Object.fromEntries(LIMBI);
+export const tradus = (cod, cheie) => CATALOG[cheie][COLOANA[cod]];
+
+/** Texts on screen, with their boxes, what cuts them and what they lie over. */
+function masoara(traduceri) {
+  const tradusa = new Set(traduceri);
+  const arata = (e) => {
+    const s = getComputedStyle(e);
+    return s.visibility !== 'hidden' && s.display !== 'none' && Number(s.opacity) > 0;
+  };
+  const elemente = [];
+  for (const e of document.body.querySelectorAll('*')) {
+    const propriu = [...e.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent)
+      .join('')
+      .trim();
+    if (!propriu || !e.getClientRects().length) continue;
+    let ok = true;
+    // wrappers laid out as `display: contents` have no box of their own
+    for (let a = e; a && ok; a = a.parentElement) ok = arata(a);
+    if (ok) elemente.push(e);
+  }
+  const strat = (e) => e.closest('[data-testid="panglica"]') ?? null;
+  // the nearest box that positions itself apart: what lies in two of them may overlap by design
+  const plan = (e) => {
+    for (let a = e; a; a = a.parentElement) {
+      const p = getComputedStyle(a).position;
+      if (p === 'absolute' || p === 'fixed' || p === 'sticky') return a;
+    }
+    return null;
+  };
+  const derulat = (e) => {
+    for (let a = e.parentElement; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (/(auto|scroll)/.test(s.overflowX + s.overflowY)) return true;
+    }
+    return false;
+  };
+  const texte = [];
+  const taiate = [];
+  const cutii = [];
+  for (const e of elemente) {
+    const text = e.textContent.trim();
+    const s = getComputedStyle(e);
+    texte.push({
+      text,
+      // mostly Arabic letters: a translation, though it may hold a Latin name
+      arab:
+        (text.match(/[\u0600-\u06FF]/g)?.length ?? 0) > (text.match(/[A-Za-z\u00C0-\u024F]/g)?.length ?? 0),
+      directie: s.direction,
+    });
+    if (strat(e)) continue;
+    const r = e.getBoundingClientRect();
+    const inline = s.display === 'inline';
+    const scurtat = s.textOverflow === 'ellipsis' || (s.webkitLineClamp && s.webkitLineClamp !== 'none');
+    // a line height tighter than the face overflows by a few points; a hidden line by half a line or more
+    const linie = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2;
+    const depaseste =
+      !inline && (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight - e.clientHeight >= linie / 2);
+    // a shortened server text is by design; a shortened translation is a cut label
+    if (depaseste && (!scurtat || tradusa.has(text))) taiate.push(`${text} (its own box)`);
+    // a box that hides what passes its edges, other than one that scrolls
+    for (let a = e.parentElement; a && a !== document.body; a = a.parentElement) {
+      const sa = getComputedStyle(a);
+      if (/(auto|scroll)/.test(sa.overflowX + sa.overflowY)) break;
+      if (sa.overflow === 'visible') continue;
+      const ra = a.getBoundingClientRect();
+      if (r.left < ra.left - 1 || r.right > ra.right + 1 || r.top < ra.top - 1 || r.bottom > ra.bottom + 1)
+        taiate.push(`${text} (a box around it)`);
+      break;
+    }
+    if (!derulat(e) && (r.left < -1 || r.right > innerWidth + 1)) taiate.push(`${text} (the screen's edge)`);
+    // the lines the text itself fills, not its box, which may be as wide as the screen
+    const gama = document.createRange();
+    gama.selectNodeContents(e);
+    // (inside its box: a shortened text's hidden end is not drawn; nor what a scrolling box
+    // around it has scrolled out of its view)
+    const vedere = { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    for (let a = e.parentElement; a; a = a.parentElement) {
+      const sa = getComputedStyle(a);
+      if (!/(auto|scroll)/.test(sa.overflowX + sa.overflowY)) continue;
+      const ra = a.getBoundingClientRect();
+      vedere.left = Math.max(vedere.left, ra.left);
+      vedere.right = Math.min(vedere.right, ra.right);
+      vedere.top = Math.max(vedere.top, ra.top);
+      vedere.bottom = Math.min(vedere.bottom, ra.bottom);
+    }
+    const linii = [...gama.getClientRects()]
+      .map((l) => {
+        const [left, right] = [Math.max(l.left, vedere.left), Math.min(l.right, vedere.right)];
+        const [top, bottom] = [Math.max(l.top, vedere.top), Math.min(l.bottom, vedere.bottom)];
+        return { left, right, top, bottom, width: right - left, height: bottom - top };
+      })
+      .filter((l) => l.width > 0 && l.height > 0);
+    if (!inline) cutii.push({ e, r, linii, text, plan: plan(e) });
+  }
+  const peste = [];
+  // the ribbon is a turned band: a text box meets it unless one of the four axes separates them
+  const panglica = document.querySelector('[data-testid="panglica"]');
+  if (panglica) {
+    const r = panglica.getBoundingClientRect();
+    const [cx, cy] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+    const m = new DOMMatrix(getComputedStyle(panglica).transform);
+    const unghi = Math.atan2(m.b, m.a);
+    const [w, h] = [panglica.offsetWidth / 2, panglica.offsetHeight / 2];
+    const axe = [
+      [Math.cos(unghi), Math.sin(unghi)],
+      [-Math.sin(unghi), Math.cos(unghi)],
+    ];
+    const banda = [
+      [-w, -h],
+      [w, -h],
+      [w, h],
+      [-w, h],
+    ].map(([x, y]) => [cx + x * axe[0][0] + y * axe[1][0], cy + x * axe[0][1] + y * axe[1][1]]);
+    const proiectie = (puncte, [ax, ay]) => {
+      const v = puncte.map(([x, y]) => x * ax + y * ay);
+      return [Math.min(...v), Math.max(...v)];
+    };
+    for (const c of cutii) {
+      const atinge = c.linii.some((l) => {
+        const cutie = [
+          [l.left, l.top],
+          [l.right, l.top],
+          [l.right, l.bottom],
+          [l.left, l.bottom],
+        ];
+        return ![[1, 0], [0, 1], ...axe].some((ax) => {
+          const [a0, a1] = proiectie(banda, ax);
+          const [b0, b1] = proiectie(cutie, ax);
+          return a1 <= b0 + 1 || b1 <= a0 + 1;
+        });
+      });
+      if (atinge) peste.push(`${c.text} / the ribbon`);
+    }
+  }
+  for (let i = 0; i < cutii.length; i += 1)
+    for (let j = i + 1; j < cutii.length; j += 1) {
+      const a = cutii[i];
+      const b = cutii[j];
+      if (a.plan !== b.plan || a.e.contains(b.e) || b.e.contains(a.e)) continue;
+      const intalnite = a.linii.some((la) =>
+        b.linii.some(
+          (lb) =>
+            Math.min(la.right, lb.right) - Math.max(la.left, lb.left) > 2 &&
+            Math.min(la.bottom, lb.bottom) - Math.max(la.top, lb.top) > 2,
+        ),
+      );
+      if (intalnite) peste.push(`${a.text} / ${b.text}`);
+    }
+  return { texte, taiate, peste };
+}
+
+// A screen is ready when its marker shows, the fonts are in, and two looks in a row find the
+// same texts in the same places (lists load and charts grow in first).
+export async function asteaptaEcranul(pagina, reper) {
+  await reper.first().waitFor();
+  await pagina.evaluate(() => document.fonts.ready);
+  await pagina.waitForFunction(
+    () => {
+      const acum = [...document.body.querySelectorAll('*')]
+        .filter((e) => e.childElementCount === 0 && e.textContent.trim())
+        .map((e) => {
+          const r = e.getBoundingClientRect();
+          return `${e.textContent}@${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)}`;
+        })
+        .join('|');
+      const inainte = window.__privireAnterioara;
+      window.__privireAnterioara = acum;
+      return inainte === acum;
+    },
+    undefined,
+    { polling: 250 },
+  );
+}
+
+/**
+ * What is wrong on the current screen in language `cod` ("ro" or one of `LIMBI`). With `cautate`,
+ * a Romanian text counts only when it is one of them (the sample data of the development pages
+ * stays Romanian). A picture of the whole page is kept in `artefacte`.
+ */
+export async function verificaEcranul(pagina, cod, nume, artefacte, cautate = null) {
+  const coloana = COLOANA[cod];
+  const romana = coloana === undefined;
+  // in Romanian the catalogue's keys are the texts shown
+  const traduceri = Object.entries(CATALOG).map(([k, v]) => (romana ? k : v[coloana]).trim());
+  const { texte, taiate, peste } = await pagina.evaluate(masoara, traduceri);
+  const ramase = new Map(
+    romana
+      ? []
+      : Object.entries(CATALOG)
+          .filter(([k, v]) => k.trim() !== v[coloana].trim())
+          .map(([k, v]) => [k.trim(), v[coloana].trim()]),
+  );
+  const greseli = [];
+  for (const t of new Set(texte.map((x) => x.text)))
+    if (ramase.has(t) && (!cautate || cautate.has(t)))
+      greseli.push(`Romanian "${t}" where the catalogue has "${ramase.get(t)}"`);
+  if (cod === 'ar') {
+    const dir = await pagina.evaluate(() => document.documentElement.dir);
+    if (dir !== 'rtl') greseli.push(`the page reads ${dir}`);
+    for (const t of texte) {
+      if (t.text.includes('→')) greseli.push(`the arrow not mirrored in "${t.text}"`);
+      if (t.arab && t.directie !== 'rtl') greseli.push(`Arabic laid out left to right: "${t.text}"`);
+    }
+  }
+  for (const t of taiate) greseli.push(`cut: ${t}`);
+  for (const p of peste) greseli.push(`overlapping: ${p}`);
+  await pagina.screenshot({ path: path.join(artefacte, `limbi-${cod}-${nume}.png`), fullPage: true });
+  return [...new Set(greseli)].map((g) => `${nume}: ${g}`);
+}
+
+export async function alegeLimba(pagina, adresa, cod) {
+  await pagina.goto(adresa);
+  await pagina.evaluate((c) => localStorage.setItem('vantorel.limba.v1', c), cod);
+}
+
+export const raporteaza = (cod, greseli) =>
+  asteapta(greseli.length === 0, `nothing wrong on screen in ${cod}, found:\n  ${greseli.join('\n  ')}`);
+
+/**
+ * Registers, for the preview build of `produs`, one test per language (Romanian first) that opens
+ * every route on a 360 × 800 screen under the ribbon and fails on any cut or covered text.
+ */
+export function verificaRutele(produs) {
+  build(produs, 'previzualizare');
+  // the samples' own texts (a registry's legal form, a partner's name) stay Romanian
+  const cautate = cautateIn('src');
+  for (const cod of ['ro', ...LIMBI.map(([c]) => c)]) {
+    test(`${produs} ${cod}: every route at 360 × 800 under the ribbon, nothing cut or covered`, async ({
+      pagina,
+      adresa,
+      artefacte,
+      erori,
+    }) => {
+      await pagina.setViewportSize({ width: 360, height: 800 });
+      await alegeLimba(pagina, adresa, cod);
+      const greseli = [];
+      for (const ruta of rutePrevizualizare(produs)) {
+        await pagina.goto(`${adresa}${ruta.cale}`);
+        await pagina.getByTestId('panglica').waitFor();
+        await asteaptaEcranul(pagina, pagina.locator(ruta.reper));
+        const cale = ruta.cale.split('?')[0];
+        const nume = `${produs}-${cale === '/' ? 'acasa' : cale.slice(1).replace(/\//g, '-')}`;
+        greseli.push(...(await verificaEcranul(pagina, cod, nume, artefacte, cautate)));
+      }
+      // the runner shows a failure's first lines: the whole list is kept beside the pictures
+      writeFileSync(path.join(artefacte, `rute-${produs}-${cod}.txt`), greseli.join('\n'));
+      raporteaza(`${produs} ${cod}`, greseli);
+      asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+    });
+  }
+}
