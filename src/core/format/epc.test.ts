@@ -72,6 +72,19 @@ describe('payloadEpc', () => {
     );
   });
 
+  // a character beyond U+FFFF at the cut is left out whole, never halved into a lone surrogate
+  it.each([
+    ['the name', 'nume', 5, 69, 70],
+    ['the remittance text', 'explicatie', 10, 139, 140],
+  ])('cuts %s on whole characters', (_, camp, linie, inainte, max) => {
+    const taiat = (text: string) => payloadEpc({ nume: 'X', iban: IBAN, [camp]: text })!.split('\n')[linie];
+    expect(taiat(`${'a'.repeat(inainte)}😀b`)).toBe('a'.repeat(inainte));
+    expect(taiat(`${'a'.repeat(inainte - 1)}😀b`)).toBe(`${'a'.repeat(inainte - 1)}😀`);
+    const text = taiat('😀'.repeat(max));
+    expect(text).toBe('😀'.repeat(max / 2));
+    expect(new TextEncoder().encode(text).length).toBe(2 * max);
+  });
+
   it('gives null without an IBAN', () => {
     expect(payloadEpc({ nume: 'X', iban: ' \u00a0\t' })).toBeNull();
     expect(qrPlataEpc({ identificare: { nume_firma: 'X' } })).toBeNull();

@@ -35,6 +35,13 @@ function curata(text: string): string {
     .trim();
 }
 
+/** At most `max` code units, never ending between the two halves of a character beyond U+FFFF. */
+function taie(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const sus = text.charCodeAt(max - 1);
+  return text.slice(0, sus >= 0xd800 && sus <= 0xdbff ? max - 1 : max);
+}
+
 function suma(date: DatePlataEpc): string {
   const { moneda, suma: valoare } = date;
   if ((moneda !== 'RON' && moneda !== 'EUR') || typeof valoare !== 'number') return '';
@@ -59,12 +66,12 @@ export function payloadEpc(date: DatePlataEpc): string | null {
     'SCT',
     '',
     // Cleaned before the cut, so a line break in the name cannot move the IBAN line.
-    curata(caText(date.nume)).slice(0, 70),
+    taie(curata(caText(date.nume)), 70),
     iban,
     suma(date),
     '',
     '',
-    curata(caText(explicatie)).slice(0, 140),
+    taie(curata(caText(explicatie)), 140),
   ];
   const payload = linii.join('\n');
   if (octetiUtf8(payload) > OCTETI_MAX_EPC) throw new Error(EROARE_EPC_PREA_LUNG);
