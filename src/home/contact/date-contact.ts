@@ -2,6 +2,7 @@
 // open firm, normalised, and turned into the card's fields and the message to send.
 import { eroareApiUi } from '@/core/api';
 import {
+  adresaChat,
   campuriCard,
   SABLOANE,
   textDeTrimis,
@@ -119,4 +120,9 @@ export function mesajContactFirma(campuri: readonly CampCard[], selectate: Reado
 
 export function urlWhatsAppContact(mesaj: string): string {
   return `whatsapp://send?text=${encodeURIComponent(mesaj)}`;
+}
+
+/** The same message on the click-to-chat service's page, for a browser, which has no app link. */
+export function urlWhatsAppWeb(mesaj: string): string {
+  return `${adresaChat()}/?text=${encodeURIComponent(mesaj)}`;
 }

@@ -133,7 +133,8 @@ export function Continut(p: PropsContinutQr) {
         ]
           .filter(Boolean)
           .join('\n');
-        await partajeazaContactFirma('partajare', text, nume, p.incaValid);
+        const r = await partajeazaContactFirma('partajare', text, nume, p.incaValid, p.context);
+        if (r === 'copiat' && p.incaValid()) p.onMesaj(T.comun.copiat);
       }
     } catch {
       if (p.incaValid())

@@ -16,16 +16,32 @@ jest.mock('@/core/guard', () => {
   };
 });
 
+jest.mock('./clipboard-contact', () => {
+  const mockCopii: { text: string; ctx: unknown }[] = [];
+  return {
+    mockCopii,
+    copiazaClipboardContact: async (text: string, ctx: unknown) => {
+      mockCopii.push({ text, ctx });
+      return true;
+    },
+  };
+});
+
 const { linkuri } = jest.requireMock('@/platform/linkuri') as {
   linkuri: import('@/platform/linkuri/fals').LinkuriFalse;
 };
 const { mockIesiri: iesiri } = jest.requireMock('@/core/guard') as { mockIesiri: string[] };
+const { mockCopii: copii } = jest.requireMock('./clipboard-contact') as {
+  mockCopii: { text: string; ctx: unknown }[];
+};
 const foaie = partajare as PartajareTextFalsa;
+const CTX = { epoca: 1, db: 'f_a', cui: '12345678' };
 
 beforeEach(() => {
   linkuri.goleste();
   foaie.goleste();
   iesiri.length = 0;
+  copii.length = 0;
 });
 
 const valid = () => true;
@@ -33,7 +49,7 @@ const valid = () => true;
 describe('sharing the contact message', () => {
   it('WhatsApp installed: its link opens with the message, under the expected-leave mark', async () => {
     expect(
-      await partajeazaContactFirma('whatsapp', 'Firma SRL\nIBAN: RO49', 'Date firmă · Firma SRL', valid),
+      await partajeazaContactFirma('whatsapp', 'Firma SRL\nIBAN: RO49', 'Date firmă · Firma SRL', valid, CTX),
     ).toBe('pregatit_whatsapp');
     expect(linkuri.deschise).toEqual(['whatsapp://send?text=Firma%20SRL%0AIBAN%3A%20RO49']);
     expect(foaie.deschideri).toEqual([]);
@@ -42,7 +58,7 @@ describe('sharing the contact message', () => {
 
   it('WhatsApp missing: the share sheet opens with the title and the message', async () => {
     linkuri.neinstalate.add('whatsapp:');
-    expect(await partajeazaContactFirma('whatsapp', 'Firma SRL', 'Date firmă · Firma SRL', valid)).toBe(
+    expect(await partajeazaContactFirma('whatsapp', 'Firma SRL', 'Date firmă · Firma SRL', valid, CTX)).toBe(
       'optiuni_partajare',
     );
     expect(linkuri.deschise).toEqual([]);
@@ -52,14 +68,26 @@ describe('sharing the contact message', () => {
 
   it('a dismissed sheet, a blank message and a failing sheet', async () => {
     foaie.sfarsit = 'inchisa';
-    expect(await partajeazaContactFirma('partajare', 'x', 't', valid)).toBe('inchis');
-    await expect(partajeazaContactFirma('partajare', ' \n ', 't', valid)).rejects.toThrow(
+    expect(await partajeazaContactFirma('partajare', 'x', 't', valid, CTX)).toBe('inchis');
+    await expect(partajeazaContactFirma('partajare', ' \n ', 't', valid, CTX)).rejects.toThrow(
       'Selectează cel puțin un câmp pentru partajare.',
     );
     foaie.esueaza();
-    await expect(partajeazaContactFirma('partajare', 'x', 't', valid)).rejects.toThrow(
+    await expect(partajeazaContactFirma('partajare', 'x', 't', valid, CTX)).rejects.toThrow(
       'Foaia de partajare a eșuat',
     );
+  });
+
+  it('no share sheet (a desktop browser): WhatsApp on its web page, the other options copy the text', async () => {
+    foaie.areFoaie = false;
+    linkuri.neinstalate.add('whatsapp:');
+    expect(await partajeazaContactFirma('whatsapp', 'Firma SRL', 't', valid, CTX)).toBe('pregatit_whatsapp');
+    expect(linkuri.deschise).toEqual(['https://wa.me/?text=Firma%20SRL']);
+    expect(await partajeazaContactFirma('partajare', 'Firma SRL\nIBAN: RO49', 't', valid, CTX)).toBe(
+      'copiat',
+    );
+    expect(copii).toEqual([{ text: 'Firma SRL\nIBAN: RO49', ctx: CTX }]);
+    expect(foaie.deschideri).toEqual([]);
   });
 
   it.each([
@@ -70,6 +98,6 @@ describe('sharing the contact message', () => {
     let apeluri = 0;
     const incaValid = () => apeluri++ < dupa;
     if (dupa === 2) linkuri.neinstalate.add('whatsapp:');
-    expect(await partajeazaContactFirma('whatsapp', 'x', 't', incaValid)).toBe('context_schimbat');
+    expect(await partajeazaContactFirma('whatsapp', 'x', 't', incaValid, CTX)).toBe('context_schimbat');
   });
 });

@@ -168,8 +168,10 @@ export function useContactFirma(cui: string, activ = true): StareContactFirma {
         text,
         ui('Date firmă · {0}', { 0: date.identificare.nume_firma }),
         incaValid,
+        copie,
       );
-      if (r === 'pregatit_whatsapp')
+      if (r === 'copiat') seteazaMesaj(mesajUi('Datele selectate au fost copiate.'));
+      else if (r === 'pregatit_whatsapp')
         seteazaMesaj(mesajUi('Mesajul e pregătit în WhatsApp; alege conversația și trimite.'));
       else if (r === 'optiuni_partajare')
         seteazaMesaj(mesajUi('Ai deschis opțiunile de partajare ale telefonului.'));

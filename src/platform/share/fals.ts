@@ -7,6 +7,8 @@ export type PartajareTextFalsa = PartajareText & {
   readonly deschideri: { titlu: string; mesaj: string }[];
   /** How the next sheets end; 'folosita' at start. */
   sfarsit: SfarsitPartajare;
+  /** Whether the platform has a sheet; true at start. */
+  areFoaie: boolean;
   /** Runs while the sheet is open, before it answers. */
   cuFoaiaDeschisa: (() => void | Promise<void>) | null;
   esueaza: (eroare?: unknown) => void;
@@ -18,10 +20,13 @@ export function creeazaPartajareTextFalsa(): PartajareTextFalsa {
   const p: PartajareTextFalsa = {
     deschideri: [],
     sfarsit: 'folosita',
+    areFoaie: true,
     cuFoaiaDeschisa: null,
+    disponibila: () => p.areFoaie,
     deschide: async (titlu, mesaj) => {
       p.deschideri.push({ titlu, mesaj });
       if (esec) throw esec.eroare;
+      if (!p.areFoaie) throw new Error('Partajarea nu e disponibilă.');
       await p.cuFoaiaDeschisa?.();
       return p.sfarsit;
     },
@@ -31,6 +36,7 @@ export function creeazaPartajareTextFalsa(): PartajareTextFalsa {
     goleste: () => {
       p.deschideri.length = 0;
       p.sfarsit = 'folosita';
+      p.areFoaie = true;
       p.cuFoaiaDeschisa = null;
       esec = null;
     },

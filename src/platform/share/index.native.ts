@@ -7,6 +7,7 @@ export type { FoaiePartajare, OptiuniFoaie, PartajareText, SfarsitPartajare } fr
 
 // Only iOS reports a dismissed sheet; Android always answers as shared.
 export const partajareText: PartajareText = {
+  disponibila: () => true,
   deschide: async (titlu, mesaj) => {
     const r = await Share.share({ title: titlu, message: mesaj }, { dialogTitle: titlu, subject: titlu });
     return r.action === Share.dismissedAction ? 'inchisa' : 'folosita';

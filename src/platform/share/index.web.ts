@@ -5,9 +5,12 @@ import type { FoaiePartajare, PartajareText } from './tipuri';
 export type { FoaiePartajare, OptiuniFoaie, PartajareText, SfarsitPartajare } from './tipuri';
 
 /** The Web Share API where the browser has it; a cancelled sheet rejects with AbortError. */
+const areFoaie = () => typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+
 export const partajareText: PartajareText = {
+  disponibila: areFoaie,
   deschide: async (titlu, mesaj) => {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+    if (!areFoaie()) {
       throw new Error('Partajarea nu e disponibilă în acest browser.');
     }
     try {

@@ -11,6 +11,8 @@ export type SfarsitPartajare = 'folosita' | 'inchisa';
 
 /** The system's share sheet for a plain text. */
 export type PartajareText = {
+  /** Whether the platform has a share sheet for texts at all (most desktop browsers do not). */
+  disponibila: () => boolean;
   /** Opens the sheet; fails when the phone cannot offer one. */
   deschide: (titlu: string, mesaj: string) => Promise<SfarsitPartajare>;
 };
