@@ -104,6 +104,56 @@ test('preview: the other theme of each step', async ({ pagina, adresa, artefacte
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
 
+// A check of the client found while calculating: back on the client step, the alert in view and
+// the field focused; the used link is off the address, so a reload opens the list.
+test('preview: a client check takes the user back to the client field; a reload does not reopen the editor', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.setViewportSize({ width: 360, height: 800 });
+  await pagina.goto(adresa);
+  await aspect(pagina, 'intunecat');
+  await pagina.goto(`${adresa}/facturare?actiune=noua&t=strada`);
+  await pagina.getByRole('button', { name: 'Factură completă' }).click();
+  await pagina.getByPlaceholder('CUI client').fill('12345678');
+  const strada = pagina.getByPlaceholder('Stradă și număr');
+  await pagina.waitForFunction(
+    () => document.querySelector('[placeholder="Stradă și număr"]')?.value.trim() !== '',
+    undefined,
+    { timeout: 20000 },
+  );
+  await strada.fill('');
+  await pagina.getByRole('button', { name: 'Continuă cu pozițiile' }).click();
+  await pagina.getByText('Pasul 2 din 3 · Poziții și regim TVA').waitFor();
+  await pagina.getByPlaceholder('Denumire 1').fill('Audit');
+  await pagina.getByPlaceholder('Preț unitar fără TVA 1').fill('1000');
+  await pagina.getByRole('button', { name: 'Calculează și revizuiește' }).click();
+
+  await pagina.getByText('Pasul 1 din 3 · Document și client').waitFor();
+  const alerta = pagina.getByRole('alert').filter({ hasText: 'Completează strada clientului.' });
+  await alerta.waitFor();
+  await pagina.waitForFunction(
+    () => document.activeElement?.getAttribute('placeholder') === 'Stradă și număr',
+    undefined,
+    { timeout: 10000 },
+  );
+  const cutie = await alerta.boundingBox();
+  asteapta(
+    cutie && cutie.y >= 0 && cutie.y + cutie.height <= 800,
+    `the alert in view, at ${JSON.stringify(cutie)}`,
+  );
+  await foto(pagina, artefacte, 'verificare-client');
+
+  await pagina.waitForURL((u) => !u.searchParams.has('actiune') && !u.searchParams.has('t'));
+  await pagina.reload();
+  await pagina.getByTestId('factura-noua').waitFor();
+  await pagina.getByTestId('ecran-facturare').waitFor();
+  asteapta((await pagina.getByTestId('editor-factura').count()) === 0, 'the list, not a second editor');
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
+
 test('preview: the editor in Arabic and Chinese', async ({ pagina, adresa, artefacte, erori }) => {
   await pagina.setViewportSize({ width: 420, height: 1200 });
   await pagina.goto(adresa);

@@ -68,6 +68,11 @@ export function inapoi(): void {
   else router.replace(href(RUTE_E5B.maiMult));
 }
 
+/** Drops parameters of the current screen, from the page's address too: a reload does not repeat them. */
+export function stergeParametri(...nume: string[]): void {
+  router.setParams(Object.fromEntries(nume.map((n) => [n, undefined])));
+}
+
 /** The current screen's own parameters. */
 export function useParams(): Record<string, string | string[] | undefined> {
   return useLocalSearchParams();

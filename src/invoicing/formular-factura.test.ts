@@ -11,6 +11,7 @@ import {
   rezultatNecunoscut,
   type FormularFactura,
 } from './formular-factura';
+import { campClientEroare } from './mesaje';
 
 afterEach(() => aplicaLimba('ro'));
 
@@ -170,6 +171,28 @@ describe('payloadFormular checks, in order', () => {
     ['equal period dates', { perioadaStart: '01.03.2026', perioadaEnd: '01.03.2026' }, null, 'trece'],
   ])('%s', (_nume, schimbare, linii, asteptat) => {
     expect(mesaj(() => payloadFormular(bun(schimbare), linii ?? [linie()], eu))).toBe(asteptat);
+  });
+
+  // a check of the client step points at its field, so the editor can go back to it; the others do not
+  it.each<[Partial<FormularFactura>, string | null]>([
+    [{ nume: ' ' }, 'nume'],
+    [{ fel: 'strain', tara: 'XX' }, 'tara'],
+    [{ strada: '' }, 'strada'],
+    [{ oras: '' }, 'oras'],
+    [{ judet: 'ZZ' }, 'judet'],
+    [{ cui: '1' }, 'cui'],
+    [{ fel: 'pf', cui: '', cnp: '123' }, 'cnp'],
+    [{ clientTva: null }, 'clientTva'],
+    [{ moneda: 'EURO' }, null],
+    [{ data: '31.02.2026' }, null],
+  ])('the check failing for %p points at %p', (schimbare, camp) => {
+    let gasit: unknown = 'trece';
+    try {
+      payloadFormular(bun(schimbare), [linie()], eu);
+    } catch (e) {
+      gasit = campClientEroare(e);
+    }
+    expect(gasit).toBe(camp);
   });
 
   it('the non-payer flag lifts the client VAT check and sends the client as a non-payer', () => {

@@ -15,7 +15,7 @@ import {
 } from './factura';
 import type { FelClient } from './administrare/reguli';
 import { liniiDinPayload, liniiPentruPayload } from './linii';
-import { EroareFacturaUi } from './mesaje';
+import { EroareFacturaUi, type CampClient } from './mesaje';
 import { normalizeazaJudet, taraValida } from './tari';
 import {
   MESAJE_ADRESA_CLIENT,
@@ -191,14 +191,21 @@ export function actualizeazaFormular(
   return CHEI_REGIM.some((k) => k in schimbare) ? { ...nou, confirmat: false } : nou;
 }
 
-const fara = (cheie: string, valori?: Record<string, string | number | (() => string)>) => {
+const fara = (
+  cheie: string,
+  valori?: Record<string, string | number | (() => string)>,
+  camp: CampClient | null = null,
+) => {
   const v: Record<string, unknown> = {};
   for (const [k, x] of Object.entries(valori ?? {})) {
     if (typeof x === 'function') Object.defineProperty(v, k, { get: x, enumerable: true });
     else v[k] = x;
   }
-  return new EroareFacturaUi({ sursa: 'ui', cheie, valori: v as Record<string, string> });
+  return new EroareFacturaUi({ sursa: 'ui', cheie, valori: v as Record<string, string> }, camp);
 };
+
+// the form's field of each address check
+const CAMP_ADRESA = { strada: 'strada', oras: 'oras', judet_iso: 'judet', sector: 'sector' } as const;
 
 const MESAJ_DATA = '{0}: scrie o dată validă în format zz.ll.aaaa.';
 const cuiFirma = (cui: string) => cui.replace(/^\s*ro\s*/i, '').trim();
@@ -213,20 +220,24 @@ export function payloadFormular(
 ): PayloadFactura {
   const strain = f.fel === 'strain';
   const tara = strain ? f.tara : 'RO';
-  if (f.nume.trim() === '') throw fara('Completează numele clientului.');
+  if (f.nume.trim() === '') throw fara('Completează numele clientului.', undefined, 'nume');
   if (!taraValida(tara) || (strain && tara.trim().toUpperCase() === 'RO'))
-    throw fara('Alege țara clientului.');
+    throw fara('Alege țara clientului.', undefined, 'tara');
   const sector = numarStrict(f.sector) ?? 0;
   const adresa = eroareAdresaClient({ strada: f.strada, oras: f.oras, judet_iso: f.judet, sector, tara });
-  if (adresa) throw fara(MESAJE_ADRESA_CLIENT[adresa.cod]);
+  if (adresa) throw fara(MESAJE_ADRESA_CLIENT[adresa.cod], undefined, CAMP_ADRESA[adresa.camp]);
   if (f.fel === 'firma' && !/^\d{2,10}$/.test(cuiFirma(f.cui)))
-    throw fara('CUI-ul clientului trebuie să aibă 2–10 cifre.');
+    throw fara('CUI-ul clientului trebuie să aibă 2–10 cifre.', undefined, 'cui');
   if (f.fel === 'pf' && f.cnp.trim() !== '' && !cnpValid(f.cnp))
-    throw fara('CNP invalid. Verifică cifrele sau lasă câmpul gol dacă nu a fost comunicat.');
+    throw fara(
+      'CNP invalid. Verifică cifrele sau lasă câmpul gol dacă nu a fost comunicat.',
+      undefined,
+      'cnp',
+    );
   if (!neplatitor && f.fel !== 'pf' && f.clientTva === null)
-    throw fara('Verifică regimul TVA al clientului sau confirmă-l explicit.');
+    throw fara('Verifică regimul TVA al clientului sau confirmă-l explicit.', undefined, 'clientTva');
   if (strain && eroareIdStrain(f.cui, tara, f.clientTva === true))
-    throw fara('Verifică identificatorul fiscal și prefixul de TVA al clientului străin.');
+    throw fara('Verifică identificatorul fiscal și prefixul de TVA al clientului străin.', undefined, 'cui');
   if (f.manualRegim && (f.platitor === null || f.incasareTva === null || !f.confirmat))
     throw fara('Confirmă explicit regimul TVA ales manual sau revino la regimul automat.');
   if (f.manualRegim && f.incasareTva === true && f.platitor !== true)

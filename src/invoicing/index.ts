@@ -21,7 +21,13 @@ export {
   selectieStorno,
   type LinieStorno,
 } from './linii';
-export { EroareFacturaUi, mesajEmitereAfisat, mesajValidareAfisat } from './mesaje';
+export {
+  campClientEroare,
+  EroareFacturaUi,
+  mesajEmitereAfisat,
+  mesajValidareAfisat,
+  type CampClient,
+} from './mesaje';
 export {
   JUDETE_RO,
   tari,

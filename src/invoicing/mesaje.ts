@@ -4,14 +4,23 @@ import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import type { RezultatEmitere } from '@/core/servicii';
 import { ui } from '@/texts';
 
-/** A failed invoicing check or answer check; its text is read anew in the language of the moment. */
+/** A field of the client step that a check can point at. */
+export type CampClient =
+  'nume' | 'tara' | 'cui' | 'cnp' | 'clientTva' | 'strada' | 'oras' | 'judet' | 'sector';
+
+/**
+ * A failed invoicing check or answer check; its text is read anew in the language of the moment.
+ * `camp` names the client step's field it is about.
+ */
 export class EroareFacturaUi extends Error {
   readonly mesajUi: MesajAfisat;
+  readonly camp: CampClient | null;
 
-  constructor(mesajUi: MesajAfisat) {
+  constructor(mesajUi: MesajAfisat, camp: CampClient | null = null) {
     super(textMesajAfisat(mesajUi));
     this.name = 'EroareFacturaUi';
     this.mesajUi = mesajUi;
+    this.camp = camp;
     Object.defineProperty(this, 'message', {
       get: () => textMesajAfisat(this.mesajUi),
       enumerable: false,
@@ -57,6 +66,11 @@ export function mesajEmitereAfisat(r: RezultatEmitere): MesajAfisat {
       },
     },
   };
+}
+
+/** The client step's field a failed check is about, or null when it belongs elsewhere. */
+export function campClientEroare(eroare: unknown): CampClient | null {
+  return eroare instanceof EroareFacturaUi ? eroare.camp : null;
 }
 
 /** The message of a check that failed before an action. */

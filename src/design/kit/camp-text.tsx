@@ -13,6 +13,8 @@ export type PropsCampText = {
   placeholder?: string;
   multilinie?: boolean;
   tastatura?: Tastatura | (string & {});
+  /** Takes the focus when drawn (a field a failed check points at). */
+  autoFocus?: boolean;
 };
 
 function tipTastatura(tastatura: string): KeyboardTypeOptions {
@@ -28,6 +30,7 @@ export function CampText({
   placeholder,
   multilinie = false,
   tastatura = 'implicita',
+  autoFocus = false,
 }: PropsCampText) {
   const { t } = useTema();
   const { locale, rtl } = useLimba();
@@ -51,6 +54,7 @@ export function CampText({
       selectionColor={t.accent}
       multiline={multilinie}
       keyboardType={tipTastatura(tastatura)}
+      autoFocus={autoFocus}
       autoCapitalize="none"
       onFocus={() => setFocalizat(true)}
       onBlur={() => setFocalizat(false)}

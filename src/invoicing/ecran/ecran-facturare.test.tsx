@@ -19,7 +19,9 @@ const parametri: Record<string, string> = {};
 jest.mock('@/core/routes', () => ({
   ...jest.requireActual('@/core/routes'),
   useParams: () => ({ ...parametri }),
+  stergeParametri: jest.fn(),
 }));
+const { stergeParametri } = jest.requireMock('@/core/routes') as { stergeParametri: jest.Mock };
 jest.setTimeout(120000);
 
 // Under a busy machine a page can take a while: wait for the new state, never for a fixed time.
@@ -205,6 +207,8 @@ describe('the new-invoice link', () => {
         </SafeAreaProvider>,
       );
     await screen.findByTestId('editor-factura', undefined, RABDARE);
+    // the used link leaves the page's address
+    expect(stergeParametri).toHaveBeenCalledWith('actiune', 't');
     await inchideEditorul();
     await screen.findByText('CLIENT TEST SRL', undefined, RABDARE);
 

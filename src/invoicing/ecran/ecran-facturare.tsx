@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EroareApi, esteAnulare, mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
-import { navigheaza, useParams } from '@/core/routes';
+import { navigheaza, stergeParametri, useParams } from '@/core/routes';
 import { facturareLista } from '@/core/servicii';
 import { stareCurenta, useSesiune } from '@/core/session';
 import { Antet, Buton, CampText, Comutator, FoaieDeJos, Schelet, StareEroare, Text } from '@/design';
@@ -284,6 +284,8 @@ export function EcranFacturare() {
   useEffect(() => {
     if ((actiune !== 'noua' && actiune !== 'reia') || jetonConsumat.current === jeton) return;
     jetonConsumat.current = jeton;
+    // a used link is taken off the address, so a reload opens the list, not a second editor
+    stergeParametri('actiune', 't');
     const reluare = actiune === 'reia' ? ciornaPastrata.citeste() : null;
     if (reluare) {
       // taken back up: no longer offered on the home

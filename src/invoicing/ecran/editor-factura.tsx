@@ -2,7 +2,7 @@
 // quick). The server computes every draft; the guard runs one write at a time, and a write
 // whose outcome is unknown locks the editor until the document is reread.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AccessibilityInfo, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useApi } from '@/core/cache';
@@ -64,7 +64,13 @@ import {
 import { useGardaFactura, usePlatitorEmitent } from '../formular';
 import { cheieOperatieFactura } from '../chei';
 import { liniiDinPayload } from '../linii';
-import { EroareFacturaUi, mesajEmitereAfisat, mesajValidareAfisat } from '../mesaje';
+import {
+  campClientEroare,
+  EroareFacturaUi,
+  mesajEmitereAfisat,
+  mesajValidareAfisat,
+  type CampClient,
+} from '../mesaje';
 import { linieNouaFactura, pozitieCuSugestie, type ContextProduse, type SugestieProdus } from '../pozitii';
 import type { FelClient } from '../administrare/reguli';
 import { FacturaUsoara } from './factura-usoara';
@@ -172,6 +178,8 @@ export function EditorFactura({
     setEditareIdStare(id);
   };
   const [pas, setPas] = useState<PasEditor>(reluare?.pas ?? 1);
+  // the client field a failed check sent the user back to
+  const [campEroare, setCampEroare] = useState<CampClient | null>(null);
   const [mod, setMod] = useState<ModEditor>(reluare?.mod ?? (original ? 'complet' : 'usor'));
   const ciornaId = useRef<number | null>(start.ciornaId);
   const operatieCiorna = useRef<{ text: string; cheie: string } | null>(null);
@@ -509,6 +517,12 @@ export function EditorFactura({
       payload = payloadFormular(formRef.current, deSalvat, identitate, original, neplatitor);
     } catch (e) {
       garda.setEroare(mesajValidareAfisat(e));
+      // a check of the client goes back to the client step, at its field
+      const camp = campClientEroare(e);
+      if (camp && mod === 'complet') {
+        setCampEroare(camp);
+        setPas(1);
+      }
       return;
     }
     let aScris = false;
@@ -695,6 +709,16 @@ export function EditorFactura({
   const randPas =
     mod === 'usor' && pas < 3 ? T.facturare.rapidPasi : ui('Pasul {0} din 3 · {1}', { 0: pas, 1: numePas });
   const textMesaj = textMesajAfisat(mesaj);
+  // An alert that appears is scrolled into view and read out, wherever the user had scrolled to.
+  const yAlerte = useRef(0);
+  const alerte = [garda.eroare, textMesaj, blocat ? T.facturare.rezultatNecunoscut : '']
+    .filter((x) => x !== '')
+    .join('\n');
+  useEffect(() => {
+    if (alerte === '') return;
+    derulare.current?.scrollTo({ y: Math.max(0, yAlerte.current - 8), animated: true });
+    AccessibilityInfo.announceForAccessibility(alerte);
+  }, [alerte]);
   const corpBlocat = garda.ocupat || blocat || selectare || reverificare;
 
   const clientRapid = (
@@ -769,9 +793,11 @@ export function EditorFactura({
         onDetalii={() => setPanouDetalii((x) => !x)}
         alegeFel={(fel) => alegeFel(fel, false)}
         blocat={blocat}
+        campEroare={campEroare}
         onContinua={() => {
           garda.setEroare('');
           setMesaj(null);
+          setCampEroare(null);
           setPas(2);
         }}
       />
@@ -830,9 +856,17 @@ export function EditorFactura({
           />
         </View>
       ) : null}
-      <Text rol="secundar">{randPas}</Text>
-      {garda.eroare !== '' ? <RandAlerta text={garda.eroare} ton="eroare" /> : null}
-      {textMesaj !== '' ? <RandAlerta text={textMesaj} ton="info" /> : null}
+      <View
+        style={stiluri.alerte}
+        onLayout={(e) => {
+          yAlerte.current = e.nativeEvent.layout.y;
+        }}
+        testID="editor-alerte"
+      >
+        <Text rol="secundar">{randPas}</Text>
+        {garda.eroare !== '' ? <RandAlerta text={garda.eroare} ton="eroare" /> : null}
+        {textMesaj !== '' ? <RandAlerta text={textMesaj} ton="info" /> : null}
+      </View>
       {blocat ? (
         <View style={stiluri.bloc} testID="editor-blocat">
           <RandAlerta text={T.facturare.rezultatNecunoscut} ton="eroare" />
@@ -889,5 +923,6 @@ const stiluri = StyleSheet.create({
   continut: { gap: 14, paddingBottom: 24 },
   file: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   bloc: { gap: 10 },
+  alerte: { gap: 14 },
   estompat: { opacity: 0.5 },
 });

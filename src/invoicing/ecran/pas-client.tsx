@@ -7,6 +7,7 @@ import { T, ui, useLimba } from '@/texts';
 import type { SugestieClientFacturare } from '../factura';
 import type { FormularFactura } from '../formular-factura';
 import { AlegeFactura, AlegereFiscala, Camp } from '../formular';
+import type { CampClient } from '../mesaje';
 import { JUDETE_RO, tari } from '../tari';
 import type { FelClient } from '../administrare/reguli';
 
@@ -65,6 +66,7 @@ export function PasClientComplet({
   onDetalii,
   alegeFel,
   blocat,
+  campEroare = null,
   onContinua,
 }: Comune & {
   documentNou: boolean;
@@ -73,6 +75,8 @@ export function PasClientComplet({
   onDetalii: () => void;
   alegeFel: (fel: FelClient) => void;
   blocat: boolean;
+  /** The field a failed check sent the user back to: it takes the focus. */
+  campEroare?: CampClient | null;
   onContinua: () => void;
 }) {
   useLimba();
@@ -129,6 +133,7 @@ export function PasClientComplet({
           eticheta={strain ? ui('Identificator fiscal client') : ui('CUI client')}
           valoare={f.cui}
           onSchimba={(cui) => schimba({ cui })}
+          focalizat={campEroare === 'cui'}
         />
       ) : null}
       {f.fel === 'firma' ? (
@@ -138,7 +143,12 @@ export function PasClientComplet({
             : ui('Datele clientului se completează din ANAF/ONRC după CUI.')}
         </Text>
       ) : null}
-      <Camp eticheta={ui('Numele clientului')} valoare={f.nume} onSchimba={(nume) => schimba({ nume })} />
+      <Camp
+        eticheta={ui('Numele clientului')}
+        valoare={f.nume}
+        onSchimba={(nume) => schimba({ nume })}
+        focalizat={campEroare === 'nume'}
+      />
       <ListaSugestii sugestii={sugestii} cuEsec />
       {f.fel === 'pf' ? (
         <>
@@ -147,6 +157,7 @@ export function PasClientComplet({
             numeric
             valoare={f.cnp}
             onSchimba={(cnp) => schimba({ cnp })}
+            focalizat={campEroare === 'cnp'}
           />
           <Text rol="secundar">
             {ui('Completează numai CNP-ul comunicat de client. Nu este păstrat pe telefon.')}
@@ -159,13 +170,24 @@ export function PasClientComplet({
           onSchimba={(clientTva) => schimba({ clientTva })}
         />
       ) : null}
-      <Camp eticheta={ui('Stradă și număr')} valoare={f.strada} onSchimba={(strada) => schimba({ strada })} />
-      <Camp eticheta={ui('Localitate')} valoare={f.oras} onSchimba={(oras) => schimba({ oras })} />
+      <Camp
+        eticheta={ui('Stradă și număr')}
+        valoare={f.strada}
+        onSchimba={(strada) => schimba({ strada })}
+        focalizat={campEroare === 'strada'}
+      />
+      <Camp
+        eticheta={ui('Localitate')}
+        valoare={f.oras}
+        onSchimba={(oras) => schimba({ oras })}
+        focalizat={campEroare === 'oras'}
+      />
       {strain ? (
         <Camp
           eticheta={ui('Regiune (opțional)')}
           valoare={f.judet}
           onSchimba={(judet) => schimba({ judet })}
+          focalizat={campEroare === 'judet'}
         />
       ) : (
         <AlegeFactura

@@ -11,12 +11,14 @@ export function Camp({
   onSchimba,
   multilinie = false,
   numeric = false,
+  focalizat = false,
 }: {
   eticheta: string;
   valoare: string;
   onSchimba: (text: string) => void;
   multilinie?: boolean;
   numeric?: boolean;
+  focalizat?: boolean;
 }) {
   return (
     <View style={stiluri.camp}>
@@ -27,6 +29,7 @@ export function Camp({
         placeholder={eticheta}
         multilinie={multilinie}
         tastatura={numeric ? 'numerica' : 'implicita'}
+        autoFocus={focalizat}
       />
     </View>
   );
