@@ -36,6 +36,8 @@ export type MesajConversatie = {
   meta?: MetaRaspuns;
   mesajUi?: MesajAfisat;
   decor?: boolean;
+  /** An answer stopped before its end: what had come stays. */
+  oprit?: boolean;
 };
 
 /** What the assistant reads of the month digest. */

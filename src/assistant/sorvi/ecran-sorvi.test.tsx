@@ -128,7 +128,9 @@ describe('asking', () => {
     chat();
     await intreaba('Ce am de plătit?', 'Mă gândesc…');
     await waitFor(async () => expect(await cereri('/api/ai/stream')).toHaveLength(1));
-    expect(screen.getByTestId('trimite-sorvi')).toBeDisabled();
+    // while an answer runs the send button gives way to the stop button
+    expect(screen.queryByTestId('trimite-sorvi')).toBeNull();
+    expect(screen.getByTestId('opreste-sorvi')).toBeOnTheScreen();
 
     await server().asistent({ continua: true });
     await screen.findByText('Ai de plătit ▍');
@@ -298,6 +300,41 @@ describe('what an answer offers', () => {
     act(() => voce.termina('gata'));
     expect(screen.queryByText('Stop')).toBeNull();
   });
+
+  // a stalled stream after its first piece: stopped by the button or by leaving the tab
+  it.each([['the stop button'], ['leaving the tab']])(
+    '%s stops the answer at once: what came stays, marked stopped, no classic call, the input free',
+    async (cum) => {
+      await server().asistent({
+        flux: {
+          bucati: [linii({ type: 'token', text: 'Începutul' }), linii(done())],
+          opresteInainte: 1,
+        },
+      });
+      const s = stareCurenta();
+      const el = (focalizat: boolean) => (
+        <ChatSorvi
+          cui={CUI_PROBA}
+          db="f_sorvi_ecran"
+          firma="SORVI ECRAN SRL"
+          epoca={s.epoca}
+          focalizat={focalizat}
+        />
+      );
+      const { rerender } = deseneazaEcran(el(true));
+      await intreaba('Cât profit am?', 'Începutul ▍');
+      if (cum === 'the stop button') fireEvent.press(screen.getByTestId('opreste-sorvi'));
+      else rerender(el(false));
+      await screen.findByTestId('raspuns-oprit');
+      expect(screen.getByTestId('text-raspuns')).toHaveTextContent('Începutul', { exact: true });
+      expect(screen.getByText('Răspuns oprit.')).toBeOnTheScreen();
+      await server().asistent({ continua: true });
+      await act(async () => {});
+      expect(await cereri('/api/ai')).toHaveLength(0);
+      fireEvent.changeText(camp(), 'Încă una');
+      expect(screen.getByTestId('trimite-sorvi')).toBeEnabled();
+    },
+  );
 
   it('leaving the screen stops speech and aborts the running question', async () => {
     await raspunsCu({}, 'De citit.');

@@ -43,7 +43,15 @@ import {
 import { confirmareSolicitare } from '../tichete';
 import { GANDESC, RandMesaj, type ActiuniRaspuns, type StareTichetRaspuns } from './mesaje-sorvi';
 
-export type PropsChatSorvi = { q?: string; cui: string; db: string; firma: string; epoca: number };
+export type PropsChatSorvi = {
+  q?: string;
+  cui: string;
+  db: string;
+  firma: string;
+  epoca: number;
+  /** false once the tab is left */
+  focalizat?: boolean;
+};
 
 /** Whether the keyboard is up, so the input row leaves the tab bar's room only without it. */
 function useTastaturaDeschisa(): boolean {
@@ -72,7 +80,7 @@ function conversatieReluata(): readonly MesajConversatie[] {
   );
 }
 
-export function ChatSorvi({ q, cui, db, firma, epoca }: PropsChatSorvi) {
+export function ChatSorvi({ q, cui, db, firma, epoca, focalizat = true }: PropsChatSorvi) {
   const { t } = useTema();
   const { jos } = useSpatiuEcran(true);
   const tastatura = useTastaturaDeschisa();
@@ -141,6 +149,28 @@ export function ChatSorvi({ q, cui, db, firma, epoca }: PropsChatSorvi) {
     };
   }, []);
 
+  // The running answer, stopped by the user or by leaving the tab: its stream and its fallback
+  // call end at once, what had come stays, marked stopped. A lock or another firm starts a new
+  // chat, and the end of this one aborts them as well.
+  const raspunsInCurs = useRef<string | null>(null);
+  const opreste = useCallback(() => {
+    const id = raspunsInCurs.current;
+    raspunsInCurs.current = null;
+    if (id === null) return;
+    controler.current?.abort();
+    if (!montat.current) return;
+    schimbaMesaje((lista) =>
+      lista.map((m) =>
+        m.id === id ? { ...m, inCurs: false, oprit: true, status: undefined, statusUi: undefined } : m,
+      ),
+    );
+    ocupatRef.current = false;
+    setOcupat(false);
+  }, [schimbaMesaje]);
+  useEffect(() => {
+    if (!focalizat) opreste();
+  }, [focalizat, opreste]);
+
   const contextActiv = useCallback(() => {
     const s = stareCurenta();
     return montat.current && s.epoca === epoca && s.identitate?.cui === cui && s.faza === 'deblocat';
@@ -183,9 +213,12 @@ export function ChatSorvi({ q, cui, db, firma, epoca }: PropsChatSorvi) {
       });
     };
     const gata = () => {
+      if (raspunsInCurs.current !== idRaspuns) return;
+      raspunsInCurs.current = null;
       ocupatRef.current = false;
       if (montat.current) setOcupat(false);
     };
+    raspunsInCurs.current = idRaspuns;
     let corp;
     try {
       corp = corpSorvi(intrebare, an, luna, istoric);
@@ -416,13 +449,16 @@ export function ChatSorvi({ q, cui, db, firma, epoca }: PropsChatSorvi) {
               multilinie
             />
           </View>
-          <Buton
-            text={ui('Trimite')}
-            seIncarca={ocupat}
-            dezactivat={ocupat || !intrare.trim()}
-            onPress={trimite}
-            testID="trimite-sorvi"
-          />
+          {ocupat ? (
+            <Buton text={ui('Oprește')} varianta="secundar" onPress={opreste} testID="opreste-sorvi" />
+          ) : (
+            <Buton
+              text={ui('Trimite')}
+              dezactivat={!intrare.trim()}
+              onPress={trimite}
+              testID="trimite-sorvi"
+            />
+          )}
         </View>
         <Text rol="secundar" style={stiluri.nota}>
           {ui('Dictezi cu microfonul tastaturii. Conversația nu se salvează pe telefon.')}
@@ -438,13 +474,16 @@ export function EcranSorvi() {
   const sesiune = useSesiune();
   const parametri = useParams();
   const q = typeof parametri.q === 'string' ? parametri.q : undefined;
+  // leaving the tab ends speech and stops a running answer
+  const [focalizat, setFocalizat] = useState(true);
   useFocusEffect(
-    useCallback(
-      () => () => {
+    useCallback(() => {
+      setFocalizat(true);
+      return () => {
         voce.opreste();
-      },
-      [],
-    ),
+        setFocalizat(false);
+      };
+    }, []),
   );
   const identitate = sesiune.identitate;
   if (!identitate) return <StareGoala titlu={ui('Sesiune blocată')} />;
@@ -456,6 +495,7 @@ export function EcranSorvi() {
       db={identitate.db}
       firma={identitate.firma}
       epoca={sesiune.epoca}
+      focalizat={focalizat}
     />
   );
 }

@@ -110,6 +110,11 @@ function Raspuns({
             {mesaj.inCurs ? `${text} ${MARCA_SOSIRE}` : text}
           </Text>
         ) : null}
+        {mesaj.oprit ? (
+          <Text rol="secundar" testID="raspuns-oprit">
+            {ui('Răspuns oprit.')}
+          </Text>
+        ) : null}
         {linkuri.length > 0 ? (
           <View style={stiluri.linkuri}>
             {linkuri.map((l, i) => (

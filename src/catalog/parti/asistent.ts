@@ -380,6 +380,7 @@ export const ASISTENT: Catalog = {
   'Câți bani am?': ['How much money do I have?', 'كم لديّ من المال؟', '我有多少钱？'],
   Ascultă: ['Listen', 'استمع', '收听'],
   Oprește: ['Stop', 'إيقاف', '停止'],
+  'Răspuns oprit.': ['Answer stopped.', 'أُوقفت الإجابة.', '回答已停止。'],
   Util: ['Helpful', 'مفيد', '有帮助'],
   'Nu ajută': ['Not helpful', 'غير مفيد', '没有帮助'],
   'Sorvi a citit luna': ['Sorvi has read the month', 'قرأت Sorvi الشهر', 'Sorvi 已读完本月'],
