@@ -243,6 +243,28 @@ describe('the payroll statement', () => {
     ]);
   });
 
+  it('seven-digit totals stay on one line in their columns, and an employee never splits over two pages', async () => {
+    const angajati = Array.from({ length: 60 }, (_, i) =>
+      angajat(`Angajat ${i + 1}`, {
+        salariu_baza: 16875,
+        venit_brut: 16875,
+        salariu_net: 16875,
+        rest_plata: 16875,
+      }),
+    );
+    await statSalarii.pdf({ angajati }, CONTEXT);
+    const { pagini } = tiparit();
+    expect(pagini.length).toBeGreaterThan(1);
+    // 60 × 16.875 = 1.012.500,00: one text, not "1.012.500," over "00"
+    expect(rand(pagini.at(-1)!, 'TOTALURI').slice(1, 3)).toEqual(['1.012.500,00', '1.012.500,00']);
+    for (const p of pagini) {
+      // every name on a page has its function line under it on the same page
+      const nume = p.texte.filter((t) => /^Angajat \d+$/.test(t.text));
+      const functii = p.texte.filter((t) => t.text === 'Contabil');
+      expect(functii.length).toBe(nume.length);
+    }
+  });
+
   it('builds the header from the firm name and code alone, with fallbacks, and the period from the context', async () => {
     await statSalarii.pdf({ angajati: [angajat('Ana Pop')] }, { ...CONTEXT, firma: '', cui: '' });
     const { nume, pagini } = tiparit();

@@ -178,9 +178,9 @@ describe('the stock card', () => {
     expect(nume).toBe('Fisa_Magazie_LAP-14_2025_03.pdf');
     const p = pagini[0];
     expect(p.latime).toBeCloseTo(297, 0);
-    expect(gasit(p, 'Produs: Laptop 14" (LAP-14)').y).toBeCloseTo(41, 0);
-    expect(gasit(p, 'UM: BUC | Cont: 371.01 | Secția: -').y).toBeCloseTo(46, 0);
-    expect(gasit(p, 'Data').y).toBeGreaterThan(52);
+    expect(gasit(p, 'Produs: Laptop 14" (LAP-14)').y).toBeCloseTo(46, 0);
+    expect(gasit(p, 'UM: BUC | Cont: 371.01 | Secția: -').y).toBeCloseTo(51, 0);
+    expect(gasit(p, 'Data').y).toBeGreaterThan(57);
     expect(rand(p, '01.03.2025')).toEqual([
       '01.03.2025',
       'SOLD',

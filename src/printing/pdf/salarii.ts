@@ -1,9 +1,11 @@
+import type { jsPDF } from 'jspdf';
 import type { CellInput, RowInput } from 'jspdf-autotable';
 
 import { obiect, primulText } from '../adapters/citire';
 import { toNumber } from '../adapters/numere';
 
 import { stilSubsolStandard } from './cadru';
+import { alegeFont } from './fonturi';
 import { deseneazaTabel, incepeDocument, incheieDocument } from './macheta';
 import type { OptiuniPdf } from './optiuni';
 import { formatNumber } from './suma';
@@ -25,6 +27,19 @@ const SUME = [
 ] as const;
 
 const culoare = (c: Rgb): [number, number, number] => [c[0], c[1], c[2]];
+
+// the figure columns after the name and the time, with the width each has at least (mm)
+const LATIMI_CIFRE = [20, 22, 18, 18, 18, 22, 18, 18, 25] as const;
+const PADDING_CELULA = 1.76;
+
+/** A figure column's width: at least `minim`, and room for its widest value in bold 8 pt (the totals). */
+function latimeCifre(document: jsPDF, texte: readonly string[], minim: number): number {
+  alegeFont(document, 'bold');
+  document.setFontSize(8);
+  const cea = Math.max(0, ...texte.map((t) => document.getTextWidth(t)));
+  alegeFont(document, 'normal');
+  return Math.max(minim, Math.ceil((cea + 2 * PADDING_CELULA + 0.4) * 10) / 10);
+}
 const pozitivSauLinie = (v: unknown) => (toNumber(v) > 0 ? formatNumber(v) : '-');
 
 /** The statement of the given employees, in landscape unless the options say otherwise. */
@@ -63,8 +78,18 @@ export async function exportPayroll(angajati: readonly unknown[], optiuni: Optiu
       },
     })),
   ];
+  // a column is as wide as its widest figure, so a seven-digit total never wraps
+  const latimi = LATIMI_CIFRE.map((minim, i) =>
+    latimeCifre(
+      document,
+      [...corp.map((r) => String((r as unknown[])[i + 2] ?? '')), formatNumber(totaluri[i])],
+      minim,
+    ),
+  );
   await deseneazaTabel(document, optiuni, {
     antetPePagini: 'dinPagina2',
+    // an employee's two lines stay on one page
+    rowPageBreak: 'avoid',
     head: [
       [
         'Angajat & Funcție',
@@ -90,15 +115,15 @@ export async function exportPayroll(angajati: readonly unknown[], optiuni: Optiu
       0: { cellWidth: 'auto', halign: 'left', fontStyle: 'bold', textColor: primar },
       // narrower padding keeps "21z/168h" on one line in 15 mm
       1: { cellWidth: 15, halign: 'center', cellPadding: { top: 1.76, bottom: 1.76, left: 0.8, right: 0.8 } },
-      2: { cellWidth: 20, halign: 'right' },
-      3: { cellWidth: 22, halign: 'right', fontStyle: 'bold' },
-      4: { cellWidth: 18, halign: 'right' },
-      5: { cellWidth: 18, halign: 'right' },
-      6: { cellWidth: 18, halign: 'right' },
-      7: { cellWidth: 22, halign: 'right', fontStyle: 'bold' },
-      8: { cellWidth: 18, halign: 'right' },
-      9: { cellWidth: 18, halign: 'right' },
-      10: { cellWidth: 25, halign: 'right', fontStyle: 'bold', textColor: accent },
+      2: { cellWidth: latimi[0], halign: 'right' },
+      3: { cellWidth: latimi[1], halign: 'right', fontStyle: 'bold' },
+      4: { cellWidth: latimi[2], halign: 'right' },
+      5: { cellWidth: latimi[3], halign: 'right' },
+      6: { cellWidth: latimi[4], halign: 'right' },
+      7: { cellWidth: latimi[5], halign: 'right', fontStyle: 'bold' },
+      8: { cellWidth: latimi[6], halign: 'right' },
+      9: { cellWidth: latimi[7], halign: 'right' },
+      10: { cellWidth: latimi[8], halign: 'right', fontStyle: 'bold', textColor: accent },
     },
   });
   incheieDocument(document, optiuni, 'Stat_Salarii.pdf');

@@ -137,7 +137,8 @@ export async function exportStocks(articole: readonly ArticolStoc[], optiuni: Op
   incheieDocument(document, optiuni, 'Lista_Inventariere.pdf');
 }
 
-const Y_TABEL_FISA = 52;
+// the product's two lines sit under the header's rule at 40 mm, the table under them
+const Y_TABEL_FISA = 57;
 const intrareIesire = (valoare: unknown) => (valoare === 0 ? '-' : formatNumber(valoare));
 
 /** A product's stock card in one warehouse: the product lines on page 1, then its moves. */
@@ -151,13 +152,13 @@ export async function exportStockCard(
   alegeFont(document, 'bold');
   document.setFontSize(10);
   document.setTextColor(...culoare(PDF_THEME.PRIMARY));
-  document.text(`Produs: ${sauLinie(produs.nume)} (${sauLinie(produs.cod)})`, MARGINE, 41);
+  document.text(`Produs: ${sauLinie(produs.nume)} (${sauLinie(produs.cod)})`, MARGINE, 46);
   alegeFont(document, 'normal');
   document.setTextColor(...culoare(PDF_THEME.SECONDARY));
   document.text(
     `UM: ${sauLinie(produs.um)} | Cont: ${sauLinie(produs.gestiune_cont)} | Secția: ${sauLinie(produs.sectia)}`,
     MARGINE,
-    46,
+    51,
   );
   const rand = (m: unknown): Readonly<Record<string, unknown>> =>
     m && typeof m === 'object' ? (m as Record<string, unknown>) : {};

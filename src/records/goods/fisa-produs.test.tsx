@@ -180,10 +180,14 @@ describe('the exports', () => {
     expect(foaiePartajare.deschideri).toHaveLength(1);
     expect(foaiePartajare.deschideri[0]).toMatchObject({ mime: 'application/pdf', titlu: 'Fișa produsului' });
     expect(foaiePartajare.deschideri[0].uri).toMatch(/Fisa_Magazie_F065_2026_03__2026_03\.pdf$/);
-    const texte = citestePdf(`data:application/pdf;base64,${continut}`)[0].texte.map((t) => t.text);
+    const pagina = citestePdf(`data:application/pdf;base64,${continut}`)[0].texte;
+    const texte = pagina.map((t) => t.text);
     expect(texte).toEqual(
       expect.arrayContaining(['Produs: Produs fals 65 (F065)', 'UM: buc | Cont: 371.01 | Secția: 01']),
     );
+    // the product line starts below the header's rule at 40 mm (y is its baseline, in mm)
+    const linie = pagina.find((t) => t.text.startsWith('Produs: '))!;
+    expect(linie.y - linie.inaltime).toBeGreaterThan(40);
   });
 
   it('the workbook carries the title, the two notes and the moves as numbers', async () => {
