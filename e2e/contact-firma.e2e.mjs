@@ -4,7 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
@@ -23,6 +23,10 @@ async function seteaza(pagina, adresa, { limba = 'ro', aspect = 'intunecat' }) {
     [limba, aspect, LIMBA, ASPECT],
   );
   await pagina.goto(adresa);
+  // the stored language is applied after the first frame: the card moves when the direction turns
+  await pagina.waitForFunction((dir) => document.documentElement.dir === dir, limba === 'ar' ? 'rtl' : 'ltr');
+  await pagina.getByTestId('firma-deschide').waitFor();
+  await asteaptaLiniste(pagina);
 }
 
 for (const produs of ['srl', 'pfa']) {
