@@ -121,8 +121,6 @@ test('preview: a client check takes the user back to the client field; a reload 
   const strada = pagina.getByPlaceholder('Stradă și număr');
   await pagina.waitForFunction(
     () => document.querySelector('[placeholder="Stradă și număr"]')?.value.trim() !== '',
-    undefined,
-    { timeout: 20000 },
   );
   await strada.fill('');
   await pagina.getByRole('button', { name: 'Continuă cu pozițiile' }).click();
@@ -136,8 +134,6 @@ test('preview: a client check takes the user back to the client field; a reload 
   await alerta.waitFor();
   await pagina.waitForFunction(
     () => document.activeElement?.getAttribute('placeholder') === 'Stradă și număr',
-    undefined,
-    { timeout: 10000 },
   );
   const cutie = await alerta.boundingBox();
   asteapta(

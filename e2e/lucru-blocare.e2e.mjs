@@ -29,7 +29,7 @@ async function vizibilitate(pagina, stare) {
 /** Away and back: the app locks, the lock screen unlocks by itself (the dialog is accepted). */
 async function blocheazaSiRevino(pagina) {
   await vizibilitate(pagina, 'hidden');
-  await pagina.waitForURL((u) => u.pathname === '/blocat', { timeout: 15000 });
+  await pagina.waitForURL((u) => u.pathname === '/blocat');
   await vizibilitate(pagina, 'visible');
   await pagina.waitForURL((u) => u.pathname === '/', { timeout: 30000 });
   await pagina.getByTestId('ecran-acasa').waitFor();
@@ -185,7 +185,7 @@ test('a reload of the page says that what was started could not be kept', async 
   await pagina.getByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca').waitFor();
   // back home with the editor left as it was, then the page is reloaded
   await pagina.goBack();
-  await pagina.waitForURL((u) => u.pathname === '/', { timeout: 15000 });
+  await pagina.waitForURL((u) => u.pathname === '/');
   await pagina.reload();
   await pagina.waitForURL((u) => u.pathname === '/', { timeout: 30000 });
   await pagina.getByTestId('ecran-acasa').waitFor();

@@ -233,7 +233,9 @@ describe('the income and payment register', () => {
           registru(),
           DIN_REGISTRUL_LUNII,
         );
-        return { nume, texte: texte(pagini[0]), titlu, coloane, totaluri, note, numeFisier };
+        // the foot's time of printing may pass a minute between the two prints
+        const fixe = texte(pagini[0]).filter((t) => !t.includes('generat din Vantorel'));
+        return { nume, texte: fixe, titlu, coloane, totaluri, note, numeFisier };
       };
       const romana = await tipareste();
       expect(romana.texte).toEqual(expect.arrayContaining(['Data', 'Perioada: 08 / 2026']));

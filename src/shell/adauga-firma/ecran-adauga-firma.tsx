@@ -1,4 +1,5 @@
 import { useCallback, useReducer, useRef } from 'react';
+import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMetodaTelefonului } from '@/core/cheie';
@@ -26,6 +27,11 @@ import {
   treceAdauga,
   type EroareCamera,
 } from './etape';
+
+// The switch keeps an open session on its screen; the firm just added opens on its home.
+async function deschideAdaugata(dispozitiv_id: string): Promise<void> {
+  if (await schimbaFirma(dispozitiv_id)) router.replace('/');
+}
 
 function textEroare(e: EroareCamera): string {
   return e === 'camera-refuzata' ? T.firme.faraCamera : T.firme.cameraIndisponibila;
@@ -113,7 +119,7 @@ export function EcranAdaugaFirma({ coduri }: { coduri: readonly string[] }) {
         {prima ? (
           <Buton
             text={T.firme.deschide(prima.firma)}
-            onPress={() => void schimbaFirma(prima.dispozitiv_id)}
+            onPress={() => void deschideAdaugata(prima.dispozitiv_id)}
           />
         ) : (
           butonScanare
