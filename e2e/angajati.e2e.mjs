@@ -40,7 +40,7 @@ test('preview: the sample people, a sheet after "Arată salariile" and the offli
   await pagina.getByRole('button', { name: 'Adeverință pentru acest angajat' }).click();
   await asteaptaCalea(pagina, '/adeverinte');
   await pagina.getByRole('button', { name: 'Schimbă' }).waitFor();
-  await pagina.getByRole('button', { name: 'Adeverință de salariat' }).click();
+  await pagina.getByRole('radio', { name: 'Adeverință de salariat' }).click();
   await pagina.getByTestId('trimite-adeverinta').click();
   await pagina.getByText('Fișierele nu sunt disponibile în previzualizarea offline.').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'adeverinte-previzualizare.png'), fullPage: true });
@@ -112,7 +112,7 @@ test('live: the list, a sheet with its salaries, and a child-raising certificate
 
   await pagina.getByRole('button', { name: 'Adeverință pentru acest angajat' }).click();
   await asteaptaCalea(pagina, '/adeverinte');
-  await pagina.getByRole('button', { name: 'Adeverință indemnizație creștere copil (Anexa 2)' }).click();
+  await pagina.getByRole('radio', { name: 'Adeverință indemnizație creștere copil (Anexa 2)' }).click();
   const camp = pagina.getByLabel('Data nașterii copilului (zz.ll.aaaa)');
   await camp.fill('31.02.2024');
   await pagina.getByText('Scrie data nașterii în format zz.ll.aaaa.').waitFor();

@@ -69,7 +69,7 @@ test('preview: a quick invoice from a looked-up code to a kept draft, through th
   await aspect(pagina, 'luminos');
   await pagina.goto(`${adresa}/facturare`);
   await pagina.getByTestId('factura-noua').click();
-  await pagina.getByRole('button', { name: 'Factură completă' }).click();
+  await pagina.getByRole('radio', { name: 'Factură completă' }).click();
   await pagina.getByText('Pasul 1 din 3 · Document și client').waitFor();
   await foto(pagina, artefacte, 'client-luminos');
   await pagina.getByRole('button', { name: 'Continuă cu pozițiile' }).click();
@@ -95,7 +95,7 @@ test('preview: the other theme of each step', async ({ pagina, adresa, artefacte
 
   await aspect(pagina, 'intunecat');
   await pagina.goto(`${adresa}/facturare?actiune=noua&t=3`);
-  await pagina.getByRole('button', { name: 'Factură completă' }).click();
+  await pagina.getByRole('radio', { name: 'Factură completă' }).click();
   await pagina.getByText('Pasul 1 din 3 · Document și client').waitFor();
   await foto(pagina, artefacte, 'client-intunecat');
   await pagina.getByRole('button', { name: 'Continuă cu pozițiile' }).click();
@@ -346,7 +346,7 @@ test('live: correcting an issued document keeps its number and deletes the revie
   await pagina.getByRole('button', { name: 'Corectează documentul' }).click();
   await pagina.getByText('Revizuiește VNT-0001').waitFor();
   asteapta(
-    (await pagina.getByRole('button', { name: 'Rapid' }).count()) === 0,
+    (await pagina.getByRole('radio', { name: 'Rapid' }).count()) === 0,
     'no mode tabs for an issued document',
   );
   await pagina.getByRole('button', { name: /^Client plătitor TVA/ }).click();

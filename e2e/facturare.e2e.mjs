@@ -41,10 +41,10 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, ascun
   await pagina.getByText(/^Ultima actualizare \d\d:\d\d$/).waitFor();
   await foto(pagina, artefacte, `${flavour}-lista-luminos`);
 
-  // a chip narrows the list, "Toate" brings the rows back
-  await pagina.getByRole('button', { name: cip, exact: true }).click();
+  // a chip (one choice among several) narrows the list, "Toate" brings the rows back
+  await pagina.getByRole('radio', { name: cip, exact: true }).click();
   await lipseste(randul(pagina, ascuns));
-  await pagina.getByRole('button', { name: 'Toate', exact: true }).click();
+  await pagina.getByRole('radio', { name: 'Toate', exact: true }).click();
   await randul(pagina, ascuns).first().waitFor();
 
   // the filter sheet: a type with no document, then every type again

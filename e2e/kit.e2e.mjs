@@ -101,9 +101,11 @@ test('busy, disabled and selected states reach the page', async ({ pagina, adres
     `busy and disabled, got ${JSON.stringify(seTrimite)}`,
   );
   asteapta((await buton('Dezactivat')).disabled === 'true', 'the disabled button');
-  asteapta((await buton('en')).selected === 'false', 'a choice button not chosen');
-  await pagina.getByRole('button', { name: 'en', exact: true }).click();
-  asteapta((await buton('en')).selected === 'true', 'the choice button once chosen');
+  // a choice is a radio that says whether it is checked, which a plain button cannot carry
+  const alegere = pagina.getByRole('radio', { name: 'en', exact: true });
+  asteapta((await alegere.getAttribute('aria-checked')) === 'false', 'a choice not chosen');
+  await alegere.click();
+  asteapta((await alegere.getAttribute('aria-checked')) === 'true', 'the choice once chosen');
   asteapta((await buton('Fără reîncercare')).disabled === 'true', 'a card error without retry');
   asteapta((await stari(pagina.getByTestId('kit-tema-aurora'))).selected === 'true', 'the chosen theme chip');
 

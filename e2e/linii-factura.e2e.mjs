@@ -82,7 +82,7 @@ test('inline: lines added, the only one kept, a search with no match said so; Ar
   await alege(pagina, 'linii-limba-ro', 'proba-linii-aurora-intunecat-ro');
 
   await pagina.getByTestId('linii-mod-rapid').click();
-  await pagina.getByRole('button', { name: '21%' }).waitFor();
+  await pagina.getByRole('radio', { name: '21%' }).waitFor();
   await alege(pagina, 'linii-aspect-luminos', 'proba-linii-aurora-luminos-ro');
   await pagina.screenshot({ path: path.join(artefacte, 'linii-rapid-luminos.png') });
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);

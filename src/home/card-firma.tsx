@@ -18,6 +18,7 @@ import { estePrevizualizare } from '@/core/flavour';
 import { codFiscalAfisat } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
 import {
+  ExtindereAtingere,
   FoaieJos,
   IntrareAnimata,
   Pictograma,
@@ -157,6 +158,7 @@ export function CardFirmaAcasa(p: PropsCardFirmaAcasa) {
           testID="buton-qr"
         >
           <Pictograma nume="qr" marime={18} culoare={t.suprafete.heroText} />
+          <ExtindereAtingere hitSlop={8} />
         </Pressable>
       </View>
       {pager ? (

@@ -18,6 +18,7 @@ import {
   Buton,
   CardKpi,
   Carusel,
+  ExtindereAtingere,
   fondBulina,
   Pictograma,
   RandFeritDePanglica,
@@ -116,9 +117,11 @@ export function Clopot({ necitite }: { necitite: number | null }) {
       onPress={() => router.push(RUTE.Notificari as Href)}
       accessibilityRole="button"
       accessibilityLabel={eticheta}
+      hitSlop={2}
       style={[stiluri.rotund, { backgroundColor: cristal.fond, borderColor: cristal.bordura }]}
       testID="clopot"
     >
+      <ExtindereAtingere hitSlop={2} />
       <Pictograma nume="clopot" marime={20} culoare={t.text.principal} />
       {n > 0 ? (
         <View style={[stiluri.bulina, { backgroundColor: fondBulina(t) }]} testID="clopot-bulina">

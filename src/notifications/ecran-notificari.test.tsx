@@ -365,11 +365,13 @@ describe('the selection bar', () => {
     const u = userEvent.setup();
     await u.longPress(screen.getByRole('button', { name: /^S1/ }));
     expect(screen.getByText('1 selectată')).toBeOnTheScreen();
-    await u.longPress(screen.getByRole('button', { name: /^SPV citit/ }));
+    // while a selection is made, every row is one of a set that may hold many
+    expect(screen.getByRole('checkbox', { name: /^SPV citit/, checked: false })).toBeOnTheScreen();
+    await u.longPress(screen.getByRole('checkbox', { name: /^SPV citit/ }));
     expect(screen.getByText('2 selectate')).toBeOnTheScreen();
-    await u.longPress(screen.getByRole('button', { name: /^SPV citit/ }));
-    await u.longPress(screen.getByRole('button', { name: /^Nelegat/ }));
-    expect(screen.getByRole('button', { name: /^S1/, selected: true })).toBeOnTheScreen();
+    await u.longPress(screen.getByRole('checkbox', { name: /^SPV citit/ }));
+    await u.longPress(screen.getByRole('checkbox', { name: /^Nelegat/ }));
+    expect(screen.getByRole('checkbox', { name: /^S1/, checked: true })).toBeOnTheScreen();
 
     // the selection survives a change of mode
     await u.press(screen.getByRole('link', { name: 'Sertare' }));

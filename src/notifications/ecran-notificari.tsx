@@ -188,7 +188,8 @@ function RandIntrare({ x, ultimul, actiuni }: { x: Intrare; ultimul: boolean; ac
     <RandNotificare
       el={el}
       ultimul={ultimul}
-      selectat={pot.selecteaza ? actiuni.selectie.has(el.cheie) : undefined}
+      // a choice among several only while a selection is being made
+      selectat={pot.selecteaza && actiuni.selectie.size > 0 ? actiuni.selectie.has(el.cheie) : undefined}
       onDeschide={() => actiuni.deschide(el)}
       onCitit={() => actiuni.citit(el)}
       onSelecteaza={pot.selecteaza ? () => actiuni.selecteaza(el) : undefined}

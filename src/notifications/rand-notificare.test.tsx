@@ -40,6 +40,21 @@ describe('RandNotificare', () => {
     expect(a.onDeschide).toHaveBeenCalledTimes(1);
   });
 
+  it('is named shortly by kind, sender and date; the message is what it says after the name', () => {
+    const lung = `${LUNG} ${LUNG} ${LUNG}`;
+    deseneaza({
+      el: element({
+        sursa: 'notificare',
+        eticheta: 'Mesaj de la contabil',
+        partener: 'Ana Pop',
+        data: new Date(2026, 8, 20, 10, 0),
+        detalii: lung,
+      }),
+    });
+    const rand = screen.getByRole('button', { name: 'Mesaj de la contabil, Ana Pop, 20.09.2026' });
+    expect(rand.props.accessibilityHint).toContain(lung);
+  });
+
   it('in Arabic, the server texts of a row read left to right, so an ellipsis cuts their end', () => {
     aplicaLimba('ar');
     deseneaza({

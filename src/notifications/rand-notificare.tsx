@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { formatLei } from '@/core/format';
-import { Pastila, Pictograma, TextT } from '@/design/kit';
+import { ExtindereAtingere, Pastila, Pictograma, TextT, propsDescriere } from '@/design/kit';
 import { FAMILIE, useTema, type Tema } from '@/design/themes';
 import { useGlisabil, type Glisabil } from '@/platform/animatii';
 import { T, ui, useLimba } from '@/texts';
@@ -68,6 +68,17 @@ export function RandNotificare({
   const rezumat = el.sursa === 'spv' ? rezumatMesaj(el.tip, el.detalii) : el.detalii;
   const explicatie = explicatiePeRand(el);
   const taiere = critic ? undefined : 3;
+  // a short name (kind, sender, date); the message is what the row says after it
+  const nume = [el.eticheta, el.partener, el.data ? formatDataRo(el.data) : ''].filter(Boolean).join(', ');
+  const descriere = [
+    rezumat,
+    explicatie?.ce_este,
+    explicatie && `${T.notificari.deFacut} ${explicatie.de_facut}`,
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const idDescriere = `descriere-${el.cheie}`;
+  const idExplicatie = `explicatie-${el.cheie}`;
 
   const laDeschidere = (directie: 'left' | 'right') => {
     glisare.current?.close();
@@ -106,8 +117,11 @@ export function RandNotificare({
         onPress={onDeschide}
         // a long press never falls through to opening, with or without a selection
         onLongPress={() => onSelecteaza?.()}
-        accessibilityRole="button"
-        aria-selected={selectat}
+        // while choosing several, the row is one of a set that may hold many
+        accessibilityRole={selectat === undefined ? 'button' : 'checkbox'}
+        aria-checked={selectat}
+        accessibilityLabel={nume}
+        {...propsDescriere(explicatie ? `${idDescriere} ${idExplicatie}` : idDescriere, descriere)}
         style={({ pressed }) => [stiluri.continut, pressed && { backgroundColor: t.suprafete.apasat }]}
       >
         <View style={stiluri.linie}>
@@ -132,7 +146,7 @@ export function RandNotificare({
               ) : null}
             </TextT>
             {rezumat ? (
-              <TextT rol="secundar" romana numberOfLines={1} style={stiluri.mic}>
+              <TextT rol="secundar" romana numberOfLines={1} style={stiluri.mic} nativeID={idDescriere}>
                 {rezumat}
               </TextT>
             ) : null}
@@ -148,7 +162,7 @@ export function RandNotificare({
           {critic ? <Pictograma nume="sageata" marime={16} culoare={t.text.estompat} /> : null}
         </View>
         {explicatie ? (
-          <View style={stiluri.explicatie}>
+          <View style={stiluri.explicatie} nativeID={idExplicatie}>
             <TextT rol="secundar" romana numberOfLines={taiere} style={stiluri.mic}>
               {explicatie.ce_este}
             </TextT>
@@ -173,6 +187,7 @@ export function RandNotificare({
           ]}
         >
           <Pictograma nume="bifa" marime={20} culoare={t.ok} />
+          <ExtindereAtingere hitSlop={4} />
         </Pressable>
       ) : null}
     </View>

@@ -288,6 +288,6 @@ const stiluri = StyleSheet.create({
   nume: { flex: 1 },
   dreapta: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', maxWidth: '62%' },
   suma: { fontWeight: '700' },
-  client: { gap: 6 },
+  client: { gap: 6, minHeight: 44, justifyContent: 'center' },
   pastila: { alignSelf: 'flex-start' },
 });

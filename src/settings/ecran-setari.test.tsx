@@ -98,7 +98,7 @@ describe('the settings page', () => {
     expect(screen.queryByText('Nu am putut salva limba. Încearcă din nou.')).toBeNull();
   });
 
-  it('touching the theme in use keeps it; another switch selects its theme', async () => {
+  it('the themes are one choice among five: the chosen one stays chosen when touched, another takes its place', async () => {
     let tema = '';
     function Citeste() {
       tema = useTema().id;
@@ -110,13 +110,21 @@ describe('the settings page', () => {
         <EcranSetari />
       </TemaProvider>,
     );
-    fireEvent(screen.getByLabelText('Aurora'), 'valueChange', false);
+    // one checked in each group: the language, the theme, the buttons' transparency, the cards' style
+    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual([
+      'Română',
+      'Aurora',
+      'Discretă',
+      'Clasic',
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Aurora' }));
     await act(async () => {});
     expect(tema).toBe('aurora');
-    expect(screen.getByLabelText('Aurora').props.value).toBe(true);
-    fireEvent(screen.getByLabelText('Azur'), 'valueChange', true);
+    expect(screen.getByRole('radio', { name: 'Aurora' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Azur' }));
     await waitFor(() => expect(tema).toBe('azur'));
-    expect(screen.getByLabelText('Aurora').props.value).toBe(false);
+    expect(screen.getByRole('radio', { name: 'Aurora' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Azur' })).toBeChecked();
   });
 });
 

@@ -6,9 +6,9 @@ import { metodaIdentitatii } from '@/core/cheie';
 import { formatDataRo } from '@/core/format';
 import { navigheaza } from '@/core/routes';
 import { blocheaza, iesiDinDemonstratie, useSesiune } from '@/core/session';
-import { Antet, Buton, CardSticla, Comutator, Sectiune, StareEroare, Text } from '@/design';
+import { Antet, Buton, CardSticla, Sectiune, StareEroare, Text } from '@/design';
 import { SelectorStilCarduri, SelectorTransparentaButoane } from '@/design/aspect';
-import { useSpatiuEcran } from '@/design/kit';
+import { ApasareAnimata, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { useActualizare, type StareActualizare } from '@/shell/actualizare';
 import { LIMBI, NUME_LIMBI, T, ui, useLimba, type Limba } from '@/texts';
@@ -109,20 +109,46 @@ function SectiuneAspect() {
   const { id, schimba } = useTema();
   return (
     <Sectiune titlu={ui('Aspect')}>
-      {OPTIUNI_TEMA.map((o) => (
-        <Comutator
-          key={o.id}
-          eticheta={o.nume}
-          descriere={o.descriere}
-          activ={o.id === id}
-          // the switch that is on selects its theme again, so it stays on
-          onSchimba={() => void schimba(o.id).catch(() => undefined)}
-        />
-      ))}
+      {/* one theme among five: choosing the chosen one again keeps it */}
+      <View accessibilityRole="radiogroup" accessibilityLabel={ui('Aspect')}>
+        {OPTIUNI_TEMA.map((o) => (
+          <AlegereTema
+            key={o.id}
+            nume={o.nume}
+            descriere={o.descriere}
+            aleasa={o.id === id}
+            onAlege={() => void schimba(o.id).catch(() => undefined)}
+          />
+        ))}
+      </View>
       <SelectorTransparentaButoane />
       <SelectorStilCarduri />
       <Text rol="secundar">{T.setari.temaPeTelefon}</Text>
     </Sectiune>
+  );
+}
+
+type PropsAlegereTema = { nume: string; descriere: string; aleasa: boolean; onAlege: () => void };
+
+/** A theme's row: its name and description, and a round mark that is full when it is the one. */
+function AlegereTema({ nume, descriere, aleasa, onAlege }: PropsAlegereTema) {
+  const { t } = useTema();
+  return (
+    <ApasareAnimata
+      onPress={onAlege}
+      accessibilityRole="radio"
+      accessibilityLabel={nume}
+      aria-checked={aleasa}
+      style={stiluri.tema}
+    >
+      <View style={stiluri.texteTema}>
+        <Text>{nume}</Text>
+        <Text rol="secundar">{descriere}</Text>
+      </View>
+      <View style={[stiluri.cerc, { borderColor: aleasa ? t.accent : t.text.secundar }]}>
+        {aleasa ? <View style={[stiluri.punct, { backgroundColor: t.accent }]} /> : null}
+      </View>
+    </ApasareAnimata>
   );
 }
 
@@ -152,7 +178,13 @@ function CardAplicatie() {
   return (
     <CardSticla>
       <View style={stiluri.card}>
-        <Pressable testID="setari:versiune" onLongPress={() => void probaPdf()} accessibilityRole="text">
+        <Pressable
+          testID="setari:versiune"
+          onLongPress={() => void probaPdf()}
+          accessibilityRole="text"
+          // a line to read, not a keyboard stop: the long press is a tool for the office
+          focusable={false}
+        >
           <Text>
             {ui('Versiunea {0} · build {1}', {
               0: a.instalata.versiune ?? '?',
@@ -251,5 +283,16 @@ export function EcranSetari() {
 
 const stiluri = StyleSheet.create({
   randButoane: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tema: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52, paddingVertical: 4 },
+  texteTema: { flex: 1, gap: 2 },
+  cerc: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  punct: { width: 10, height: 10, borderRadius: 5 },
   card: { gap: 8 },
 });

@@ -83,7 +83,7 @@ describe('the showcase', () => {
     expect(profit.getByText('+12,3%')).toBeOnTheScreen();
     // December 2025 to November 2026
     const bare = screen.getAllByRole('button').filter((b) => /^bara:/.test(b.props.testID ?? ''));
-    expect(bare.map((b) => b.props.accessibilityLabel).join('')).toBe('DIFMAMIIASON');
+    expect(bare.map((b) => b.props.accessibilityLabel.split(' ')[0]).join('')).toBe('DIFMAMIIASON');
     expect(screen.getByText('50.100 lei')).toBeOnTheScreen();
     expect(screen.getByText('18.500 lei')).toBeOnTheScreen();
     expect(String(screen.getByTestId('vitrina-nota').props.children)).toMatch(

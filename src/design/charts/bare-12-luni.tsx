@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
+import { ASCUNS_ACCESIBILITATE } from '@/design/kit/sticla';
 import { TextT } from '@/design/kit/text';
 import { useTema } from '@/design/themes';
 import { reanimatIncarcat, type Reanimat } from '@/platform/animatii';
 
 import { finit, useGeometrie, useLatime } from './comun';
+import { cuTitlu, descriereSerie, formatImplicit, type FormatValoare } from './descriere';
 import { areEticheta, domeniuCuZero, pasEtichete, scalaLiniara } from './matematica';
 import { useProgresGrafic, type ProgresGrafic } from './progres';
 
@@ -19,6 +21,10 @@ export type PropsBare12Luni = {
   onAtinge?: (index: number) => void;
   inaltime?: number;
   animat?: boolean;
+  /** What the chart shows, read before its values. */
+  titlu?: string;
+  /** How the values read aloud (amounts in lei by default). */
+  formatValoare?: FormatValoare;
 };
 
 type Bara = { x: number; latime: number; y: number; inaltime: number; valoare: number | null };
@@ -62,6 +68,8 @@ export function Bare12Luni({
   onAtinge,
   inaltime = 80,
   animat = true,
+  titlu,
+  formatValoare = formatImplicit,
 }: PropsBare12Luni) {
   const { t } = useTema();
   const [latime, onLayout] = useLatime();
@@ -77,18 +85,51 @@ export function Bare12Luni({
   const pas = pasEtichete(etichete.slice(0, valori.length), slot, MARIME_ETICHETA);
   const ancora = areEvidentiat ? evidentiat : valori.length - 1;
 
+  const textBara = (i: number) => descriereSerie([etichete[i] ?? ''], [valori[i] ?? null], formatValoare);
+
   return (
     <View style={stiluri.ltr} onLayout={onLayout}>
       <View style={{ height: inaltime }}>
-        {latime > 0 ? (
-          <>
-            <Svg width={latime} height={inaltime} style={StyleSheet.absoluteFill}>
-              <Line x1={0} x2={latime} y1={g.zero} y2={g.zero} stroke={t.sticla.separator} strokeWidth={1} />
-            </Svg>
-            <StratBare progres={progres} deplasare={g.zero - inaltime / 2}>
-              <Svg width={latime} height={inaltime}>
-                {g.bare.map((b, i) => {
-                  if (b.valoare === null) {
+        {/* one image that reads every month with its value; the drawing inside says nothing */}
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={cuTitlu(titlu, descriereSerie(etichete, valori, formatValoare))}
+          style={StyleSheet.absoluteFill}
+        >
+          {latime > 0 ? (
+            <View {...ASCUNS_ACCESIBILITATE} style={StyleSheet.absoluteFill}>
+              <Svg width={latime} height={inaltime} style={StyleSheet.absoluteFill}>
+                <Line
+                  x1={0}
+                  x2={latime}
+                  y1={g.zero}
+                  y2={g.zero}
+                  stroke={t.sticla.separator}
+                  strokeWidth={1}
+                />
+              </Svg>
+              <StratBare progres={progres} deplasare={g.zero - inaltime / 2}>
+                <Svg width={latime} height={inaltime}>
+                  {g.bare.map((b, i) => {
+                    if (b.valoare === null) {
+                      return (
+                        <Rect
+                          key={i}
+                          x={b.x}
+                          y={b.y}
+                          width={b.latime}
+                          height={b.inaltime}
+                          rx={3}
+                          fill="none"
+                          stroke={t.text.estompat}
+                          strokeWidth={1}
+                          strokeDasharray={[2, 2]}
+                        />
+                      );
+                    }
+                    const ales = areEvidentiat && i === evidentiat;
+                    const culoare = b.valoare < 0 ? t.pericol : ales ? t.accent : culoareObisnuita;
                     return (
                       <Rect
                         key={i}
@@ -97,46 +138,31 @@ export function Bare12Luni({
                         width={b.latime}
                         height={b.inaltime}
                         rx={3}
-                        fill="none"
-                        stroke={t.text.estompat}
-                        strokeWidth={1}
-                        strokeDasharray={[2, 2]}
+                        fill={culoare}
+                        opacity={!areEvidentiat || ales ? 1 : 0.6}
                       />
                     );
-                  }
-                  const ales = areEvidentiat && i === evidentiat;
-                  const culoare = b.valoare < 0 ? t.pericol : ales ? t.accent : culoareObisnuita;
-                  return (
-                    <Rect
-                      key={i}
-                      x={b.x}
-                      y={b.y}
-                      width={b.latime}
-                      height={b.inaltime}
-                      rx={3}
-                      fill={culoare}
-                      opacity={!areEvidentiat || ales ? 1 : 0.6}
-                    />
-                  );
-                })}
-              </Svg>
-            </StratBare>
-            {g.medie !== null ? (
-              <Svg width={latime} height={inaltime} style={StyleSheet.absoluteFill} pointerEvents="none">
-                <Line
-                  x1={0}
-                  x2={latime}
-                  y1={g.medie}
-                  y2={g.medie}
-                  stroke={t.text.estompat}
-                  strokeWidth={1}
-                  strokeDasharray={[4, 4]}
-                />
-              </Svg>
-            ) : null}
-          </>
-        ) : null}
-        <View style={[StyleSheet.absoluteFill, stiluri.rand]}>
+                  })}
+                </Svg>
+              </StratBare>
+              {g.medie !== null ? (
+                <Svg width={latime} height={inaltime} style={StyleSheet.absoluteFill} pointerEvents="none">
+                  <Line
+                    x1={0}
+                    x2={latime}
+                    y1={g.medie}
+                    y2={g.medie}
+                    stroke={t.text.estompat}
+                    strokeWidth={1}
+                    strokeDasharray={[4, 4]}
+                  />
+                </Svg>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        {/* without an action the bars are only drawing: they leave the accessibility tree */}
+        <View style={[StyleSheet.absoluteFill, stiluri.rand]} {...(onAtinge ? null : ASCUNS_ACCESIBILITATE)}>
           {valori.map((_, i) => (
             <Pressable
               key={i}
@@ -144,13 +170,13 @@ export function Bare12Luni({
               style={stiluri.zona}
               disabled={!onAtinge}
               accessibilityRole={onAtinge ? 'button' : undefined}
-              accessibilityLabel={etichete[i]}
+              accessibilityLabel={onAtinge ? textBara(i) : etichete[i]}
               onPress={onAtinge ? () => onAtinge(i) : undefined}
             />
           ))}
         </View>
       </View>
-      <View style={stiluri.etichete}>
+      <View style={stiluri.etichete} {...ASCUNS_ACCESIBILITATE}>
         {latime > 0
           ? valori.map((_, i) => {
               if (!areEticheta(i, pas, ancora)) return null;

@@ -2,11 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { formatCompact } from '@/core/format';
+import { ASCUNS_ACCESIBILITATE } from '@/design/kit/sticla';
 import { TextT } from '@/design/kit/text';
 import { useTema, type Tema } from '@/design/themes';
 import { useLimba } from '@/texts';
 
 import { useGeometrie, useLatime } from './comun';
+import { descriereSerie } from './descriere';
 import {
   domeniuCuZero,
   pasiDinTrepte,
@@ -62,8 +64,17 @@ export function Cascada({ trepte, inaltime = 130 }: PropsCascada) {
   const g = useGeometrie(() => geometrieCascada(pasi, inaltime, latime), [pasi, inaltime, latime]);
 
   return (
-    <View style={stiluri.ltr} onLayout={onLayout}>
-      <View style={{ height: inaltime }}>
+    <View
+      style={stiluri.ltr}
+      onLayout={onLayout}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={descriereSerie(
+        pasi.map((p) => p.eticheta),
+        pasi.map((p) => p.valoare),
+      )}
+    >
+      <View style={{ height: inaltime }} {...ASCUNS_ACCESIBILITATE}>
         {latime > 0 ? (
           <Svg width={latime} height={inaltime}>
             <Line x1={0} x2={latime} y1={g.zero} y2={g.zero} stroke={t.sticla.separator} strokeWidth={1} />
@@ -81,14 +92,14 @@ export function Cascada({ trepte, inaltime = 130 }: PropsCascada) {
           </Svg>
         ) : null}
       </View>
-      <View style={stiluri.rand}>
+      <View style={stiluri.rand} {...ASCUNS_ACCESIBILITATE}>
         {pasi.map((p, i) => (
           <TextT key={i} rol="secundar" numeric style={stiluri.suma}>
             {formatCompact(p.valoare)}
           </TextT>
         ))}
       </View>
-      <View style={stiluri.rand}>
+      <View style={stiluri.rand} {...ASCUNS_ACCESIBILITATE}>
         {pasi.map((p, i) => (
           <TextT key={i} rol="estompat" numberOfLines={2} style={stiluri.eticheta}>
             {p.eticheta}

@@ -1,5 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { ASCUNS_ACCESIBILITATE } from '@/design/kit/sticla';
 import { rgba, useTema } from '@/design/themes';
 import { useIdDesen } from '@/design/kit/id-desen';
 
@@ -83,6 +84,8 @@ export function DesenBaraPraguri(p: PropsDesenBaraPraguri) {
       height={inaltime}
       style={{ position: 'absolute', top: 0, left: 0 }}
       pointerEvents="none"
+      // the caller's image element carries the description
+      {...ASCUNS_ACCESIBILITATE}
     >
       <Defs>
         <ClipPath id={`${id}-pastila`}>

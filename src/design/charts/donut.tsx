@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { ASCUNS_ACCESIBILITATE } from '@/design/kit/sticla';
 import { TextT } from '@/design/kit/text';
 import { useTema } from '@/design/themes';
 
 import { useGeometrie } from './comun';
+import { cuTitlu, descriereSerie, type FormatValoare } from './descriere';
 import { arc } from './matematica';
 import { useProgresGrafic } from './progres';
 import { TrasaPartiala } from './trasa';
@@ -19,6 +21,8 @@ export type PropsDonut = {
   animat?: boolean;
   /** false where the caller draws its own legend beside a small ring */
   legenda?: boolean;
+  /** How the slices' values read aloud (amounts in lei by default). */
+  formatValoare?: FormatValoare;
 };
 
 // a hairline gap at the end of each slice
@@ -47,7 +51,15 @@ export function geometrieDonut(
 }
 
 /** Shares of a whole as ring slices, two texts in the hole and a legend. */
-export function Donut({ felii, centru, onFelie, marime = 160, animat = true, legenda = true }: PropsDonut) {
+export function Donut({
+  felii,
+  centru,
+  onFelie,
+  marime = 160,
+  animat = true,
+  legenda = true,
+  formatValoare,
+}: PropsDonut) {
   const { t } = useTema();
   const valori = felii.map((f) => f.valoare);
   const g = useGeometrie(() => geometrieDonut(valori, marime), [valori, marime]);
@@ -55,8 +67,20 @@ export function Donut({ felii, centru, onFelie, marime = 160, animat = true, leg
 
   return (
     <View style={stiluri.donut}>
-      <View style={[stiluri.cerc, { width: marime, height: marime }]}>
-        <Svg width={marime} height={marime} style={StyleSheet.absoluteFill}>
+      <View
+        style={[stiluri.cerc, { width: marime, height: marime }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={cuTitlu(
+          `${centru.titlu} ${centru.valoare}`.trim(),
+          descriereSerie(
+            felii.map((f) => f.eticheta),
+            valori,
+            formatValoare,
+          ),
+        )}
+      >
+        <Svg width={marime} height={marime} style={StyleSheet.absoluteFill} {...ASCUNS_ACCESIBILITATE}>
           {g.felii.map((f, i) =>
             f.d ? (
               <TrasaPartiala
@@ -72,10 +96,10 @@ export function Donut({ felii, centru, onFelie, marime = 160, animat = true, leg
             ) : null,
           )}
         </Svg>
-        <TextT rol="secundar" style={stiluri.titlu}>
+        <TextT rol="secundar" style={stiluri.titlu} {...ASCUNS_ACCESIBILITATE}>
           {centru.titlu}
         </TextT>
-        <TextT rol="cifra" numeric style={stiluri.valoare}>
+        <TextT rol="cifra" numeric style={stiluri.valoare} {...ASCUNS_ACCESIBILITATE}>
           {centru.valoare}
         </TextT>
       </View>

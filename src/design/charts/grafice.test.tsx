@@ -102,8 +102,8 @@ describe('Bare12Luni', () => {
       stroke: t.text.estompat,
       strokeDasharray: [2, 2],
     });
-    expect(screen.getByText('feb')).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'feb' }));
+    expect(screen.getByText('feb', { includeHiddenElements: true })).toBeTruthy();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'feb fără date' }));
     expect(atinge).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('bara:1')).toBeTruthy();
   });
@@ -136,18 +136,40 @@ describe('Bare12Luni', () => {
       />,
     );
     masoara(300);
-    expect(etichete.filter((e) => screen.queryByText(e))).toEqual(scrise.map((i) => etichete[i]));
+    expect(etichete.filter((e) => screen.queryByText(e, { includeHiddenElements: true }))).toEqual(
+      scrise.map((i) => etichete[i]),
+    );
     // no two labels share room
-    const locuri = scrise.map((i) => StyleSheet.flatten(screen.getByText(etichete[i]).props.style));
+    const locuri = scrise.map((i) =>
+      StyleSheet.flatten(screen.getByText(etichete[i], { includeHiddenElements: true }).props.style),
+    );
     for (let k = 1; k < locuri.length; k++) {
       expect(locuri[k].left).toBeGreaterThanOrEqual(locuri[k - 1].left + locuri[k - 1].width - 0.01);
     }
   });
 
-  it('without onAtinge the touch areas are disabled and carry no role', () => {
+  it('without onAtinge the touch areas are disabled, carry no role and leave the accessibility tree', () => {
     render(<Bare12Luni valori={[1, 2]} etichete={LUNI} animat={false} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    expect(screen.getByTestId('bara:0')).toBeDisabled();
+    expect(screen.queryByTestId('bara:0')).toBeNull();
+    expect(screen.getByTestId('bara:0', { includeHiddenElements: true })).toBeDisabled();
+  });
+
+  it('is one image that reads every month with its value; with an action each bar reads its own', () => {
+    render(
+      <Bare12Luni
+        valori={[1200, null, -30]}
+        etichete={LUNI}
+        titlu="Profit net"
+        onAtinge={() => {}}
+        animat={false}
+      />,
+    );
+    expect(
+      screen.getByRole('image', { name: 'Profit net: ian 1.200 lei, feb fără date, mar −30 lei' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'mar −30 lei' })).toBeOnTheScreen();
+    expect(screen.queryByText('ian')).toBeNull();
   });
 });
 
@@ -156,8 +178,11 @@ describe('entry replay', () => {
   afterEach(() => jest.useRealTimers());
 
   const scalaBare = () =>
-    (getAnimatedStyle(screen.getByTestId('bare')) as { transform: [unknown, { scaleY: number }] })
-      .transform[1].scaleY;
+    (
+      getAnimatedStyle(screen.getByTestId('bare', { includeHiddenElements: true })) as {
+        transform: [unknown, { scaleY: number }];
+      }
+    ).transform[1].scaleY;
 
   it('changing one value replays the bars from the zero line; the same values do not', () => {
     const { rerender } = render(<Bare12Luni valori={[1, 2]} etichete={LUNI} />);
@@ -203,8 +228,11 @@ describe('Donut', () => {
   it('values all zero or negative: no slice, the hole texts and the full legend', () => {
     render(<Donut felii={felii([0, -5, 0])} centru={{ titlu: 'Total', valoare: '0 lei' }} />);
     expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
-    expect(screen.getByText('Total')).toBeOnTheScreen();
-    expect(screen.getByText('0 lei')).toBeOnTheScreen();
+    expect(screen.getByText('Total', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('0 lei', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByRole('image', { name: 'Total 0 lei: Felia 0 0 lei, Felia 1 −5 lei, Felia 2 0 lei' }),
+    ).toBeTruthy();
     expect(screen.getAllByText(/^Felia /)).toHaveLength(3);
   });
 
@@ -269,9 +297,10 @@ describe('Cascada', () => {
       expect(c[1]).toBeCloseTo(asteptat[i][1], 9);
     });
     expect(bare.map((b) => b.width)).toEqual([60, 60, 60, 60]);
-    expect(screen.getByText('100')).toBeOnTheScreen();
-    expect(screen.getByText('−30')).toBeOnTheScreen();
-    expect(screen.getByText('Salarii')).toBeOnTheScreen();
+    expect(screen.getByText('100', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('−30', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Salarii', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('image').props.accessibilityLabel).toMatch(/^\S+ 100 lei, \S+ −30 lei/);
   });
 
   it('a negative total is drawn in the danger colour', () => {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { ASCUNS_ACCESIBILITATE } from '@/design/kit/sticla';
 import { TextT } from '@/design/kit/text';
 import { useTema } from '@/design/themes';
 
@@ -38,10 +39,11 @@ export function Inel({ procent, text, subtext, culoare, marime = 96, animat = tr
     <View
       testID="inel"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={eticheta}
       style={[stiluri.inel, { width: marime, height: marime }]}
     >
-      <Svg width={marime} height={marime} style={StyleSheet.absoluteFill}>
+      <Svg width={marime} height={marime} style={StyleSheet.absoluteFill} {...ASCUNS_ACCESIBILITATE}>
         <Circle
           cx={marime / 2}
           cy={marime / 2}
@@ -62,11 +64,11 @@ export function Inel({ procent, text, subtext, culoare, marime = 96, animat = tr
           />
         ) : null}
       </Svg>
-      <TextT rol="cifra" numeric style={stiluri.text}>
+      <TextT rol="cifra" numeric style={stiluri.text} {...ASCUNS_ACCESIBILITATE}>
         {text}
       </TextT>
       {subtext ? (
-        <TextT rol="secundar" style={stiluri.subtext}>
+        <TextT rol="secundar" style={stiluri.subtext} {...ASCUNS_ACCESIBILITATE}>
           {subtext}
         </TextT>
       ) : null}

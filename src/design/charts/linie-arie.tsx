@@ -1,16 +1,22 @@
 import { View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { ASCUNS_ACCESIBILITATE } from '@/design/kit/sticla';
 import { useTema } from '@/design/themes';
 import { useIdDesen } from '@/design/kit/id-desen';
 
 import { finit, GrupOpac, useGeometrie, useLatime } from './comun';
+import { cuTitlu, descriereSerie, type FormatValoare } from './descriere';
 import { domeniuCuZero, scalaLiniara } from './matematica';
 import { useProgresGrafic } from './progres';
 import { TrasaPartiala } from './trasa';
 
 export type PropsLinieArie = {
   valori: readonly number[];
+  /** One per value, read with it by screen readers. */
+  etichete?: readonly string[];
+  titlu?: string;
+  formatValoare?: FormatValoare;
   inaltime?: number;
   /** "#rrggbb"; the theme's second accent when absent. */
   culoare?: string;
@@ -55,7 +61,15 @@ export function geometrieLinie(valori: readonly number[], inaltime: number, lati
 }
 
 /** A line through the series with a fading area under it and a dot on the last point. */
-export function LinieArie({ valori, inaltime = 64, culoare, animat = true }: PropsLinieArie) {
+export function LinieArie({
+  valori,
+  etichete = [],
+  titlu,
+  formatValoare,
+  inaltime = 64,
+  culoare,
+  animat = true,
+}: PropsLinieArie) {
   const { t } = useTema();
   const c = culoare ?? t.accent2;
   const [latime, onLayout] = useLatime();
@@ -64,9 +78,15 @@ export function LinieArie({ valori, inaltime = 64, culoare, animat = true }: Pro
   const progres = useProgresGrafic(valori.map(String).join('|'), animat);
 
   return (
-    <View style={{ height: inaltime }} onLayout={onLayout}>
+    <View
+      style={{ height: inaltime }}
+      onLayout={onLayout}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={cuTitlu(titlu, descriereSerie(etichete, valori, formatValoare))}
+    >
       {latime > 0 ? (
-        <Svg width={latime} height={inaltime}>
+        <Svg width={latime} height={inaltime} {...ASCUNS_ACCESIBILITATE}>
           <Line
             x1={MARGINE}
             x2={Math.max(MARGINE, latime - MARGINE)}

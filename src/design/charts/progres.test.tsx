@@ -91,10 +91,11 @@ describe('Inel', () => {
     expect(arce()).toEqual(['M 48 5 A 43 43 0 1 1 48 91 A 43 43 0 1 1 48 5']);
   });
 
-  it('speaks its text and subtext and carries its view identifier', () => {
+  it('is one image speaking its text and subtext, carrying its view identifier; the texts inside say nothing', () => {
     render(<Inel procent={40} text="12 zile" subtext="până la termen" />);
-    expect(screen.getByLabelText('12 zile până la termen').props.testID).toBe('inel');
-    expect(screen.getByText('până la termen')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: '12 zile până la termen' }).props.testID).toBe('inel');
+    expect(screen.queryByText('până la termen')).toBeNull();
+    expect(screen.getByText('până la termen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws the arc in the given colour, the theme accent otherwise', () => {

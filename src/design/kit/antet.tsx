@@ -28,7 +28,7 @@ export function Antet({ titlu, subtitlu, inapoi, dreapta, firma, perioada, actua
     return (
       <RandFeritDePanglica style={[stiluri.rand, { paddingTop: banda }]}>
         <View style={stiluri.bloc}>
-          <TextT rol="titlu" numberOfLines={1}>
+          <TextT rol="titlu" accessibilityRole="header" numberOfLines={1}>
             {firma ?? ''}
           </TextT>
           <TextT rol="secundar">{linie}</TextT>
@@ -50,7 +50,9 @@ export function Antet({ titlu, subtitlu, inapoi, dreapta, firma, perioada, actua
         </ApasareAnimata>
       ) : null}
       <View style={stiluri.bloc}>
-        <TextT rol="titlu">{titlu}</TextT>
+        <TextT rol="titlu" accessibilityRole="header">
+          {titlu}
+        </TextT>
         {subtitlu ? <TextT rol="secundar">{subtitlu}</TextT> : null}
       </View>
       {dreapta}

@@ -9,7 +9,7 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 
 const aurora = TEME.aurora;
 const stil = (eticheta: string) =>
-  StyleSheet.flatten(screen.getByRole('button', { name: eticheta }).props.style);
+  StyleSheet.flatten(screen.getByRole(/^(button|radio)$/, { name: eticheta }).props.style);
 
 describe('Buton', () => {
   it('calls onPress when pressed', async () => {
@@ -32,9 +32,9 @@ describe('Buton', () => {
     expect(apasat).not.toHaveBeenCalled();
   });
 
-  it('takes the primary look with the key edge by default, and announces selected only when given', () => {
+  it('takes the primary look with the key edge by default; given `selectat`, it is a choice that says whether it is checked', () => {
     render(<Buton text="Română" selectat={false} />);
-    expect(screen.getByRole('button', { name: 'Română' }).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('radio', { name: 'Română' })).not.toBeChecked();
     expect(stil('Română')).toMatchObject({ backgroundColor: aurora.accent, borderBottomWidth: 5 });
   });
 
@@ -43,15 +43,18 @@ describe('Buton', () => {
     const s = stil('English');
     expect(s.backgroundColor).toBe(aurora.accent);
     expect(s.borderBottomWidth).toBeUndefined();
-    expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+  });
+
+  it('a choice of a set that may hold many is a checkbox', () => {
+    render(<Buton text="Somație" selectat rolSelectie="checkbox" />);
+    expect(screen.getByRole('checkbox', { name: 'Somație' })).toBeChecked();
   });
 
   it('lets `varianta` win over `fel`', () => {
     render(<Buton text="Anulează" fel="secundar" varianta="discret" />);
     expect(stil('Anulează').backgroundColor).toBe('transparent');
-    expect(
-      screen.getByRole('button', { name: 'Anulează' }).props.accessibilityState.selected,
-    ).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Anulează' }).props.accessibilityState.checked).toBeUndefined();
   });
 
   it('a small button is at least 40 high and reaches 44 with its touch area', () => {

@@ -18,6 +18,8 @@ export type PropsButon = {
   /** Another name for `varianta`; `varianta` wins. */
   fel?: VariantaButon;
   selectat?: boolean;
+  /** With `selectat`: one choice among several (default) or one of a set that may hold many. */
+  rolSelectie?: 'radio' | 'checkbox';
   seIncarca?: boolean;
   /** Another name for `seIncarca`; `seIncarca` wins. */
   incarca?: boolean;
@@ -41,6 +43,7 @@ export function Buton({
   varianta,
   fel,
   selectat,
+  rolSelectie = 'radio',
   seIncarca,
   incarca,
   dezactivat = false,
@@ -82,11 +85,12 @@ export function Buton({
       onPressIn={cuMargine ? apasare.onPressIn : undefined}
       onPressOut={cuMargine ? apasare.onPressOut : undefined}
       hitSlop={marime.prindere || undefined}
-      accessibilityRole="button"
+      // a choice announces its checked state, which a plain button cannot carry
+      accessibilityRole={selectat === undefined ? 'button' : rolSelectie}
       accessibilityLabel={accessibilityLabel ?? (typeof eticheta === 'string' ? eticheta : undefined)}
       aria-disabled={inactiv}
       aria-busy={seIncarcaEfectiv}
-      aria-selected={selectat}
+      aria-checked={selectat}
       android_ripple={{ color: t.suprafete.apasat }}
       style={[
         stiluri.buton,

@@ -7,6 +7,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { TEME } from '@/design/themes';
 
 import { Antet } from './antet';
+import { Sectiune } from './sectiune';
 import { CardKpi } from './card-kpi';
 import { Carusel, CaruselActivContext } from './carusel';
 import { FileSegmentate } from './file-segmentate';
@@ -36,6 +37,19 @@ describe('Antet', () => {
     expect(screen.getByText('AUROVIA TRADE SRL')).toBeOnTheScreen();
     expect(screen.getByText('august 2026 · actualizat 10:42')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['the titled form', <Antet key="t" titlu="Mesaje SPV" inapoi={() => {}} />, 'Mesaje SPV'],
+    [
+      'the home form',
+      <Antet key="a" firma="AUROVIA TRADE SRL" perioada="august 2026" />,
+      'AUROVIA TRADE SRL',
+    ],
+    ['a section', <Sectiune key="s" titlu="Facturi" />, 'Facturi'],
+  ])('%s: its title is a heading', (_, element, titlu) => {
+    cuZona(element);
+    expect(screen.getByRole('header', { name: titlu })).toBeOnTheScreen();
   });
 
   it('leaves no line for an empty subtitle', () => {

@@ -55,6 +55,17 @@ describe('FoaieJos', () => {
     opreste();
   });
 
+  it('is a modal layer named by its title, the title a heading, the panel read before the backdrop', async () => {
+    deseneaza(<Proprietar />);
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: 'Deschide' }));
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Filtre');
+    expect(screen.getByRole('header', { name: 'Filtre' })).toBeOnTheScreen();
+    const ordine = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(ordine.indexOf('Închide foaia')).toBeLessThan(ordine.indexOf('Închide'));
+  });
+
   it('the system back of the modal layer goes one level up while a nested level is shown', async () => {
     deseneaza(<Proprietar cuNivel />);
     await userEvent

@@ -161,16 +161,14 @@ function ScenaFoaie({
   const { bottom } = useSafeAreaInsets();
   useDemonstratie();
   return (
-    <Modal transparent animationType="none" visible onRequestClose={inapoi}>
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={inapoi}
+      accessibilityLabel={titlu || undefined}
+    >
       <View style={stiluri.strat}>
-        <Vedere style={[StyleSheet.absoluteFill, stiluri.fundal, stilFundal]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onInchide}
-            accessibilityRole="button"
-            accessibilityLabel={ui('Închide')}
-          />
-        </Vedere>
         <Vedere
           style={[
             stiluri.panou,
@@ -186,7 +184,7 @@ function ScenaFoaie({
           <View style={[stiluri.maner, { backgroundColor: t.sticla.bordura }]} />
           <View style={stiluri.antet}>
             {titlu !== undefined ? (
-              <TextT rol="titlu" style={stiluri.titlu}>
+              <TextT rol="titlu" accessibilityRole="header" style={stiluri.titlu}>
                 {titlu}
               </TextT>
             ) : (
@@ -214,6 +212,15 @@ function ScenaFoaie({
           </View>
           {children}
         </Vedere>
+        {/* after the panel, so that the focus that enters the sheet lands in the panel */}
+        <Vedere style={[StyleSheet.absoluteFill, stiluri.fundal, stilFundal]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onInchide}
+            accessibilityRole="button"
+            accessibilityLabel={ui('Închide')}
+          />
+        </Vedere>
         <Paravan />
       </View>
     </Modal>
@@ -224,6 +231,7 @@ const stiluri = StyleSheet.create({
   strat: { flex: 1, justifyContent: 'flex-end' },
   fundal: { backgroundColor: 'rgba(0,0,0,0.58)' },
   panou: {
+    zIndex: 1,
     maxHeight: '92%',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

@@ -15,6 +15,8 @@ export {
   useSpatiuEcran,
 } from './spatiu-ecran';
 export { culoareCuAlfa } from './culoare-cu-alfa';
+export { propsDescriere } from './descriere';
+export { ExtindereAtingere } from './extindere-atingere';
 export { useIdDesen } from './id-desen';
 export { fondBulina } from './bulina';
 export { useMiscareRedusa } from './miscare-redusa';
@@ -27,7 +29,7 @@ export {
   type PaletaCristal,
   type UmbraCristal,
 } from './cristal';
-export { CardSticla, FelieSticla, ReflexCristal, Sticla, useCristal } from './sticla';
+export { ASCUNS_ACCESIBILITATE, CardSticla, FelieSticla, ReflexCristal, Sticla, useCristal } from './sticla';
 export type { PropsCardSticla, PropsFelieSticla, PropsReflexCristal, PropsSticla } from './sticla';
 
 export { PICTOGRAME, estePictograma } from './pictograme';

@@ -11,6 +11,7 @@ import {
 
 import { reanimatIncarcat, type Reanimat } from '@/platform/animatii';
 
+import { ExtindereAtingere } from './extindere-atingere';
 import { modMiscare, useMiscareRedusa } from './miscare-redusa';
 
 export const AMPLITUDINE_IMPLICITA = 0.985;
@@ -48,10 +49,26 @@ function ApasareTranzitie({
   amplitudine = AMPLITUDINE_IMPLICITA,
   disabled,
   ref,
+  children,
   ...rest
 }: PropsApasareAnimata) {
   const redus = useMiscareRedusa();
   const oprit = !!disabled || !animat || redus;
+  const extindere = <ExtindereAtingere hitSlop={rest.hitSlop} />;
+  const continut: PressableProps['children'] =
+    typeof children === 'function' ? (
+      (stare) => (
+        <>
+          {children(stare)}
+          {extindere}
+        </>
+      )
+    ) : (
+      <>
+        {children}
+        {extindere}
+      </>
+    );
   return (
     <Pressable
       {...rest}
@@ -68,7 +85,9 @@ function ApasareTranzitie({
               transitionTimingFunction: pressed ? 'ease' : 'cubic-bezier(0.33, 1, 0.68, 1)',
             } as ViewStyle),
       ]}
-    />
+    >
+      {continut}
+    </Pressable>
   );
 }
 

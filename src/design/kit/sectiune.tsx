@@ -10,7 +10,7 @@ export function Sectiune({ titlu, actiune, children }: PropsSectiune) {
   return (
     <View style={stiluri.sectiune}>
       <View style={stiluri.antet}>
-        <TextT rol="eticheta" style={stiluri.titlu}>
+        <TextT rol="eticheta" accessibilityRole="header" style={stiluri.titlu}>
           {titlu}
         </TextT>
         {actiune}

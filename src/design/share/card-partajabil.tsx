@@ -5,6 +5,7 @@ import { codFiscalAfisat } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
 import { subsolEvidenta, subsolGenerat } from '@/core/share';
 import { GraficeStatice } from '@/design/charts';
+import { ASCUNS_ACCESIBILITATE } from '@/design/kit/sticla';
 import { TextT } from '@/design/kit/text';
 import { useTema } from '@/design/themes';
 import { T, useLimba } from '@/texts';
@@ -67,8 +68,7 @@ export function CardPartajabil({
       collapsable={false}
       onLayout={onLayout}
       // a copy for capture only: screen readers read the visible figure
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...ASCUNS_ACCESIBILITATE}
       pointerEvents="none"
       style={[stiluri.card, { width: latime, backgroundColor: t.fundal }]}
     >

@@ -147,7 +147,9 @@ describe('profit cascade', () => {
         serie={serie([149.996])}
       />,
     );
-    expect(screen.getByLabelText(/^Venituri/).props.accessibilityLabel).not.toMatch(/Altele/);
+    // the waterfall is one image reading every step
+    expect(screen.getByRole('image').props.accessibilityLabel).toMatch(/^Venituri/);
+    expect(screen.getByRole('image').props.accessibilityLabel).not.toMatch(/Altele/);
   });
 
   it('a closed month without result accounts shows its provenance and no breakdown', () => {

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Pictograma } from '@/design/kit';
+import { ExtindereAtingere, Pictograma } from '@/design/kit';
 import { useReanimat, type Reanimat } from '@/platform/animatii';
 import { useTema } from '@/design/themes';
 import { ui, useLimba } from '@/texts';
@@ -288,6 +288,7 @@ export function CardFlip({
           />
         ))}
         <Pictograma nume="sageata" marime={11} culoare={t.text.secundar} />
+        <ExtindereAtingere hitSlop={{ top: 6, bottom: 6 }} />
       </Pressable>
     </View>
   );

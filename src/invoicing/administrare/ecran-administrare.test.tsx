@@ -155,7 +155,7 @@ describe('the administration screen', () => {
     expect(screen.getByTestId('serie-noua', { includeHiddenElements: true })).toBeTruthy();
     await user.press(screen.getByTestId('sectiune-serii'));
     expect(screen.getByDisplayValue('NOU')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Serii', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Serii', checked: true })).toBeTruthy();
 
     const epoca = stareCurenta().epoca;
     await act(async () => {

@@ -95,7 +95,7 @@ describe('the series tab', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('serie-editare')).toBeNull();
     await user.press(screen.getByText('Editează seria F'));
-    expect(screen.getByRole('button', { name: 'ANUAL', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'ANUAL', checked: true })).toBeTruthy();
     expect(screen.getByDisplayValue('12')).toBeTruthy();
   });
 

@@ -59,7 +59,9 @@ const offseturi = async (limit = '50') =>
     .filter((c) => c.query.some(([k, v]) => k === 'limit' && v === limit))
     .map((c) => Number(c.query.find(([k]) => k === 'offset')?.[1]));
 
-const buton = (nume: string | RegExp) => screen.getByRole('button', { name: nume });
+// the chips are one choice among several
+const buton = (nume: string | RegExp) =>
+  screen.queryByRole('radio', { name: nume }) ?? screen.getByRole('button', { name: nume });
 const cauta = () => screen.getByPlaceholderText('Caută client, număr sau CUI');
 
 describe('the invoice list read from the billing server', () => {

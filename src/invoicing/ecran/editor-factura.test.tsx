@@ -236,11 +236,11 @@ describe('a new invoice', () => {
       corp: { ok: true, data: { emitent_is_vat_payer: false } },
     });
     const { user } = deschide();
-    await user.press(screen.getByRole('button', { name: 'Factură completă' }));
+    await user.press(screen.getByRole('radio', { name: 'Factură completă' }));
     await user.press(screen.getByRole('button', { name: 'Continuă cu pozițiile' }));
     await screen.findByText('Pasul 2 din 3 · Poziții');
     expect(screen.queryByPlaceholderText('Cotă TVA % 1')).toBeNull();
-    await user.press(screen.getByRole('button', { name: 'Rapid' }));
+    await user.press(screen.getByRole('radio', { name: 'Rapid' }));
     await panaLaRevizie(user);
     const [draft] = await scrieri();
     expect((draft.corpJson as { lines: unknown[] }).lines).toEqual([
@@ -254,7 +254,7 @@ describe('correcting an issued document', () => {
     const original = await facturareDetaliu(101);
     const { onSalvat, user } = deschide(original);
     expect(screen.getByText('Revizuiește VNT-0001')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Rapid' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Rapid' })).toBeNull();
     await user.press(screen.getByRole('button', { name: /^Client plătitor TVA/ }));
     await user.press(await screen.findByRole('button', { name: 'Da' }));
     await user.type(screen.getByPlaceholderText('Stradă și număr'), 'Str. Mică 2');
@@ -286,7 +286,7 @@ describe('correcting an issued document', () => {
 describe("the issuer's VAT regime in the full form", () => {
   it('a manual "Nu" zeroes every rate, "Da" empties them, and the automatic regime after "Nu" says so', async () => {
     const { user } = deschide();
-    await user.press(screen.getByRole('button', { name: 'Factură completă' }));
+    await user.press(screen.getByRole('radio', { name: 'Factură completă' }));
     await user.press(screen.getByRole('button', { name: 'Continuă cu pozițiile' }));
     await user.press(screen.getByRole('button', { name: 'Regim special / corectează datele fiscale' }));
     const cota = () => screen.getByPlaceholderText('Cotă TVA % 1').props.value;
@@ -316,7 +316,7 @@ describe("the issuer's VAT regime in the full form", () => {
 
   it('an unconfirmed manual regime is refused at the calculation, and nothing is sent', async () => {
     const { user } = deschide();
-    await user.press(screen.getByRole('button', { name: 'Factură completă' }));
+    await user.press(screen.getByRole('radio', { name: 'Factură completă' }));
     await user.type(screen.getByPlaceholderText('CUI client'), '14399840');
     await screen.findByText('Client verificat: plătitor TVA');
     await user.press(screen.getByRole('button', { name: 'Continuă cu pozițiile' }));

@@ -9,13 +9,13 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 afterEach(() => aplicaLimba('ro'));
 
 describe('form pieces', () => {
-  it('Alegeri shows each code translated, the current one selected, and hands back the code pressed', async () => {
+  it('Alegeri shows each code translated, the current one checked, and hands back the code pressed', async () => {
     aplicaLimba('en');
     const ales = jest.fn();
     render(<Alegeri valori={['LUNAR', 'ANUAL']} valoare="LUNAR" onSchimba={ales} />);
-    expect(screen.getByRole('button', { name: 'Monthly' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Yearly' })).not.toBeSelected();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Yearly' }));
+    expect(screen.getByRole('radio', { name: 'Monthly' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Yearly' })).not.toBeChecked();
+    await userEvent.setup().press(screen.getByRole('radio', { name: 'Yearly' }));
     expect(ales).toHaveBeenCalledWith('ANUAL');
   });
 

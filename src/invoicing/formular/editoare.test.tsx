@@ -176,13 +176,13 @@ describe('EditorPozitieFactura', () => {
     const raport = jest.fn();
     const u = setup();
     deseneaza(<GazdaPozitie initial={poz()} rapid raport={raport} />);
-    expect(screen.getByRole('button', { name: '21%' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '21%' })).toBeChecked();
     expect(screen.queryByPlaceholderText('Reducere %')).toBeNull();
-    await u.press(screen.getByRole('button', { name: '0%' }));
+    await u.press(screen.getByRole('radio', { name: '0%' }));
     expect(raport).toHaveBeenLastCalledWith(expect.objectContaining({ cota_tva: '0', tax_category: 'Z' }));
     await u.press(screen.getByRole('button', { name: 'Mai multe detalii' }));
     expect(screen.getByPlaceholderText('Reducere %')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: '21%' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '21%' })).toBeNull();
     await u.press(screen.getByRole('button', { name: 'Ascunde detaliile' }));
     expect(screen.queryByPlaceholderText('Reducere %')).toBeNull();
   });

@@ -49,8 +49,11 @@ beforeEach(async () => {
 });
 
 const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.cale === cale);
+// the kinds of certificate are one choice among several
 const apasa = async (nume: string | RegExp) =>
-  userEvent.setup().press(screen.getByRole('button', { name: nume }));
+  userEvent
+    .setup()
+    .press(screen.queryByRole('radio', { name: nume }) ?? screen.getByRole('button', { name: nume }));
 
 describe('EcranAngajati', () => {
   it('asks for the month before today whatever month is chosen, and lists active people then a closed former group', async () => {
@@ -234,7 +237,7 @@ describe('Fisa', () => {
 });
 
 describe('EcranAdeverinte', () => {
-  const tip = (nume: string) => screen.getByRole('button', { name: nume });
+  const tip = (nume: string) => screen.getByRole('radio', { name: nume });
 
   it('preselects the person of the sheet until "Schimbă", then the code passed in no longer applies', async () => {
     mockParametri = { cnp: IOANA };

@@ -1,6 +1,7 @@
 // Stroke-only signs of the threshold bar: marker kinds, the arrow, the ruler and the tip icons.
 import Svg, { Path } from 'react-native-svg';
 
+import { ASCUNS_ACCESIBILITATE } from '@/design/kit';
 import type { Tema } from '@/design/themes';
 
 import { useLimba } from '@/texts';
@@ -49,8 +50,7 @@ export function Semn({
       height={marime}
       viewBox={`0 0 ${latura} ${latura}`}
       fill="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...ASCUNS_ACCESIBILITATE}
     >
       <Path d={cale} stroke={culoare} strokeWidth={grosime} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>

@@ -77,7 +77,7 @@ describe('report controls', () => {
     render(<Gazda />);
     expect(screen.queryByPlaceholderText('Textul căutat în coloana aleasă')).toBeNull();
     await u.press(screen.getByRole('button', { name: 'Filtru pe o coloană' }));
-    await u.press(screen.getByRole('button', { name: 'Notă' }));
+    await u.press(screen.getByRole('radio', { name: 'Notă' }));
     await u.type(screen.getByPlaceholderText('Textul căutat în coloana aleasă'), 'srl');
     await u.type(screen.getByPlaceholderText('Caută în raport'), 'ab');
     await u.press(screen.getByRole('button', { name: 'Ascunde filtrul' }));

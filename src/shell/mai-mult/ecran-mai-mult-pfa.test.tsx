@@ -23,6 +23,7 @@ describe('EcranMaiMult, sole-trader flavour', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Mai mult',
       'Bani',
       'Activitatea ta',
       'Documente',

@@ -59,6 +59,7 @@ describe('EcranMaiMult, company flavour', () => {
     deseneaza();
     expect(screen.getByText('Mai mult')).toBeOnTheScreen();
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Mai mult',
       'Bani',
       'Documente',
       'Firma',

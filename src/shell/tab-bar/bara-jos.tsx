@@ -1,9 +1,10 @@
 import { TabTrigger } from 'expo-router/ui';
-import type { Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNecitite } from '@/core/necitite';
+import { rezervaJosLaFocus } from '@/platform/rezerva-focus';
 import { ApasareAnimata, fondBulina, Pictograma, Sticla, TextT, type NumePictograma } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
 import { bulinaFila } from '@/notifications';
@@ -80,10 +81,13 @@ export function BaraJos() {
   const socotita = useBulinaSocotita();
   const necitite = useNecitite();
   useLimba();
+  const departe = Math.max(bottom, 12);
+  // what the bar covers, and a little more, stays clear when the focus moves down a screen
+  useEffect(() => (sedinta ? undefined : rezervaJosLaFocus(INALTIME_BARA + departe + 8)), [sedinta, departe]);
   if (sedinta) return null;
   const numar = bulinaFila(socotita, necitite);
   return (
-    <View pointerEvents="box-none" style={[stiluri.loc, { bottom: Math.max(bottom, 12) }]}>
+    <View pointerEvents="box-none" accessibilityRole="tablist" style={[stiluri.loc, { bottom: departe }]}>
       <Sticla intensitate="bara" style={stiluri.bara}>
         {FILE.map((f) => (
           <TabTrigger key={f.name} name={f.name} asChild>
@@ -95,10 +99,12 @@ export function BaraJos() {
   );
 }
 
+const INALTIME_BARA = 64;
+
 const stiluri = StyleSheet.create({
   loc: { position: 'absolute', left: 14, right: 14 },
   bara: { flexDirection: 'row', paddingHorizontal: 6 },
-  buton: { flex: 1, minHeight: 64, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  buton: { flex: 1, minHeight: INALTIME_BARA, alignItems: 'center', justifyContent: 'center', gap: 3 },
   linie: { position: 'absolute', top: 0, width: 18, height: 3, borderRadius: 1.5 },
   eticheta: { fontSize: 10, lineHeight: 13 },
   bulina: {
