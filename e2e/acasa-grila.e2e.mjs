@@ -36,6 +36,9 @@ const revarsari = (g) =>
     const jos = (el) => el.getBoundingClientRect().bottom;
     const randuri = [...grila.querySelectorAll('[data-testid^="grila-rand-"]')];
     const gasite = [];
+    // a tile's widened touch area reaches past it on purpose and draws nothing: measured without it
+    const zone = [...grila.querySelectorAll('[data-testid="zona-atingere"]')];
+    for (const z of zone) z.style.display = 'none';
     randuri.forEach((rand, i) => {
       const limita = i + 1 < randuri.length ? randuri[i + 1].getBoundingClientRect().top : jos(grila);
       for (const el of rand.querySelectorAll('*'))
@@ -44,6 +47,7 @@ const revarsari = (g) =>
         if (b.scrollHeight > b.clientHeight + 1)
           gasite.push(`row ${i + 1} tile: ${b.textContent.slice(0, 30)}`);
     });
+    for (const z of zone) z.style.display = '';
     return [...new Set(gasite)];
   });
 

@@ -58,7 +58,10 @@ test('the goods tiles of the preview: stock, a product card exported, back to th
     asteapta(texte.includes(t), `"${t}" in the PDF, got ${texte.join(' | ')}`);
   const produs = pagini[0].texte.find((t) => t.text.startsWith('Produs: '));
   // the reader gives points from the top
-  asteapta(Math.abs((produs.y * 25.4) / 72 - 41) < 0.3, `the product line at 41 mm, got ${produs.y} pt`);
+  asteapta(
+    Math.abs((produs.y * 25.4) / 72 - 46) < 0.3,
+    `the product line at 46 mm, below the header's rule, got ${produs.y} pt`,
+  );
 
   const xlsx = await descarca(pagina, 'Excel', artefacte);
   asteapta(/^Fisa_produsului___Monitor_birou___371_01___01_\d+_\d+\.xlsx$/.test(xlsx.nume), xlsx.nume);

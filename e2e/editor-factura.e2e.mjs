@@ -116,7 +116,7 @@ test('preview: a client check takes the user back to the client field; a reload 
   await pagina.goto(adresa);
   await aspect(pagina, 'intunecat');
   await pagina.goto(`${adresa}/facturare?actiune=noua&t=strada`);
-  await pagina.getByRole('button', { name: 'Factură completă' }).click();
+  await pagina.getByRole('radio', { name: 'Factură completă' }).click();
   await pagina.getByPlaceholder('CUI client').fill('12345678');
   const strada = pagina.getByPlaceholder('Stradă și număr');
   await pagina.waitForFunction(
