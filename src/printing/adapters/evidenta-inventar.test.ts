@@ -144,7 +144,8 @@ describe('the fiscal records register', () => {
     async (limba) => {
       const tipareste = async () => {
         await evidentaFiscalaPfa.pdf(evidenta(), CONTEXT);
-        return texte(tiparit().pagini[0]);
+        // the foot's time of printing may pass a minute between the two prints
+        return texte(tiparit().pagini[0]).filter((t) => !t.includes('generat din Vantorel'));
       };
       const romana = await tipareste();
       expect(romana).toEqual(expect.arrayContaining(['REGISTRUL DE EVIDENȚĂ FISCALĂ', 'Venituri']));
