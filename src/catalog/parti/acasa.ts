@@ -723,6 +723,17 @@ export const ACASA: Catalog = {
   ],
   'Perioada {0} – {1}': ['Period {0} – {1}', 'الفترة {0} – {1}', '期间 {0} – {1}'],
   'Anul {0}': ['Year {0}', 'سنة {0}', '{0} 年'],
+  'CASS din dividende': ['CASS on dividends', 'CASS على توزيعات الأرباح', '股息应缴 CASS'],
+  'Dividende plătite, după impozit': [
+    'Dividends paid, after tax',
+    'توزيعات الأرباح المدفوعة، بعد الضريبة',
+    '已付股息（税后）',
+  ],
+  'Până acum nu s-au plătit dividende, deci nu se datorează CASS din ele.': [
+    'So far no dividends have been paid, so no CASS is due on them.',
+    'لم تُدفع حتى الآن توزيعات أرباح، لذا لا تُستحق عنها CASS.',
+    '截至目前未支付股息，因此无需就股息缴纳 CASS。',
+  ],
   'CASS de plătit în {0}, din dividendele din {1}': [
     'CASS payable in {0} on the dividends of {1}',
     'CASS المستحقة في {0} عن توزيعات أرباح {1}',

@@ -79,6 +79,16 @@ describe('the scenarios load and its states', () => {
   it('without an answer yet: loading', () => {
     expect(stareScenarii({ date: null, eroare: null })).toEqual({ fel: 'incarcare' });
   });
+
+  it.each([[[]], ['scenarii'], [7]])(
+    'an answer %p that is no record: the error state with its retry',
+    (date) => {
+      expect(stareScenarii({ date, eroare: null })).toEqual({
+        fel: 'eroare',
+        mesaj: 'Nu am putut citi răspunsul. Încearcă din nou.',
+      });
+    },
+  );
 });
 
 describe('the comparison', () => {
@@ -184,6 +194,36 @@ describe('micro regime, CASS, observations and glossary', () => {
       expect(screen.queryByText('CASS estimată')).toBeNull();
     },
   );
+
+  it.each([
+    ['absent', undefined],
+    ['a text', '2026'],
+    ['NaN', NaN],
+    ['a fraction', 2026.5],
+  ])('a year %s is never printed: the cards name no year', (_, an) => {
+    arata(
+      scenarii({
+        perioada: an === undefined ? { luna: 8 } : { an, luna: 8 },
+        an_precedent: { verdict: 'profit_mai_ieftin', impozit_micro_inregistrat: 900, explicatie: 'x' },
+        cass: { treapta: 6, dividende_platite_net: 40000, cass_estimata: 2430, scadenta: '25.05.2027' },
+      }),
+    );
+    within(screen.getByTestId('scenarii:an-precedent')).getByText('Anul precedent');
+    screen.getByText('CASS din dividende');
+    screen.getByText('Dividende plătite, după impozit');
+    expect(screen.queryByText(/NaN|undefined|\b\d{4}\b.*dividend|Anul \d/)).toBeNull();
+    expect(screen.queryByText(/^CASS de plătit în/)).toBeNull();
+  });
+
+  it('without a year and without dividends: the no-dividends sentence names no year', () => {
+    arata(
+      scenarii({
+        perioada: {},
+        cass: { treapta: 0, text: '', dividende_platite_net: 0, stinse_altfel: 0, plati_456_neincluse: 0 },
+      }),
+    );
+    screen.getByText('Până acum nu s-au plătit dividende, deci nu se datorează CASS din ele.');
+  });
 
   it('drops the observation O10 only while the CASS card shows', () => {
     const observatii = [

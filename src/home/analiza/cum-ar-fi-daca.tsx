@@ -12,7 +12,9 @@ import { useTema } from '@/design/themes';
 import { T, useLimba } from '@/texts';
 
 import {
+  anScenarii,
   cheieScenarii,
+  citesteScenarii,
   lista,
   obiect,
   observatiiAfisate,
@@ -28,7 +30,11 @@ import {
 } from './scenarii';
 
 export function useScenariiFiscale(db: string, an: number, luna: number): RezultatIncarcare<unknown> {
-  return useIncarcare(cheieScenarii(db, an, luna), () => scenariiFiscale({ db, an, luna }), db !== '');
+  return useIncarcare(
+    cheieScenarii(db, an, luna),
+    () => scenariiFiscale({ db, an, luna }).then(citesteScenarii),
+    db !== '',
+  );
 }
 
 /** A text of the server, left to right in every language. */
@@ -84,7 +90,7 @@ export function CardComparatie({ date }: { date: Obiect }) {
   const ct = T.analiza.cumArFiDaca;
   const c = obiect(date.comparatie);
   const precedent = obiect(date.an_precedent);
-  const an = Number(obiect(date.perioada)?.an);
+  const an = anScenarii(date);
   const pierdere = obiect(date.pierdere_fiscala);
   return (
     <CardSticla titlu={ct.comparatie}>
@@ -96,7 +102,7 @@ export function CardComparatie({ date }: { date: Obiect }) {
         )}
         {precedent && precedent.verdict !== 'indisponibil' ? (
           <View style={stiluri.bloc} testID="scenarii:an-precedent">
-            <TextT rol="eticheta">{ct.anulTrecut(an - 1)}</TextT>
+            <TextT rol="eticheta">{an === null ? ct.anulPrecedent : ct.anulTrecut(an - 1)}</TextT>
             <BlocComparatie c={precedent} regim={date.regim} texte={date.texte} />
           </View>
         ) : null}
@@ -157,15 +163,18 @@ export function CardTrecere({ trecere }: { trecere: Obiect }) {
   );
 }
 
-export function CardCass({ cass, an }: { cass: Obiect; an: number }) {
+export function CardCass({ cass, an }: { cass: Obiect; an: number | null }) {
   const ct = T.analiza.cumArFiDaca;
   const treapta = typeof cass.treapta === 'number' ? cass.treapta : 0;
   return (
-    <CardSticla titlu={ct.cass(an)}>
+    <CardSticla titlu={an === null ? ct.cassFaraAn : ct.cass(an)}>
       <View style={stiluri.bloc}>
         {treapta > 0 ? (
           <>
-            <Rand eticheta={ct.dividendeNet(an)} valoare={textSuma(cass.dividende_platite_net)} />
+            <Rand
+              eticheta={an === null ? ct.dividendeNetFaraAn : ct.dividendeNet(an)}
+              valoare={textSuma(cass.dividende_platite_net)}
+            />
             <Rand eticheta={ct.cassEstimata} valoare={textSuma(cass.cass_estimata)} />
             <Rand eticheta={ct.termenCass} valoare={text(cass.scadenta) || ct.lipsa} />
             <Server>{text(cass.text)}</Server>
@@ -258,7 +267,7 @@ export function CumArFiDaca({
       </View>
     );
   const d = s.date;
-  const an = Number(obiect(d.perioada)?.an);
+  const an = anScenarii(d);
   const trecere = obiect(d.trecere_micro);
   const cass = obiect(d.cass);
   const observatii = observatiiAfisate(d);

@@ -124,3 +124,28 @@ it('the scenarios answered 404, 422 and 500: empty, the server message, an error
     (await cereri(cale)).filter((x) => x.query.some(([k, v]) => k === 'luna' && v === '8')),
   ).toHaveLength(2);
 });
+
+it.each([
+  ['an empty list', 9, []],
+  ['null', 10, null],
+  ['a text', 11, 'scenarii'],
+])(
+  'the scenarios answered %s: the error state, whose retry reads the answer again',
+  async (_, luna, corp) => {
+    await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
+    golesteCache();
+    const cale = '/api/doc/scenarii_fiscale';
+    const query = { luna: String(luna) };
+    await server.comportament({ cale, query, corp: { perioada: { an: 2026 }, luna_prelucrata: false } });
+    await server.comportament({ cale, query, corp, odata: true });
+    deseneaza(<Scenarii luna={luna} />);
+    const scenarii = within(await screen.findByTestId('analiza:scenarii'));
+    await scenarii.findByText('Nu am putut citi răspunsul. Încearcă din nou.');
+    await act(async () => fireEvent.press(scenarii.getByRole('button', { name: /reîncerca/ })));
+    await screen.findByText(/^Datele lunii sunt în curs de prelucrare/);
+    const cerute = (await cereri(cale)).filter((x) =>
+      x.query.some(([k, v]) => k === 'luna' && v === query.luna),
+    );
+    expect(cerute).toHaveLength(2);
+  },
+);

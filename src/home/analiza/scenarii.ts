@@ -1,22 +1,40 @@
 // The what-if tax scenarios: the load's key, the section's state and the rows picked by regime.
 // Every text of the answer is the server's and is shown as it arrives.
-import type { EroareApi } from '@/core/api';
+import { eroareApiUi, type EroareApi } from '@/core/api';
+import {
+  finitSauNull as numar,
+  listaRecorduri,
+  recordSauNull,
+  textSauGol,
+  type Record_,
+} from '@/core/cititori';
 import { formatLei } from '@/core/format';
 import { T } from '@/texts';
 
-import { esteRecord, numar } from '../indicatori';
-
-export type Obiect = Record<string, unknown>;
+export type Obiect = Record_;
 
 /** "scenarii|<db>|<year>-<month>", the month without a leading zero. */
 export const cheieScenarii = (db: string, an: number, luna: number): string => `scenarii|${db}|${an}-${luna}`;
 
 /** A text of the answer, or "" for anything else. */
-export const text = (x: unknown): string => (typeof x === 'string' ? x : '');
+export const text = textSauGol;
 
-export const obiect = (x: unknown): Obiect | null => (esteRecord(x) ? x : null);
+export const obiect = recordSauNull;
 
-export const lista = (x: unknown): Obiect[] => (Array.isArray(x) ? x.filter(esteRecord) : []);
+export const lista = listaRecorduri;
+
+/** An answer that is not a record cannot be read: a failure with its retry, never a load that never ends. */
+export function citesteScenarii(x: unknown): Obiect {
+  const date = obiect(x);
+  if (!date) throw eroareApiUi(0, () => T.erori.citireRaspuns, { corp: x });
+  return date;
+}
+
+/** The chosen year, `perioada.an`, when it is a whole positive number; else null, and no year is printed. */
+export function anScenarii(date: Obiect): number | null {
+  const an = obiect(date.perioada)?.an;
+  return Number.isSafeInteger(an) && (an as number) > 0 ? (an as number) : null;
+}
 
 /** An amount in whole lei, or "—" when it is null, absent or not a number. */
 export const textSuma = (x: unknown): string =>
@@ -36,8 +54,10 @@ export function stareScenarii(incarcare: { date: unknown; eroare: EroareApi | nu
     if (e.status === 422) return { fel: 'gol', mesaj: e.mesaj };
     return { fel: 'eroare', mesaj: e.mesaj };
   }
-  const date = obiect(incarcare.date);
-  return date ? { fel: 'date', date } : { fel: 'incarcare' };
+  const date = incarcare.date;
+  if (date === null || date === undefined) return { fel: 'incarcare' };
+  const d = obiect(date);
+  return d ? { fel: 'date', date: d } : { fel: 'eroare', mesaj: T.erori.citireRaspuns };
 }
 
 /** The two tax rows of a comparison, chosen by the firm's regime. */
@@ -86,11 +106,12 @@ export function textPierdere(p: Obiect | null): string {
 }
 
 /** The CASS card's lines without a contribution step: the server's sentence, or the no-dividends one. */
-export function textCassFaraTreapta(cass: Obiect, an: number): string | null {
+export function textCassFaraTreapta(cass: Obiect, an: number | null): string | null {
   const propriu = text(cass.text);
   if (propriu) return propriu;
   const nimic = [cass.dividende_platite_net, cass.stinse_altfel, cass.plati_456_neincluse].every(
     (x) => (numar(x) ?? 0) <= 0,
   );
-  return nimic ? T.analiza.cumArFiDaca.faraDividende(an) : null;
+  if (!nimic) return null;
+  return an === null ? T.analiza.cumArFiDaca.faraDividendeFaraAn : T.analiza.cumArFiDaca.faraDividende(an);
 }
