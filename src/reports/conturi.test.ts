@@ -266,6 +266,19 @@ describe('the detail groups', () => {
     ]);
   });
 
+  it.each([
+    ['en', 'Unpaid suppliers (credit)', 'Closing balance, debit'],
+    ['ar', '(دائن)', 'الرصيد الختامي، مدين'],
+    ['zh-Hans', '(贷方)', '期末余额，借方'],
+  ] as const)('names the side of a balance in %s', (limba, cuEticheta, generic) => {
+    aplicaLimba(limba);
+    const sold = (cont: string, sume: object) =>
+      grupuriCont({ cont, ...sume }, septembrie).find((g) => g.id === 'sold')?.linii[0].eticheta;
+    expect(sold('401', { sf_credit: 3000 })).toContain(cuEticheta);
+    expect(sold('428', { sf_debit: 1 })).toBe(generic);
+    expect(soldPeCard({ cont: '428', sf_credit: 2 })[0].eticheta).not.toMatch(/creditor|debitor/);
+  });
+
   it('has no groups for a row without figures', () => {
     expect(grupuriCont({ cont: '401', rulaj_debit: '3', sf_debit: null }, septembrie)).toEqual([]);
   });

@@ -89,8 +89,11 @@ export function soldCont(valori: ValoriRand, campCont = 'cont'): LinieSold[] {
   return linii;
 }
 
-// The side word stays Romanian in every language.
-const etichetaSold = (linie: LinieSold) => linie.eticheta ?? T.rapoarte.cont.soldGeneric(linie.id);
+/** The side of a balance in the interface language ("debitor", "creditor"). */
+const latura = (id: 'debitor' | 'creditor') => ui(id);
+
+const etichetaSold = (linie: LinieSold) =>
+  linie.eticheta ?? T.rapoarte.cont.soldGeneric(linie.id === 'zero' ? '' : latura(linie.id));
 
 export function soldPeCard(valori: ValoriRand, campCont = 'cont'): LinieSoldCard[] {
   return soldCont(valori, campCont).map((l) =>
@@ -125,7 +128,8 @@ export function grupuriCont(valori: ValoriRand, perioada: Perioada): GrupCont[] 
       titlu: C.sold(inchidere),
       linii: soldCont(valori).map((l) => ({
         id: `sold:${l.id}`,
-        eticheta: l.id === 'zero' ? C.faraSold : l.eticheta ? C.parte(l.eticheta, l.id) : etichetaSold(l),
+        eticheta:
+          l.id === 'zero' ? C.faraSold : l.eticheta ? C.parte(l.eticheta, latura(l.id)) : etichetaSold(l),
         valoare: formatLei(l.valoare, 2),
       })),
     },

@@ -21,6 +21,8 @@ it.each<[string, Record<string, string>]>([
   ['registru_jurnal', {}],
   ['jurnal_vanzari', {}],
   ['situatie_creante', {}],
+  ['situatie_datorii', {}],
+  ['notificari_sold', {}],
   ['fisa_client', { cod: '64025818' }],
   ['vanzare_produse', {}],
   ['stocuri', {}],
@@ -38,6 +40,13 @@ it.each<[string, Record<string, string>]>([
   expect(new Set(vedere.sectiuni.map((s) => s.id)).size).toBe(vedere.sectiuni.length);
   for (const s of vedere.sectiuni) {
     expect(s.coloane.filter((c) => c.cheie.split('.').some((p) => CAMPURI_ASCUNSE.has(p)))).toEqual([]);
+    // a column head is a label, never the server's field name spelled with blanks
+    const brute = s.coloane.filter(({ cheie, titlu }) => {
+      const parti = titlu.split(' · ');
+      const campuri = cheie.split('.').slice(-parti.length);
+      return parti.some((p, i) => /[a-z]/.test(campuri[i] ?? '') && p === campuri[i].replaceAll('_', ' '));
+    });
+    expect(brute.map((c) => `${c.cheie} → ${c.titlu}`)).toEqual([]);
   }
   expect(vedere.note).toContain('Filtrele nu recalculează totalurile.');
 });

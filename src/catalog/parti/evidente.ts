@@ -433,6 +433,11 @@ export const EVIDENTE: Catalog = {
     'تعذّر التحقق لدى ANAF الآن.',
     '目前无法在 ANAF 核实。',
   ],
+  'Certificatele constatatoare nu se pot cere în previzualizarea offline. Nu s-a contactat niciun server.': [
+    'Company certificates cannot be requested in the offline preview. No server was contacted.',
+    'لا يمكن طلب شهادات وضع الشركة في المعاينة دون اتصال. لم يتم الاتصال بأي خادم.',
+    '离线预览中无法申请公司登记证明。未联系任何服务器。',
+  ],
   'Cere certificat constatator': [
     'Request a company certificate',
     'طلب شهادة وضع الشركة',

@@ -4,12 +4,16 @@ import {
   confirmaOk,
   eroareApiUi,
   eroareNeconfirmata,
+  esteEroareApi,
   sesiuneObligatorie,
   textRaspunsNeasteptat,
   type ContextSesiune,
 } from '@/core/api';
+import { esteDemonstratie, estePrevizualizare } from '@/core/flavour';
 import { certificatAnuleaza, certificatCere, certificatCoada, certificatPdf } from '@/core/servicii';
 import { fisierTemporar, type FisierLocal } from '@/core/share';
+
+import { ui } from '@/texts';
 
 import type { CoadaCertificat } from './reguli';
 
@@ -31,8 +35,18 @@ export function coadaDin(raspuns: unknown): CoadaCertificat {
 }
 
 export async function coada(): Promise<CoadaCertificat> {
-  return coadaDin(await certificatCoada(sesiuneObligatorie().cui));
+  try {
+    return coadaDin(await certificatCoada(sesiuneObligatorie().cui));
+  } catch (e) {
+    // the preview build's samples hold no queue: its refusal is said in the interface language
+    if (estePrevizualizare() && !esteDemonstratie() && esteEroareApi(e) && e.status === 422)
+      throw eroareApiUi(422, () => ui(FARA_COADA_OFFLINE));
+    throw e;
+  }
 }
+
+const FARA_COADA_OFFLINE =
+  'Certificatele constatatoare nu se pot cere în previzualizarea offline. Nu s-a contactat niciun server.';
 
 /**
  * Files a paid request under its operation key; the client refuses it when the session
