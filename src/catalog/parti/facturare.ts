@@ -1084,6 +1084,11 @@ export const FACTURARE: Catalog = {
   'Fără sector': ['No sector', 'بلا قطاع', '无区'],
   'Sector {0}': ['Sector {0}', 'القطاع {0}', '第 {0} 区'],
   'Nicio imagine selectată.': ['No image selected.', 'لم تُحدَّد أي صورة.', '未选择图片。'],
+  'Imaginea aleasă nu este PNG, JPEG sau WebP. Alege un logo în unul dintre aceste formate.': [
+    'The chosen image is not a PNG, JPEG or WebP. Choose a logo in one of these formats.',
+    'الصورة المختارة ليست بصيغة PNG أو JPEG أو WebP. اختر شعارًا بإحدى هذه الصيغ.',
+    '所选图片不是 PNG、JPEG 或 WebP 格式。请选择这些格式之一的标志。',
+  ],
   'Salvezi modificările emitentului? Câmpurile golite se șterg; datele se aplică facturilor viitoare.': [
     'Save the issuer changes? Emptied fields are erased; the data apply to future invoices.',
     'هل تحفظ تعديلات المُصدر؟ تُحذف الحقول التي أُفرغت؛ وتُطبَّق البيانات على الفواتير المقبلة.',

@@ -82,6 +82,8 @@ function imagine(marime: number, inceput = PNG): Blob {
   octeti.set(inceput);
   return new Blob([octeti], { type: 'image/png' });
 }
+const WEBP = [0x52, 0x49, 0x46, 0x46, 0x24, 0, 0, 0, 0x57, 0x45, 0x42, 0x50];
+const FORMATE = 'Imaginea aleasă nu este PNG, JPEG sau WebP. Alege un logo în unul dintre aceste formate.';
 const ales = (continut: Blob, marime: number | null = continut.size) =>
   alegator.raspunde({
     anulat: false,
@@ -188,6 +190,18 @@ describe('the logo', () => {
     expect(screen.getByText('Vezi sau partajează logo-ul')).toBeTruthy();
   });
 
+  it('uploads a WebP image, a kind the logo is also downloaded as', async () => {
+    const user = userEvent.setup();
+    await deseneaza();
+    ales(imagine(4000, WEBP));
+    await raspundeLogo('POST', { ...PROFIL, are_logo: true });
+    await profil({ are_logo: true });
+    await user.press(screen.getByText('Încarcă logo'));
+    await screen.findByText('Logo-ul a fost încărcat și pregătit pentru factură.');
+    await screen.findByText('Înlocuiește logo-ul');
+    expect(await cereri('/api/billing/firma/logo', 'POST')).toHaveLength(1);
+  });
+
   it.each([
     [
       'one byte over 2 MB',
@@ -199,7 +213,12 @@ describe('the logo', () => {
       () => ales(new Blob([]), 0),
       'Alege o imagine de cel mult 2 MB, cu dimensiune verificabilă.',
     ],
-    ['a text named .png', () => ales(imagine(300, [0x3c, 0x73, 0x76, 0x67])), 'Nicio imagine selectată.'],
+    ['a text named .png', () => ales(imagine(300, [0x3c, 0x73, 0x76, 0x67])), FORMATE],
+    [
+      'a HEIC photo',
+      () => ales(imagine(300, [0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63])),
+      FORMATE,
+    ],
     [
       'a pick without a file',
       () => alegator.raspunde({ anulat: false, fisiere: [] }),

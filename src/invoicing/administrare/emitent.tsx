@@ -31,6 +31,7 @@ import { RandMesaj } from './comune';
 import {
   MESAJ_NECONFIRMAT,
   esteImagineLogo,
+  INCEPUT_LOGO,
   marimeLogoValida,
   modificariProfil,
   verificaProfil,
@@ -69,7 +70,7 @@ async function stergeLinistit(uri: string): Promise<void> {
   }
 }
 
-/** The picked file's checked size, else a refusal; then its first bytes must be a PNG or JPEG. */
+/** The picked file's checked size, else a refusal; then its first bytes must be a PNG, JPEG or WebP. */
 async function verificaLogoAles(ales: FisierAles): Promise<void> {
   const continut = ales.continut ?? (await fisiere.citeste(ales.uri).catch(() => null));
   const marime = ales.marime ?? continut?.size ?? null;
@@ -77,12 +78,15 @@ async function verificaLogoAles(ales: FisierAles): Promise<void> {
     throw new EroareFacturaUi(mesajUi('Alege o imagine de cel mult 2 MB, cu dimensiune verificabilă.'));
   const inceput = continut
     ? await continut
-        .slice(0, 8)
+        .slice(0, INCEPUT_LOGO)
         .arrayBuffer()
         .then((b) => new Uint8Array(b))
         .catch(() => new Uint8Array())
     : new Uint8Array();
-  if (!esteImagineLogo(inceput)) throw new EroareFacturaUi(mesajUi('Nicio imagine selectată.'));
+  if (!esteImagineLogo(inceput))
+    throw new EroareFacturaUi(
+      mesajUi('Imaginea aleasă nu este PNG, JPEG sau WebP. Alege un logo în unul dintre aceste formate.'),
+    );
 }
 
 type Contact = {

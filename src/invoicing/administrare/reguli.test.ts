@@ -589,6 +589,17 @@ describe('a picked logo', () => {
   it.each([
     ['a PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0], true],
     ['a JPEG', [0xff, 0xd8, 0xff, 0xe0], true],
+    [
+      'a WebP',
+      [...new TextEncoder().encode('RIFF'), 0x24, 0, 0, 0, ...new TextEncoder().encode('WEBPVP8 ')],
+      true,
+    ],
+    [
+      'a RIFF that is no WebP (a WAV)',
+      [...new TextEncoder().encode('RIFF'), 0x24, 0, 0, 0, ...new TextEncoder().encode('WAVE')],
+      false,
+    ],
+    ['a HEIC', [0, 0, 0, 0x18, ...new TextEncoder().encode('ftypheic')], false],
     ['a GIF', [0x47, 0x49, 0x46, 0x38, 0x39, 0x61], false],
     ['an SVG', [...new TextEncoder().encode('<svg xmlns')], false],
     ['a cut PNG header', [0x89, 0x50, 0x4e, 0x47], false],

@@ -507,9 +507,18 @@ export function marimeLogoValida(marime: unknown): marime is number {
 
 const SEMNATURA_PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const SEMNATURA_JPEG = [0xff, 0xd8, 0xff];
+const RIFF = [0x52, 0x49, 0x46, 0x46];
+const WEBP = [0x57, 0x45, 0x42, 0x50];
 
-/** True when the first bytes are those of a PNG or a JPEG image, whatever the name or type says. */
+/** The bytes `esteImagineLogo` needs to see: a WebP names itself after the RIFF size, at 8 to 11. */
+export const INCEPUT_LOGO = 12;
+
+/**
+ * True when the first bytes are those of a PNG, a JPEG or a WebP image (the kinds a logo is
+ * also accepted as on download), whatever the name or type says.
+ */
 export function esteImagineLogo(inceput: Uint8Array): boolean {
-  const incepeCu = (s: number[]) => inceput.length >= s.length && s.every((o, i) => inceput[i] === o);
-  return incepeCu(SEMNATURA_PNG) || incepeCu(SEMNATURA_JPEG);
+  const areLa = (s: number[], de = 0) =>
+    inceput.length >= de + s.length && s.every((o, i) => inceput[de + i] === o);
+  return areLa(SEMNATURA_PNG) || areLa(SEMNATURA_JPEG) || (areLa(RIFF) && areLa(WEBP, 8));
 }
