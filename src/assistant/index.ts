@@ -9,6 +9,7 @@ export {
   curataRaspunsConfirmat,
   dataTichet,
   mesajSuportAfisat,
+  raspunsuriCuTextul,
   stareTichet,
   valideazaRaspuns,
   valideazaSolicitare,

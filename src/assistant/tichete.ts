@@ -72,6 +72,11 @@ export function confirmareRaspuns(raspuns: unknown): boolean {
   return obiect(raspuns)?.success === true;
 }
 
+/** How many of the conversation's messages are the firm's with exactly this text. */
+export function raspunsuriCuTextul(conversatie: Conversatie, text: string): number {
+  return conversatie.messages.filter((m) => m.sender_type === 'client' && m.message === text).length;
+}
+
 /** A fiscal code compared trimmed, upper-cased and without one leading "RO". */
 function cuiCanonic(cod: string): string {
   const t = cod.trim().toUpperCase();

@@ -20,13 +20,23 @@ import {
   facturareIncasare,
   facturareLista,
   facturareSpv,
+  tichetMesaje,
+  tichetRaspunde,
   ticheteLista,
 } from '@/core/servicii';
 import { contextCurent } from '@/core/session';
-import { confirmareSolicitare, formDataUpload, mesajIncarcare } from '@/assistant';
+import {
+  confirmareRaspuns,
+  confirmareSolicitare,
+  formDataUpload,
+  mesajIncarcare,
+  raspunsuriCuTextul,
+  verificaConversatie,
+} from '@/assistant';
 import { cere as cereCertificat } from '@/records/certificates/coada';
 
 import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
+import { fetchNode } from '../../tools/fake-server/fetch-node';
 import { pornesteServerFals, type Comportament, type ServerFals } from '../../tools/fake-server/pornire';
 
 jest.mock('@/demo', () => ({
@@ -165,6 +175,25 @@ const SCRIERI: [string, Scriere][] = [
     },
   ],
   [
+    'reply to a support request',
+    {
+      cale: '/api/tickets/:id/messages',
+      pregateste: async () =>
+        confirmareSolicitare(
+          await creeazaTichet(
+            { cui: FIRMA.cui, client_name: FIRMA.firma, subject: 'Sold', message: 'Text' },
+            ctx(),
+          ),
+        ) ?? 0,
+      scrie: async (k, id) => {
+        const r = await tichetRaspunde(id, 'Mulțumesc', FIRMA.firma, ctx(), k);
+        if (!confirmareRaspuns(r)) throw new Error('unconfirmed');
+        return r;
+      },
+      numara: async (id) => raspunsuriCuTextul(verificaConversatie(await tichetMesaje(id), id), 'Mulțumesc'),
+    },
+  ],
+  [
     'paid certificate',
     {
       cale: '/api/onrc/certificat',
@@ -198,8 +227,19 @@ const SCRIERI: [string, Scriere][] = [
   ],
 ];
 
-/** Each fault and whether the write was carried out before it. */
-const DEFECTE: [string, Omit<Comportament, 'cale'>, boolean][] = [
+/**
+ * Where a stalled answer leaves the client: the request waits at the server, the server has
+ * carried it out, or the answer's headers came and its body stalls. The client's own limit
+ * then ends the wait; the test runs that limit's timer out instead of waiting for it.
+ */
+type Blocaj = 'laServer' | 'scrisa' | 'corp';
+
+/** Each fault, whether the write was carried out before it, and where a stalled one waits. */
+const DEFECTE: [string, Omit<Comportament, 'cale'>, boolean, Blocaj?][] = [
+  ['no answer', { actiune: 'timeout' }, false, 'laServer'],
+  ['stalled body', { actiune: 'corpLent', status: 200, corp: { ok: true } }, false, 'corp'],
+  ['no answer after the write', { actiune: 'dupaScriere', tace: true }, true, 'scrisa'],
+  ['body stalled after the write', { actiune: 'dupaScriere', status: 200, lent: true }, true, 'corp'],
   ['dropped connection', { actiune: 'taie' }, false],
   ['empty success', { status: 200 }, false],
   ['HTML success page', { status: 200, corpText: '<html><body>OK</body></html>' }, false],
@@ -211,8 +251,70 @@ const DEFECTE: [string, Omit<Comportament, 'cale'>, boolean][] = [
 ];
 
 const CELULE = SCRIERI.flatMap(([scriere, s]) =>
-  DEFECTE.map(([defect, c, facuta]) => [scriere, defect, s, c, facuta] as const),
+  DEFECTE.map(([defect, c, facuta, blocaj]) => [scriere, defect, s, c, facuta, blocaj] as const),
 );
+
+// Requests the client sent through fetch, and whether their answer's headers came back.
+const prinFetch = new Map<string, boolean>();
+const fetchUrmarit = async (adresa: string | URL, init?: RequestInit) => {
+  const cale = new URL(adresa).pathname;
+  prinFetch.set(cale, false);
+  const r = await fetchNode(adresa, init);
+  prinFetch.set(cale, true);
+  return r;
+};
+
+const ASTEPTARE_MAXIMA_MS = 60000;
+
+/** Waits until the stalled request stands where `blocaj` says, on the server and at the client. */
+async function asteaptaBlocajul(cale: string, blocaj: Blocaj): Promise<void> {
+  const pana = Date.now() + ASTEPTARE_MAXIMA_MS;
+  for (;;) {
+    const c = (await server.cereri()).find((x) => x.metoda === 'POST' && x.cale === cale);
+    const gata =
+      !!c &&
+      (blocaj === 'laServer' ||
+        (blocaj === 'scrisa' && c.tratata !== null) ||
+        // an upload's answer is read whole, so only a fetch has a body stage to reach
+        (blocaj === 'corp' && c.anteteTrimise !== null && prinFetch.get(cale) !== false));
+    if (gata) return;
+    if (Date.now() > pana) throw new Error(`the request to ${cale} never stood ${blocaj}`);
+    await new Promise((r) => setImmediate(r));
+  }
+}
+
+// Only the timers run by hand: the client's limit is the one pending while a request stalls.
+const DOAR_TIMERE: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: [
+    'Date',
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+  ],
+};
+
+/** The first write under a fault; a stalled one is ended by the client's own time limit. */
+async function primaScriere(scrie: () => Promise<unknown>, cale: string, blocaj?: Blocaj) {
+  if (!blocaj) return esec(scrie());
+  jest.useFakeTimers(DOAR_TIMERE);
+  try {
+    const rezultat = esec(scrie());
+    await asteaptaBlocajul(cale, blocaj);
+    jest.runOnlyPendingTimers();
+    return await rezultat;
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 async function esec(p: Promise<unknown>): Promise<unknown> {
   try {
@@ -224,16 +326,22 @@ async function esec(p: Promise<unknown>): Promise<unknown> {
 }
 
 describe('one write per confirmed action', () => {
-  beforeEach(() => server.reseteaza());
+  beforeAll(() => {
+    globalThis.fetch = fetchUrmarit as typeof fetch;
+  });
+  beforeEach(async () => {
+    prinFetch.clear();
+    await server.reseteaza();
+  });
 
-  it.each(CELULE)('%s, %s', async (_s, _d, s, defect, facuta) => {
+  it.each(CELULE)('%s, %s', async (_s, _d, s, defect, facuta, blocaj) => {
     const id = s.pregateste ? await s.pregateste() : 0;
     const inainte = await s.numara(id);
     const cale = s.cale.replace(':id', String(id));
     const cheie = cheieOperatie();
     await server.comportament({ cale, metoda: 'POST', odata: true, ...defect });
 
-    const e = await esec(s.scrie(cheie, id));
+    const e = await primaScriere(() => s.scrie(cheie, id), cale, blocaj);
     // the ticket screen reads an unconfirmed success itself; every other write fails as unknown
     if (!(e instanceof Error && e.message === 'unconfirmed')) expect(rezultatNecunoscut(e)).toBe(true);
     expect(

@@ -17,6 +17,10 @@ export type CerereInregistrata = {
   /** Server clock when the request came in and when its answer was sent (null while pending). */
   inceput: number;
   sfarsit: number | null;
+  /** When the server had carried the request out (null while it has not, or never will). */
+  tratata: number | null;
+  /** When a stalled answer's headers and first byte went out. */
+  anteteTrimise: number | null;
 };
 
 /** Per month "YYYY-MM": an open month, a failure with its status, or an answer without figures. */
@@ -39,11 +43,14 @@ export type Comportament = {
   /**
    * timeout: never answers; taie: drops the connection; corpLent: headers, then the body stalls;
    * intarzie: the normal answer after `intarziereMs`; dupaScriere: carried out, then answered with
-   * `status` (or, with `taie`, the connection dropped instead of the answer; with `corpText`, that page).
+   * `status` (or, with `taie`, the connection dropped instead of the answer; with `corpText`, that page;
+   * with `tace`, no answer ever; with `lent`, the headers and the body's first byte, then a stall).
    */
   actiune?: 'timeout' | 'taie' | 'corpLent' | 'intarzie' | 'dupaScriere';
   status?: number;
   taie?: boolean;
+  tace?: boolean;
+  lent?: boolean;
   corp?: unknown;
   corpText?: string;
   tip?: string;

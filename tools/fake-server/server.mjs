@@ -157,6 +157,8 @@ export function creeazaServerFals({
       corpJson,
       inceput: ceas(),
       sfarsit: null,
+      tratata: null,
+      anteteTrimise: null,
     };
     stare.cereri.push(cerere);
     return cerere;
@@ -174,7 +176,7 @@ export function creeazaServerFals({
     return c;
   }
 
-  async function aplicaComportament(c, req, res) {
+  async function aplicaComportament(c, req, res, inregistrata) {
     if (c.intarziereMs) await new Promise((r) => setTimeout(r, c.intarziereMs));
     if (c.actiune === 'intarzie') return false; // the normal answer follows the delay
     if (c.actiune === 'dupaScriere') return false; // carried out, then answered with `status`
@@ -189,6 +191,7 @@ export function creeazaServerFals({
     if (c.actiune === 'corpLent') {
       res.writeHead(status, { 'Content-Type': tip });
       res.write(corp.slice(0, 1));
+      inregistrata.anteteTrimise = ceas();
       return true; // the rest never comes
     }
     res.writeHead(status, { 'Content-Type': tip });
@@ -380,7 +383,7 @@ export function creeazaServerFals({
     const inregistrata = inregistreaza(req, url, text);
     res.on('finish', () => (inregistrata.sfarsit = ceas()));
     const c = comportamentPentru(req.method, url.pathname, url.searchParams);
-    if (c && (await aplicaComportament(c, req, res))) return;
+    if (c && (await aplicaComportament(c, req, res, inregistrata))) return;
     const dupa = c?.actiune === 'dupaScriere' ? c : null;
 
     if (!url.pathname.startsWith('/api/')) return json(res, 404, { error: 'Nu există.' });
@@ -424,11 +427,19 @@ export function creeazaServerFals({
     // a write done once answers the same to every resend of its key; a refusal may be tried again
     if (operatie && !repetata && (r.status ?? 200) >= 200 && (r.status ?? 200) < 300)
       stare.operatii.set(operatie, r);
+    inregistrata.tratata = ceas();
     if (r.binar) {
       res.writeHead(r.status ?? 200, { 'Content-Type': r.tip });
       return res.end(r.binar);
     }
     if (dupa?.taie) return req.socket.destroy();
+    if (dupa?.tace) return; // the answer never comes
+    if (dupa?.lent) {
+      res.writeHead(dupa.status ?? 200, { 'Content-Type': 'application/json' });
+      res.write(JSON.stringify(r.corp ?? {}).slice(0, 1));
+      inregistrata.anteteTrimise = ceas();
+      return; // the rest never comes
+    }
     if (dupa?.corpText !== undefined) {
       res.writeHead(dupa.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
       return res.end(dupa.corpText);

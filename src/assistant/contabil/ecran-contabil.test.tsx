@@ -234,6 +234,43 @@ describe('one conversation', () => {
     expect(screen.getByLabelText('Răspuns către cabinet').props.value).toBe('');
   });
 
+  it.each([
+    [
+      'a dropped connection',
+      { actiune: 'taie' as const },
+      'Răspunsul nu a fost înregistrat. Poți încerca din nou.',
+    ],
+    [
+      'an answer lost after the write',
+      { actiune: 'dupaScriere' as const, taie: true },
+      'Răspunsul la solicitarea #1 a fost înregistrat.',
+    ],
+  ])(
+    '%s: the conversation read again says whether the reply is in it; a resend adds it once',
+    async (_c, fel, text) => {
+      await douaSolicitari();
+      fireEvent.press(screen.getByLabelText('Deschide solicitarea 1'));
+      await screen.findByText('Conversație · #1');
+      await screen.findByText('Vă rog să verificați.');
+      const cale = '/api/tickets/1/messages';
+      await server.comportament({ cale, metoda: 'POST', odata: true, ...fel });
+      scrie('Răspuns către cabinet', 'Mulțumesc');
+      fireEvent.press(screen.getByTestId('trimite-raspunsul'));
+      await waitFor(() => expect(mesajul()).toHaveTextContent(text));
+      if (fel.actiune === 'taie') {
+        expect(screen.getByLabelText('Răspuns către cabinet').props.value).toBe('Mulțumesc');
+        fireEvent.press(screen.getByTestId('trimite-raspunsul'));
+        await waitFor(() =>
+          expect(mesajul()).toHaveTextContent('Răspunsul la solicitarea #1 a fost înregistrat.'),
+        );
+      }
+      expect(screen.getByLabelText('Răspuns către cabinet').props.value).toBe('');
+      expect(await screen.findAllByText('Mulțumesc')).toHaveLength(1);
+      const trimise = (await server.cereri()).filter((c) => c.metoda === 'POST' && c.cale === cale);
+      expect(new Set(trimise.map((c) => c.antete['idempotency-key'])).size).toBe(1);
+    },
+  );
+
   it('keeps each ticket’s reply draft, and hides the conversation while a reload drops its ticket', async () => {
     await douaSolicitari();
     fireEvent.press(screen.getByLabelText('Deschide solicitarea 1'));

@@ -29,6 +29,7 @@ import {
   curataRaspunsConfirmat,
   dataTichet,
   mesajSuportAfisat,
+  raspunsuriCuTextul,
   stareTichet,
   valideazaRaspuns,
   valideazaSolicitare,
@@ -75,17 +76,17 @@ function CardMesaj({ mesaj }: { mesaj: MesajTichet }) {
   );
 }
 
-type OperatieSolicitare = { cheie: string; subiect: string; mesaj: string };
+type OperatieTrimisa = { cheie: string; continut: string };
 
-/** The key of a request: kept while the same subject and message are sent again, new otherwise. */
-function cheieSolicitare(
-  operatie: { current: OperatieSolicitare | null },
-  subiect: string,
-  mesaj: string,
+/** The key of a request or reply: kept while the same content is sent again, new otherwise. */
+function cheiePentru(
+  operatie: { current: OperatieTrimisa | null },
+  ...continut: (string | number)[]
 ): string {
+  const text = JSON.stringify(continut);
   const o = operatie.current;
-  if (o && o.subiect === subiect && o.mesaj === mesaj) return o.cheie;
-  operatie.current = { cheie: cheieOperatie(), subiect, mesaj };
+  if (o && o.continut === text) return o.cheie;
+  operatie.current = { cheie: cheieOperatie(), continut: text };
   return operatie.current.cheie;
 }
 
@@ -100,7 +101,8 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
   const [mesaj, setMesaj] = useState<MesajAfisat>(null);
   const inZbor = useRef(false);
   const montat = useRef(true);
-  const operatieTichet = useRef<OperatieSolicitare | null>(null);
+  const operatieTichet = useRef<OperatieTrimisa | null>(null);
+  const operatieRaspuns = useRef<OperatieTrimisa | null>(null);
   // what the handlers read, also before the next redraw
   const ciornaCurenta = useRef(ciorna);
   const raspunsuriCurente = useRef(raspunsuri);
@@ -167,7 +169,7 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
       assigned_to: 'staff',
     };
     // the same request sent again keeps its key, so a resend after a lost answer files nothing new
-    const cheie = cheieSolicitare(operatieTichet, corp.subject, corp.message);
+    const cheie = cheiePentru(operatieTichet, corp.subject, corp.message);
     const inainte = new Set((lista.date?.tickets ?? []).map((x) => x.id));
     inZbor.current = true;
     setOcupat('creare');
@@ -227,22 +229,49 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
       return;
     }
     const ctx = contextCurent() ?? undefined;
+    const trimis = text.trim();
+    // the same reply sent again keeps its key, so a resend after a lost answer adds nothing
+    const cheie = cheiePentru(operatieRaspuns, id, trimis);
+    const incarcata = conversatie.date;
+    const inainte = incarcata ? raspunsuriCuTextul(incarcata, trimis) : null;
     inZbor.current = true;
     setOcupat(id);
     setMesaj(null);
-    try {
-      const raspuns = await tichetRaspunde(id, text.trim(), firma, ctx);
-      if (!contextActiv()) return;
-      if (!confirmareRaspuns(raspuns)) {
-        setMesaj(mesajUi(NESIGUR));
-        return;
-      }
+    const confirmat = () => {
+      operatieRaspuns.current = null;
       schimbaRaspuns(id, (curent) => curataRaspunsConfirmat(curent, text));
       setMesaj(mesajUi('Răspunsul la solicitarea #{0} a fost înregistrat.', { 0: id }));
       lista.reincarca();
+    };
+    // lost, unreadable or unconfirmed: the conversation read again says whether the reply is in it
+    const verifica = async () => {
+      const rezultat =
+        inainte === null
+          ? 'necunoscuta'
+          : await verificaScrierea(
+              async () => verificaConversatie(await tichetMesaje(id), id),
+              (c) => raspunsuriCuTextul(c, trimis) > inainte,
+            );
+      if (!contextActiv()) return;
+      if (rezultat === 'facuta') confirmat();
+      else if (rezultat === 'nefacuta')
+        setMesaj(mesajUi('Răspunsul nu a fost înregistrat. Poți încerca din nou.'));
+      else setMesaj(mesajUi(NESIGUR));
+      conversatie.reincarca();
+    };
+    try {
+      const raspuns = await tichetRaspunde(id, trimis, firma, ctx, cheie);
+      if (!contextActiv()) return;
+      if (!confirmareRaspuns(raspuns)) {
+        await verifica();
+        return;
+      }
+      confirmat();
       conversatie.reincarca();
     } catch (e) {
-      if (contextActiv()) setMesaj(mesajSuportAfisat(e, NESIGUR));
+      if (!contextActiv()) return;
+      if (rezultatNecunoscut(e)) await verifica();
+      else setMesaj(mesajSuportAfisat(e, NESIGUR));
     } finally {
       inZbor.current = false;
       if (contextActiv()) setOcupat(null);

@@ -2,6 +2,11 @@ import type { Catalog } from '../format';
 
 // The assistant, the accountant and documents (src/assistant).
 export const ASISTENT: Catalog = {
+  'Răspunsul nu a fost înregistrat. Poți încerca din nou.': [
+    'The reply was not recorded. You can try again.',
+    'لم يُسجَّل الرد. يمكنك المحاولة مرة أخرى.',
+    '答复未登记。您可以再试一次。',
+  ],
   'Solicitarea nu a fost înregistrată. Poți încerca din nou.': [
     'The request was not recorded. You can try again.',
     'لم يُسجَّل الطلب. يمكنك المحاولة مرة أخرى.',

@@ -69,8 +69,13 @@ export function tichetRaspunde(
   message: string,
   client_name: string,
   contextSesiune?: ContextSesiune,
+  cheieOperatie?: string,
 ): Promise<unknown> {
-  return cere(`/api/tickets/${segment(id)}/messages`, { corp: { message, client_name }, contextSesiune });
+  return cere(`/api/tickets/${segment(id)}/messages`, {
+    corp: { message, client_name },
+    contextSesiune,
+    cheieOperatie,
+  });
 }
 
 export function digest(db: string): Promise<unknown> {
