@@ -101,7 +101,7 @@ describe('each check, broken once', () => {
       ['Source: {0} {1}', 'المصدر: {0}{1}', '来源：{0}{1}'],
       ['placeholdere@0'],
     ],
-    ['a lost leading blank', ' fără TVA', ['excluding TVA', ' دون TVA', ' 不含 TVA'], ['margini@0']],
+    ['a lost leading blank', ' · estimare', ['· estimate', ' · تقدير', ' · 估算'], ['margini@0']],
     [
       'a lost line break',
       'Bună ziua,\nRăspuns',

@@ -256,6 +256,8 @@ export const INVARIANTE_PARTIALE: Readonly<Record<string, readonly number[]>> = 
 // Where a translation may render a kept word otherwise: key → word → the languages that may.
 const EXCEPTII_INVARIANTE: Readonly<Record<string, Readonly<Record<string, readonly number[]>>>> = {
   'OP gata': { OP: [0, 1, 2] },
+  // inside a sentence Arabic and Chinese write the currency in their letters
+  '100 de lei': { lei: [1, 2] },
 };
 
 export const JUDETE = [
@@ -386,6 +388,85 @@ export const REDARI_FIXE: Readonly<Record<string, readonly [string, string, stri
   'Abonamentul a fost actualizat.': ['Recurring billing was updated.', '', ''],
   lei: ['lei', 'lei', 'lei'],
   '{0} de {1}': ['{0} {1}', '{0} {1}', '{0} {1}'],
+  // texts whose wording is fixed where two parts give them, and other quoted renderings
+  '{procent} din total': ['', '', '占总额的{procent}'],
+  'Nu sunt înregistrate sume în această lună.': ['', 'لا توجد مبالغ مسجلة لهذا الشهر.', ''],
+  'Rezultat net al lunii': ['Net result for the month', '', ''],
+  'Veniturile și cheltuielile înregistrate diferă de încasările și plățile efective.': [
+    'Recorded income and expenses differ from actual receipts and payments.',
+    '',
+    '',
+  ],
+  'Salarii nete plus contribuții, impozit și contribuția angajatorului.': [
+    '',
+    'صافي الرواتب مضافاً إليه الاشتراكات وضريبة الدخل واشتراكات صاحب العمل.',
+    '净工资加社会缴费、所得税及雇主缴费。',
+  ],
+  'Netul este calculat înainte de avansuri și rețineri.': [
+    '',
+    '',
+    '净工资按扣除预付款及其他扣款前的金额列示。',
+  ],
+  'Sume nete neimpozabile, separat: {suma}': [
+    '',
+    'المبالغ الصافية غير الخاضعة للضريبة، بشكل منفصل: {suma}',
+    '',
+  ],
+  'Detalierea pe subcategorii nu este disponibilă; totalurile sunt confirmate.': [
+    '',
+    '',
+    '暂无子类别明细；总额已确认。',
+  ],
+  'Se încarcă situația…': ['Loading the statement…', '', '正在加载报表…'],
+  'Situația nu corespunde perioadei alese.': ['', '', '报表与所选期间不符。'],
+  'Toate cheltuielile lunii, inclusiv impozitul pe rezultat și corecțiile.': [
+    'All expenses for the month, including tax on profit or income and adjustments.',
+    'جميع مصروفات الشهر، بما فيها ضريبة الأرباح أو الإيرادات والتصحيحات.',
+    '本月全部费用，包括利润或收入税及调整。',
+  ],
+  'Toate veniturile lunii, inclusiv veniturile financiare și corecțiile.': [
+    'All income for the month, including financial income and adjustments.',
+    'جميع إيرادات الشهر، بما فيها الإيرادات المالية والتصحيحات.',
+    '本月全部收入，包括财务收入及调整。',
+  ],
+  'Marjă netă din veniturile totale': [
+    'Net margin on total income',
+    'هامش صافي الربح من إجمالي الإيرادات',
+    '',
+  ],
+  'Fondul salarial nu este confirmat pentru această lună.': [
+    'The payroll fund is not confirmed for this month.',
+    'لم يتم تأكيد إجمالي الرواتب لهذا الشهر.',
+    '本月薪酬总额尚未确认。',
+  ],
+  'Taxe salariale': ['Payroll taxes and contributions', 'ضرائب واشتراكات الرواتب', '工资税费及缴费'],
+  'Impozit pe salarii': ['Payroll income tax', '', ''],
+  'Colaboratorii și sumele nete neimpozabile sunt prezentate separat în stat.': [
+    'Contractors and non-taxable net amounts are shown separately in payroll.',
+    'تظهر مبالغ المتعاونين والمبالغ الصافية غير الخاضعة للضريبة بشكل منفصل في كشف الرواتب.',
+    '劳务人员及免税净额在工资表中单独列示。',
+  ],
+  'Situație la {data}': ['', '', '截至 {data} 的状况'],
+  'Ultimele 100 de acțiuni, cele mai recente primele.': ['Last 100 actions, newest first.', '', ''],
+  ' · date trunchiate': [' · truncated data', '', ''],
+  'Al tău are {0} de zile; băncile și notarii cer de obicei unul nou, sub 30 de zile.': [
+    'Yours is {0} days old; banks and notaries usually ask for a newer one, under 30 days old.',
+    '',
+    '',
+  ],
+  DEMO: ['', 'عرض توضيحي', ''],
+  'Răspuns Sorvi': ['Sorvi reply', '', 'Sorvi 的回复'],
+  ' fără TVA': [' excluding TVA', '', ''],
+  ', fără TVA': [', excluding TVA', '', ''],
+  ', veche': ['', '، قديمة', ''],
+  '{0} după {1}': ['', '', '{1}后{0}'],
+  'Înregistrezi {0} pe factura {1}, la {2}?': ['', '', '在{2}为发票{1}登记{0}？'],
+  'Peste 20.000 de operațiuni; restrânge perioada.': [
+    'Over 20,000 transactions; narrow the period.',
+    'أكثر من 20,000 عملية؛ قلّص الفترة.',
+    '超过两万笔业务，请缩短期间。',
+  ],
+  '100 de lei': ['100 lei', '100 ليو', '100列伊'],
 };
 
 function problemeTermeni(cheie: string, t: readonly string[], p: Problema[]): void {

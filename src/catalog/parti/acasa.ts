@@ -165,7 +165,7 @@ export const ACASA: Catalog = {
   ],
   'Niciun termen apropiat': ['No deadline soon', 'لا مواعيد قريبة', '近期没有截止日期'],
   'Deschide calendarul': ['Open the calendar', 'افتح التقويم', '打开日历'],
-  'Situație la {data}': ['Statement of {data}', 'الوضعية في {data}', '截至 {data} 的对账单'],
+  'Situație la {data}': ['Statement of {data}', 'الوضعية في {data}', '截至 {data} 的状况'],
   'în {zile}': ['in {zile}', 'خلال {zile}', '{zile}后'],
   'Nicio notificare de citit': ['No notifications to read', 'لا إشعارات للقراءة', '没有待读通知'],
   'Taxe înregistrate în luna selectată; nu reprezintă restul de plată la ANAF.': [
@@ -276,17 +276,17 @@ export const ACASA: Catalog = {
   'Situația nu corespunde perioadei alese.': [
     'The statement does not match the chosen period.',
     'الوضعية لا تطابق الفترة المختارة.',
-    '该报表与所选期间不符。',
+    '报表与所选期间不符。',
   ],
   'Toate veniturile lunii, inclusiv veniturile financiare și corecțiile.': [
-    'All of the month’s revenue, including financial income and corrections.',
+    'All income for the month, including financial income and adjustments.',
     'جميع إيرادات الشهر، بما فيها الإيرادات المالية والتصحيحات.',
-    '本月全部收入，包括财务收入和更正。',
+    '本月全部收入，包括财务收入及调整。',
   ],
   'Toate cheltuielile lunii, inclusiv impozitul pe rezultat și corecțiile.': [
-    'All of the month’s expenses, including income tax and corrections.',
-    'جميع مصاريف الشهر، بما فيها ضريبة الأرباح والتصحيحات.',
-    '本月全部费用，包括所得税和更正。',
+    'All expenses for the month, including tax on profit or income and adjustments.',
+    'جميع مصروفات الشهر، بما فيها ضريبة الأرباح أو الإيرادات والتصحيحات.',
+    '本月全部费用，包括利润或收入税及调整。',
   ],
   'Estimare · luna este în curs de prelucrare': [
     'Estimate · the month is being processed',
@@ -294,10 +294,10 @@ export const ACASA: Catalog = {
     '估算 · 本月正在处理中',
   ],
   'Cifră de afaceri': ['Turnover', 'رقم الأعمال', '营业额'],
-  'Rezultat net al lunii': ['Net result of the month', 'صافي نتيجة الشهر', '本月净结果'],
+  'Rezultat net al lunii': ['Net result for the month', 'صافي نتيجة الشهر', '本月净结果'],
   'Marjă netă din veniturile totale': [
-    'Net margin on total revenue',
-    'الهامش الصافي من إجمالي الإيرادات',
+    'Net margin on total income',
+    'هامش صافي الربح من إجمالي الإيرادات',
     '占总收入的净利润率',
   ],
   'Cheltuieli la 100 lei venituri': [
@@ -306,7 +306,7 @@ export const ACASA: Catalog = {
     '每 100 列伊收入的费用',
   ],
   'Veniturile și cheltuielile înregistrate diferă de încasările și plățile efective.': [
-    'Recorded revenue and expenses differ from the money actually received and paid.',
+    'Recorded income and expenses differ from actual receipts and payments.',
     'تختلف الإيرادات والمصاريف المسجلة عن المقبوضات والمدفوعات الفعلية.',
     '已入账的收入和费用与实际收付款不同。',
   ],
@@ -314,16 +314,16 @@ export const ACASA: Catalog = {
   'Detalierea pe subcategorii nu este disponibilă; totalurile sunt confirmate.': [
     'The breakdown by subcategory is not available; the totals are confirmed.',
     'التفصيل حسب الفئات الفرعية غير متاح؛ المجاميع مؤكدة.',
-    '无法按子类别细分；合计已确认。',
+    '暂无子类别明细；总额已确认。',
   ],
   'Structura lunii': ['The month’s structure', 'بنية الشهر', '本月结构'],
   'Nu sunt înregistrate sume în această lună.': [
     'No amounts are recorded this month.',
-    'لا توجد مبالغ مسجلة في هذا الشهر.',
+    'لا توجد مبالغ مسجلة لهذا الشهر.',
     '本月没有入账金额。',
   ],
   'Graficul structurii lunii': ['Chart of the month’s structure', 'مخطط بنية الشهر', '本月结构图'],
-  '{procent} din total': ['{procent} of the total', '{procent} من الإجمالي', '占总额 {procent}'],
+  '{procent} din total': ['{procent} of the total', '{procent} من الإجمالي', '占总额的{procent}'],
   'Reducerile și corecțiile sunt incluse cu semnul lor.': [
     'Discounts and corrections are included with their sign.',
     'التخفيضات والتصحيحات مدرجة بإشارتها.',
@@ -356,8 +356,8 @@ export const ACASA: Catalog = {
   'Categorie suplimentară': ['Additional category', 'فئة إضافية', '附加类别'],
   'Fondul salarial nu este confirmat pentru această lună.': [
     'The payroll fund is not confirmed for this month.',
-    'صندوق الأجور غير مؤكد لهذا الشهر.',
-    '本月工资总额尚未确认。',
+    'لم يتم تأكيد إجمالي الرواتب لهذا الشهر.',
+    '本月薪酬总额尚未确认。',
   ],
   'Fond salarial din statul lunii': [
     'Payroll fund from the month’s payroll',
@@ -366,25 +366,25 @@ export const ACASA: Catalog = {
   ],
   'Salarii nete plus contribuții, impozit și contribuția angajatorului.': [
     'Net salaries plus contributions, tax and the employer’s contribution.',
-    'صافي الرواتب مضافًا إليه الاشتراكات والضريبة ومساهمة صاحب العمل.',
-    '净工资加上社保缴款、个税和雇主缴款。',
+    'صافي الرواتب مضافاً إليه الاشتراكات وضريبة الدخل واشتراكات صاحب العمل.',
+    '净工资加社会缴费、所得税及雇主缴费。',
   ],
   'Salarii nete': ['Net salaries', 'صافي الرواتب', '净工资'],
-  'Taxe salariale': ['Payroll taxes', 'ضرائب الرواتب', '工资税费'],
-  'Impozit pe salarii': ['Tax on salaries', 'ضريبة الرواتب', '工资所得税'],
+  'Taxe salariale': ['Payroll taxes and contributions', 'ضرائب واشتراكات الرواتب', '工资税费及缴费'],
+  'Impozit pe salarii': ['Payroll income tax', 'ضريبة الرواتب', '工资所得税'],
   'Netul este calculat înainte de avansuri și rețineri.': [
     'The net is calculated before advances and deductions.',
     'يُحسب الصافي قبل السلف والاستقطاعات.',
-    '净额在预支和扣款之前计算。',
+    '净工资按扣除预付款及其他扣款前的金额列示。',
   ],
   'Colaboratorii și sumele nete neimpozabile sunt prezentate separat în stat.': [
-    'Contractors and non-taxable net amounts are shown separately in the payroll.',
-    'المتعاونون والمبالغ الصافية غير الخاضعة للضريبة معروضة بشكل منفصل في الكشف.',
-    '协作人员和免税净额在工资表中单独列示。',
+    'Contractors and non-taxable net amounts are shown separately in payroll.',
+    'تظهر مبالغ المتعاونين والمبالغ الصافية غير الخاضعة للضريبة بشكل منفصل في كشف الرواتب.',
+    '劳务人员及免税净额在工资表中单独列示。',
   ],
   'Sume nete neimpozabile, separat: {suma}': [
     'Non-taxable net amounts, separately: {suma}',
-    'مبالغ صافية غير خاضعة للضريبة، بشكل منفصل: {suma}',
+    'المبالغ الصافية غير الخاضعة للضريبة، بشكل منفصل: {suma}',
     '免税净额（单列）：{suma}',
   ],
   // the flip cards

@@ -5,7 +5,7 @@ export const ACTIUNI_FACTURA: Catalog = {
   'Înregistrezi {0} pe factura {1}, la {2}?': [
     'Record {0} on invoice {1}, on {2}?',
     'هل تسجّل {0} على الفاتورة {1} بتاريخ {2}؟',
-    '在发票 {1} 上登记 {0}，日期 {2}？',
+    '在{2}为发票{1}登记{0}？',
   ],
   'Ștergi încasarea de {0} din {1}? Plata bancară nu se anulează.': [
     'Delete the receipt of {0} from {1}? The bank payment is not reversed.',
@@ -253,7 +253,7 @@ export const ACTIUNI_FACTURA: Catalog = {
     '单据作废已确认。',
   ],
   'Ultimele 100 de acțiuni, cele mai recente primele.': [
-    'The last 100 actions, most recent first.',
+    'Last 100 actions, newest first.',
     'آخر 100 إجراء، الأحدث أولًا.',
     '最近 100 项操作，最新的在前。',
   ],

@@ -147,7 +147,7 @@ export const ANALIZA: Catalog = {
   'Povestea lunii': ['The month’s story', 'قصة الشهر', '本月故事'],
   'Povestea lunii ·': ['The month’s story ·', 'قصة الشهر ·', '本月故事 ·'],
   Profitul: ['Profit', 'الربح', '利润'],
-  '100 de lei': ['100 lei', '100 lei', '100 lei'],
+  '100 de lei': ['100 lei', '100 ليو', '100列伊'],
   'Cine îți datorează': ['Who owes you', 'من يدين لك', '谁欠你钱'],
   'Ce plătești la ANAF': ['What you pay to ANAF', 'ما تدفعه لـ ANAF', '你要向 ANAF 缴纳的'],
   'Rezultatul contabil în': ['Accounting result in', 'النتيجة المحاسبية في', '会计结果：'],

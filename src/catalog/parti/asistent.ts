@@ -49,7 +49,7 @@ export const ASISTENT: Catalog = {
     'أملِ النص بميكروفون لوحة المفاتيح. لا تُحفظ المحادثة على الهاتف.',
     '可用键盘的麦克风口述。对话不会保存在手机上。',
   ],
-  'Răspuns Sorvi': ['Sorvi answer', 'رد Sorvi', 'Sorvi 的回答'],
+  'Răspuns Sorvi': ['Sorvi reply', 'رد Sorvi', 'Sorvi 的回复'],
   'Mă gândesc…': ['Thinking…', 'جارٍ التفكير…', '正在思考…'],
   '{0} · PDF': ['{0} · PDF', '{0} · PDF', '{0} · PDF'],
   'Tichet către contabil': ['Ticket to the accountant', 'تذكرة إلى المحاسب', '发给会计的工单'],
@@ -150,7 +150,7 @@ export const ASISTENT: Catalog = {
     '该回答引用了已废止的法律。',
   ],
   'Sursa: {0}{1}': ['Source: {0}{1}', 'المصدر: {0}{1}', '来源：{0}{1}'],
-  ' · date trunchiate': [' · data cut short', ' · بيانات مقتطعة', ' · 数据已截断'],
+  ' · date trunchiate': [' · truncated data', ' · بيانات مقتطعة', ' · 数据已截断'],
   // Support request states and checks
   Deschisă: ['Open', 'مفتوح', '处理中'],
   'Cabinetul a răspuns': ['The office replied', 'ردّ المكتب', '事务所已答复'],

@@ -28,7 +28,11 @@ export const BUNURI: Catalog = {
   ],
   'Cod {0} · {1} · {2}': ['Code {0} · {1} · {2}', 'الرمز {0} · {1} · {2}', '代码 {0} · {1} · {2}'],
   'Valoare în evidență': ['Value on the books', 'القيمة في السجلات', '账面价值'],
-  'Vânzări în lună, fără TVA': ['Month sales, excl. TVA', 'مبيعات الشهر، دون TVA', '本月销售额，不含 TVA'],
+  'Vânzări în lună, fără TVA': [
+    'Month sales, excluding TVA',
+    'مبيعات الشهر، دون TVA',
+    '本月销售额，不含 TVA',
+  ],
   'Cantitate netă vândută în lună: {0}': [
     'Net quantity sold in the month: {0}',
     'الكمية الصافية المباعة في الشهر: {0}',
@@ -219,7 +223,7 @@ export const BUNURI: Catalog = {
     '无法根据现有记录确认该指标。',
   ],
   // blocks
-  'Se încarcă situația…': ['Loading the figures…', 'جارٍ تحميل البيانات…', '正在加载数据…'],
+  'Se încarcă situația…': ['Loading the statement…', 'جارٍ تحميل البيانات…', '正在加载报表…'],
   Reîncearcă: ['Retry', 'إعادة المحاولة', '重试'],
   'Ultima sincronizare confirmată: {0}': [
     'Last confirmed synchronisation: {0}',

@@ -123,7 +123,7 @@ export const DEMONSTRATIE: Catalog = {
     'عرض تجريبي · بيانات تجريبية',
     '演示 · 示例数据',
   ],
-  DEMO: ['DEMO', 'عرض', '演示'],
+  DEMO: ['DEMO', 'عرض توضيحي', '演示'],
   Demonstrație: ['Demonstration', 'عرض تجريبي', '演示'],
   'Firma și cifrele sunt demonstrative. Nimic nu se trimite și nu se salvează.': [
     'The company and the figures are samples. Nothing is sent or saved.',

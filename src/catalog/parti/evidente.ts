@@ -108,7 +108,7 @@ export const EVIDENTE: Catalog = {
     'لا توجد أموال للشهادات حاليًا. تواصل مع مكتب المحاسبة.',
     '目前没有用于证明的资金。请联系会计师事务所。',
   ],
-  '{0} cu TVA': ['{0} incl. TVA', '{0} شاملًا TVA', '{0}（含 TVA）'],
+  '{0} cu TVA': ['{0} including TVA', '{0} شاملًا TVA', '{0}（含 TVA）'],
   '{0} taxă ONRC': ['{0} ONRC fee', '{0} رسوم ONRC', '{0} ONRC 费用'],
   '{0} onorariu': ['{0} fee', '{0} أتعاب', '{0} 服务费'],
   '{0} + TVA {1} %': ['{0} + TVA {1} %', '{0} + TVA {1} %', '{0} + TVA {1} %'],
@@ -142,7 +142,7 @@ export const EVIDENTE: Catalog = {
   ],
   zi: ['day', 'يوم', '天'],
   'Al tău are {0} de zile; băncile și notarii cer de obicei unul nou, sub 30 de zile.': [
-    'Yours is {0} days old; banks and notaries usually ask for a new one, under 30 days old.',
+    'Yours is {0} days old; banks and notaries usually ask for a newer one, under 30 days old.',
     'عمر شهادتك {0} يومًا؛ تطلب البنوك والموثّقون عادةً شهادة جديدة عمرها أقل من 30 يومًا.',
     '您的证明已有 {0} 天；银行和公证人通常要求 30 天内的新证明。',
   ],

@@ -796,9 +796,9 @@ export const RAPOARTE: Catalog = {
     '每个科目都有各自的登记簿，请选择科目。',
   ],
   'Peste 20.000 de operațiuni; restrânge perioada.': [
-    'More than 20,000 transactions; narrow the period.',
-    'أكثر من 20 ألف عملية؛ قلّص الفترة.',
-    '超过 2 万笔交易，请缩短期间。',
+    'Over 20,000 transactions; narrow the period.',
+    'أكثر من 20,000 عملية؛ قلّص الفترة.',
+    '超过两万笔业务，请缩短期间。',
   ],
   'Fișa acoperă tot istoricul, indiferent de lună.': [
     'The ledger card covers the full history, whatever the month.',

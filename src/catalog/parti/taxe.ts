@@ -394,7 +394,7 @@ export const TAXE: Catalog = {
   ],
   'Emisă de ANAF: {0}': ['Issued by ANAF: {0}', 'صادر عن ANAF: {0}', 'ANAF 出具日期：{0}'],
   'Vechime: {0} zile{1}': ['Age: {0} days{1}', 'العمر: {0} يومًا{1}', '距今 {0} 天{1}'],
-  ', veche': [', outdated', '، قديم', '，已过时'],
+  ', veche': [', outdated', '، قديمة', '，已过时'],
   'Până la {0}': ['By {0}', 'حتى {0}', '{0} 前'],
   'Taxele lunii {0}': ['Taxes for {0}', 'ضرائب شهر {0}', '{0} 税费'],
   'Termene, confirmări de depunere și situația ANAF': [
