@@ -48,9 +48,10 @@ test('company preview: catalogue, the trial balance with its detail, PDF and wor
 
   await pagina.getByTestId('raport-balanta_sintetica').click();
   await pagina.getByText('Exportul are toate rândurile filtrate și toate coloanele.').waitFor();
-  const n = await carduri(pagina).count();
-  asteapta(n === 28, `28 account cards, got ${n}`);
+  // the list mounts only about a screen of cards: the counter tells how many rows it holds
   await pagina.getByText('28 din 28 rânduri').waitFor();
+  const n = await carduri(pagina).count();
+  asteapta(n > 0 && n <= 28, `account cards drawn, got ${n}`);
   await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-balanta-luminos.png') });
   await pagina.getByRole('button', { name: /^Clienti - 4111/ }).click();
   await pagina.getByText('Toate valorile rândului').waitFor();

@@ -13,6 +13,7 @@ import { reanimatIncarcat, type Reanimat } from '@/platform/animatii';
 
 import { ExtindereAtingere } from './extindere-atingere';
 import { modMiscare, useMiscareRedusa } from './miscare-redusa';
+import { stilFix } from './stil-fix';
 
 export const AMPLITUDINE_IMPLICITA = 0.985;
 const APASARE_MS = 90;
@@ -78,7 +79,7 @@ function ApasareTranzitie({
         style,
         oprit
           ? null
-          : ({
+          : stilFix({
               transform: [{ scale: pressed ? scalaApasare(amplitudine) : 1 }],
               transitionProperty: 'transform',
               transitionDuration: `${pressed ? APASARE_MS : REVENIRE_MS}ms`,

@@ -8,6 +8,8 @@ import { stivaFont } from '@/platform/stiva-font';
 import { useTema, type Tema } from '@/design/themes';
 import { useLimba } from '@/texts';
 
+import { stilFix } from './stil-fix';
+
 export type RolText = 'corp' | 'titlu' | 'eticheta' | 'secundar' | 'estompat' | 'cifra';
 
 export type PropsTextT = TextProps & {
@@ -137,7 +139,7 @@ export function TextT({
       {...(rtl && s.writingDirection !== 'ltr'
         ? { children: cuSumeIzolate(rest.children) as TextProps['children'] }
         : null)}
-      style={s}
+      style={stilFix(s)}
       numberOfLines={numeric ? 1 : numberOfLines}
       accessibilityLanguage={
         accessibilityLanguage ?? (romana && !arab ? 'ro' : locale === 'zh-Hans' ? 'zh-CN' : locale)

@@ -441,9 +441,11 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
         ListHeaderComponent={antet}
         ListFooterComponent={subsol}
         contentContainerStyle={stiluri.lista}
-        initialNumToRender={40}
-        maxToRenderPerBatch={40}
-        windowSize={11}
+        // about a screen of cards, and two screens either side once scrolled: a search redraws
+        // only the cards mounted, so few mounted keep typing quick
+        initialNumToRender={15}
+        maxToRenderPerBatch={10}
+        windowSize={5}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           aplicate !== null && dezvaluit ? (
