@@ -13,7 +13,7 @@ import {
   type MesajAfisat,
 } from '@/core/api';
 import { useDemonstratie } from '@/core/flavour';
-import { aziUtc, formatDataRo, formatLei } from '@/core/format';
+import { formatLei } from '@/core/format';
 import { navigheaza } from '@/core/routes';
 import { lookupCui, verdictSorvi, verificareAnaf, type CautareCui } from '@/core/servicii';
 import { contextCurent, esteAceeasiSesiune, useSesiune } from '@/core/session';
@@ -41,6 +41,7 @@ import {
   citesteVerificare,
   dataOraRo,
   platitorExemplu,
+  subsolCardVerificare,
   sumaExemplu,
 } from './verifica-firma';
 
@@ -341,12 +342,7 @@ function Verificare() {
               ) : null}
             </View>
           </CardSticla>
-          <CardPartajabil
-            ref={card}
-            firma={firma}
-            titlu={ui(TITLU_CARD)}
-            subsol={`date ANAF / ONRC la ${formatDataRo(aziUtc().toISOString().slice(0, 10))}`}
-          >
+          <CardPartajabil ref={card} firma={firma} titlu={ui(TITLU_CARD)} subsol={subsolCardVerificare()}>
             <BlocRezultat r={rezultat} />
           </CardPartajabil>
 

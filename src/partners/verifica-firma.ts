@@ -1,11 +1,17 @@
 // The firm check's readers and small rules: the keypad, the VAT example's amount and payer,
 // the check time as it is shown, and the answers as they come from the server.
+import { aziUtc, formatDataRo } from '@/core/format';
 import type { CautareCui } from '@/core/servicii';
 import type { VerificareFirma } from '@/invoicing';
 
 export const MAX_CIFRE = 10;
 
 const doiCifre = (n: number) => String(n).padStart(2, '0');
+
+/** The share card's foot: the data's date is the phone's local day, never the UTC one. */
+export function subsolCardVerificare(moment: Date = new Date()): string {
+  return `date ANAF / ONRC la ${formatDataRo(aziUtc(moment).toISOString().slice(0, 10))}`;
+}
 
 /** A key of the keypad: a digit appends (an eleventh is ignored), "⌫" removes the last one. */
 export function apasaTasta(cifre: string, tasta: string): string {
