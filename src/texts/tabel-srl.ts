@@ -411,7 +411,6 @@ const TABEL_SRL = {
       comparatie: 'Impozit pe profit sau impozit micro',
       perioada: sablon2('Perioada {0} – {1}'),
       anulTrecut: sablon1('Anul {0}'),
-      anulPrecedent: 'Anul precedent',
       impozitProfitInregistrat: 'Impozit pe profit înregistrat',
       impozitMicroIpotetic: 'Impozit micro, dacă firma era micro',
       impozitMicroInregistrat: 'Impozit micro înregistrat',
@@ -430,15 +429,12 @@ const TABEL_SRL = {
       semnIntrebare: '?',
       cass: (an: number): string =>
         ui('CASS de plătit în {0}, din dividendele din {1}', { 0: an + 1, 1: an }),
-      cassFaraAn: 'CASS din dividende',
       dividendeNet: sablon1('Dividende plătite în {0}, după impozit'),
-      dividendeNetFaraAn: 'Dividende plătite, după impozit',
       cassEstimata: 'CASS estimată',
       termenCass: 'De plătit până pe',
       faraDividende: sablon1(
         'Până acum, în {0} nu s-au plătit dividende, deci nu se datorează CASS din ele.',
       ),
-      faraDividendeFaraAn: 'Până acum nu s-au plătit dividende, deci nu se datorează CASS din ele.',
       observatii: 'De știut',
       glosar: 'Ce înseamnă termenii',
       inCurs: 'Datele lunii sunt în curs de prelucrare; scenariile apar după ce contabilul închide luna.',

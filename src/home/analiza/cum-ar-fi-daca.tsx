@@ -9,7 +9,7 @@ import { scenariiFiscale } from '@/core/servicii';
 import { ApasareAnimata, CardSticla, Pictograma, TextT } from '@/design/kit';
 import { StareEroare, StareGoala, StareIncarcare } from '@/design/kit/stari-card';
 import { useTema } from '@/design/themes';
-import { T, useLimba } from '@/texts';
+import { T, ui, useLimba } from '@/texts';
 
 import {
   anScenarii,
@@ -102,7 +102,7 @@ export function CardComparatie({ date }: { date: Obiect }) {
         )}
         {precedent && precedent.verdict !== 'indisponibil' ? (
           <View style={stiluri.bloc} testID="scenarii:an-precedent">
-            <TextT rol="eticheta">{an === null ? ct.anulPrecedent : ct.anulTrecut(an - 1)}</TextT>
+            <TextT rol="eticheta">{an === null ? ui('Anul precedent') : ct.anulTrecut(an - 1)}</TextT>
             <BlocComparatie c={precedent} regim={date.regim} texte={date.texte} />
           </View>
         ) : null}
@@ -167,12 +167,12 @@ export function CardCass({ cass, an }: { cass: Obiect; an: number | null }) {
   const ct = T.analiza.cumArFiDaca;
   const treapta = typeof cass.treapta === 'number' ? cass.treapta : 0;
   return (
-    <CardSticla titlu={an === null ? ct.cassFaraAn : ct.cass(an)}>
+    <CardSticla titlu={an === null ? ui('CASS din dividende') : ct.cass(an)}>
       <View style={stiluri.bloc}>
         {treapta > 0 ? (
           <>
             <Rand
-              eticheta={an === null ? ct.dividendeNetFaraAn : ct.dividendeNet(an)}
+              eticheta={an === null ? ui('Dividende plătite, după impozit') : ct.dividendeNet(an)}
               valoare={textSuma(cass.dividende_platite_net)}
             />
             <Rand eticheta={ct.cassEstimata} valoare={textSuma(cass.cass_estimata)} />

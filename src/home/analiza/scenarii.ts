@@ -9,7 +9,7 @@ import {
   type Record_,
 } from '@/core/cititori';
 import { formatLei } from '@/core/format';
-import { T } from '@/texts';
+import { T, ui } from '@/texts';
 
 export type Obiect = Record_;
 
@@ -113,5 +113,7 @@ export function textCassFaraTreapta(cass: Obiect, an: number | null): string | n
     (x) => (numar(x) ?? 0) <= 0,
   );
   if (!nimic) return null;
-  return an === null ? T.analiza.cumArFiDaca.faraDividendeFaraAn : T.analiza.cumArFiDaca.faraDividende(an);
+  return an === null
+    ? ui('Până acum nu s-au plătit dividende, deci nu se datorează CASS din ele.')
+    : T.analiza.cumArFiDaca.faraDividende(an);
 }
