@@ -10,8 +10,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { esteDemo, estePrevizualizare, useDemonstratie } from '@/core/flavour';
 import { GardaFundal } from '@/core/guard';
 import { legaturiLimba } from '@/core/legaturi-limba';
+import { legaRaspunzatorulOffline } from '@/core/api';
 import { porneste, stareCurenta, useSesiune } from '@/core/session';
-import { pregatesteEsantioane } from '@/demo';
+import { cerePrevizualizare, pregatesteEsantioane, reseteazaFacturiPrevizualizare } from '@/demo';
 import { FundalViu } from '@/design/background';
 import { pregatesteAcasa, pregatestePaginiAcasa } from '@/home/ecrane';
 import { Panglica, useMiscareRedusa } from '@/design/kit';
@@ -35,6 +36,10 @@ import { esteTableta, laTableta } from './tab-bar';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 conecteazaLimba(legaturiLimba());
+legaRaspunzatorulOffline({
+  cere: (cale, optiuni) => cerePrevizualizare(cale, optiuni),
+  reseteazaFacturi: () => reseteazaFacturiPrevizualizare(),
+});
 
 let splashAscuns = false;
 

@@ -3,3 +3,14 @@
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 30000 });
+
+// The shell hands the sample data's router to the client at start; tests get the same,
+// read when a request is made, so a test's own mock of the sample data is the one answering.
+/* global beforeAll */
+beforeAll(() => {
+  const demo = () => require('@/demo');
+  require('@/core/api/offline').legaRaspunzatorulOffline({
+    cere: (cale, optiuni) => demo().cerePrevizualizare(cale, optiuni),
+    reseteazaFacturi: () => demo().reseteazaFacturiPrevizualizare(),
+  });
+});

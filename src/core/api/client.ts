@@ -1,7 +1,6 @@
 import { configuratieBuild } from '@/core/configuratie';
 import { estePrevizualizare, textScenariu } from '@/core/flavour';
 import { codificaComponenta } from '@/core/format';
-import { cerePrevizualizare } from '@/demo';
 import { trimiteFlux, type RaspunsFlux } from '@/platform/flux';
 import { T, ui } from '@/texts';
 
@@ -20,6 +19,7 @@ import {
   type RaspunsBinar,
   type SesiuneFirma,
 } from './eroare';
+import { raspunzatorOffline } from './offline';
 
 export const TERMEN_IMPLICIT_MS = 30000;
 
@@ -61,6 +61,12 @@ export function sesiuneObligatorie(): SesiuneFirma {
 }
 
 const eroareRetea = () => eroareApiUi(0, () => ui(MESAJ_RETEA));
+
+async function cereOffline(cale: string, optiuni: OptiuniCerere): Promise<unknown> {
+  const r = raspunzatorOffline();
+  if (!r) throw eroareRetea();
+  return r.cere(cale, optiuni);
+}
 
 // The base address: https, or plain http only towards this machine.
 const FORMA_BAZA = /^(https?):\/\/([^/?#@\\\s]+)(\/[^?#\s]*)?$/i;
@@ -300,7 +306,7 @@ async function citesteCorp<T>(termen: Termen, citire: () => Promise<T>): Promise
 
 /** A JSON request to the office server (or to the offline router in preview and demonstration). */
 export async function cere(cale: string, optiuni: OptiuniCerere = {}): Promise<unknown> {
-  if (estePrevizualizare()) return cerePrevizualizare(cale, optiuni);
+  if (estePrevizualizare()) return cereOffline(cale, optiuni);
   return trimite(cale, optiuni, async (raspuns, termen) => {
     const text = await citesteCorp(termen, () => raspuns.text());
     if (text === '') return {};
@@ -337,7 +343,7 @@ export async function cereIncarcare(
   optiuni: OptiuniCerere & { formular: FormData },
   laProgres?: ProgresIncarcare,
 ): Promise<unknown> {
-  if (estePrevizualizare()) return cerePrevizualizare(cale, optiuni);
+  if (estePrevizualizare()) return cereOffline(cale, optiuni);
   const { adresa, init } = await pregateste(cale, optiuni);
   const epoca = legatura?.stareCurenta().epoca;
   verificaContext(optiuni);

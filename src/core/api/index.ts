@@ -39,6 +39,7 @@ export {
   type SesiuneFirma,
   type ValoareQuery,
 } from './eroare';
+export { legaRaspunzatorulOffline, raspunzatorOffline, type RaspunzatorOffline } from './offline';
 export { cheieOperatie, creeazaOperatie, type Operatie } from './cheie-operatie';
 export { confirmaId, confirmaOk, verificaScrierea, type RezultatVerificat } from './rezultat';
 export { cereSesiunea, provocare } from './deblocare';

@@ -7,6 +7,7 @@ import {
   eroareSesiuneBlocata,
   legaSesiunea,
   provocare,
+  raspunzatorOffline,
   type ContextSesiune,
 } from '@/core/api';
 import {
@@ -37,7 +38,6 @@ import { seteazaNecitite } from '@/core/necitite';
 import { perioadaAleasa, perioadaAnterioara, seteazaPerioadaAleasa } from '@/core/period';
 import { creeazaStore } from '@/core/store';
 import { listaCu, stocare, type ListaIdentitati } from '@/core/storage';
-import { reseteazaFacturiPrevizualizare } from '@/demo';
 import { T, ui } from '@/texts';
 
 export type FazaSesiune =
@@ -539,7 +539,7 @@ export async function intraInDemonstratie(): Promise<boolean> {
     return false;
   perioadaPastrata = perioadaAleasa();
   comutaDemonstratia(true);
-  reseteazaFacturiPrevizualizare();
+  raspunzatorOffline()?.reseteazaFacturi();
   seteazaPerioadaAleasa(PERIOADA_PREVIZUALIZARE);
   epocaNoua({
     faza: 'deblocat',
@@ -556,7 +556,7 @@ export function iesiDinDemonstratie(): boolean {
   comutaDemonstratia(false);
   seteazaPerioadaAleasa(perioadaPastrata ?? perioadaAnterioara());
   perioadaPastrata = null;
-  reseteazaFacturiPrevizualizare();
+  raspunzatorOffline()?.reseteazaFacturi();
   seteazaNecitite(0);
   return true;
 }
