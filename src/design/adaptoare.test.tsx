@@ -2,7 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { inapoi } from '@/core/routes';
-import { InelTon, TextT } from '@/design/kit';
+import { InelTon } from '@/design/charts';
+import { TextT } from '@/design/kit';
 import { TEME } from '@/design/themes';
 
 import { Antet, Inel, Pastila, Text, Titlu, tonPastila } from '.';

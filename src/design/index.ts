@@ -8,7 +8,6 @@ export {
   CifraMare,
   Comutator,
   FoaieJos as FoaieJosE4,
-  InelTon as Inel,
   RandCheieValoare,
   Schelet,
   Sectiune,
@@ -16,5 +15,6 @@ export {
   StareGoala,
   TextT as Text,
 } from '@/design/kit';
+export { InelTon as Inel } from '@/design/charts';
 export { Antet, FoaieDeJos, Pastila, Titlu, tonPastila } from './adaptoare';
 export type { PropsAntet, PropsFoaieDeJos, PropsPastila, TonAplicatie } from './adaptoare';

@@ -5,12 +5,21 @@ import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { numeLuna } from '@/core/period';
 import { ButonAspect } from '@/design/aspect';
 import {
+  Bare12Luni,
+  Cascada,
+  DesenBaraPraguri,
+  Donut,
+  HartaTermica,
+  Inel,
+  InelTon,
+  LinieArie,
+} from '@/design/charts';
+import {
   ActiuniRapide,
   BaraProgres,
   CadruProba,
   CampText,
   Comutator,
-  InelTon,
   RandFeritDePanglica,
   RandCheieValoare,
   Sectiune,
@@ -21,14 +30,6 @@ import { TextT } from '@/design/kit/text';
 import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
 import { useTema, type Aspect } from '@/design/themes';
 import { ui } from '@/texts';
-
-import { Bare12Luni } from './bare-12-luni';
-import { Cascada } from './cascada';
-import { DesenBaraPraguri } from './desen-bara-praguri';
-import { Donut } from './donut';
-import { HartaTermica } from './harta-termica';
-import { Inel } from './inel';
-import { LinieArie } from './linie-arie';
 
 // September to August, under the short month names of the interface language
 const LUNI = [9, 10, 11, 12, 1, 2, 3, 4, 5, 6, 7, 8];

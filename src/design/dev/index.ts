@@ -10,3 +10,5 @@ export const EcranProbaTema: ComponentType =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./ecran-proba-tema') as typeof import('./ecran-proba-tema')).EcranProbaTema
     : Nimic;
+
+export { EcranProbaGrafice } from './grafice';

@@ -4,12 +4,13 @@ import { Path } from 'react-native-svg';
 
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
+import { InelTon } from '@/design/charts';
 import { TEME } from '@/design/themes';
 import { aplicaLimba } from '@/texts';
 
 import { CampText } from './camp-text';
 import { Comutator } from './comutator';
-import { BaraProgres, InelTon } from './progres';
+import { BaraProgres } from './progres';
 import { SelectorLuna } from './selector-luna';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Inel } from '@/design/charts';
 import { useTema, type Tema } from '@/design/themes';
 
-/** Tones of the progress bar and ring; any other word is the accent. */
+/** Tones of the progress bar and the chart ring; any other word is the accent. */
 export type TonProgres = 'bine' | 'atentie' | 'rau' | 'neutru';
 
 export function culoareProgres(t: Tema, ton: unknown): string {
@@ -13,7 +12,8 @@ export function culoareProgres(t: Tema, ton: unknown): string {
   return t.accent;
 }
 
-function limitat(procent: number): number {
+/** A percentage held to 0–100; not a number is 0. */
+export function procentLimitat(procent: number): number {
   if (Number.isNaN(procent)) return 0;
   return Math.min(100, Math.max(0, procent));
 }
@@ -27,23 +27,13 @@ export function BaraProgres({ procent, ton = 'neutru' }: PropsBaraProgres) {
     <View style={[stiluri.pista, { backgroundColor: t.sticla.chip }]} testID="bara-progres">
       <View
         testID="bara-progres-umplere"
-        style={[stiluri.umplere, { width: `${limitat(procent)}%`, backgroundColor: culoareProgres(t, ton) }]}
+        style={[
+          stiluri.umplere,
+          { width: `${procentLimitat(procent)}%`, backgroundColor: culoareProgres(t, ton) },
+        ]}
       />
     </View>
   );
-}
-
-export type PropsInelTon = {
-  procent: number;
-  text: string;
-  subtext?: string;
-  ton?: TonProgres | (string & {});
-};
-
-/** The chart ring in the tone's colour. */
-export function InelTon({ procent, text, subtext, ton = 'neutru' }: PropsInelTon) {
-  const { t } = useTema();
-  return <Inel procent={limitat(procent)} text={text} subtext={subtext} culoare={culoareProgres(t, ton)} />;
 }
 
 const stiluri = StyleSheet.create({

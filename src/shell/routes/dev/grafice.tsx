@@ -1,2 +1,2 @@
-export { EcranProbaGrafice as default } from '@/design/charts';
+export { EcranProbaGrafice as default } from '@/design/dev';
 export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';
