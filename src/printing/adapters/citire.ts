@@ -1,4 +1,4 @@
-import type { ContextExport } from './context';
+import type { Perioada } from '@/core/flavour';
 
 // Reading an answer the adapters receive untyped.
 
@@ -27,7 +27,7 @@ export function numarPozitiv(valoare: unknown): number {
 /** The answer's month, each part taken from the context when the answer's is missing or 0. */
 export function lunaRaport(
   raspuns: Readonly<Record<string, unknown>>,
-  context: ContextExport,
+  context: { readonly perioada: Perioada },
 ): { an: number; luna: number } {
   const perioada = obiect(raspuns.perioada);
   return {
