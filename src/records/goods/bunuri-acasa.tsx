@@ -3,7 +3,7 @@
 import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useIncarcare, type RezultatIncarcare } from '@/core/cache';
+import { useIncarcare } from '@/core/cache';
 import { etichetaPerioada } from '@/core/period';
 import { ApasareAnimata, FoaieJos, Pictograma, Sticla, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
@@ -16,16 +16,14 @@ import { incarcaFoaiaBunuri } from './la-cerere';
 import type {
   ActivFix,
   ContextListaStoc,
+  FelFoaieBunuri,
   ParametriLuna,
   ProdusStoc,
   SituatieMijloaceFixe,
-  SituatieStoc,
+  SursePatrimoniu,
 } from './tipuri';
 
-export type SursePatrimoniu = {
-  stoc: RezultatIncarcare<SituatieStoc>;
-  mijloace: RezultatIncarcare<SituatieMijloaceFixe>;
-};
+export type { FelFoaieBunuri, SursePatrimoniu };
 
 /** The stock summary and the fixed assets of the month; neither loads without a database. */
 export function usePatrimoniu(p: ParametriLuna, activ: boolean): SursePatrimoniu {
@@ -36,8 +34,6 @@ export function usePatrimoniu(p: ParametriLuna, activ: boolean): SursePatrimoniu
   const mijloace = useIncarcare(`patrimoniu:mif|${luna}`, () => situatieMijloaceFixe(parametri), porneste);
   return { stoc, mijloace };
 }
-
-export type FelFoaieBunuri = 'stoc' | 'mif';
 
 export type PropsBunuriAcasa = {
   p: ParametriLuna;

@@ -5,7 +5,7 @@ import type { Perioada } from '@/core/period';
 import type { DocumentRaport } from '@/printing';
 import { ui } from '@/texts';
 
-import { incarcaDocumente } from './la-cerere';
+import { incarcaDocumente } from './la-cerere-documente';
 import type { FisaMagazieProdus, ParametriLuna } from './tipuri';
 
 export type CererePdfFisa = {

@@ -32,7 +32,7 @@ import {
   linieFisa,
   raspunsPentruPdf,
 } from './fisa-produs-date';
-import { incarcaExporturiFisa } from './la-cerere';
+import { incarcaExporturiFisa } from './la-cerere-exporturi';
 import type { FisaGestiuneProdus, GestiuneStoc, IndicatorProdus, ParametriLuna, ProdusStoc } from './tipuri';
 
 export type PropsFisaProdus = {

@@ -5,11 +5,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTema } from '@/design/themes';
 
-import type { SursePatrimoniu, FelFoaieBunuri } from './bunuri-acasa';
 import { FisaProdus } from './fisa-produs';
 import { DetaliuActiv, MijloaceFixe } from './mijloace-fixe';
 import { StocMarfuri } from './stoc-marfuri';
-import type { ActivFix, ContextListaStoc, ParametriLuna, ProdusStoc, SituatieMijloaceFixe } from './tipuri';
+import type {
+  ActivFix,
+  ContextListaStoc,
+  FelFoaieBunuri,
+  ParametriLuna,
+  ProdusStoc,
+  SituatieMijloaceFixe,
+  SursePatrimoniu,
+} from './tipuri';
 
 export type PropsFoaieBunuri = {
   fel: FelFoaieBunuri;

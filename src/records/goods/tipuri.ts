@@ -1,4 +1,5 @@
 // The goods answers as the screens read them, after the requests' own checks.
+import type { RezultatIncarcare } from '@/core/cache';
 import type { CheiGestiune } from '@/core/servicii';
 
 export type { CheiGestiune };
@@ -135,3 +136,11 @@ export type FiltreStoc = {
   sens: SensSortare;
   include_fara_stoc: 0 | 1;
 };
+
+/** The two loads behind the home's goods tiles and their sheet. */
+export type SursePatrimoniu = {
+  stoc: RezultatIncarcare<SituatieStoc>;
+  mijloace: RezultatIncarcare<SituatieMijloaceFixe>;
+};
+
+export type FelFoaieBunuri = 'stoc' | 'mif';

@@ -4,7 +4,7 @@
 import type { ContextExport } from '@/printing';
 import { ui } from '@/texts';
 
-import { incarcaDocumente } from './la-cerere';
+import { incarcaDocumente } from './la-cerere-documente';
 
 export type FelExport = 'pdf' | 'excel';
 

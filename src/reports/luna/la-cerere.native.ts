@@ -2,6 +2,3 @@
 export const incarcaExportRegistru = async () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not at start
   require('./exporta-registru') as typeof import('./exporta-registru');
-export const incarcaDocumente = async () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not at start
-  require('@/printing') as typeof import('@/printing');
