@@ -26,6 +26,7 @@ const recolta = A.recolteaza({
   radacina,
   fisiere: A.fisiereInterfata(path.join(radacina, 'src')),
   tabeleCunoscute: A.TABELE_CUNOSCUTE,
+  texteRomane: A.TEXTE_ROMANE,
 });
 const lipsa = A.lipsuri(recolta.texte, CATALOG);
 

@@ -302,7 +302,7 @@ export function ProiectiaAnului(
         <Pressable
           onPress={() => p.onIntreabaSorvi(INTREBARE_DIVIDENDE)}
           accessibilityRole="button"
-          accessibilityLabel={ui('Întreabă-o pe Sorvi: {0}', { 0: INTREBARE_DIVIDENDE })}
+          accessibilityLabel={ui('Întreabă-o pe Sorvi: {0}', { 0: ui(INTREBARE_DIVIDENDE) })}
           hitSlop={{ top: 13, bottom: 13, left: 8, right: 8 }}
           style={stiluri.intreaba}
         >

@@ -3,6 +3,7 @@
 import type { ReferintaProdus } from '@/core/servicii';
 import { booleanFiscal, numarStrict } from '@/core/cititori';
 import { formatNumar, ziuaUtc } from '@/core/format';
+import { ui } from '@/texts';
 
 export type {
   CautareCui,
@@ -78,7 +79,9 @@ export function sumaFacturare(suma: unknown, moneda?: unknown): string {
   const n = numarStrict(suma);
   if (n === null) return '\u2014';
   const text = formatNumar(n, 2);
-  return typeof moneda === 'string' && moneda !== '' ? `${text} ${moneda}` : `${text} · monedă necunoscută`;
+  return typeof moneda === 'string' && moneda !== ''
+    ? `${text} ${moneda}`
+    : `${text} · ${ui('monedă necunoscută')}`;
 }
 
 // there is no year 0000

@@ -120,7 +120,7 @@ const TABEL_SRL = {
       denumire: 'Ce vinzi',
       cantitate: 'Cantitate',
       pret: (moneda: string, platitorTva: boolean): string =>
-        ui('Preț unitar ({0}{1})', { 0: moneda, 1: platitorTva ? ', fără TVA' : '' }),
+        ui('Preț unitar ({0}{1})', { 0: moneda, 1: platitorTva ? ui(', fără TVA') : '' }),
       unitate: 'Unitate',
       reducere: 'Reducere %',
       regim: 'Regim TVA',
@@ -146,7 +146,7 @@ const TABEL_SRL = {
       eroarePret: 'Completează un preț valid.',
       denumireIndex: sablon1('Denumire {0}'),
       pretIndex: (pozitie: number, platitorTva: boolean): string =>
-        ui('Preț unitar{0} {1}', { 0: platitorTva ? ' fără TVA' : '', 1: pozitie }),
+        ui('Preț unitar{0} {1}', { 0: platitorTva ? ui(' fără TVA') : '', 1: pozitie }),
       nota: 'Notă poziție (opțional)',
       descriereExtinsa: 'Descriere extinsă (opțional)',
     },

@@ -4,6 +4,7 @@ import { CATALOG } from '..';
 import {
   DOSARE_COMPLETE,
   TABELE_CUNOSCUTE,
+  TEXTE_ROMANE,
   descrieLoc,
   fisiereInterfata,
   greseli,
@@ -26,6 +27,7 @@ describe('the application', () => {
       radacina: RADACINA,
       fisiere: fisiereInterfata(path.join(RADACINA, 'src')),
       tabeleCunoscute: TABELE_CUNOSCUTE,
+      texteRomane: TEXTE_ROMANE,
     });
   });
 
@@ -103,13 +105,28 @@ describe('the harvest of a screen', () => {
   });
 
   it('refuses an argument built at run time, a default word not looked up, and reports a known table that matches nothing', () => {
-    expect(recolta.refuzuri.map((r) => `${r.forma}(${r.argument})`)).toEqual([
+    const refuzuri = recolta.refuzuri.filter((r) => r.forma === 'ui' || r.forma === 'sauImplicit');
+    expect(refuzuri.map((r) => `${r.forma}(${r.argument})`)).toEqual([
       'ui(`Salut ${nume}`)',
       'ui(nume)',
       "sauImplicit('firma ta')",
     ]);
     expect(recolta.texte.map((t) => t.text)).toContain('firma');
     expect(recolta.tabeleNefolosite.map((t) => t.argument)).toEqual(['nimic']);
+  });
+
+  it('refuses a fixed text drawn into a shared image or set into a looked-up text, but not a lookup or data', () => {
+    expect(
+      recolta.refuzuri
+        .filter((r) => r.forma !== 'ui' && r.forma !== 'sauImplicit')
+        .map((r) => `${r.forma}(${r.argument})`),
+    ).toEqual([
+      "imagine(`${'—'} tras din Vantorel`)",
+      "valoare('firma')",
+      'imagine(`valabil la ${n}`)',
+      "imagine('Constantă pe imagine')",
+      'imagine(text scris pe imagine)',
+    ]);
   });
 
   it('reports cedillas, three full stops and straight quotes as typos', () => {

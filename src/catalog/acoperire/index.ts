@@ -3,4 +3,4 @@ export * from './acoperire';
 export { DOSARE_COMPLETE } from './dosare-complete';
 export { FORME, fisiereInterfata, recolteaza, esteCodInterfata, optiuniProiect } from './recolta';
 export type { OptiuniRecolta, Recolta, Refuz, TextGasit } from './recolta';
-export { TABELE_CUNOSCUTE, type TabelCunoscut } from './tabele-cunoscute';
+export { TABELE_CUNOSCUTE, TEXTE_ROMANE, type TabelCunoscut } from './tabele-cunoscute';

@@ -49,6 +49,40 @@ export const FORME: Readonly<Record<string, number>> = {
 /** Functions that show a default text in place of a missing name or value, with its position: the default must be a lookup. */
 const IMPLICITE: Readonly<Record<string, number>> = { sauImplicit: 1 };
 
+/**
+ * Components drawn into a shared image: every text written at their place (their text
+ * attributes and what they hold) and every text of their own frame must be looked up.
+ */
+const IMAGINI = new Set(['CardPartajabil']);
+/** Attributes of the components inside a shared image that carry a text to draw. */
+const ATRIBUTE_TEXT = new Set([
+  'titlu',
+  'subtitlu',
+  'subsol',
+  'eticheta',
+  'text',
+  'descriere',
+  'nota',
+  'valoare',
+]);
+/** Words that read the same in every language: the product, the currency word and codes. */
+const FARA_TRADUCERE =
+  /(?<![\p{L}\p{N}])(?:Vantorel|lei|ANAF|ONRC|SPV|CUI|CNP|IBAN|RON|EUR|TVA|PDF|PFA|SRL|[KM]?B)(?![\p{L}\p{N}])/gu;
+
+/** A piece of fixed text that a reader of another language would see in Romanian. */
+export function esteTextRoman(text: string): boolean {
+  return /\p{Script=Latin}/u.test(text.replace(FARA_TRADUCERE, ''));
+}
+
+/** The fixed text of a literal or a template, its values as "{}". */
+function textFix(n: ts.Node): string {
+  if (ts.isJsxText(n)) return n.text.trim();
+  if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) return n.text;
+  if (ts.isTemplateExpression(n))
+    return [n.head.text, ...n.templateSpans.map((s) => s.literal.text)].join('{}');
+  return n.getText();
+}
+
 /** Functions that look up a key made by one of the forms above (a deferred message, a carried text). */
 const RELEE = new Set(['textMesajAfisat']);
 
@@ -65,6 +99,8 @@ export type OptiuniRecolta = {
   readonly fisiere: readonly string[];
   readonly optiuniCompilator?: ts.CompilerOptions;
   readonly tabeleCunoscute?: readonly TabelCunoscut[];
+  /** Fixed texts kept Romanian on purpose where the harvest wants a lookup: a literal as written, a template by its start. */
+  readonly texteRomane?: readonly string[];
 };
 
 /** Source files of a folder that the harvest reads: code, not tests, fixtures or the catalogue itself. */
@@ -113,7 +149,7 @@ export function recolteaza(optiuni: OptiuniRecolta): Recolta {
     const gaseste = (text: string, nod: ts.Node, forma: string) =>
       texte.push({ text, ...loc(nod), forma, sectiune: sectiune(nod) });
     const refuza = (nod: ts.Node, forma: string) =>
-      refuzuri.push({ ...loc(nod), forma, argument: nod.getText() });
+      refuzuri.push({ ...loc(nod), forma, argument: nod.getText().trim() });
 
     const argument = (nod: ts.Expression, forma: string) => {
       const valori = valoriStatice(nod, checker);
@@ -149,7 +185,66 @@ export function recolteaza(optiuni: OptiuniRecolta): Recolta {
       argument(e, 'tabel');
     };
 
+    // Texts drawn without a lookup: what a shared image shows, and the values set into a looked-up text.
+    const voit = (n: ts.Node) => {
+      const fix = textFix(n);
+      return (optiuni.texteRomane ?? []).some(
+        (t) => fix === t || (ts.isTemplateExpression(n) && fix.startsWith(t)),
+      );
+    };
+    const refuzaNetradus = (n: ts.Node, forma: string) => {
+      if (!voit(n)) refuza(n, forma);
+    };
+    const netraduse = (expr: ts.Expression, forma: string) => {
+      for (const n of textNetradus(expr, checker, 0, new Set())) refuzaNetradus(n, forma);
+    };
+    const imagine = (el: ts.JsxElement | ts.JsxSelfClosingElement, forma: string) => {
+      const deschis = ts.isJsxElement(el) ? el.openingElement : el;
+      for (const a of deschis.attributes.properties) {
+        if (!ts.isJsxAttribute(a) || !ts.isIdentifier(a.name) || !ATRIBUTE_TEXT.has(a.name.text)) continue;
+        if (a.initializer && ts.isStringLiteral(a.initializer) && esteTextRoman(a.initializer.text))
+          refuzaNetradus(a.initializer, forma);
+        else if (a.initializer && ts.isJsxExpression(a.initializer) && a.initializer.expression)
+          netraduse(a.initializer.expression, forma);
+      }
+      if (!ts.isJsxElement(el)) return;
+      for (const copil of el.children) {
+        if (ts.isJsxText(copil) && esteTextRoman(copil.text.trim())) refuzaNetradus(copil, forma);
+        else if (ts.isJsxExpression(copil) && copil.expression) netraduse(copil.expression, forma);
+        else if (ts.isJsxElement(copil) || ts.isJsxSelfClosingElement(copil)) imagine(copil, forma);
+      }
+    };
+    // the frame a shared image draws around what it is given
+    const cadruImagine = (nod: ts.Node) => {
+      const decl = ts.isFunctionDeclaration(nod) && nod.name && IMAGINI.has(nod.name.text);
+      const varDecl =
+        ts.isVariableDeclaration(nod) && ts.isIdentifier(nod.name) && IMAGINI.has(nod.name.text);
+      if (!decl && !varDecl) return;
+      const cauta = (n: ts.Node): void => {
+        if (ts.isJsxElement(n) || ts.isJsxSelfClosingElement(n)) {
+          const tag = (ts.isJsxElement(n) ? n.openingElement : n).tagName.getText();
+          if (/^(TextT|Text)$/.test(tag)) return imagine(n, 'imagine');
+        }
+        ts.forEachChild(n, cauta);
+      };
+      cauta(nod);
+    };
+
     const viziteaza = (nod: ts.Node): void => {
+      cadruImagine(nod);
+      if (
+        (ts.isJsxElement(nod) || ts.isJsxSelfClosingElement(nod)) &&
+        IMAGINI.has((ts.isJsxElement(nod) ? nod.openingElement : nod).tagName.getText())
+      ) {
+        imagine(nod, 'imagine');
+        return;
+      }
+      if (ts.isCallExpression(nod) && numeApelat(nod.expression) === 'ui' && nod.arguments.length > 1) {
+        const valori = faraInvelis(nod.arguments[1]);
+        if (ts.isObjectLiteralExpression(valori))
+          for (const p of valori.properties)
+            if (ts.isPropertyAssignment(p)) netraduse(p.initializer, 'valoare');
+      }
       if (ts.isCallExpression(nod) || ts.isNewExpression(nod)) {
         const nume = numeApelat(nod.expression);
         const args = nod.arguments ?? ts.factory.createNodeArray();
@@ -228,6 +323,88 @@ export function recolteaza(optiuni: OptiuniRecolta): Recolta {
   }
   const tabeleNefolosite = (optiuni.tabeleCunoscute ?? []).filter((t) => !folosite.has(t));
   return { texte, refuzuri, tabeleNefolosite };
+}
+
+/** Calls whose text is a lookup, or data rather than a fixed text. */
+const APELURI_TRADUSE = new Set([...Object.keys(FORME), 'textMesajAfisat', 'inRomana', 'String', 'Number']);
+
+/**
+ * The fixed Romanian pieces an expression can show: literals and the fixed parts of
+ * templates, followed through constants, choices, and the returns of the project's own
+ * functions it calls (a few levels). Lookups, text-table leaves, parameters and data stop it.
+ */
+function textNetradus(
+  expr: ts.Expression,
+  checker: ts.TypeChecker,
+  adancime: number,
+  vazute: Set<ts.Node>,
+): ts.Node[] {
+  const e = faraInvelis(expr);
+  if (adancime > 4 || vazute.has(e)) return [];
+  vazute.add(e);
+  const mai = (x: ts.Expression) => textNetradus(x, checker, adancime, vazute);
+  if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e)) return esteTextRoman(e.text) ? [e] : [];
+  if (ts.isTemplateExpression(e)) {
+    return [
+      ...(esteTextRoman(textFix(e).replaceAll('{}', ' ')) ? [e] : []),
+      ...e.templateSpans.flatMap((s) => mai(s.expression)),
+    ];
+  }
+  if (ts.isConditionalExpression(e)) return [...mai(e.whenTrue), ...mai(e.whenFalse)];
+  if (ts.isBinaryExpression(e)) {
+    const k = e.operatorToken.kind;
+    if (
+      k === ts.SyntaxKind.PlusToken ||
+      k === ts.SyntaxKind.BarBarToken ||
+      k === ts.SyntaxKind.QuestionQuestionToken
+    )
+      return [...mai(e.left), ...mai(e.right)];
+    return [];
+  }
+  if (ts.isIdentifier(e)) {
+    const decl = declaratie(e, checker);
+    if (decl && ts.isVariableDeclaration(decl) && decl.initializer && esteConst(decl) && !esteDinAfara(decl))
+      return mai(decl.initializer);
+    return [];
+  }
+  if (ts.isCallExpression(e)) {
+    const nume = numeApelat(e.expression);
+    if (nume && APELURI_TRADUSE.has(nume)) return [];
+    let radacina: ts.Expression = e.expression;
+    while (ts.isPropertyAccessExpression(radacina)) radacina = radacina.expression;
+    if (ts.isIdentifier(radacina) && TABELE_TEXTE.has(radacina.text)) return [];
+    const simbol = checker.getSymbolAtLocation(
+      ts.isPropertyAccessExpression(e.expression) ? e.expression.name : e.expression,
+    );
+    const tinta = simbol && simbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(simbol) : simbol;
+    const decl = tinta?.valueDeclaration;
+    const functie =
+      decl && ts.isVariableDeclaration(decl) && decl.initializer ? faraInvelis(decl.initializer) : decl;
+    if (!functie || esteDinAfara(functie)) return [];
+    if (!(
+      ts.isFunctionDeclaration(functie) ||
+      ts.isArrowFunction(functie) ||
+      ts.isFunctionExpression(functie)
+    ))
+      return [];
+    if (!functie.body) return [];
+    if (!ts.isBlock(functie.body)) return textNetradus(functie.body, checker, adancime + 1, vazute);
+    const rezultate: ts.Node[] = [];
+    const cauta = (n: ts.Node): void => {
+      if (ts.isReturnStatement(n) && n.expression)
+        rezultate.push(...textNetradus(n.expression, checker, adancime + 1, vazute));
+      if (!ts.isFunctionLike(n)) ts.forEachChild(n, cauta);
+    };
+    ts.forEachChild(functie.body, cauta);
+    return rezultate;
+  }
+  return [];
+}
+
+/** A declaration outside the project's own code: a library's, the language's. */
+function esteDinAfara(n: ts.Node): boolean {
+  const f = n.getSourceFile().fileName;
+  return f.includes('/node_modules/') || n.getSourceFile().isDeclarationFile;
 }
 
 function locNod(n: ts.Node, radacina: string): { fisier: string; linie: number } {

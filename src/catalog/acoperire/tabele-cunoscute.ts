@@ -92,3 +92,19 @@ export const TABELE_CUNOSCUTE: readonly TabelCunoscut[] = [
     texte: { functie: 'optiune', pozitie: 1, fisier: 'src/invoicing/pozitii.ts' },
   },
 ];
+
+/**
+ * Fixed texts that stay Romanian where a lookup is otherwise wanted: inside shared
+ * images, or as a value set into a looked-up text.
+ */
+export const TEXTE_ROMANE: readonly string[] = [
+  // the numeral particle: translations leave its slot out
+  'de ',
+  ' de',
+  // the credit line of shared images and printed pages, and the dated footers of two cards
+  '{}generat din Vantorel · ',
+  'date valabile la ',
+  'date ANAF / ONRC la ',
+  // the showcase's stamp
+  'CIFRE DEMONSTRATIVE — DOAR PENTRU PROBĂ',
+];

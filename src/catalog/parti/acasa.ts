@@ -2,6 +2,11 @@ import type { Catalog } from '../format';
 
 // Home screen, cards and analysis (src/home).
 export const ACASA: Catalog = {
+  'Cât pot scoate ca dividende la final de an?': [
+    'How much can I take out as dividends at the end of the year?',
+    'كم يمكنني سحبه كتوزيعات أرباح في نهاية السنة؟',
+    '年底我能以股息形式取出多少？',
+  ],
   // what a lock interrupted, offered back after the unlock
   Renunță: ['Dismiss', 'تجاهل', '忽略'],
   'Pagina „{0}” nu există. Ai ajuns pe Acasă.': [

@@ -67,7 +67,7 @@ export function EcranVinoLaBirou() {
           {altele.map((r) => (
             <Buton
               key={r.dispozitiv_id}
-              text={ui('Deschide {0}', { 0: r.firma || 'firma' })}
+              text={ui('Deschide {0}', { 0: r.firma || ui('firma') })}
               onPress={() => void schimbaFirma(r.dispozitiv_id)}
             />
           ))}

@@ -7,6 +7,7 @@ import { sablon1, sauImplicit } from '@/texts/sabloane';
 import { TERMENE } from './termene';
 
 const TITLU = 'Titlu din constantă';
+const T_IMAGINE = 'Constantă pe imagine';
 const NIVEL = { mic: 'Nivel mic', mare: 'Nivel mare' };
 const MODURI = [
   { id: 'a', eticheta: 'Mod întâi' },
@@ -20,6 +21,25 @@ const PERECHI: [string, string][] = [
 
 function Alegeri({ valori }: { valori: readonly string[] }) {
   return <>{valori.map((v) => ui(v))}</>;
+}
+
+function TextT({ children }: { children: string }) {
+  return <>{children}</>;
+}
+
+// A shared image: its frame and what is written at its place are drawn as they are.
+function CardPartajabil(p: { titlu: string; subsol?: string; children?: unknown }) {
+  return (
+    <>
+      <TextT>{p.titlu}</TextT>
+      <TextT>Vantorel</TextT>
+      <TextT>{subsolImagine()}</TextT>
+    </>
+  );
+}
+
+function subsolImagine(): string {
+  return `${'—'} tras din Vantorel`;
 }
 
 function mesajSuportAfisat(_eroare: unknown, implicit: string): string {
@@ -60,5 +80,12 @@ export function Ecran({ nivel, nume, n }: { nivel: keyof typeof NIVEL; nume: str
     ui(nume),
     ui('Deschide {0}', { 0: sauImplicit(nume, 'firma ta') }),
     ui('Deschide {0}', { 0: sauImplicit(nume, ui('firma')) }),
+    ui('Deschide {0}', { 0: nume || 'firma' }),
+    ui('Deschide {0}', { 0: nume || ui('firma') }),
+    <CardPartajabil key="card" titlu={ui('Titlu de imagine')} subsol={`valabil la ${n}`}>
+      <TextT>{`${nume} · CUI ${n} lei`}</TextT>
+      <TextT>{T_IMAGINE}</TextT>
+      text scris pe imagine
+    </CardPartajabil>,
   ];
 }
