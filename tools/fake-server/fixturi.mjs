@@ -46,7 +46,8 @@ export function raspunsFixtura(metoda, url, dispozitiv) {
   }
   const f = JSON_FIXTURI[`${metoda} ${url.pathname}`];
   if (f) return { corp: f(url, dispozitiv) };
-  return { corp: { ok: true, data: {}, cale: url.pathname } };
+  // marked, so that a walk of the app can tell a path no part of the server speaks
+  return { corp: { ok: true, data: {}, cale: url.pathname }, generic: true };
 }
 
 const faraRo = (cod) =>

@@ -16,6 +16,7 @@ import { creeazaBunuri } from './bunuri.mjs';
 import { creeazaDocumente } from './documente.mjs';
 import { creeazaFacturare } from './facturare.mjs';
 import { creeazaSetari } from './setari.mjs';
+import { creeazaSituatii } from './situatii.mjs';
 import { creeazaFirma } from './firma.mjs';
 import { raspunsTaxe } from './taxe.mjs';
 import { creeazaTichete } from './tichete.mjs';
@@ -123,6 +124,7 @@ export function creeazaServerFals({
     asistent: creeazaAsistent(),
     setari: creeazaSetari(),
     firma: creeazaFirma(ceas),
+    situatii: creeazaSituatii(ceas),
     // the answer of every write done under an operation key, by firm, method, path and key
     operatii: new Map(),
   };
@@ -281,6 +283,7 @@ export function creeazaServerFals({
         stare.asistent.reseteaza();
         stare.setari.reseteaza();
         stare.firma.reseteaza();
+        stare.situatii.reseteaza();
         stare.acces.reseteaza();
         stare.operatii.clear();
         if (corp?.tot) {
@@ -422,9 +425,11 @@ export function creeazaServerFals({
         raspunsPfa(req.method, url, dispozitiv) ||
         stare.firma.raspunde(req.method, url, corp, dispozitiv) ||
         raspunsTaxe(req.method, url, corp, dispozitiv) ||
+        stare.situatii.raspunde(req.method, url, corp, dispozitiv) ||
         raspunsAcasa(req.method, url) ||
         raspunsFixtura(req.method, url, dispozitiv));
     // a write done once answers the same to every resend of its key; a refusal may be tried again
+    if (r.generic) inregistrata.generica = true;
     if (operatie && !repetata && (r.status ?? 200) >= 200 && (r.status ?? 200) < 300)
       stare.operatii.set(operatie, r);
     inregistrata.tratata = ceas();
