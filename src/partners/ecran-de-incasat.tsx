@@ -4,13 +4,12 @@ import { useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
-import { formatDataRo, formatLei, LIPSA } from '@/core/format';
+import { formatDataRo, formatLei } from '@/core/format';
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza } from '@/core/routes';
 import { useSesiune } from '@/core/session';
 import {
   Antet,
-  BaraProgres,
   Buton,
   CardSticla,
   Pastila,
@@ -25,111 +24,24 @@ import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
 import { useTema } from '@/design/themes';
 import { numarSiSubstantiv, T, ui, useLimba } from '@/texts';
 
+import { CapClasament, RandClasat, type TexteClasament } from './clasament-parteneri';
 import { cardDeIncasat, fisaClientDinDeIncasat, golDeIncasat, subtitluDeIncasat } from './creante';
 import { DetaliuCelula, HartaIntarzieri, type CelulaAleasa } from './harta';
 import { useSituatieDeIncasat } from './hooks';
-import type { SituatieCreante, Transa } from './tipuri';
-import {
-  celuleHarta,
-  clasament,
-  clasamentPeTransa,
-  ETICHETA_TRANSA,
-  sumeDeIncasat,
-  TON_TRANSA,
-  transe,
-  type RandClasament,
-  type TransaSituatie,
-} from './transe';
+import type { Transa } from './tipuri';
+import { celuleHarta, clasament, clasamentPeTransa, transe } from './transe';
 
 const TOTI = 'toti';
 const titlu = () => ui('De încasat');
-const mic = (text: string) => text.toLocaleLowerCase('ro');
-
-function stareClient(r: RandClasament): string {
-  if (r.total < 0) return mic(T.comun.aPlatitInPlus);
-  if (r.ceaMaiVeche === null) return mic(T.comun.termenNecunoscut);
-  if (r.ceaMaiVeche > 0) return T.furnizori.zile(String(r.ceaMaiVeche));
-  return mic(T.comun.inTermen);
-}
-
-function Cabecera(p: { numar: number; situatie: SituatieCreante; benzi: readonly TransaSituatie[] }) {
-  const sume = sumeDeIncasat(p.situatie);
-  const necunoscuta = p.benzi.find((b) => b.transa === 'unknown')?.suma ?? 0;
-  return (
-    <View style={stiluri.cabecera}>
-      <Text rol="secundar">
-        {ui('Cine îmi datorează · {0}', { 0: numarSiSubstantiv(p.numar, ui('1 client'), ui('clienți')) })}
-      </Text>
-      <Text rol="cifra" style={stiluri.total}>
-        {sume ? formatLei(sume.total, 0) : LIPSA}
-      </Text>
-      <Text rol="secundar">
-        {sume
-          ? T.deIncasat.restant(formatLei(sume.restant, 0), String(sume.procent))
-          : ui('Restanțele nu se pot confirma fără termene complete.')}
-      </Text>
-      {sume && sume.inAvans !== null && sume.inAvans > 0.005 ? (
-        <Text rol="secundar">{T.deIncasat.inAvans(formatLei(sume.inAvans, 0))}</Text>
-      ) : null}
-      {necunoscuta !== 0 || p.situatie.scadente_complete === false ? (
-        <Text rol="secundar">{T.deIncasat.faraTermenCunoscut(formatLei(necunoscuta, 2))}</Text>
-      ) : null}
-    </View>
-  );
-}
-
-function RandClient(p: {
-  rand: RandClasament;
-  pozitie: number;
-  transa: Transa | null;
-  onPress?: () => void;
-}) {
-  const { rand } = p;
-  const ton = rand.total < 0 ? 'neutru' : TON_TRANSA[rand.transaCeaMaiVeche];
-  const continut = (
-    <>
-      <View style={stiluri.linie}>
-        {/* a Romanian name reads left to right in every layout, so a long one loses its end */}
-        <Text romana style={stiluri.nume} numberOfLines={1}>{`${p.pozitie}  ${rand.client}`}</Text>
-        {/* the amount stays whole on its line; the state moves under it when both do not fit */}
-        <View style={stiluri.dreapta}>
-          <Text numeric style={stiluri.suma}>
-            {formatLei(rand.total, 0)}
-          </Text>
-          <Text style={stiluri.suma}>{` · ${stareClient(rand)}`}</Text>
-        </View>
-      </View>
-      <BaraProgres procent={Math.abs(rand.procentDinTotal)} ton={ton} />
-      {rand.scadenteNecunoscute && rand.ceaMaiVeche !== null ? (
-        <Text rol="estompat">{T.deIncasat.includeFaraTermen}</Text>
-      ) : null}
-      {rand.total > 0 && rand.inAvans !== undefined && rand.inAvans > 0.005 ? (
-        <Text rol="secundar">{T.deIncasat.inAvans(formatLei(rand.inAvans, 0))}</Text>
-      ) : null}
-      {p.transa !== null && typeof rand.sumaTransa === 'number' ? (
-        <Text rol="secundar">
-          {T.deIncasat.inTransa(ETICHETA_TRANSA[p.transa], formatLei(rand.sumaTransa, 0))}
-        </Text>
-      ) : null}
-    </>
-  );
-  if (!p.onPress)
-    return (
-      <View style={stiluri.client} accessible accessibilityLabel={rand.client}>
-        {continut}
-      </View>
-    );
-  return (
-    <Pressable
-      style={stiluri.client}
-      accessibilityRole="button"
-      accessibilityLabel={ui('Fișa {0}', { 0: rand.client })}
-      onPress={p.onPress}
-    >
-      {continut}
-    </Pressable>
-  );
-}
+// the receivables' own texts of the ranked list, in the current language
+const texteClienti = (): TexteClasament => ({
+  numar: (n) => ui('Cine îmi datorează · {0}', { 0: numarSiSubstantiv(n, ui('1 client'), ui('clienți')) }),
+  restant: T.deIncasat.restant,
+  inAvans: T.deIncasat.inAvans,
+  faraTermenCunoscut: T.deIncasat.faraTermenCunoscut,
+  includeFaraTermen: T.deIncasat.includeFaraTermen,
+  platitInPlus: T.comun.aPlatitInPlus.toLocaleLowerCase('ro'),
+});
 
 const deschideFisa = (c: { cod: string; client: string }) =>
   navigheaza('FisaClient', { cod: c.cod, client: c.client });
@@ -155,6 +67,7 @@ export function EcranDeIncasat() {
   const data = date?.perioada_referinta ? formatDataRo(date.perioada_referinta) : dataEvidentei(perioada);
   const firma = { nume: identitate?.firma ?? '', cui: identitate?.cui ?? '' };
   const deschide = fisaClientDinDeIncasat();
+  const texte = texteClienti();
 
   const antet = (cuShare: boolean) => (
     <View style={stiluri.margini}>
@@ -216,27 +129,30 @@ export function EcranDeIncasat() {
         <>
           <CardSticla style={stiluri.margini}>
             <View style={stiluri.corp}>
-              <Cabecera numar={listati.length} situatie={date} benzi={benzi} />
+              <CapClasament texte={texte} numar={listati.length} situatie={date} benzi={benzi} />
               <FileSegmentate
                 file={file}
                 activ={activa ?? TOTI}
                 onSchimba={(id) => setFiltru(id === TOTI ? null : (id as Transa))}
               />
               {listati.map((r, i) => (
-                <RandClient
+                <RandClasat
                   key={`${i}-${r.cod}`}
+                  texte={texte}
                   rand={r}
                   pozitie={i + 1}
                   transa={activa}
+                  sumaIntreaga
                   onPress={deschide ? () => deschideFisa(r) : undefined}
+                  eticheta={ui('Fișa {0}', { 0: r.client })}
                 />
               ))}
             </View>
           </CardSticla>
           <CardPartajabil ref={card} firma={firma} titlu={titlu()} {...cardDeIncasat(perioada, data)}>
-            <Cabecera numar={randuri.length} situatie={date} benzi={benzi} />
+            <CapClasament texte={texte} numar={randuri.length} situatie={date} benzi={benzi} />
             {randuri.map((r, i) => (
-              <RandClient key={`${i}-${r.cod}`} rand={r} pozitie={i + 1} transa={null} />
+              <RandClasat key={`${i}-${r.cod}`} texte={texte} rand={r} pozitie={i + 1} sumaIntreaga />
             ))}
           </CardPartajabil>
           <View style={stiluri.margini}>
@@ -282,12 +198,5 @@ const stiluri = StyleSheet.create({
   pagina: { gap: 12 },
   margini: { marginHorizontal: 20 },
   corp: { gap: 14 },
-  cabecera: { gap: 4 },
-  total: { fontSize: 30, fontWeight: '800' },
-  linie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  nume: { flex: 1 },
-  dreapta: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', maxWidth: '62%' },
-  suma: { fontWeight: '700' },
-  client: { gap: 6, minHeight: 44, justifyContent: 'center' },
   pastila: { alignSelf: 'flex-start' },
 });

@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
-import { formatDataRo, formatLei, LIPSA } from '@/core/format';
+import { formatDataRo, formatLei } from '@/core/format';
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza } from '@/core/routes';
 import { useSesiune } from '@/core/session';
@@ -24,7 +24,7 @@ import {
 import { useSpatiuEcran } from '@/design/kit';
 import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, useLimba } from '@/texts';
 
 import { CHEI } from './creante';
 import {
@@ -34,27 +34,22 @@ import {
   situatieDatoriiSesiune,
   type SituatieDatorii,
 } from './datorii';
+import { CapClasament, RandClasat, type TexteClasament } from './clasament-parteneri';
 import { DetaliuCelula, HartaIntarzieri, type CelulaAleasa } from './harta';
 import type { SituatieCreante, Transa } from './tipuri';
-import {
-  celuleHarta,
-  clasament,
-  sumeDeIncasat,
-  TON_TRANSA,
-  transe,
-  type RandClasament,
-  type TransaSituatie,
-} from './transe';
+import { celuleHarta, clasament, TON_TRANSA, transe, type TransaSituatie } from './transe';
 
-const mic = (text: string) => text.toLocaleLowerCase('ro');
 const finit = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
 
-function stareFurnizor(r: RandClasament): string {
-  if (r.total < 0) return T.furnizori.platitInPlus;
-  if (r.ceaMaiVeche === null) return mic(T.comun.termenNecunoscut);
-  if (r.ceaMaiVeche > 0) return T.furnizori.zile(String(r.ceaMaiVeche));
-  return mic(T.comun.inTermen);
-}
+// the suppliers' own texts of the ranked list, in the current language
+const texteFurnizori = (): TexteClasament => ({
+  numar: (n) => T.furnizori.cuiDatorez(T.furnizori.numar(n)),
+  restant: T.furnizori.restant,
+  inAvans: T.furnizori.inAvans,
+  faraTermenCunoscut: T.furnizori.faraTermenCunoscut,
+  includeFaraTermen: T.furnizori.includeFaraTermen,
+  platitInPlus: T.furnizori.platitInPlus,
+});
 
 /** The supplier sheet of a ranked or chosen supplier, with its amount to pay when it is a number. */
 function deschideFisa(situatie: SituatieCreante, cod: string, furnizor: string) {
@@ -62,49 +57,6 @@ function deschideFisa(situatie: SituatieCreante, cod: string, furnizor: string) 
   navigheaza(
     'FisaFurnizor',
     finit(dePlatit) ? { cod, furnizor, dePlatit: String(dePlatit) } : { cod, furnizor },
-  );
-}
-
-function Cap(p: { numar: number; situatie: SituatieCreante; benzi: readonly TransaSituatie[] }) {
-  const sume = sumeDeIncasat(p.situatie);
-  const necunoscuta = p.benzi.find((b) => b.transa === 'unknown')?.suma ?? 0;
-  return (
-    <View style={stiluri.cap}>
-      <Text rol="secundar">{T.furnizori.cuiDatorez(T.furnizori.numar(p.numar))}</Text>
-      <Text rol="cifra" style={stiluri.total}>
-        {sume ? formatLei(sume.total, 0) : LIPSA}
-      </Text>
-      <Text rol="secundar">
-        {sume
-          ? T.furnizori.restant(formatLei(sume.restant, 0), String(sume.procent))
-          : ui('Restanțele nu se pot confirma fără termene complete.')}
-      </Text>
-      {sume && sume.inAvans !== null && sume.inAvans > 0.005 ? (
-        <Text rol="secundar">{T.furnizori.inAvans(formatLei(sume.inAvans, 0))}</Text>
-      ) : null}
-      {necunoscuta !== 0 || p.situatie.scadente_complete === false ? (
-        <Text rol="secundar">{T.furnizori.faraTermenCunoscut(formatLei(necunoscuta, 2))}</Text>
-      ) : null}
-    </View>
-  );
-}
-
-function RandFurnizor({ rand, pozitie }: { rand: RandClasament; pozitie: number }) {
-  const ton = rand.total < 0 ? 'neutru' : TON_TRANSA[rand.transaCeaMaiVeche];
-  return (
-    <View style={stiluri.furnizor}>
-      <View style={stiluri.linie}>
-        <Text style={stiluri.nume}>{`${pozitie}  ${rand.client}`}</Text>
-        <Text numeric style={stiluri.gros}>{`${formatLei(rand.total, 0)} · ${stareFurnizor(rand)}`}</Text>
-      </View>
-      <BaraProgres procent={Math.abs(rand.procentDinTotal)} ton={ton} />
-      {rand.scadenteNecunoscute && rand.ceaMaiVeche !== null ? (
-        <Text rol="estompat">{T.furnizori.includeFaraTermen}</Text>
-      ) : null}
-      {rand.total > 0 && rand.inAvans !== undefined && rand.inAvans > 0.005 ? (
-        <Text rol="secundar">{T.furnizori.inAvans(formatLei(rand.inAvans, 0))}</Text>
-      ) : null}
-    </View>
   );
 }
 
@@ -170,6 +122,7 @@ export function EcranFurnizori() {
     : dataEvidentei(perioada);
   const firma = { nume: identitate?.firma ?? '', cui: identitate?.cui ?? '' };
   const titlu = T.furnizori.titlu;
+  const texte = texteFurnizori();
 
   const antet = (cuShare: boolean, subtitlu?: string) => (
     <View style={stiluri.margini}>
@@ -217,28 +170,28 @@ export function EcranFurnizori() {
         <>
           <CardSticla style={stiluri.margini}>
             <View style={stiluri.corp}>
-              <Cap numar={randuri.length} situatie={situatie} benzi={benzi} />
+              <CapClasament texte={texte} numar={randuri.length} situatie={situatie} benzi={benzi} />
               <CampText valoare={cautare} onSchimba={setCautare} placeholder={T.furnizori.cauta} />
               {gasiti.length === 0 ? (
                 <Text rol="secundar">{T.furnizori.niciunRezultat}</Text>
               ) : (
                 gasiti.map(({ rand, pozitie }) => (
-                  <Pressable
+                  <RandClasat
                     key={`${pozitie}-${rand.cod}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={T.furnizori.fisa(rand.client)}
+                    texte={texte}
+                    rand={rand}
+                    pozitie={pozitie}
                     onPress={() => deschideFisa(situatie, rand.cod, rand.client)}
-                  >
-                    <RandFurnizor rand={rand} pozitie={pozitie} />
-                  </Pressable>
+                    eticheta={T.furnizori.fisa(rand.client)}
+                  />
                 ))
               )}
             </View>
           </CardSticla>
           <CardPartajabil ref={card} firma={firma} titlu={titlu} perioada={perioada}>
-            <Cap numar={randuri.length} situatie={situatie} benzi={benzi} />
+            <CapClasament texte={texte} numar={randuri.length} situatie={situatie} benzi={benzi} />
             {randuri.map((r, i) => (
-              <RandFurnizor key={`${i}-${r.cod}`} rand={r} pozitie={i + 1} />
+              <RandClasat key={`${i}-${r.cod}`} texte={texte} rand={r} pozitie={i + 1} />
             ))}
           </CardPartajabil>
           <Sectiune titlu={T.furnizori.vechime}>
@@ -281,12 +234,9 @@ const stiluri = StyleSheet.create({
   pagina: { gap: 12 },
   margini: { marginHorizontal: 20 },
   corp: { gap: 14 },
-  cap: { gap: 4 },
-  total: { fontSize: 30, fontWeight: '800' },
   linie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nume: { flex: 1 },
   gros: { fontWeight: '700' },
-  furnizor: { gap: 6 },
   banda: { gap: 8 },
   pastila: { alignSelf: 'flex-start' },
 });

@@ -1,0 +1,151 @@
+// The ranked partners of the receivables and the suppliers screens: the head with the total
+// and the overdue part, and a row a partner with its amount, its oldest delay and its share
+// of the total. What the two lists say differently is handed in.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatLei, LIPSA } from '@/core/format';
+import { BaraProgres, Text } from '@/design';
+import { T, ui } from '@/texts';
+
+import type { SituatieCreante, Transa } from './tipuri';
+import {
+  ETICHETA_TRANSA,
+  sumeDeIncasat,
+  TON_TRANSA,
+  type RandClasament,
+  type TransaSituatie,
+} from './transe';
+
+/** The texts of one list, read in the current language. */
+export type TexteClasament = {
+  /** The head's first line, of the number of partners listed. */
+  numar: (n: number) => string;
+  restant: (suma: string, procent: string) => string;
+  inAvans: (suma: string) => string;
+  faraTermenCunoscut: (suma: string) => string;
+  includeFaraTermen: string;
+  /** A row's state when the partner's balance is below zero. */
+  platitInPlus: string;
+};
+
+const mic = (text: string) => text.toLocaleLowerCase('ro');
+
+/** A row's state: overpaid, of unknown term, its oldest delay in days, or on time. */
+export function stareRand(r: RandClasament, platitInPlus: string): string {
+  if (r.total < 0) return platitInPlus;
+  if (r.ceaMaiVeche === null) return mic(T.comun.termenNecunoscut);
+  if (r.ceaMaiVeche > 0) return T.furnizori.zile(String(r.ceaMaiVeche));
+  return mic(T.comun.inTermen);
+}
+
+export function CapClasament(p: {
+  texte: TexteClasament;
+  numar: number;
+  situatie: SituatieCreante;
+  benzi: readonly TransaSituatie[];
+}) {
+  const { texte } = p;
+  const sume = sumeDeIncasat(p.situatie);
+  const necunoscuta = p.benzi.find((b) => b.transa === 'unknown')?.suma ?? 0;
+  return (
+    <View style={stiluri.cap}>
+      <Text rol="secundar">{texte.numar(p.numar)}</Text>
+      <Text rol="cifra" style={stiluri.total}>
+        {sume ? formatLei(sume.total, 0) : LIPSA}
+      </Text>
+      <Text rol="secundar">
+        {sume
+          ? texte.restant(formatLei(sume.restant, 0), String(sume.procent))
+          : ui('Restanțele nu se pot confirma fără termene complete.')}
+      </Text>
+      {sume && sume.inAvans !== null && sume.inAvans > 0.005 ? (
+        <Text rol="secundar">{texte.inAvans(formatLei(sume.inAvans, 0))}</Text>
+      ) : null}
+      {necunoscuta !== 0 || p.situatie.scadente_complete === false ? (
+        <Text rol="secundar">{texte.faraTermenCunoscut(formatLei(necunoscuta, 2))}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export type PropsRandClasat = {
+  texte: TexteClasament;
+  rand: RandClasament;
+  pozitie: number;
+  /** The band the list is filtered on: the row then says its amount in that band. */
+  transa?: Transa | null;
+  /**
+   * The name keeps one line and the amount stays whole, its state moving under it when both
+   * do not fit; otherwise name, amount and state wrap as one text each.
+   */
+  sumaIntreaga?: boolean;
+  /** Opens the partner's sheet; the row is then a button with this name. */
+  onPress?: () => void;
+  eticheta?: string;
+};
+
+export function RandClasat(p: PropsRandClasat) {
+  const { rand, texte } = p;
+  const ton = rand.total < 0 ? 'neutru' : TON_TRANSA[rand.transaCeaMaiVeche];
+  const stare = stareRand(rand, texte.platitInPlus);
+  const transa = p.transa ?? null;
+  const continut = (
+    <>
+      {p.sumaIntreaga ? (
+        <View style={stiluri.linie}>
+          {/* a Romanian name reads left to right in every layout, so a long one loses its end */}
+          <Text romana style={stiluri.nume} numberOfLines={1}>{`${p.pozitie}  ${rand.client}`}</Text>
+          <View style={stiluri.dreapta}>
+            <Text numeric style={stiluri.gros}>
+              {formatLei(rand.total, 0)}
+            </Text>
+            <Text style={stiluri.gros}>{` · ${stare}`}</Text>
+          </View>
+        </View>
+      ) : (
+        <View style={stiluri.linie}>
+          <Text style={stiluri.nume}>{`${p.pozitie}  ${rand.client}`}</Text>
+          <Text numeric style={stiluri.gros}>{`${formatLei(rand.total, 0)} · ${stare}`}</Text>
+        </View>
+      )}
+      <BaraProgres procent={Math.abs(rand.procentDinTotal)} ton={ton} />
+      {rand.scadenteNecunoscute && rand.ceaMaiVeche !== null ? (
+        <Text rol="estompat">{texte.includeFaraTermen}</Text>
+      ) : null}
+      {rand.total > 0 && rand.inAvans !== undefined && rand.inAvans > 0.005 ? (
+        <Text rol="secundar">{texte.inAvans(formatLei(rand.inAvans, 0))}</Text>
+      ) : null}
+      {transa !== null && typeof rand.sumaTransa === 'number' ? (
+        <Text rol="secundar">
+          {T.deIncasat.inTransa(ETICHETA_TRANSA[transa], formatLei(rand.sumaTransa, 0))}
+        </Text>
+      ) : null}
+    </>
+  );
+  if (!p.onPress)
+    return (
+      <View style={stiluri.rand} accessible accessibilityLabel={rand.client}>
+        {continut}
+      </View>
+    );
+  return (
+    <Pressable
+      style={stiluri.rand}
+      accessibilityRole="button"
+      accessibilityLabel={p.eticheta}
+      onPress={p.onPress}
+    >
+      {continut}
+    </Pressable>
+  );
+}
+
+const stiluri = StyleSheet.create({
+  cap: { gap: 4 },
+  total: { fontSize: 30, fontWeight: '800' },
+  linie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  nume: { flex: 1 },
+  dreapta: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', maxWidth: '62%' },
+  gros: { fontWeight: '700' },
+  rand: { gap: 6, minHeight: 44, justifyContent: 'center' },
+});
