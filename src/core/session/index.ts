@@ -39,3 +39,4 @@ export {
   type IncarcarePastrata,
   type PastrareLucru,
 } from './lucru';
+export { aceeasiDescarcare, gardaDescarcare, type GardaDescarcare } from './garda-descarcare';

@@ -4,7 +4,7 @@ export { mesajEroareShare, PREGATIRE_ESUATA } from './erori';
 export { scrieTemporar, fisierTemporar, CITIRE_ESUATA } from './fisiere';
 export type { FisierLocal } from './fisiere';
 export { numeSigur, NUME_SIGUR, LUNGIME_MAX_NUME } from './nume-fisier';
-export { partajeaza, partajeazaFisier } from './partajare';
+export { partajeaza, partajeazaFisier, stergeLinistit } from './partajare';
 export type { OptiuniPartajare } from './partajare';
 export { htmlPdf, antetFirmaHtml, pdfDinHtml, pdfDeseneazaIntegral, genereazaPdf, CULOARE_PDF } from './pdf';
 export type { PaginaPdf, FirmaAntet } from './pdf';

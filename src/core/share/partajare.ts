@@ -11,7 +11,8 @@ export type OptiuniPartajare = {
   permisa?: () => boolean;
 };
 
-async function stergeLinistit(uri: string): Promise<void> {
+/** Deletes a file of the cache directory, saying nothing when it cannot. */
+export async function stergeLinistit(uri: string): Promise<void> {
   try {
     await platforma.fisiere.sterge(uri);
   } catch {

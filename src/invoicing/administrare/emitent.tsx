@@ -18,7 +18,7 @@ import {
   type ProfilFacturare,
 } from '@/core/servicii';
 import { contextCurent } from '@/core/session';
-import { fisierTemporar, partajeazaFisier } from '@/core/share';
+import { fisierTemporar, partajeazaFisier, stergeLinistit } from '@/core/share';
 import { Buton, CardSticla, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { alegatorFisiere, type FisierAles } from '@/platform/alegere-fisier';
 import { fisiere } from '@/platform/files';
@@ -61,14 +61,6 @@ const textCamp = (p: ProfilFacturare | null, camp: CampProfil): string => {
 const textSau = (x: unknown, lipsa: string) => (typeof x === 'string' && x.trim() !== '' ? x : lipsa);
 const areLogo = (r: unknown) =>
   r && typeof r === 'object' ? (r as { are_logo?: unknown }).are_logo : undefined;
-
-async function stergeLinistit(uri: string): Promise<void> {
-  try {
-    await fisiere.sterge(uri);
-  } catch {
-    // the system empties the cache directory in the end
-  }
-}
 
 /** The picked file's checked size, else a refusal; then its first bytes must be a PNG, JPEG or WebP. */
 async function verificaLogoAles(ales: FisierAles): Promise<void> {

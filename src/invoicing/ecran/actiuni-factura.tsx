@@ -21,9 +21,8 @@ import {
   facturareStorno,
   facturareXmlSemnat,
 } from '@/core/servicii';
-import { fisierTemporar, partajeazaFisier } from '@/core/share';
+import { fisierTemporar, partajeazaFisier, stergeLinistit } from '@/core/share';
 import { Buton, CardSticla, Comutator, Text } from '@/design';
-import { fisiere } from '@/platform/files';
 import { vibratieSucces } from '@/platform/haptics';
 import { T, ui, useLimba } from '@/texts';
 
@@ -75,14 +74,6 @@ const DESCARCARI: Readonly<Record<FelDescarcare, (id: number) => ReturnType<type
   xml: facturareXmlSemnat,
   recipisa: facturareRecipisa,
 };
-
-async function stergeLinistit(uri: string): Promise<void> {
-  try {
-    await fisiere.sterge(uri);
-  } catch {
-    // the cache folder is emptied by the system in the end
-  }
-}
 
 export function ActiuniFactura({
   detaliu,

@@ -17,8 +17,8 @@ import { useApi } from '@/core/cache';
 import { cereBiometrie, metodaAcordului } from '@/core/cheie';
 import { aziUtc, formatDataRo } from '@/core/format';
 import { navigheaza } from '@/core/routes';
-import { stareCurenta, contextCurent, useSesiune, type StareSesiune } from '@/core/session';
-import { deschideEmail, partajeazaFisier } from '@/core/share';
+import { aceeasiDescarcare, contextCurent, gardaDescarcare, useSesiune } from '@/core/session';
+import { deschideEmail, partajeazaFisier, stergeLinistit } from '@/core/share';
 import {
   Antet,
   Buton,
@@ -32,7 +32,6 @@ import {
 } from '@/design';
 import { Pictograma, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { fisiere } from '@/platform/files';
 import { T, ui, useLimba } from '@/texts';
 
 import { anuleaza, areCerereNoua, cere, cereriDin, cheieCoada, coada, pdf } from './coada';
@@ -66,31 +65,6 @@ const SCOPURI: readonly {
   { scop: 'notar', pastila: 'pentru notar', buton: 'notar' },
   { scop: 'altul', pastila: 'alt scop', buton: 'altul' },
 ];
-
-/** What a download is shared for: the same unlocked session, epoch and firm. */
-type Garda = { epoca: number; cui: string; db: string };
-
-function deschisa(s: StareSesiune): boolean {
-  return s.faza === 'deblocat' || s.faza === 'deblocare';
-}
-
-function garda(s: StareSesiune): Garda | null {
-  if (!deschisa(s) || !s.identitate) return null;
-  return { epoca: s.epoca, cui: s.identitate.cui, db: s.identitate.db };
-}
-
-function aceeasiSesiune(g: Garda, s: StareSesiune): boolean {
-  const acum = garda(s);
-  return !!acum && acum.epoca === g.epoca && acum.cui === g.cui && acum.db === g.db;
-}
-
-async function stergeLinistit(uri: string): Promise<void> {
-  try {
-    await fisiere.sterge(uri);
-  } catch {
-    // the cache folder is emptied by the system in the end
-  }
-}
 
 function AntetCertificat({ firma }: { firma: string }) {
   return <Antet titlu={ui('Certificat constatator')} subtitlu={ui('ONRC · {0}', { 0: firma })} inapoi />;
@@ -191,8 +165,8 @@ export function EcranCertificat() {
         setMesaj(mesajUi('Nu ai confirmat — nu s-a cerut nimic și nu s-a rezervat niciun cost.'));
         return;
       }
-      const dupa = stareCurenta();
-      if (!deschisa(dupa) || dupa.epoca !== context.epoca || dupa.identitate?.cui !== context.cui) return;
+      const dupa = gardaDescarcare();
+      if (!dupa || dupa.epoca !== context.epoca || dupa.cui !== context.cui) return;
       const r = await cere(context, false, operatie.cheie());
       operatie.incheie();
       setMesaj(r.mesaj ? r.mesaj : mesajUi('Cererea a fost înregistrată.'));
@@ -234,11 +208,11 @@ export function EcranCertificat() {
     if (ocupatRef.current) return;
     setTinta(null);
     setOcupat(true);
-    const inainte = garda(stareCurenta());
+    const inainte = gardaDescarcare();
     try {
       if (!inainte) return;
       const fisier = await pdf(id, numeFisierCertificat(inainte.cui, gataLa));
-      if (!aceeasiSesiune(inainte, stareCurenta())) {
+      if (!aceeasiDescarcare(inainte)) {
         await stergeLinistit(fisier.uri);
         return;
       }

@@ -3,38 +3,13 @@
 // demonstration the file is deleted unseen.
 import { esteAnulare, MOTIV_CONTEXT_SCHIMBAT, sesiuneObligatorie, EroareApi } from '@/core/api';
 import { adeverintaPdf } from '@/core/servicii';
-import { contextCurent, stareCurenta } from '@/core/session';
-import { fisierTemporar, partajeazaFisier } from '@/core/share';
-import { fisiere } from '@/platform/files';
+import { aceeasiDescarcare, contextCurent, gardaDescarcare } from '@/core/session';
+import { fisierTemporar, partajeazaFisier, stergeLinistit } from '@/core/share';
 
 import type { AngajatFirma } from './angajati';
 import { caleAdeverinta, esteCnpValid, numeFisier, type TipAdeverinta } from './adeverinte';
 
 export type RezultatTrimitere = { fel: 'trimis' } | { fel: 'eroare'; eroare: unknown } | { fel: 'renuntat' };
-
-type Instantaneu = { deschisa: boolean; epoca: number; cui: string; db: string };
-
-function instantaneu(): Instantaneu {
-  const s = stareCurenta();
-  return {
-    deschisa: s.faza === 'deblocat' || s.faza === 'deblocare',
-    epoca: s.epoca,
-    cui: s.identitate?.cui ?? '',
-    db: s.identitate?.db ?? '',
-  };
-}
-
-function aceeasi(a: Instantaneu, b: Instantaneu): boolean {
-  return a.deschisa && b.deschisa && a.epoca === b.epoca && a.cui === b.cui && a.db === b.db;
-}
-
-async function stergeLinistit(uri: string): Promise<void> {
-  try {
-    await fisiere.sterge(uri);
-  } catch {
-    // the system empties the cache folder in the end
-  }
-}
 
 /** Never sends a code that is not exactly 13 digits; the failure carries no part of it. */
 export async function trimiteAdeverinta(
@@ -44,7 +19,7 @@ export async function trimiteAdeverinta(
   acum: Date = new Date(),
 ): Promise<RezultatTrimitere> {
   if (!esteCnpValid(persoana.cnp)) return { fel: 'eroare', eroare: null };
-  const inceput = instantaneu();
+  const inceput = gardaDescarcare();
   const context = contextCurent();
   try {
     const { db } = sesiuneObligatorie();
@@ -53,7 +28,7 @@ export async function trimiteAdeverinta(
       numeFisier(tip.slug, persoana.nume_complet, acum),
       adeverintaPdf(cale, context ?? undefined),
     );
-    if (!aceeasi(inceput, instantaneu())) {
+    if (!aceeasiDescarcare(inceput)) {
       await stergeLinistit(fisier.uri);
       return { fel: 'renuntat' };
     }
@@ -61,7 +36,7 @@ export async function trimiteAdeverinta(
     return { fel: 'trimis' };
   } catch (eroare) {
     const mutata = eroare instanceof EroareApi && eroare.motiv === MOTIV_CONTEXT_SCHIMBAT;
-    if (mutata || esteAnulare(eroare) || !aceeasi(inceput, instantaneu())) return { fel: 'renuntat' };
+    if (mutata || esteAnulare(eroare) || !aceeasiDescarcare(inceput)) return { fel: 'renuntat' };
     return { fel: 'eroare', eroare };
   }
 }
