@@ -13,7 +13,9 @@ import {
   numarStrict,
   numarZecimal,
   recordSauGol,
+  textNegol,
   textNevid,
+  textTaiat,
 } from './cititori';
 
 describe('the two number readers', () => {
@@ -60,6 +62,10 @@ it('texts come only from texts and finite numbers', () => {
   expect(caText({ toString: () => 'x' })).toBe('');
   expect(textNevid(' \n ')).toBeNull();
   expect(textNevid(' a ')).toBe(' a ');
+  expect(textNegol(' \n ')).toBe(' \n ');
+  expect(textNegol('')).toBeNull();
+  expect(textTaiat(' a ')).toBe('a');
+  expect(textTaiat(5)).toBe('');
   expect(booleanFiscal(1)).toBe(true);
   expect(booleanFiscal('1')).toBeNull();
   expect(finitSau0(NaN)).toBe(0);
@@ -80,6 +86,7 @@ it('no reader throws on hostile values, and each keeps its type', () => {
   for (let i = 0; i < 5000; i++) {
     const v = g.valoare();
     expect(typeof caText(v)).toBe('string');
+    expect(typeof textTaiat(v)).toBe('string');
     const n = [numarStrict(v), numarZecimal(v), finitSauNull(v)];
     for (const x of n) expect(x === null || Number.isFinite(x)).toBe(true);
     expect(typeof cuiCanonic(v)).toBe('string');

@@ -58,6 +58,16 @@ export function caText(x: unknown): string {
   return esteFinit(x) ? String(x) : '';
 }
 
+/** A text trimmed; anything else gives the empty text. */
+export function textTaiat(x: unknown): string {
+  return typeof x === 'string' ? x.trim() : '';
+}
+
+/** A text that is not empty, as it is (blanks alone count as a text); else null. */
+export function textNegol(x: unknown): string | null {
+  return typeof x === 'string' && x !== '' ? x : null;
+}
+
 /** A text with something other than blanks in it, as it is; else null. */
 export function textNevid(x: unknown): string | null {
   return typeof x === 'string' && x.trim() !== '' ? x : null;

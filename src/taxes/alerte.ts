@@ -1,4 +1,5 @@
 // The chosen month's limits, and the firm's legal alerts as the alerts screen and the home read them.
+import { caText, esteRecord, finitSau0 } from '@/core/cititori';
 import { sesiuneObligatorie } from '@/core/api';
 import { estePrevizualizare, PERIOADA_PREVIZUALIZARE, produs, type Produs } from '@/core/flavour';
 import { dataVizibila, formatLei, formatNumar, formatProcent } from '@/core/format';
@@ -43,31 +44,29 @@ export type NumarAlerte = { pericol: number; atentie: number; info: number };
 
 export type RaspunsAlerte = { alerte: AlertaFirma[]; numar: NumarAlerte };
 
-const esteRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-const text = (x: unknown): string => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
-const numar = (x: unknown): number => (typeof x === 'number' && Number.isFinite(x) ? x : 0);
-
 /** The answer of the alerts load, every field as the screen reads it; an alert without a code is left out. */
 export function citesteAlerte(raspuns: unknown): RaspunsAlerte {
   const r = esteRecord(raspuns) ? raspuns : {};
   const alerte = (Array.isArray(r.alerte) ? r.alerte : []).filter(esteRecord).flatMap((a): AlertaFirma[] => {
-    const cod = text(a.cod);
+    const cod = caText(a.cod);
     if (cod === '') return [];
     const temei = esteRecord(a.temei) ? a.temei : {};
     return [
       {
         cod,
-        nivel: text(a.nivel),
-        titlu: text(a.titlu),
-        explicatie: text(a.explicatie),
+        nivel: caText(a.nivel),
+        titlu: caText(a.titlu),
+        explicatie: caText(a.explicatie),
         cifre: esteRecord(a.cifre) ? a.cifre : {},
-        temei: { text: text(temei.text), data_verificarii: text(temei.data_verificarii) },
+        temei: { text: caText(temei.text), data_verificarii: caText(temei.data_verificarii) },
       },
     ];
   });
   const n = esteRecord(r.numar) ? r.numar : {};
-  return { alerte, numar: { pericol: numar(n.pericol), atentie: numar(n.atentie), info: numar(n.info) } };
+  return {
+    alerte,
+    numar: { pericol: finitSau0(n.pericol), atentie: finitSau0(n.atentie), info: finitSau0(n.info) },
+  };
 }
 
 /** The alerts load's key, shared with the home: the month is not zero-filled. */
@@ -146,8 +145,8 @@ export function cifreAfisate(cifre: unknown): CifraAfisata[] {
 /** One line for the counts: urgent ones first, then those to check (information included). */
 export function rezumatAlerte(numarAlerte: unknown): string {
   const n = esteRecord(numarAlerte) ? numarAlerte : {};
-  const pericol = numar(n.pericol);
-  const deVerificat = numar(n.atentie) + numar(n.info);
+  const pericol = finitSau0(n.pericol);
+  const deVerificat = finitSau0(n.atentie) + finitSau0(n.info);
   const parti = [
     pericol > 0 ? T.alerte.urgente(pericol) : '',
     deVerificat > 0 ? T.alerte.deVerificat(String(deVerificat)) : '',

@@ -1,4 +1,5 @@
 // What the taxes-to-pay screen shows, worked out from the sheet and its neighbours.
+import { caText, esteRecord, finitSauNull, ZERO_LEI } from '@/core/cititori';
 import type { Produs } from '@/core/flavour';
 import { formatLei, procent } from '@/core/format';
 import { dataEvidentei, type Perioada } from '@/core/period';
@@ -14,15 +15,11 @@ import {
   type RandCreanta,
 } from './fisa';
 
-const esteRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-const finit = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
-const text = (x: unknown): string => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
-const ZERO = 0.005;
-
 /** The amount left to pay on the sheet, or null when it is not a known number. */
 export function deAchitatFisa(fisa: FisaAnaf | null | undefined): number | null {
-  return esteRecord(fisa) && esteRecord(fisa.de_plata) ? finit(fisa.de_plata.de_plata_efectiv_lei) : null;
+  return esteRecord(fisa) && esteRecord(fisa.de_plata)
+    ? finitSauNull(fisa.de_plata.de_plata_efectiv_lei)
+    : null;
 }
 
 export type InelTermen = { procent: number; text: string; subtext?: string; ton: 'atentie' | 'neutru' };
@@ -55,8 +52,8 @@ export function textTrezorerie(fisa: FisaAnaf | null | undefined): string {
   const t = esteRecord(fisa) && esteRecord(fisa.trezorerie) ? fisa.trezorerie : null;
   if (!t || t.identificata !== true) return T.dePlata.trezorerieLipsa;
   return ui('Trezoreria {0} · {1}{2}', {
-    0: text(t.cod) || '—',
-    1: text(t.locatie) || '—',
+    0: caText(t.cod) || '—',
+    1: caText(t.locatie) || '—',
     2: t.incerta === true ? ui(' · identificare incertă') : '',
   });
 }
@@ -72,9 +69,9 @@ export type CardCreanta = {
 export function cardCreanta(fisa: FisaAnaf | null | undefined, rand: RandCreanta): CardCreanta {
   const e = efectivRand(fisa, rand);
   const suma = e ? (e.de_plata_efectiv_lei ?? 0) : rand.total;
-  const acoperitaIntegral = !!e && rand.stare === 'de_plata' && (e.de_plata_efectiv_lei ?? 0) <= ZERO;
+  const acoperitaIntegral = !!e && rand.stare === 'de_plata' && (e.de_plata_efectiv_lei ?? 0) <= ZERO_LEI;
   const efectiv =
-    e && (e.acoperit_lei ?? 0) > ZERO && !acoperitaIntegral
+    e && (e.acoperit_lei ?? 0) > ZERO_LEI && !acoperitaIntegral
       ? T.dePlata.efectivRand(formatLei(e.sold_brut_lei, 0), formatLei(e.acoperit_lei, 0))
       : null;
   return { suma, acoperitaIntegral, efectiv };
@@ -117,13 +114,13 @@ export function conturiHarta(fisa: FisaAnaf | null | undefined): ContHarta[] {
     const c = conturi[cheie];
     if (!esteRecord(c) || (cheie === 'AMENZI' && cuDefalcare)) return [];
     const amenzi = cheie.startsWith('AMENZI');
-    const inPlus = finit(c.platit_in_plus) ?? 0;
-    if (amenzi && (finit(c.datorii) ?? 0) <= 0 && inPlus <= 0) return [];
-    const deAchitat = finit(c.de_plata_efectiv);
+    const inPlus = finitSauNull(c.platit_in_plus) ?? 0;
+    if (amenzi && (finitSauNull(c.datorii) ?? 0) <= 0 && inPlus <= 0) return [];
+    const deAchitat = finitSauNull(c.de_plata_efectiv);
     return [
       {
         cheie,
-        eticheta: text(c.eticheta),
+        eticheta: caText(c.eticheta),
         deAchitat,
         procent: procent(deAchitat ?? 0, intreg),
         ton: amenzi ? 'rau' : 'neutru',

@@ -19,18 +19,20 @@ import {
   opData as cereOpData,
   opPdf as cereOpPdf,
 } from '@/core/servicii';
-import { caText, codText } from '@/core/cititori';
+import {
+  caText,
+  codText,
+  esteRecord,
+  finitSauNull,
+  listaRecorduri,
+  textSauGol,
+  ZERO_LEI,
+} from '@/core/cititori';
 import { fisierTemporar, type FisierLocal } from '@/core/share';
 import { T, T_PFA, ui } from '@/texts';
 
-const esteRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-const finit = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
 /** A balance: only a finite number counts, anything else (text included) is 0. */
-const sold = (x: unknown): number => finit(x) ?? 0;
-const text = (x: unknown): string => (typeof x === 'string' ? x : '');
-const lista = (x: unknown): Record<string, unknown>[] => (Array.isArray(x) ? x.filter(esteRecord) : []);
-const ZERO = 0.005;
+const sold = (x: unknown): number => finitSauNull(x) ?? 0;
 
 export type Cont = 'TVA' | 'CAM' | 'AMENZI' | 'CONT_UNIC';
 
@@ -144,7 +146,7 @@ export async function opData(corp: CorpOpData, context?: ContextSesiune): Promis
 export async function opPdf(date: DateOrdinPlata, context?: ContextSesiune): Promise<FisierLocal> {
   const { cui } = sesiuneObligatorie();
   const nr = date.creanta?.nr_creanta;
-  const nume = `OP_${caText(nr)}_${text(date.data_emiterii)}.pdf`;
+  const nume = `OP_${caText(nr)}_${textSauGol(date.data_emiterii)}.pdf`;
   return fisierTemporar(nume.replace(/[^A-Za-z0-9._-]/g, '_'), () => cereOpPdf(cui, date, context));
 }
 
@@ -171,20 +173,20 @@ export function randCreanta(c: CreantaFisa): RandCreanta {
   return {
     id: codText(c.id),
     nr_creanta: nr,
-    denumire: text(c.denumire) || ui('Creanța {numar}', { numar: nr === null ? '?' : nr }),
+    denumire: textSauGol(c.denumire) || ui('Creanța {numar}', { numar: nr === null ? '?' : nr }),
     principal,
     dobanzi,
     penalitati,
     total,
     cont: contAfisare(nr),
-    stare: total > ZERO ? 'de_plata' : 'stinsa',
+    stare: total > ZERO_LEI ? 'de_plata' : 'stinsa',
   };
 }
 
 /** Rows to pay first, each group by amount, largest first; equal rows keep the sheet's order. */
 export function randuriCreante(fisa: FisaAnaf | null | undefined): RandCreanta[] {
   if (!esteRecord(fisa) || !esteRecord(fisa.fisa)) return [];
-  const creante = lista(fisa.creante);
+  const creante = listaRecorduri(fisa.creante);
   // each row is opened, marked and paid by its own id: the sheet's ids when every claim has
   // one of its own, else each claim's place in the sheet
   const iduri = creante.map((c) => codText(c.id));
@@ -203,13 +205,13 @@ export type EfectivCreanta = {
 
 export function efectivRand(fisa: FisaAnaf | null | undefined, rand: RandCreanta): EfectivCreanta | null {
   if (rand.nr_creanta === null || !esteRecord(fisa)) return null;
-  const e = lista(fisa.de_plata_pe_creanta?.creante).find((x) => x.nr_creanta === rand.nr_creanta);
+  const e = listaRecorduri(fisa.de_plata_pe_creanta?.creante).find((x) => x.nr_creanta === rand.nr_creanta);
   if (!e) return null;
   return {
     nr_creanta: rand.nr_creanta,
-    sold_brut_lei: finit(e.sold_brut_lei),
-    acoperit_lei: finit(e.acoperit_lei),
-    de_plata_efectiv_lei: finit(e.de_plata_efectiv_lei),
+    sold_brut_lei: finitSauNull(e.sold_brut_lei),
+    acoperit_lei: finitSauNull(e.acoperit_lei),
+    de_plata_efectiv_lei: finitSauNull(e.de_plata_efectiv_lei),
   };
 }
 
@@ -220,10 +222,10 @@ export function urmarirePlata(
   platiCreanta: PlatiPeCreanta | null | undefined,
   marcate: ReadonlySet<unknown>,
 ): UrmarirePlata {
-  const intrare = lista(esteRecord(platiCreanta) ? platiCreanta.creante : null).find(
+  const intrare = listaRecorduri(esteRecord(platiCreanta) ? platiCreanta.creante : null).find(
     (c) => c.obligatie_full === rand.denumire,
   );
-  const prima = intrare ? lista(intrare.plati)[0] : undefined;
+  const prima = intrare ? listaRecorduri(intrare.plati)[0] : undefined;
   const detaliu = prima
     ? ui('ultima plată înregistrată la ANAF: {data} · {suma}', {
         data: formatDataRo(prima.data),
@@ -237,7 +239,7 @@ export function urmarirePlata(
 
 export type TermenUrmator = { data: Date | null; zile: number | null; text: string };
 
-const termeneDin = (termene: unknown): TermenDigest[] => lista(termene);
+const termeneDin = (termene: unknown): TermenDigest[] => listaRecorduri(termene);
 
 export function zilePanaPe25(azi: Date, termene: unknown = []): TermenUrmator {
   const viitoare = termeneDin(termene)
@@ -271,8 +273,8 @@ export function zileCalendar(
     const d = dataDinServer(t.scadenta);
     if (!d) continue;
     const zi = ziIso(d);
-    const cod = text(t.cod);
-    const declaratie = text(t.declaratie);
+    const cod = textSauGol(t.cod);
+    const declaratie = textSauGol(t.declaratie);
     // a declaration named with its code ("D394 — …") is not prefixed by the code again
     const eticheta = cod !== '' && declaratie.startsWith(cod) ? declaratie : `${cod} · ${declaratie}`;
     zile.set(zi, [...(zile.get(zi) ?? []), eticheta]);
@@ -378,7 +380,7 @@ export function corpOpData(cui: string, rand: RandCreanta, codTrezorerie?: strin
   return corp;
 }
 
-const textSimplu = (x: unknown) => (typeof x === 'number' && Number.isFinite(x) ? String(x) : text(x));
+const textSimplu = (x: unknown) => (typeof x === 'number' && Number.isFinite(x) ? String(x) : textSauGol(x));
 const textSauLinie = (x: unknown) => (textSimplu(x).trim() === '' ? '—' : textSimplu(x));
 const areText = (x: unknown) => textSimplu(x).trim() !== '';
 const faraRo = (x: unknown) => textSimplu(x).replace(/\s+/g, '').toUpperCase().replace(/^RO/, '');
@@ -395,8 +397,8 @@ export function checklistOp(date: DateOrdinPlata, cui: string, _rand?: RandCrean
   const efectiva = date.plata_efectiva;
   const suma: PunctVerificare = efectiva
     ? {
-        text: (sold(efectiva.acoperit_lei) > ZERO ? T.dePlata.sumaEfectiva : T.dePlata.sumaAnaf)(total),
-        ok: Math.abs(sold(date.sume?.total) - sold(efectiva.de_plata_efectiv_lei)) < ZERO,
+        text: (sold(efectiva.acoperit_lei) > ZERO_LEI ? T.dePlata.sumaEfectiva : T.dePlata.sumaAnaf)(total),
+        ok: Math.abs(sold(date.sume?.total) - sold(efectiva.de_plata_efectiv_lei)) < ZERO_LEI,
       }
     : { text: T.dePlata.sumaNeverificata(total), ok: false };
   const cuiFirma = faraRo(cui);
@@ -447,7 +449,7 @@ export function nimicDePlata(e: unknown): boolean {
 
 export function textEvidentaFisa(antet: FisaAnaf['fisa'] | null | undefined, vechime?: unknown): string {
   if (!esteRecord(antet)) return T.comun.faraSituatieAnaf;
-  const zile = finit(vechime);
+  const zile = finitSauNull(vechime);
   const vechi = zile !== null && zile > 30 ? T.dePlata.situatieVeche(String(zile)) : '';
   return T.comun.situatieAnaf(formatDataRo(antet.data_emitere)) + vechi;
 }
@@ -469,24 +471,24 @@ type BaniDupaAnafFn = (
 ) => BaniDupaAnaf | null;
 
 const deAchitatFisa = (fisa: FisaAnaf | null | undefined) =>
-  esteRecord(fisa) && esteRecord(fisa.de_plata) ? finit(fisa.de_plata.de_plata_efectiv_lei) : null;
+  esteRecord(fisa) && esteRecord(fisa.de_plata) ? finitSauNull(fisa.de_plata.de_plata_efectiv_lei) : null;
 
 const prezent = (x: unknown) => x !== undefined && x !== null;
 
 export const BANI_DUPA_ANAF_PRODUS: Readonly<Record<Produs, BaniDupaAnafFn>> = {
   // the server's estimate only when it was made from this very sheet and amount
   srl: (estimare, _kpi, fisa) => {
-    const trezorerie = finit(estimare?.cash_disponibil_lei);
+    const trezorerie = finitSauNull(estimare?.cash_disponibil_lei);
     if (!estimare || trezorerie === null || !esteRecord(fisa)) return null;
     const antet = esteRecord(fisa.fisa) ? fisa.fisa : null;
     if (!prezent(estimare.fisa_anaf_id) || !antet || estimare.fisa_anaf_id !== antet.id) return null;
     const deAchitat = esteRecord(fisa.de_plata) ? fisa.de_plata.de_plata_efectiv_lei : undefined;
     if (!prezent(estimare.anaf_efectiv_lei) || estimare.anaf_efectiv_lei !== deAchitat) return null;
-    return { trezorerie, liberi: finit(estimare.liber_dupa_anaf_lei) };
+    return { trezorerie, liberi: finitSauNull(estimare.liber_dupa_anaf_lei) };
   },
   pfa: (_estimare, kpiLunii, fisa) => {
     const k = esteRecord(kpiLunii) && esteRecord(kpiLunii.kpi) ? kpiLunii.kpi : null;
-    const trezorerie = finit(k?.cash_disponibil);
+    const trezorerie = finitSauNull(k?.cash_disponibil);
     const deAchitat = deAchitatFisa(fisa);
     if (trezorerie === null || deAchitat === null) return null;
     return { trezorerie, liberi: trezorerie - deAchitat };

@@ -1,16 +1,14 @@
 // The month's obligations as the obligations screen reads them: filing calendar, receipts
 // and the situation at ANAF. Everything is the server's; nothing here computes a deadline.
+import { esteRecord, listaRecorduri } from '@/core/cititori';
 import { sesiuneObligatorie } from '@/core/api';
 import { acelasiContext, caText, dataVizibila, perioadaVizibila, sumaVizibila } from '@/core/format';
 import type { Perioada } from '@/core/period';
 import { obligatiiFirma as cereObligatii } from '@/core/servicii';
 import { T, ui } from '@/texts';
 
-const esteRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
 const sub = (x: unknown, camp: string): Record<string, unknown> =>
   esteRecord(x) && esteRecord(x[camp]) ? x[camp] : {};
-const lista = (x: unknown): Record<string, unknown>[] => (Array.isArray(x) ? x.filter(esteRecord) : []);
 const prezent = (x: unknown) => caText(x).trim() !== '';
 const LIPSA = '—';
 
@@ -37,7 +35,7 @@ export function calendarObligatii(raspuns: unknown): SectiuneCalendar {
     0: prezent(c.periodicitate_tva) ? caText(c.periodicitate_tva) : ui('necunoscută'),
   });
   if (c.disponibil !== true) return { periodicitate, nota: ui('Calendarul este indisponibil.'), randuri: [] };
-  const randuri = lista(c.termene).map((t) => ({
+  const randuri = listaRecorduri(c.termene).map((t) => ({
     cheie: prezent(t.declaratie) ? caText(t.declaratie) : caText(t.cod),
     valoare: prezent(t.scadenta) ? dataVizibila(t.scadenta) : T.comun.termenNecunoscut,
   }));
@@ -55,7 +53,7 @@ export function recipiseObligatii(raspuns: unknown): SectiuneRecipise {
   const ultimele = T.obligatii.ultimele(typeof r.limita === 'number' ? r.limita : LIPSA);
   if (r.disponibil !== true)
     return { ultimele, nota: ui('Sursa recipiselor este indisponibilă.'), randuri: [] };
-  const randuri = lista(r.gasite).map((g) => ({
+  const randuri = listaRecorduri(r.gasite).map((g) => ({
     cheie: `${prezent(g.declaratie) ? caText(g.declaratie) : ui('Declarație necunoscută')} · ${perioadaVizibila(
       g.perioada_raportata,
     )}`,
@@ -97,11 +95,11 @@ export function situatieAnaf(raspuns: unknown): SectiuneAnaf {
       typeof zile === 'number' && Number.isFinite(zile)
         ? T.obligatii.vechime(zile)
         : T.obligatii.vechimeNecunoscuta,
-    conturi: lista(a.conturi).map((c) => ({
+    conturi: listaRecorduri(a.conturi).map((c) => ({
       cheie: prezent(c.denumire) ? caText(c.denumire) : caText(c.cheie),
       valoare: suma(c.total_de_plata_efectiv_lei),
     })),
-    creante: lista(a.creante).map((c) => ({
+    creante: listaRecorduri(a.creante).map((c) => ({
       cheie: prezent(c.denumire) ? caText(c.denumire) : ui('Creanță'),
       valoare: suma(c.suma_lei),
     })),

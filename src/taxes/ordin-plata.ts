@@ -1,12 +1,9 @@
 // What the payment-order screen shows of an order's data and what its cards copy.
+import { esteRecord, finitSau0 } from '@/core/cititori';
 import { caText, formatLei, grupeazaIban, rotunjeste } from '@/core/format';
 import { ui } from '@/texts';
 
 import type { DateOrdinPlata, RandCreanta } from './fisa';
-
-const esteRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-const finit = (x: unknown): number => (typeof x === 'number' && Number.isFinite(x) ? x : 0);
 
 /** The order's identity: a new one asks the server again. */
 export function cheieOrdin(rand: RandCreanta | null, trezorerie: string | null, reincercari: number): string {
@@ -16,7 +13,7 @@ export function cheieOrdin(rand: RandCreanta | null, trezorerie: string | null, 
 
 /** An amount as the bank's form takes it: two decimals after a point, no thousands separator. */
 export function sumaDeCopiat(suma: unknown): string {
-  return rotunjeste(finit(suma), 2).toFixed(2);
+  return rotunjeste(finitSau0(suma), 2).toFixed(2);
 }
 
 export const ibanAfisat = (iban: unknown): string => grupeazaIban(iban);
@@ -29,12 +26,12 @@ export function randuriSume(date: DateOrdinPlata): RandSuma[] {
   const s = esteRecord(date.sume) ? date.sume : {};
   const rand = (eticheta: string, suma: unknown, accent = false): RandSuma => ({
     eticheta,
-    valoare: formatLei(finit(suma), 2),
+    valoare: formatLei(finitSau0(suma), 2),
     copie: sumaDeCopiat(suma),
     accent,
   });
-  const dobanzi = finit(s.dobanzi);
-  const penalitati = finit(s.penalitati);
+  const dobanzi = finitSau0(s.dobanzi);
+  const penalitati = finitSau0(s.penalitati);
   const randuri: RandSuma[] = [];
   if (dobanzi > 0 || penalitati > 0) {
     randuri.push(rand(ui('Debit principal'), s.principal));

@@ -1,4 +1,5 @@
 // The certificate queue's four requests, for the firm of the session.
+import { esteRecord } from '@/core/cititori';
 import {
   confirmaId,
   confirmaOk,
@@ -16,10 +17,6 @@ import { fisierTemporar, type FisierLocal } from '@/core/share';
 import { ui } from '@/texts';
 
 import type { CoadaCertificat } from './reguli';
-
-function esteRecord(x: unknown): x is Record<string, unknown> {
-  return !!x && typeof x === 'object' && !Array.isArray(x);
-}
 
 /** The queue; one without `cost`, `plafon`, `active` or `cereri` is an unexpected answer. */
 export function coadaDin(raspuns: unknown): CoadaCertificat {

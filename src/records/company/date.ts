@@ -1,6 +1,6 @@
 // The three answers of the company data screen, checked where they enter, and their
 // load-cache keys.
-import { caText, numarStrict } from '@/core/cititori';
+import { caText, esteRecord, numarStrict } from '@/core/cititori';
 import { eroareApiUi, textRaspunsNeasteptat } from '@/core/api';
 import type { CampCard, InfoFirma, RandVectorFiscal } from '@/core/format';
 import type { Perioada } from '@/core/period';
@@ -12,10 +12,6 @@ export type VectorFiscalAfisat = {
   nota?: string;
   verificat_la_anaf?: string | null;
 };
-
-function esteRecord(x: unknown): x is Record<string, unknown> {
-  return !!x && typeof x === 'object' && !Array.isArray(x);
-}
 
 const neasteptat = () => eroareApiUi(200, () => textRaspunsNeasteptat(200));
 

@@ -1,6 +1,7 @@
 // The firm's trade-register answer as labelled rows: registration state, legal form,
 // registration date, representatives and share capital, with the dating line and a
 // note when the register has nothing for the firm.
+import { esteRecord, textTaiat } from '@/core/cititori';
 import { formatLei } from '@/core/format';
 import { dataIsoLaRo } from '@/invoicing';
 import { T } from '@/texts';
@@ -31,23 +32,14 @@ export type VedereRegistru = {
   nota: string | null;
 };
 
-function esteRecord(x: unknown): x is Record<string, unknown> {
-  return !!x && typeof x === 'object' && !Array.isArray(x);
-}
-
-/** A text field trimmed; anything that is not text counts as empty. */
-function text(x: unknown): string {
-  return typeof x === 'string' ? x.trim() : '';
-}
-
 export function vedereIndisponibila(): VedereRegistru {
   return { randuri: [], dateOnrc: null, nota: T.dateFirma.registru.indisponibil };
 }
 
 function valoareStare(stare: unknown): string {
   const s = esteRecord(stare) ? stare : {};
-  const nume = text(s.denumire);
-  const categorie = text(s.categorie);
+  const nume = textTaiat(s.denumire);
+  const categorie = textTaiat(s.categorie);
   if (nume !== '' && categorie !== '' && nume.toUpperCase() !== categorie.toUpperCase())
     return T.dateFirma.registru.stare(nume, categorie);
   return nume !== '' ? nume : categorie;
@@ -58,8 +50,8 @@ function reprezentanti(lista: unknown): string[] {
   const valori: string[] = [];
   for (const r of lista) {
     const e = esteRecord(r) ? r : {};
-    const persoana = text(e.persoana);
-    const calitate = text(e.calitate);
+    const persoana = textTaiat(e.persoana);
+    const calitate = textTaiat(e.calitate);
     if (persoana === '') continue;
     valori.push(calitate === '' ? persoana : T.dateFirma.registru.reprezentant(persoana, calitate));
   }
@@ -74,7 +66,7 @@ function valoareCapital(capital: unknown): string {
   const r = T.dateFirma.registru;
   switch (capital.sursa) {
     case 'certificat': {
-      const data = dataIsoLaRo(text(capital.data));
+      const data = dataIsoLaRo(textTaiat(capital.data));
       return data !== '' ? r.capitalDinCertificat(suma, data) : r.capitalDinCertificatFaraData(suma);
     }
     case 'balanta':
@@ -93,15 +85,15 @@ export function vedereRegistru(raspuns: unknown): VedereRegistru {
   const valori: [CheieRandRegistru, string, string[]][] = [];
   if (disponibil) {
     valori.push(['stare', e.stare, [valoareStare(onrc.stare)]]);
-    valori.push(['forma', e.forma, [text(onrc.forma_juridica)]]);
-    valori.push(['inmatriculare', e.inmatriculare, [dataIsoLaRo(text(onrc.data_inmatriculare))]]);
+    valori.push(['forma', e.forma, [textTaiat(onrc.forma_juridica)]]);
+    valori.push(['inmatriculare', e.inmatriculare, [dataIsoLaRo(textTaiat(onrc.data_inmatriculare))]]);
     valori.push(['reprezentanti', e.reprezentanti, reprezentanti(onrc.reprezentanti)]);
   }
   valori.push(['capital', e.capital, [valoareCapital(r.capital_social)]]);
   const randuri = valori
     .map(([cheie, eticheta, v]) => ({ cheie, eticheta, valori: v.filter((x) => x !== '') }))
     .filter((rand) => rand.valori.length > 0);
-  const snapshot = disponibil ? dataIsoLaRo(text(onrc.snapshot_data)) : '';
+  const snapshot = disponibil ? dataIsoLaRo(textTaiat(onrc.snapshot_data)) : '';
   return {
     randuri,
     dateOnrc: snapshot !== '' ? T.dateFirma.registru.dateOnrc(snapshot) : null,

@@ -1,5 +1,6 @@
 // The firm's people as the payroll records send them, and the pure rules the
 // employees list, the employee sheet and the certificates screen share.
+import { textSauGol } from '@/core/cititori';
 import { colatorRo, laNumar, rotunjeste } from '@/core/format';
 import { dataIsoLaRo } from '@/invoicing';
 import { T } from '@/texts';
@@ -19,16 +20,15 @@ export type AngajatFirma = {
 /** The employee list answer; only `employees` is read. */
 export type ListaAngajati = { employees: AngajatFirma[] };
 
-const text = (x: unknown): string => (typeof x === 'string' ? x : '');
 const bool = (x: unknown): boolean | undefined => (typeof x === 'boolean' ? x : undefined);
 
 function randDin(x: unknown): AngajatFirma | null {
   if (!x || typeof x !== 'object') return null;
   const r = x as Record<string, unknown>;
   const rand: AngajatFirma = {
-    cnp: text(r.cnp),
-    nume_complet: text(r.nume_complet),
-    functie: text(r.functie),
+    cnp: textSauGol(r.cnp),
+    nume_complet: textSauGol(r.nume_complet),
+    functie: textSauGol(r.functie),
   };
   if (typeof r.marca === 'string') rand.marca = r.marca;
   for (const cheie of ['activ', 'are_cim', 'are_cim_curent'] as const) {

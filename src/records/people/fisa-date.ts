@@ -1,5 +1,6 @@
 // One person's sheet as the server answers it, read field by field: a missing part
 // is left out, amounts stay as sent and are read with `laNumar` where they are shown.
+import { listaRecorduri, recordSauNull, textSauGol } from '@/core/cititori';
 import type { Perioada } from '@/core/period';
 
 export type PerioadaContract = { de_la?: unknown; pana_la?: unknown };
@@ -39,13 +40,6 @@ export type FisaAngajat = {
   istoric: { an: number; luna: number; salariu_net?: unknown }[];
 };
 
-type Obiect = Record<string, unknown>;
-const obiect = (x: unknown): Obiect | null =>
-  x && typeof x === 'object' && !Array.isArray(x) ? (x as Obiect) : null;
-const text = (x: unknown): string => (typeof x === 'string' ? x : '');
-const lista = (x: unknown): Obiect[] =>
-  Array.isArray(x) ? x.map(obiect).filter((o): o is Obiect => o !== null) : [];
-
 /** A count the server may leave out: absent or not a whole number counts as 1. */
 function numar(x: unknown): number {
   return typeof x === 'number' && Number.isInteger(x) ? x : 1;
@@ -57,28 +51,28 @@ function luna(x: unknown): number | null {
 }
 
 function perioadaDin(x: unknown): Perioada | null {
-  const o = obiect(x);
+  const o = recordSauNull(x);
   const an = luna(o?.an);
   const l = luna(o?.luna);
   return an !== null && l !== null && l >= 1 && l <= 12 ? { an, luna: l } : null;
 }
 
 export function fisaAngajatDin(raspuns: unknown): FisaAngajat {
-  const r = obiect(raspuns) ?? {};
-  const a = obiect(r.angajat) ?? {};
-  const lc = obiect(r.luna_curenta);
-  const c = obiect(r.concedii);
+  const r = recordSauNull(raspuns) ?? {};
+  const a = recordSauNull(r.angajat) ?? {};
+  const lc = recordSauNull(r.luna_curenta);
+  const c = recordSauNull(r.concedii);
   return {
     perioada: perioadaDin(r.perioada),
     angajat: {
-      nume: text(a.nume),
+      nume: textSauGol(a.nume),
       activ: a.activ === true,
       data_incetare: a.data_incetare,
-      functie: text(a.functie),
+      functie: textSauGol(a.functie),
       nr_contract: a.nr_contract,
       data_contract: a.data_contract,
       contracte: numar(a.contracte),
-      perioade: lista(a.perioade).map((p) => ({ de_la: p.de_la, pana_la: p.pana_la })),
+      perioade: listaRecorduri(a.perioade).map((p) => ({ de_la: p.de_la, pana_la: p.pana_la })),
     },
     luna_curenta: lc
       ? {
@@ -100,7 +94,7 @@ export function fisaAngajatDin(raspuns: unknown): FisaAngajat {
           zile_rest_de_luat: c.zile_rest_de_luat,
         }
       : null,
-    istoric: lista(r.istoric).flatMap((i) => {
+    istoric: listaRecorduri(r.istoric).flatMap((i) => {
       const an = luna(i.an);
       const l = luna(i.luna);
       return an !== null && l !== null ? [{ an, luna: l, salariu_net: i.salariu_net }] : [];

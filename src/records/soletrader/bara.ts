@@ -1,5 +1,6 @@
 // The sole trader's threshold bar: the record as the server sends it, the step geometry
 // of the bar and every text derived from it. Every figure comes from the record.
+import { esteRecord, finitSauNull, listaRecorduri, textSauGol } from '@/core/cititori';
 import { formatLei, formatNumar } from '@/core/format';
 import { amesteca, type Tema } from '@/design/themes';
 import { T_PFA } from '@/texts';
@@ -74,11 +75,6 @@ export type CifreCurente = { readonly facturat_an?: unknown; readonly incasari?:
 
 export const OPACITATE_INACTIVA = 0.55;
 
-const esteRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-const finit = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
-const text = (x: unknown): string => (typeof x === 'string' ? x : '');
-const lista = (x: unknown): Record<string, unknown>[] => (Array.isArray(x) ? x.filter(esteRecord) : []);
 const are = (tabel: object, cheie: string) => Object.prototype.hasOwnProperty.call(tabel, cheie);
 
 /**
@@ -87,32 +83,32 @@ const are = (tabel: object, cheie: string) => Object.prototype.hasOwnProperty.ca
  */
 export function citesteBara(x: unknown): DateBaraPraguri {
   const b = esteRecord(x) ? x : {};
-  const repere = lista(b.repere).flatMap((r): ReperBara[] => {
-    const valoare = finit(r.valoare);
+  const repere = listaRecorduri(b.repere).flatMap((r): ReperBara[] => {
+    const valoare = finitSauNull(r.valoare);
     if (valoare === null) return [];
     return [
       {
-        cod: text(r.cod),
-        marime: text(r.marime),
+        cod: textSauGol(r.cod),
+        marime: textSauGol(r.marime),
         valoare,
-        mai_ai: finit(r.mai_ai),
-        fel: text(r.fel),
-        procent_inainte: finit(r.procent_inainte),
-        procent_dupa: finit(r.procent_dupa),
-        text: text(r.text),
+        mai_ai: finitSauNull(r.mai_ai),
+        fel: textSauGol(r.fel),
+        procent_inainte: finitSauNull(r.procent_inainte),
+        procent_dupa: finitSauNull(r.procent_dupa),
+        text: textSauGol(r.text),
       },
     ];
   });
-  const recomandari = lista(b.recomandari).map((r) => ({
-    cod: text(r.cod),
-    economie_estimata: finit(r.economie_estimata) ?? 0,
-    text: text(r.text),
+  const recomandari = listaRecorduri(b.recomandari).map((r) => ({
+    cod: textSauGol(r.cod),
+    economie_estimata: finitSauNull(r.economie_estimata) ?? 0,
+    text: textSauGol(r.text),
   }));
   return {
     estimare: typeof b.estimare === 'boolean' ? b.estimare : null,
-    motiv: text(b.motiv),
-    venit_net: finit(b.venit_net) ?? 0,
-    zona_curenta: text(b.zona_curenta),
+    motiv: textSauGol(b.motiv),
+    venit_net: finitSauNull(b.venit_net) ?? 0,
+    zona_curenta: textSauGol(b.zona_curenta),
     repere,
     recomandari,
   };
@@ -260,7 +256,7 @@ export function limite(bara: DateBaraPraguri, cifre?: CifreCurente): LimitaReper
         : reper.marime === 'incasari_brute'
           ? cifre.incasari
           : null;
-    const acum = finit(cifra);
+    const acum = finitSauNull(cifra);
     const depasit = reper.mai_ai === null;
     return {
       reper,
@@ -288,7 +284,7 @@ export function recomandari(bara: DateBaraPraguri): RecomandareAfisata[] {
 
 /** A date written DD-MM-YYYY takes points; any other text stays as it came. */
 export function dataVerificarii(data: unknown): string {
-  const t = text(data);
+  const t = textSauGol(data);
   return /^\d{2}-\d{2}-\d{4}$/.test(t) ? t.replace(/-/g, '.') : t;
 }
 

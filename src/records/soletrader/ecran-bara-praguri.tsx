@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { esteRecord, finitSauNull } from '@/core/cititori';
 import { sesiuneObligatorie, textRaspunsNeasteptat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
 import { estePfa } from '@/core/flavour';
@@ -18,10 +19,6 @@ import { T_PFA, useLimba } from '@/texts';
 
 import { citesteBara, dataVerificarii, procent, type CifreCurente, type DateBaraPraguri } from './bara';
 import { BaraPraguri, LimiteAlteMarimi, ListaRepere, Recomandari, ZonaCurenta } from './blocuri';
-
-const esteRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-const finit = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
 
 export const cheieTaxePfa = (db: string, an: number, luna: number) => `taxe_pfa|${db}|${an}-${luna}`;
 
@@ -73,8 +70,8 @@ export function EcranBaraPraguri() {
 
   const aratata = citit && citit.bara.estimare === true ? citit.bara : null;
   const estimat = citit?.taxe.estimare === true;
-  const rataAcum = estimat ? finit(citit?.taxe.procent_efectiv) : null;
-  const salariuMinim = estimat ? finit(citit?.taxe.salariu_minim) : null;
+  const rataAcum = estimat ? finitSauNull(citit?.taxe.procent_efectiv) : null;
+  const salariuMinim = estimat ? finitSauNull(citit?.taxe.salariu_minim) : null;
   const textRata = aratata && aratata.venit_net > 0 ? procent(rataAcum) : null;
 
   return (

@@ -2,6 +2,7 @@
 // the trade-register entry with a certificate request, and the month's fiscal vector.
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { esteRecord, recordSauGol } from '@/core/cititori';
 import { sesiuneObligatorie } from '@/core/api';
 import { useApi } from '@/core/cache';
 import { estePfa } from '@/core/flavour';
@@ -25,9 +26,6 @@ import {
   type FelActivitate,
 } from './reguli';
 
-const esteRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-const sub = (x: unknown): Record<string, unknown> => (esteRecord(x) ? x : {});
 const textDin = (x: unknown) => (typeof x === 'string' ? x.trim() : typeof x === 'number' ? String(x) : '');
 
 // Server labels: shown translated when the catalogue knows them, else as sent.
@@ -190,8 +188,8 @@ export function EcranDatePfa() {
 }
 
 function Vector({ raspuns }: { raspuns: unknown }) {
-  const v = sub(raspuns);
-  const perioada = sub(v.perioada);
+  const v = recordSauGol(raspuns);
+  const perioada = recordSauGol(v.perioada);
   const an = Number(perioada.an);
   const luna = Number(perioada.luna);
   const verificat = dataIsoLaRo(textDin(v.verificat_la_anaf));

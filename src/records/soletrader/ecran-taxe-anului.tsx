@@ -2,6 +2,7 @@
 // contributions, how the income tax is reached, and the basis. Nothing is computed here.
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { finitSauNull, recordSauGol } from '@/core/cititori';
 import { estePfa } from '@/core/flavour';
 import { formatLei } from '@/core/format';
 import { navigheaza } from '@/core/routes';
@@ -24,12 +25,8 @@ import {
   type RandFormula,
 } from './reguli';
 
-const esteRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-const sub = (x: unknown): Record<string, unknown> => (esteRecord(x) ? x : {});
-const finit = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
 const suma = (x: unknown) => {
-  const v = finit(x);
+  const v = finitSauNull(x);
   return v === null ? '—' : formatLei(v, 2);
 };
 
@@ -42,10 +39,10 @@ export function EcranTaxeAnului() {
   const { date, eroare, seIncarca, reincarca, perioada } = useKpiPfa();
   const t = T_PFA.taxeAnului;
 
-  const taxe = sub(date?.taxe);
+  const taxe = recordSauGol(date?.taxe);
   const bara = citesteBara(date?.bara);
   const estimare = taxe.estimare === true ? (taxe as EstimareTaxePfa) : null;
-  const textPerioada = perioadaTaxelor(perioada.an, sub(date?.contabil).pana_la_luna);
+  const textPerioada = perioadaTaxelor(perioada.an, recordSauGol(date?.contabil).pana_la_luna);
   const aratata = estimare && textPerioada ? estimare : null;
   const motiv =
     taxe.estimare !== true
@@ -121,8 +118,8 @@ export function EcranTaxeAnului() {
           <Sectiune titlu={t.cas}>
             <CardSticla>
               <View testID="card-cas">
-                <Rand eticheta={t.suma} valoare={suma(sub(aratata.cas).datorata)} gros />
-                <Rand eticheta={t.bazaContributie} valoare={suma(sub(aratata.cas).baza)} />
+                <Rand eticheta={t.suma} valoare={suma(recordSauGol(aratata.cas).datorata)} gros />
+                <Rand eticheta={t.bazaContributie} valoare={suma(recordSauGol(aratata.cas).baza)} />
                 <Explicatie text={textCas(aratata)} />
               </View>
             </CardSticla>
@@ -130,10 +127,11 @@ export function EcranTaxeAnului() {
           <Sectiune titlu={t.cass}>
             <CardSticla>
               <View testID="card-cass">
-                <Rand eticheta={t.suma} valoare={suma(sub(aratata.cass).datorata)} gros />
-                <Rand eticheta={t.bazaContributie} valoare={suma(sub(aratata.cass).baza)} />
-                {finit(sub(aratata.cass).deductibila) !== finit(sub(aratata.cass).datorata) ? (
-                  <Rand eticheta={t.seScade} valoare={suma(sub(aratata.cass).deductibila)} />
+                <Rand eticheta={t.suma} valoare={suma(recordSauGol(aratata.cass).datorata)} gros />
+                <Rand eticheta={t.bazaContributie} valoare={suma(recordSauGol(aratata.cass).baza)} />
+                {finitSauNull(recordSauGol(aratata.cass).deductibila) !==
+                finitSauNull(recordSauGol(aratata.cass).datorata) ? (
+                  <Rand eticheta={t.seScade} valoare={suma(recordSauGol(aratata.cass).deductibila)} />
                 ) : null}
                 <Explicatie text={textCass(aratata)} />
               </View>

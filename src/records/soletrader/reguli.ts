@@ -1,4 +1,5 @@
 // The sole trader's rules: rows and texts from the server's records, no tax computed here.
+import { esteRecord, finitSauNull, recordSauGol } from '@/core/cititori';
 import {
   codFiscalAfisat,
   formatLei,
@@ -14,10 +15,6 @@ import { T_PFA } from '@/texts';
 import { vedereIndisponibila, vedereRegistru, type VedereRegistru } from '../company';
 import { procent, type DateBaraPraguri } from './bara';
 
-const esteRecord = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-const finit = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
-const sub = (x: unknown): Record<string, unknown> => (esteRecord(x) ? x : {});
 /** A value as trimmed text; a number sent in its place is its decimal text. */
 const textDin = (x: unknown): string =>
   typeof x === 'string' ? x.trim() : typeof x === 'number' && Number.isFinite(x) ? String(x) : '';
@@ -95,22 +92,27 @@ export function formulaImpozit(
   const impozit: RandFormula = {
     cheie: 'impozit',
     eticheta: t.impozit,
-    valoare: finit(estimare.impozit),
+    valoare: finitSauNull(estimare.impozit),
     semn: 'egal',
   };
-  const baza = finit(estimare.baza_impozabila);
+  const baza = finitSauNull(estimare.baza_impozabila);
   if (norma) return [{ cheie: 'baza', eticheta: t.bazaNorma, valoare: baza, semn: 'plus' }, impozit];
-  const pierderi = finit(estimare.pierderi_compensate) ?? 0;
+  const pierderi = finitSauNull(estimare.pierderi_compensate) ?? 0;
   return [
-    { cheie: 'venit_net', eticheta: t.venitNet, valoare: finit(venitNet), semn: 'plus' },
+    { cheie: 'venit_net', eticheta: t.venitNet, valoare: finitSauNull(venitNet), semn: 'plus' },
     ...(pierderi > 0
       ? [{ cheie: 'pierderi', eticheta: t.pierderi, valoare: pierderi, semn: 'minus' } as const]
       : []),
-    { cheie: 'cas', eticheta: t.casDeductibila, valoare: finit(sub(estimare.cas).datorata), semn: 'minus' },
+    {
+      cheie: 'cas',
+      eticheta: t.casDeductibila,
+      valoare: finitSauNull(recordSauGol(estimare.cas).datorata),
+      semn: 'minus',
+    },
     {
       cheie: 'cass',
       eticheta: t.cassDeductibila,
-      valoare: finit(sub(estimare.cass).deductibila),
+      valoare: finitSauNull(recordSauGol(estimare.cass).deductibila),
       semn: 'minus',
     },
     { cheie: 'baza', eticheta: t.baza, valoare: baza, semn: 'egal' },
@@ -120,20 +122,22 @@ export function formulaImpozit(
 
 /** The contributions deducted fall short of the deductible CAS and CASS by more than half a ban. */
 export function contributiiPlafonate(estimare: EstimareTaxePfa): boolean {
-  const deductibile = finit(estimare.contributii_deductibile) ?? 0;
-  const cuvenite = (finit(sub(estimare.cas).datorata) ?? 0) + (finit(sub(estimare.cass).deductibila) ?? 0);
+  const deductibile = finitSauNull(estimare.contributii_deductibile) ?? 0;
+  const cuvenite =
+    (finitSauNull(recordSauGol(estimare.cas).datorata) ?? 0) +
+    (finitSauNull(recordSauGol(estimare.cass).deductibila) ?? 0);
   return deductibile + 0.005 < cuvenite;
 }
 
 export function textCas(estimare: EstimareTaxePfa): string {
-  const cas = sub(estimare.cas);
-  const prag = finit(cas.prag) ?? 0;
+  const cas = recordSauGol(estimare.cas);
+  const prag = finitSauNull(cas.prag) ?? 0;
   if (prag > 0) return T_PFA.taxeAnului.casPrag(T_PFA.bara.salarii(prag));
   return cas.optionala === true ? T_PFA.taxeAnului.casOptionala : T_PFA.taxeAnului.casSubPrag;
 }
 
 export function textCass(estimare: EstimareTaxePfa): string {
-  const cass = sub(estimare.cass);
+  const cass = recordSauGol(estimare.cass);
   if (cass.la_minim === true) return T_PFA.taxeAnului.cassMinim;
   return cass.plafonata === true ? T_PFA.taxeAnului.cassPlafonata : T_PFA.taxeAnului.cassPeVenit;
 }
@@ -142,14 +146,14 @@ export function textCass(estimare: EstimareTaxePfa): string {
 export function procentEfectiv(estimare: unknown, bara: DateBaraPraguri): string | null {
   if (!esteRecord(estimare) || estimare.estimare !== true || bara.estimare !== true) return null;
   if (!(bara.venit_net > 0)) return null;
-  return procent(finit(estimare.procent_efectiv));
+  return procent(finitSauNull(estimare.procent_efectiv));
 }
 
 /** The income-norm regime, by the kind record or by the bar. */
 export function esteNorma(kpi: unknown): boolean {
-  const k = sub(kpi);
-  if (sub(k.fel).regim_venit === 'norma') return true;
-  const bara = sub(k.bara);
+  const k = recordSauGol(kpi);
+  if (recordSauGol(k.fel).regim_venit === 'norma') return true;
+  const bara = recordSauGol(k.bara);
   return bara.estimare === true && bara.zona_curenta === 'norma';
 }
 
@@ -158,7 +162,7 @@ const dataAfisata = (data: unknown) => dataIsoLaRo(textDin(data)) || textDin(dat
 
 function cuBani(r: InregistrareRegistru): [ColoanaRegistru, number][] {
   return COLOANE_REGISTRU.flatMap((c): [ColoanaRegistru, number][] => {
-    const v = finit(r[c]);
+    const v = finitSauNull(r[c]);
     return v !== null && Math.abs(v) > 0.005 ? [[c, v]] : [];
   });
 }
@@ -187,7 +191,7 @@ export function detaliiRegistru(r: InregistrareRegistru): RandDetaliu[] {
     { eticheta: d.document, valoare: sauLinie(r.document) },
     { eticheta: d.explicatie, valoare: sauLinie(r.explicatie) },
     { eticheta: d.partener, valoare: sauLinie(r.partener) },
-    ...COLOANE_REGISTRU.map((c) => ({ eticheta: t.coloane[c], valoare: lei2(finit(r[c]) ?? 0) })),
+    ...COLOANE_REGISTRU.map((c) => ({ eticheta: t.coloane[c], valoare: lei2(finitSauNull(r[c]) ?? 0) })),
     {
       eticheta: d.deductibila,
       valoare: r.deductibila === true ? d.da : r.deductibila === false ? d.nu : '—',
@@ -198,11 +202,11 @@ export function detaliiRegistru(r: InregistrareRegistru): RandDetaliu[] {
 export function coloaneTotal(
   total: Partial<Record<ColoanaRegistru, unknown>> | null | undefined,
 ): CelulaTotal[] {
-  const t = sub(total);
+  const t = recordSauGol(total);
   return COLOANE_REGISTRU.map((c) => ({
     cheie: c,
     eticheta: T_PFA.registrulLunii.coloane[c],
-    valoare: lei2(finit(t[c]) ?? 0),
+    valoare: lei2(finitSauNull(t[c]) ?? 0),
   }));
 }
 
@@ -225,21 +229,21 @@ export function regimLinie(fel: FelActivitate | null | undefined): string | null
 
 /** The fiscal code as shown: "RO " for VAT payers, a personal code hidden on the phone. */
 export function cifAfisat(info: InfoFirma): string {
-  const cod = textDin(sub(info.identificare).cui);
-  const cuRo = sub(info.vector_fiscal).atribut_fiscal === 'RO' ? `RO ${cod}` : cod;
+  const cod = textDin(recordSauGol(info.identificare).cui);
+  const cuRo = recordSauGol(info.vector_fiscal).atribut_fiscal === 'RO' ? `RO ${cod}` : cod;
   return String(codFiscalAfisat(cuRo));
 }
 
 export function randuriDatePfa(info: InfoFirma, fel: FelActivitate | null | undefined): CampDatePfa[] {
   const e = T_PFA.datePfa.etichete;
-  const id = sub(info.identificare);
+  const id = recordSauGol(info.identificare);
   const k: FelActivitate = esteRecord(fel) ? fel : {};
   const forme = T_PFA.datePfa.forme;
   const cont = principal(info);
-  const nrSalariati = finit(k.nr_salariati);
+  const nrSalariati = finitSauNull(k.nr_salariati);
   const randuri: [string, string, string][] = [
     ['denumire', e.denumire, textDin(id.nume_firma)],
-    ['titular', e.titular, textDin(sub(info.contact).administrator)],
+    ['titular', e.titular, textDin(recordSauGol(info.contact).administrator)],
     ['cif', e.cif, cifAfisat(info)],
     ['forma', e.forma, are(forme, k.fel) ? forme[k.fel as keyof typeof forme] : ''],
     ['regim', e.regim, textRegim(k)],
@@ -275,7 +279,7 @@ export function randuriRegistruComertPfa(raspuns: unknown): VedereRegistru {
 const FARA_IN_VECTOR = new Set(['impozit_venit', 'impozit_profit']);
 
 export function randuriVectorPfa(vector: unknown): RandVectorFiscal[] {
-  const v = sub(vector);
+  const v = recordSauGol(vector);
   const randuri = (Array.isArray(v.randuri) ? v.randuri.filter(esteRecord) : []).map((r) => ({
     cod: textDin(r.cod),
     eticheta: textDin(r.eticheta),
