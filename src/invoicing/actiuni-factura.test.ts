@@ -179,7 +179,7 @@ describe('the checks before a confirmation', () => {
       regim_original_confirmat: { confirmat: true, is_vat_payer: true, tva_la_incasare: true },
     });
     expect(textMesajAfisat(p.text)).toBe(
-      'Emiți o notă de credit pentru VNT-0007: L1 × 1.5. Motiv: Retur. Nota se emite cu număr propriu.',
+      'Emiți o notă de credit pentru VNT-0007: L1 × 1,5. Motiv: Retur. Nota se emite cu număr propriu.',
     );
     // a known regime sends nothing of it
     expect(

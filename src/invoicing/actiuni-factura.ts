@@ -11,6 +11,7 @@ import {
   dataRoLaIso,
   numarStrict,
   sumaFacturare,
+  textCantitate,
   type Factura,
   type FacturaDetaliu,
   type IncasareFactura,
@@ -146,8 +147,6 @@ export type CorpStorno = {
   cheie_operatie: string;
   regim_original_confirmat?: { confirmat: true; is_vat_payer: boolean; tva_la_incasare: boolean };
 };
-
-const textCantitate = (n: number) => String(n);
 
 export function pregatesteStorno(
   d: FacturaDetaliu,

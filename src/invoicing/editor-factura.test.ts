@@ -242,8 +242,8 @@ describe('the review', () => {
 
   it('writes a line with or without its VAT rate', () => {
     const l = { descriere: 'Toner', cantitate: 2, um: 'H87', cota_tva: 21 } as never;
-    expect(randLinieRevizie(l, false)).toBe('Toner · 2 H87 · TVA 21%');
-    expect(randLinieRevizie(l, true)).toBe('Toner · 2 H87');
+    expect(randLinieRevizie(l, false)).toBe('Toner · 2 buc · TVA 21%');
+    expect(randLinieRevizie(l, true)).toBe('Toner · 2 buc');
   });
 
   it.each([

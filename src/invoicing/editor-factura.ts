@@ -7,6 +7,7 @@ import { T, ui } from '@/texts';
 import {
   booleanFiscal,
   numarStrict,
+  textCantitate,
   type CautareCui,
   type Factura,
   type FacturaDetaliu,
@@ -20,7 +21,7 @@ import { cuiValid } from './firma';
 import type { FormularFactura } from './formular-factura';
 import { liniiPentruPayload } from './linii';
 import { EroareFacturaUi } from './mesaje';
-import { pozitieNouaFactura } from './pozitii';
+import { pozitieNouaFactura, unitatePozitie, unitateProdusPrietenoasa } from './pozitii';
 import type { FelClient } from './administrare/reguli';
 
 export type ModEditor = 'complet' | 'usor';
@@ -242,8 +243,8 @@ export function randRegimRevizie(factura: Factura): string | null {
 }
 
 export function randLinieRevizie(l: LinieFactura, neplatitor: boolean): string {
-  const cantitate = String(l.cantitate ?? '');
-  const um = String(l.um ?? '');
+  const cantitate = textCantitate(l.cantitate);
+  const um = unitatePozitie(String(l.um ?? ''));
   if (neplatitor) return `${l.descriere} · ${cantitate} ${um}`;
   return ui('{0} · {1} {2} · TVA {3}%', { 0: l.descriere, 1: cantitate, 2: um, 3: String(l.cota_tva ?? '') });
 }
@@ -251,8 +252,9 @@ export function randLinieRevizie(l: LinieFactura, neplatitor: boolean): string {
 /** The stock line of one product of the stock answer. */
 export function randStocRevizie(s: SugestieProdusFacturare['sugestii'][number]): string {
   const q = s.stoc?.cantitate;
-  const cantitate = typeof q === 'number' ? String(q).replace('.', ',') : '—';
-  return `${s.descriere} · ${T.facturare.revizia.stocActual}: ${cantitate} ${s.stoc?.um ?? ''}`.trimEnd();
+  const cantitate = typeof q === 'number' ? textCantitate(q) : '—';
+  const um = unitateProdusPrietenoasa(s.stoc?.um ?? '');
+  return `${s.descriere} · ${T.facturare.revizia.stocActual}: ${cantitate} ${um}`.trimEnd();
 }
 
 /** What stops a confirmation before anything is sent, or none. */

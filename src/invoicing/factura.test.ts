@@ -8,7 +8,25 @@ import {
   dataRoLaIso,
   numarStrict,
   sumaFacturare,
+  textCantitate,
 } from './factura';
+
+describe('quantities', () => {
+  it.each<[unknown, string]>([
+    [2.5, '2,5'],
+    [-0.5, '\u22120,5'],
+    ['0.5', '0,5'],
+    ['2,25', '2,25'],
+    [1200, '1.200'],
+    [3, '3'],
+    [0.1 + 0.2, '0,3'],
+    [1e-7, '0'],
+    ['două', 'două'],
+    [null, ''],
+  ])('%p reads %p', (valoare, text) => {
+    expect(textCantitate(valoare)).toBe(text);
+  });
+});
 
 describe('strict readers', () => {
   it.each([

@@ -74,6 +74,17 @@ export type ActiuniPermiseFactura = {
 
 export { booleanFiscal, numarStrict };
 
+/**
+ * A quantity in the form amounts have: its own decimals (at most six), "," before them,
+ * "." between thousands and "−" for a negative; a text that is no number stays as written.
+ */
+export function textCantitate(valoare: unknown): string {
+  const n = numarStrict(valoare);
+  if (n === null) return typeof valoare === 'string' ? valoare.trim() : '';
+  const zecimale = (Math.abs(n).toFixed(6).replace(/0+$/, '').split('.')[1] ?? '').length;
+  return formatNumar(n, zecimale);
+}
+
 /** Two decimals and the currency; a missing currency is said, never guessed. */
 export function sumaFacturare(suma: unknown, moneda?: unknown): string {
   const n = numarStrict(suma);

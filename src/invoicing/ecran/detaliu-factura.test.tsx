@@ -129,7 +129,7 @@ describe('DetaliuFacturaMobil', () => {
       expect(text(r)).toBeOnTheScreen();
     expect(screen.getAllByText('119,00 RON').length).toBeGreaterThan(0);
     expect(text('—')).toBeOnTheScreen();
-    expect(text('2 H87 × 50,00 RON · TVA 19%')).toBeOnTheScreen();
+    expect(text('2 buc × 50,00 RON · TVA 19%')).toBeOnTheScreen();
     expect(text('Fără TVA 100,00 RON · TVA 19,00 RON')).toBeOnTheScreen();
     expect(text(/1800101221144/)).toBeNull();
   });
@@ -145,7 +145,7 @@ describe('DetaliuFacturaMobil', () => {
     expect(text('Total')).toBeOnTheScreen();
     expect(text('Fără TVA')).toBeNull();
     expect(text('Total cu TVA')).toBeNull();
-    expect(text('2 H87 × 50,00 RON · reducere 10%')).toBeOnTheScreen();
+    expect(text('2 buc × 50,00 RON · reducere 10%')).toBeOnTheScreen();
     expect(text('Valoare 100,00 RON')).toBeOnTheScreen();
   });
 

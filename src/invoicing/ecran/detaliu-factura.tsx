@@ -11,7 +11,14 @@ import { Buton, Pastila, Schelet, StareEroare, Text } from '@/design';
 import { useTema } from '@/design/themes';
 import { T, ui, useLimba } from '@/texts';
 
-import { booleanFiscal, sumaFacturare, type FacturaDetaliu, type LinieFactura } from '../factura';
+import {
+  booleanFiscal,
+  sumaFacturare,
+  textCantitate,
+  type FacturaDetaliu,
+  type LinieFactura,
+} from '../factura';
+import { unitatePozitie } from '../pozitii';
 import { TotaluriFactura } from './totaluri-factura';
 
 /** What the action block below the detail is given. */
@@ -49,7 +56,7 @@ function RandLinie({ l, moneda, neplatitor }: { l: LinieFactura; moneda: string;
   const reducere = l.discount_pct;
   const areReducere =
     reducere !== null && reducere !== undefined && reducere !== '' && Number(reducere) !== 0;
-  const cantitate = `${String(l.cantitate ?? '')} ${l.um ?? ''} × ${sumaFacturare(l.pret_unitar, moneda)}`;
+  const cantitate = `${textCantitate(l.cantitate)} ${unitatePozitie(String(l.um ?? ''))} × ${sumaFacturare(l.pret_unitar, moneda)}`;
   const tva = neplatitor ? '' : ui(' · TVA {0}%', { 0: String(l.cota_tva ?? '') });
   const red = areReducere ? ui(' · reducere {0}%', { 0: String(reducere) }) : '';
   return (

@@ -91,7 +91,7 @@ describe('a new invoice', () => {
     await panaLaRevizie(user);
     expect(screen.getByText('Ciornă salvată; numărul se alocă la emitere.')).toBeTruthy();
     expect(screen.getAllByText('242,00 RON').length).toBeGreaterThan(0);
-    expect(screen.getByText('Consultanță · 2 H87 · TVA 21%')).toBeTruthy();
+    expect(screen.getByText('Consultanță · 2 buc · TVA 21%')).toBeTruthy();
 
     await user.press(screen.getByRole('button', { name: 'Mai lucrez la poziții' }));
     await user.press(await screen.findByRole('button', { name: 'Verifică factura' }));
@@ -213,7 +213,7 @@ describe('a new invoice', () => {
     await waitFor(() => expect(screen.getByPlaceholderText(/^Preț unitar/).props.value).toBe('450'));
     await user.press(screen.getByRole('button', { name: 'Adaugă pe factură' }));
     await user.press(screen.getByRole('button', { name: 'Verifică factura' }));
-    await screen.findByText('Scaun ergonomic · Stoc actual: 5 H87');
+    await screen.findByText('Scaun ergonomic · Stoc actual: 5 buc');
 
     await server.stoc('SCAUN-01', 4);
     await confirmaComutatorul(user);

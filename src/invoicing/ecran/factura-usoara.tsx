@@ -7,7 +7,7 @@ import { Buton, CardSticla, Text } from '@/design';
 import { ApasareAnimata } from '@/design/kit';
 import { T, useLimba } from '@/texts';
 
-import { numarStrict, sumaFacturare, type PozitieFactura } from '../factura';
+import { numarStrict, sumaFacturare, textCantitate, type PozitieFactura } from '../factura';
 import { EditorPozitieFactura } from '../formular';
 import {
   estimarePozitie,
@@ -115,7 +115,7 @@ export function FacturaUsoara(p: PropsFacturaUsoara) {
               >
                 <Text>{`${i + 1}. ${linie.descriere}`}</Text>
                 <Text rol="secundar">
-                  {`${linie.cantitate} ${unitatePozitie(linie.um)} × ` +
+                  {`${textCantitate(linie.cantitate)} ${unitatePozitie(linie.um)} × ` +
                     `${sumaFacturare(numarStrict(linie.pret_unitar), p.moneda)} · ` +
                     `${T.facturare.pozitie.estimare}: ${sumaFacturare(estimarePozitie(linie), p.moneda)}`}
                 </Text>

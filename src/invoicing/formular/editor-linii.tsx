@@ -7,7 +7,7 @@ import { Buton, CardSticla, Text } from '@/design';
 import { ApasareAnimata } from '@/design/kit';
 import { ui, useLimba } from '@/texts';
 
-import { sumaFacturare, type PozitieFactura } from '../factura';
+import { sumaFacturare, textCantitate, type PozitieFactura } from '../factura';
 import {
   estimarePozitie,
   linieNouaFactura,
@@ -204,7 +204,7 @@ function FormularExtern({
             >
               <Text>{`${n}. ${linie.descriere}`}</Text>
               <Text rol="secundar">
-                {`${linie.cantitate} ${unitatePozitie(linie.um)} × ${sumaFacturare(linie.pret_unitar, moneda)}` +
+                {`${textCantitate(linie.cantitate)} ${unitatePozitie(linie.um)} × ${sumaFacturare(linie.pret_unitar, moneda)}` +
                   ` · ${ui('Estimare')}: ${sumaFacturare(estimarePozitie(linie), moneda)}`}
               </Text>
             </ApasareAnimata>
