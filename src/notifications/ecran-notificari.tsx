@@ -7,6 +7,7 @@ import {
   Antet,
   Buton,
   FelieSticla,
+  LISTA_LUNGA,
   Pictograma,
   Sticla,
   TextT,
@@ -532,6 +533,7 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
       sections={sectiuni}
       keyExtractor={(x) => x.cheie}
       stickySectionHeadersEnabled={false}
+      {...LISTA_LUNGA}
       initialNumToRender={RANDURI_INITIALE}
       contentContainerStyle={[stiluri.continut, { paddingBottom: jos }]}
       ListHeaderComponent={cap}

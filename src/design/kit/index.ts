@@ -21,6 +21,7 @@ export { useIdDesen } from './id-desen';
 export { fondBulina } from './bulina';
 export { useMiscareRedusa } from './miscare-redusa';
 export { useDupaPrimulCadru } from './dupa-primul-cadru';
+export { LISTA_LUNGA } from './lista-lunga';
 
 export {
   culoriCristal,

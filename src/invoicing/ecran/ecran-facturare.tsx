@@ -9,7 +9,7 @@ import { navigheaza, stergeParametri, useParams } from '@/core/routes';
 import { facturareLista } from '@/core/servicii';
 import { stareCurenta, useSesiune } from '@/core/session';
 import { Antet, Buton, CampText, Comutator, FoaieDeJos, Schelet, StareEroare, Text } from '@/design';
-import { Pictograma, jetonNou, useSpatiuEcran } from '@/design/kit';
+import { LISTA_LUNGA, Pictograma, jetonNou, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { impactUsor } from '@/platform/haptics';
 import { T, ui, useLimba } from '@/texts';
@@ -385,6 +385,7 @@ export function EcranFacturare() {
   return (
     <View style={stiluri.umple} testID="ecran-facturare">
       <FlatList
+        {...LISTA_LUNGA}
         data={randuri}
         keyExtractor={(f: Factura) => String(f.id)}
         keyboardShouldPersistTaps="handled"

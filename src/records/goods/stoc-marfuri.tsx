@@ -7,7 +7,7 @@ import type { RezultatIncarcare } from '@/core/cache';
 import { useIncarcare } from '@/core/cache';
 import { etichetaPerioada } from '@/core/period';
 import { Buton, CampText, Comutator } from '@/design';
-import { ApasareAnimata, FileSegmentate, Pictograma, TextT, culoareSuma } from '@/design/kit';
+import { ApasareAnimata, FileSegmentate, LISTA_LUNGA, Pictograma, TextT, culoareSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { ui, useLimba } from '@/texts';
 
@@ -224,6 +224,7 @@ function ListaStoc(props: PropsLista) {
 
   return (
     <FlatList
+      {...LISTA_LUNGA}
       style={stiluri.ecran}
       contentContainerStyle={stiluri.continut}
       keyboardShouldPersistTaps="handled"

@@ -20,6 +20,7 @@ import {
   Buton,
   FileSegmentate,
   FoaieJos,
+  LISTA_LUNGA,
   RandStare,
   Schelet,
   Sectiune,
@@ -441,11 +442,7 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
         ListHeaderComponent={antet}
         ListFooterComponent={subsol}
         contentContainerStyle={stiluri.lista}
-        // about a screen of cards, and two screens either side once scrolled: a search redraws
-        // only the cards mounted, so few mounted keep typing quick
-        initialNumToRender={15}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        {...LISTA_LUNGA}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           aplicate !== null && dezvaluit ? (
