@@ -56,6 +56,21 @@ describe('chipuri', () => {
   });
 
   it.each([
+    [1, '1 alertă', '1 alert'],
+    [5, '5 alerte', '5 alerts'],
+    [20, '20 de alerte', '20 alerts'],
+  ])('counts %i alerts with their noun', (n, ro, en) => {
+    const cifra = () => chipuri(cu(true, 1, n), 'august', null, 2026, 'srl')[2].cifra;
+    expect(cifra()).toBe(ro);
+    aplicaLimba('en');
+    try {
+      expect(cifra()).toBe(en);
+    } finally {
+      aplicaLimba('ro');
+    }
+  });
+
+  it.each([
     ['a null amount', cu(true, null, 0)],
     ['no sheet', cu(false, 28260)],
     ['no digest', null],

@@ -4,7 +4,7 @@
 import { esteCaleDinAfara } from '@/core/api';
 import { produs, type Produs } from '@/core/flavour';
 import { formatLei } from '@/core/format';
-import { COMENZI_SORVI_PFA, T_PFA, ui } from '@/texts';
+import { COMENZI_SORVI_PFA, T_PFA, numarSiSubstantiv, ui } from '@/texts';
 
 import { caleAdeverinta } from './protocol/adeverinta';
 import type { MetaRaspuns, PropunereTichet } from './protocol/tipuri';
@@ -96,7 +96,7 @@ export function chipuri(
       eticheta: ui('ANAF'),
       intrebare: comenzi['/anaf'],
       ...(Number.isSafeInteger(numar) && (numar as number) > 0
-        ? { cifra: ui('{0} alerte', { 0: numar as number }) }
+        ? { cifra: numarSiSubstantiv(numar as number, ui('1 alertă'), ui('alerte')) }
         : {}),
     },
     {

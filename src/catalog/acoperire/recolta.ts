@@ -67,7 +67,7 @@ const ATRIBUTE_TEXT = new Set([
 ]);
 /** Words that read the same in every language: the product, the currency word and codes. */
 const FARA_TRADUCERE =
-  /(?<![\p{L}\p{N}])(?:Vantorel|lei|ANAF|ONRC|SPV|CUI|CNP|IBAN|RON|EUR|TVA|PDF|PFA|SRL|[KM]?B)(?![\p{L}\p{N}])/gu;
+  /(?<![\p{L}\p{N}])(?:Vantorel|lei|leu|ANAF|ONRC|SPV|CUI|CNP|IBAN|RON|EUR|TVA|PDF|PFA|SRL|[KM]?B)(?![\p{L}\p{N}])/gu;
 
 /** A piece of fixed text that a reader of another language would see in Romanian. */
 export function esteTextRoman(text: string): boolean {

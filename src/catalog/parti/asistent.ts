@@ -2,6 +2,9 @@ import type { Catalog } from '../format';
 
 // The assistant, the accountant and documents (src/assistant).
 export const ASISTENT: Catalog = {
+  // the count of alerts on a suggestion chip
+  '1 alertă': ['1 alert', 'تنبيه واحد', '1 条提醒'],
+  alerte: ['alerts', 'تنبيهات', '条提醒'],
   'Răspunsul nu a fost înregistrat. Poți încerca din nou.': [
     'The reply was not recorded. You can try again.',
     'لم يُسجَّل الرد. يمكنك المحاولة مرة أخرى.',

@@ -5,6 +5,7 @@ export {
   rotunjeste,
   formatNumar,
   formatLei,
+  formatLeiInText,
   formatProcent,
   formatCompact,
   formatSemn,

@@ -124,6 +124,12 @@ export function formatLei(valoare: unknown, zecimale = 0): string {
   return `${formatNumar(valoare, zecimale)} lei`;
 }
 
+/** An amount inside a sentence: "1 leu" for exactly one, else as `formatLei`. */
+export function formatLeiInText(valoare: unknown, zecimale = 0): string {
+  const text = formatNumar(valoare, zecimale);
+  return text === '1' ? '1 leu' : `${text} lei`;
+}
+
 export function formatProcent(valoare: unknown, zecimale = 1): string {
   return `${formatNumar(valoare, zecimale)}%`;
 }

@@ -153,6 +153,8 @@ describe('texts of the bar', () => {
     expect(textMaiAi(r, 0)).toBeNull();
     expect(textProcente(r, 60000)).toEqual({ inainte: '19,0\u00a0%', dupa: '41,5\u00a0%' });
     expect(textMaiAi(r, 60000)).toBe('mai ai 37.200 lei');
+    const unLeu = citesteBara({ repere: [reper('cas_24', 97200, 1.2)] }).repere[0];
+    expect(textMaiAi(unLeu, 60000)).toBe('mai ai 1 leu');
     expect(etichetaAc(0, 0.3)).toBe('acum: 0 lei');
     expect(etichetaAc(60000, 0.3092)).toBe('acum: 60.000 lei · 30,9\u00a0%');
     expect(etichetaAc(60000, null)).toBe('acum: 60.000 lei');

@@ -1,7 +1,7 @@
 // The sole trader's threshold bar: the record as the server sends it, the step geometry
 // of the bar and every text derived from it. Every figure comes from the record.
 import { esteRecord, finitSauNull, listaRecorduri, textSauGol } from '@/core/cititori';
-import { formatLei, formatNumar } from '@/core/format';
+import { formatLei, formatLeiInText, formatNumar } from '@/core/format';
 import { amesteca, type Tema } from '@/design/themes';
 import { T_PFA } from '@/texts';
 
@@ -199,7 +199,7 @@ export function concluzie(bara: DateBaraPraguri): string | null {
   const r = urmatorul(g);
   if (!r) return T_PFA.bara.toatePasite;
   if (bara.venit_net <= 0) return T_PFA.bara.primulReper(formatLei(r.valoare));
-  return T_PFA.bara.concluzie(formatLei(r.mai_ai), consecinta(r));
+  return T_PFA.bara.concluzie(formatLeiInText(r.mai_ai), consecinta(r));
 }
 
 /** A rate as a percentage with one decimal; the fraction is cleaned to four decimals first. */
@@ -224,7 +224,7 @@ export function textProcente(r: ReperBara, venitNet: number): { inainte: string;
 }
 
 export function textMaiAi(r: ReperBara, venitNet: number): string | null {
-  return venitNet > 0 && r.mai_ai !== null ? T_PFA.bara.maiAi(formatLei(r.mai_ai)) : null;
+  return venitNet > 0 && r.mai_ai !== null ? T_PFA.bara.maiAi(formatLeiInText(r.mai_ai)) : null;
 }
 
 export function etichetaAc(venitNet: number, rata: number | null | undefined): string {
