@@ -10,6 +10,7 @@ import { BALANTA_AUROVIA } from './balanta';
 import { CREANTE_AUROVIA, notificariSoldAurovia } from './creante';
 import { FURNIZORI_AUROVIA, situatieDatoriiDemonstratie } from './datorii';
 import { FACTURI_SPV_AUROVIA } from './efactura';
+import { listaFacturiPrevizualizare, statisticiFacturiPrevizualizare } from './facturi';
 import { FINANCIAR_AUROVIA, ISTORIC_PARTENERI_AUROVIA } from './financiar';
 import { FISA_ANAF_AUROVIA, PLATI_PE_CREANTA_AUROVIA } from './fisa-anaf';
 import { cuiValid } from '@/invoicing/firma';
@@ -220,22 +221,49 @@ describe('partners', () => {
     expect(suma(notificari.map((n) => n.total_sold))).toBe(CREANTE_AUROVIA.de_incasat_lei);
   });
 
-  it('each client’s sheet holds the invoices of its receivables row and of its letter', () => {
+  it('each client’s invoices are the same in the invoice list, its sheet, its receivables row and its letter', () => {
     const scrisori = notificariSoldAurovia().notificari;
+    const { invoices } = listaFacturiPrevizualizare({ limit: 500 });
+    const randuri = (xs: readonly (readonly [string, number])[]) => [...xs].sort();
     for (const c of CREANTE_AUROVIA.clienti) {
       const fisa = raportPrevizualizare('fisa_client', { cod: c.cod }) as {
         document: string;
+        total_factura: number;
         sold_ramas: number;
       }[];
-      const scrisoare = scrisori.find((n) => n.partener.cod_fiscal === c.cod);
-      const randuri = (xs: readonly (readonly [string, number])[]) => [...xs].sort();
-      expect(randuri(fisa.map((r) => [r.document, r.sold_ramas]))).toEqual(
-        randuri(c.facturi.map((f) => [f.doc, f.sold])),
+      const dinLista = invoices.filter((f) => f.client_cui === c.cod);
+      expect(dinLista.every((f) => f.client_nume === c.client)).toBe(true);
+      expect(randuri(dinLista.map((f) => [f.numar_complet, Number(f.sold)]))).toEqual(
+        randuri(fisa.map((r) => [r.document, r.sold_ramas])),
       );
+      expect(randuri(dinLista.map((f) => [f.numar_complet, Number(f.total_cu_tva)]))).toEqual(
+        randuri(fisa.map((r) => [r.document, r.total_factura])),
+      );
+      const deschise = fisa.filter((r) => r.sold_ramas !== 0).map((r) => [r.document, r.sold_ramas] as const);
+      expect(randuri(deschise)).toEqual(randuri(c.facturi.map((f) => [f.doc, f.sold])));
+      const scrisoare = scrisori.find((n) => n.partener.cod_fiscal === c.cod);
       expect(randuri(scrisoare!.documente.map((d) => [d.document, d.sold_lei]))).toEqual(
         randuri(c.facturi.map((f) => [f.doc, f.sold])),
       );
     }
+  });
+
+  it('the invoices of August are the month’s sales of the ledger, net and VAT, and what they still owe is account 4111', () => {
+    const { invoices } = listaFacturiPrevizualizare({ limit: 500, from: '2026-08-01', to: '2026-08-31' });
+    const emise = invoices.filter((f) => f.status !== 'CIORNA');
+    const inLei = (x: unknown, f: (typeof emise)[number]) =>
+      Number(x) * (f.moneda === 'RON' ? 1 : Number(f.curs_bnr));
+    expect(suma(emise.map((f) => inLei(f.total_fara_tva, f)))).toBe(
+      cont('707').rulaj_credit + cont('704').rulaj_credit,
+    );
+    expect(suma(emise.map((f) => inLei(f.total_tva, f)))).toBe(31017);
+    for (const f of emise) expect(doua(Number(f.total_fara_tva) + Number(f.total_tva))).toBe(f.total_cu_tva);
+    const toate = listaFacturiPrevizualizare({ limit: 500 }).invoices.filter((f) => f.status !== 'CIORNA');
+    expect(suma(toate.map((f) => inLei(f.sold, f)))).toBe(sold('4111'));
+    expect(statisticiFacturiPrevizualizare({}).de_incasat).toEqual({
+      suma: CREANTE_AUROVIA.de_incasat_lei,
+      numar: CREANTE_AUROVIA.clienti.flatMap((c) => c.facturi).length,
+    });
   });
 
   it('every sample partner’s fiscal code carries a valid check digit', () => {

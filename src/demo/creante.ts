@@ -1,19 +1,36 @@
 // What the demo company's clients owe at 31 August 2026, and the balance notices of account 411.
 import { colatorRo } from '@/core/format';
 
-import { bandaIntarziere, plusZileIso, rotunjesteCenti, sumaCenti, zileIntarziere } from './comun';
+import {
+  bandaIntarziere,
+  ordineSimpla,
+  plusZileIso,
+  rotunjesteCenti,
+  sumaCenti,
+  zileIntarziere,
+} from './comun';
 
 type FacturaClient = readonly [doc: string, data: string, termenZile: number, sold: number];
+
+/** An invoice of the month collected in full within it. */
+type FacturaIncasata = readonly [
+  doc: string,
+  data: string,
+  termenZile: number,
+  total: number,
+  incasata: string,
+];
 
 type ClientScenariu = {
   cod: string;
   client: string;
   oras: string;
   facturi: readonly FacturaClient[];
+  incasate: readonly FacturaIncasata[];
 };
 
-/** The clients and their open invoices; the invoice list, the client sheets, the receivables
- * and the balance letters all read these. */
+/** The clients, their open invoices and those of August already collected; the invoice list
+ * and the client sheets read both, the receivables and the balance letters the open ones. */
 export const CLIENTI_AUROVIA: readonly ClientScenariu[] = [
   {
     cod: '64025818',
@@ -24,6 +41,10 @@ export const CLIENTI_AUROVIA: readonly ClientScenariu[] = [
       ['AUR2608014', '2026-08-24', 15, 6292],
       ['AUR2608008', '2026-08-26', 30, 10527],
     ],
+    incasate: [
+      ['AUR2608002', '2026-08-03', 30, 12583, '2026-08-21'],
+      ['AUR2608017', '2026-08-14', 30, 26211, '2026-08-31'],
+    ],
   },
   {
     cod: '55901277',
@@ -33,12 +54,14 @@ export const CLIENTI_AUROVIA: readonly ClientScenariu[] = [
       ['AUR2608004', '2026-08-12', 30, 5203],
       ['AUR2608009', '2026-08-26', 30, 21235],
     ],
+    incasate: [['AUR2608005', '2026-08-05', 15, 9680, '2026-08-19']],
   },
   {
     cod: '42069350',
     client: 'Casa Olmera SRL',
     oras: 'Constanta',
     facturi: [['AUR2608003', '2026-08-22', 30, 19723]],
+    incasate: [['AUR2608007', '2026-08-06', 30, 11737, '2026-08-27']],
   },
   {
     cod: '61478032',
@@ -48,24 +71,28 @@ export const CLIENTI_AUROVIA: readonly ClientScenariu[] = [
       ['AUR2607012', '2026-07-27', 30, 8591],
       ['AUR2608011', '2026-08-18', 30, 5869],
     ],
+    incasate: [['AUR2608010', '2026-08-07', 30, 8349, '2026-08-28']],
   },
   {
     cod: '52730962',
     client: 'Magazinul Kavrino SRL',
     oras: 'Timisoara',
     facturi: [['AUR2608016', '2026-08-25', 30, 5142]],
+    incasate: [['AUR2608012', '2026-08-10', 15, 6897, '2026-08-24']],
   },
   {
     cod: '29546176',
     client: 'Orvena Piata SRL',
     oras: 'Iasi',
     facturi: [['AUR2608018', '2026-08-26', 15, 4840]],
+    incasate: [['AUR2608013', '2026-08-11', 15, 4235, '2026-08-25']],
   },
   {
     cod: '48392707',
     client: 'Lumetra Bistro SRL',
     oras: 'Bucuresti',
     facturi: [['AUR2608006', '2026-08-10', 30, 2420]],
+    incasate: [['AUR2608015', '2026-08-13', 15, 3509, '2026-08-26']],
   },
 ];
 
@@ -77,6 +104,63 @@ function facturiCu(client: ClientScenariu) {
     const zile = zileIntarziere(scadenta, REFERINTA);
     return { doc, data, scadenta, sold, valoare_initiala: zile > 0 ? sold : 0, zile_intarziere: zile };
   });
+}
+
+/** The net and VAT of a total at 21 %, so that the net plus its VAT in cents is the total. */
+export function imparteTva21(total: number): { net: number; tva: number } {
+  const aproape = rotunjesteCenti(total / 1.21);
+  for (const pas of [0, -0.01, 0.01, -0.02, 0.02]) {
+    const net = rotunjesteCenti(aproape + pas);
+    const tva = rotunjesteCenti(net * 0.21);
+    if (rotunjesteCenti(net + tva) === total) return { net, tva };
+  }
+  return { net: aproape, tva: rotunjesteCenti(total - aproape) };
+}
+
+export type FacturaLunii = {
+  doc: string;
+  data: string;
+  scadenta: string;
+  cod: string;
+  client: string;
+  oras: string;
+  total: number;
+  net: number;
+  tva: number;
+  sold: number;
+  /** The bank receipt that collected it in full; null while open. */
+  incasare: { data: string; document: string } | null;
+};
+
+/** Every invoice of the clients: the open ones and those of August collected, oldest first. */
+export function facturileClientilor(): FacturaLunii[] {
+  return CLIENTI_AUROVIA.flatMap((c) =>
+    [
+      ...c.facturi.map(([doc, data, termen, sold]) => ({
+        doc,
+        data,
+        termen,
+        total: sold,
+        sold,
+        incasare: null,
+      })),
+      ...c.incasate.map(([doc, data, termen, total, incasata]) => ({
+        doc,
+        data,
+        termen,
+        total,
+        sold: 0,
+        incasare: { data: incasata, document: `EXTRAS ${incasata.slice(5, 7)}/${incasata.slice(8)}` },
+      })),
+    ].map(({ termen, ...f }) => ({
+      ...f,
+      scadenta: plusZileIso(f.data, termen),
+      cod: c.cod,
+      client: c.client,
+      oras: c.oras,
+      ...imparteTva21(f.total),
+    })),
+  ).sort((a, b) => ordineSimpla(a.data, b.data) || ordineSimpla(a.doc, b.doc));
 }
 
 function situatie() {

@@ -117,20 +117,19 @@ describe('draft save', () => {
       invoice_id: 20,
     });
     expect(await ciorna(CIORNA, 10)).toMatchObject({ invoice_id: 10, numar_complet: 'SIMULARE-10' });
-    const { invoices, total } = await lista();
+    const { invoices, total } = await lista({ status: 'CIORNA' });
     expect(invoices.map((f) => [f.id, f.numar_complet])).toEqual([
-      [11, 'DEMO-EUR-001'],
       [20, 'SIMULARE-20'],
       [10, 'SIMULARE-10'],
     ]);
-    expect(total).toBe(3);
+    expect(total).toBe(2);
     expect((await detaliu(20)).invoice).toMatchObject({ client_nume: 'Altul SRL', client_cui: '' });
   });
 
   it('a failed line keeps the taken id and stores nothing', async () => {
     const e = await esec(ciorna({ ...CIORNA, lines: [LINIE, { ...LINIE, cantitate: '2' }] }));
     expect([e.status, e.mesaj]).toEqual([422, 'Simularea cere valori numerice finite.']);
-    expect((await lista()).total).toBe(2);
+    expect((await lista({ status: 'CIORNA' })).total).toBe(1);
     expect(await ciorna(CIORNA)).toMatchObject({ invoice_id: 21 });
   });
 
@@ -185,19 +184,20 @@ describe('draft save', () => {
         corp: { ...SRL, ...CIORNA, lines: [{ ...LINIE, produs_ref: { ...ref, extra: '1' } }] },
       }),
     ).rejects.toThrow('Selecția produsului este incompletă. Alege produsul din nou.');
-    expect((await lista()).total).toBe(3);
+    expect((await lista({ status: 'CIORNA' })).total).toBe(2);
   });
 
   it('a euro draft keeps its rate and counts at it in the summary', async () => {
     await ciorna({
       ...CIORNA,
+      data_emit: '2026-08-21',
       moneda: 'EUR',
       curs_valutar: 4.97,
       lines: [{ ...LINIE, cantitate: 10, pret_unitar: 10, discount_pct: 0, cota_tva: 0 }],
     });
     expect((await detaliu(20)).invoice).toMatchObject({ moneda: 'EUR', curs_bnr: 4.97 });
     const s = await date('/api/billing/stats', {
-      query: { cui: SRL.cui, from: '2026-08-20', to: '2026-08-20' },
+      query: { cui: SRL.cui, from: '2026-08-21', to: '2026-08-21' },
     });
     expect(s).toMatchObject({
       total_facturi: 1,
@@ -209,29 +209,32 @@ describe('draft save', () => {
 
 describe('list, detail and summary', () => {
   it.each<[Record<string, string | number>, number[], number, number, number]>([
-    [{}, [10, 11], 2, 50, 0],
-    [{ limit: 1000 }, [10, 11], 2, 500, 0],
-    [{ limit: 1, offset: 1 }, [11], 2, 1, 1],
-    [{ offset: 5 }, [], 2, 50, 5],
-    [{ offset: -3, limit: 'x' }, [10, 11], 2, 50, 0],
+    [{ client_cui: '12345678' }, [10, 11], 2, 50, 0],
+    [{ client_cui: '12345678', limit: 1000 }, [10, 11], 2, 500, 0],
+    [{ client_cui: '12345678', limit: 1, offset: 1 }, [11], 2, 1, 1],
+    [{ client_cui: '12345678', offset: 5 }, [], 2, 50, 5],
+    [{ client_cui: '12345678', offset: -3, limit: 'x' }, [10, 11], 2, 50, 0],
     [{ status: 'CIORNA' }, [10], 1, 50, 0],
     [{ tip: 'PROFORMA' }, [], 0, 50, 0],
-    [{ client_cui: '12345678', to: '2026-08-15' }, [10, 11], 2, 50, 0],
-    [{ from: '2026-08-16' }, [], 0, 50, 0],
+    [{ from: '2026-08-15', to: '2026-08-15' }, [10, 11], 2, 50, 0],
+    [{ client_cui: '12345678', from: '2026-08-16' }, [], 0, 50, 0],
+    [{ client_cui: '61478032' }, [101, 105, 112], 3, 50, 0],
+    [{ limit: 2, offset: 20 }, [119], 21, 2, 20],
   ])('the list of %j', async (query, ids, total, limit, offset) => {
     const r = await lista(query);
     expect([r.invoices.map((f) => f.id), r.total, r.limit, r.offset]).toEqual([ids, total, limit, offset]);
   });
 
-  it('the company summary values the euro invoice at its rate and leaves the draft out of the total', async () => {
-    expect(await date('/api/billing/stats', { query: { cui: SRL.cui } })).toEqual({
-      perioada: { from: null, to: null },
+  it('the company summary values the euro invoice at its rate, leaves the draft out and owes no collected invoice', async () => {
+    const perioada = { from: '2026-08-15', to: '2026-08-15' };
+    expect(await date('/api/billing/stats', { query: { cui: SRL.cui, ...perioada } })).toEqual({
+      perioada,
       moneda: 'RON',
       baza_conversie: expect.any(String),
       total_facturi: 2,
       total_valoare: 168,
       pe_status: { CIORNA: { numar: 1, valoare: 33.6 }, EMIS: { numar: 1, valoare: 168 } },
-      de_incasat: { suma: 168, numar: 1 },
+      de_incasat: { suma: 0, numar: 0 },
       restante: { suma: null, numar: null },
       incasat_perioada: 0,
       total_creditat: 0,
@@ -254,14 +257,16 @@ describe('list, detail and summary', () => {
     await ciorna(CIORNA);
     comutaDemonstratia(true);
     reseteazaFacturiPrevizualizare();
-    expect((await lista()).invoices.map((f) => [f.id, (f.note as string).slice(0, 13)])).toEqual([
+    expect(
+      (await lista({ client_cui: '12345678' })).invoices.map((f) => [f.id, (f.note as string).slice(0, 13)]),
+    ).toEqual([
       [10, 'DEMONSTRAȚIE '],
       [11, 'DEMONSTRAȚIE '],
     ]);
     await ciorna(CIORNA);
     comutaDemonstratia(false);
     reseteazaFacturiPrevizualizare();
-    expect((await lista()).total).toBe(2);
+    expect((await lista()).total).toBe(21);
     expect(await ciorna(CIORNA)).toMatchObject({ invoice_id: 20 });
   });
 });

@@ -14,6 +14,7 @@ import { T } from '@/texts';
 
 import { rotunjesteCenti } from './comun';
 import { FACTURI_PFA, type FacturaPfa } from './facturi-pfa';
+import { facturileClientilor } from './creante';
 import { firmaNecunoscuta, firmaRegistru } from './parteneri';
 import { mesajScenariu } from './scenariu';
 import type { QueryOffline } from './tipuri';
@@ -92,21 +93,27 @@ function ciornaExemplu(id: number): FacturaDetaliu {
   };
 }
 
-function facturiInitialeSrl(): FacturaDetaliu[] {
-  const euro = ciornaExemplu(11);
-  euro.invoice = {
-    ...euro.invoice,
-    numar_complet: 'DEMO-EUR-001',
-    status: 'EMIS',
-    moneda: 'EUR',
-    curs_bnr: 5,
-  };
-  return [ciornaExemplu(10), euro];
-}
+/** The fields an issued sample invoice is built from. */
+type FacturaEmisa = {
+  id: number;
+  nr: string;
+  data: string;
+  scadenta: string;
+  client: string;
+  cui: string;
+  oras: string;
+  judet_iso: string;
+  net: number;
+  tva: number;
+  total: number;
+  status: string;
+  emitentPlatitor: boolean;
+  descriere: string;
+  incasare: { data: string; document: string } | null;
+};
 
-function facturaPfa(f: FacturaPfa, note: string): FacturaDetaliu {
+function facturaEmisa(f: FacturaEmisa, note: string): FacturaDetaliu {
   const platita = f.incasare !== null;
-  const [an, luna] = f.data.split('-');
   const incasari: IncasareFactura[] = f.incasare
     ? [
         {
@@ -118,12 +125,13 @@ function facturaPfa(f: FacturaPfa, note: string): FacturaDetaliu {
         } as IncasareFactura,
       ]
     : [];
+  const cota = f.emitentPlatitor ? 21 : 0;
   return {
     invoice: {
       id: f.id,
       numar_complet: f.nr,
       tip: 'FISCAL',
-      status: 'ACCEPTAT',
+      status: f.status,
       data_emit: f.data,
       data_scadent: f.scadenta,
       client_nume: f.client,
@@ -133,12 +141,12 @@ function facturaPfa(f: FacturaPfa, note: string): FacturaDetaliu {
       client_judet_iso: f.judet_iso,
       client_tara: 'RO',
       client_is_vat_payer: 1,
-      emitent_is_vat_payer: 0,
+      emitent_is_vat_payer: f.emitentPlatitor ? 1 : 0,
       tva_la_incasare: 0,
       moneda: 'RON',
       curs_bnr: null,
-      total_fara_tva: f.total,
-      total_tva: 0,
+      total_fara_tva: f.net,
+      total_tva: f.tva,
       total_cu_tva: f.total,
       total_de_plata: f.total,
       suma_incasata: platita ? f.total : 0,
@@ -153,15 +161,15 @@ function facturaPfa(f: FacturaPfa, note: string): FacturaDetaliu {
       {
         id: f.id * 100 + 1,
         nr_linie: 1,
-        descriere: `Servicii de consultanță · ${luna}.${an}`,
+        descriere: f.descriere,
         cantitate: 1,
-        pret_unitar: f.total,
+        pret_unitar: f.net,
         discount_pct: 0,
-        cota_tva: 0,
-        tax_category: 'O',
-        um: 'H87',
-        valoare_fara_tva: f.total,
-        valoare_tva: 0,
+        cota_tva: cota,
+        tax_category: cota > 0 ? 'S' : 'O',
+        um: f.emitentPlatitor ? 'C62' : 'H87',
+        valoare_fara_tva: f.net,
+        valoare_tva: f.tva,
         valoare_cu_tva: f.total,
         cantitate_disponibila_storno: 1,
       } as LinieFactura,
@@ -169,6 +177,83 @@ function facturaPfa(f: FacturaPfa, note: string): FacturaDetaliu {
     incasari,
     recipise: [],
   };
+}
+
+const PRIMUL_ID_CLIENTI = 101;
+
+/** The clients' invoices of the receivables, open and collected, from id 101, oldest first. */
+function facturiClientiSrl(note: string): FacturaDetaliu[] {
+  return facturileClientilor().map((f, i) => {
+    const [an, luna] = f.data.split('-');
+    return facturaEmisa(
+      {
+        id: PRIMUL_ID_CLIENTI + i,
+        nr: f.doc,
+        data: f.data,
+        scadenta: f.scadenta,
+        client: f.client,
+        cui: f.cod,
+        oras: f.oras,
+        judet_iso: firmaRegistru(f.cod)?.judet_iso ?? '',
+        net: f.net,
+        tva: f.tva,
+        total: f.total,
+        status: f.incasare === null ? 'ACCEPTAT' : 'PLATIT',
+        emitentPlatitor: true,
+        descriere: `Mărfuri și servicii conform comenzii · ${luna}.${an}`,
+        incasare: f.incasare,
+      },
+      note,
+    );
+  });
+}
+
+/** The sample draft, the euro invoice (collected on its due day) and the clients' invoices. */
+function facturiInitialeSrl(): FacturaDetaliu[] {
+  const euro = ciornaExemplu(11);
+  euro.invoice = {
+    ...euro.invoice,
+    numar_complet: 'DEMO-EUR-001',
+    status: 'EMIS',
+    moneda: 'EUR',
+    curs_bnr: 5,
+    suma_incasata: 33.6,
+    sold: 0,
+  };
+  euro.incasari = [
+    {
+      id: 11,
+      data_plata: '2026-08-30',
+      suma: 33.6,
+      moneda: 'EUR',
+      referinta: 'EXTRAS 08/30',
+    } as IncasareFactura,
+  ];
+  return [ciornaExemplu(10), euro, ...facturiClientiSrl(mesajScenariu())];
+}
+
+function facturaPfa(f: FacturaPfa, note: string): FacturaDetaliu {
+  const [an, luna] = f.data.split('-');
+  return facturaEmisa(
+    {
+      id: f.id,
+      nr: f.nr,
+      data: f.data,
+      scadenta: f.scadenta,
+      client: f.client,
+      cui: f.cui,
+      oras: f.oras,
+      judet_iso: f.judet_iso,
+      net: f.total,
+      tva: 0,
+      total: f.total,
+      status: 'ACCEPTAT',
+      emitentPlatitor: false,
+      descriere: `Servicii de consultanță · ${luna}.${an}`,
+      incasare: f.incasare,
+    },
+    note,
+  );
 }
 
 /** The sole trader's starting set, built anew on each call. */
@@ -224,7 +309,8 @@ export function detaliuFacturaPrevizualizare(id: number): FacturaDetaliu {
 
 const numarFinit = (x: unknown) => (typeof x === 'number' && Number.isFinite(x) ? x : 0);
 
-/** The period's invoices (first 500) by status, valued in lei at the rate each one carries. */
+/** The period's invoices (first 500) by status, valued in lei at the rate each one carries; what
+ * is to collect is the issued invoices' balances. */
 export function statisticiFacturiPrevizualizare(filtre: QueryOffline) {
   const from = nevid(filtre.from) ? filtre.from : null;
   const to = nevid(filtre.to) ? filtre.to : null;
@@ -239,6 +325,9 @@ export function statisticiFacturiPrevizualizare(filtre: QueryOffline) {
   }
   const emise = invoices.filter((f) => f.status !== 'CIORNA');
   const total_valoare = rotunjesteCenti(emise.reduce((s, f) => s + inLei(f), 0));
+  // what is still to collect is the balance, not the value: a collected invoice owes nothing
+  const soldInLei = (f: Factura) => inLei({ ...f, total_cu_tva: f.sold ?? f.total_cu_tva });
+  const deschise = emise.filter((f) => soldInLei(f) > 0.005);
   return {
     perioada: { from, to },
     moneda: 'RON',
@@ -246,7 +335,10 @@ export function statisticiFacturiPrevizualizare(filtre: QueryOffline) {
     total_facturi: invoices.length,
     total_valoare,
     pe_status,
-    de_incasat: { suma: total_valoare, numar: emise.length },
+    de_incasat: {
+      suma: rotunjesteCenti(deschise.reduce((s, f) => s + soldInLei(f), 0)),
+      numar: deschise.length,
+    },
     restante: { suma: null, numar: null },
     incasat_perioada: 0,
     total_creditat: 0,

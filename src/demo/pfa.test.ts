@@ -424,7 +424,7 @@ describe('the company flavour never asks the sole trader', () => {
     [
       '/api/billing/stats',
       {},
-      { data: expect.objectContaining({ total_facturi: 2, restante: { suma: null, numar: null } }) },
+      { data: expect.objectContaining({ total_facturi: 21, restante: { suma: null, numar: null } }) },
     ],
     ['/api/doc/info_firma', {}, { identificare: expect.objectContaining({ cui: 'D99000001' }) }],
   ])('%s', async (cale, optiuni, asteptat) => {

@@ -4,8 +4,8 @@ import { identitatePrevizualizare, PERIOADA_PREVIZUALIZARE, textScenariu } from 
 import { T } from '@/texts';
 
 import { BALANTA_AUROVIA } from './balanta';
-import { CREANTE_AUROVIA, notificariSoldAurovia } from './creante';
-import { ordineSimpla } from './comun';
+import { CREANTE_AUROVIA, facturileClientilor, notificariSoldAurovia } from './creante';
+import { rotunjesteCenti } from './comun';
 import { KPI_AUGUST_AUROVIA } from './kpi';
 import { verificareAnafPrevizualizare } from './parteneri';
 import { CONCEDII_AUROVIA, STAT_SALARII_AUROVIA } from './personal';
@@ -187,22 +187,24 @@ const CLIENTI_ACTIVI = CREANTE_AUROVIA.clienti.map((c) => ({
   scadente_complete: true,
 }));
 
-/** A client's sheet: its open invoices of the receivables situation, oldest first. */
+/** A client's sheet: its invoices of the invoice list, open and collected, oldest first. */
 function fisaClientAurovia(cod: string) {
-  const client = CREANTE_AUROVIA.clienti.find((c) => c.cod === cod.replace(/^ro/i, ''));
-  return [...(client?.facturi ?? [])]
-    .sort((a, b) => ordineSimpla(a.data, b.data))
+  const cautat = cod.replace(/^ro/i, '');
+  return facturileClientilor()
+    .filter((f) => f.cod === cautat)
     .map((f) => ({
       document: f.doc,
       data: f.data,
       data_scadenta: f.scadenta,
-      total_factura: f.sold,
-      total_incasat: 0,
+      total_factura: f.total,
+      total_incasat: rotunjesteCenti(f.total - f.sold),
       total_platit: 0,
       sold_ramas: f.sold,
-      status: 'DESCHIS',
+      status: f.incasare === null ? 'NEINCASAT' : 'INCASAT',
       moneda: 'RON',
-      incasari_detalii: [] as unknown[],
+      incasari_detalii: f.incasare
+        ? [{ doc: f.incasare.document, data: f.incasare.data, tip: 'BANCA', suma: f.total }]
+        : [],
     }));
 }
 
