@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 
 import { golesteCache } from '@/core/cache';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
-import { aziUtc } from '@/core/format';
 import { seteazaPerioadaAleasa } from '@/core/period';
 import { aplicaLimba } from '@/texts';
 
@@ -41,8 +40,10 @@ beforeEach(async () => {
 
 const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.cale === cale);
 const apasa = async (nume: string) => userEvent.setup().press(screen.getByRole('button', { name: nume }));
-/** The day `zile` days before today, as the server writes it. */
-const inUrma = (zile: number) => new Date(aziUtc().getTime() - zile * 86_400_000).toISOString().slice(0, 10);
+/** The day `zile` days before the chosen month's last day, the day the sheet ages its invoices at
+ * as the receivables of that month do, whatever today is. */
+const inUrma = (zile: number) =>
+  new Date(Date.UTC(2026, 7, 31) - zile * 86_400_000).toISOString().slice(0, 10);
 const rand = (document: string, scadenta: string | null, sold: number, status: string) => ({
   doc_id: document,
   data: '2026-01-05',

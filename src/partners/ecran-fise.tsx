@@ -17,7 +17,7 @@ import { T, ui, useLimba } from '@/texts';
 import { CHEI, fisaClient, infoFirma, notificariClienti } from './creante';
 import { axaFacturiFurnizor, dePlatitDinRuta, fisaFurnizor, type RandFisaFurnizor } from './datorii';
 import type { NotificariSold, RandFisaPartener } from './tipuri';
-import { axaFacturi, type PunctAxa, type StarePunctAxa } from './transe';
+import { axaFacturi, referintaAxa, type PunctAxa, type StarePunctAxa } from './transe';
 
 const mic = (text: string) => text.toLocaleLowerCase('ro');
 const parametru = (p: Record<string, string | string[] | undefined>, nume: string) =>
@@ -67,12 +67,14 @@ function deschise(axa: readonly PunctAxa[]): { numar: number; sold: number } {
   return { numar: d.length, sold: d.reduce((s, p) => s + p.sold, 0) };
 }
 
-/** The timeline of a statement, built once when it arrives against that day. */
+/** The timeline of a statement, built once when it arrives, aged at the day the chosen month's
+ * receivables and payables are. */
 function useAxa<R>(date: unknown, construieste: (randuri: R[], azi: Date) => PunctAxa[]): PunctAxa[] {
+  const { an, luna } = usePerioadaAleasa();
   return useMemo(
-    () => (Array.isArray(date) ? construieste(date as R[], aziUtc()) : []),
+    () => (Array.isArray(date) ? construieste(date as R[], referintaAxa({ an, luna }, aziUtc())) : []),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [date],
+    [date, an, luna],
   );
 }
 

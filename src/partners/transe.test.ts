@@ -9,6 +9,7 @@ import {
   clasamentPeTransa,
   ETICHETA_TRANSA,
   numarClientiDeIncasat,
+  referintaAxa,
   scalaHarta,
   sumaPartener,
   sumeDeIncasat,
@@ -247,4 +248,13 @@ it('puts the statement rows on the timeline', () => {
     ['credit', 1, '09.09.2026'],
     ['necunoscuta', null, '—'],
   ]);
+});
+
+it.each([
+  ['a past month ages at its last day', { an: 2026, luna: 8 }, Date.UTC(2026, 11, 28), Date.UTC(2026, 7, 31)],
+  ['February of a leap year', { an: 2028, luna: 2 }, Date.UTC(2028, 5, 1), Date.UTC(2028, 1, 29)],
+  ['the running month ages at today', { an: 2026, luna: 12 }, Date.UTC(2026, 11, 28), Date.UTC(2026, 11, 28)],
+  ['its last day is that day', { an: 2026, luna: 8 }, Date.UTC(2026, 7, 31), Date.UTC(2026, 7, 31)],
+])('the sheet’s reference day: %s', (_, perioada, azi, asteptat) => {
+  expect(referintaAxa(perioada, new Date(azi)).getTime()).toBe(asteptat);
 });

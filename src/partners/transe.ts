@@ -174,6 +174,13 @@ export function numarClientiDeIncasat(situatie?: unknown): number | null {
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : null;
 }
 
+/** The day a sheet's invoices are aged at, as the receivables of the chosen month are: its last
+ * day (UTC midnight), or `azi` while the month is still running. */
+export function referintaAxa(perioada: { an: number; luna: number }, azi: Date): Date {
+  const sfarsit = new Date(Date.UTC(perioada.an, perioada.luna, 0));
+  return sfarsit.getTime() < azi.getTime() ? sfarsit : azi;
+}
+
 export function axaFacturi(randuri: readonly RandFisaPartener[], referinta: Date): PunctAxa[] {
   return listaRecorduri(randuri).map((r) => {
     const scadenta = dataDinServer(r.data_scadenta);
