@@ -90,9 +90,21 @@ test('srl preview, both card styles: the tiles, the treasury sheet and the month
     const nume = `analiza-din-acasa-${stil}-${aspect}-${limba}`;
     const rezumat = await placute(pagina, { artefacte, nume });
     if (limba === 'ro') {
-      // the August sample: the money of the month record, ANAF's remainder by a day-old statement
+      // the August sample: the money of the month record, ANAF's remainder by the statement of
+      // 05.09.2026, as old as the page's clock, which dates the deadlines, makes it
       await rezumat.getByText('176.357 lei', { exact: true }).waitFor();
-      await rezumat.getByText('Situația ANAF din acum o zi', { exact: true }).waitFor();
+      const zile = await pagina.evaluate(() => {
+        const azi = new Date();
+        const zi = new Date(azi.getFullYear(), azi.getMonth(), azi.getDate());
+        return Math.max(0, Math.round((zi.getTime() - new Date(2026, 8, 5).getTime()) / 86400000));
+      });
+      const vechime =
+        zile === 0
+          ? 'Situația ANAF de azi'
+          : zile === 1
+            ? 'Situația ANAF din acum o zi'
+            : `Situația ANAF din acum ${zile}${zile % 100 === 0 || zile % 100 >= 20 ? ' de' : ''} zile`;
+      await rezumat.getByText(vechime, { exact: true }).waitFor();
     }
     await dinTrezorerie(pagina, { limba, artefacte, nume });
     for (const id of SECTIUNI) await pagina.getByTestId(id).waitFor();

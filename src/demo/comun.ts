@@ -57,6 +57,15 @@ export function zileIntarziere(scadenta: string, referinta: string): number {
   return Math.max(0, Math.round((utc(referinta) - utc(scadenta)) / ZI_MS));
 }
 
+/** Whole local calendar days from a statement issued at "DD/MM/YYYY hh:mm:ss" to the day of `azi`,
+ * never below 0: the statement's age as the phone's clock, which dates the deadlines, sees it. */
+export function zileDeLaEmitere(emitere: string, azi: Date): number {
+  const [z, l, a] = emitere.slice(0, 10).split('/').map(Number);
+  const zi = new Date(a, l - 1, z).getTime();
+  const astazi = new Date(azi.getFullYear(), azi.getMonth(), azi.getDate()).getTime();
+  return Math.max(0, Math.round((astazi - zi) / ZI_MS));
+}
+
 /** A date `zile` days after a YYYY-MM-DD date, in the same form. */
 export function plusZileIso(data: string, zile: number): string {
   return new Date(utc(data) + zile * ZI_MS).toISOString().slice(0, 10);

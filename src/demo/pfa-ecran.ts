@@ -5,7 +5,14 @@ import { EroareApi } from '@/core/api';
 import { IDENTITATI_PREVIZUALIZARE, identitatePrevizualizare } from '@/core/flavour';
 
 import { ACASA_PREVIZUALIZARE, DIGEST_AUROVIA } from './acasa';
-import { dataIso, dataRo, esteLunaScenariului, ordineSimpla, rotunjesteCenti } from './comun';
+import {
+  dataIso,
+  dataRo,
+  esteLunaScenariului,
+  ordineSimpla,
+  rotunjesteCenti,
+  zileDeLaEmitere,
+} from './comun';
 import { indexEfactura, randIndexEfactura } from './efactura';
 import { FACTURI_PFA, PRIMITE_PFA } from './facturi-pfa';
 import { platiPlate } from './fisa-anaf';
@@ -93,7 +100,7 @@ export function termenCuZile(t: TermenAnualPfa, azi: Date): TermenObligatie {
 const fisa = FISA_ANAF_PFA_PREVIZUALIZARE;
 const CONTURI = ['TVA', 'CONT_UNIC', 'CAM'] as const;
 
-function anafDinFisa() {
+function anafDinFisa(azi: Date) {
   const { conturi, total_de_plata_efectiv } = fisa.detaliere_conturi;
   return {
     disponibil: true,
@@ -105,7 +112,7 @@ function anafDinFisa() {
     acoperit_lei: 0,
     popriri_disponibil_lei: 0,
     data_emitere: fisa.fisa.data_emitere,
-    veche_de_zile: 1,
+    veche_de_zile: zileDeLaEmitere(fisa.fisa.data_emitere, azi),
     creante: fisa.creante
       .map((c) => ({
         nr_creanta: c.nr_creanta,
@@ -160,7 +167,7 @@ export function obligatiiPfaDemonstratie(query: QueryOffline, azi: Date = new Da
       termene_60_zile: termene60Zile(azi),
     },
     recipise: { disponibil: true, validare_confirmata: false, complet: false, limita: 50, gasite: [] },
-    anaf: anafDinFisa(),
+    anaf: anafDinFisa(azi),
     acte: { disponibil: false, lista: [] },
   };
 }
@@ -206,6 +213,7 @@ function digestPfa(azi: Date = new Date()) {
       de_plata_brut_lei: fisa.de_plata.de_plata_brut_lei,
       acoperit_din_plati_in_plus_lei: fisa.de_plata.acoperit_din_plati_in_plus_lei,
       data_situatie: fisa.de_plata.data_emitere,
+      fisa_veche_de_zile: zileDeLaEmitere(fisa.fisa.data_emitere, azi),
     },
     termene,
   };

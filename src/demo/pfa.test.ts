@@ -196,7 +196,7 @@ describe('the figures agree wherever they stand', () => {
       data_situatie: '05/09/2026 11:02:19',
       de_plata_brut_lei: 6183,
       de_plata_efectiv_lei: 6183,
-      fisa_veche_de_zile: 1,
+      fisa_veche_de_zile: expect.any(Number),
       total_lei: 6183,
     });
     const ordin = await cere('/api/anaf/op_data', {

@@ -162,3 +162,15 @@ describe('the mandate about to expire', () => {
     }
   });
 });
+
+describe('the tax-account sheet’s age on the day the deadlines are dated', () => {
+  it.each<[string, Date, number]>([
+    ['the day after it was issued', zi(2026, 9, 6), 1],
+    ['late in December', zi(2026, 12, 28), 114],
+    ['its own day', new Date(2026, 8, 5, 23, 30), 0],
+    ['a clock set before it', zi(2026, 8, 20), 0],
+  ])('%s', (_, azi, zile) => {
+    expect(digestDemonstratie(azi).de_plata.fisa_veche_de_zile).toBe(zile);
+    expect(obligatiiDemonstratie(AUGUST, azi).anaf.veche_de_zile).toBe(zile);
+  });
+});

@@ -3,7 +3,7 @@
 import { identitatePrevizualizare } from '@/core/flavour';
 
 import { DIGEST_AUROVIA, type TermenDigest } from './acasa';
-import { dataIso, dataRo } from './comun';
+import { dataIso, dataRo, zileDeLaEmitere } from './comun';
 import { FISA_ANAF_AUROVIA, deAchitat } from './fisa-anaf';
 import type { QueryOffline } from './tipuri';
 
@@ -72,7 +72,7 @@ const redus = ({ cod, declaratie, scadenta, scadenta_ro, zile_ramase }: Termen):
   zile_ramase,
 });
 
-function anafDinFisa() {
+function anafDinFisa(azi: Date) {
   const { conturi, total_de_plata_efectiv } = FISA_ANAF_AUROVIA.detaliere_conturi;
   return {
     disponibil: true,
@@ -84,7 +84,7 @@ function anafDinFisa() {
     acoperit_lei: 0,
     popriri_disponibil_lei: 0,
     data_emitere: FISA_ANAF_AUROVIA.fisa.data_emitere,
-    veche_de_zile: 1,
+    veche_de_zile: zileDeLaEmitere(FISA_ANAF_AUROVIA.fisa.data_emitere, azi),
     creante: FISA_ANAF_AUROVIA.creante.map((c) => ({
       nr_creanta: c.nr_creanta,
       denumire: c.denumire,
@@ -133,7 +133,7 @@ export function obligatiiDemonstratie(query: QueryOffline, azi: Date = new Date(
           data_depunerii: t.data_depunerii,
         })),
     },
-    anaf: anafDinFisa(),
+    anaf: anafDinFisa(azi),
     acte: {
       disponibil: true,
       lista: [{ tip: 'mandat', data_expirare: expiraMandatul(azi), data_certificat: DATA_CERTIFICAT }],
@@ -141,12 +141,20 @@ export function obligatiiDemonstratie(query: QueryOffline, azi: Date = new Date(
   };
 }
 
-/** The digest with the open deadlines of today's month (GET /api/ai/digest). */
+/** The digest with the open deadlines of today's month and the tax-account sheet's age on that day
+ * (GET /api/ai/digest). */
 export function digestDemonstratie(azi: Date = new Date()) {
   const termene = termeneLuna(azi.getFullYear(), azi.getMonth() + 1, azi)
     .filter((t) => !t.depusa && t.zile_ramase >= 0)
     .map(redus);
-  return { ...DIGEST_AUROVIA, termene };
+  return {
+    ...DIGEST_AUROVIA,
+    de_plata: {
+      ...DIGEST_AUROVIA.de_plata,
+      fisa_veche_de_zile: zileDeLaEmitere(FISA_ANAF_AUROVIA.fisa.data_emitere, azi),
+    },
+    termene,
+  };
 }
 
 const TEMEI_MANDAT =
