@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useParams } from '@/core/routes';
 import { useSesiune } from '@/core/session';
-import { Antet, Buton, Sectiune, StareGoala, Text } from '@/design';
+import { Antet, Buton, Sectiune, StareGoala } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
 import { ui, useLimba } from '@/texts';
 
@@ -44,15 +44,6 @@ export function SectiuneAscunsa({ vizibila, children }: { vizibila: boolean; chi
   );
 }
 
-/** A tab that another part of the application fills in later. */
-function SectiuneViitoare() {
-  return (
-    <View style={stiluri.viitoare}>
-      <Text rol="secundar">{ui('Acest ecran vine mai târziu.')}</Text>
-    </View>
-  );
-}
-
 type PropsContext = { cui: string; db: string; epoca: number; initiala: IdSectiune };
 
 function continut(id: IdSectiune, { cui, db, epoca }: PropsContext): ReactNode {
@@ -67,8 +58,6 @@ function continut(id: IdSectiune, { cui, db, epoca }: PropsContext): ReactNode {
       return <Emitent cui={cui} db={db} epoca={epoca} />;
     case 'model':
       return <ModelFactura cui={cui} epoca={epoca} />;
-    default:
-      return <SectiuneViitoare />;
   }
 }
 
@@ -138,5 +127,4 @@ const stiluri = StyleSheet.create({
   antet: { paddingHorizontal: 20 },
   file: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   ascunsa: { display: 'none' },
-  viitoare: { marginHorizontal: 20, paddingVertical: 10 },
 });
