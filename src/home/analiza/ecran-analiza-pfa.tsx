@@ -2,16 +2,14 @@
 // and the month's payments by category, all from the month figures.
 import { router, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { stareDin, type StareDate } from '@/core/cache';
-import { estePrevizualizare, PERIOADA_PREVIZUALIZARE } from '@/core/flavour';
 import { formatLei, formatProcent } from '@/core/format';
 import {
   dataEvidentei,
   etichetaPerioada,
   numeLuna,
-  perioadaAnterioara,
   seteazaPerioadaAleasa,
   type Perioada,
 } from '@/core/period';
@@ -28,17 +26,14 @@ import {
   SelectorLuna,
   TextT,
   ZONA_ATINGERE,
-  useBandaSus,
-  useSpatiuEcran,
 } from '@/design/kit';
 import { StareEroare, StareIncarcare } from '@/design/kit/stari-card';
-import { useTema } from '@/design/themes';
 import { lunaPrelucrata, type IndicatoriPfa } from '@/taxes';
 import { useKpiPfa } from '@/taxes/hooks';
 import { T_PFA, useLimba } from '@/texts';
 
 import { sumaDisponibila } from '../calcule';
-import { useTragere } from '../use-tragere';
+import { PaginaAnaliza, useLunaMaximaAnaliza } from './pagina-analiza';
 import { randuriCategorii, seriePfa, textLunaPfa } from './date-pfa';
 
 type IntrariPfa = {
@@ -178,14 +173,10 @@ const CARDURI = {
 } as const;
 
 export function EcranAnalizaPfa() {
-  const { t } = useTema();
   useLimba();
-  const { jos } = useSpatiuEcran();
-  const bandaSus = useBandaSus();
   const identitate = useSesiune().identitate;
-  const [maxim] = useState(() => (estePrevizualizare() ? PERIOADA_PREVIZUALIZARE : perioadaAnterioara()));
+  const maxim = useLunaMaximaAnaliza();
   const kpi = useKpiPfa();
-  const tragere = useTragere(kpi.seIncarca, kpi.reincarca);
   const a = T_PFA.analiza;
   const intrari: IntrariPfa = {
     firma: { nume: identitate?.firma ?? '', cui: identitate?.cui ?? '' },
@@ -195,19 +186,11 @@ export function EcranAnalizaPfa() {
     kpi: kpi.date ?? null,
   };
   return (
-    <ScrollView
+    <PaginaAnaliza
       testID="ecran-analiza-pfa"
-      style={{ backgroundColor: 'transparent' }}
-      contentContainerStyle={[stiluri.continut, { paddingTop: bandaSus, paddingBottom: jos }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={tragere.activ}
-          onRefresh={tragere.laTragere}
-          tintColor={t.accent}
-          colors={[t.accent]}
-          testID="analiza:reimprospatare"
-        />
-      }
+      seIncarca={kpi.seIncarca}
+      reincarca={kpi.reincarca}
+      stilContinut={stiluri.continut}
     >
       <Antet
         firma={identitate?.firma ?? ''}
@@ -236,7 +219,7 @@ export function EcranAnalizaPfa() {
       <TextT rol="secundar" style={stiluri.centrat}>
         {a.evidenta(dataEvidentei(kpi.perioada))}
       </TextT>
-    </ScrollView>
+    </PaginaAnaliza>
   );
 }
 

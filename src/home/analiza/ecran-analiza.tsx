@@ -1,29 +1,19 @@
 // "Analiza lunii": the chosen month explained from the home bundle, section by section.
 import { router, type Href } from 'expo-router';
-import { useState, type ComponentType } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { stareDin } from '@/core/cache';
-import { estePrevizualizare, PERIOADA_PREVIZUALIZARE } from '@/core/flavour';
-import { perioadaAnterioara, seteazaPerioadaAleasa, usePerioadaAleasa } from '@/core/period';
+import { estePrevizualizare } from '@/core/flavour';
+import { seteazaPerioadaAleasa, usePerioadaAleasa } from '@/core/period';
 import { spreSorvi } from '@/core/routes';
 import { ANALIZA, dinProdus } from '@/core/tabele-flavour';
-import {
-  Antet,
-  ApasareAnimata,
-  Pictograma,
-  SelectorLuna,
-  TextT,
-  ZONA_ATINGERE,
-  useBandaSus,
-  useSpatiuEcran,
-} from '@/design/kit';
+import { Antet, ApasareAnimata, Pictograma, SelectorLuna, TextT, ZONA_ATINGERE } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { useDePlatitFurnizori } from '@/partners/hooks';
 import { ui, useLimba } from '@/texts';
 
 import { profitLuna } from '../calcule';
-import { useTragere } from '../use-tragere';
 import { CascadaLunii } from './cascada-lunii';
 import { EcranAnalizaPfa } from './ecran-analiza-pfa';
 import { CumArFiDaca, useScenariiFiscale } from './cum-ar-fi-daca';
@@ -33,6 +23,7 @@ import { PovesteaLunii } from './povestea-lunii';
 import { ProfitVsBani } from './profit-vs-bani';
 import { TabelCompact } from './tabel-compact';
 import { TreiLucruri } from './trei-lucruri';
+import { PaginaAnaliza, useLunaMaximaAnaliza } from './pagina-analiza';
 import { useAnaliza } from './use-analiza';
 
 function ButonAcasa() {
@@ -53,10 +44,8 @@ function ButonAcasa() {
 export function EcranAnaliza() {
   const { t } = useTema();
   useLimba();
-  const { jos } = useSpatiuEcran();
-  const bandaSus = useBandaSus();
   const perioada = usePerioadaAleasa();
-  const [maxim] = useState(() => (estePrevizualizare() ? PERIOADA_PREVIZUALIZARE : perioadaAnterioara()));
+  const maxim = useLunaMaximaAnaliza();
   const date = useAnaliza(perioada);
   const furnizori = useDePlatitFurnizori(date.db, perioada.an, perioada.luna);
   const scenarii = useScenariiFiscale(date.db, perioada.an, perioada.luna);
@@ -73,14 +62,11 @@ export function EcranAnaliza() {
     date.notificari,
     scenarii,
   ];
-  const tragere = useTragere(
-    urmarite.some((r) => r.seIncarca),
-    () => {
-      date.reincarca();
-      scenarii.reincarca();
-      furnizori.reincarca();
-    },
-  );
+  const reincarca = () => {
+    date.reincarca();
+    scenarii.reincarca();
+    furnizori.reincarca();
+  };
 
   const stare = stareDin(date.kpi12);
   const comune = {
@@ -91,19 +77,11 @@ export function EcranAnaliza() {
   };
 
   return (
-    <ScrollView
+    <PaginaAnaliza
       testID="ecran-analiza"
-      style={{ backgroundColor: 'transparent' }}
-      contentContainerStyle={[stiluri.continut, { paddingTop: bandaSus, paddingBottom: jos }]}
-      refreshControl={
-        <RefreshControl
-          refreshing={tragere.activ}
-          onRefresh={tragere.laTragere}
-          tintColor={t.accent}
-          colors={[t.accent]}
-          testID="analiza:reimprospatare"
-        />
-      }
+      seIncarca={urmarite.some((r) => r.seIncarca)}
+      reincarca={reincarca}
+      stilContinut={stiluri.continut}
     >
       <View style={stiluri.margine}>
         <Antet firma={date.firma} perioada={ui('Analiza lunii')} dreapta={<ButonAcasa />} />
@@ -173,7 +151,7 @@ export function EcranAnaliza() {
           {`${ui('Date din evidența contabilă la')} ${date.dataEvidentei}`}
         </TextT>
       </View>
-    </ScrollView>
+    </PaginaAnaliza>
   );
 }
 
