@@ -1,5 +1,6 @@
 // Documents sent to the office: their labels, the upload rules and the checked readers
 // of the server's answers.
+import { recordSauNull } from '@/core/cititori';
 import {
   confirmaId,
   eroareApiUi,
@@ -247,13 +248,10 @@ export function formDataUpload(
   return f;
 }
 
-const obiect = (x: unknown): Record<string, unknown> | null =>
-  x !== null && typeof x === 'object' && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
-
 const neasteptat = () => eroareApiUi(200, () => textRaspunsNeasteptat(200));
 
 const esteDocument = (x: unknown): x is DocumentTrimis => {
-  const d = obiect(x);
+  const d = recordSauNull(x);
   return !!d && (typeof d.id === 'string' || typeof d.id === 'number');
 };
 
@@ -264,20 +262,20 @@ function documente(x: unknown): DocumentTrimis[] {
 
 /** A page of the archive; anything of another shape is refused as an unexpected answer. */
 export function verificaPagina(raspuns: unknown): PaginaDocumente {
-  const data = obiect(obiect(raspuns)?.data);
+  const data = recordSauNull(recordSauNull(raspuns)?.data);
   if (!data || !Number.isSafeInteger(data.total) || (data.total as number) < 0) throw neasteptat();
   return { items: documente(data.items), total: data.total as number };
 }
 
 /** The documents of the sent list. */
 export function verificaListaTrimise(raspuns: unknown): DocumentTrimis[] {
-  const data = obiect(obiect(raspuns)?.data);
+  const data = recordSauNull(recordSauNull(raspuns)?.data);
   if (!data) throw neasteptat();
   return documente(data.items);
 }
 
 export function verificaStatistici(raspuns: unknown): Statistici {
-  const data = obiect(obiect(raspuns)?.data);
+  const data = recordSauNull(recordSauNull(raspuns)?.data);
   if (!data) throw neasteptat();
   const numar = (x: unknown) => (typeof x === 'number' && Number.isFinite(x) ? x : undefined);
   return {
@@ -290,10 +288,15 @@ export function verificaStatistici(raspuns: unknown): Statistici {
 
 /** One document, or null when the server holds none under that id. */
 export function verificaDetaliu(raspuns: unknown): DocumentTrimis | null {
-  const r = obiect(raspuns);
+  const r = recordSauNull(raspuns);
   if (!r || !('data' in r)) throw neasteptat();
   const d = r.data;
-  if (d === null || d === undefined || d === '' || (obiect(d) && Object.keys(d as object).length === 0))
+  if (
+    d === null ||
+    d === undefined ||
+    d === '' ||
+    (recordSauNull(d) && Object.keys(d as object).length === 0)
+  )
     return null;
   if (!esteDocument(d)) throw neasteptat();
   return d;
@@ -315,7 +318,7 @@ const MAX_EXTRAS = 20000;
 
 /** The extracted data as indented JSON, at most 20000 characters; null when there is nothing. */
 export function textExtras(extras: unknown): string | null {
-  const o = obiect(extras);
+  const o = recordSauNull(extras);
   if (!o || Object.keys(o).length === 0) return null;
   let text: string;
   try {
@@ -339,7 +342,7 @@ const esteDublura = (dublura: unknown) =>
  * document or the one it repeats; anything else leaves the outcome unknown.
  */
 export function mesajIncarcare(raspuns: unknown): MesajAfisat {
-  const data = obiect(obiect(raspuns)?.data);
+  const data = recordSauNull(recordSauNull(raspuns)?.data);
   if (!data || (!confirmaId(data, 'id') && !esteDublura(data.duplicate_of)))
     throw eroareNeconfirmata(200, () => textRaspunsNeasteptat(200), raspuns);
   if (esteDublura(data.duplicate_of))

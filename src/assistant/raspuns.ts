@@ -1,6 +1,7 @@
 // What the chat sends, shows and reads aloud of a question and an answer: slash commands,
 // the empty chat's chips, document links and which of them may be opened, speech text,
 // the citation warning, the sources line and the body of a proposed ticket.
+import { esteFinit, recordSauNull } from '@/core/cititori';
 import { esteCaleDinAfara } from '@/core/api';
 import { produs, type Produs } from '@/core/flavour';
 import { formatLei } from '@/core/format';
@@ -54,10 +55,6 @@ export function intrebareAfisata(intrebare: string): string {
   return intrebare === INTREBARE_ADEVERINTA ? ui(INTREBARE_ADEVERINTA) : intrebare;
 }
 
-const obiect = (x: unknown): Record<string, unknown> | null =>
-  x !== null && typeof x === 'object' && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
-const finit = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-
 /**
  * The six chips of the empty chat. The digest and the sole trader's taxes arrive unchecked:
  * any member of the wrong shape only leaves its figure out.
@@ -70,16 +67,16 @@ export function chipuri(
   p: Produs = produs(),
 ): CipIntrebare[] {
   const comenzi = COMENZI_PRODUS[p];
-  const d = obiect(digest);
-  const dePlata = obiect(d?.de_plata);
+  const d = recordSauNull(digest);
+  const dePlata = recordSauNull(d?.de_plata);
   const areFisa = dePlata?.are_fisa === true;
-  const tx = obiect(taxe);
+  const tx = recordSauNull(taxe);
   const estimare =
-    an !== null && an !== undefined && !areFisa && tx?.estimare === true && finit(tx.total)
+    an !== null && an !== undefined && !areFisa && tx?.estimare === true && esteFinit(tx.total)
       ? T_PFA.sorvi.taxeEstimare(formatLei(tx.total, 0))
       : null;
   const suma = dePlata?.de_plata_efectiv_lei;
-  const numar = obiect(d?.alerte)?.numar;
+  const numar = recordSauNull(d?.alerte)?.numar;
 
   const cip1: CipIntrebare =
     estimare !== null
@@ -87,7 +84,7 @@ export function chipuri(
       : {
           eticheta: ui('Plăți · 25'),
           intrebare: comenzi['/plati'],
-          ...(areFisa && finit(suma) ? { cifra: formatLei(suma, 0) } : {}),
+          ...(areFisa && esteFinit(suma) ? { cifra: formatLei(suma, 0) } : {}),
         };
   return [
     cip1,

@@ -1,4 +1,5 @@
 // Support requests to the office: the checks of what is sent and of what the server answers.
+import { recordSauNull } from '@/core/cititori';
 import { eroareApiUi, esteEroareApi, mesajUi, type MesajAfisat } from '@/core/api';
 import { dataOraDocument } from '@/core/format';
 import { T, ui } from '@/texts';
@@ -34,8 +35,6 @@ export type ListaTichete = { tickets: TichetSuport[] };
 export type Conversatie = { messages: MesajTichet[] };
 
 const esteIdPozitiv = (x: unknown): x is number => Number.isSafeInteger(x) && (x as number) > 0;
-const obiect = (x: unknown): Record<string, unknown> | null =>
-  x !== null && typeof x === 'object' && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
 
 export type TextValidare =
   | 'Completează subiectul și mesajul.'
@@ -63,13 +62,13 @@ export function valideazaRaspuns(text: string): TextValidare | null {
 
 /** The new ticket's id when the server confirms it, else null. */
 export function confirmareSolicitare(raspuns: unknown): number | null {
-  const r = obiect(raspuns);
+  const r = recordSauNull(raspuns);
   if (!r || r.success !== true) return null;
   return esteIdPozitiv(r.ticket_id) ? r.ticket_id : null;
 }
 
 export function confirmareRaspuns(raspuns: unknown): boolean {
-  return obiect(raspuns)?.success === true;
+  return recordSauNull(raspuns)?.success === true;
 }
 
 /** How many of the conversation's messages are the firm's with exactly this text. */
@@ -85,12 +84,12 @@ function cuiCanonic(cod: string): string {
 
 /** The list as given when every ticket is this firm's and well numbered; else the whole list is refused. */
 export function verificaListaTichete(raspuns: unknown, cui: string): ListaTichete {
-  const tichete = obiect(raspuns)?.tickets;
+  const tichete = recordSauNull(raspuns)?.tickets;
   const propriu = cuiCanonic(cui);
   const bun =
     Array.isArray(tichete) &&
     tichete.every((t) => {
-      const x = obiect(t);
+      const x = recordSauNull(t);
       return !!x && esteIdPozitiv(x.id) && typeof x.cui === 'string' && cuiCanonic(x.cui) === propriu;
     });
   if (!bun) throw eroareApiUi(0, () => T.obligatii.listaAltaFirma);
@@ -99,8 +98,8 @@ export function verificaListaTichete(raspuns: unknown, cui: string): ListaTichet
 
 /** The conversation as given when every message belongs to the ticket asked for. */
 export function verificaConversatie(raspuns: unknown, id: number): Conversatie {
-  const mesaje = obiect(raspuns)?.messages;
-  const bun = Array.isArray(mesaje) && mesaje.every((m) => obiect(m)?.ticket_id === id);
+  const mesaje = recordSauNull(raspuns)?.messages;
+  const bun = Array.isArray(mesaje) && mesaje.every((m) => recordSauNull(m)?.ticket_id === id);
   if (!bun) throw eroareApiUi(0, () => ui('Conversația nu corespunde solicitării selectate.'));
   return raspuns as Conversatie;
 }

@@ -1,5 +1,6 @@
 // Deadlines as agenda rows (filings, payments, company documents, ANAF terms), the one
 // fiscal deadline the today rows show, and how close a deadline is.
+import { esteFinit, listaRecorduri, textSauGol } from '@/core/cititori';
 import { dataVizibila, LIPSA, ziuaUtc } from '@/core/format';
 import { iso, norm, termenSomatie, zileRamase } from '@/notifications';
 import { T, ui } from '@/texts';
@@ -41,12 +42,7 @@ export const ZILE_AGENDA_INAINTE = 60;
 const INCEPE_CU_DATA = /^\d{4}-\d{2}-\d{2}/;
 const DATA_VALIDA = /^(\d{4})-(\d{2})-(\d{2})(T.*)?$/;
 
-const text = (x: unknown): string => (typeof x === 'string' ? x : '');
 const incepeCuData = (x: unknown): x is string => typeof x === 'string' && INCEPE_CU_DATA.test(x);
-
-function listaRecorduri(x: unknown): Record<string, unknown>[] {
-  return Array.isArray(x) ? x.filter(esteRecord) : [];
-}
 
 /** The filing calendar of an obligations answer, or null when it has none. */
 export function termeneDepunere(obligatii: unknown): Record<string, unknown>[] | null {
@@ -57,12 +53,12 @@ export function termeneDepunere(obligatii: unknown): Record<string, unknown>[] |
 }
 
 function caTermen(t: Record<string, unknown>): TermenFiscal {
-  const cod = text(t.cod);
+  const cod = textSauGol(t.cod);
   return {
     cod,
-    declaratie: text(t.declaratie) || cod,
-    scadenta: text(t.scadenta),
-    scadenta_ro: text(t.scadenta_ro),
+    declaratie: textSauGol(t.declaratie) || cod,
+    scadenta: textSauGol(t.scadenta),
+    scadenta_ro: textSauGol(t.scadenta_ro),
     zile_ramase: typeof t.zile_ramase === 'number' ? t.zile_ramase : NaN,
   };
 }
@@ -83,8 +79,6 @@ function dataValida(x: unknown): x is string {
   return !!m && ziuaUtc(Number(m[1]), Number(m[2]), Number(m[3])) !== null;
 }
 
-const finit = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-
 /** The deadline the today rows show. Without `azi` the days are the server's `zile_ramase`. */
 export function selecteazaTermenFiscal(
   obligatii: unknown,
@@ -97,7 +91,7 @@ export function selecteazaTermenFiscal(
     if (rezerva === null) return { stare: 'liber' };
     if (!dataValida(rezerva.scadenta)) return { stare: 'indisponibil' };
     const zile = azi ? zileRamase(rezerva.scadenta, azi) : rezerva.zile_ramase;
-    return finit(zile)
+    return esteFinit(zile)
       ? { stare: 'termen', termen: rezerva as TermenFiscal, zile }
       : { stare: 'indisponibil' };
   }
@@ -135,7 +129,7 @@ function randuriDepunere(lista: Record<string, unknown>[], azi: Date): RandAgend
   const randuri: RandAgenda[] = [];
   for (const t of lista) {
     if (!incepeCuData(t.scadenta)) continue;
-    const nume = text(t.declaratie) || text(t.cod);
+    const nume = textSauGol(t.declaratie) || textSauGol(t.cod);
     const depusa = t.depusa === true;
     let eticheta = nume;
     if (depusa) {
@@ -181,8 +175,8 @@ function randuriActe(obligatii: unknown, azi: Date): RandAgenda[] {
 function randuriAnaf(mesaje: readonly MesajAgenda[], azi: Date): RandAgenda[] {
   const randuri: RandAgenda[] = [];
   for (const m of mesaje) {
-    const tip = text(m.tip);
-    const termen = termenSomatie(tip, text(m.data_creare), azi, text(m.detalii));
+    const tip = textSauGol(m.tip);
+    const termen = termenSomatie(tip, textSauGol(m.data_creare), azi, textSauGol(m.detalii));
     if (!termen) continue;
     randuri.push({
       data: iso(termen.expira),
@@ -210,7 +204,7 @@ export function construiesteAgenda(
         data: t.scadenta.slice(0, 10),
         zile: zileRamase(t.scadenta, azi),
         tip: 'plata',
-        text: text(t.declaratie),
+        text: textSauGol(t.declaratie),
       });
     }
   }

@@ -2,7 +2,7 @@
 // twelve-month partner balances. Each read checks the session on both sides of the request
 // and the answer's month and shape; a refused answer never reaches a card or the cache.
 import { cere, eroareApiUi, textRaspunsNeasteptat, type LunaFirma } from '@/core/api';
-import { textNevid } from '@/core/cititori';
+import { esteFinit, textNevid } from '@/core/cititori';
 import { stareCurenta } from '@/core/session';
 import { ui } from '@/texts';
 
@@ -90,8 +90,7 @@ export type IstoricSolduriParteneri = {
   luni: LunaSolduri[];
 };
 
-const finit = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-const finitSauNul = (x: unknown) => x === null || finit(x);
+const finitSauNul = (x: unknown) => x === null || esteFinit(x);
 const textul = (x: unknown): x is string => typeof x === 'string';
 
 /** `error` counts when it is true or a text that is not blank. */
@@ -135,12 +134,14 @@ async function citesteLuna(cale: string, l: LunaFirma): Promise<Record<string, u
 }
 
 function sectiuneValida(s: unknown): boolean {
-  if (!esteRecord(s) || !finit(s.total) || typeof s.analitice_confirmate !== 'boolean') return false;
+  if (!esteRecord(s) || !esteFinit(s.total) || typeof s.analitice_confirmate !== 'boolean') return false;
   if (!Array.isArray(s.grupe) || !Array.isArray(s.randuri)) return false;
   return (
-    s.grupe.every((g) => esteRecord(g) && textul(g.cheie) && finit(g.suma) && finitSauNul(g.pondere_pct)) &&
+    s.grupe.every(
+      (g) => esteRecord(g) && textul(g.cheie) && esteFinit(g.suma) && finitSauNul(g.pondere_pct),
+    ) &&
     s.randuri.every(
-      (r) => esteRecord(r) && textul(r.cont) && textul(r.nume) && textul(r.sintetic) && finit(r.valoare),
+      (r) => esteRecord(r) && textul(r.cont) && textul(r.nume) && textul(r.sintetic) && esteFinit(r.valoare),
     )
   );
 }
@@ -153,8 +154,8 @@ export async function financiarAcasa(l: LunaFirma): Promise<SituatieFinanciaraLu
     sectiuneValida(r.cheltuieli) &&
     typeof r.estimat === 'boolean' &&
     esteRecord(i) &&
-    finit(i.cifra_afaceri) &&
-    finit(i.rezultat_net) &&
+    esteFinit(i.cifra_afaceri) &&
+    esteFinit(i.rezultat_net) &&
     finitSauNul(i.marja_neta_pct) &&
     finitSauNul(i.cheltuieli_la_100_lei_venituri);
   if (!valid) throw eroareApiUi(200, () => ui(STRUCTURA_FINANCIAR));
@@ -166,16 +167,16 @@ function fondValid(r: Record<string, unknown>): boolean {
   const d = r.taxe_detaliu;
   return (
     r.status === 'disponibil' &&
-    finit(r.salarii_nete) &&
-    finit(r.taxe) &&
-    finit(r.total) &&
+    esteFinit(r.salarii_nete) &&
+    esteFinit(r.taxe) &&
+    esteFinit(r.total) &&
     r.definitie === 'net_plus_cas_cass_impozit_cam' &&
     esteRecord(d) &&
-    finit(d.cas) &&
-    finit(d.cass) &&
-    finit(d.impozit) &&
-    finit(d.cam) &&
-    finit(r.sume_nete_neimpozabile_separate)
+    esteFinit(d.cas) &&
+    esteFinit(d.cass) &&
+    esteFinit(d.impozit) &&
+    esteFinit(d.cam) &&
+    esteFinit(r.sume_nete_neimpozabile_separate)
   );
 }
 
@@ -195,7 +196,7 @@ function ziuaLunii(x: unknown, an: number, luna: number): boolean {
   return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === x;
 }
 
-const nenegativ = (x: unknown): x is number => finit(x) && x >= 0;
+const nenegativ = (x: unknown): x is number => esteFinit(x) && x >= 0;
 
 function lunaSolduriValida(x: unknown, asteptata: PerioadaRaspuns): boolean {
   if (!esteRecord(x) || x.an !== asteptata.an || x.luna !== asteptata.luna) return false;

@@ -1,6 +1,6 @@
 // The invoice editor's form record, its merge rule, and the one draft body built from it;
 // the wording of a failed billing call and the test that its outcome is unknown.
-import { caText } from '@/core/cititori';
+import { caText, textSauGol } from '@/core/cititori';
 import { EroareApi, mesajDinCorp, rezultatNecunoscut } from '@/core/api';
 import { T, ui } from '@/texts';
 
@@ -98,7 +98,6 @@ export type PayloadFactura = {
   payment?: { metoda: string; iban: string; banca: string; termeni: string };
 };
 
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
 const doi = (n: number) => String(n).padStart(2, '0');
 
 /** The phone's local date as dd.mm.yyyy. */
@@ -110,49 +109,49 @@ export function aziFactura(): string {
 function regimTva(json: unknown): { exceptie: string; justificare: string } {
   let o: unknown = {};
   try {
-    o = JSON.parse(text(json) || '{}');
+    o = JSON.parse(textSauGol(json) || '{}');
   } catch {
     o = {};
   }
   const r = o && typeof o === 'object' && !Array.isArray(o) ? (o as Record<string, unknown>) : {};
-  return { exceptie: text(r.motiv_exceptie), justificare: text(r.justificare_cota) };
+  return { exceptie: textSauGol(r.motiv_exceptie), justificare: textSauGol(r.justificare_cota) };
 }
 
 /** The form of a stored document, or of a new invoice when there is none. */
 export function formularInitial(original?: FacturaDetaliu | null): FormularFactura {
   const f = original?.invoice;
-  const taraClient = text(f?.client_tara);
+  const taraClient = textSauGol(f?.client_tara);
   const sector = f?.client_sector;
   const curs = f?.curs_bnr;
   return {
-    tip: text(f?.tip) || 'FISCAL',
+    tip: textSauGol(f?.tip) || 'FISCAL',
     fel:
       taraClient !== '' && taraClient !== 'RO'
         ? 'strain'
-        : text(f?.client_cui) !== ''
+        : textSauGol(f?.client_cui) !== ''
           ? 'firma'
           : f
             ? 'pf'
             : 'firma',
-    nume: text(f?.client_nume),
-    cui: text(f?.client_cui),
-    cnp: text(f?.client_cnp),
-    regCom: text(f?.client_reg_com),
+    nume: textSauGol(f?.client_nume),
+    cui: textSauGol(f?.client_cui),
+    cnp: textSauGol(f?.client_cnp),
+    regCom: textSauGol(f?.client_reg_com),
     clientTva: f ? booleanFiscal(f.client_is_vat_payer) : null,
-    strada: text(f?.client_adresa),
-    oras: text(f?.client_oras),
-    judet: text(f?.client_judet_iso),
-    postal: text(f?.client_cod_postal),
+    strada: textSauGol(f?.client_adresa),
+    oras: textSauGol(f?.client_oras),
+    judet: textSauGol(f?.client_judet_iso),
+    postal: textSauGol(f?.client_cod_postal),
     sector: sector === 0 ? '' : caText(sector),
     tara: taraClient || 'RO',
-    email: text(f?.client_email),
-    telefon: text(f?.client_telefon),
+    email: textSauGol(f?.client_email),
+    telefon: textSauGol(f?.client_telefon),
     data: dataIsoLaRo(f?.data_emit) || aziFactura(),
     scadenta: dataIsoLaRo(f?.data_scadent),
     livrare: dataIsoLaRo(f?.data_livrare),
-    moneda: text(f?.moneda) || 'RON',
+    moneda: textSauGol(f?.moneda) || 'RON',
     curs: caText(curs),
-    note: text(f?.note),
+    note: textSauGol(f?.note),
     perioadaStart: dataIsoLaRo(f?.perioada_start),
     perioadaEnd: dataIsoLaRo(f?.perioada_end),
     platitor: f ? booleanFiscal(f.emitent_is_vat_payer) : null,
@@ -319,10 +318,10 @@ export function payloadFormular(
   if (original) {
     const o = original.invoice;
     payload.payment = {
-      metoda: text(o.plata_metoda),
-      iban: text(o.plata_iban),
-      banca: text(o.plata_banca),
-      termeni: text(o.plata_termeni),
+      metoda: textSauGol(o.plata_metoda),
+      iban: textSauGol(o.plata_iban),
+      banca: textSauGol(o.plata_banca),
+      termeni: textSauGol(o.plata_termeni),
     };
   }
   return payload;

@@ -1,12 +1,12 @@
 // Checks of a client before it goes to the billing server. They answer a short code;
 // the form that calls them words the message.
+import { textSauGol } from '@/core/cititori';
 import { TARI_UE, esteUe, judetValid, normalizeazaJudet, prefixTvaUe } from './tari';
 
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
-const tara = (x: unknown) => text(x).trim().toUpperCase() || 'RO';
+const tara = (x: unknown) => textSauGol(x).trim().toUpperCase() || 'RO';
 
 export function normalizeazaCnp(cnp: unknown): string {
-  return text(cnp).replace(/\s/g, '');
+  return textSauGol(cnp).replace(/\s/g, '');
 }
 
 const PONDERI_CNP = [2, 7, 9, 1, 4, 6, 3, 5, 8, 2, 7, 9];
@@ -25,7 +25,7 @@ export function cnpValid(cnp: unknown): boolean {
 
 /** A foreign tax id as the forms send it: upper case, without blanks, ".", "-" and "/". */
 export function normalizeazaIdStrain(id: unknown): string {
-  return text(id)
+  return textSauGol(id)
     .toUpperCase()
     .replace(/[\s.\-/]/g, '');
 }
@@ -37,7 +37,7 @@ export function eroareIdStrain(id: unknown, codTara: unknown, platitorTva: boole
   if (!platitorTva) return n === '' || /^[A-Z0-9]{2,20}$/.test(n) ? null : 'format';
   if (n === '') return 'lipsa';
   if (!/^[A-Z0-9]{4,20}$/.test(n)) return 'format';
-  const t = text(codTara).trim().toUpperCase();
+  const t = textSauGol(codTara).trim().toUpperCase();
   if (TARI_UE.has(t) && !n.startsWith(prefixTvaUe(t))) return 'prefix';
   return null;
 }
@@ -46,7 +46,7 @@ export type ClientTva = { tara?: string; platitorTva?: boolean; idTva?: string }
 
 /** K (intra-Community supply) and G (export) against the client; other categories always fit. */
 export function eroareCategorieTva(categorie: unknown, client: ClientTva): 'K' | 'G' | null {
-  const c = text(categorie).trim().toUpperCase();
+  const c = textSauGol(categorie).trim().toUpperCase();
   const t = tara(client.tara);
   if (c === 'K') {
     const potrivit =
@@ -78,8 +78,8 @@ export const MESAJE_ADRESA_CLIENT: Readonly<Record<CodEroareAdresa, string>> = {
 };
 
 export function eroareAdresaClient(adresa: AdresaClient): EroareAdresa | null {
-  if (text(adresa.strada).trim() === '') return { camp: 'strada', cod: 'strada' };
-  if (text(adresa.oras).trim() === '') return { camp: 'oras', cod: 'oras' };
+  if (textSauGol(adresa.strada).trim() === '') return { camp: 'strada', cod: 'strada' };
+  if (textSauGol(adresa.oras).trim() === '') return { camp: 'oras', cod: 'oras' };
   if (tara(adresa.tara) !== 'RO') return null;
   const judet = normalizeazaJudet(adresa.judet_iso);
   if (judet === '') return { camp: 'judet_iso', cod: 'judet_lipsa' };

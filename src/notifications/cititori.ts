@@ -1,3 +1,4 @@
+import { listaRecorduri, recordSauNull, textSauGol } from '@/core/cititori';
 import type {
   MesajEfactura,
   MesajSpv,
@@ -11,26 +12,6 @@ import type {
 // Readers of the three inbox answers. They keep what has the documented shape
 // and drop elements that cannot be told apart (no id); a missing text reads as empty.
 
-type Inregistrare = Record<string, unknown>;
-
-function inregistrare(v: unknown): Inregistrare | null {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Inregistrare) : null;
-}
-
-function lista(v: unknown): Inregistrare[] {
-  if (!Array.isArray(v)) return [];
-  const rezultat: Inregistrare[] = [];
-  for (const x of v) {
-    const r = inregistrare(x);
-    if (r) rezultat.push(r);
-  }
-  return rezultat;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
-
 /** A text or a finite number written as text; anything else is absent. */
 function textSauNumar(v: unknown): string | null {
   if (typeof v === 'string') return v;
@@ -40,22 +21,22 @@ function textSauNumar(v: unknown): string | null {
 
 /** An unread count: a finite number, else none. */
 export function citesteNecitite(v: unknown): number | null {
-  const r = inregistrare(v);
+  const r = recordSauNull(v);
   const n = r ? r.necitite : undefined;
   return typeof n === 'number' && Number.isFinite(n) ? n : null;
 }
 
 export function citesteMesajSpv(v: unknown): MesajSpv | null {
-  const r = inregistrare(v);
+  const r = recordSauNull(v);
   const id = r ? textSauNumar(r.id) : null;
   // A message without an id cannot be opened, marked or archived.
   if (!r || id === null || id.trim() === '') return null;
   const mesaj: MesajSpv = {
     id,
-    tip: text(r.tip),
-    data_creare: text(r.data_creare),
-    detalii: text(r.detalii),
-    severitate: text(r.severitate),
+    tip: textSauGol(r.tip),
+    data_creare: textSauGol(r.data_creare),
+    detalii: textSauGol(r.detalii),
+    severitate: textSauGol(r.severitate),
   };
   if (typeof r.id_solicitare === 'string') mesaj.id_solicitare = r.id_solicitare;
   if (typeof r.cif === 'string') mesaj.cif = r.cif;
@@ -69,7 +50,7 @@ export function citesteMesajSpv(v: unknown): MesajSpv | null {
 
 function mesaje<T>(v: unknown, citeste: (x: unknown) => T | null): T[] {
   const rezultat: T[] = [];
-  for (const x of lista(v)) {
+  for (const x of listaRecorduri(v)) {
     const m = citeste(x);
     if (m) rezultat.push(m);
   }
@@ -77,23 +58,23 @@ function mesaje<T>(v: unknown, citeste: (x: unknown) => T | null): T[] {
 }
 
 export function citesteRaspunsSpv(v: unknown): RaspunsMesajeSpv {
-  const r = inregistrare(v) ?? {};
+  const r = recordSauNull(v) ?? {};
   return {
-    status: text(r.status),
+    status: textSauGol(r.status),
     mesaje: mesaje(r.mesaje, citesteMesajSpv),
     prioritati: r.prioritati ?? null,
   };
 }
 
 export function citesteMesajEfactura(v: unknown): MesajEfactura | null {
-  const r = inregistrare(v);
+  const r = recordSauNull(v);
   if (!r || textSauNumar(r.id) === null) return null;
   const mesaj: MesajEfactura = {
-    id: typeof r.id === 'number' ? r.id : text(r.id),
-    tip: text(r.tip),
+    id: typeof r.id === 'number' ? r.id : textSauGol(r.id),
+    tip: textSauGol(r.tip),
     data_creare: textSauNumar(r.data_creare) ?? '',
-    detalii: text(r.detalii),
-    nume_partener: text(r.nume_partener),
+    detalii: textSauGol(r.detalii),
+    nume_partener: textSauGol(r.nume_partener),
     id_solicitare: textSauNumar(r.id_solicitare) ?? '',
   };
   const suma = r.suma_totala;
@@ -102,9 +83,9 @@ export function citesteMesajEfactura(v: unknown): MesajEfactura | null {
 }
 
 export function citesteRaspunsEfactura(v: unknown): RaspunsEfacturaPrimite {
-  const r = inregistrare(v) ?? {};
+  const r = recordSauNull(v) ?? {};
   const raspuns: RaspunsEfacturaPrimite = {
-    status: text(r.status),
+    status: textSauGol(r.status),
     mesaje: mesaje(r.mesaje, citesteMesajEfactura),
     facturi: Array.isArray(r.facturi) ? r.facturi : [],
   };
@@ -115,30 +96,30 @@ export function citesteRaspunsEfactura(v: unknown): RaspunsEfacturaPrimite {
 }
 
 export function citesteNotificare(v: unknown): NotificareServer | null {
-  const r = inregistrare(v);
+  const r = recordSauNull(v);
   if (!r || typeof r.id !== 'number' || !Number.isInteger(r.id)) return null;
   return {
     id: r.id,
-    tip: text(r.tip),
-    titlu: text(r.titlu),
-    treapta: text(r.treapta),
-    creat_la: text(r.creat_la),
+    tip: textSauGol(r.tip),
+    titlu: textSauGol(r.titlu),
+    treapta: textSauGol(r.treapta),
+    creat_la: textSauGol(r.creat_la),
     citita: r.citita === true,
     arhivata: r.arhivata === true,
-    ref_tip: text(r.ref_tip),
+    ref_tip: textSauGol(r.ref_tip),
     ref_id: textSauNumar(r.ref_id) ?? '',
   };
 }
 
 function citesteReferinta(v: unknown): Referinta | null {
-  const r = inregistrare(v);
+  const r = recordSauNull(v);
   const id = r ? textSauNumar(r.id) : null;
   if (!r || id === null || (r.tip !== 'spv_mesaj' && r.tip !== 'efactura_mesaj')) return null;
   return { tip: r.tip, id };
 }
 
 export function citesteRaspunsNotificari(v: unknown): RaspunsNotificari {
-  const r = inregistrare(v) ?? {};
+  const r = recordSauNull(v) ?? {};
   return {
     notificari: mesaje(r.notificari, citesteNotificare),
     necitite: citesteNecitite(r),

@@ -1,3 +1,4 @@
+import { textSauGol } from '@/core/cititori';
 import { termenLegal } from './catalog-mesaje';
 import type { MesajSpv, PrioritatiSpv, TermenSomatie } from './tipuri';
 
@@ -49,13 +50,9 @@ function utc(c: Campuri): Date {
   return d;
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
-
 /** "dd.mm.yyyy[ hh:mm[:ss]]" → local date value. */
 export function parseDataSpv(t: string | null | undefined): Date | null {
-  const m = DATA_SPV.exec(text(t));
+  const m = DATA_SPV.exec(textSauGol(t));
   if (!m) return null;
   const c = campuri(m[3], m[2], m[1], m[4], m[5], m[6]);
   return valide(c) ? local(c) : null;
@@ -63,7 +60,7 @@ export function parseDataSpv(t: string | null | undefined): Date | null {
 
 /** "yyyymmddhhmm" → local date value. */
 export function parseDataEfactura(t: string | null | undefined): Date | null {
-  const m = DATA_EFACTURA.exec(text(t));
+  const m = DATA_EFACTURA.exec(textSauGol(t));
   if (!m) return null;
   const c = campuri(m[1], m[2], m[3], m[4], m[5]);
   return valide(c) ? local(c) : null;
@@ -71,7 +68,7 @@ export function parseDataEfactura(t: string | null | undefined): Date | null {
 
 /** "YYYY-MM-DDTHH:MM[:SS]" → that time in UTC; any zone written after it is ignored. */
 export function parseIsoUtc(t: string | null | undefined): Date | null {
-  const m = TIMP_ISO.exec(text(t));
+  const m = TIMP_ISO.exec(textSauGol(t));
   if (!m) return null;
   const c = campuri(m[1], m[2], m[3], m[4], m[5], m[6]);
   return valide(c) ? utc(c) : null;
@@ -79,7 +76,7 @@ export function parseIsoUtc(t: string | null | undefined): Date | null {
 
 /** A whole ISO 8601 date or date-time; without a zone it counts as UTC. */
 function parseIso8601(t: unknown): Date | null {
-  const m = DATA_ISO_8601.exec(text(t));
+  const m = DATA_ISO_8601.exec(textSauGol(t));
   if (!m) return null;
   const c = campuri(m[1], m[2], m[3], m[4], m[5], m[6]);
   if (!valide(c)) return null;
@@ -121,7 +118,7 @@ function zileIntre(azi: Date, an: number, luna: number, zi: number): number {
 
 /** Calendar days from today's local date to the YYYY-MM-DD date that begins `t`; NaN when there is none. */
 export function zileRamase(t: string, azi: Date): number {
-  const m = /^(\d+)-(\d+)-(\d+)$/.exec(text(t).slice(0, 10));
+  const m = /^(\d+)-(\d+)-(\d+)$/.exec(textSauGol(t).slice(0, 10));
   if (!m) return NaN;
   return zileIntre(azi, +m[1], +m[2], +m[3]);
 }

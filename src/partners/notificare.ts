@@ -1,5 +1,6 @@
 // The letter to a client about its balance: a balance confirmation or a payment request.
 // The letter itself is always Romanian; only the reasons a request cannot be made are translated.
+import { esteFinit } from '@/core/cititori';
 import { META_POLITICA_TIPARIRE, escapaHtml } from '@/core/share';
 import { caText, dataDinServer, formatDataRo, formatNumar, rotunjeste, ziuaUtc } from '@/core/format';
 import { T, ui } from '@/texts';
@@ -32,7 +33,6 @@ export type RezultatNotificare = { continut: ContinutNotificare } | { eroare: st
 
 export const SOLD_INDISPONIBIL = 'Soldul documentului nu este disponibil.';
 
-const finit = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
 const record = (x: unknown): Record<string, unknown> =>
   typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Record<string, unknown>) : {};
 const documenteDin = (sursa: SursaNotificare | undefined): Partial<DocumentSold>[] =>
@@ -48,10 +48,11 @@ export function motivPlataBlocata(notificare: NotificarePartener): string | null
       : T.deIncasat.faraFacturiRestante;
   const documente = documenteDin(cerere);
   const complete =
-    finit(cerere.total_sold) &&
+    esteFinit(cerere.total_sold) &&
     documente.length > 0 &&
     documente.every(
-      (d) => d.scadent === true && dataDinServer(d.scadenta) !== null && finit(d.sold_lei) && d.sold_lei > 0,
+      (d) =>
+        d.scadent === true && dataDinServer(d.scadenta) !== null && esteFinit(d.sold_lei) && d.sold_lei > 0,
     );
   return complete ? null : T.deIncasat.cerereIncompleta;
 }
@@ -82,17 +83,17 @@ export function selectieImplicita(notificare: NotificarePartener, data: string):
 export function totalSelectat(sursa: SursaNotificare | undefined, selectie: ReadonlySet<string>): number {
   const suma = documenteDin(sursa)
     .filter((d) => selectie.has(caText(d.document)))
-    .reduce((s, d) => s + (finit(d.sold_lei) ? d.sold_lei : 0), 0);
+    .reduce((s, d) => s + (esteFinit(d.sold_lei) ? d.sold_lei : 0), 0);
   return rotunjeste(suma, 2);
 }
 
 /** A whole number of days from 1 to 90, else 5. */
 export function zileRaspuns(zile?: unknown): number {
-  return finit(zile) && Number.isInteger(zile) && zile >= 1 && zile <= 90 ? zile : 5;
+  return esteFinit(zile) && Number.isInteger(zile) && zile >= 1 && zile <= 90 ? zile : 5;
 }
 
 const puncte = (n: number) => '.'.repeat(n);
-const doi = (x: unknown) => formatNumar(finit(x) ? x : 0, 2);
+const doi = (x: unknown) => formatNumar(esteFinit(x) ? x : 0, 2);
 const sauLiniuta = (x: unknown) => caText(x).trim() || '-';
 const ADRESA_MAX = 80;
 
@@ -115,7 +116,7 @@ function randDocument(d: Partial<DocumentSold>): string[] {
     sauLiniuta(d.explicatie),
     doi(d.sold_lei),
     valuta || '-',
-    valuta === '' ? '-' : finit(d.sold_valuta) ? formatNumar(d.sold_valuta, 2) : 'Indisponibil',
+    valuta === '' ? '-' : esteFinit(d.sold_valuta) ? formatNumar(d.sold_valuta, 2) : 'Indisponibil',
   ];
 }
 
@@ -124,7 +125,7 @@ function liniiTotaluri(total: string, totaluri: unknown): string[] {
   for (const [moneda, v] of Object.entries(record(totaluri) as TotaluriValuta)) {
     const t = record(v);
     const suma =
-      t.complet === true && finit(t.sold) ? formatNumar(t.sold, 2) : 'Indisponibil — date incomplete';
+      t.complet === true && esteFinit(t.sold) ? formatNumar(t.sold, 2) : 'Indisponibil — date incomplete';
     linii.push(`TOTAL ${moneda}: ${suma}`);
   }
   return linii;
@@ -172,7 +173,7 @@ export function textNotificare(
   const documente = documenteDin(sursa);
   if (documente.some((d) => !selectie.has(caText(d.document))))
     return { eroare: T.deIncasat.selectieDiferita };
-  if (!finit(sursa?.total_sold)) return { eroare: SOLD_INDISPONIBIL };
+  if (!esteFinit(sursa?.total_sold)) return { eroare: SOLD_INDISPONIBIL };
   const total = formatNumar(sursa.total_sold, 2);
 
   const p = record(notificare.partener);

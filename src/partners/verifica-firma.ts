@@ -1,5 +1,6 @@
 // The firm check's readers and small rules: the keypad, the VAT example's amount and payer,
 // the check time as it is shown, and the answers as they come from the server.
+import { textSauGol } from '@/core/cititori';
 import { aziUtc, formatDataRo } from '@/core/format';
 import type { CautareCui } from '@/core/servicii';
 import type { VerificareFirma } from '@/invoicing';
@@ -49,17 +50,17 @@ export function dataOraRo(data: Date | string): string {
 
 const record = (x: unknown): Record<string, unknown> | null =>
   typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
-const text = (x: unknown): string => (typeof x === 'string' ? x : '');
 
 /** The lookup answer, or the reason it cannot be used (the server's `error` when it gives one). */
 export function citesteCautare(raspuns: unknown): { lookup: CautareCui } | { eroare: string | null } {
   const r = record(raspuns);
-  if (!r || r.ok !== true) return { eroare: text(r?.error).trim() !== '' ? text(r?.error) : null };
+  if (!r || r.ok !== true)
+    return { eroare: textSauGol(r?.error).trim() !== '' ? textSauGol(r?.error) : null };
   return {
     lookup: {
       ...(r as CautareCui),
-      nume: text(r.nume),
-      reg_com: text(r.reg_com),
+      nume: textSauGol(r.nume),
+      reg_com: textSauGol(r.reg_com),
       adresa: (record(r.adresa) ?? {}) as CautareCui['adresa'],
       vat: (record(r.vat) ?? {}) as CautareCui['vat'],
       onrc: (record(r.onrc) ?? {}) as CautareCui['onrc'],
@@ -78,8 +79,8 @@ export function citesteVerificare(raspuns: unknown): VerificareFirma {
       kpi: (record(b.kpi) ?? {}) as NonNullable<VerificareFirma['bilanturi']>[0]['kpi'],
     }));
   return {
-    companie_nume: text(r.companie_nume),
-    stare_juridica: text(r.stare_juridica),
+    companie_nume: textSauGol(r.companie_nume),
+    stare_juridica: textSauGol(r.stare_juridica),
     onrc_active: typeof r.onrc_active === 'boolean' ? r.onrc_active : null,
     platitor_tva: typeof r.platitor_tva === 'boolean' ? r.platitor_tva : null,
     ro_efactura: r.ro_efactura === true,

@@ -1,5 +1,5 @@
 // The firm's phones as the office server lists them, read before they are drawn.
-import { caText } from '@/core/cititori';
+import { caText, textSauGol } from '@/core/cititori';
 import {
   confirmaOk,
   eroareApiUi,
@@ -34,7 +34,6 @@ export type DispozitivFirma = {
 
 export type DispozitiveFirma = { al_meu: string; dispozitive: DispozitivFirma[] };
 
-const text = (x: unknown): string => (typeof x === 'string' ? x : '');
 const textSauNimic = (x: unknown): string | null => (typeof x === 'string' && x !== '' ? x : null);
 
 /**
@@ -51,16 +50,16 @@ export function citesteDispozitive(raspuns: unknown): DispozitiveFirma {
     if (typeof d.id !== 'string' || d.id === '') continue;
     dispozitive.push({
       id: d.id,
-      model: text(d.model),
-      platforma: text(d.platforma),
+      model: textSauGol(d.model),
+      platforma: textSauGol(d.platforma),
       inrolat_la: textSauNimic(d.inrolat_la),
-      inrolat_de: text(d.inrolat_de),
+      inrolat_de: textSauGol(d.inrolat_de),
       ultima_sesiune: textSauNimic(d.ultima_sesiune),
       // anything but null marks a revoked phone: it is never offered for revoking again
       revocat_la: d.revocat_la === null || d.revocat_la === undefined ? null : caText(d.revocat_la),
     });
   }
-  return { al_meu: text(r.al_meu), dispozitive };
+  return { al_meu: textSauGol(r.al_meu), dispozitive };
 }
 
 /** The name a phone is shown and confirmed by: its model, else its platform. */

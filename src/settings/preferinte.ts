@@ -1,5 +1,6 @@
 // This phone's push preferences for the open firm, and the firm's SPV e-mail alerts:
 // the categories, the checks on the server's answers and the changes sent.
+import { esteRecord } from '@/core/cititori';
 import { eroareApiUi, textRaspunsNeasteptat } from '@/core/api';
 import type { TipNotificare } from '@/notifications';
 import { ui } from '@/texts';
@@ -30,10 +31,6 @@ export type SchimbarePreferinte =
   { activ: boolean } | { categorii: { [K in CategorieNotificare]?: boolean } };
 
 export const PREFERINTE_STRAINE = 'Preferințele primite nu corespund firmei și telefonului curent.';
-
-function esteRecord(x: unknown): x is Record<string, unknown> {
-  return !!x && typeof x === 'object' && !Array.isArray(x);
-}
 
 /** The answer as a copy when it is this firm's, for this phone, with every category a boolean. */
 export function valideaza(raspuns: unknown, cui: string): PreferinteNotificariTelefon {

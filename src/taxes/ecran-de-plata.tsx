@@ -3,6 +3,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ZERO_LEI } from '@/core/cititori';
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
 import { produs } from '@/core/flavour';
@@ -61,8 +62,6 @@ import {
   type RandCreanta,
 } from './fisa';
 import { SectiuneTaxeAnului } from './sectiune-taxe-anului';
-
-const ZERO = 0.005;
 
 function useDatePlata() {
   const identitate = useSesiune().identitate;
@@ -143,7 +142,7 @@ export function EcranDePlata() {
         <Text numeric style={stiluri.mare} testID="rest-de-plata">
           {deAchitat === null ? '—' : formatLei(deAchitat, 0)}
         </Text>
-        {typeof acoperit === 'number' && acoperit > ZERO ? (
+        {typeof acoperit === 'number' && acoperit > ZERO_LEI ? (
           <Text rol="secundar">{T.dePlata.acoperitDinPlus(formatLei(acoperit, 0))}</Text>
         ) : null}
         <Text rol="secundar">{urmator.text}</Text>
@@ -266,7 +265,7 @@ function CardCreantaEcran({ rand, fisa, plati, marcate, deschis, onApasa, onPlat
   const { suma, acoperitaIntegral, efectiv } = cardCreanta(fisa, rand);
   const stins = pas.pas === 3;
   const prefix = pas.pas === 0 ? '○ ' : pas.pas === 1 ? '◐ ' : '';
-  const cost = suma > ZERO ? costIntarziereText(suma) : null;
+  const cost = suma > ZERO_LEI ? costIntarziereText(suma) : null;
   return (
     <View testID={`creanta-${String(rand.id)}`}>
       <CardSticla compact>

@@ -1,5 +1,6 @@
 // One question, from the stream to the finished answer: the classic call takes over on any
 // failure of the stream, and an answer always ends with a text.
+import { recordSauNull } from '@/core/cititori';
 import { eroareUi, sesiuneObligatorie, textMesajAfisat, type ContextSesiune } from '@/core/api';
 import {
   creeazaTichet as creeazaTichetServer,
@@ -29,12 +30,9 @@ export function intreabaStream(
   );
 }
 
-const obiect = (x: unknown): Record<string, unknown> | null =>
-  x !== null && typeof x === 'object' && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
-
 /** The classic call: POST /api/ai with the body unchanged; the answer read where it enters. */
 export async function intreabaClasic(corp: CerereAsistent, semnal?: AbortSignal): Promise<RaspunsAsistent> {
-  const r = obiect(await clasic(corp.context.db, corp, semnal)) ?? {};
+  const r = recordSauNull(await clasic(corp.context.db, corp, semnal)) ?? {};
   return {
     response: typeof r.response === 'string' ? r.response : undefined,
     meta: citesteMeta(r.meta) ?? null,

@@ -1,4 +1,5 @@
 // How events build the answer, the history sent with a question, and the answer's meta.
+import { recordSauNull } from '@/core/cititori';
 import type { EvenimentAsistent, MesajConversatie, MetaRaspuns, ReplicaIstoric } from './tipuri';
 
 let contor = 0;
@@ -8,21 +9,18 @@ export function idNou(): string {
   return `m${Date.now()}_${contor++}`;
 }
 
-const obiect = (x: unknown): Record<string, unknown> | null =>
-  x !== null && typeof x === 'object' && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
-
 /** The meta members that have their expected form; anything else is left out. */
 export function citesteMeta(x: unknown): MetaRaspuns | undefined {
-  const m = obiect(x);
+  const m = recordSauNull(x);
   if (!m) return undefined;
   const meta: MetaRaspuns = {};
   if (typeof m.interaction_id === 'string' || typeof m.interaction_id === 'number')
     meta.interaction_id = m.interaction_id;
-  const p = obiect(m.ticket_proposal);
+  const p = recordSauNull(m.ticket_proposal);
   // a proposal needs its subject; a missing message reads as empty
   if (p && typeof p.subiect === 'string')
     meta.ticket_proposal = { subiect: p.subiect, mesaj: typeof p.mesaj === 'string' ? p.mesaj : '' };
-  const c = obiect(m.citari);
+  const c = recordSauNull(m.citari);
   if (c) {
     meta.citari = {};
     if (typeof c.ok === 'boolean') meta.citari.ok = c.ok;

@@ -1,3 +1,4 @@
+import { textNegol } from '@/core/cititori';
 import { T } from '@/texts';
 
 /** The session in which a caller prepared a request that changes data. */
@@ -142,15 +143,11 @@ export function textRaspunsNeasteptat(status: number): string {
   return `${T.erori.raspunsNeasteptat} (${status}).`;
 }
 
-function textNevid(x: unknown): string | null {
-  return typeof x === 'string' && x !== '' ? x : null;
-}
-
 /** The text to show for a failure. */
 export function mesajDinCorp(eroare: unknown, implicit: string): string {
   if (!(eroare instanceof EroareApi)) return implicit;
   const corp =
     eroare.corp && typeof eroare.corp === 'object' && !Array.isArray(eroare.corp) ? eroare.corp : {};
   const c = corp as Record<string, unknown>;
-  return textNevid(c.mesaj) ?? textNevid(c.error) ?? textNevid(eroare.mesaj) ?? implicit;
+  return textNegol(c.mesaj) ?? textNegol(c.error) ?? textNegol(eroare.mesaj) ?? implicit;
 }

@@ -1,5 +1,6 @@
 // The session: which firm is active, whether it is unlocked, which server token holds,
 // and the epoch that every asynchronous result is checked against.
+import { textNegol } from '@/core/cititori';
 import {
   EroareApi,
   cereSesiunea,
@@ -243,16 +244,12 @@ function pornesteDeblocarea(prompt: string): Promise<boolean> {
   return promisiune;
 }
 
-function textNevid(x: unknown): string | null {
-  return typeof x === 'string' && x !== '' ? x : null;
-}
-
 type RaspunsSesiune = { token: string; expira_in: number; cui: string; db: string; firma: string };
 
 function citesteRaspunsSesiune(x: unknown): RaspunsSesiune {
   const o = (x && typeof x === 'object' ? x : {}) as Record<string, unknown>;
-  const t = textNevid(o.token);
-  const cui = textNevid(o.cui);
+  const t = textNegol(o.token);
+  const cui = textNegol(o.cui);
   const { expira_in, db, firma } = o;
   if (
     !t ||
@@ -319,7 +316,7 @@ async function semneazaSiCere(
   const provocareRaspuns = await provocare(id.dispozitiv_id);
   laNonce(Date.now());
   if (!aceeasiEpoca()) return null;
-  const nonce = textNevid((provocareRaspuns as { nonce?: unknown } | null)?.nonce);
+  const nonce = textNegol((provocareRaspuns as { nonce?: unknown } | null)?.nonce);
   if (!nonce) throw new Error('Provocarea nu are nonce.');
   const semnatura = await cheie.semneaza(mesajDeSemnat(id.dispozitiv_id, nonce), prompt, id.alias);
   // A session locked while the user confirmed asks the server for nothing.

@@ -1,3 +1,4 @@
+import { esteRecord } from '@/core/cititori';
 import type { IdentitateTelefon } from '../flavour';
 
 import { aliasIdentitate, aliasValid } from './alias';
@@ -9,10 +10,6 @@ export type ListaIdentitati = {
   activa: string;
 };
 
-function esteObiect(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
 const CAMPURI_TEXT = ['dispozitiv_id', 'cui', 'db', 'firma', 'platforma', 'inrolat_la'] as const;
 
 /** A device id the unlock message can carry: 1 to 64 characters, no "|". */
@@ -21,7 +18,7 @@ export function dispozitivValid(x: unknown): x is string {
 }
 
 export function esteIdentitate(x: unknown): x is IdentitateTelefon {
-  if (!esteObiect(x)) return false;
+  if (!esteRecord(x)) return false;
   if (!CAMPURI_TEXT.every((c) => typeof x[c] === 'string')) return false;
   if (!dispozitivValid(x.dispozitiv_id) || x.cui === '') return false;
   if (x.platforma !== 'ios' && x.platforma !== 'android') return false;
@@ -30,7 +27,7 @@ export function esteIdentitate(x: unknown): x is IdentitateTelefon {
 
 /** The first reason the list may not be written, or null when it may. */
 export function problemaListei(lista: unknown): string | null {
-  if (!esteObiect(lista) || !Array.isArray(lista.identitati) || lista.identitati.length === 0) {
+  if (!esteRecord(lista) || !Array.isArray(lista.identitati) || lista.identitati.length === 0) {
     return 'lista e goală';
   }
   const randuri: unknown[] = lista.identitati;
@@ -76,7 +73,7 @@ export function parseaza(text: string | null): unknown {
 
 /** A stored list repaired: bad and duplicate rows dropped, `activa` made to name a row. */
 export function reparaLista(stocat: unknown): ListaIdentitati | null {
-  if (!esteObiect(stocat) || !Array.isArray(stocat.identitati)) return null;
+  if (!esteRecord(stocat) || !Array.isArray(stocat.identitati)) return null;
   const pastrate: IdentitateTelefon[] = [];
   const dispozitive = new Set<string>();
   const aliasuri = new Set<string>();

@@ -1,4 +1,5 @@
 // What the today rows show, worked out from their inputs on every draw.
+import { esteFinit } from '@/core/cititori';
 import { dataVizibila, formatLei, formatNumar, LIPSA } from '@/core/format';
 import { textNecitite } from '@/notifications';
 import { T, ui } from '@/texts';
@@ -34,8 +35,6 @@ export type StareTermenAzi = {
   detaliu: string;
   depasit: boolean;
 };
-
-const finit = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
 
 export const TEXT_DETALIU_CALENDAR = 'Deschide calendarul';
 export const TEXT_VERIFICA = 'Verifică depunerea';
@@ -86,12 +85,12 @@ export function stareTermenAzi(
 
 /** The month's recorded taxes, or none. */
 export function sumaTaxe(taxe: TaxeInregistrateLuna | null | undefined): number | null {
-  return taxe?.disponibil === true && finit(taxe.total) ? taxe.total : null;
+  return taxe?.disponibil === true && esteFinit(taxe.total) ? taxe.total : null;
 }
 
 /** ANAF's declared remainder, or none without a tax-account statement. */
 export function sumaRest(anaf: PlataAnaf | null | undefined): number | null {
-  return anaf?.are_fisa === true && finit(anaf.de_plata_efectiv_lei) ? anaf.de_plata_efectiv_lei : null;
+  return anaf?.are_fisa === true && esteFinit(anaf.de_plata_efectiv_lei) ? anaf.de_plata_efectiv_lei : null;
 }
 
 export const lei = (x: number | null) => (x === null ? LIPSA : formatLei(x));
@@ -117,7 +116,7 @@ export function randuriTaxe(
   if (!taxe?.disponibil) return [];
   return taxe.randuri.filter(esteRecord).map((r) => ({
     denumire: typeof r.denumire === 'string' ? r.denumire : '',
-    suma: finit(r.suma) ? formatLei(r.suma) : LIPSA,
+    suma: esteFinit(r.suma) ? formatLei(r.suma) : LIPSA,
   }));
 }
 
@@ -156,12 +155,12 @@ export function alerteAzi(raspuns: RaspunsAlerte | null | undefined): AlerteAzi 
   const prima = lista?.[0];
   const z = esteRecord(prima) && esteRecord(prima.cifre) ? prima.cifre.zile : undefined;
   let zile: string | null = null;
-  if (finit(z) && z >= 0)
+  if (esteFinit(z) && z >= 0)
     zile = z === 0 ? ui('Astăzi') : ui('în {zile}', { zile: T.alerte.zile(z, formatNumar(z, 0)) });
   const pericol = raspuns?.numar?.pericol;
   return {
     numar: lista ? lista.length : null,
-    pericol: finit(pericol) && pericol > 0,
+    pericol: esteFinit(pericol) && pericol > 0,
     titlu: esteRecord(prima) && typeof prima.titlu === 'string' ? prima.titlu : null,
     zile,
   };

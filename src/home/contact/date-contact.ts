@@ -1,5 +1,6 @@
 // The firm record behind the contact card and the payment QR sheet: checked against the
 // open firm, normalised, and turned into the card's fields and the message to send.
+import { recordSauGol, textTaiat } from '@/core/cititori';
 import { eroareApiUi } from '@/core/api';
 import {
   adresaChat,
@@ -36,12 +37,6 @@ export const MESAJ_ALTA_FIRMA = 'Datele primite nu corespund firmei deschise.';
 export const MESAJ_FARA_DENUMIRE = 'Denumirea firmei nu este disponibilă în sursă.';
 export const MESAJ_DATE_INDISPONIBILE = 'Datele firmei nu sunt disponibile.';
 
-function obiect(v: unknown): Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-}
-
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
-
 /** A positive whole number as its digits, a text trimmed, anything else empty. */
 function codTrimis(v: unknown): string {
   if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0 ? String(v) : '';
@@ -63,42 +58,42 @@ export function cuiContactFirma(valoare: unknown): string {
  * firm's record (tested first), the server's own error text, or a record without a name.
  */
 export function infoContactFirma(raspuns: unknown, cui: unknown): InfoContactFirma {
-  const r = obiect(raspuns);
-  const id = obiect(r.identificare);
+  const r = recordSauGol(raspuns);
+  const id = recordSauGol(r.identificare);
   const cod = cuiContactFirma(id.cui);
   if (cod === '' || cod !== cuiContactFirma(cui)) throw eroareApiUi(422, () => ui(MESAJ_ALTA_FIRMA));
-  if (text(r.error) !== '') throw new Error(text(r.error));
-  const nume = text(id.nume_firma);
+  if (textTaiat(r.error) !== '') throw new Error(textTaiat(r.error));
+  const nume = textTaiat(id.nume_firma);
   if (nume === '') throw eroareApiUi(422, () => ui(MESAJ_FARA_DENUMIRE));
-  const contact = obiect(r.contact);
-  const vector = obiect(r.vector_fiscal);
-  const atribut = text(vector.atribut_fiscal);
+  const contact = recordSauGol(r.contact);
+  const vector = recordSauGol(r.vector_fiscal);
+  const atribut = textTaiat(vector.atribut_fiscal);
   const salarii = vector.platitor_salarii;
   const conturi = Array.isArray(r.conturi_bancare) ? r.conturi_bancare : [];
   return {
     identificare: {
       nume_firma: nume,
       cui: atribut === 'RO' ? cod : codTrimis(id.cui),
-      nr_reg_com: text(id.nr_reg_com),
-      adresa_completa: text(id.adresa_completa),
-      caen: text(id.caen),
+      nr_reg_com: textTaiat(id.nr_reg_com),
+      adresa_completa: textTaiat(id.adresa_completa),
+      caen: textTaiat(id.caen),
     },
     contact: {
-      administrator: text(contact.administrator),
-      functie: text(contact.functie),
-      telefon: text(contact.telefon),
-      email: text(contact.email),
+      administrator: textTaiat(contact.administrator),
+      functie: textTaiat(contact.functie),
+      telefon: textTaiat(contact.telefon),
+      email: textTaiat(contact.email),
     },
     vector_fiscal: {
       atribut_fiscal: atribut,
-      tip_impozit: text(vector.tip_impozit),
-      regim_tva: text(vector.regim_tva),
-      platitor_salarii: typeof salarii === 'boolean' ? salarii : text(salarii),
+      tip_impozit: textTaiat(vector.tip_impozit),
+      regim_tva: textTaiat(vector.regim_tva),
+      platitor_salarii: typeof salarii === 'boolean' ? salarii : textTaiat(salarii),
     },
     conturi_bancare: conturi
       .map((c) => {
-        const o = obiect(c);
-        return { banca: text(o.banca), iban: text(o.iban), tip: text(o.tip) };
+        const o = recordSauGol(c);
+        return { banca: textTaiat(o.banca), iban: textTaiat(o.iban), tip: textTaiat(o.tip) };
       })
       .filter((c) => c.iban !== '' || c.banca !== ''),
   };

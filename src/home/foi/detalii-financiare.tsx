@@ -3,6 +3,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { esteFinit } from '@/core/cititori';
 import type { RezultatIncarcare } from '@/core/cache';
 import { formatLei, formatProcent } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
@@ -15,9 +16,8 @@ import type { GrupaSectiune, RandSectiune, SituatieFinanciaraLuna } from '../sit
 import { etichetaGrupa, type TipFinanciar } from './etichete';
 import { dateDesenabile, RandValoare, StareFoaie } from './stari';
 
-const finit = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const lei = (v: unknown) => (finit(v) ? formatLei(v, 2) : '—');
-const procent = (v: unknown) => (finit(v) ? formatProcent(v) : '—');
+const lei = (v: unknown) => (esteFinit(v) ? formatLei(v, 2) : '—');
+const procent = (v: unknown) => (esteFinit(v) ? formatProcent(v) : '—');
 
 export type PropsDetaliiFinanciare = {
   p: Perioada;
@@ -135,7 +135,7 @@ export function Defalcare({ tip, grupe }: { tip: TipFinanciar; grupe: readonly G
           <View accessible accessibilityRole="image" accessibilityLabel={ui('Graficul structurii lunii')}>
             <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
               <Bare12Luni
-                valori={grupe.map((g) => (finit(g.suma) ? g.suma : null))}
+                valori={grupe.map((g) => (esteFinit(g.suma) ? g.suma : null))}
                 etichete={grupe.map((_, i) => String(i + 1))}
                 inaltime={120}
               />

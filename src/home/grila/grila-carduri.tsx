@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { esteFinit } from '@/core/cititori';
 import type { LunaFirma } from '@/core/api';
 import type { RezultatIncarcare } from '@/core/cache';
 import { produs } from '@/core/flavour';
@@ -83,8 +84,7 @@ export const CARDURI_GRILA_PFA: Readonly<
   },
 };
 
-const finit = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const lei0 = (v: unknown) => (finit(v) ? formatLei(v, 0) : '—');
+const lei0 = (v: unknown) => (esteFinit(v) ? formatLei(v, 0) : '—');
 
 /** The payroll situation when it may feed a face: of the chosen month and confirmed. */
 function salariiConfirmate(p: LunaFirma | undefined, s: RezultatIncarcare<SituatieFondSalarial> | undefined) {
@@ -100,7 +100,7 @@ export function fataFinanciara(
   onPress: () => void,
 ): ReactNode {
   const total = d ? d[tip].total : null;
-  const suma = d && finit(total) ? formatLei(total, 0) : '—';
+  const suma = d && esteFinit(total) ? formatLei(total, 0) : '—';
   return (
     <Tasta
       titlu={titluFinanciar(tip)}
@@ -302,7 +302,7 @@ export function GrilaCarduri({
         const n =
           alerte.date && typeof alerte.date === 'object' ? (alerte.date as { numar?: unknown }).numar : null;
         const c = (n && typeof n === 'object' ? n : {}) as Record<string, unknown>;
-        const nr = (k: string) => (finit(c[k]) ? (c[k] as number) : 0);
+        const nr = (k: string) => (esteFinit(c[k]) ? (c[k] as number) : 0);
         const sumaAlerte = nr('pericol') + nr('atentie') + nr('info');
         const gata = !alerte.eroare && alerte.date;
         const sub = alerte.eroare ? '—' : gata ? rezumatAlerte(n) : '…';

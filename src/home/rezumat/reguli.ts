@@ -1,4 +1,5 @@
 // What the money and ANAF tiles and the treasury sheet show, worked out from the home bundle.
+import { esteFinit } from '@/core/cititori';
 import { ui } from '@/texts';
 import { trezorerieAcasaPfa } from '@/taxes';
 
@@ -21,8 +22,6 @@ export type Trezorerie = {
   strict?: { suma: unknown };
 };
 
-const finit = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-
 const FARA_SUME = (): RandTrezorerieAcasa[] => [
   [ui('Bancă'), null],
   [ui('Casă'), null],
@@ -42,7 +41,7 @@ export function trezorerieAcasa(date: DateAcasa): Trezorerie {
   const motiv = motivSocietate(date);
   const inregistrare: IndicatoriLuna | null = motiv === null ? date.kpiCurent : null;
   if (!inregistrare) return { numerar: null, randuri: FARA_SUME(), total: null, motiv, nota: null };
-  const total = finit(inregistrare.cash_disponibil) ? inregistrare.cash_disponibil : null;
+  const total = esteFinit(inregistrare.cash_disponibil) ? inregistrare.cash_disponibil : null;
   return {
     numerar: total,
     randuri: randuriCashDisponibil(inregistrare) ?? FARA_SUME(),
@@ -67,7 +66,7 @@ export const sumaAnaf = (plata: PlataAnafAcasa | null): number | null => sumaRes
 export function textVechimeFisa(plata: PlataAnafAcasa | null): string {
   if (plata?.are_fisa !== true) return ui('ANAF n-a trimis încă situația');
   const zile = plata.fisa_veche_de_zile;
-  if (!finit(zile)) return ui('Situația ANAF, fără dată');
+  if (!esteFinit(zile)) return ui('Situația ANAF, fără dată');
   if (zile <= 0) return ui('Situația ANAF de azi');
   if (zile === 1) return ui('Situația ANAF din acum o zi');
   const rest = zile % 100;

@@ -1,6 +1,7 @@
 // The recurring tab's own rules: the form filled from a stored recurring invoice, a
 // client or a client kind, the answers of its operations checked against what was
 // asked, and which failures leave the outcome open. Pure: no React here.
+import { recordSauGol, textSauGol } from '@/core/cititori';
 import { EroareApi, eroareApiUi, rezultatNecunoscut } from '@/core/api';
 import {
   esteIdValid,
@@ -20,10 +21,6 @@ import {
   type FelClient,
   type FormularAbonament,
 } from './reguli';
-
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
-const obiect = (x: unknown): Record<string, unknown> =>
-  x && typeof x === 'object' && !Array.isArray(x) ? (x as Record<string, unknown>) : {};
 
 export const neconfirmat = () => eroareApiUi(0, () => ui(MESAJ_NECONFIRMAT));
 
@@ -55,7 +52,7 @@ export function formularNou(): FormularAbonament {
 
 /** The name of a recurring invoice in the texts of its operations. */
 export function numeAbonament(a: AbonamentFacturare): string {
-  return text(a.label) || text(a.client_nume) || ui('abonamentul selectat');
+  return textSauGol(a.label) || textSauGol(a.client_nume) || ui('abonamentul selectat');
 }
 
 /** The form of a stored recurring invoice, or null when its template cannot be edited here. */
@@ -71,46 +68,47 @@ export function formularDinAbonament(a: AbonamentFacturare): FormularAbonament |
   )
     return null;
   const client = sablon.customer;
-  const adresa = obiect(client.address);
-  const tara = text(adresa.tara);
-  const fel: FelClient = tara !== '' && tara !== 'RO' ? 'strain' : text(client.cui) !== '' ? 'firma' : 'pf';
+  const adresa = recordSauGol(client.address);
+  const tara = textSauGol(adresa.tara);
+  const fel: FelClient =
+    tara !== '' && tara !== 'RO' ? 'strain' : textSauGol(client.cui) !== '' ? 'firma' : 'pf';
   const sector = adresa.sector;
   return {
     fel,
     nume: client.nume_legal,
-    cui: text(client.cui),
-    strada: text(adresa.strada),
-    oras: text(adresa.oras),
-    judet: text(adresa.judet_iso),
+    cui: textSauGol(client.cui),
+    strada: textSauGol(adresa.strada),
+    oras: textSauGol(adresa.oras),
+    judet: textSauGol(adresa.judet_iso),
     tara,
-    postal: text(adresa.cod_postal),
+    postal: textSauGol(adresa.cod_postal),
     sector: sector === undefined || sector === null ? '' : String(sector),
     clientTva: booleanFiscal(client.is_vat_payer),
-    label: text(a.label),
-    frequency: text(a.frequency),
-    zi: typeof a.day_of_month === 'number' ? String(a.day_of_month) : text(a.day_of_month),
+    label: textSauGol(a.label),
+    frequency: textSauGol(a.frequency),
+    zi: typeof a.day_of_month === 'number' ? String(a.day_of_month) : textSauGol(a.day_of_month),
     start: dataPentruInput(a.start_date),
     sfarsit: a.end_date === null ? '' : dataPentruInput(a.end_date),
     maxim: a.max_runs === null || a.max_runs === undefined ? '' : String(a.max_runs),
     autoSpv: spv === true,
-    note: text(sablon.note),
-    justificare: text(sablon.justificare_cota),
-    exceptie: text(sablon.exceptie_tva_incasare),
+    note: textSauGol(sablon.note),
+    justificare: textSauGol(sablon.justificare_cota),
+    exceptie: textSauGol(sablon.exceptie_tva_incasare),
     linii: liniiDinPayload(sablon.lines as Partial<LiniePayloadFactura>[]),
   };
 }
 
 /** A suggested client taken into a new form; the address details it lacks are emptied. */
 export function clientDinSugestie(f: FormularAbonament, s: SugestieClientFacturare): FormularAbonament {
-  const tara = text(s.client_tara);
-  const cui = text(s.client_cui);
+  const tara = textSauGol(s.client_tara);
+  const cui = textSauGol(s.client_cui);
   return {
     ...f,
     fel: tara !== '' && tara !== 'RO' ? 'strain' : cui !== '' ? 'firma' : 'pf',
     cui,
-    nume: text(s.client_nume),
-    oras: text(s.client_oras),
-    judet: text(s.client_judet_iso),
+    nume: textSauGol(s.client_nume),
+    oras: textSauGol(s.client_oras),
+    judet: textSauGol(s.client_judet_iso),
     tara: tara || 'RO',
     clientTva: booleanFiscal(s.client_is_vat_payer),
     strada: '',
@@ -138,45 +136,45 @@ export function cuFelClient(f: FormularAbonament, fel: FelClient): FormularAbona
 
 /** The lookup answer when it names the client asked for; else null. */
 export function clientGasit(raspuns: unknown, cod: string): CautareCui | null {
-  const r = obiect(raspuns);
-  if (r.ok !== true || cuiCanonic(r.cui) !== cod || text(r.nume).trim() === '') return null;
+  const r = recordSauGol(raspuns);
+  if (r.ok !== true || cuiCanonic(r.cui) !== cod || textSauGol(r.nume).trim() === '') return null;
   return r as CautareCui;
 }
 
 /** The issuer's VAT registration from the lookup of its own code: true, false, or null when not stated. */
 export function regimTvaEmitent(raspuns: unknown, cui: string): boolean | null {
-  const r = obiect(raspuns);
+  const r = recordSauGol(raspuns);
   if (r.ok !== true || cuiCanonic(cui) === '' || cuiCanonic(r.cui) !== cuiCanonic(cui))
     throw eroareApiUi(0, () => ui('Regimul fiscal nu a putut fi verificat.'));
-  const vat = obiect(r.vat);
+  const vat = recordSauGol(r.vat);
   return vat.unknown === false ? booleanFiscal(vat.is_payer) : null;
 }
 
 /** The next issue dates of a preview answer, or null when it does not list valid dates. */
 export function dateRulari(raspuns: unknown): string[] | null {
-  const runs = obiect(raspuns).runs;
+  const runs = recordSauGol(raspuns).runs;
   return Array.isArray(runs) && runs.every(dataIsoValida) ? (runs as string[]) : null;
 }
 
 // Each write's answer must name the recurring invoice it acted on, else the outcome is open.
 
 export function verificaCreare(raspuns: unknown): { next_run_date: unknown } {
-  const r = obiect(raspuns);
+  const r = recordSauGol(raspuns);
   if (!esteIdValid(r.recurring_id)) throw neconfirmat();
   return { next_run_date: r.next_run_date };
 }
 
 export function verificaActualizare(raspuns: unknown, id: number): void {
-  const r = obiect(raspuns);
+  const r = recordSauGol(raspuns);
   if (r.recurring_id !== id || !Array.isArray(r.updated_fields)) throw neconfirmat();
 }
 
 export function verificaStare(raspuns: unknown, id: number): void {
-  if (obiect(raspuns).recurring_id !== id) throw neconfirmat();
+  if (recordSauGol(raspuns).recurring_id !== id) throw neconfirmat();
 }
 
 export function verificaStergere(raspuns: unknown, id: number): void {
-  const r = obiect(raspuns);
+  const r = recordSauGol(raspuns);
   if (r.recurring_id !== id || booleanFiscal(r.is_active) !== false) throw neconfirmat();
 }
 

@@ -1,6 +1,6 @@
 // The e-Factura requests of the open firm, each answer checked before use, the test that the
 // office's SPV authorisation expired, and the readers the e-Factura tab filters and formats with.
-import { numarZecimal } from '@/core/cititori';
+import { esteRecord, numarZecimal, textNegol } from '@/core/cititori';
 import { EroareApi, eroareApiUi, sesiuneObligatorie } from '@/core/api';
 import { formatNumar, pliazaCautare } from '@/core/format';
 import {
@@ -123,11 +123,6 @@ export type FacturaUbl = {
   delivery?: { actual_date?: Text; location_id?: Text; address?: Record<string, Text> | null } | null;
 };
 
-const esteObiect = (x: unknown): x is Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x);
-
-const textNevid = (x: unknown): string | null => (typeof x === 'string' && x !== '' ? x : null);
-
 const REAUTENTIFICARE = /token\s*(?:spv|anaf)|reautentific|re-autentific|re-login\s*spv/i;
 
 /** Whether a failure or an answer says the office's SPV authorisation for the firm expired. */
@@ -142,8 +137,8 @@ export function esteReautentificareSpv(x: unknown): boolean {
 
 /** A checked answer that fails: the record's own text wins over the operation's. */
 function eroareRaspuns(inregistrare: unknown, text: () => string): EroareApi {
-  const r = esteObiect(inregistrare) ? inregistrare : {};
-  const propriu = textNevid(r.error) ?? textNevid(r.mesaj);
+  const r = esteRecord(inregistrare) ? inregistrare : {};
+  const propriu = textNegol(r.error) ?? textNegol(r.mesaj);
   return propriu !== null
     ? new EroareApi(200, propriu, { corp: inregistrare })
     : eroareApiUi(200, text, { corp: inregistrare });
@@ -152,7 +147,7 @@ function eroareRaspuns(inregistrare: unknown, text: () => string): EroareApi {
 export async function incarcaFacturiSpv(directie: DirectieSpv): Promise<ListaFacturiSpv> {
   const { cui } = sesiuneObligatorie();
   const r = await facturiSpvIndex(cui, directie);
-  if (!esteObiect(r) || r.status !== 'ok' || !Array.isArray(r.mesaje))
+  if (!esteRecord(r) || r.status !== 'ok' || !Array.isArray(r.mesaje))
     throw eroareRaspuns(r, () => ui('Nu am putut încărca lista e-Factura.'));
   return r as ListaFacturiSpv;
 }
@@ -160,16 +155,16 @@ export async function incarcaFacturiSpv(directie: DirectieSpv): Promise<ListaFac
 export async function sincronizeazaFacturiSpv(): Promise<RezultatSincronizareSpv> {
   const { cui } = sesiuneObligatorie();
   const r = await facturiSpvSincronizeaza(cui);
-  const o = esteObiect(r) ? r : {};
+  const o = esteRecord(r) ? r : {};
   const sync = o.sync;
   if (
     o.status !== 'ok' ||
-    !esteObiect(sync) ||
-    textNevid(sync.error) !== null ||
+    !esteRecord(sync) ||
+    textNegol(sync.error) !== null ||
     esteReautentificareSpv(sync) ||
     sync.status !== 'ok'
   )
-    throw eroareRaspuns(esteObiect(sync) ? sync : r, () =>
+    throw eroareRaspuns(esteRecord(sync) ? sync : r, () =>
       ui('Nu am putut confirma sincronizarea e-Factura.'),
     );
   const noi = sync.new_indexed;
@@ -197,7 +192,7 @@ export async function deschideFacturaSpv(f: FacturaSpvIndexata): Promise<Factura
       ui('Factura nu are o dată ANAF sau un identificator valid pentru vizualizare.'),
     );
   const r = await facturiSpvDetaliu(cui, adresa.id, adresa.an, adresa.luna);
-  if (!esteObiect(r) || r.status !== 'ok' || textNevid(r.id) === null)
+  if (!esteRecord(r) || r.status !== 'ok' || textNegol(r.id) === null)
     throw eroareRaspuns(r, () => ui('Nu am putut deschide factura e-Factura.'));
   return r as FacturaUbl;
 }
@@ -209,10 +204,10 @@ const TIP_EROARE = /EROR|RESPINS/i;
 export async function incarcaEroriFacturiSpv(): Promise<MesajEfactura[]> {
   const { cui } = sesiuneObligatorie();
   const r = await efacturaPrimite(cui, ZILE_ERORI_SPV);
-  if (!esteObiect(r) || r.status !== 'ok' || !Array.isArray(r.mesaje))
+  if (!esteRecord(r) || r.status !== 'ok' || !Array.isArray(r.mesaje))
     throw eroareRaspuns(r, () => ui('Nu am putut citi mesajele de erori ANAF.'));
   return (r.mesaje as unknown[]).filter(
-    (m): m is MesajEfactura => esteObiect(m) && typeof m.tip === 'string' && TIP_EROARE.test(m.tip),
+    (m): m is MesajEfactura => esteRecord(m) && typeof m.tip === 'string' && TIP_EROARE.test(m.tip),
   );
 }
 

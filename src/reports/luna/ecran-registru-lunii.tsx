@@ -3,6 +3,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { esteRecord } from '@/core/cititori';
 import { useApi } from '@/core/cache';
 import { estePfa } from '@/core/flavour';
 import { usePerioadaAleasa } from '@/core/period';
@@ -39,9 +40,6 @@ import type { FelExport } from './exporta-registru';
 import { useRegistruLuna } from './hooks';
 import { incarcaExportRegistru } from './la-cerere';
 import { cheieInfoFirmaBrut, registruAcceptat } from './raport-luna';
-
-type Rec = Record<string, unknown>;
-const esteRecord = (x: unknown): x is Rec => typeof x === 'object' && x !== null && !Array.isArray(x);
 
 const PLAN: PlanRand = { ...PLAN_REGISTRU, detalii: [...PLAN_REGISTRU.detalii] };
 // an entry with money in several columns shows no single amount

@@ -1,4 +1,5 @@
 // The month report's loads, their keys and what is accepted of each answer, with no component.
+import { campRecord, esteFinit, esteRecord } from '@/core/cititori';
 import { acelasiContext, caText, LIPSA, luniText, rotunjeste, ziuaUtc } from '@/core/format';
 import { cheiePerioada, type Perioada } from '@/core/period';
 import { doc, raportLuna, registruIncasariPlati } from '@/core/servicii';
@@ -6,13 +7,6 @@ import { doc, raportLuna, registruIncasariPlati } from '@/core/servicii';
 export { luniText };
 
 type Rec = Record<string, unknown>;
-
-const esteRecord = (x: unknown): x is Rec => typeof x === 'object' && x !== null && !Array.isArray(x);
-const finit = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
-const sub = (x: unknown, camp: string): Rec | null => {
-  const v = esteRecord(x) ? x[camp] : null;
-  return esteRecord(v) ? v : null;
-};
 
 /** The company month report as read here; every member is checked where it is used. */
 export type RaportLunaSocietate = {
@@ -81,7 +75,7 @@ export function incarcaRegistruLuna(db: string, p: Perioada, o: OptiuniRegistru)
 /** The report, when it has a state and belongs to the session's firm and the month shown. */
 export function raportLunaAcceptat(raspuns: unknown, cui: string, p: Perioada): RaportLunaSocietate | null {
   if (!esteRecord(raspuns) || !esteRecord(raspuns.stare)) return null;
-  return acelasiContext(sub(raspuns, 'firma')?.cui, raspuns.perioada, cui, p)
+  return acelasiContext(campRecord(raspuns, 'firma')?.cui, raspuns.perioada, cui, p)
     ? (raspuns as RaportLunaSocietate)
     : null;
 }
@@ -89,7 +83,7 @@ export function raportLunaAcceptat(raspuns: unknown, cui: string, p: Perioada): 
 /** The taxes answer, when its load did not fail and it is for the month shown. */
 export function taxeLunaAcceptate(raspuns: unknown, eroare: unknown, p: Perioada): TaxeLuna | null {
   if (eroare || !esteRecord(raspuns)) return null;
-  const per = sub(raspuns, 'perioada');
+  const per = campRecord(raspuns, 'perioada');
   return per && per.an === p.an && per.luna === p.luna ? (raspuns as TaxeLuna) : null;
 }
 
@@ -97,11 +91,11 @@ export type TaxeInregistrate = { total: number; randuri: { denumire: string; sum
 
 /** The recorded taxes, only when the whole list can be trusted. */
 export function taxeInregistrate(raport: RaportLunaSocietate): TaxeInregistrate | null {
-  const t = sub(raport, 'taxe_inregistrate_luna');
-  if (!t || t.disponibil !== true || !finit(t.total) || !Array.isArray(t.randuri)) return null;
+  const t = campRecord(raport, 'taxe_inregistrate_luna');
+  if (!t || t.disponibil !== true || !esteFinit(t.total) || !Array.isArray(t.randuri)) return null;
   const randuri: TaxeInregistrate['randuri'] = [];
   for (const r of t.randuri) {
-    if (!esteRecord(r) || !finit(r.suma)) return null;
+    if (!esteRecord(r) || !esteFinit(r.suma)) return null;
     randuri.push({ denumire: caText(r.denumire).trim() || LIPSA, suma: r.suma });
   }
   return { total: t.total, randuri };
@@ -126,19 +120,19 @@ export function esteDataCalendaristica(x: unknown): x is string {
 }
 
 export function termenUrmator(taxe: unknown): TermenUrmatorTaxe | null {
-  const u = sub(taxe, 'urmatorul_termen');
+  const u = campRecord(taxe, 'urmatorul_termen');
   if (!u) return null;
   const scadenta = esteDataCalendaristica(u.scadenta_zi_lucratoare)
     ? u.scadenta_zi_lucratoare
     : esteDataCalendaristica(u.scadenta)
       ? u.scadenta
       : null;
-  const per = sub(u, 'perioada');
+  const per = campRecord(u, 'perioada');
   const luna =
-    per && finit(per.an) && finit(per.luna) ? `${String(per.luna).padStart(2, '0')}.${per.an}` : null;
+    per && esteFinit(per.an) && esteFinit(per.luna) ? `${String(per.luna).padStart(2, '0')}.${per.an}` : null;
   const disponibil = u.disponibil === true;
   return {
-    suma: disponibil && finit(u.total_lei) ? u.total_lei : null,
+    suma: disponibil && esteFinit(u.total_lei) ? u.total_lei : null,
     scadenta: disponibil ? scadenta : null,
     estimat: u.estimat === true,
     provizoriu: u.provizoriu === true,
@@ -150,7 +144,7 @@ export function termenUrmator(taxe: unknown): TermenUrmatorTaxe | null {
 export function restanteServer(situatie: unknown): SumarRestante | null {
   if (!esteRecord(situatie) || situatie.restant_complet === false) return null;
   const { restant_lei: suma, parteneri_restanti: clienti, zile_intarziere_max: zile } = situatie;
-  return finit(suma) && finit(clienti) && finit(zile) ? { suma, clienti, zile } : null;
+  return esteFinit(suma) && esteFinit(clienti) && esteFinit(zile) ? { suma, clienti, zile } : null;
 }
 
 /** The overdue totals counted from the invoices; one doubtful invoice voids the count. */
@@ -164,7 +158,8 @@ export function restanteAcasa(situatie: unknown): SumarRestante | null {
     if (!esteRecord(c) || typeof c.cod !== 'string' || c.cod === '') return null;
     if (!Array.isArray(c.facturi) || c.scadente_complete === false) return null;
     for (const f of c.facturi) {
-      if (!esteRecord(f) || !finit(f.sold) || !finit(f.zile_intarziere) || f.zile_intarziere < 0) return null;
+      if (!esteRecord(f) || !esteFinit(f.sold) || !esteFinit(f.zile_intarziere) || f.zile_intarziere < 0)
+        return null;
       if (!esteDataCalendaristica(f.scadenta)) return null;
       if (f.sold > 0 && f.zile_intarziere > 0) {
         suma += f.sold;
@@ -179,8 +174,8 @@ export function restanteAcasa(situatie: unknown): SumarRestante | null {
 /** The taxes due at the nearest date of the balances; negative balances count as nothing. */
 export function taxeAcasa(taxe: unknown): SumarTaxe | null {
   if (!esteRecord(taxe) || !Array.isArray(taxe.taxe)) return null;
-  const total = sub(taxe, 'total');
-  if (!total || !finit(total.sold_balanta)) return null;
+  const total = campRecord(taxe, 'total');
+  if (!total || !esteFinit(total.sold_balanta)) return null;
   const estimat = taxe.estimat === true;
   const cea = total.scadenta_cea_mai_apropiata;
   if (cea === undefined || cea === null || cea === '') {
@@ -189,7 +184,7 @@ export function taxeAcasa(taxe: unknown): SumarTaxe | null {
   }
   if (!esteDataCalendaristica(cea)) return null;
   const laData = taxe.taxe.filter((t) => esteRecord(t) && t.scadenta === cea) as Rec[];
-  if (laData.length === 0 || !laData.every((t) => finit(t.sold_balanta))) return null;
+  if (laData.length === 0 || !laData.every((t) => esteFinit(t.sold_balanta))) return null;
   const suma = laData.reduce((s, t) => s + Math.max(0, t.sold_balanta as number), 0);
   return { suma: rotunjeste(suma, 2), scadenta: cea, estimat };
 }
@@ -208,6 +203,8 @@ export type RegistruIncasariPlatiLuna = {
 /** A list of entries and the month's four totals, or nothing the screens can show. */
 export function registruAcceptat(raspuns: unknown): RegistruIncasariPlatiLuna | null {
   if (!esteRecord(raspuns) || !Array.isArray(raspuns.randuri)) return null;
-  const total = sub(raspuns, 'total_luna');
-  return total && COLOANE_TOTAL.every((c) => finit(total[c])) ? (raspuns as RegistruIncasariPlatiLuna) : null;
+  const total = campRecord(raspuns, 'total_luna');
+  return total && COLOANE_TOTAL.every((c) => esteFinit(total[c]))
+    ? (raspuns as RegistruIncasariPlatiLuna)
+    : null;
 }

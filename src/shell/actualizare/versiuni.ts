@@ -1,5 +1,6 @@
 // The update check's rules: the published build against the installed one, the
 // install link, the store page and the iOS profile warning.
+import { textSauGol } from '@/core/cititori';
 import { buildIosInstalat, configuratieBuild } from '@/core/configuratie';
 import { codificaComponenta } from '@/core/format';
 import { ui } from '@/texts';
@@ -31,8 +32,6 @@ function inregistrare(x: unknown): Record<string, unknown> | null {
   return x && typeof x === 'object' && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
 }
 
-const text = (x: unknown): string => (typeof x === 'string' ? x : '');
-
 function textBuild(x: unknown): string | undefined {
   if (typeof x === 'string') return x;
   if (typeof x === 'number' && Number.isFinite(x)) return String(x);
@@ -46,18 +45,18 @@ export function citesteRaspunsVersiune(x: unknown): RaspunsVersiune {
   const ios = inregistrare(r.ios);
   if (ios) {
     raspuns.ios = {
-      versiune: text(ios.versiune),
-      manifest_url: text(ios.manifest_url),
-      profil_expira_la: text(ios.profil_expira_la),
+      versiune: textSauGol(ios.versiune),
+      manifest_url: textSauGol(ios.manifest_url),
+      profil_expira_la: textSauGol(ios.profil_expira_la),
     };
     if ('build' in ios) raspuns.ios.build = textBuild(ios.build) ?? '';
   }
   const android = inregistrare(r.android);
   if (android) {
     raspuns.android = {
-      versiune: text(android.versiune),
-      apk_url: text(android.apk_url),
-      sha256: text(android.sha256),
+      versiune: textSauGol(android.versiune),
+      apk_url: textSauGol(android.apk_url),
+      sha256: textSauGol(android.sha256),
     };
     if (typeof android.version_code === 'number' && Number.isFinite(android.version_code))
       raspuns.android.version_code = android.version_code;
