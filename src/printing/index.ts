@@ -4,6 +4,6 @@
 // entry, they are one chunk of their own on the web; nothing at start imports it.
 export { ADAPTOARE, fisaMagazie } from './adapters';
 export type { AdaptorRaport, ContextExport, IdRaportCuAdaptor, RandAfisat } from './adapters';
-export { directorTemporar, exportaPdf, exportaPdfPort, exportaTabel } from './document';
-export type { DocumentRaport } from './document';
+export { avertismentPdf, directorTemporar, exportaPdf, exportaPdfPort, exportaTabel } from './document';
+export type { DocumentRaport, RezultatPdf } from './document';
 export { probaPdfPeTelefon } from './selftest';

@@ -2,6 +2,12 @@ import type { Catalog } from '../format';
 
 // Report printing and export (src/printing).
 export const TIPARIRE: Catalog = {
+  'Fișierul e gata. Unele caractere nu pot fi scrise în PDF și apar ca semne de întrebare; verifică numele înainte de a-l trimite.':
+    [
+      'The file is ready. Some characters cannot be written in the PDF and show as question marks; check the names before you send it.',
+      'الملف جاهز. بعض الأحرف لا يمكن كتابتها في ملف PDF وتظهر على شكل علامات استفهام؛ تحقّق من الأسماء قبل إرساله.',
+      '文件已就绪。部分字符无法写入 PDF，显示为问号；发送前请核对名称。',
+    ],
   // the table document's checks
   'Raportul conține o celulă nestructurată. Reîncarcă raportul.': [
     'The report contains an unstructured cell. Reload the report.',

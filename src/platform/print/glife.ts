@@ -21,8 +21,12 @@ function seDeseneaza(cod: number): boolean {
   return ACOPERIRE.some(([de, la]) => cod >= de && cod <= la);
 }
 
+// most texts: printable Latin only, nothing to change
+const SIGUR = /^[\u0020-\u007e\u00a0-\u052f]*$/;
+
 /** The text as the face draws it: controls removed, every character it lacks drawn as "?". */
 export function textDesenabil(text: string): string {
+  if (SIGUR.test(text)) return text;
   let rezultat = '';
   for (const c of text.replace(CONTROL, '')) {
     const cod = c.codePointAt(0) ?? 0;

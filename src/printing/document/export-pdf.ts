@@ -1,12 +1,13 @@
-import { partajeazaFisier, pdfDinHtml } from '@/core/share';
+import { partajeazaFisier, pdfDeseneazaIntegral, pdfDinHtml } from '@/core/share';
 
 import type { DocumentRaport } from './document';
 import { directorTemporar, radacinaNumeFisier, stergeFisier } from './fisiere';
 import { garda } from './garda';
 import { htmlRaport } from './html';
+import type { RezultatPdf } from './port';
 
 /** Prints the document to an A4 PDF, shares it and deletes it. */
-export async function exportaPdf(document: DocumentRaport): Promise<void> {
+export async function exportaPdf(document: DocumentRaport): Promise<RezultatPdf> {
   const verifica = garda(document);
   directorTemporar();
   const html = htmlRaport(document);
@@ -17,4 +18,5 @@ export async function exportaPdf(document: DocumentRaport): Promise<void> {
   } finally {
     await stergeFisier(uri);
   }
+  return { nedesenabile: !pdfDeseneazaIntegral(html) };
 }

@@ -176,6 +176,7 @@ describe('layout captures', () => {
     expect(rezultat).toEqual({
       uri: `${DIRECTOR_FALS}Jurnal_V_nz_ri_2026_8.pdf`,
       filename: 'Jurnal Vânzări/2026_8.pdf',
+      nedesenabile: false,
     });
     expect(atob(fisiere.date.get(rezultat.uri) ?? '')).toBe('%PDF-1.7 proba');
     expect(ultimaIesire()).toBeNull();

@@ -7,6 +7,7 @@ import { drawStandardFooter, drawStandardHeader, getTableStyles } from './cadru'
 import { incepeBloc, scrieBlocuriRepetate } from './blocuri-repetate';
 import { compacteazaPagini } from './continut-pagina';
 import { areFontRaport, loadFont } from './fonturi';
+import { aDesenatSemne, aplicaRegulaFetei } from './glife-document';
 import { liniiSubRanduri } from './linii-randuri';
 import type { OptiuniPdf, OrientarePdf } from './optiuni';
 import { scriitorPdf } from './scriitor';
@@ -28,6 +29,7 @@ export async function incepeDocument(optiuni: OptiuniPdf, orientareImplicita: Or
     // hundredths of a point are far below what a page shows, and long reports come out smaller
     floatPrecision: 2,
   });
+  aplicaRegulaFetei(document);
   await loadFont(document);
   antet(document, optiuni);
   return document;
@@ -108,5 +110,5 @@ export function incheieDocument(document: jsPDF, optiuni: OptiuniPdf, numeImplic
   drawStandardFooter(document);
   scrieBlocuriRepetate(document);
   compacteazaPagini(document);
-  forceDownload(document, optiuni.filename || numeImplicit);
+  forceDownload(document, optiuni.filename || numeImplicit, aDesenatSemne(document));
 }

@@ -18,9 +18,10 @@ export type CererePdfFisa = {
   cui: string;
 };
 
+/** Gives the warning of a PDF that could not draw every character, or null. */
 export async function exportaPdfFisa({ raspuns, p, numeProdus, deLa, panaLa, firma, cui }: CererePdfFisa) {
-  const { exportaPdfPort, fisaMagazie } = await incarcaDocumente();
-  return exportaPdfPort(
+  const { avertismentPdf, exportaPdfPort, fisaMagazie } = await incarcaDocumente();
+  const r = await exportaPdfPort(
     () =>
       fisaMagazie.pdf(raspuns, {
         info: null,
@@ -37,6 +38,7 @@ export async function exportaPdfFisa({ raspuns, p, numeProdus, deLa, panaLa, fir
       }),
     { titlu: ui('Fișa produsului'), cui },
   );
+  return avertismentPdf(r);
 }
 
 export async function exportaExcelFisa(document: DocumentRaport) {

@@ -142,7 +142,7 @@ export function FisaProdus(props: PropsFisaProdus) {
     try {
       const exporturi = await incarcaExporturiFisa();
       if (fel === 'pdf') {
-        await exporturi.exportaPdfFisa({
+        const avertisment = await exporturi.exportaPdfFisa({
           raspuns: raspunsPentruPdf(raspuns, fisa),
           p,
           numeProdus: fisa.produs.nume,
@@ -151,6 +151,7 @@ export function FisaProdus(props: PropsFisaProdus) {
           firma,
           cui,
         });
+        if (avertisment && curenta()) setEroareExport(avertisment);
       } else {
         await exporturi.exportaExcelFisa(
           documentExcel(raspuns, fisa, { deLa, panaLa }, { nume: produs.nume, cod: produs.cod, firma, cui }),

@@ -87,7 +87,8 @@ export function EcranRegistruLunii() {
         cui: identitate.cui,
       };
       const { exportaRegistru } = await incarcaExportRegistru();
-      await exportaRegistru(fel, date, context);
+      const avertisment = await exportaRegistru(fel, date, context);
+      if (avertisment) setEroareExport(avertisment);
     } catch (e) {
       setEroareExport(
         e instanceof Error && e.message !== '' ? e.message : ui('Exportul nu a putut fi confirmat.'),

@@ -8,18 +8,24 @@ import { incarcaDocumente } from './la-cerere-documente';
 
 export type FelExport = 'pdf' | 'excel';
 
-export async function exportaRegistru(fel: FelExport, date: unknown, context: ContextExport): Promise<void> {
-  const { ADAPTOARE, exportaPdfPort, exportaTabel } = await incarcaDocumente();
+/** Gives the warning of a PDF that could not draw every character, or null. */
+export async function exportaRegistru(
+  fel: FelExport,
+  date: unknown,
+  context: ContextExport,
+): Promise<string | null> {
+  const { ADAPTOARE, avertismentPdf, exportaPdfPort, exportaTabel } = await incarcaDocumente();
   const adaptor = ADAPTOARE.registru_incasari_plati;
   if (!adaptor) throw new Error(ui('Exportul nu a putut fi confirmat.'));
   if (fel === 'pdf') {
-    await exportaPdfPort(() => adaptor.pdf(date, context), {
+    const r = await exportaPdfPort(() => adaptor.pdf(date, context), {
       titlu: ui('Registrul lunii'),
       cui: context.cui,
     });
-    return;
+    return avertismentPdf(r);
   }
   const excel = adaptor.excel;
   if (!excel) throw new Error(ui('Exportul nu a putut fi confirmat.'));
   await exportaTabel(excel(date, context));
+  return null;
 }

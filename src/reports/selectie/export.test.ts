@@ -161,6 +161,12 @@ describe('one export at a time', () => {
     expect(m.lucrare).toHaveBeenCalledTimes(2);
   });
 
+  it('a file whose PDF holds question marks keeps its warning as the outcome', async () => {
+    const m = montaj();
+    await m.exporta(async () => 'Fișierul e gata. Unele caractere…');
+    expect(m.stare()).toEqual({ ocupat: false, gata: true, mesaj: 'Fișierul e gata. Unele caractere…' });
+  });
+
   it('ends the busy state and reports the outcome when the token was renewed meanwhile', async () => {
     const m = montaj();
     const p = m.exporta(m.lucrare);

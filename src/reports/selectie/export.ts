@@ -114,14 +114,15 @@ export type DependenteExport = {
  */
 export function creeazaExportul(dep: DependenteExport) {
   let ruleaza = false;
-  return async function exporta(lucrare: () => Promise<void>): Promise<void> {
+  return async function exporta(lucrare: () => Promise<string | null | void>): Promise<void> {
     if (ruleaza || !verificaContext(dep.stare(), dep.vedere)) return;
     ruleaza = true;
     dep.schimba({ ocupat: true, gata: false, mesaj: null });
     let rezultat: Partial<StareExport> = {};
     try {
-      await lucrare();
-      rezultat = { gata: true };
+      // a warning of the finished file (texts drawn in part) stays on screen as its outcome
+      const avertisment = await lucrare();
+      rezultat = avertisment ? { gata: true, mesaj: avertisment } : { gata: true };
     } catch (e) {
       rezultat = {
         mesaj:
@@ -145,20 +146,26 @@ export type DateExport = Omit<DateContextExport, 'info'> & {
   ceInfo: () => Promise<InfoFirma | null>;
 };
 
-/** The export of an opened report: its own layout where it has one for the format, else the generic document. */
-export async function exportaRaportul(d: DateExport): Promise<void> {
+/**
+ * The export of an opened report: its own layout where it has one for the format, else the
+ * generic document. Gives the warning of a PDF that could not draw every character, or null.
+ */
+export async function exportaRaportul(d: DateExport): Promise<string | null> {
   const p = await incarcaTiparirea();
   const adaptor = p.ADAPTOARE[d.def.id];
   const cale = caleExport(adaptor, d.format);
   if (!adaptor || cale === 'generic') {
-    await (d.format === 'pdf' ? p.exportaPdf(d.document) : p.exportaTabel(d.document));
-    return;
+    if (d.format === 'pdf') return p.avertismentPdf(await p.exportaPdf(d.document));
+    await p.exportaTabel(d.document);
+    return null;
   }
   const info = d.info ?? (await d.ceInfo().catch(() => null));
   const context = contextExport({ ...d, info });
   if (cale === 'adaptor-pdf') {
-    await p.exportaPdfPort(() => adaptor.pdf(d.date, context), { titlu: d.def.titlu, cui: d.cui });
-  } else if (adaptor.excel) {
-    await p.exportaTabel(adaptor.excel(d.date, context));
+    return p.avertismentPdf(
+      await p.exportaPdfPort(() => adaptor.pdf(d.date, context), { titlu: d.def.titlu, cui: d.cui }),
+    );
   }
+  if (adaptor.excel) await p.exportaTabel(adaptor.excel(d.date, context));
+  return null;
 }
