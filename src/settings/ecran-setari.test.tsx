@@ -259,7 +259,9 @@ describe('the application card', () => {
     await waitFor(() => expect(proba).toHaveBeenCalledTimes(1));
     fireEvent(linie, 'longPress');
 
-    await act(async () => gata({ ms: 42, sume: ['1,234.50', '-98,765.43', '1,000,000.00'], sumeOk: false }));
+    await act(async () =>
+      gata({ ms: 42, sume: ['1,234.50', '-98,765.43', '1,000,000.00'], sumeOk: false, eticheteOk: true }),
+    );
     expect(screen.getByTestId('setari:proba')).toHaveTextContent(
       'Probă PDF gata în 42 ms. Sume: 1,234.50 · -98,765.43 · 1,000,000.00 Sumele nu au forma 1.234,50.',
     );

@@ -5,7 +5,9 @@ import { fonturi } from '@/platform/fonturi/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 
 import { citestePdf } from '../pdf/teste-pdf';
-import { base64DinDataUri, probaPdfPeTelefon, RANDURI_PROBA, TITLU_PROBA } from '.';
+import { aplicaLimba } from '@/texts';
+
+import { base64DinDataUri, eticheteProba, probaPdfPeTelefon, RANDURI_PROBA, TITLU_PROBA } from '.';
 
 /** The Base64 of every file the test wrote, kept past its deletion. */
 function scrise(): string[] {
@@ -39,6 +41,7 @@ describe('the PDF self-test', () => {
       ms: expect.any(Number),
       sume: ['1.234,50', '-98.765,43', '1.000.000,00'],
       sumeOk: true,
+      eticheteOk: true,
     });
     expect(foaiePartajare.deschideri).toEqual([
       expect.objectContaining({ mime: 'application/pdf', titlu: 'Probă PDF' }),
@@ -54,12 +57,40 @@ describe('the PDF self-test', () => {
         TITLU_PROBA,
         'Explicație',
         'Sumă (RON)',
+        'Totalul lunii',
+        'Luna nu e prelucrată încă de contabil; rândurile se pot schimba.',
         ...RANDURI_PROBA.flatMap((r) => [r.explicatie, r.asteptat]),
       ]),
     );
     const titlu = pagini[0].texte.find((t) => t.text === TITLU_PROBA);
     expect(titlu).toMatchObject({ x: expect.closeTo(14, 0), y: expect.closeTo(20, 0) });
   });
+
+  it.each(['ar', 'zh-Hans'] as const)(
+    'draws every label of the document in Romanian with the interface in %s',
+    async (limba) => {
+      const continut = scrise();
+      aplicaLimba(limba);
+      try {
+        const rezultat = await probaPdfPeTelefon();
+        expect(rezultat.eticheteOk).toBe(true);
+        const { coloane, totalLunii, nota } = eticheteProba();
+        const texte = citestePdf(`data:application/pdf;base64,${continut[0]}`)[0].texte.map((t) => t.text);
+        expect(texte).toEqual(
+          expect.arrayContaining([
+            TITLU_PROBA,
+            ...coloane,
+            totalLunii,
+            nota,
+            ...RANDURI_PROBA.map((r) => r.asteptat),
+          ]),
+        );
+        expect(coloane).toEqual(['Explicație', 'Sumă (RON)']);
+      } finally {
+        aplicaLimba('ro');
+      }
+    },
+  );
 
   it('tells the amounts are not as the reports print them when the number format ignores "ro-RO"', async () => {
     const formateaza = Number.prototype.toLocaleString;

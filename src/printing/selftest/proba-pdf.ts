@@ -1,6 +1,6 @@
 import { partajeazaFisier } from '@/core/share';
 import { fisiere } from '@/platform/files';
-import { T } from '@/texts';
+import { T, T_PFA, tabelInRomana } from '@/texts';
 
 import { directorTemporar, stergeFisier } from '../document';
 import { FAMILIE_RAPORT, formatNumber, incarcaFontBase64, scriitorPdf } from '../pdf';
@@ -19,7 +19,26 @@ export const RANDURI_PROBA = [
 
 export const NU_E_PDF_BASE64 = 'Ieșirea jsPDF nu e un PDF în base64.';
 
-export type RezultatProbaPdf = { ms: number; sume: string[]; sumeOk: boolean };
+// the month register's labels, read where its documents read them
+const TEXTE = tabelInRomana(T_PFA);
+
+/**
+ * The sample's labels as a document takes them from the text tables: Romanian in every
+ * interface language, so the embedded Latin face draws each of them.
+ */
+export function eticheteProba(): { coloane: [string, string]; totalLunii: string; nota: string } {
+  const r = TEXTE.registrulLunii;
+  return {
+    coloane: [r.detaliu.explicatie, 'Sumă (RON)'],
+    totalLunii: r.totalLunii,
+    nota: r.lunaNeprelucrata,
+  };
+}
+
+// Letters, digits, signs and blanks of the Latin script: what the embedded face draws.
+const DESENABIL = /^[\p{Script=Latin}\p{N}\p{P}\p{S}\p{Zs}]*$/u;
+
+export type RezultatProbaPdf = { ms: number; sume: string[]; sumeOk: boolean; eticheteOk: boolean };
 
 /** Draws the sample from the two faces' Base64 text; gives the writer's data URI. */
 export async function construiestePdfProba(fete: { regular: string; medium: string }): Promise<string> {
@@ -37,12 +56,15 @@ export async function construiestePdfProba(fete: { regular: string; medium: stri
   document.setFont(FAMILIE_RAPORT, 'normal');
   autoTable(document, {
     startY: 28,
-    head: [['Explicație', 'Sumă (RON)']],
+    head: [eticheteProba().coloane],
     body: RANDURI_PROBA.map((rand) => [rand.explicatie, formatNumber(rand.suma)]),
+    foot: [[eticheteProba().totalLunii, '']],
     styles: { font: FAMILIE_RAPORT, fontSize: 10 },
     headStyles: { fontStyle: 'bold' },
     columnStyles: { 1: { halign: 'right' } },
   });
+  document.setFontSize(9);
+  document.text(eticheteProba().nota, 14, 80);
   return document.output('datauristring');
 }
 
@@ -68,6 +90,8 @@ export async function probaPdfPeTelefon(): Promise<RezultatProbaPdf> {
   const base64 = base64DinDataUri(await construiestePdfProba({ regular, medium }));
   const ms = Math.round(Date.now() - inceput);
   const sume = RANDURI_PROBA.map((rand) => formatNumber(rand.suma));
+  const { coloane, totalLunii, nota } = eticheteProba();
+  const eticheteOk = [TITLU_PROBA, ...coloane, totalLunii, nota].every((t) => DESENABIL.test(t));
 
   const uri = `${directorTemporar()}Proba_PDF_${Date.now()}.pdf`;
   try {
@@ -76,5 +100,5 @@ export async function probaPdfPeTelefon(): Promise<RezultatProbaPdf> {
   } finally {
     await stergeFisier(uri);
   }
-  return { ms, sume, sumeOk: sume.every((suma, i) => suma === RANDURI_PROBA[i].asteptat) };
+  return { ms, sume, sumeOk: sume.every((suma, i) => suma === RANDURI_PROBA[i].asteptat), eticheteOk };
 }
