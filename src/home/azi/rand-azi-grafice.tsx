@@ -1,11 +1,10 @@
 // The chart-style "today" row: two cards that show the four answers at once: the next
 // filings on a small time line with what is to be paid as two bars, and the alerts with
 // the unread ANAF notifications. Nothing flips; `activ` only decides motion.
-import { router, type Href } from 'expo-router';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApasareAnimata, ReflexCristal, TextT, useCristal } from '@/design/kit';
+import { ApasareAnimata, ReflexCristal, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { ui, useLimba } from '@/texts';
 
@@ -30,10 +29,7 @@ import {
   type PunctLinie,
   type RaspunsAlerte,
 } from './date-azi';
-import { incarcaFoaieDePlata } from './la-cerere';
-import { culoareTon, useFoaieDePlata } from './rand-azi';
-
-const FoaieDePlata = lazy(() => incarcaFoaieDePlata().then((m) => ({ default: m.FoaieDePlata })));
+import { culoareTon, deschide, FoaieDePlataLaCerere, useFoaieDePlata, useSuprafataAzi } from './piese-azi';
 
 export type PropsRandAziGrafice = {
   termen?: TermenFiscal | Record<string, unknown> | null;
@@ -48,18 +44,9 @@ export type PropsRandAziGrafice = {
 };
 
 export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
-  const { t } = useTema();
-  const p = useCristal();
-  const raza = t.sticla.raza;
+  const { raza, stil } = useSuprafataAzi();
   return (
-    <View
-      style={[
-        stiluri.card,
-        p.umbra,
-        { backgroundColor: p.fondPanou, borderColor: p.bordura, borderRadius: raza },
-      ]}
-      testID={testID}
-    >
+    <View style={[stil, stiluri.card]} testID={testID}>
       <ReflexCristal raza={raza} />
       {children}
     </View>
@@ -141,8 +128,6 @@ function LinieTimp({ puncte, culori }: { puncte: PunctLinie[]; culori: string[] 
     </View>
   );
 }
-
-const deschide = (ruta: string) => () => router.push(ruta as Href);
 
 export function RandAziGrafice({
   termen,
@@ -301,25 +286,20 @@ export function RandAziGrafice({
           ))}
         </Zona>
       </Card>
-      {desenata ? (
-        <Suspense fallback={null}>
-          <FoaieDePlata vizibil={foaie} onInchide={() => setFoaie(false)} taxeLuna={taxeLuna} anaf={anaf} />
-        </Suspense>
-      ) : null}
+      <FoaieDePlataLaCerere
+        desenata={desenata}
+        vizibil={foaie}
+        onInchide={() => setFoaie(false)}
+        taxeLuna={taxeLuna}
+        anaf={anaf}
+      />
     </View>
   );
 }
 
 const stiluri = StyleSheet.create({
   rand: { flexDirection: 'row', gap: 10, alignItems: 'stretch' },
-  card: {
-    flex: 1,
-    flexBasis: 0,
-    minWidth: 0,
-    borderWidth: StyleSheet.hairlineWidth,
-    overflow: 'hidden',
-    paddingHorizontal: 12,
-  },
+  card: { flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 12 },
   zona: { minHeight: 44, paddingVertical: 10, gap: 4 },
   separator: { height: StyleSheet.hairlineWidth },
   antet: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 6 },

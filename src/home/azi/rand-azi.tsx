@@ -1,13 +1,11 @@
 // The classic "today" row: two flip cards, the fiscal deadline with what is to be paid, and
 // the unread ANAF notifications with the firm's alerts. The payments sheet loads on first use.
-import { router, type Href } from 'expo-router';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LIPSA } from '@/core/format';
-import { ApasareAnimata, ReflexCristal, TextT, useCristal } from '@/design/kit';
+import { ApasareAnimata, ReflexCristal, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import type { Tema } from '@/design/themes';
 import { ui, useLimba } from '@/texts';
 
 import type { TermenFiscal } from '../agenda';
@@ -23,11 +21,8 @@ import {
   sumaTaxe,
   TEXT_VERIFICA,
   type PlataAnaf,
-  type TonTermen,
 } from './date-azi';
-import { incarcaFoaieDePlata } from './la-cerere';
-
-const FoaieDePlata = lazy(() => incarcaFoaieDePlata().then((m) => ({ default: m.FoaieDePlata })));
+import { culoareTon, deschide, FoaieDePlataLaCerere, useFoaieDePlata, useSuprafataAzi } from './piese-azi';
 
 export const INALTIME_CELULA = 164;
 
@@ -46,10 +41,6 @@ export type PropsRandAzi = {
   onAlerte?: () => void;
 };
 
-export function culoareTon(t: Tema, ton: TonTermen, faraZile: string): string {
-  return ton === 'fara' ? faraZile : t[ton];
-}
-
 export function Celula({
   titlu,
   accessibilityLabel,
@@ -63,19 +54,13 @@ export function Celula({
   testID?: string;
   children?: ReactNode;
 }) {
-  const { t } = useTema();
-  const p = useCristal();
-  const raza = t.sticla.raza;
+  const { raza, stil } = useSuprafataAzi();
   return (
     <ApasareAnimata
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={[
-        stiluri.celula,
-        p.umbra,
-        { backgroundColor: p.fondPanou, borderColor: p.bordura, borderRadius: raza },
-      ]}
+      style={[stil, stiluri.celula]}
       testID={testID}
     >
       <ReflexCristal raza={raza} />
@@ -107,17 +92,6 @@ export function Termometru({ presiune, culoare, text }: { presiune: number; culo
     </View>
   );
 }
-
-const deschide = (ruta: string) => () => router.push(ruta as Href);
-
-/** The payments sheet's open state; the sheet is drawn from its first opening on, so it can close. */
-export function useFoaieDePlata(deschisa: boolean, seteaza: (v: boolean) => void) {
-  const [desenata, setDesenata] = useState(false);
-  if (deschisa && !desenata) setDesenata(true);
-  return { deschide: () => seteaza(true), desenata };
-}
-
-export { FoaieDePlata };
 
 export function RandAzi({
   termen,
@@ -252,25 +226,20 @@ export function RandAzi({
         ordineAutomata={1}
         testID="azi:anaf-flip"
       />
-      {desenata ? (
-        <Suspense fallback={null}>
-          <FoaieDePlata vizibil={foaie} onInchide={() => setFoaie(false)} taxeLuna={taxeLuna} anaf={anaf} />
-        </Suspense>
-      ) : null}
+      <FoaieDePlataLaCerere
+        desenata={desenata}
+        vizibil={foaie}
+        onInchide={() => setFoaie(false)}
+        taxeLuna={taxeLuna}
+        anaf={anaf}
+      />
     </View>
   );
 }
 
 const stiluri = StyleSheet.create({
   rand: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  celula: {
-    minHeight: INALTIME_CELULA,
-    flexGrow: 1,
-    padding: 14,
-    gap: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    overflow: 'hidden',
-  },
+  celula: { minHeight: INALTIME_CELULA, flexGrow: 1, padding: 14, gap: 6 },
   continut: { gap: 4 },
   status: { fontSize: 18, lineHeight: 24, fontWeight: '700' },
   suma: { fontSize: 17, lineHeight: 22, fontWeight: '600' },
