@@ -92,8 +92,13 @@ describe('detail lines', () => {
     [0.875, 88],
     [0, 0],
     [0.005, 1],
+    [1, 100],
     [undefined, null],
     [null, null],
+    [1e308, null],
+    [-0.2, null],
+    [NaN, null],
+    ['0.9', null],
   ])('confidence %p shows %p', (c, p) => expect(procentIncredere(c)).toBe(p));
 
   it.each([

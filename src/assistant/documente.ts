@@ -309,9 +309,9 @@ export function liniaFolder(d: DocumentTrimis): string | null {
   return ui('Folder: {0}/{1}/{2}', { 0: String(d.folder_an), 1: luna, 2: d.folder_slug ?? '' });
 }
 
-/** The classifier's confidence in whole percent, halves upward, or null when absent. */
+/** The classifier's confidence (a share from 0 to 1) in whole percent, halves upward; null when absent or out of range. */
 export function procentIncredere(c: unknown): number | null {
-  return typeof c === 'number' && Number.isFinite(c) ? Math.floor(c * 100 + 0.5) : null;
+  return typeof c === 'number' && c >= 0 && c <= 1 ? Math.floor(c * 100 + 0.5) : null;
 }
 
 const MAX_EXTRAS = 20000;

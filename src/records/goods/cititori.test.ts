@@ -55,6 +55,26 @@ describe('readers', () => {
     expect(esec(citeste)).toMatchObject({ status: 200, mesaj });
   });
 
+  it('a number too large for the phone is no text and no figure; a period is never NaN', () => {
+    const nouazeci = JSON.parse(`{"v": ${'9'.repeat(400)}}`).v;
+    expect(nouazeci).toBe(Infinity);
+    const s = citesteSituatieStoc({
+      ...STOC,
+      perioada: { an: 2026, luna: 'august' },
+      produse: [{ cod: nouazeci, nume: 'X', um: NaN, cantitate: nouazeci, cantitate_motiv: nouazeci }],
+    });
+    expect(s.perioada.luna).not.toBeNaN();
+    expect(s.produse[0]).toMatchObject({ cod: '', um: '', cantitate: null, cantitate_motiv: null });
+    const m = citesteMijloaceFixe({
+      active: [{ denumire: 'Laptop', nr_inventar: nouazeci, durata_luni: nouazeci, cont: NaN }],
+      totaluri: {},
+      perioada: {},
+    });
+    expect(m.active[0]).toMatchObject({ nr_inventar: '', durata_luni: null, cont: null });
+    expect(JSON.stringify(m)).not.toMatch(/Infinity|NaN/);
+    expect(Number.isNaN(m.perioada.an)).toBe(false);
+  });
+
   it('read warnings of either form and a missing list as none', () => {
     const s = citesteMijloaceFixe({
       active: [],

@@ -1,6 +1,7 @@
 // Readers of the goods answers: the requests have checked month, firm and shape; these
 // turn the checked values into records, keeping absent figures absent (never 0).
 import { EroareApi } from '@/core/api';
+import { caText, esteFinit, esteRecord, finitSauNull, numarZecimal, recordSauGol } from '@/core/cititori';
 
 import type {
   ActivFix,
@@ -18,45 +19,41 @@ import type {
 
 type Rec = Record<string, unknown>;
 
-const esteRec = (x: unknown): x is Rec => !!x && typeof x === 'object' && !Array.isArray(x);
-const rec = (x: unknown): Rec => (esteRec(x) ? x : {});
-
-/** A finite number as it came; a number written as text stays unknown. */
-const nr = (x: unknown): number | null => (typeof x === 'number' && Number.isFinite(x) ? x : null);
-const text = (x: unknown): string => (typeof x === 'string' ? x : typeof x === 'number' ? String(x) : '');
 const textSauNimic = (x: unknown): string | null =>
-  typeof x === 'string' ? x : typeof x === 'number' ? String(x) : null;
+  typeof x === 'string' || esteFinit(x) ? caText(x) : null;
+/** A period's year or month, which the request has checked: as a number, never NaN. */
+const parteLuna = (x: unknown): number => numarZecimal(x) ?? 0;
 
 /** Every member of a list must be a record; another shape refuses the whole answer. */
 function recorduri(x: unknown, refuz: string): Rec[] {
   if (x === undefined || x === null) return [];
-  if (!Array.isArray(x) || !x.every(esteRec)) throw new EroareApi(200, refuz);
+  if (!Array.isArray(x) || !x.every(esteRecord)) throw new EroareApi(200, refuz);
   return x;
 }
 
 function firma(x: unknown): { cui: string; db: string } | null {
-  if (!esteRec(x)) return null;
-  return { cui: text(x.cui), db: text(x.db) };
+  if (!esteRecord(x)) return null;
+  return { cui: caText(x.cui), db: caText(x.db) };
 }
 
 function avertismente(x: unknown): AvertismentEvidenta[] {
   if (!Array.isArray(x)) return [];
-  return x.map((a) => (esteRec(a) ? { cod: text(a.cod), mesaj: text(a.mesaj) } : text(a)));
+  return x.map((a) => (esteRecord(a) ? { cod: caText(a.cod), mesaj: caText(a.mesaj) } : caText(a)));
 }
 
 function sincronizare(x: unknown): SincronizareEvidenta | null {
-  if (!esteRec(x)) return null;
+  if (!esteRecord(x)) return null;
   return { generatie: textSauNimic(x.generatie), finalizat_la: textSauNimic(x.finalizat_la) };
 }
 
 function indicator(x: unknown): IndicatorProdus | null {
-  if (!esteRec(x)) return null;
+  if (!esteRecord(x)) return null;
   return {
-    stare: text(x.stare),
+    stare: caText(x.stare),
     motiv: textSauNimic(x.motiv),
-    valoare: nr(x.valoare),
-    venit_net: nr(x.venit_net),
-    cantitate: nr(x.cantitate),
+    valoare: finitSauNull(x.valoare),
+    venit_net: finitSauNull(x.venit_net),
+    cantitate: finitSauNull(x.cantitate),
     cantitate_motiv: textSauNimic(x.cantitate_motiv),
   };
 }
@@ -67,12 +64,12 @@ const FISA = 'Fișa nu corespunde produsului cerut.';
 
 function produs(p: Rec): ProdusStoc {
   return {
-    cod: text(p.cod),
-    nume: text(p.nume),
-    um: text(p.um),
-    cantitate: nr(p.cantitate),
+    cod: caText(p.cod),
+    nume: caText(p.nume),
+    um: caText(p.um),
+    cantitate: finitSauNull(p.cantitate),
     cantitate_motiv: textSauNimic(p.cantitate_motiv),
-    valoare_stoc: nr(p.valoare_stoc),
+    valoare_stoc: finitSauNull(p.valoare_stoc),
     rotatie: indicator(p.rotatie),
     vanzari_luna: indicator(p.vanzari_luna),
     vanzari_an: indicator(p.vanzari_an),
@@ -81,48 +78,48 @@ function produs(p: Rec): ProdusStoc {
 
 function gestiune(g: Rec): GestiuneStoc {
   return {
-    id: text(g.id),
-    denumire: text(g.denumire),
+    id: caText(g.id),
+    denumire: caText(g.denumire),
     disponibila: g.disponibila === true,
-    sectia: text(g.sectia),
-    cont1: text(g.cont1),
-    cont2: text(g.cont2),
-    cont3: text(g.cont3),
+    sectia: caText(g.sectia),
+    cont1: caText(g.cont1),
+    cont2: caText(g.cont2),
+    cont3: caText(g.cont3),
   };
 }
 
 /** A stock answer that `stocSocietate` has accepted. */
 export function citesteSituatieStoc(x: unknown): SituatieStoc {
-  const r = rec(x);
-  const p = rec(r.perioada);
-  const t = rec(r.totaluri);
-  const pg = rec(r.paginare);
+  const r = recordSauGol(x);
+  const p = recordSauGol(r.perioada);
+  const t = recordSauGol(r.totaluri);
+  const pg = recordSauGol(r.paginare);
   const eligibil = r.eligibil_marfa;
   if (!(eligibil === true || eligibil === false || eligibil === null)) throw new EroareApi(200, STOC);
   return {
     firma: firma(r.firma),
     perioada: {
-      an: Number(p.an),
-      luna: Number(p.luna),
+      an: parteLuna(p.an),
+      luna: parteLuna(p.luna),
       disponibila: p.disponibila === true,
       provizorie: p.provizorie === true,
     },
     eligibil_marfa: eligibil,
-    stare: text(r.stare),
-    regim: text(r.regim),
+    stare: caText(r.stare),
+    regim: caText(r.regim),
     mesaj: textSauNimic(r.mesaj),
     totaluri: {
-      valoare_stoc: nr(t.valoare_stoc),
-      nr_produse: nr(t.nr_produse),
-      nr_anomalii_negative: nr(t.nr_anomalii_negative),
-      valoare_anomalii_negative: nr(t.valoare_anomalii_negative),
+      valoare_stoc: finitSauNull(t.valoare_stoc),
+      nr_produse: finitSauNull(t.nr_produse),
+      nr_anomalii_negative: finitSauNull(t.nr_anomalii_negative),
+      valoare_anomalii_negative: finitSauNull(t.valoare_anomalii_negative),
     },
     gestiuni: recorduri(r.gestiuni, STOC).map(gestiune),
     produse: recorduri(r.produse, STOC).map(produs),
     paginare: {
-      offset: nr(pg.offset) ?? 0,
-      limit: nr(pg.limit) ?? 0,
-      total: nr(pg.total),
+      offset: finitSauNull(pg.offset) ?? 0,
+      limit: finitSauNull(pg.limit) ?? 0,
+      total: finitSauNull(pg.total),
       are_urmatoare: pg.are_urmatoare === true,
       generatie: textSauNimic(pg.generatie),
     },
@@ -132,40 +129,40 @@ export function citesteSituatieStoc(x: unknown): SituatieStoc {
 }
 
 function activ(a: Rec): ActivFix {
-  const v = rec(a.valori);
+  const v = recordSauGol(a.valori);
   const durata = a.durata_luni;
   return {
-    denumire: text(a.denumire),
-    nr_inventar: text(a.nr_inventar),
+    denumire: caText(a.denumire),
+    nr_inventar: caText(a.nr_inventar),
     cont: textSauNimic(a.cont),
     cont_contabil: textSauNimic(a.cont_contabil),
-    grupa: text(a.grupa),
+    grupa: caText(a.grupa),
     data_intrare: textSauNimic(a.data_intrare),
-    durata_luni: typeof durata === 'number' || typeof durata === 'string' ? durata : null,
+    durata_luni: esteFinit(durata) || typeof durata === 'string' ? durata : null,
     neamortizabil: a.neamortizabil === true,
     teren_clasificare_neclara: a.teren_clasificare_neclara === true,
-    loc_folosinta: text(a.loc_folosinta),
-    valori: { inventar: nr(v.inventar), amortizare_cumulata: nr(v.amortizare_cumulata) },
-    rata_lunii_evidenta: nr(a.rata_lunii_evidenta),
-    sold_mif_sf: nr(a.sold_mif_sf),
+    loc_folosinta: caText(a.loc_folosinta),
+    valori: { inventar: finitSauNull(v.inventar), amortizare_cumulata: finitSauNull(v.amortizare_cumulata) },
+    rata_lunii_evidenta: finitSauNull(a.rata_lunii_evidenta),
+    sold_mif_sf: finitSauNull(a.sold_mif_sf),
   };
 }
 
 /** A fixed-asset answer that `mijloaceFixeSocietate` has accepted. */
 export function citesteMijloaceFixe(x: unknown): SituatieMijloaceFixe {
-  const r = rec(x);
-  const p = rec(r.perioada);
-  const t = rec(r.totaluri);
+  const r = recordSauGol(x);
+  const p = recordSauGol(r.perioada);
+  const t = recordSauGol(r.totaluri);
   if (!Array.isArray(r.active)) throw new EroareApi(200, MIF);
   return {
     firma: firma(r.firma),
-    perioada: { an: Number(p.an), luna: Number(p.luna) },
+    perioada: { an: parteLuna(p.an), luna: parteLuna(p.luna) },
     active: recorduri(r.active, MIF).map(activ),
     totaluri: {
-      valoare_inventar: nr(t.valoare_inventar),
-      nr_active: nr(t.nr_active),
-      ramas_de_amortizat: nr(t.ramas_de_amortizat),
-      rata_lunii_evidenta: nr(t.rata_lunii_evidenta),
+      valoare_inventar: finitSauNull(t.valoare_inventar),
+      nr_active: finitSauNull(t.nr_active),
+      ramas_de_amortizat: finitSauNull(t.ramas_de_amortizat),
+      rata_lunii_evidenta: finitSauNull(t.rata_lunii_evidenta),
     },
     avertismente: avertismente(r.avertismente),
     sincronizare: sincronizare(r.sincronizare),
@@ -174,29 +171,29 @@ export function citesteMijloaceFixe(x: unknown): SituatieMijloaceFixe {
 
 function miscare(m: Rec): MiscareStoc {
   return {
-    data: text(m.data),
-    document: text(m.document),
-    partener: text(m.partener),
-    tip: text(m.tip),
-    intrare: nr(m.intrare),
-    iesire: nr(m.iesire),
-    stoc: nr(m.stoc),
-    valoare_stoc: nr(m.valoare_stoc),
+    data: caText(m.data),
+    document: caText(m.document),
+    partener: caText(m.partener),
+    tip: caText(m.tip),
+    intrare: finitSauNull(m.intrare),
+    iesire: finitSauNull(m.iesire),
+    stoc: finitSauNull(m.stoc),
+    valoare_stoc: finitSauNull(m.valoare_stoc),
   };
 }
 
 function fisa(f: Rec): FisaGestiuneProdus {
-  const p = rec(f.produs);
+  const p = recordSauGol(f.produs);
   return {
     produs: {
-      cod: text(p.cod),
-      nume: text(p.nume),
-      um: text(p.um),
-      sectia: text(p.sectia),
-      cont1: text(p.cont1),
-      cont2: text(p.cont2),
-      cont3: text(p.cont3),
-      gestiune_cont: text(p.gestiune_cont),
+      cod: caText(p.cod),
+      nume: caText(p.nume),
+      um: caText(p.um),
+      sectia: caText(p.sectia),
+      cont1: caText(p.cont1),
+      cont2: caText(p.cont2),
+      cont3: caText(p.cont3),
+      gestiune_cont: caText(p.gestiune_cont),
     },
     tranzactii: recorduri(f.tranzactii, FISA).map(miscare),
   };
@@ -204,18 +201,18 @@ function fisa(f: Rec): FisaGestiuneProdus {
 
 /** A stock card that `fisaProdusExact` has accepted. */
 export function citesteFisaMagazie(x: unknown): FisaMagazieProdus {
-  const r = rec(x);
-  const p = rec(r.perioada);
-  const i = rec(r.perioada_range);
+  const r = recordSauGol(x);
+  const p = recordSauGol(r.perioada);
+  const i = recordSauGol(r.perioada_range);
   return {
     firma: firma(r.firma),
-    perioada: { an: Number(p.an), luna: Number(p.luna) },
+    perioada: { an: parteLuna(p.an), luna: parteLuna(p.luna) },
     perioada_range: {
-      an_start: Number(i.an_start),
-      luna_start: Number(i.luna_start),
-      an_end: Number(i.an_end),
-      luna_end: Number(i.luna_end),
-      eticheta: text(i.eticheta),
+      an_start: parteLuna(i.an_start),
+      luna_start: parteLuna(i.luna_start),
+      an_end: parteLuna(i.an_end),
+      luna_end: parteLuna(i.luna_end),
+      eticheta: caText(i.eticheta),
     },
     fise: recorduri(r.fise, FISA).map(fisa),
     sincronizare: sincronizare(r.sincronizare),
