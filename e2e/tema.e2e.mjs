@@ -39,10 +39,15 @@ test('the live background and the text roles in every theme, dark and light', as
   );
 
   // by night in dark mode: 24 to 36 white stars, drawn over the night layer (of the page's own
-  // sky: the root's sky behind it follows the machine's clock)
+  // sky: the root's sky behind it follows the machine's clock) in the pass after its first frame
   const stele = await pagina
-    .locator('[data-testid^="proba-tema-"] [data-testid="fundal-noapte"] > div')
-    .count();
+    .waitForFunction(() => {
+      const n = document.querySelectorAll(
+        '[data-testid^="proba-tema-"] [data-testid="fundal-noapte"] > div',
+      ).length;
+      return n > 0 && n;
+    })
+    .then((h) => h.jsonValue());
   asteapta(stele >= 24 && stele <= 36, `24..36 stars, got ${stele}`);
 
   for (const tema of TEME) {

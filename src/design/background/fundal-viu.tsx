@@ -7,6 +7,7 @@ import { useTema, type Tema } from '@/design/themes';
 
 import { cerulZilei, type Stea } from './cer';
 import { FundalCristal } from './fundal-cristal';
+import { useDupaPrimulCadru } from '@/design/kit/dupa-primul-cadru';
 import { useIdDesen } from '@/design/kit/id-desen';
 import {
   cercuriAura,
@@ -169,6 +170,8 @@ export function FundalViu({ acum: fix }: PropsFundalViu) {
   const redus = useMiscareRedusa();
   const { width: w, height: h } = useWindowDimensions();
   const acum = useMoment(fix);
+  // the stars come in the pass after the first frame, which goes out with the sky's colour alone
+  const cuStele = useDupaPrimulCadru();
 
   const { faza, progres } = fazaZilei(acum);
   const p = progresRotunjit(progres);
@@ -187,7 +190,7 @@ export function FundalViu({ acum: fix }: PropsFundalViu) {
               { backgroundColor: culoareNoapte(t.fundal, aspect), opacity: o.noapte },
             ]}
           >
-            {faza === 'noapte' && intunecat ? <Cer zi={zi} redus={redus} /> : null}
+            {faza === 'noapte' && intunecat && cuStele ? <Cer zi={zi} redus={redus} /> : null}
           </View>
         ) : null}
         {o.aura > 0 ? (
@@ -203,7 +206,7 @@ export function FundalViu({ acum: fix }: PropsFundalViu) {
         <FundalCristal t={t} aspect={aspect} w={w} h={h} />
       </>
     );
-  }, [faza, p, zi, t, aspect, redus, w, h]);
+  }, [faza, p, zi, t, aspect, redus, w, h, cuStele]);
 
   if (!fundalViu) return null;
   return (
