@@ -20,6 +20,17 @@ test('preview, company: the sample clients, a band, the heat map and the client 
   await pagina.getByText('Cine îmi datorează · 7 clienți').first().waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'de-incasat-luminos.png'), fullPage: true });
 
+  // the copy to share is drawn by the first share, which waits for it: an image comes out
+  asteapta((await pagina.getByTestId('card-partajabil').count()) === 0, 'no copy before a share');
+  const imagine = pagina.waitForEvent('download');
+  await pagina.getByRole('button', { name: 'Trimite De încasat' }).click();
+  const fisier = await imagine;
+  asteapta(fisier.suggestedFilename().endsWith('.png'), `an image, got ${fisier.suggestedFilename()}`);
+  asteapta(
+    (await pagina.getByText('Cardul nu e gata de trimis — încearcă din nou peste o clipă.').count()) === 0,
+    'the card was ready',
+  );
+
   const banda = pagina.getByRole('tab', { name: /^1–30 zile · / });
   await banda.click();
   await pagina

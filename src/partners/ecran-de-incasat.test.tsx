@@ -190,6 +190,19 @@ describe('company flavour', () => {
     expect(screen.queryByTestId('buton-share')).toBeNull();
   });
 
+  it('draws each client once, and the copy to share only once a share asks for it', async () => {
+    await laSituatie(SITUATIE);
+    deseneaza(<EcranDeIncasat />);
+    await screen.findByText('1  Alfa Distribuție SRL');
+    // the copy is hidden from screen readers: looked for among hidden elements too
+    const toate = { includeHiddenElements: true };
+    expect(screen.getAllByText('1  Alfa Distribuție SRL', toate)).toHaveLength(1);
+    expect(screen.queryByTestId('card-partajabil', toate)).toBeNull();
+    await apasa('Trimite De încasat');
+    expect(await screen.findByTestId('card-partajabil', toate)).toBeOnTheScreen();
+    expect(screen.getAllByText('1  Alfa Distribuție SRL', toate)).toHaveLength(2);
+  });
+
   it('keeps a failed share’s message under the header', async () => {
     await laSituatie(SITUATIE);
     deseneaza(<EcranDeIncasat />);

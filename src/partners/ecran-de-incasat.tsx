@@ -20,7 +20,7 @@ import {
   Text,
 } from '@/design';
 import { FileSegmentate, useSpatiuEcran } from '@/design/kit';
-import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
+import { ButonShare, CardPartajabil, useCardPartajabil, useCopieLaCerere } from '@/design/share';
 import { useTema } from '@/design/themes';
 import { numarSiSubstantiv, T, ui, useLimba } from '@/texts';
 
@@ -62,6 +62,8 @@ export function EcranDeIncasat() {
   const [celula, setCelula] = useState<CelulaAleasa | null>(null);
   const [esecShare, setEsecShare] = useState<MesajAfisat | null>(null);
   const card = useCardPartajabil();
+  // the copy holds every client again: drawn only once a share asks for it
+  const copie = useCopieLaCerere();
   const randuri = useMemo(() => (date && Array.isArray(date.clienti) ? clasament(date) : []), [date]);
 
   const data = date?.perioada_referinta ? formatDataRo(date.perioada_referinta) : dataEvidentei(perioada);
@@ -78,7 +80,7 @@ export function EcranDeIncasat() {
         dreapta={
           cuShare ? (
             <ButonShare
-              pe={{ tip: 'card', ref: card, titlu: titlu(), firma, perioada }}
+              pe={{ tip: 'card', ref: card, titlu: titlu(), firma, perioada, pregateste: copie.pregateste }}
               onEroare={setEsecShare}
             />
           ) : undefined
@@ -149,12 +151,20 @@ export function EcranDeIncasat() {
               ))}
             </View>
           </CardSticla>
-          <CardPartajabil ref={card} firma={firma} titlu={titlu()} {...cardDeIncasat(perioada, data)}>
-            <CapClasament texte={texte} numar={randuri.length} situatie={date} benzi={benzi} />
-            {randuri.map((r, i) => (
-              <RandClasat key={`${i}-${r.cod}`} texte={texte} rand={r} pozitie={i + 1} sumaIntreaga />
-            ))}
-          </CardPartajabil>
+          {copie.desenata ? (
+            <CardPartajabil
+              ref={card}
+              firma={firma}
+              titlu={titlu()}
+              onAsezat={copie.laAsezare}
+              {...cardDeIncasat(perioada, data)}
+            >
+              <CapClasament texte={texte} numar={randuri.length} situatie={date} benzi={benzi} />
+              {randuri.map((r, i) => (
+                <RandClasat key={`${i}-${r.cod}`} texte={texte} rand={r} pozitie={i + 1} sumaIntreaga />
+              ))}
+            </CardPartajabil>
+          ) : null}
           <View style={stiluri.margini}>
             <Buton
               varianta="discret"

@@ -20,6 +20,8 @@ export type ContinutPartajat =
       titlu: string;
       firma?: { nume: string; cui: string };
       perioada?: Perioada;
+      /** Draws the card first, where the screen draws it only for a share. */
+      pregateste?: () => Promise<void>;
     }
   | {
       tip: 'pdf' | (string & {});
@@ -37,6 +39,7 @@ export function numePdfPartajat(titlu: string, perioada: Perioada): string {
 
 async function trimite(pe: ContinutPartajat, accent: string): Promise<void> {
   if (pe.tip === 'card' && 'ref' in pe) {
+    await pe.pregateste?.();
     const uri = await imagineDinCard(pe.ref);
     await partajeaza(uri, { mime: 'image/png', titlu: pe.titlu });
     return;

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode, type Ref, type RefObject } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { codFiscalAfisat } from '@/core/format';
@@ -23,11 +23,48 @@ export type PropsCardPartajabil = {
   children?: ReactNode;
   /** Receives the card's outer view: a holder or a function. */
   ref?: Ref<View>;
+  /** Told each time the card has its size, so that it can be captured. */
+  onAsezat?: () => void;
 };
 
 /** The holder of this screen's card: the same one on every redraw. */
 export function useCardPartajabil(): RefObject<View | null> {
   return useRef<View | null>(null);
+}
+
+// how long a share waits for a copy drawn on demand to get its size; then the capture says
+// itself whether the card is ready
+const ASTEPTARE_COPIE_MS = 1500;
+
+export type CopieLaCerere = {
+  /** Whether the screen draws its copy: from the first share on. */
+  desenata: boolean;
+  /** Draws the copy and settles once it has its size (or the wait is over). */
+  pregateste: () => Promise<void>;
+  /** For the copy's `onAsezat`. */
+  laAsezare: () => void;
+};
+
+/** A copy too large to draw beside the screen all the time: drawn on the first share only. */
+export function useCopieLaCerere(): CopieLaCerere {
+  const [desenata, setDesenata] = useState(false);
+  const stare = useRef<{ asezata: boolean; asteapta: (() => void)[] }>({ asezata: false, asteapta: [] });
+  const pregateste = useCallback(() => {
+    if (stare.current.asezata) return Promise.resolve();
+    setDesenata(true);
+    return new Promise<void>((rezolva) => {
+      stare.current.asteapta.push(rezolva);
+      setTimeout(rezolva, ASTEPTARE_COPIE_MS);
+    });
+  }, []);
+  const laAsezare = useCallback(() => {
+    const s = stare.current;
+    s.asezata = true;
+    const asteapta = s.asteapta;
+    s.asteapta = [];
+    for (const f of asteapta) f();
+  }, []);
+  return { desenata, pregateste, laAsezare };
 }
 
 function atribuie(ref: Ref<View> | undefined, vedere: View | null): void {
@@ -44,6 +81,7 @@ export function CardPartajabil({
   subsol,
   children,
   ref,
+  onAsezat,
 }: PropsCardPartajabil) {
   const { t } = useTema();
   useLimba();
@@ -56,8 +94,11 @@ export function CardPartajabil({
     [ref],
   );
   const onLayout = useCallback(
-    (e: LayoutChangeEvent) => inregistreazaInaltimeaCardului(vedere.current, e),
-    [],
+    (e: LayoutChangeEvent) => {
+      inregistreazaInaltimeaCardului(vedere.current, e);
+      onAsezat?.();
+    },
+    [onAsezat],
   );
   const primaLinie = subsol ?? (perioada ? subsolEvidenta(perioada) : '');
 

@@ -10,6 +10,8 @@ export {
 export {
   CardPartajabil,
   useCardPartajabil,
+  useCopieLaCerere,
+  type CopieLaCerere,
   type FirmaCard,
   type PropsCardPartajabil,
 } from './card-partajabil';
