@@ -1,11 +1,13 @@
 // Start benchmark: the preview build against a one-route Expo Router app made from the same
-// dependencies, both served on 127.0.0.1 and loaded in turn in headless Chromium, unthrottled
-// and on a slow phone profile. Figures: time to the home screen's marker and to DOMContentLoaded
-// (medians, and the preview's ratio to the empty app's); the start-up scripts, raw and gzipped,
-// of the preview and live builds as ratios to the empty app's.
+// dependencies and against Expo's default app template of the same SDK (exported statically),
+// all served on 127.0.0.1 and loaded in turn in headless Chromium, unthrottled and on a slow phone
+// profile. Figures: time to the home screen's marker and to DOMContentLoaded (medians, and the
+// preview's ratio to the empty app's), the filled home against the template's first text; the
+// start-up scripts, raw and gzipped, of the preview and live builds as ratios to the empty app's.
 import { spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -44,6 +46,42 @@ function construiesteGoala(folder) {
   return folder;
 }
 
+// Expo's default template for SDK 57, made once in a cache folder outside the repository (npm
+// registry only): VANTOREL_SABLON_EXPO, else ~/.cache/vantorel/sablon-expo-57.
+const SABLON = { creator: 'create-expo-app@5.0.0', sablon: 'expo-template-default@57.0.28' };
+const FOLDER_SABLON =
+  process.env.VANTOREL_SABLON_EXPO || path.join(os.homedir(), '.cache', 'vantorel', 'sablon-expo-57');
+
+function ruleaza(comanda, argumente, cwd) {
+  const r = spawnSync(comanda, argumente, {
+    cwd,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) {
+    process.stdout.write(r.stdout ?? '');
+    throw new Error(`${comanda} ${argumente.join(' ')} failed in ${cwd}`);
+  }
+}
+
+function construiesteSablon() {
+  const iesire = path.join(FOLDER_SABLON, 'dist');
+  if (existsSync(path.join(iesire, 'index.html'))) return iesire;
+  console.log(`making Expo's default template in ${FOLDER_SABLON} (once)`);
+  const app = path.join(FOLDER_SABLON, 'app');
+  rmSync(FOLDER_SABLON, { recursive: true, force: true });
+  mkdirSync(FOLDER_SABLON, { recursive: true });
+  ruleaza(
+    'npx',
+    ['--yes', SABLON.creator, 'app', '--template', SABLON.sablon, '--yes', '--no-install'],
+    FOLDER_SABLON,
+  );
+  ruleaza('npm', ['install', '--no-audit', '--no-fund'], app);
+  ruleaza('npx', ['expo', 'export', '--platform', 'web', '--output-dir', iesire], app);
+  return iesire;
+}
+
 /** The scripts the build's index.html loads before the first screen: the entry bundle and any
  * chunk the bundler hoists beside it (code shared by screens loaded on first use lands there). */
 function intrare(folder) {
@@ -65,15 +103,22 @@ const median = (valori) => {
   return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
 };
 
-/** What the home screen shows once it is filled: the firm's name and its first KPI value. */
-const ACASA_PLINA = { goala: [], previzualizare: ['AUROVIA TRADE SRL', '13.387 lei'] };
+/** What the home screen shows once it is filled: the firm's name and its first KPI value; the
+ * template's first text, which its HTML already holds. */
+const ACASA_PLINA = {
+  goala: [],
+  sablon: ['Welcome to'],
+  previzualizare: ['AUROVIA TRADE SRL', '13.387 lei'],
+};
+/** The template has no marker of ours: its home is its first text. */
+const REPERE = { goala: REPER_ACASA, sablon: null, previzualizare: REPER_ACASA };
 
-// Records when the marker first appears in the document, and when the page also shows every
-// text of `continut`, in ms from navigation start.
+// Records when the marker first appears in the document (at once without one), and when the page
+// also shows every text of `continut`, in ms from navigation start.
 function observaReperul([reper, continut]) {
-  const selector = `[data-testid="${reper}"]`;
+  const selector = reper === null ? null : `[data-testid="${reper}"]`;
   const vezi = () => {
-    if (window.__reperAcasa === undefined && document.querySelector(selector))
+    if (window.__reperAcasa === undefined && (selector === null || document.querySelector(selector)))
       window.__reperAcasa = performance.now();
     if (window.__reperAcasa !== undefined && continut.every((t) => document.body?.innerText.includes(t))) {
       window.__acasaPlina = performance.now();
@@ -84,7 +129,7 @@ function observaReperul([reper, continut]) {
   observator.observe(document, { childList: true, subtree: true });
 }
 
-async function incarca(browser, adresa, profil, continut = []) {
+async function incarca(browser, adresa, profil, continut = [], reper = REPER_ACASA) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const pagina = await context.newPage();
@@ -94,12 +139,18 @@ async function incarca(browser, adresa, profil, continut = []) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profil.retea });
     }
-    await pagina.addInitScript(observaReperul, [REPER_ACASA, continut]);
+    await pagina.addInitScript(observaReperul, [reper, continut]);
     await pagina.goto(adresa, { waitUntil: 'commit', timeout: 120_000 });
     await pagina.waitForFunction(() => window.__acasaPlina !== undefined, null, {
       timeout: 120_000,
       polling: 250,
     });
+    // the template shows its text before its scripts have run
+    await pagina.waitForFunction(
+      () => (performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? 0) > 0,
+      null,
+      { timeout: 120_000, polling: 100 },
+    );
     return await pagina.evaluate(() => ({
       reper: window.__reperAcasa,
       plina: window.__acasaPlina,
@@ -112,6 +163,7 @@ async function incarca(browser, adresa, profil, continut = []) {
 
 export default async function (raporteaza, { previzualizare }) {
   const goala = construiesteGoala('.bench/goala');
+  const sablon = construiesteSablon();
   const live = construiesteWeb('srl', 'live', { folder: '.bench/live' });
 
   const bundle = { goala: intrare(goala), previzualizare: intrare(previzualizare), live: intrare(live) };
@@ -134,19 +186,23 @@ export default async function (raporteaza, { previzualizare }) {
   }
 
   const servere = {};
-  for (const [cheie, folder] of Object.entries({ goala, previzualizare })) {
+  for (const [cheie, folder] of Object.entries({ goala, sablon, previzualizare })) {
     servere[cheie] = await servesteStatic(folder);
     await servere[cheie].comprimate;
   }
   const browser = await chromium.launch(optiuniChromium());
   try {
     for (const profil of PROFILURI) {
-      for (const [cheie, s] of Object.entries(servere))
-        await incarca(browser, s.adresa, profil, ACASA_PLINA[cheie]);
-      const masuri = { goala: [], previzualizare: [] };
+      const chei = Object.keys(servere);
+      for (const cheie of chei)
+        await incarca(browser, servere[cheie].adresa, profil, ACASA_PLINA[cheie], REPERE[cheie]);
+      const masuri = Object.fromEntries(chei.map((c) => [c, []]));
       for (let i = 0; i < RULARI; i += 1) {
-        for (const cheie of i % 2 ? ['previzualizare', 'goala'] : ['goala', 'previzualizare']) {
-          masuri[cheie].push(await incarca(browser, servere[cheie].adresa, profil, ACASA_PLINA[cheie]));
+        // each app goes first in turn
+        for (const cheie of [...chei.slice(i % chei.length), ...chei.slice(0, i % chei.length)]) {
+          masuri[cheie].push(
+            await incarca(browser, servere[cheie].adresa, profil, ACASA_PLINA[cheie], REPERE[cheie]),
+          );
         }
       }
       const m = (cheie, camp) => median(masuri[cheie].map((x) => x[camp]));
@@ -170,6 +226,28 @@ export default async function (raporteaza, { previzualizare }) {
       raporteaza(
         `start (${profil.nume}), home screen filled, ratio preview / empty app`,
         (plina / m('goala', 'reper')).toFixed(2),
+        '×',
+      );
+      const sablonPlin = m('sablon', 'plina');
+      raporteaza(
+        `start (${profil.nume}), Expo template's first text, median of ${RULARI}`,
+        Math.round(sablonPlin),
+        'ms',
+      );
+      raporteaza(
+        `start (${profil.nume}), DOMContentLoaded, Expo template, median of ${RULARI}`,
+        Math.round(m('sablon', 'dcl')),
+        'ms',
+      );
+      raporteaza(
+        `start (${profil.nume}), home screen filled, ratio preview / Expo template${profil.cpu === 1 ? ' (goal ≤ 1.5×)' : ''}`,
+        (plina / sablonPlin).toFixed(2),
+        '×',
+      );
+      // the template's scripts have run by then: the measure of the earlier figures
+      raporteaza(
+        `start (${profil.nume}), home screen filled, ratio preview / Expo template's DOMContentLoaded`,
+        (plina / m('sablon', 'dcl')).toFixed(2),
         '×',
       );
     }
