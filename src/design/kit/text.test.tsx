@@ -73,9 +73,28 @@ describe('languages', () => {
 
   it('Arabic text runs right to left, but a caller alignment wins', () => {
     act(() => aplicaLimba('ar'));
-    expect(deseneaza({}).stil).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
-    render(<TextT style={{ textAlign: 'center' }}>y</TextT>);
-    expect(screen.getByText('y').props.style.textAlign).toBe('center');
+    render(<TextT>نص</TextT>);
+    expect(screen.getByText('نص').props.style).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
+    render(<TextT style={{ textAlign: 'center' }}>نص آخر</TextT>);
+    expect(screen.getByText('نص آخر').props.style.textAlign).toBe('center');
+  });
+
+  it.each(['IMPOZIT PE PROFIT (16 %)', 'Vectorul fiscal e după evidența contabilă.', 'CUI RO12345'])(
+    'a text that arrives untranslated, %j, reads as in Romanian inside the mirrored layout',
+    (text) => {
+      act(() => aplicaLimba('ar'));
+      render(<TextT>{text}</TextT>);
+      expect(screen.getByText(text).props.style).toMatchObject({
+        writingDirection: 'ltr',
+        textAlign: 'right',
+      });
+    },
+  );
+
+  it('a translated text with a Latin code in it stays right to left', () => {
+    act(() => aplicaLimba('ar'));
+    render(<TextT>من ANAF</TextT>);
+    expect(screen.getByText('من ANAF').props.style).toMatchObject({ writingDirection: 'rtl' });
   });
 
   it('a text that stays Romanian reads left to right inside the mirrored layout, keeping its side', () => {

@@ -67,6 +67,11 @@ export function esteMaiMultArab(text: string): boolean {
   return (text.match(LITERE_ARABE)?.length ?? 0) > (text.match(LITERE_LATINE)?.length ?? 0);
 }
 
+/** Latin letters and not one Arabic: a text that was not translated. */
+function esteDoarLatin(text: string): boolean {
+  return (text.match(LITERE_LATINE)?.length ?? 0) > 0 && !(text.match(LITERE_ARABE)?.length ?? 0);
+}
+
 // Amounts in the children's own strings read left to right inside right-to-left text.
 function cuSumeIzolate(copii: unknown): unknown {
   if (typeof copii === 'string') return izoleazaSume(copii);
@@ -104,8 +109,12 @@ export function TextT({
   // a figure or a label looked up into Arabic ("−94 أيام") is an Arabic sentence; an Arabic
   // label before a Romanian text ("المطلوب: Verificați …") leaves it left to right
   const arab = rtl && esteMaiMultArab(continut);
+  // a text that arrived untranslated (a server's label, a name) reads as in Romanian, its
+  // brackets and final stop on their side, while it keeps the mirrored layout's alignment
+  const latin = rtl && esteDoarLatin(continut);
   if (numeric && !arab) Object.assign(s, { writingDirection: 'ltr', textAlign: 'left' });
-  else if (romana && !arab) Object.assign(s, { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'auto' });
+  else if ((romana || latin) && !arab)
+    Object.assign(s, { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'auto' });
   else if (rtl) Object.assign(s, { writingDirection: 'rtl', textAlign: 'right' });
   else Object.assign(s, { writingDirection: 'ltr', textAlign: 'auto' });
   Object.assign(s, propriu);
