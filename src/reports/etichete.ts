@@ -110,17 +110,6 @@ export const ETICHETE_CAMPURI = {
   '91-120': 'Întârziere 91–120 zile',
   '120+': 'Peste 120 zile',
   total_sold: 'Sold total RON',
-  de_incasat: 'De încasat',
-  restant: 'Restant',
-  incasat_in_avans: 'Încasat în avans',
-  de_platit: 'De plătit',
-  platit_in_avans: 'Plătit în avans',
-  sub_prag: 'Sub prag',
-  totaluri_pe_scadenta: 'Totaluri pe termen',
-  total_sold_lei: 'Sold total lei',
-  nr_documente: 'Număr de documente',
-  sold_lei: 'Sold lei',
-  valuta: 'Valută',
   total_datorie: 'Datorie totală RON',
   total_general_creante: 'Total creanțe RON',
   total_general_datorii: 'Total datorii RON',
@@ -131,12 +120,6 @@ export const ETICHETE_CAMPURI = {
   perioada: 'Perioada',
   perioada_referinta: 'Data de referință',
   partener: 'Partener',
-  adresa: 'Adresă',
-  reg_com: 'Reg. Com.',
-  banca: 'Bancă',
-  iban: 'IBAN',
-  email: 'Email',
-  telefon: 'Telefon',
   cui: 'CUI',
   cod_fiscal: 'CUI',
   nume: 'Nume',
@@ -299,14 +282,6 @@ export const ETICHETE_CAMPURI = {
   deficit_pct: 'Deficit %',
   sold_mif_sf: 'Rămas de amortizat la final de lună',
   durata: 'Durata (luni)',
-  durata_luni: 'Durata (luni)',
-  valoare_intrare: 'Valoare de intrare',
-  luni_prelucrate: 'Luni prelucrate',
-  luni_estimate: 'Luni estimate',
-  intervale_inchise: 'Intervale închise',
-  baza_importata: 'Bază importată',
-  interval_estimat: 'Interval estimat',
-  cheie: 'Cod',
   zile_lucrate: 'Zile lucrate',
   ore_lucrate: 'Ore lucrate',
   tip: 'Tip',
@@ -316,10 +291,41 @@ export const ETICHETE_CAMPURI = {
   'valori.rata_lunii_evidenta': 'Rata lunii, în valorile activului',
 } as const;
 
+// Fields of the partners', notices' and inventory answers that the table above does not name.
+const ETICHETE_RASPUNSURI = {
+  de_incasat: 'De încasat',
+  restant: 'Restant',
+  incasat_in_avans: 'Încasat în avans',
+  de_platit: 'De plătit',
+  platit_in_avans: 'Plătit în avans',
+  sub_prag: 'Sub prag',
+  totaluri_pe_scadenta: 'Totaluri pe termen',
+  total_sold_lei: 'Sold total lei',
+  nr_documente: 'Număr de documente',
+  sold_lei: 'Sold lei',
+  valuta: 'Valută',
+  adresa: 'Adresă',
+  reg_com: 'Reg. Com.',
+  banca: 'Bancă',
+  iban: 'IBAN',
+  email: 'Email',
+  telefon: 'Telefon',
+  durata_luni: 'Durata (luni)',
+  valoare_intrare: 'Valoare de intrare',
+  luni_prelucrate: 'Luni prelucrate',
+  luni_estimate: 'Luni estimate',
+  intervale_inchise: 'Intervale închise',
+  baza_importata: 'Bază importată',
+  interval_estimat: 'Interval estimat',
+  cheie: 'Cod',
+} as const;
+
 const propriu = (tabel: object, cheie: string) => Object.prototype.hasOwnProperty.call(tabel, cheie);
 
 function eticheta(cheie: string): string | undefined {
   if (propriu(ETICHETE_CAMPURI, cheie)) return ui(ETICHETE_CAMPURI[cheie as keyof typeof ETICHETE_CAMPURI]);
+  if (propriu(ETICHETE_RASPUNSURI, cheie))
+    return ui(ETICHETE_RASPUNSURI[cheie as keyof typeof ETICHETE_RASPUNSURI]);
   const pfa = T_PFA.rapoarte.etichete;
   if (propriu(pfa, cheie)) return pfa[cheie as keyof typeof pfa];
   return undefined;
