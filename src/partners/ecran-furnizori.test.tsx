@@ -192,8 +192,12 @@ it('shows nothing owed without a share button, and a failed share’s message', 
   golesteCache();
   deseneaza(<EcranFurnizori />);
   await screen.findByText('1  Alfa Metal SRL');
+  // the copy to share, hidden from screen readers, is drawn by the share alone
+  const toate = { includeHiddenElements: true };
+  expect(screen.getAllByText('1  Alfa Metal SRL', toate)).toHaveLength(1);
   await apasa('Trimite Furnizori');
   expect(
     await screen.findByText('Cardul nu e gata de trimis — încearcă din nou peste o clipă.'),
   ).toBeOnTheScreen();
+  expect(screen.getAllByText('1  Alfa Metal SRL', toate)).toHaveLength(2);
 });

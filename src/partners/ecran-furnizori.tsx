@@ -22,7 +22,7 @@ import {
   Text,
 } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
-import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
+import { ButonShare, CardPartajabil, useCardPartajabil, useCopieLaCerere } from '@/design/share';
 import { useTema } from '@/design/themes';
 import { T, useLimba } from '@/texts';
 
@@ -106,6 +106,8 @@ export function EcranFurnizori() {
   const [cautare, setCautare] = useState('');
   const [esecShare, setEsecShare] = useState<MesajAfisat | null>(null);
   const card = useCardPartajabil();
+  // the copy holds every supplier again: drawn only once a share asks for it
+  const copie = useCopieLaCerere();
 
   const disponibila = date !== null && dePlataAcasa(date) !== null;
   const situatie = useMemo(() => (date && disponibila ? caCreante(date) : null), [date, disponibila]);
@@ -132,7 +134,10 @@ export function EcranFurnizori() {
         inapoi
         dreapta={
           cuShare ? (
-            <ButonShare pe={{ tip: 'card', ref: card, titlu, firma, perioada }} onEroare={setEsecShare} />
+            <ButonShare
+              pe={{ tip: 'card', ref: card, titlu, firma, perioada, pregateste: copie.pregateste }}
+              onEroare={setEsecShare}
+            />
           ) : undefined
         }
       />
@@ -188,12 +193,20 @@ export function EcranFurnizori() {
               )}
             </View>
           </CardSticla>
-          <CardPartajabil ref={card} firma={firma} titlu={titlu} perioada={perioada}>
-            <CapClasament texte={texte} numar={randuri.length} situatie={situatie} benzi={benzi} />
-            {randuri.map((r, i) => (
-              <RandClasat key={`${i}-${r.cod}`} texte={texte} rand={r} pozitie={i + 1} />
-            ))}
-          </CardPartajabil>
+          {copie.desenata ? (
+            <CardPartajabil
+              ref={card}
+              firma={firma}
+              titlu={titlu}
+              perioada={perioada}
+              onAsezat={copie.laAsezare}
+            >
+              <CapClasament texte={texte} numar={randuri.length} situatie={situatie} benzi={benzi} />
+              {randuri.map((r, i) => (
+                <RandClasat key={`${i}-${r.cod}`} texte={texte} rand={r} pozitie={i + 1} />
+              ))}
+            </CardPartajabil>
+          ) : null}
           <Sectiune titlu={T.furnizori.vechime}>
             {benzi.map((b) => (
               <Banda
