@@ -280,14 +280,7 @@ async function secventaDeblocare(prompt: string): Promise<boolean> {
   try {
     const r = await semneazaSiCere(id, prompt, E, (t) => (laNonce = t));
     if (!r) return false;
-    token = r.token;
-    seteaza({
-      faza: 'deblocat',
-      identitate: r.identitate,
-      identitati: listaCu([...magazin.citeste().identitati], r.identitate),
-      expiraLa: r.expiraLa,
-      eroare: null,
-    });
+    intraDeblocat(r);
     return true;
   } catch (e) {
     if (!aceeasiEpoca()) return false;
@@ -302,6 +295,19 @@ async function secventaDeblocare(prompt: string): Promise<boolean> {
 type Deblocata = { token: string; expiraLa: number; identitate: IdentitateTelefon };
 
 // Challenge, signature and session request for one firm; none when the epoch moved meanwhile.
+/** The session once an unlock came back: its token held, its firm the open one and on the list. */
+function intraDeblocat(r: Deblocata, campuri: Campuri = {}): void {
+  token = r.token;
+  seteaza({
+    faza: 'deblocat',
+    identitate: r.identitate,
+    identitati: listaCu([...magazin.citeste().identitati], r.identitate),
+    expiraLa: r.expiraLa,
+    eroare: null,
+    ...campuri,
+  });
+}
+
 async function semneazaSiCere(
   id: IdentitateTelefon,
   prompt: string,
@@ -436,15 +442,7 @@ async function treciLaFirma(rand: IdentitateTelefon, inainte: StareSesiune): Pro
   try {
     const r = await semneazaSiCere(rand, T.firme.deschide(rand.firma), E, (t) => (laNonce = t));
     if (!r) return false;
-    token = r.token;
-    seteaza({
-      faza: 'deblocat',
-      identitate: r.identitate,
-      identitati: listaCu([...magazin.citeste().identitati], r.identitate),
-      expiraLa: r.expiraLa,
-      eroare: null,
-      epoca: E + 1,
-    });
+    intraDeblocat(r, { epoca: E + 1 });
     stocare.seteazaActiva(rand.dispozitiv_id).catch(() => {});
     return true;
   } catch (e) {
