@@ -144,3 +144,62 @@ export function generator(samanta: number): Generator {
   };
   return { valoare, text, inregistrare, alege };
 }
+
+/**
+ * `n` hostile answers from a fixed seed for readers of one answer: the generator's values and
+ * records with the given fields, now and then a record whose own `__proto__` key came from
+ * JSON, numeric texts, NaN and Infinity where figures go, a list of nulls and a long list.
+ */
+export function raspunsuriOstile(samanta: number, n: number, campuri: readonly string[] = []): unknown[] {
+  const g = generator(samanta);
+  const speciale: unknown[] = [
+    null,
+    undefined,
+    [],
+    {},
+    '',
+    0,
+    NaN,
+    [null, null],
+    JSON.parse('{"__proto__": {"ok": true, "data": []}, "toString": 1, "valueOf": "x"}'),
+    Object.fromEntries(campuri.map((c) => [c, '12.5'])),
+    Object.fromEntries(campuri.map((c) => [c, NaN])),
+    Object.fromEntries(campuri.map((c) => [c, Infinity])),
+    Object.fromEntries(campuri.map((c) => [c, [null, 1, 'x', {}]])),
+    Object.fromEntries(campuri.map((c) => [c, Array.from({ length: 2000 }, (_, i) => ({ id: i }))])),
+  ];
+  const valori: unknown[] = [...speciale];
+  while (valori.length < n) valori.push(g.alege([0, 1, 2]) ? g.inregistrare(campuri, 3) : g.valoare(3));
+  return valori;
+}
+
+export type CititorOstil = readonly [
+  nume: string,
+  citeste: (x: unknown) => unknown,
+  campuri?: readonly string[],
+];
+
+/**
+ * Runs every reader over `n` hostile answers (its own fields among them) and gives back, one
+ * line each, the first throw of a reader that is not a typed error (`esteEroareTipizata`).
+ */
+export function esecuriCititori(
+  cititori: readonly CititorOstil[],
+  esteEroareTipizata: (e: unknown) => boolean,
+  samanta: number,
+  n: number,
+): string[] {
+  const esecuri: string[] = [];
+  for (const [nume, citeste, campuri] of cititori) {
+    for (const v of raspunsuriOstile(samanta, n, campuri)) {
+      try {
+        citeste(v);
+      } catch (e) {
+        if (esteEroareTipizata(e)) continue;
+        esecuri.push(`${nume}: ${e instanceof Error ? e.message : typeof e}`);
+        break;
+      }
+    }
+  }
+  return esecuri;
+}

@@ -1,5 +1,6 @@
 // An e-Factura invoice as the server read it from its UBL file: header, parties, lines, VAT
 // breakdown, totals, payment and delivery; each part shows what it has, "—" where a value is missing.
+import { caText } from '@/core/cititori';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -121,7 +122,7 @@ export function DetaliuFactura({ factura: f }: { factura: FacturaUbl }) {
           linii.map((l, i) => {
             const cantitate = numarFactura(l.quantity);
             return (
-              <CardSticla key={`${String(l.id ?? '')}|${i}`} compact>
+              <CardSticla key={`${caText(l.id)}|${i}`} compact>
                 <Text romana style={stiluri.tare}>
                   {setat(l.description) ? String(l.description) : ui('Articol fără descriere')}
                 </Text>

@@ -1,6 +1,7 @@
 // The "Facturi" tab: the invoices the office server indexed from the firm's SPV, issued or
 // received, searched and narrowed on the loaded list; the sync with ANAF; ANAF's error
 // messages of the last 60 days; one invoice's UBL detail with ANAF's PDF in a sheet.
+import { caText } from '@/core/cititori';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -162,7 +163,7 @@ function CardEroare({ m }: { m: MesajEfactura }) {
       <Text romana style={stiluri.tare}>
         {m.tip}
       </Text>
-      <Text rol="secundar">{ui('{0} · ID {1}', { 0: dataFactura(m.data_creare), 1: String(m.id) })}</Text>
+      <Text rol="secundar">{ui('{0} · ID {1}', { 0: dataFactura(m.data_creare), 1: caText(m.id) })}</Text>
       <Text romana selectable>
         {m.detalii || ui('ANAF nu a furnizat detalii.')}
       </Text>
@@ -457,7 +458,7 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
             ) : erori.date.length === 0 ? (
               <Text rol="secundar">{ui('ANAF nu a întors mesaje de eroare în intervalul cerut.')}</Text>
             ) : (
-              erori.date.map((m) => <CardEroare key={String(m.id)} m={m} />)
+              erori.date.map((m) => <CardEroare key={caText(m.id)} m={m} />)
             )}
           </View>
         )}

@@ -100,6 +100,9 @@ describe('the readers', () => {
     ['20.08.2026', '20.08.2026'],
     ['', '—'],
     [undefined, '—'],
+    [20260820, '20.08.2026'],
+    [{ toString: 'x' }, '—'],
+    [true, '—'],
   ])('dataFactura(%p) is %p', (x, text) => {
     expect(dataFactura(x)).toBe(text);
   });

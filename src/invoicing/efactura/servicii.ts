@@ -1,6 +1,6 @@
 // The e-Factura requests of the open firm, each answer checked before use, the test that the
 // office's SPV authorisation expired, and the readers the e-Factura tab filters and formats with.
-import { esteRecord, numarZecimal, textNegol } from '@/core/cititori';
+import { caText, esteRecord, numarZecimal, textNegol } from '@/core/cititori';
 import { EroareApi, eroareApiUi, sesiuneObligatorie } from '@/core/api';
 import { formatNumar, pliazaCautare } from '@/core/format';
 import {
@@ -219,10 +219,10 @@ export function sumaFactura(x: unknown, moneda = 'RON', zecimale = 2): string {
   return n === null ? '—' : `${formatNumar(n, zecimale)} ${moneda}`;
 }
 
-/** Day.month.year from eight leading digits or a hyphenated date; other texts unchanged. */
+/** Day.month.year from eight leading digits or a hyphenated date; other texts unchanged; no text "—". */
 export function dataFactura(x: unknown): string {
-  if (x === null || x === undefined || x === '') return '—';
-  const t = String(x);
+  const t = caText(x);
+  if (t === '') return '—';
   let m = /^(\d{4})(\d{2})(\d{2})/.exec(t);
   if (m) return `${m[3]}.${m[2]}.${m[1]}`;
   m = /^(\d{4})-(\d{2})-(\d{2})/.exec(t);
@@ -231,7 +231,7 @@ export function dataFactura(x: unknown): string {
 }
 
 const cheieData = (f: FacturaSpvIndexata) =>
-  String(f.data_factura || f.data_creare_anaf || '')
+  caText(f.data_factura || f.data_creare_anaf)
     .replace(/\D/g, '')
     .slice(0, 8);
 
@@ -253,7 +253,7 @@ export function filtreazaFacturi(
     if (doarStornari && !((total ?? 0) < 0)) return false;
     if (ac === '') return true;
     return [f.nr_factura, f.partner_name, f.partner_cui, f.id_anaf].some((c) =>
-      pliazaCautare(String(c ?? '')).includes(ac),
+      pliazaCautare(caText(c)).includes(ac),
     );
   });
   // a stable sort: equal keys keep the server's order
