@@ -1,7 +1,7 @@
 // Shared set-up of the assistant's screen tests: the fake office server, a firm unlocked
 // on it, leaving for another application allowed at once, and before each test an empty
 // request log, load cache, cache directory, share sheet and picker.
-import { configure, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,7 +20,6 @@ export const CUI_PROBA = 'RO12345678';
 export function serverAsistent(db: string, firma: string): () => ServerFals {
   let server: ServerFals | undefined;
   // real HTTP to the fake server: give the answers room on a busy machine
-  configure({ asyncUtilTimeout: 5000 });
   beforeAll(async () => {
     server = await pornesteServerFals();
     await deblocheazaPeServer(server, { cui: CUI_PROBA, db, firma });

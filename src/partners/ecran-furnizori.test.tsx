@@ -1,5 +1,5 @@
 // The suppliers screen against the fake office server (a later behaviour for a path is tried first).
-import { configure, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { golesteCache } from '@/core/cache';
@@ -18,7 +18,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-configure({ asyncUtilTimeout: 8000 });
 let server: ServerFals;
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 // The letter screen against the fake office server, with the phone's printer, files, share sheet
 // and clipboard replaced by their test fakes.
-import { configure, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { golesteCache } from '@/core/cache';
@@ -25,7 +25,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-configure({ asyncUtilTimeout: 8000 });
 let server: ServerFals;
 
 beforeAll(async () => {

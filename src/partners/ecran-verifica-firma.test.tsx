@@ -1,6 +1,6 @@
 // The firm check against the fake office server (its lookup answers any code; a code ending
 // in 0000 has an unknown VAT regime), with the history on the in-memory secure store.
-import { act, configure, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { golesteCache } from '@/core/cache';
@@ -23,7 +23,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-configure({ asyncUtilTimeout: 8000 });
 let server: ServerFals;
 const FIRMA = { cui: 'RO24681357', db: 'f_alfa', firma: 'ALFA SRL' };
 

@@ -1,5 +1,5 @@
 // The alerts screen and the month selector against the fake office server.
-import { configure, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { golesteCache } from '@/core/cache';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
@@ -18,7 +18,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-configure({ asyncUtilTimeout: 10000 });
 let server: ServerFals;
 
 const cereriAlerte = async () => (await server.cereri()).filter((c) => c.cale === '/api/doc/alerte_firma');

@@ -1,5 +1,5 @@
 // The taxes-to-pay screen against the fake office server, in both flavours.
-import { act, configure, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { golesteCache } from '@/core/cache';
@@ -18,7 +18,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-configure({ asyncUtilTimeout: 10000 });
 let server: ServerFals;
 
 /** A local day `n` days from today, as the server writes a deadline. */

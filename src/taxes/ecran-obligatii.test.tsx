@@ -1,5 +1,5 @@
 // The obligations screen against the fake office server.
-import { configure, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { golesteCache } from '@/core/cache';
@@ -16,7 +16,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-configure({ asyncUtilTimeout: 10000 });
 let server: ServerFals;
 
 const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.cale === cale);

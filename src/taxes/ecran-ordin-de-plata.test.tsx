@@ -1,5 +1,5 @@
 // The payment-order screen against the fake office server, and its copying field card.
-import { act, configure, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { golesteCache } from '@/core/cache';
@@ -20,7 +20,6 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParametri,
 }));
 
-configure({ asyncUtilTimeout: 10000 });
 let server: ServerFals;
 
 const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.cale === cale);

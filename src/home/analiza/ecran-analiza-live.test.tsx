@@ -1,5 +1,5 @@
 // The month analysis in the live build against the fake office server.
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { golesteCache } from '@/core/cache';
 import { lunaAnterioaraLui, perioadaAnterioara, seteazaPerioadaAleasa, type Perioada } from '@/core/period';
@@ -16,7 +16,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-configure({ asyncUtilTimeout: 10000 });
 let server: ServerFals;
 
 const NESINCRONIZATA = 'Evidența lunii nu e sincronizată cu programul de contabilitate.';

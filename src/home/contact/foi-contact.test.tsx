@@ -1,7 +1,7 @@
 // The contact card and the payment QR sheet against the fake office server.
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { act, configure, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { golesteCache } from '@/core/cache';
 import { deblocheaza } from '@/core/session';
@@ -24,7 +24,6 @@ jest.mock('react-native-qrcode-svg', () => {
     createElement(View, { testID: 'cod-qr', accessibilityHint: p.value, style: { width: p.size } });
 });
 
-configure({ asyncUtilTimeout: 10000 });
 const clipboard = clipboardPlatforma as ClipboardFals;
 let server: ServerFals;
 

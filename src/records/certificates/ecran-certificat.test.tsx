@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { golesteCache } from '@/core/cache';
@@ -23,7 +23,6 @@ jest.mock('expo-router', () => ({
 }));
 
 // Unlocks sign a real challenge against the local server: give waits room on a busy machine.
-configure({ asyncUtilTimeout: 20000 });
 
 const CERE = 'Cere certificatul · 121,00 lei cu TVA';
 

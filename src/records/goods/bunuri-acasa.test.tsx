@@ -1,5 +1,5 @@
 // The goods tiles and their sheet over the offline router with the preview's goods.
-import { act, configure, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { EroareApi } from '@/core/api';
@@ -45,7 +45,6 @@ jest.mock('@/demo', () => {
   };
 });
 
-configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(90000);
 
 const P: ParametriLuna = { db: identitatePrevizualizare().db, an: 2026, luna: 8 };

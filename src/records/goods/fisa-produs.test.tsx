@@ -1,6 +1,6 @@
 // The product card against the fake office server: its range, its sheets, its exports and
 // the list reload a stale snapshot asks for.
-import { act, configure, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { read, utils } from 'xlsx';
 
 import { golesteCache } from '@/core/cache';
@@ -18,7 +18,6 @@ import type { GestiuneStoc, ProdusStoc } from './tipuri';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-configure({ asyncUtilTimeout: 20000 });
 jest.setTimeout(90000);
 
 const FIRMA = { cui: 'RO24681357', db: 'f_bun', firma: 'BUNURI SRL' };

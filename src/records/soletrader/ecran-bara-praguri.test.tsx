@@ -1,5 +1,5 @@
 // The threshold bar screen over answers given in place of the offline router.
-import { act, configure, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { EroareApi } from '@/core/api';
 import { golesteCache } from '@/core/cache';
@@ -28,7 +28,6 @@ jest.mock('@/demo', () => ({
   reseteazaFacturiPrevizualizare: jest.fn(),
 }));
 
-configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(60000);
 
 const TVA = reper('tva_395k', 395000, 170813, { marime: 'facturat', fel: 'limita', text: 'Limita TVA.' });

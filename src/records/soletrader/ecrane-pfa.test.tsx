@@ -1,5 +1,5 @@
 // The sole trader's data and year-taxes screens over answers given in place of the offline router.
-import { act, configure, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { EroareApi } from '@/core/api';
@@ -29,7 +29,6 @@ jest.mock('@/demo', () => ({
   reseteazaFacturiPrevizualizare: jest.fn(),
 }));
 
-configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(60000);
 
 const MINUS = '\u2212 ';

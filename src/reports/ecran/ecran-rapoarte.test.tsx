@@ -1,6 +1,6 @@
 // The reports screen against the fake office server: catalogue, gate, loads and their keys,
 // the selection panel, the row detail and the export.
-import { act, configure, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { aplicaLimba } from '@/texts';
 
@@ -14,7 +14,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-configure({ asyncUtilTimeout: 15000 });
 const { server: serverul, cereri, raspunde } = serverulRapoartelor();
 const PERIOADA = { perioada: AUGUST };
 

@@ -1,5 +1,5 @@
 // The selection panel and the export of an opened report against the fake office server.
-import { configure, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { seteazaPerioadaAleasa } from '@/core/period';
 import { foaiePartajare } from '@/platform/share/fals';
@@ -14,7 +14,6 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-configure({ asyncUtilTimeout: 15000 });
 const { cereri, raspunde } = serverulRapoartelor();
 
 const sterge = (loc: string) => userEvent.setup().clear(screen.getByPlaceholderText(loc));

@@ -1,5 +1,5 @@
 // The month report and the month register in the live build, against the fake office server.
-import { act, configure, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { read, utils } from 'xlsx';
 
 import { golesteCache } from '@/core/cache';
@@ -18,7 +18,6 @@ import { EcranRegistruLunii } from './ecran-registru-lunii';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-configure({ asyncUtilTimeout: 20000 });
 jest.setTimeout(90000);
 
 const FIRMA = { cui: '12345678', db: 'luna_proba', firma: 'LUNA PROBA SRL' };

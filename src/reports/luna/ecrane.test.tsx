@@ -1,5 +1,5 @@
 // The month report and the month register over answers given in place of the offline router.
-import { act, configure, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { EroareApi } from '@/core/api';
 import { golesteCache } from '@/core/cache';
@@ -32,7 +32,6 @@ jest.mock('@/demo', () => ({
   reseteazaFacturiPrevizualizare: jest.fn(),
 }));
 
-configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(60000);
 
 const AUGUST = { an: 2026, luna: 8 };
