@@ -105,7 +105,13 @@ describe('detail lines', () => {
     [{ id: 1, folder_an: 2026, folder_luna: 8, folder_slug: 'facturi' }, 'Folder: 2026/08/facturi'],
     [{ id: 1, folder_an: 2026, folder_luna: '', folder_slug: null }, 'Folder: 2026/00/'],
     [{ id: 1, folder_an: null, folder_luna: 8 }, null],
-  ])('folder of %j', (d, linie) => expect(liniaFolder(d)).toBe(linie));
+    // objects from a hostile answer: no throw, no "[object Object]"
+    [{ id: 1, folder_an: { toString: 'x' }, folder_luna: 8 }, null],
+    [
+      { id: 1, folder_an: 2026, folder_luna: { valueOf: 1, toString: null }, folder_slug: {} },
+      'Folder: 2026/00/',
+    ],
+  ])('folder of %j', (d, linie) => expect(liniaFolder(d as never)).toBe(linie));
 
   it('extracted data: none for an empty object, indented JSON capped at 20000 characters', () => {
     expect(textExtras({})).toBeNull();

@@ -1,6 +1,6 @@
 // Documents sent to the office: their labels, the upload rules and the checked readers
 // of the server's answers.
-import { recordSauNull } from '@/core/cititori';
+import { caText, recordSauNull, textSauGol } from '@/core/cititori';
 import {
   confirmaId,
   eroareApiUi,
@@ -304,9 +304,11 @@ export function verificaDetaliu(raspuns: unknown): DocumentTrimis | null {
 
 /** "Folder: 2026/08/facturi" when the document is filed, else null. */
 export function liniaFolder(d: DocumentTrimis): string | null {
-  if (d.folder_an === null || d.folder_an === undefined || d.folder_an === '') return null;
-  const luna = String(d.folder_luna ?? '').padStart(2, '0');
-  return ui('Folder: {0}/{1}/{2}', { 0: String(d.folder_an), 1: luna, 2: d.folder_slug ?? '' });
+  // texts only from texts and numbers: an object here would throw or print "[object Object]"
+  const an = caText(d.folder_an);
+  if (an === '') return null;
+  const luna = caText(d.folder_luna).padStart(2, '0');
+  return ui('Folder: {0}/{1}/{2}', { 0: an, 1: luna, 2: textSauGol(d.folder_slug) });
 }
 
 /** The classifier's confidence (a share from 0 to 1) in whole percent, halves upward; null when absent or out of range. */

@@ -178,6 +178,15 @@ describe('fataInFata', () => {
     ]);
   });
 
+  it('a hostile answer\u2019s objects and non-finite figures show as dashes, never thrown or printed', () => {
+    const ostil = verif({
+      companie_nume: { toString: 'x' } as never,
+      bilanturi: [{ an: 2024, kpi: { cifra_afaceri: 1e999, profit_net: {} as never, angajati: NaN } }],
+    });
+    const r = fataInFata({ verif: ostil }, { verif: ostil });
+    expect(r.map((x) => x.a)).toEqual(['\u2014', 'ACTIVĂ', 'NU', 'DA', '\u2014', '\u2014', '\u2014']);
+  });
+
   it('without balance sheets labels "CA" and "Profit" and shows dashes', () => {
     const r = fataInFata({ lookup: lookup() }, { verif: verif({ bilanturi: [] }) });
     expect(r.slice(4)).toEqual([

@@ -172,10 +172,10 @@ export function tvaInBani(suma: number, platitor: boolean, cota = 21): ExempluTv
 
 export type RandComparatie = { rand: string; a: string; b: string };
 
+// only texts and finite numbers show; an object or a non-finite figure of an answer is absent
 function celula(x: unknown): string {
-  if (x === undefined || x === null || x === '') return '\u2014';
-  if (typeof x === 'number') return formatNumar(x, 0);
-  return String(x);
+  if (typeof x === 'number') return Number.isFinite(x) ? formatNumar(x, 0) : '\u2014';
+  return typeof x === 'string' && x !== '' ? x : '\u2014';
 }
 
 const daNu = (x: boolean | null | undefined) => (x === true ? ui('DA') : x === false ? ui('NU') : null);
