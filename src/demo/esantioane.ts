@@ -13,7 +13,7 @@ import {
 } from './facturi';
 import { financiarDemonstratie, istoricParteneriDemonstratie } from './financiar';
 import { kpiPrevizualizare } from './kpi';
-import { creeazaMagaziiDemonstratie } from './magazii';
+import { creeazaScrieriDemonstratie } from './scrieri-demonstratie';
 import { produseFacturareDemonstratie, verificaProduseFacturareDemonstratie } from './produse';
 import { raportPrevizualizare, TAXE_PREVIZUALIZARE } from './rapoarte';
 import { fisaProdusDemonstratie, MIJLOACE_AUROVIA, stocDemonstratie } from './stoc';
@@ -23,14 +23,14 @@ export { raspunsSorviDemonstratie } from './sorvi';
 
 /** The providers of the router's sample slots, with the demonstration stores wired to the switch. */
 export function furnizoriEsantioane(): FurnizoriPrevizualizare {
-  const magazii = creeazaMagaziiDemonstratie({
+  const scrieri = creeazaScrieriDemonstratie({
     aboneaza: aboneazaDemonstratie,
     produs,
     cui: () => identitatePrevizualizare().cui,
   });
   return {
-    cereriStergere: magazii.cereriStergereDemonstratie,
-    preferinteNotificari: magazii.preferinteNotificariDemonstratie,
+    cereriStergere: scrieri.cereriStergereDemonstratie,
+    preferinteNotificari: scrieri.preferinteNotificariDemonstratie,
     ecran: raspunsEcran,
     stoc: stocDemonstratie,
     istoricParteneri: istoricParteneriDemonstratie,

@@ -1,6 +1,6 @@
 import type { OptiuniCerere } from '@/core/api';
 
-import { FURNIZORI_PREVIZUALIZARE } from './furnizori';
+import { FURNIZORI_PREVIZUALIZARE } from './raspunsuri-la-pornire';
 import { incarcaEsantioane } from './incarca-esantioane';
 import { creeazaRuter } from './ruter';
 import { eroareAnulare, indisponibilPrevizualizare } from './scenariu';

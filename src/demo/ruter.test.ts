@@ -4,7 +4,7 @@ import { comutaDemonstratia } from '@/core/flavour';
 import { aplicaLimba, localizeazaCatalog } from '@/texts';
 import { seteazaCatalogPentruTeste } from '@/texts/ui';
 
-import { FURNIZORI_PROPRII } from './raspunsuri-proprii';
+import { FURNIZORI_PROPRII } from './raspunsuri-fara-esantioane';
 import { creeazaRuter } from './ruter';
 import type { FurnizoriPrevizualizare } from './tipuri';
 

@@ -45,15 +45,16 @@ function numar(x: unknown): number {
   return typeof x === 'number' && Number.isInteger(x) ? x : 1;
 }
 
-function luna(x: unknown): number | null {
+/** A whole number from a number or a numeric text (a year, a month), else null. */
+function intregDin(x: unknown): number | null {
   const n = typeof x === 'string' && x.trim() !== '' ? Number(x) : x;
   return typeof n === 'number' && Number.isInteger(n) ? n : null;
 }
 
 function perioadaDin(x: unknown): Perioada | null {
   const o = recordSauNull(x);
-  const an = luna(o?.an);
-  const l = luna(o?.luna);
+  const an = intregDin(o?.an);
+  const l = intregDin(o?.luna);
   return an !== null && l !== null && l >= 1 && l <= 12 ? { an, luna: l } : null;
 }
 
@@ -95,8 +96,8 @@ export function fisaAngajatDin(raspuns: unknown): FisaAngajat {
         }
       : null,
     istoric: listaRecorduri(r.istoric).flatMap((i) => {
-      const an = luna(i.an);
-      const l = luna(i.luna);
+      const an = intregDin(i.an);
+      const l = intregDin(i.luna);
       return an !== null && l !== null ? [{ an, luna: l, salariu_net: i.salariu_net }] : [];
     }),
   };

@@ -203,8 +203,8 @@ const DEMO_LA_PORNIRE = [
   'demo/incarca-esantioane.ts',
   'demo/copie.ts',
   'demo/scenariu.ts',
-  'demo/furnizori.ts',
-  'demo/raspunsuri-proprii.ts',
+  'demo/raspunsuri-la-pornire.ts',
+  'demo/raspunsuri-fara-esantioane.ts',
 ];
 
 // A screen's module: named after it (`ecran-….tsx`, `ecrane.ts`) or inside a screen folder

@@ -1,4 +1,4 @@
-import { FURNIZORI_PROPRII } from './raspunsuri-proprii';
+import { FURNIZORI_PROPRII } from './raspunsuri-fara-esantioane';
 import type { FurnizoriPrevizualizare } from './tipuri';
 
 /**

@@ -1,14 +1,14 @@
 import type { Produs } from '@/core/flavour';
 
-import { creeazaMagaziiDemonstratie } from './magazii';
+import { creeazaScrieriDemonstratie } from './scrieri-demonstratie';
 import { esecSincron } from './teste/esec';
 
 const CHEIE = '3f2a9c1e-7b4d-4e8a-9c2f-1a2b3c4d5e6f';
 const ALTA_CHEIE = '3f2a9c1e-7b4d-4e8a-bc2f-1a2b3c4d5e60';
 
-function magazii(produs: Produs = 'srl') {
+function scrieri(produs: Produs = 'srl') {
   let ascultator = () => {};
-  const m = creeazaMagaziiDemonstratie({
+  const m = creeazaScrieriDemonstratie({
     aboneaza: (a) => {
       ascultator = a;
       return () => {};
@@ -28,7 +28,7 @@ const cerere = (extra: object = {}) => ({
 
 describe('deletion requests', () => {
   it('keeps one received request, returns it to later posts and forgets it on the switch', () => {
-    const m = magazii();
+    const m = scrieri();
     expect(m.cereriStergereDemonstratie('GET', {})).toEqual({ cereri: [] });
     const { cerere: prima } = m.cereriStergereDemonstratie('POST', cerere()) as {
       cerere: Record<string, unknown>;
@@ -57,7 +57,7 @@ describe('deletion requests', () => {
     ['another kind', cerere({ tip: 'altceva' })],
     ['a list', [cerere()]],
   ])('%s is refused and stores nothing', (_, corp) => {
-    const m = magazii();
+    const m = scrieri();
     expect(esecSincron(() => m.cereriStergereDemonstratie('POST', corp))).toMatchObject({
       status: 422,
       mesaj: 'Cererea nu a fost acceptată. Verifică starea și încearcă din nou.',
@@ -68,7 +68,7 @@ describe('deletion requests', () => {
 
 describe('notification preferences', () => {
   it('start from every category on, merge posts, answer fresh copies and forget on the switch', () => {
-    const m = magazii();
+    const m = scrieri();
     const implicite = m.preferinteNotificariDemonstratie('GET', {});
     expect(implicite).toMatchObject({ scope: 'dispozitiv_firma', cui: 'D99000001', activ: true });
     expect(Object.values(implicite.categorii)).toEqual(Array(8).fill(true));
@@ -97,7 +97,7 @@ describe('notification preferences', () => {
     ['POST', { activ: true, cui: 'D99000001' }],
     ['POST', null],
   ])('%s %j fails with 400 and changes nothing', (metoda, corp) => {
-    const m = magazii();
+    const m = scrieri();
     expect(esecSincron(() => m.preferinteNotificariDemonstratie(metoda, corp))).toMatchObject({
       status: 400,
       mesaj: 'Preferințele de notificare nu sunt valide.',

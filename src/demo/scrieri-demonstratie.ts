@@ -50,7 +50,7 @@ function esteRecordSimplu(x: unknown): x is Record<string, unknown> {
   return !!x && typeof x === 'object' && !Array.isArray(x) && Object.getPrototypeOf(x) === Object.prototype;
 }
 
-export function creeazaMagaziiDemonstratie(mediu: Mediu) {
+export function creeazaScrieriDemonstratie(mediu: Mediu) {
   const cereri = new Map<Produs, CerereStergereAcces[]>();
   let preferinte: PreferinteNotificariTelefon | null = null;
   mediu.aboneaza(() => {
