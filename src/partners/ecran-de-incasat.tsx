@@ -1,25 +1,15 @@
 // Who owes the firm money: the total, the overdue part, the clients in the source's order
 // with their oldest delay, a band filter, a heat map and a card to share.
 import { useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { formatDataRo, formatLei } from '@/core/format';
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza } from '@/core/routes';
 import { useSesiune } from '@/core/session';
-import {
-  Antet,
-  Buton,
-  CardSticla,
-  Pastila,
-  Schelet,
-  Sectiune,
-  StareEroare,
-  StareGoala,
-  Text,
-} from '@/design';
-import { FileSegmentate, useSpatiuEcran } from '@/design/kit';
+import { Antet, Buton, Pastila, Schelet, Sectiune, StareEroare, StareGoala, Text } from '@/design';
+import { FelieSticla, FileSegmentate, LISTA_LUNGA, useSpatiuEcran } from '@/design/kit';
 import { ButonShare, CardPartajabil, useCardPartajabil, useCopieLaCerere } from '@/design/share';
 import { useTema } from '@/design/themes';
 import { numarSiSubstantiv, T, ui, useLimba } from '@/texts';
@@ -117,89 +107,110 @@ export function EcranDeIncasat() {
       .map((b) => ({ id: b.transa, eticheta: T.deIncasat.filtruTransa(b.eticheta, formatLei(b.suma, 0)) })),
   ];
 
-  return (
-    <ScrollView
-      testID="ecran-de-incasat"
-      style={stiluri.ecran}
-      contentContainerStyle={[stiluri.pagina, { paddingBottom: jos }]}
-      refreshControl={<RefreshControl refreshing={seIncarca} onRefresh={reincarca} />}
-    >
+  const ultim = listati.length - 1;
+  const cap = (
+    <View style={stiluri.pagina}>
       {antet(randuri.length > 0)}
       {randuri.length === 0 ? (
         <StareGoala titlu={ui('Nimeni nu îți datorează')} text={golDeIncasat(data)} />
       ) : (
-        <>
-          <CardSticla style={stiluri.margini}>
-            <View style={stiluri.corp}>
+        // the panel of the list is drawn a slice a row, so that only the rows on screen are mounted
+        <View style={stiluri.margini}>
+          <FelieSticla primul ultimul={ultim < 0}>
+            <View style={[stiluri.corp, stiluri.felieSus]}>
               <CapClasament texte={texte} numar={listati.length} situatie={date} benzi={benzi} />
               <FileSegmentate
                 file={file}
                 activ={activa ?? TOTI}
                 onSchimba={(id) => setFiltru(id === TOTI ? null : (id as Transa))}
               />
-              {listati.map((r, i) => (
-                <RandClasat
-                  key={`${i}-${r.cod}`}
-                  texte={texte}
-                  rand={r}
-                  pozitie={i + 1}
-                  transa={activa}
-                  sumaIntreaga
-                  onPress={deschide ? () => deschideFisa(r) : undefined}
-                  eticheta={ui('Fișa {0}', { 0: r.client })}
-                />
-              ))}
             </View>
-          </CardSticla>
-          {copie.desenata ? (
-            <CardPartajabil
-              ref={card}
-              firma={firma}
-              titlu={titlu()}
-              onAsezat={copie.laAsezare}
-              {...cardDeIncasat(perioada, data)}
-            >
-              <CapClasament texte={texte} numar={randuri.length} situatie={date} benzi={benzi} />
-              {randuri.map((r, i) => (
-                <RandClasat key={`${i}-${r.cod}`} texte={texte} rand={r} pozitie={i + 1} sumaIntreaga />
-              ))}
-            </CardPartajabil>
-          ) : null}
-          <View style={stiluri.margini}>
-            <Buton
-              varianta="discret"
-              text={cuHarta ? T.deIncasat.ascundeHarta : T.deIncasat.arataHarta}
-              onPress={() => setCuHarta((h) => !h)}
-            />
-          </View>
-          {cuHarta ? (
-            <Sectiune titlu={ui('Harta întârzierilor · client × vechime (mii lei)')}>
-              <HartaIntarzieri randuri={celuleHarta(date)} onAlege={setCelula} />
-              {celula ? (
-                <DetaliuCelula
-                  situatie={date}
-                  aleasa={celula}
-                  jos={
-                    deschide
-                      ? (c) => (
-                          <Pressable
-                            accessibilityRole="button"
-                            accessibilityLabel={T.deIncasat.deschideFisa}
-                            onPress={() => deschideFisa(c)}
-                            style={stiluri.pastila}
-                          >
-                            <Pastila ton="info" text={T.deIncasat.deschideFisa} />
-                          </Pressable>
-                        )
-                      : undefined
-                  }
-                />
-              ) : null}
-            </Sectiune>
-          ) : null}
-        </>
+          </FelieSticla>
+        </View>
       )}
-    </ScrollView>
+    </View>
+  );
+  const subsol =
+    randuri.length === 0 ? null : (
+      <View style={[stiluri.pagina, stiluri.subsol]}>
+        {copie.desenata ? (
+          <CardPartajabil
+            ref={card}
+            firma={firma}
+            titlu={titlu()}
+            onAsezat={copie.laAsezare}
+            {...cardDeIncasat(perioada, data)}
+          >
+            <CapClasament texte={texte} numar={randuri.length} situatie={date} benzi={benzi} />
+            {randuri.map((r, i) => (
+              <RandClasat key={`${i}-${r.cod}`} texte={texte} rand={r} pozitie={i + 1} sumaIntreaga />
+            ))}
+          </CardPartajabil>
+        ) : null}
+        <View style={stiluri.margini}>
+          <Buton
+            varianta="discret"
+            text={cuHarta ? T.deIncasat.ascundeHarta : T.deIncasat.arataHarta}
+            onPress={() => setCuHarta((h) => !h)}
+          />
+        </View>
+        {cuHarta ? (
+          <Sectiune titlu={ui('Harta întârzierilor · client × vechime (mii lei)')}>
+            <HartaIntarzieri randuri={celuleHarta(date)} onAlege={setCelula} />
+            {celula ? (
+              <DetaliuCelula
+                situatie={date}
+                aleasa={celula}
+                jos={
+                  deschide
+                    ? (c) => (
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={T.deIncasat.deschideFisa}
+                          onPress={() => deschideFisa(c)}
+                          style={stiluri.pastila}
+                        >
+                          <Pastila ton="info" text={T.deIncasat.deschideFisa} />
+                        </Pressable>
+                      )
+                    : undefined
+                }
+              />
+            ) : null}
+          </Sectiune>
+        ) : null}
+      </View>
+    );
+
+  return (
+    <FlatList
+      {...LISTA_LUNGA}
+      testID="ecran-de-incasat"
+      style={stiluri.ecran}
+      contentContainerStyle={{ paddingBottom: jos }}
+      refreshControl={<RefreshControl refreshing={seIncarca} onRefresh={reincarca} />}
+      data={randuri.length === 0 ? [] : listati}
+      keyExtractor={(r, i) => `${i}-${r.cod}`}
+      ListHeaderComponent={cap}
+      ListFooterComponent={subsol}
+      renderItem={({ item: r, index: i }) => (
+        <View style={stiluri.margini}>
+          <FelieSticla primul={false} ultimul={i === ultim}>
+            <View style={[stiluri.felieRand, i === ultim ? stiluri.felieJos : null]}>
+              <RandClasat
+                texte={texte}
+                rand={r}
+                pozitie={i + 1}
+                transa={activa}
+                sumaIntreaga
+                onPress={deschide ? () => deschideFisa(r) : undefined}
+                eticheta={ui('Fișa {0}', { 0: r.client })}
+              />
+            </View>
+          </FelieSticla>
+        </View>
+      )}
+    />
   );
 }
 
@@ -208,5 +219,10 @@ const stiluri = StyleSheet.create({
   pagina: { gap: 12 },
   margini: { marginHorizontal: 20 },
   corp: { gap: 14 },
+  // the glass card's padding and the gap of 14 between its rows, cut into slices
+  felieSus: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 7 },
+  felieRand: { paddingHorizontal: 18, paddingVertical: 7 },
+  felieJos: { paddingBottom: 18 },
+  subsol: { paddingTop: 12 },
   pastila: { alignSelf: 'flex-start' },
 });
