@@ -10,7 +10,7 @@ import { Antet, Buton, RandCheieValoare, Schelet, Sectiune, StareEroare, Text } 
 import { useSpatiuEcran } from '@/design/kit';
 import { prioritatiComplete } from '@/notifications';
 import { useMesajeSpv } from '@/notifications/hooks';
-import { T, ui, useLimba } from '@/texts';
+import { numarSiSubstantiv, T, ui, useLimba } from '@/texts';
 
 import {
   calendarObligatii,
@@ -76,7 +76,13 @@ export function EcranObligatii() {
           <>
             <Text testID="prioritati-spv">
               {prioritatiComplete(prioritati)
-                ? ui('{0} mesaje prioritare în fereastra verificată', { 0: prioritati.numar_prioritare })
+                ? ui('{0} în fereastra verificată', {
+                    0: numarSiSubstantiv(
+                      prioritati.numar_prioritare,
+                      ui('1 mesaj prioritar'),
+                      ui('mesaje prioritare'),
+                    ),
+                  })
                 : ui('Prioritățile sunt incomplete sau indisponibile.')}
             </Text>
             <Text rol="secundar">{T.comun.citireaNuRezolva}</Text>

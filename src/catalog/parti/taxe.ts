@@ -2,6 +2,10 @@ import type { Catalog } from '../format';
 
 // Taxes and payments to the state (src/taxes).
 export const TAXE: Catalog = {
+  // the SPV priority count, agreeing with its noun
+  '{0} în fereastra verificată': ['{0} in the checked window', '{0} في الفترة المفحوصة', '已检查时段内：{0}'],
+  '1 mesaj prioritar': ['1 priority message', 'رسالة واحدة ذات أولوية', '1 条优先消息'],
+  'mesaje prioritare': ['priority messages', 'رسائل ذات أولوية', '条优先消息'],
   // The obligations screen
   'Periodicitate TVA: {0}': ['TVA period: {0}', 'دورية TVA: {0}', 'TVA 申报周期：{0}'],
   'Calendarul este indisponibil.': ['The calendar is unavailable.', 'التقويم غير متاح.', '日历不可用。'],

@@ -31,6 +31,12 @@ const PRIORITATI = {
 describe('the ANAF card', () => {
   it('counts the priority messages only when the block is complete', () => {
     expect(textAnaf({ prioritati: PRIORITATI })).toBe('3 mesaje prioritare în fereastra verificată');
+    expect(textAnaf({ prioritati: { ...PRIORITATI, numar_prioritare: 1, importante: 0 } })).toBe(
+      '1 mesaj prioritar în fereastra verificată',
+    );
+    expect(textAnaf({ prioritati: { ...PRIORITATI, numar_prioritare: 20, importante: 19 } })).toBe(
+      '20 de mesaje prioritare în fereastra verificată',
+    );
     expect(textAnaf({ prioritati: { ...PRIORITATI, neclasificate: 1 } })).toBe(
       'Prioritățile sunt incomplete sau indisponibile.',
     );

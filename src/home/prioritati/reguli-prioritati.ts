@@ -29,7 +29,9 @@ type Incarcare = Pick<RezultatIncarcare<unknown>, 'date' | 'eroare' | 'seIncarca
 export function textAnaf(spv: unknown): string {
   const prioritati = esteRecord(spv) ? spv.prioritati : undefined;
   return prioritatiComplete(prioritati)
-    ? ui('{0} mesaje prioritare în fereastra verificată', { 0: prioritati.numar_prioritare })
+    ? ui('{0} în fereastra verificată', {
+        0: numarSiSubstantiv(prioritati.numar_prioritare, ui('1 mesaj prioritar'), ui('mesaje prioritare')),
+      })
     : ui('Prioritățile sunt incomplete sau indisponibile.');
 }
 

@@ -3,7 +3,7 @@ import { escapaHtml } from '@/core/share';
 import { formatLei, LIPSA } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
 import { tonSuma, type TonSuma } from '@/design/kit/ton-suma';
-import { T, ui } from '@/texts';
+import { numarSiSubstantiv, T, ui } from '@/texts';
 
 import { numar } from '../indicatori';
 
@@ -60,7 +60,9 @@ export function cifreSedinta(p: IntrariSedinta): CifraSedinta[] {
       cheie: 'deIncasat',
       titlu: ui('De încasat'),
       valoare: text(deIncasat),
-      sub: p.etichete?.deIncasatSub ?? (clienti === null ? '' : ui('{numar} clienți', { numar: clienti })),
+      sub:
+        p.etichete?.deIncasatSub ??
+        (clienti === null ? '' : numarSiSubstantiv(clienti, ui('1 client'), ui('clienți'))),
       ton: tonSuma(deIncasat),
     },
     {
