@@ -5,44 +5,27 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cheieOperatie, mesajUi, textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
-import { dataOraDocument } from '@/core/format';
 import {
-  facturareAnuleaza,
   facturareArhiveaza,
   facturareAudit,
-  facturareConverteste,
-  facturareEmail,
-  facturareIncasare,
   facturarePdf,
   facturareRecipisa,
   facturareSpv,
   facturareStergeCiorna,
-  facturareStergeIncasare,
-  facturareStorno,
   facturareXmlSemnat,
 } from '@/core/servicii';
 import { fisierTemporar, partajeazaFisier, stergeLinistit } from '@/core/share';
-import { Buton, CardSticla, Comutator, Text } from '@/design';
+import { Buton, CardSticla, Text } from '@/design';
 import { vibratieSucces } from '@/platform/haptics';
-import { T, ui, useLimba } from '@/texts';
+import { ui, useLimba } from '@/texts';
 
 import {
   butoaneFactura,
-  mesajEmailTrimis,
   numeDescarcare,
-  pregatesteAnulare,
   pregatesteArhivare,
-  pregatesteConversie,
-  pregatesteEmail,
-  pregatesteIncasare,
-  pregatesteStorno,
-  regimIncomplet,
-  textActiuneAudit,
   textSpv,
   textStergereCiorna,
-  textStergereIncasare,
   titluDescarcare,
-  totDisponibilul,
   verificaDescarcare,
   type ButonPrincipal,
   type ButonSecundar,
@@ -51,12 +34,19 @@ import {
 } from '../actiuni-factura';
 import type { IntrareAudit } from '@/core/servicii';
 import { esteArhivata } from '../actiuni';
-import { booleanFiscal, dataIsoLaRo, sumaFacturare, type RezultatEmitere } from '../factura';
+import { booleanFiscal } from '../factura';
 import { aziFactura, rezultatNecunoscut } from '../formular-factura';
-import { AlegereFiscala, Camp, useGardaFactura } from '../formular';
-import { mesajEmitereAfisat, mesajValidareAfisat } from '../mesaje';
+import { useGardaFactura } from '../formular';
+import { mesajValidareAfisat } from '../mesaje';
 import type { PropsActiuniFactura } from './detaliu-factura';
 import { useMesajActiuni } from './mesaj-actiuni';
+import { PanouAnulare } from './panouri/anulare';
+import { PanouAudit } from './panouri/audit';
+import { PanouConversie } from './panouri/conversie';
+import { PanouEmail } from './panouri/email';
+import { PanouIncasare } from './panouri/incasare';
+import { PanouIncasari } from './panouri/incasari';
+import { PanouStorno } from './panouri/storno';
 import { RandAlerta } from './rand-alerta';
 
 type Panou = 'incasare' | 'incasari' | 'email' | 'storno' | 'conversie' | 'anulare' | 'audit';
@@ -110,7 +100,6 @@ export function ActiuniFactura({
   const blocat = blocaj === detaliu;
   const ocupat = garda.ocupat || blocat;
   const { principale, secundare } = butoaneFactura(detaliu);
-  const moneda = f.moneda;
 
   const deschidePanou = (p: Panou) => {
     if (ocupat) return;
@@ -297,272 +286,86 @@ export function ActiuniFactura({
         <CardSticla>
           <View style={stiluri.panou}>
             {panou === 'incasare' ? (
-              <>
-                <Text rol="titlu">{ui('Înregistrează o încasare')}</Text>
-                <Text rol="secundar">
-                  {ui('Soldul facturii: {0}. Se înregistrează doar în evidență, fără transfer bancar.', {
-                    0: sumaFacturare(f.sold, moneda),
-                  })}
-                </Text>
-                <Camp
-                  eticheta={ui('Suma încasată ({0})', { 0: moneda || ui('monedă necunoscută') })}
-                  valoare={suma}
-                  onSchimba={setSuma}
-                  numeric
-                />
-                <Camp
-                  eticheta={ui('Data încasării (zz.ll.aaaa)')}
-                  valoare={dataPlata}
-                  onSchimba={setDataPlata}
-                />
-                <Camp eticheta={ui('Referința plății')} valoare={referinta} onSchimba={setReferinta} />
-                <Buton
-                  text={ui('Verifică încasarea')}
-                  dezactivat={ocupat}
-                  onPress={() =>
-                    pregateste(
-                      () => pregatesteIncasare(f, { suma, data: dataPlata, referinta }),
-                      mesajUi('Confirmă încasarea'),
-                      (corp, ctx) => facturareIncasare(f.id, corp, ctx),
-                      () => {
-                        setSuma('');
-                        dupaSucces(T.facturare.incasareInregistrata);
-                      },
-                    )
-                  }
-                />
-              </>
+              <PanouIncasare
+                detaliu={detaliu}
+                ocupat={ocupat}
+                pregateste={pregateste}
+                dupaSucces={dupaSucces}
+                suma={suma}
+                setSuma={setSuma}
+                dataPlata={dataPlata}
+                setDataPlata={setDataPlata}
+                referinta={referinta}
+                setReferinta={setReferinta}
+              />
             ) : null}
             {panou === 'incasari' ? (
-              <>
-                <Text rol="titlu">{ui('Încasări înregistrate')}</Text>
-                {detaliu.incasari.map((i) => (
-                  <View key={i.id} style={stiluri.rand}>
-                    <Text>
-                      {`${dataIsoLaRo(i.data_plata) || ui('Dată necunoscută')} · ${sumaFacturare(i.suma, i.moneda)}`}
-                    </Text>
-                    <Text rol="secundar">
-                      {`${i.referinta || ui('Fără referință')}${i.sursa === 'extras' ? ui(' · din extras bancar') : ''}`}
-                    </Text>
-                    <Buton
-                      text={ui('Șterge înregistrarea {0}', { 0: i.id })}
-                      varianta="secundar"
-                      mic
-                      dezactivat={ocupat}
-                      onPress={() =>
-                        pregateste(
-                          () => ({ corp: null, text: textStergereIncasare(i) }),
-                          mesajUi('Confirmă ștergerea încasării'),
-                          (_c, ctx) => facturareStergeIncasare(f.id, i.id, ctx),
-                          () => dupaSucces(mesajUi('Înregistrarea încasării a fost ștearsă.')),
-                        )
-                      }
-                    />
-                  </View>
-                ))}
-              </>
+              <PanouIncasari
+                detaliu={detaliu}
+                ocupat={ocupat}
+                pregateste={pregateste}
+                dupaSucces={dupaSucces}
+              />
             ) : null}
             {panou === 'email' ? (
-              <>
-                <Text rol="titlu">{ui('Trimite factura pe email')}</Text>
-                <Camp eticheta={ui('Email destinatar')} valoare={destinatar} onSchimba={setDestinatar} />
-                <Camp eticheta={ui('Subiect')} valoare={subiect} onSchimba={setSubiect} />
-                <Camp
-                  eticheta={ui('Mesaj (opțional)')}
-                  valoare={textEmail}
-                  onSchimba={setTextEmail}
-                  multilinie
-                />
-                <Comutator
-                  activ={cuXml}
-                  onSchimba={setCuXml}
-                  eticheta={ui('Atașează și XML-ul facturii, dacă este disponibil')}
-                />
-                <Buton
-                  text={ui('Verifică emailul')}
-                  dezactivat={ocupat}
-                  onPress={() =>
-                    pregateste(
-                      () => pregatesteEmail(f, { destinatar, subiect, mesaj: textEmail, cuXml }),
-                      mesajUi('Confirmă trimiterea emailului'),
-                      (corp, ctx) => facturareEmail(f.id, corp, ctx),
-                      (r) =>
-                        dupaSucces(mesajEmailTrimis(cuXml, (r ?? {}) as { attachments_count?: unknown })),
-                      true,
-                    )
-                  }
-                />
-              </>
+              <PanouEmail
+                detaliu={detaliu}
+                ocupat={ocupat}
+                pregateste={pregateste}
+                dupaSucces={dupaSucces}
+                destinatar={destinatar}
+                setDestinatar={setDestinatar}
+                subiect={subiect}
+                setSubiect={setSubiect}
+                textEmail={textEmail}
+                setTextEmail={setTextEmail}
+                cuXml={cuXml}
+                setCuXml={setCuXml}
+              />
             ) : null}
             {panou === 'storno' ? (
-              <>
-                <Text rol="titlu">{ui('Ce corectezi din factură?')}</Text>
-                <Text rol="secundar">
-                  {booleanFiscal(f.emitent_is_vat_payer) === false
-                    ? T.facturare.neplatitor.storno
-                    : ui(
-                        'Alege cantitățile de corectat; sumele și TVA-ul se calculează din factura originală.',
-                      )}
-                </Text>
-                <Buton
-                  text={ui('Alege tot disponibilul')}
-                  varianta="secundar"
-                  dezactivat={ocupat}
-                  onPress={() => setCantitati(totDisponibilul(detaliu.lines))}
-                />
-                {detaliu.lines.map((l) => (
-                  <View key={l.id} style={stiluri.rand}>
-                    <Text romana>
-                      {ui('{0} · disponibil: {1} {2}', {
-                        0: l.descriere,
-                        1:
-                          l.cantitate_disponibila_storno === null ||
-                          l.cantitate_disponibila_storno === undefined
-                            ? ui('necunoscut')
-                            : String(l.cantitate_disponibila_storno),
-                        2: l.um,
-                      })}
-                    </Text>
-                    <Camp
-                      eticheta={ui('Cantitate de stornat — {0}', { 0: l.descriere })}
-                      valoare={cantitati[String(l.id)] ?? ''}
-                      onSchimba={(v) => setCantitati((c) => ({ ...c, [String(l.id)]: v }))}
-                      numeric
-                    />
-                  </View>
-                ))}
-                <Camp eticheta={ui('Motivul stornării')} valoare={motiv} onSchimba={setMotiv} multilinie />
-                {regimIncomplet(f) ? (
-                  <>
-                    <Text rol="secundar">
-                      {ui('Regimul TVA al originalului e incomplet. Verifică factura originală.')}
-                    </Text>
-                    {booleanFiscal(f.emitent_is_vat_payer) === null ? (
-                      <AlegereFiscala
-                        eticheta={ui('Original emis de plătitor TVA')}
-                        valoare={platitor}
-                        onSchimba={setPlatitor}
-                      />
-                    ) : null}
-                    {booleanFiscal(f.tva_la_incasare) === null ? (
-                      <AlegereFiscala
-                        eticheta={ui('Original cu TVA la încasare')}
-                        valoare={laIncasare}
-                        onSchimba={setLaIncasare}
-                      />
-                    ) : null}
-                    <Comutator
-                      activ={regimConfirmat}
-                      onSchimba={setRegimConfirmat}
-                      eticheta={ui('Confirm regimul facturii originale')}
-                    />
-                  </>
-                ) : null}
-                <Buton
-                  text={ui('Verifică stornarea')}
-                  dezactivat={ocupat}
-                  onPress={() =>
-                    pregateste(
-                      () =>
-                        pregatesteStorno(detaliu, {
-                          motiv,
-                          cantitati,
-                          regim: { platitor, incasare: laIncasare, confirmat: regimConfirmat },
-                        }),
-                      mesajUi('Confirmă emiterea notei de credit'),
-                      (corp, ctx) => facturareStorno(f.id, corp, ctx),
-                      (r) => {
-                        const rez = (r ?? {}) as RezultatEmitere;
-                        dupaSucces(mesajEmitereAfisat(rez));
-                        if (typeof rez.storno_id === 'number') onDeschide(rez.storno_id);
-                      },
-                      true,
-                    )
-                  }
-                />
-              </>
+              <PanouStorno
+                detaliu={detaliu}
+                ocupat={ocupat}
+                pregateste={pregateste}
+                dupaSucces={dupaSucces}
+                cantitati={cantitati}
+                setCantitati={setCantitati}
+                motiv={motiv}
+                setMotiv={setMotiv}
+                platitor={platitor}
+                setPlatitor={setPlatitor}
+                laIncasare={laIncasare}
+                setLaIncasare={setLaIncasare}
+                regimConfirmat={regimConfirmat}
+                setRegimConfirmat={setRegimConfirmat}
+                onDeschide={onDeschide}
+              />
             ) : null}
             {panou === 'conversie' ? (
-              <>
-                <Text rol="titlu">{ui('Din proformă în factură fiscală')}</Text>
-                <Text rol="secundar">
-                  {ui('Se emite o factură nouă, cu număr fiscal; proforma rămâne în istoric.')}
-                </Text>
-                {moneda !== 'RON' ? (
-                  <Camp
-                    eticheta={ui('Curs {0} / RON la emitere', { 0: moneda })}
-                    valoare={curs}
-                    onSchimba={setCurs}
-                    numeric
-                  />
-                ) : null}
-                <Comutator
-                  activ={spvConversie}
-                  onSchimba={setSpvConversie}
-                  eticheta={ui('Trimite factura nouă și la SPV')}
-                />
-                <Buton
-                  text={ui('Verifică transformarea')}
-                  dezactivat={ocupat}
-                  onPress={() =>
-                    pregateste(
-                      () => {
-                        const p = pregatesteConversie(f, { curs, spv: spvConversie });
-                        return { ...p, corp: { ...p.corp, cheie: cheieOperatie() } };
-                      },
-                      mesajUi('Confirmă emiterea facturii fiscale'),
-                      (corp, ctx) =>
-                        facturareConverteste(f.id, corp.auto_send_spv, ctx, corp.curs_valutar, corp.cheie),
-                      (r) => {
-                        const rez = (r ?? {}) as RezultatEmitere;
-                        dupaSucces(
-                          mesajEmitereAfisat({
-                            ...rez,
-                            invoice_id: rez.new_invoice_id,
-                            numar_complet: rez.new_numar_complet,
-                          }),
-                        );
-                        if (typeof rez.new_invoice_id === 'number') onDeschide(rez.new_invoice_id);
-                      },
-                      true,
-                    )
-                  }
-                />
-              </>
+              <PanouConversie
+                detaliu={detaliu}
+                ocupat={ocupat}
+                pregateste={pregateste}
+                dupaSucces={dupaSucces}
+                curs={curs}
+                setCurs={setCurs}
+                spvConversie={spvConversie}
+                setSpvConversie={setSpvConversie}
+                onDeschide={onDeschide}
+              />
             ) : null}
             {panou === 'anulare' ? (
-              <>
-                <Text rol="titlu">{ui('Anulare document netransmis')}</Text>
-                <Camp eticheta={ui('Motivul anulării')} valoare={motiv} onSchimba={setMotiv} multilinie />
-                <Buton
-                  text={ui('Verifică anularea')}
-                  dezactivat={ocupat}
-                  onPress={() =>
-                    pregateste(
-                      () => pregatesteAnulare(f, motiv),
-                      mesajUi('Confirmă anularea documentului'),
-                      (corp, ctx) => facturareAnuleaza(f.id, corp.motiv, ctx),
-                      () => dupaSucces(mesajUi('Anularea documentului a fost confirmată.')),
-                    )
-                  }
-                />
-              </>
+              <PanouAnulare
+                detaliu={detaliu}
+                ocupat={ocupat}
+                pregateste={pregateste}
+                dupaSucces={dupaSucces}
+                motiv={motiv}
+                setMotiv={setMotiv}
+              />
             ) : null}
-            {panou === 'audit' ? (
-              <>
-                <Text rol="titlu">{ui('Istoricul facturii')}</Text>
-                <Text rol="secundar">{ui('Ultimele 100 de acțiuni, cele mai recente primele.')}</Text>
-                {(audit ?? []).length === 0 ? <Text>{ui('Nicio acțiune în lista primită.')}</Text> : null}
-                {(audit ?? []).map((a, i) => (
-                  <View key={`${a.id}|${i}`} style={stiluri.rand}>
-                    <Text romana>{`${textActiuneAudit(a.action)} · ${dataOraDocument(a.created_at)}`}</Text>
-                    <Text rol="secundar" romana>
-                      {String(a.actor ?? '')}
-                    </Text>
-                  </View>
-                ))}
-              </>
-            ) : null}
+            {panou === 'audit' ? <PanouAudit audit={audit} /> : null}
             <Buton
               text={ui('Închide acțiunea')}
               varianta="discret"
