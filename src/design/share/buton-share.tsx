@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import type { MesajAfisat } from '@/core/api';
+import { mesajUi, type MesajAfisat } from '@/core/api';
 import type { Perioada } from '@/core/period';
-import { htmlPdf, mesajEroareShare, partajeaza, pdfDinHtml } from '@/core/share';
+import { htmlPdf, mesajEroareShare, partajeaza, pdfDeseneazaIntegral, pdfDinHtml } from '@/core/share';
 import { ApasareAnimata } from '@/design/kit/miscare';
 import { useTema } from '@/design/themes';
 import { impactUsor } from '@/platform/haptics';
@@ -37,12 +37,13 @@ export function numePdfPartajat(titlu: string, perioada: Perioada): string {
   return `${titlu}-${String(perioada.an).padStart(4, '0')}-${String(perioada.luna).padStart(2, '0')}`;
 }
 
-async function trimite(pe: ContinutPartajat, accent: string): Promise<void> {
+/** Shares the content; gives whether its PDF drew every character (an image always does). */
+async function trimite(pe: ContinutPartajat, accent: string): Promise<boolean> {
   if (pe.tip === 'card' && 'ref' in pe) {
     await pe.pregateste?.();
     const uri = await imagineDinCard(pe.ref);
     await partajeaza(uri, { mime: 'image/png', titlu: pe.titlu });
-    return;
+    return true;
   }
   const p = pe as Extract<ContinutPartajat, { corpHtml: string }>;
   const html = htmlPdf({
@@ -54,6 +55,7 @@ async function trimite(pe: ContinutPartajat, accent: string): Promise<void> {
   });
   const uri = await pdfDinHtml(html, numePdfPartajat(p.titlu, p.perioada));
   await partajeaza(uri, { mime: 'application/pdf', titlu: p.titlu });
+  return pdfDeseneazaIntegral(html);
 }
 
 export type PropsButonShare = { pe: ContinutPartajat; onEroare?: (mesaj: MesajAfisat) => void };
@@ -79,7 +81,14 @@ export function ButonShare({ pe, onEroare }: PropsButonShare) {
     setOcupat(true);
     try {
       await impactUsor();
-      await trimite(pe, t.accent);
+      const integral = await trimite(pe, t.accent);
+      // the file went, with question marks where its face lacks characters: the user is told
+      if (!integral)
+        onEroare?.(
+          mesajUi(
+            'Fișierul e gata. Unele caractere nu pot fi scrise în PDF și apar ca semne de întrebare; verifică numele înainte de a-l trimite.',
+          ),
+        );
     } catch (eroare) {
       onEroare?.(mesajEroareShare(eroare));
     } finally {

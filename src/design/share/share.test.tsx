@@ -205,6 +205,28 @@ describe('ButonShare', () => {
     expect(imprimanta.pagini[0]).toContain('<p>Venituri</p>');
   });
 
+  it.each([
+    ['a name in a script the PDF lacks', '<p>شركة الاختبار</p>', true],
+    ['a Romanian name', '<p>Șantierul Țării SRL — venituri</p>', false],
+  ])('%s: the PDF is shared, and told about only when it holds question marks', async (_, corpHtml, spus) => {
+    const eroare = jest.fn();
+    render(
+      <ButonShare
+        pe={{ tip: 'pdf', firma: FIRMA, perioada: MARTIE_2025, titlu: 'Cifrele lunii', corpHtml }}
+        onEroare={eroare}
+      />,
+    );
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Trimite Cifrele lunii' }));
+    expect(foaiePartajare.deschideri).toHaveLength(1);
+    expect(eroare.mock.calls.map(([m]) => textMesajAfisat(m))).toEqual(
+      spus
+        ? [
+            'Fișierul e gata. Unele caractere nu pot fi scrise în PDF și apar ca semne de întrebare; verifică numele înainte de a-l trimite.',
+          ]
+        : [],
+    );
+  });
+
   it('a failed print without onEroare is dropped and leaves the button idle', async () => {
     imprimanta.esueaza();
     render(
