@@ -84,7 +84,7 @@ test('live: copy a field, the three QR codes, the vCard file, and a certificate 
   asteapta(copiat === 'RO14399840', `the clipboard holds the code, got ${copiat}`);
 
   for (const mod of ['Plată', 'Contact', 'Factură']) {
-    await pagina.getByRole('button', { name: mod, exact: true }).click();
+    await pagina.getByRole('radio', { name: mod, exact: true }).click();
     const cheie = { Plată: 'plata', Contact: 'contact', Factură: 'factura' }[mod];
     await pagina.getByTestId(`qr-${cheie}`).locator('svg').first().waitFor();
   }

@@ -128,7 +128,7 @@ test('live: the tab with its badge, a summons with its ring and PDF, and back', 
   await asteaptaCalea(pagina, '/notificari');
   await pagina.getByText('Critice — acționezi acum').waitFor();
   await pagina.getByRole('tab', { name: 'Notificări, 1 necitită' }).waitFor();
-  await pagina.getByRole('button', { name: 'Toate 2' }).waitFor();
+  await pagina.getByRole('radio', { name: 'Toate 2' }).waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'notificari-telefon.png') });
 
   await pagina.getByRole('link', { name: 'Sertare' }).click();

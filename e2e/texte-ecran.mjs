@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { cereTs, radacina } from '../tools/cere-ts.mjs';
+import { auditeazaInPagina, ZONA_MINIMA } from './accesibilitate-audit.mjs';
 import { asteapta, build, test } from './harness.mjs';
 import { rutePrevizualizare } from './rute-previzualizare.mjs';
 
@@ -247,16 +248,20 @@ export async function alegeLimba(pagina, adresa, cod) {
 export const raporteaza = (cod, greseli) =>
   asteapta(greseli.length === 0, `nothing wrong on screen in ${cod}, found:\n  ${greseli.join('\n  ')}`);
 
+// Romanian and right-to-left Arabic stand for the four languages in the accessibility audit.
+const LIMBI_AUDIT = new Set(['ro', 'ar']);
+
 /**
  * Registers, for the preview build of `produs`, one test per language (Romanian first) that opens
- * every route on a 360 × 800 screen under the ribbon and fails on any cut or covered text.
+ * every route on a 360 × 800 screen under the ribbon and fails on any cut or covered text; in
+ * Romanian and Arabic it also fails on what the screen does not offer to assistive technology.
  */
 export function verificaRutele(produs) {
   build(produs, 'previzualizare');
   // the samples' own texts (a registry's legal form, a partner's name) stay Romanian
   const cautate = cautateIn('src');
   for (const cod of ['ro', ...LIMBI.map(([c]) => c)]) {
-    test(`${produs} ${cod}: every route at 360 × 800 under the ribbon, nothing cut or covered`, async ({
+    test(`${produs} ${cod}: every route at 360 × 800 under the ribbon, nothing cut or covered${LIMBI_AUDIT.has(cod) ? ', nothing missing for assistive technology' : ''}`, async ({
       pagina,
       adresa,
       artefacte,
@@ -272,6 +277,9 @@ export function verificaRutele(produs) {
         const cale = ruta.cale.split('?')[0];
         const nume = `${produs}-${cale === '/' ? 'acasa' : cale.slice(1).replace(/\//g, '-')}`;
         greseli.push(...(await verificaEcranul(pagina, cod, nume, artefacte, cautate)));
+        if (LIMBI_AUDIT.has(cod))
+          for (const g of await pagina.evaluate(auditeazaInPagina, ZONA_MINIMA))
+            greseli.push(`${nume}: ${g}`);
       }
       // the runner shows a failure's first lines: the whole list is kept beside the pictures
       writeFileSync(path.join(artefacte, `rute-${produs}-${cod}.txt`), greseli.join('\n'));

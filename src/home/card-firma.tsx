@@ -18,6 +18,7 @@ import { estePrevizualizare } from '@/core/flavour';
 import { codFiscalAfisat } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
 import {
+  ASCUNS_ACCESIBILITATE,
   ExtindereAtingere,
   FoaieJos,
   IntrareAnimata,
@@ -92,6 +93,7 @@ export function CardFirmaAcasa(p: PropsCardFirmaAcasa) {
       <View
         style={[StyleSheet.absoluteFill, { borderRadius: RAZA, overflow: 'hidden' }]}
         pointerEvents="none"
+        {...ASCUNS_ACCESIBILITATE}
       >
         <Svg width="100%" height="100%">
           <Defs>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatLei, formatProcent } from '@/core/format';
 import { etichetaPerioada, numeLuna } from '@/core/period';
-import { Pictograma, TextT, tonSuma } from '@/design/kit';
+import { ExtindereAtingere, Pictograma, TextT, tonSuma } from '@/design/kit';
 import { Bare12Luni } from '@/design/charts/bare-12-luni';
 import { Cascada } from '@/design/charts/cascada';
 import { Donut } from '@/design/charts/donut';
@@ -303,9 +303,10 @@ export function ProiectiaAnului(
           onPress={() => p.onIntreabaSorvi(INTREBARE_DIVIDENDE)}
           accessibilityRole="button"
           accessibilityLabel={ui('Întreabă-o pe Sorvi: {0}', { 0: ui(INTREBARE_DIVIDENDE) })}
-          hitSlop={{ top: 13, bottom: 13, left: 8, right: 8 }}
+          hitSlop={PRINDERE_INTREABA}
           style={stiluri.intreaba}
         >
+          <ExtindereAtingere hitSlop={PRINDERE_INTREABA} />
           <TextT rol="secundar" numberOfLines={1}>
             {ui('Întreabă-o pe Sorvi')}
           </TextT>
@@ -324,6 +325,8 @@ export function ProiectiaAnului(
     />
   );
 }
+
+const PRINDERE_INTREABA = { top: 13, bottom: 13, left: 8, right: 8 };
 
 const stiluri = StyleSheet.create({
   umple: { flex: 1 },

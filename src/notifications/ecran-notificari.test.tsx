@@ -156,19 +156,19 @@ describe('chips', () => {
   it('read their counts, leave out an empty unclassified chip and toggle back to all', async () => {
     deseneaza({ elemente: elemente() });
     const chipuri = ['Toate 3', 'Critice 1', 'Importante 2', 'Informative', 'Necitite 2'];
-    for (const c of chipuri) expect(screen.getByRole('button', { name: c })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^Neclasificate/ })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Toate 3', selected: true })).toBeOnTheScreen();
+    for (const c of chipuri) expect(screen.getByRole('radio', { name: c })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: /^Neclasificate/ })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Toate 3', checked: true })).toBeOnTheScreen();
 
     const u = userEvent.setup();
-    await u.press(screen.getByRole('button', { name: 'Critice 1' }));
-    expect(screen.getByRole('button', { name: 'Critice 1', selected: true })).toBeOnTheScreen();
+    await u.press(screen.getByRole('radio', { name: 'Critice 1' }));
+    expect(screen.getByRole('radio', { name: 'Critice 1', checked: true })).toBeOnTheScreen();
     expect(screen.queryByText('Decizie A')).toBeNull();
-    await u.press(screen.getByRole('button', { name: 'Critice 1' }));
-    expect(screen.getByRole('button', { name: 'Toate 3', selected: true })).toBeOnTheScreen();
+    await u.press(screen.getByRole('radio', { name: 'Critice 1' }));
+    expect(screen.getByRole('radio', { name: 'Toate 3', checked: true })).toBeOnTheScreen();
     expect(screen.getByText('Decizie A')).toBeOnTheScreen();
 
-    await u.press(screen.getByRole('button', { name: 'Informative' }));
+    await u.press(screen.getByRole('radio', { name: 'Informative' }));
     expect(screen.getByText('Nimic în această categorie.')).toBeOnTheScreen();
   });
 
@@ -177,14 +177,14 @@ describe('chips', () => {
       prioritati: null,
       elemente: [element({ treapta: 'necunoscuta', eticheta: 'Ceva' })],
     });
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Neclasificate 1' }));
+    await userEvent.setup().press(screen.getByRole('radio', { name: 'Neclasificate 1' }));
     mockInbox = { ...mockInbox, elemente: [] };
     r.rerender(
       <SafeAreaProvider initialMetrics={METRICI}>
         <EcranNotificari />
       </SafeAreaProvider>,
     );
-    expect(screen.queryByRole('button', { name: /^Neclasificate/ })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^Neclasificate/ })).toBeNull();
     expect(screen.getByText('Nimic în această categorie.')).toBeOnTheScreen();
   });
 });

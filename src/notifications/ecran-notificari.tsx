@@ -6,6 +6,7 @@ import { mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
 import {
   Antet,
   Buton,
+  ExtindereAtingere,
   FelieSticla,
   LISTA_LUNGA,
   Pictograma,
@@ -219,8 +220,10 @@ function Chipuri({
           <Pressable
             key={f.id}
             onPress={() => onAlege(f.id)}
-            accessibilityRole="button"
-            aria-selected={ales}
+            // one filter among several: a checked radio, which the browser announces
+            accessibilityRole="radio"
+            aria-checked={ales}
+            hitSlop={{ top: 4, bottom: 4 }}
             style={[
               stiluri.chip,
               { backgroundColor: t.sticla.chip, borderColor: ales ? t.accent : t.sticla.bordura },
@@ -229,6 +232,7 @@ function Chipuri({
             <TextT style={[stiluri.textChip, { color: ales ? t.accent : t.text.secundar }]}>
               {textChip(ui(f.eticheta), numere[f.id])}
             </TextT>
+            <ExtindereAtingere hitSlop={{ top: 4, bottom: 4 }} />
           </Pressable>
         );
       })}
@@ -570,7 +574,7 @@ const stiluri = StyleSheet.create({
   bold: { fontFamily: FAMILIE.bold, fontWeight: '700' },
   indicator: { fontFamily: FAMILIE.bold, fontWeight: '700', fontSize: 13 },
   indicatorMare: { fontSize: 28, lineHeight: 34, fontWeight: '700' },
-  chipuri: { gap: 8, paddingVertical: 2 },
+  chipuri: { gap: 8, paddingVertical: 4 },
   chip: { borderRadius: 99, borderWidth: 1, paddingHorizontal: 12, minHeight: 36, justifyContent: 'center' },
   textChip: { fontSize: 13, fontFamily: FAMILIE.medium },
   legaturi: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },

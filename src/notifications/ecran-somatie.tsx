@@ -132,6 +132,7 @@ function PaginaMesaj({ el }: { el: ElementInbox }) {
       <CardSticla
         titlu={el.eticheta}
         titluInRomana
+        titluAntet
         style={critic ? { borderLeftWidth: 3, borderLeftColor: t.pericol } : undefined}
       >
         <View style={stiluri.card}>

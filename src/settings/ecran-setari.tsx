@@ -184,6 +184,7 @@ function CardAplicatie() {
           accessibilityRole="text"
           // a line to read, not a keyboard stop: the long press is a tool for the office
           focusable={false}
+          tabIndex={-1}
         >
           <Text>
             {ui('Versiunea {0} · build {1}', {

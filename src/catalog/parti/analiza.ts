@@ -68,6 +68,8 @@ export const ANALIZA: Catalog = {
   'Profit pe 12 luni': ['Profit over 12 months', 'الربح على 12 شهرًا', '12 个月利润'],
   ' (estimare)': [' (estimate)', ' (تقدير)', '（估算）'],
   'fără date': ['no data', 'لا توجد بيانات', '无数据'],
+  'Alege luna': ['Choose the month', 'اختر الشهر', '选择月份'],
+  'nicio lună aleasă': ['no month chosen', 'لم يُختر أي شهر', '未选择月份'],
   '{0} · #{1} din {2}': ['{0} · #{1} of {2}', '{0} · #{1} من {2}', '{0} · 第 #{1}/{2}'],
   'medie {0}': ['average {0}', 'المتوسط {0}', '平均 {0}'],
   '· luni ▲': ['· months ▲', '· أشهر ▲', '· 上升月份 ▲'],

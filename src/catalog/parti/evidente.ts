@@ -26,6 +26,7 @@ export const EVIDENTE: Catalog = {
     '复制的内容会在 60 秒后自动从剪贴板清除。',
   ],
   'QR mare pentru ghișeu': ['Large QR for the counter', 'رمز QR كبير للشبّاك', '柜台用大二维码'],
+  'Cod QR: {0}': ['QR code: {0}', 'رمز QR: {0}', '二维码：{0}'],
   Plată: ['Payment', 'الدفع', '付款'],
   Contact: ['Contact', 'جهة اتصال', '联系人'],
   'denumire · CUI · Reg. Com. · adresă — fără IBAN': [

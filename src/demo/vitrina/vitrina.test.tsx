@@ -82,8 +82,9 @@ describe('the showcase', () => {
     expect(profit.getByText('noiembrie')).toBeOnTheScreen();
     expect(profit.getByText('+12,3%')).toBeOnTheScreen();
     // December 2025 to November 2026
-    const bare = screen.getAllByRole('button').filter((b) => /^bara:/.test(b.props.testID ?? ''));
+    const bare = screen.getAllByTestId(/^bara:/);
     expect(bare.map((b) => b.props.accessibilityLabel.split(' ')[0]).join('')).toBe('DIFMAMIIASON');
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ text: 'N 18.432 lei' });
     expect(screen.getByText('50.100 lei')).toBeOnTheScreen();
     expect(screen.getByText('18.500 lei')).toBeOnTheScreen();
     expect(String(screen.getByTestId('vitrina-nota').props.children)).toMatch(

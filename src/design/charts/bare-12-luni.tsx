@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { ASCUNS_ACCESIBILITATE } from '@/design/kit/sticla';
 import { TextT } from '@/design/kit/text';
+import { ui } from '@/texts';
 import { useTema } from '@/design/themes';
 import { reanimatIncarcat, type Reanimat } from '@/platform/animatii';
 
@@ -11,6 +12,7 @@ import { finit, useGeometrie, useLatime } from './comun';
 import { cuTitlu, descriereSerie, formatImplicit, type FormatValoare } from './descriere';
 import { areEticheta, domeniuCuZero, pasEtichete, scalaLiniara } from './matematica';
 import { useProgresGrafic, type ProgresGrafic } from './progres';
+import { propsTasteAjustabil } from './taste-ajustabil';
 
 export type PropsBare12Luni = {
   /** One per bar; null (or a non-finite number) is a month without confirmed data. */
@@ -86,6 +88,28 @@ export function Bare12Luni({
   const ancora = areEvidentiat ? evidentiat : valori.length - 1;
 
   const textBara = (i: number) => descriereSerie([etichete[i] ?? ''], [valori[i] ?? null], formatValoare);
+  // with an action the row is one slider over the months: a bar is too narrow to be a control
+  // of its own, so the bars take taps and the slider takes the keys and the screen reader
+  const ales = areEvidentiat && evidentiat >= 0 && evidentiat < valori.length ? evidentiat : null;
+  const muta = (pas: 1 | -1) => {
+    if (!onAtinge || !valori.length) return;
+    const de = ales ?? (pas > 0 ? -1 : valori.length);
+    const tinta = Math.min(valori.length - 1, Math.max(0, de + pas));
+    if (tinta !== ales) onAtinge(tinta);
+  };
+  const ajustabil = onAtinge
+    ? {
+        accessible: true,
+        focusable: true,
+        accessibilityRole: 'adjustable' as const,
+        accessibilityLabel: titlu ?? ui('Alege luna'),
+        accessibilityValue: { text: ales === null ? ui('nicio lună aleasă') : textBara(ales) },
+        accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
+        onAccessibilityAction: (e: AccessibilityActionEvent) =>
+          muta(e.nativeEvent.actionName === 'increment' ? 1 : -1),
+        ...propsTasteAjustabil(muta),
+      }
+    : ASCUNS_ACCESIBILITATE;
 
   return (
     <View style={stiluri.ltr} onLayout={onLayout}>
@@ -162,16 +186,17 @@ export function Bare12Luni({
           ) : null}
         </View>
         {/* without an action the bars are only drawing: they leave the accessibility tree */}
-        <View style={[StyleSheet.absoluteFill, stiluri.rand]} {...(onAtinge ? null : ASCUNS_ACCESIBILITATE)}>
+        <View style={[StyleSheet.absoluteFill, stiluri.rand]} {...ajustabil}>
           {valori.map((_, i) => (
             <Pressable
               key={i}
               testID={`bara:${i}`}
               style={stiluri.zona}
               disabled={!onAtinge}
-              accessibilityRole={onAtinge ? 'button' : undefined}
               accessibilityLabel={onAtinge ? textBara(i) : etichete[i]}
               onPress={onAtinge ? () => onAtinge(i) : undefined}
+              focusable={false}
+              tabIndex={-1}
             />
           ))}
         </View>

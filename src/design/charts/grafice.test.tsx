@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -103,10 +103,43 @@ describe('Bare12Luni', () => {
       strokeDasharray: [2, 2],
     });
     expect(screen.getByText('feb', { includeHiddenElements: true })).toBeTruthy();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'feb fără date' }));
+    await userEvent.setup().press(screen.getByTestId('bara:1'));
     expect(atinge).toHaveBeenCalledWith(1);
-    expect(screen.getByTestId('bara:1')).toBeTruthy();
   });
+
+  it.each([
+    ['increment', undefined, 0],
+    ['decrement', undefined, 2],
+    ['increment', 1, 2],
+    ['decrement', 1, 0],
+    ['increment', 2, null],
+    ['decrement', 0, null],
+  ] as const)(
+    'with an action the bars are one slider: %s from %s chooses %s, never past the ends',
+    (actiune, evidentiat, ales) => {
+      const atinge = jest.fn();
+      render(
+        <Bare12Luni
+          valori={[10, null, 20]}
+          etichete={LUNI}
+          evidentiat={evidentiat}
+          onAtinge={atinge}
+          animat={false}
+        />,
+      );
+      const glisor = screen.getByRole('adjustable', { name: 'Alege luna' });
+      expect(glisor).toHaveAccessibilityValue({
+        text:
+          evidentiat === undefined
+            ? 'nicio lună aleasă'
+            : ['ian 10 lei', 'feb fără date', 'mar 20 lei'][evidentiat],
+      });
+      fireEvent(glisor, 'accessibilityAction', { nativeEvent: { actionName: actiune } });
+      if (ales === null) expect(atinge).not.toHaveBeenCalled();
+      else expect(atinge).toHaveBeenCalledWith(ales);
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
+    },
+  );
 
   const SCURTE = ['ian', 'feb', 'mar', 'apr', 'mai', 'iun', 'iul', 'aug', 'sep', 'oct', 'noi', 'dec'];
   const ARABE = [
@@ -155,7 +188,7 @@ describe('Bare12Luni', () => {
     expect(screen.getByTestId('bara:0', { includeHiddenElements: true })).toBeDisabled();
   });
 
-  it('is one image that reads every month with its value; with an action each bar reads its own', () => {
+  it('is one image that reads every month with its value; with an action the slider is named by the title', () => {
     render(
       <Bare12Luni
         valori={[1200, null, -30]}
@@ -168,7 +201,7 @@ describe('Bare12Luni', () => {
     expect(
       screen.getByRole('image', { name: 'Profit net: ian 1.200 lei, feb fără date, mar −30 lei' }),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'mar −30 lei' })).toBeOnTheScreen();
+    expect(screen.getByRole('adjustable', { name: 'Profit net' })).toBeOnTheScreen();
     expect(screen.queryByText('ian')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { ajungeLaContrast, useTema, type Tema } from '@/design/themes';
 import { useLimba } from '@/texts';
 
 import { TextT } from './text';
+import { zonaIntrerupator } from './zona-intrerupator';
 
 export type PropsComutator = {
   activ: boolean;
@@ -34,7 +35,7 @@ export function Intrerupator(props: SwitchProps & { activeThumbColor?: string })
   const { rtl } = useLimba();
   return (
     <View style={[stiluri.ltr, rtl ? stiluri.oglindit : null]}>
-      <Switch {...props} />
+      <Switch ref={zonaIntrerupator} {...props} />
     </View>
   );
 }

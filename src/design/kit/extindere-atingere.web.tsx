@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View, type Insets } from 'react-native';
 
 export type PropsExtindereAtingere = { hitSlop?: Insets | number | null };
@@ -9,17 +10,32 @@ const margini = (h: Insets | number) =>
 
 /**
  * The browser ignores a pressable's hit slop: a clear box reaching that far beyond the
- * pressable, inside it, takes the touches and clicks around a small drawing.
+ * pressable, inside it, takes the touches and clicks around a small drawing. The box is placed
+ * from the pressable's padding edge, so its border is added to the reach (phones measure the
+ * slop from the outer edge).
  */
 export function ExtindereAtingere({ hitSlop }: PropsExtindereAtingere) {
-  if (hitSlop == null) return null;
-  const m = margini(hitSlop);
-  if (!m.top && !m.bottom && !m.left && !m.right) return null;
+  const m = hitSlop == null ? null : margini(hitSlop);
+  const { top = 0, bottom = 0, left = 0, right = 0 } = m ?? {};
+  const asaza = useCallback(
+    (el: unknown) => {
+      if (!(el instanceof HTMLElement) || !el.parentElement) return;
+      const s = getComputedStyle(el.parentElement);
+      const latura = (v: string) => parseFloat(v) || 0;
+      el.style.top = `${-(top + latura(s.borderTopWidth))}px`;
+      el.style.bottom = `${-(bottom + latura(s.borderBottomWidth))}px`;
+      el.style.left = `${-(left + latura(s.borderLeftWidth))}px`;
+      el.style.right = `${-(right + latura(s.borderRightWidth))}px`;
+    },
+    [top, bottom, left, right],
+  );
+  if (!top && !bottom && !left && !right) return null;
   return (
     <View
+      ref={asaza}
       aria-hidden
       testID="zona-atingere"
-      style={[stiluri.zona, { top: -m.top, bottom: -m.bottom, left: -m.left, right: -m.right }]}
+      style={[stiluri.zona, { top: -top, bottom: -bottom, left: -left, right: -right }]}
     />
   );
 }

@@ -94,6 +94,8 @@ export type PropsCardSticla = {
   titlu?: string;
   /** The title stays Romanian in every language (it comes from the server). */
   titluInRomana?: boolean;
+  /** The title heads the screen it is on (a detail screen with no header of its own). */
+  titluAntet?: boolean;
   actiune?: ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -104,6 +106,7 @@ export type PropsCardSticla = {
 export function CardSticla({
   titlu,
   titluInRomana,
+  titluAntet = false,
   actiune,
   onPress,
   style,
@@ -120,7 +123,11 @@ export function CardSticla({
       {arataAntet ? (
         <View style={[stiluri.antet, { marginBottom: compact ? 8 : 12 }]}>
           {titlu ? (
-            <TextT rol="eticheta" romana={titluInRomana}>
+            <TextT
+              rol="eticheta"
+              romana={titluInRomana}
+              accessibilityRole={titluAntet ? 'header' : undefined}
+            >
               {titlu}
             </TextT>
           ) : (

@@ -113,7 +113,7 @@ describe('EcranDateleFirmei', () => {
   it('without an IBAN: no payment code, and the default selection counts four fields', async () => {
     await server.onrc({ info: FARA_IBAN });
     deseneaza(<EcranDateleFirmei />);
-    await apasa(await screen.findByRole('button', { name: 'Plată' }).then(() => 'Plată'));
+    await userEvent.setup().press(await screen.findByRole('radio', { name: 'Plată' }));
     expect(screen.getByText('Fără IBAN în evidență.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Copiază IBAN' })).toBeNull();
     await apasa('Trimite datele firmei');

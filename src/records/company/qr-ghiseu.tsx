@@ -42,9 +42,10 @@ export function QrGhiseu({ info, mod, onMod }: { info: InfoFirma; mod: ModQr; on
         {MODURI.map((m) => (
           <ApasareAnimata
             key={m.mod}
-            accessibilityRole="button"
+            // one kind of code among three: a checked radio, which the browser announces
+            accessibilityRole="radio"
             accessibilityLabel={ui(m.eticheta)}
-            accessibilityState={{ selected: m.mod === mod }}
+            aria-checked={m.mod === mod}
             onPress={() => onMod(m.mod)}
             style={stiluri.mod}
           >
@@ -52,7 +53,17 @@ export function QrGhiseu({ info, mod, onMod }: { info: InfoFirma; mod: ModQr; on
           </ApasareAnimata>
         ))}
       </View>
-      <View style={stiluri.panou} testID={`qr-${mod}`}>
+      <View
+        style={stiluri.panou}
+        testID={`qr-${mod}`}
+        {...('cod' in continut
+          ? {
+              accessible: true,
+              accessibilityRole: 'image' as const,
+              accessibilityLabel: ui('Cod QR: {0}', { 0: ui(LEGENDE[mod]) }),
+            }
+          : null)}
+      >
         {'cod' in continut ? (
           <CodQr valoare={continut.cod} latura={260} />
         ) : (
@@ -69,7 +80,7 @@ export function QrGhiseu({ info, mod, onMod }: { info: InfoFirma; mod: ModQr; on
 const stiluri = StyleSheet.create({
   bloc: { gap: 10 },
   moduri: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  mod: { minHeight: 44, justifyContent: 'center' },
+  mod: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   panou: { alignSelf: 'center', backgroundColor: '#fff', padding: 16, borderRadius: 16 },
   faraCod: { width: 260, height: 260, alignItems: 'center', justifyContent: 'center', padding: 12 },
   textNegru: { color: '#111', textAlign: 'center' },
