@@ -116,7 +116,9 @@ export function auditeazaInPagina(minim) {
     if (e.tagName.toLowerCase() === 'svg') {
       const imagine = e.closest('[role="img"]');
       if (!imagine || !(imagine.getAttribute('aria-label') ?? '').trim())
-        greseli.push(`chart without a label: ${descrie(e.parentElement ?? e)}`);
+        greseli.push(
+          `chart without a label: ${descrie(e.parentElement ?? e)} in #${e.closest('[data-testid]')?.getAttribute('data-testid') ?? 'body'}`,
+        );
     }
   }
   if (!titluri) greseli.push('screen without a heading');

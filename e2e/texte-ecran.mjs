@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { cereTs, radacina } from '../tools/cere-ts.mjs';
 import { auditeazaInPagina, ZONA_MINIMA } from './accesibilitate-audit.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
 import { rutePrevizualizare } from './rute-previzualizare.mjs';
 
 export const { CATALOG } = cereTs('src/catalog/index.ts');
@@ -277,9 +277,16 @@ export function verificaRutele(produs) {
         const cale = ruta.cale.split('?')[0];
         const nume = `${produs}-${cale === '/' ? 'acasa' : cale.slice(1).replace(/\//g, '-')}`;
         greseli.push(...(await verificaEcranul(pagina, cod, nume, artefacte, cautate)));
-        if (LIMBI_AUDIT.has(cod))
-          for (const g of await pagina.evaluate(auditeazaInPagina, ZONA_MINIMA))
-            greseli.push(`${nume}: ${g}`);
+        if (LIMBI_AUDIT.has(cod)) {
+          let lipsuri = await pagina.evaluate(auditeazaInPagina, ZONA_MINIMA);
+          // a drawing that is still coming in (a chart growing, a chunk loading) is looked at again
+          // once nothing on the page moves
+          if (lipsuri.length) {
+            await asteaptaLiniste(pagina);
+            lipsuri = await pagina.evaluate(auditeazaInPagina, ZONA_MINIMA);
+          }
+          for (const g of lipsuri) greseli.push(`${nume}: ${g}`);
+        }
       }
       // the runner shows a failure's first lines: the whole list is kept beside the pictures
       writeFileSync(path.join(artefacte, `rute-${produs}-${cod}.txt`), greseli.join('\n'));
