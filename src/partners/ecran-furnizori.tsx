@@ -1,7 +1,7 @@
 // What the firm owes its suppliers: the total, the overdue part, the suppliers ranked with a
 // search, the age bands with one band's suppliers listed, a heat map and a card to share.
 import { useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
@@ -21,7 +21,7 @@ import {
   StareGoala,
   Text,
 } from '@/design';
-import { useSpatiuEcran } from '@/design/kit';
+import { FelieSticla, LISTA_LUNGA, useSpatiuEcran } from '@/design/kit';
 import { ButonShare, CardPartajabil, useCardPartajabil, useCopieLaCerere } from '@/design/share';
 import { useTema } from '@/design/themes';
 import { T, useLimba } from '@/texts';
@@ -160,85 +160,103 @@ export function EcranFurnizori() {
       </View>
     );
 
-  return (
-    <ScrollView
-      testID="ecran-furnizori"
-      style={stiluri.ecran}
-      contentContainerStyle={[stiluri.pagina, { paddingBottom: jos }]}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={seIncarca} onRefresh={reincarca} />}
-    >
+  const ultim = gasiti.length - 1;
+  const cap = (
+    <View style={stiluri.pagina}>
       {antet(randuri.length > 0, T.furnizori.subtitlu(data))}
       {randuri.length === 0 ? (
         <StareGoala titlu={T.furnizori.golTitlu} text={T.furnizori.gol(data)} />
       ) : (
-        <>
-          <CardSticla style={stiluri.margini}>
-            <View style={stiluri.corp}>
+        // the panel of the list is drawn a slice a row, so that only the rows on screen are mounted
+        <View style={stiluri.margini}>
+          <FelieSticla primul ultimul={ultim < 0}>
+            <View style={[stiluri.corp, stiluri.felieSus, ultim < 0 ? stiluri.felieJos : null]}>
               <CapClasament texte={texte} numar={randuri.length} situatie={situatie} benzi={benzi} />
               <CampText valoare={cautare} onSchimba={setCautare} placeholder={T.furnizori.cauta} />
-              {gasiti.length === 0 ? (
-                <Text rol="secundar">{T.furnizori.niciunRezultat}</Text>
-              ) : (
-                gasiti.map(({ rand, pozitie }) => (
-                  <RandClasat
-                    key={`${pozitie}-${rand.cod}`}
-                    texte={texte}
-                    rand={rand}
-                    pozitie={pozitie}
-                    onPress={() => deschideFisa(situatie, rand.cod, rand.client)}
-                    eticheta={T.furnizori.fisa(rand.client)}
-                  />
-                ))
-              )}
+              {ultim < 0 ? <Text rol="secundar">{T.furnizori.niciunRezultat}</Text> : null}
             </View>
-          </CardSticla>
-          {copie.desenata ? (
-            <CardPartajabil
-              ref={card}
-              firma={firma}
-              titlu={titlu}
-              perioada={perioada}
-              onAsezat={copie.laAsezare}
-            >
-              <CapClasament texte={texte} numar={randuri.length} situatie={situatie} benzi={benzi} />
-              {randuri.map((r, i) => (
-                <RandClasat key={`${i}-${r.cod}`} texte={texte} rand={r} pozitie={i + 1} />
-              ))}
-            </CardPartajabil>
-          ) : null}
-          <Sectiune titlu={T.furnizori.vechime}>
-            {benzi.map((b) => (
-              <Banda
-                key={b.transa}
-                banda={b}
-                deschisa={b.transa === deschisa}
-                onPress={() => setDeschisa(b.transa)}
-              />
-            ))}
-          </Sectiune>
-          <Sectiune titlu={T.furnizori.harta}>
-            <HartaIntarzieri randuri={harta} onAlege={setCelula} />
-            {celula ? (
-              <DetaliuCelula
-                situatie={situatie}
-                aleasa={celula}
-                jos={(c) => (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={T.furnizori.deschideFisa}
-                    onPress={() => deschideFisa(situatie, c.cod, c.client)}
-                    style={stiluri.pastila}
-                  >
-                    <Pastila ton="info" text={T.furnizori.deschideFisa} />
-                  </Pressable>
-                )}
-              />
-            ) : null}
-          </Sectiune>
-        </>
+          </FelieSticla>
+        </View>
       )}
-    </ScrollView>
+    </View>
+  );
+  const subsol =
+    randuri.length === 0 ? null : (
+      <View style={[stiluri.pagina, stiluri.subsol]}>
+        {copie.desenata ? (
+          <CardPartajabil
+            ref={card}
+            firma={firma}
+            titlu={titlu}
+            perioada={perioada}
+            onAsezat={copie.laAsezare}
+          >
+            <CapClasament texte={texte} numar={randuri.length} situatie={situatie} benzi={benzi} />
+            {randuri.map((r, i) => (
+              <RandClasat key={`${i}-${r.cod}`} texte={texte} rand={r} pozitie={i + 1} />
+            ))}
+          </CardPartajabil>
+        ) : null}
+        <Sectiune titlu={T.furnizori.vechime}>
+          {benzi.map((b) => (
+            <Banda
+              key={b.transa}
+              banda={b}
+              deschisa={b.transa === deschisa}
+              onPress={() => setDeschisa(b.transa)}
+            />
+          ))}
+        </Sectiune>
+        <Sectiune titlu={T.furnizori.harta}>
+          <HartaIntarzieri randuri={harta} onAlege={setCelula} />
+          {celula ? (
+            <DetaliuCelula
+              situatie={situatie}
+              aleasa={celula}
+              jos={(c) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={T.furnizori.deschideFisa}
+                  onPress={() => deschideFisa(situatie, c.cod, c.client)}
+                  style={stiluri.pastila}
+                >
+                  <Pastila ton="info" text={T.furnizori.deschideFisa} />
+                </Pressable>
+              )}
+            />
+          ) : null}
+        </Sectiune>
+      </View>
+    );
+
+  return (
+    <FlatList
+      {...LISTA_LUNGA}
+      testID="ecran-furnizori"
+      style={stiluri.ecran}
+      contentContainerStyle={{ paddingBottom: jos }}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<RefreshControl refreshing={seIncarca} onRefresh={reincarca} />}
+      data={randuri.length === 0 ? [] : gasiti}
+      keyExtractor={({ rand, pozitie }) => `${pozitie}-${rand.cod}`}
+      ListHeaderComponent={cap}
+      ListFooterComponent={subsol}
+      renderItem={({ item: { rand, pozitie }, index: i }) => (
+        <View style={stiluri.margini}>
+          <FelieSticla primul={false} ultimul={i === ultim}>
+            <View style={[stiluri.felieRand, i === ultim ? stiluri.felieJos : null]}>
+              <RandClasat
+                texte={texte}
+                rand={rand}
+                pozitie={pozitie}
+                onPress={() => deschideFisa(situatie, rand.cod, rand.client)}
+                eticheta={T.furnizori.fisa(rand.client)}
+              />
+            </View>
+          </FelieSticla>
+        </View>
+      )}
+    />
   );
 }
 
@@ -247,6 +265,11 @@ const stiluri = StyleSheet.create({
   pagina: { gap: 12 },
   margini: { marginHorizontal: 20 },
   corp: { gap: 14 },
+  // the glass card's padding and the gap of 14 between its rows, cut into slices
+  felieSus: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 7 },
+  felieRand: { paddingHorizontal: 18, paddingVertical: 7 },
+  felieJos: { paddingBottom: 18 },
+  subsol: { paddingTop: 12 },
   linie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nume: { flex: 1 },
   gros: { fontWeight: '700' },
