@@ -173,3 +173,18 @@ function balanta(): RandBalanta[] {
 
 /** The 28 accounts of August 2026 in text order of the account. */
 export const BALANTA_AUROVIA: readonly RandBalanta[] = balanta();
+
+const ESTE_REZULTAT = /^[67]/;
+
+/** A closed month's result accounts with what they booked in it (expenses debited, revenue
+ * credited), before they close into 121: July or August 2026. */
+export function conturiRezultatLuna(luna: 7 | 8): Record<string, number> {
+  const conturi: Record<string, number> = {};
+  for (const [debit, credit, suma] of luna === 8 ? AUGUST : INAINTE_DE_AUGUST) {
+    if (debit === '121' || credit === '121') continue;
+    for (const cont of [debit, credit]) {
+      if (ESTE_REZULTAT.test(cont)) conturi[cont] = rotunjesteCenti((conturi[cont] ?? 0) + suma);
+    }
+  }
+  return conturi;
+}

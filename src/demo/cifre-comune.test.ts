@@ -89,6 +89,22 @@ describe('the trial balance', () => {
     expect(suma(cheltuieli.map((r) => r.rulaj_debit))).toBe(kpi.cheltuieli);
     expect(-suma(['4315', '4316', '436', '4423', '444'].map(sold))).toBe(kpi.taxe_stat_de_platit);
   });
+
+  it('the KPI answers’ result accounts are the closed months’ turnover: August’s balance rows, July’s figures', () => {
+    expect(kpi.conturi_rezultat_luna).toEqual(
+      Object.fromEntries(
+        BALANTA_AUROVIA.filter((r) => /^[67]/.test(r.cont)).map((r) => [
+          r.cont,
+          r.cont.startsWith('6') ? r.rulaj_debit : r.rulaj_credit,
+        ]),
+      ),
+    );
+    for (const k of [kpi, kpiPrevizualizare({ an: 2026, luna: 7 }).kpi]) {
+      const conturi = Object.entries(k.conturi_rezultat_luna ?? {});
+      expect(suma(conturi.filter(([c]) => c.startsWith('6')).map(([, v]) => v))).toBe(k.cheltuieli);
+      expect(suma(conturi.filter(([c]) => c.startsWith('7')).map(([, v]) => v))).toBe(k.cifra_afaceri);
+    }
+  });
 });
 
 describe('the ANAF tax-account sheet', () => {

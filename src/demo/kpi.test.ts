@@ -39,7 +39,7 @@ describe('the thirteen-month series', () => {
     ]);
     expect(r.perioada).toEqual({ an, luna: l });
     expect(r.kpi.luni_cumulate_ytd).toBe(l);
-    expect(Object.keys(r.kpi)).toHaveLength(89);
+    expect(Object.keys(r.kpi)).toHaveLength(90);
     for (const [nume, valoare] of Object.entries(KPI_AUGUST_AUROVIA.kpi)) {
       expect([nume, typeof r.kpi[nume as keyof typeof r.kpi]]).toEqual([nume, typeof valoare]);
     }
@@ -57,26 +57,21 @@ describe('the thirteen-month series', () => {
       'descoperit_cont',
     ]);
     expect(r.kpi.componente_cash_disponibil.reduce((s, c) => s + c.suma, 0)).toBe(r.kpi.banca_lei);
-    for (const absent of [
-      'rezultat_estimat',
-      'rezultat_sursa',
-      'rezultat_ytd_estimat',
-      'conturi_rezultat_luna',
-    ]) {
+    for (const absent of ['rezultat_estimat', 'rezultat_sursa', 'rezultat_ytd_estimat']) {
       expect(r.kpi).not.toHaveProperty(absent);
     }
     expect(r.riscuri_anaf_red_flags).toEqual(KPI_AUGUST_AUROVIA.riscuri_anaf_red_flags);
     expect(r._meta).toEqual(KPI_AUGUST_AUROVIA._meta);
   });
 
-  it('tells the story in three kinds of month: ten empty, June opening balances, then two closed', () => {
+  it('tells the story in three kinds of month: ten empty, June’s opening balances closed with nothing booked, then two closed', () => {
     const fel = CHEI.map((c) => {
       const k = luna(c).kpi;
       return [k.are_activitate, k.luna_prelucrata, k.luna_blocata, k.tip_activitate].join('/');
     });
     expect(fel).toEqual([
       ...Array(10).fill('false/false/false/servicii'),
-      'true/false/true/comert',
+      'true/true/true/comert',
       'true/true/true/comert',
       'true/true/false/comert',
     ]);

@@ -1,6 +1,7 @@
 // The scenario's month figures: one answer of GET /api/doc/kpi per month, August 2025 to August 2026.
 import { EroareApi } from '@/core/api';
 
+import { conturiRezultatLuna } from './balanta';
 import type { QueryOffline } from './tipuri';
 
 type RandCash = { cheie: string; eticheta: string; suma: number };
@@ -124,6 +125,8 @@ function kpiGol(luna: number) {
     marja_ebitda_pct: 0,
     marja_profit: 0,
     pondere_cheltuieli_personal_pct: 0,
+    /** A closed month's result accounts with what they booked in it; null for a month not closed. */
+    conturi_rezultat_luna: null as Record<string, number> | null,
   };
 }
 
@@ -272,11 +275,14 @@ function raspunsLuna(
 const ACTIV = { are_activitate: true, are_marfa: true, tip_activitate: 'comert' } as const;
 const CAPITAL = { capital_social: 45000, rezultat_reportat: 233000 } as const;
 
-/** June 2026: the opening balances of a month the accountant has not closed. */
+/** June 2026: the opening balances, closed by the accountant with nothing booked to its result
+ * accounts, so the year's projection has three closed months behind August. */
 const IUNIE_2026 = raspunsLuna(2026, 6, {
   ...ACTIV,
   ...CAPITAL,
+  luna_prelucrata: true,
   luna_blocata: true,
+  conturi_rezultat_luna: {},
   active_imobilizate_brute: 84000,
   amortizari_active_ajustari: 21000,
   active_imobilizate: 63000,
@@ -300,6 +306,7 @@ const IULIE_2026 = raspunsLuna(
     ...CAPITAL,
     luna_prelucrata: true,
     luna_blocata: true,
+    conturi_rezultat_luna: conturiRezultatLuna(7),
     cifra_afaceri: 210250,
     cifra_afaceri_neta_70: 210250,
     venituri_exploatare: 210250,
@@ -365,6 +372,7 @@ export const KPI_AUGUST_AUROVIA: RaspunsKpiLuna = raspunsLuna(
     ...ACTIV,
     ...CAPITAL,
     luna_prelucrata: true,
+    conturi_rezultat_luna: conturiRezultatLuna(8),
     cifra_afaceri: 147700,
     cifra_afaceri_neta_70: 147700,
     cifra_afaceri_ytd: 357950,

@@ -50,6 +50,18 @@ function candidat(
   return r.luna_prelucrata === true ? numar(r[contabil]) : null;
 }
 
+/** Informative returns: filed, with nothing to pay by their deadline. */
+const FARA_PLATA: ReadonlySet<string> = new Set(['D390', 'D394', 'D406']);
+
+/** The first deadline of a list that carries a payment, the one an amount due is paired with. */
+export function primulTermenCuPlata(termene: unknown): Record<string, unknown> | undefined {
+  if (!Array.isArray(termene)) return undefined;
+  const t: unknown = termene.find(
+    (x) => !(esteRecord(x) && typeof x.cod === 'string' && FARA_PLATA.has(x.cod)),
+  );
+  return esteRecord(t) ? t : undefined;
+}
+
 export function profitLuna(r: IndicatoriLuna | null | undefined): number | null {
   return candidat(r, 'rezultat_estimat', 'profit_net', 'rezultat_contabil_luna');
 }

@@ -7,6 +7,7 @@ import {
   construiesteSerie,
   corpPdfCompact,
   lunaSerie,
+  primulTermen,
   procenteBare,
   randuriCumulAn,
   randuriKpi,
@@ -248,4 +249,31 @@ describe('profit against money', () => {
     [null, 'Autonomia numerarului este indisponibilă.'],
     ['12', 'Autonomia numerarului este indisponibilă.'],
   ])('runway %p: %s', (luni, asteptat) => expect(textAutonomie(luni)).toBe(asteptat));
+});
+
+it.each<[string, unknown, { cod: string; scadenta_ro: string } | null]>([
+  [
+    'an informative return is passed over for the payment after it',
+    {
+      termene: [
+        { cod: 'D394', scadenta_ro: '30.12.2026' },
+        { cod: 'D406', scadenta_ro: '31.12.2026' },
+        { cod: 'D112', scadenta_ro: '25.01.2027' },
+      ],
+    },
+    { cod: 'D112', scadenta_ro: '25.01.2027' },
+  ],
+  [
+    'the first one when it carries a payment',
+    { termene: [{ cod: 'D300', scadenta_ro: '25.01.2027' }] },
+    { cod: 'D300', scadenta_ro: '25.01.2027' },
+  ],
+  [
+    'none when only informative returns are ahead',
+    { termene: [{ cod: 'D394', scadenta_ro: '30.12.2026' }] },
+    null,
+  ],
+  ['none without a list', { termene: 'D112' }, null],
+])('the deadline the taxes due are paired with: %s', (_, digest, asteptat) => {
+  expect(primulTermen(digest)).toEqual(asteptat);
 });

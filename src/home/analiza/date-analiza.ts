@@ -10,6 +10,7 @@ import { T, ui } from '@/texts';
 import {
   dinOSuta,
   grupeazaCheltuieli,
+  primulTermenCuPlata,
   procentDinVenituri,
   profitLuna,
   profitYtd,
@@ -318,11 +319,12 @@ export function perSuta(valoare: number | null, venituri: unknown): number | nul
   return valoare === null ? null : dinOSuta(valoare, venituri);
 }
 
-/** The digest's first deadline, when it has one. */
+/** The digest's first deadline that carries a payment, when it has one. */
 export function primulTermen(digest: unknown): { cod: string; scadenta_ro: string } | null {
-  if (!esteRecord(digest) || !Array.isArray(digest.termene)) return null;
-  const t = digest.termene[0];
-  if (!esteRecord(t)) return null;
+  if (!esteRecord(digest)) return null;
+  // the taxes due are paired only with a deadline that carries a payment
+  const t = primulTermenCuPlata(digest.termene);
+  if (!t) return null;
   return {
     cod: typeof t.cod === 'string' ? t.cod : '',
     scadenta_ro: typeof t.scadenta_ro === 'string' ? t.scadenta_ro : '',

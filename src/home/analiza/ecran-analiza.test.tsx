@@ -56,11 +56,13 @@ it('reads August through every section of the analysis', async () => {
 
   const cascada = card('analiza:cascada');
   cascada.getByText('Lună închisă de contabil');
-  cascada.getByText('Defalcarea cheltuielilor nu este disponibilă.');
+  // the month's result accounts: sales down through each expense group to the profit
+  cascada.getByLabelText(/^Venituri: 147\.700 lei; Marfă: .*76\.260 lei; .*; Profit: 13\.387 lei$/);
+  expect(cascada.queryByText('Defalcarea cheltuielilor nu este disponibilă.')).toBeNull();
 
   const luni = card('analiza:12-luni');
   luni.getByText('aug. 26: 13.387 lei · #2 din 12');
-  luni.getByText('medie 23.209 lei · luni ▲ 0 · luni ▼ 1');
+  luni.getByText('medie 15.473 lei · luni ▲ 1 · luni ▼ 1');
 
   const bani = card('analiza:bani');
   expect(within(bani.getByTestId('bani:rand:0')).getByText('+ bancă')).toBeTruthy();
@@ -76,11 +78,14 @@ it('reads August through every section of the analysis', async () => {
   within(tabel.getByTestId('tabel:rand:7')).getByText('Profit net');
   within(tabel.getByTestId('tabel:rand:7')).getByText('13.387 lei · 9,1%');
   tabel.getByText('Pe zi 432 lei · profit / 31 zile');
-  tabel.getByText('Costuri fixe — · salarii + chirie');
+  tabel.getByText('Costuri fixe 50.963 lei · salarii + chirie');
 
   const poveste = card('analiza:poveste');
   within(poveste.getByTestId('poveste:0')).getByText('13.387 lei');
   within(poveste.getByTestId('poveste:0')).getByText('din 147.700 lei vânduți');
+  within(poveste.getByTestId('poveste:1')).getByText('Cea mai mare felie: marfă');
+  within(poveste.getByTestId('poveste:1')).getByText('din 134.313 lei cheltuieli');
+  within(poveste.getByTestId('poveste:2')).getByText('52 lei marfă');
   within(poveste.getByTestId('poveste:2')).getByText('9 lei rezultat contabil');
 
   const scenarii = card('analiza:scenarii');
@@ -106,7 +111,7 @@ it('a tapped bar, a switched mode and a ready question', async () => {
   await within(tabel.getByTestId('tabel:rand:0')).findByText(`${M}62.550 lei`);
   expect(tabel.getByRole('radio', { name: 'Față de luna trecută' })).toBeChecked();
   await u.press(tabel.getByRole('radio', { name: 'De la 1 ianuarie' }));
-  await tabel.findByText('Contul de profit, pe scurt · de la 1 ianuarie (2 luni, estimare)');
+  await tabel.findByText('Contul de profit, pe scurt · de la 1 ianuarie (3 luni, estimare)');
 
   // the question goes unchanged, in Romanian, and nothing is sent
   aplicaLimba('en');

@@ -2,22 +2,17 @@
 import { numarClientiDeIncasat } from '@/partners';
 import { sedintaPfa } from '@/taxes';
 
-import { profitLuna } from '../calcule';
+import { primulTermenCuPlata, profitLuna } from '../calcule';
 import { esteRecord, numar } from '../indicatori';
 import type { DateAcasa } from '../use-acasa';
 import type { IntrariSedinta } from './cifre-sedinta';
-
-/** Informative returns: filed, with nothing to pay by their deadline. */
-const FARA_PLATA: ReadonlySet<string> = new Set(['D390', 'D394', 'D406']);
 
 function digestul(digest: unknown): { dePlata: number | null; dePlataTermen: string | null } {
   if (!esteRecord(digest)) return { dePlata: null, dePlataTermen: null };
   const dePlata = esteRecord(digest.de_plata) ? numar(digest.de_plata.de_plata_efectiv_lei) : null;
   // the amount due is paired only with a deadline that carries a payment
-  const primul = Array.isArray(digest.termene)
-    ? digest.termene.find((t) => !(esteRecord(t) && typeof t.cod === 'string' && FARA_PLATA.has(t.cod)))
-    : undefined;
-  const termen = esteRecord(primul) && typeof primul.scadenta_ro === 'string' ? primul.scadenta_ro : null;
+  const primul = primulTermenCuPlata(digest.termene);
+  const termen = primul && typeof primul.scadenta_ro === 'string' ? primul.scadenta_ro : null;
   return { dePlata, dePlataTermen: termen };
 }
 
