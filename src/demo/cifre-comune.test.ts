@@ -276,6 +276,19 @@ describe('partners', () => {
     for (const f of emise) expect(doua(Number(f.total_fara_tva) + Number(f.total_tva))).toBe(f.total_cu_tva);
     const toate = listaFacturiPrevizualizare({ limit: 500 }).invoices.filter((f) => f.status !== 'CIORNA');
     expect(suma(toate.map((f) => inLei(f.sold, f)))).toBe(sold('4111'));
+    const jurnal = raportPrevizualizare('jurnal_vanzari', AUGUST) as {
+      documente: { document: string }[];
+      totaluri: { baza: number; tva: number };
+    };
+    expect(jurnal.totaluri).toEqual({ baza: kpi.cifra_afaceri, tva: 31017 });
+    expect(jurnal.documente.map((d) => d.document).sort()).toEqual(emise.map((f) => f.numar_complet).sort());
+    const top = raportPrevizualizare('top_parteneri', AUGUST) as {
+      clienti: { cui: string; valori: { total: number } }[];
+    };
+    expect(suma(top.clienti.map((c) => c.valori.total))).toBe(
+      suma(emise.map((f) => inLei(f.total_cu_tva, f))),
+    );
+    expect(top.clienti[0]).toMatchObject({ rank: 1, cui: '64025818', valori: { total: 69710 } });
     expect(statisticiFacturiPrevizualizare({}).de_incasat).toEqual({
       suma: CREANTE_AUROVIA.de_incasat_lei,
       numar: CREANTE_AUROVIA.clienti.flatMap((c) => c.facturi).length,

@@ -5,7 +5,8 @@ import { T } from '@/texts';
 
 import { BALANTA_AUROVIA } from './balanta';
 import { CREANTE_AUROVIA, facturileClientilor, notificariSoldAurovia } from './creante';
-import { rotunjesteCenti } from './comun';
+import { ordineSimpla, rotunjesteCenti, sumaCenti } from './comun';
+import { listaFacturiPrevizualizare } from './facturi';
 import { KPI_AUGUST_AUROVIA } from './kpi';
 import { verificareAnafPrevizualizare } from './parteneri';
 import { CONCEDII_AUROVIA, STAT_SALARII_AUROVIA } from './personal';
@@ -141,6 +142,48 @@ function sfarsitLuna(dataSfarsit: unknown): string {
   return new Date(Date.UTC(an, luna, 0)).toISOString().slice(0, 10);
 }
 
+type FacturaJurnal = { data: string; document: string; cui: string; nume: string; baza: number; tva: number };
+
+/** The month's issued invoices of the invoice store, valued in lei: the sales journal's documents. */
+function vanzariAugust(): FacturaJurnal[] {
+  const lei = (x: unknown, curs: number) => rotunjesteCenti((typeof x === 'number' ? x : 0) * curs);
+  return listaFacturiPrevizualizare({ from: '2026-08-01', to: '2026-08-31', limit: 500 })
+    .invoices.filter((f) => f.status !== 'CIORNA')
+    .map((f) => {
+      const curs = f.moneda === 'RON' ? 1 : typeof f.curs_bnr === 'number' ? f.curs_bnr : 0;
+      return {
+        data: f.data_emit,
+        document: f.numar_complet,
+        cui: f.client_cui ?? '',
+        nume: f.client_nume ?? '',
+        baza: lei(f.total_fara_tva, curs),
+        tva: lei(f.total_tva, curs),
+      };
+    })
+    .sort((a, b) => ordineSimpla(a.data, b.data) || ordineSimpla(a.document, b.document));
+}
+
+/** The sales journal of August: every issued invoice of the month, summing to its ledger sales. */
+function jurnalVanzari() {
+  const documente = vanzariAugust().map((f) => ({
+    data: f.data,
+    document: f.document,
+    partener: { cod: f.cui, cui: f.cui, nume: f.nume, nume_complet: f.nume },
+    valori: { baza: f.baza, tva_facturata: f.tva, tva_exigibila: f.tva },
+    partea: 'I',
+    regim: 'Normal',
+  }));
+  return {
+    perioada: PERIOADA,
+    documente,
+    documente_partea2: [] as unknown[],
+    totaluri: {
+      baza: sumaCenti(documente.map((d) => d.valori.baza)),
+      tva: sumaCenti(documente.map((d) => d.valori.tva_facturata)),
+    },
+  };
+}
+
 function jurnal() {
   return {
     perioada: PERIOADA,
@@ -157,6 +200,26 @@ function jurnal() {
     documente_partea2: [] as unknown[],
     totaluri: { baza: 1000, tva: 210 },
   };
+}
+
+/** The month's clients by what they were invoiced, largest first. */
+function topClienti() {
+  const sume = new Map<string, { nume: string; baza: number; tva: number }>();
+  for (const f of vanzariAugust()) {
+    const s = sume.get(f.cui) ?? { nume: f.nume, baza: 0, tva: 0 };
+    sume.set(f.cui, { ...s, baza: rotunjesteCenti(s.baza + f.baza), tva: rotunjesteCenti(s.tva + f.tva) });
+  }
+  return [...sume.entries()]
+    .map(([cui, s]) => ({ cui, ...s, total: rotunjesteCenti(s.baza + s.tva) }))
+    .sort((a, b) => b.total - a.total)
+    .map((c, i) => ({
+      rank: i + 1,
+      cod: c.cui,
+      cui: c.cui,
+      nume: c.nume,
+      nume_complet: c.nume,
+      valori: { baza: c.baza, tva: c.tva, total: c.total },
+    }));
 }
 
 function registru(query: QueryOffline, implicit: string) {
@@ -231,14 +294,14 @@ const RAPOARTE: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
   registru_casa: (query) => registru(query, '5311'),
   registru_banca: (query) => registru(query, '5121'),
   jurnal_cumparari: jurnal,
-  jurnal_vanzari: jurnal,
+  jurnal_vanzari: jurnalVanzari,
   situatie_creante: () => ({ ...CREANTE_AUROVIA, perioada: PERIOADA, perioada_referinta: '2026-08-31' }),
   notificari_sold: () => notificariSoldAurovia(),
   parteneri_activi: () => ({ perioada: PERIOADA, clienti: CLIENTI_ACTIVI }),
   fisa_client: (query) => fisaClientAurovia(text(query.cod)),
   top_parteneri: () => ({
     perioada: PERIOADA,
-    clienti: [{ ...PARTENER_EXEMPLU, rank: 1, valori: { baza: 1000, tva: 210, total: 1210 } }],
+    clienti: topClienti(),
     furnizori: [{ ...PARTENER_EXEMPLU, rank: 1, valori: { baza: 2000, tva: 420, total: 2420 } }],
   }),
   verificare_anaf: verificareAnafPrevizualizare,
