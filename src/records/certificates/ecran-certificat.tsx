@@ -4,21 +4,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  creeazaOperatie,
-  eroareUi,
-  mesajUi,
-  rezultatNecunoscut,
-  textMesajAfisat,
-  verificaScrierea,
-  type MesajAfisat,
-} from '@/core/api';
+import { creeazaOperatie, textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useApi } from '@/core/cache';
-import { cereBiometrie, metodaAcordului } from '@/core/cheie';
+import { metodaAcordului } from '@/core/cheie';
 import { aziUtc, formatDataRo } from '@/core/format';
 import { navigheaza } from '@/core/routes';
-import { aceeasiDescarcare, contextCurent, gardaDescarcare, useSesiune } from '@/core/session';
-import { deschideEmail, partajeazaFisier, stergeLinistit } from '@/core/share';
+import { useSesiune } from '@/core/session';
 import {
   Antet,
   Buton,
@@ -34,13 +25,19 @@ import { Pictograma, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { T, ui, useLimba } from '@/texts';
 
-import { anuleaza, areCerereNoua, cere, cereriDin, cheieCoada, coada, pdf } from './coada';
+import {
+  anuleazaCererea,
+  cereCertificat,
+  descarcaCertificat,
+  trimiteEmailBancii,
+  type MediuCertificat,
+  type ScopCertificat,
+} from './actiuni-certificat';
+import { cheieCoada, coada } from './coada';
 import {
   costText,
-  emailCatreBanca,
   livrate,
   mesajEsec,
-  numeFisierCertificat,
   pasiCerere,
   poateCere,
   textPlafon,
@@ -54,7 +51,7 @@ export const POLL_MS = 15000;
 export const INTREBARE_SORVI =
   'Banca îmi cere un certificat constatator. Îmi ajunge cel pe care îl am sau cer unul nou?';
 
-type Scop = 'banca' | 'notar' | 'altul';
+type Scop = ScopCertificat;
 
 const SCOPURI: readonly {
   scop: Scop;
@@ -101,7 +98,7 @@ export function EcranCertificat() {
   const [scop, setScop] = useState<Scop>('banca');
   const ocupatRef = useRef(false);
   // one paid request per consent: a resend after a lost answer carries the same key
-  const operatie = useRef(creeazaOperatie()).current;
+  const [operatie] = useState(creeazaOperatie);
   const reincarcaRef = useRef(reincarca);
   useEffect(() => {
     reincarcaRef.current = reincarca;
@@ -144,103 +141,17 @@ export function EcranCertificat() {
   const prinCod = metodaAcordului(sesiune.identitati, sesiune.identitate) === 'cod';
   const secundar = [stiluri.mic, { color: t.text.secundar }];
 
-  const cereCertificat = async () => {
-    if (ocupatRef.current) return;
-    // the context of the press: a paid request never goes out for another session or firm
-    const context = contextCurent();
-    if (!context) return;
-    const c = costText(date.cost);
-    const inainte = cereriDin(date);
-    setOcupat(true);
-    setMesaj(null);
-    try {
-      const acord = await cereBiometrie(
-        ui('Confirmi cererea de certificat constatator · {total} ({taxa} + {onorariu})', {
-          total: c.total,
-          taxa: c.taxa,
-          onorariu: c.onorariu,
-        }),
-      );
-      if (!acord) {
-        setMesaj(mesajUi('Nu ai confirmat — nu s-a cerut nimic și nu s-a rezervat niciun cost.'));
-        return;
-      }
-      const dupa = gardaDescarcare();
-      if (!dupa || dupa.epoca !== context.epoca || dupa.cui !== context.cui) return;
-      const r = await cere(context, false, operatie.cheie());
-      operatie.incheie();
-      setMesaj(r.mesaj ? r.mesaj : mesajUi('Cererea a fost înregistrată.'));
-      reincarcaRef.current();
-    } catch (e) {
-      if (!rezultatNecunoscut(e)) {
-        setMesaj(eroareUi(e, 'Cererea nu a putut fi înregistrată.'));
-        return;
-      }
-      // the queue read again says whether the request was filed
-      const rezultat = await verificaScrierea(coada, (c) => areCerereNoua(c, inainte));
-      if (rezultat !== 'necunoscuta') operatie.incheie();
-      setMesaj(
-        rezultat === 'facuta'
-          ? mesajUi('Cererea a fost înregistrată.')
-          : rezultat === 'nefacuta'
-            ? mesajUi('Cererea nu a fost înregistrată. Poți încerca din nou.')
-            : mesajUi('Nu știm dacă cererea a fost înregistrată. Verifică lista înainte să repeți.'),
-      );
-      reincarcaRef.current();
-    } finally {
-      setOcupat(false);
-    }
+  const mediu: MediuCertificat = {
+    ocupat: () => ocupatRef.current,
+    setOcupat,
+    setMesaj,
+    reincarca: () => reincarcaRef.current(),
+    operatie,
   };
-
-  const anuleazaCererea = async (id: CerereCertificat['id']) => {
-    if (ocupatRef.current) return;
-    setOcupat(true);
-    try {
-      await anuleaza(id);
-    } catch (e) {
-      setMesaj(eroareUi(e, 'Nu am putut anula cererea.'));
-    }
-    setOcupat(false);
-    reincarcaRef.current();
-  };
-
-  const descarca = async (id: CerereCertificat['id'], gataLa: string | null) => {
+  const descarca = (id: CerereCertificat['id'], gataLa: string | null) => {
     if (ocupatRef.current) return;
     setTinta(null);
-    setOcupat(true);
-    const inainte = gardaDescarcare();
-    try {
-      if (!inainte) return;
-      const fisier = await pdf(id, numeFisierCertificat(inainte.cui, gataLa));
-      if (!aceeasiDescarcare(inainte)) {
-        await stergeLinistit(fisier.uri);
-        return;
-      }
-      const email = emailCatreBanca(firma, formatDataRo(gataLa));
-      const r = await partajeazaFisier(fisier.uri, {
-        mime: 'application/pdf',
-        titlu: email.subiect,
-        ...(scop !== 'altul' ? { mesaj: email.corp } : {}),
-      });
-      if (!r.clipboardOk) setMesaj(mesajUi('PDF trimis. Mesajul nu s-a copiat; scrie-l manual.'));
-      reincarcaRef.current();
-    } catch (e) {
-      setMesaj(eroareUi(e, 'Nu am putut descărca certificatul. Încearcă din nou.'));
-    } finally {
-      setOcupat(false);
-    }
-  };
-
-  const trimiteEmail = async () => {
-    if (ocupatRef.current || !curent) return;
-    const email = emailCatreBanca(firma, formatDataRo(curent.gata_la));
-    setOcupat(true);
-    try {
-      if (!(await deschideEmail(email.subiect, email.corp)))
-        setMesaj(mesajUi('Nu am găsit o aplicație de e-mail pe telefon.'));
-    } finally {
-      setOcupat(false);
-    }
+    void descarcaCertificat(mediu, { id, gataLa, firma, scop });
   };
 
   return (
@@ -267,7 +178,7 @@ export function EcranCertificat() {
             text={ui('Cere certificatul · {0}', { 0: cost.total })}
             seIncarca={ocupat}
             dezactivat={ocupat}
-            onPress={() => void cereCertificat()}
+            onPress={() => void cereCertificat(mediu, date)}
           />
         </View>
       ) : (
@@ -299,7 +210,7 @@ export function EcranCertificat() {
               varianta="discret"
               text={ui('Anulează cererea')}
               dezactivat={ocupat}
-              onPress={() => void anuleazaCererea(c.id)}
+              onPress={() => void anuleazaCererea(mediu, c.id)}
             />
           ) : null}
         </Sectiune>
@@ -352,7 +263,7 @@ export function EcranCertificat() {
               varianta="secundar"
               text={T.comun.emailGataScris}
               dezactivat={ocupat}
-              onPress={() => void trimiteEmail()}
+              onPress={() => void trimiteEmailBancii(mediu, firma, curent)}
             />
           </CardSticla>
         </Sectiune>
@@ -398,7 +309,7 @@ export function EcranCertificat() {
             text={ui('Descarcă și deschide foaia de trimitere')}
             seIncarca={ocupat}
             dezactivat={ocupat}
-            onPress={() => tinta && void descarca(tinta.id, tinta.gataLa)}
+            onPress={() => tinta && descarca(tinta.id, tinta.gataLa)}
           />
           <Buton varianta="discret" text={ui('Nu acum')} onPress={() => setTinta(null)} />
         </View>
