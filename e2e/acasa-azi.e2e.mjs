@@ -25,6 +25,16 @@ async function pozaRand(pagina, artefacte, nume, id) {
   await poza(pagina, artefacte, nume);
 }
 
+/** The row's two cards are one height, so their page marks sit on one line. */
+async function cardurileAliniate(pagina) {
+  const h = async (id) => (await pagina.getByTestId(id).boundingBox()).height;
+  const y = async (id) => (await pagina.getByTestId(id).boundingBox()).y;
+  const [a, b] = [await h('azi:fiscal-flip:zona'), await h('azi:anaf-flip:zona')];
+  asteapta(Math.abs(a - b) < 0.5, `both cards one height, got ${a} and ${b}`);
+  const [ya, yb] = [await y('azi:fiscal-flip:comutator'), await y('azi:anaf-flip:comutator')];
+  asteapta(Math.abs(ya - yb) < 0.5, `the page marks on one line, got ${ya} and ${yb}`);
+}
+
 /** The payments sheet opens from the row and closes again from its backdrop. */
 async function foaiaDePlata(pagina, artefacte, nume) {
   const foaie = pagina.getByTestId('azi:detalii-plata');
@@ -51,6 +61,7 @@ for (const produs of ['srl', 'pfa']) {
     const fiscal = pagina.getByTestId('azi:fiscal-flip');
     await fiscal.getByText('Calendar fiscal').first().waitFor();
     await pozaRand(pagina, artefacte, `azi-${produs}-luminos`, 'rand-azi');
+    await cardurileAliniate(pagina);
     const comutator = fiscal.getByRole('button', { name: 'Schimbă fața cardului' });
     asteapta((await comutator.getAttribute('aria-valuetext')) === '1 / 2', 'the first face at start');
     await comutator.click();
@@ -78,6 +89,7 @@ for (const produs of ['srl', 'pfa']) {
     }) => {
       await deschide(pagina, adresa, { limba, aspect });
       await pozaRand(pagina, artefacte, `azi-${produs}-${aspect}-${limba}`, 'rand-azi');
+      await cardurileAliniate(pagina);
       asteapta(erori.length === 0, `no page error, got ${erori.join(' | ')}`);
     });
   }

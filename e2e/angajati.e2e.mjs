@@ -6,6 +6,35 @@ import { intraLive } from './live.mjs';
 
 const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
 
+/** Every line of each certificate kind's label, chosen or not, is centred in its button. */
+async function eticheteCentrate(pagina) {
+  const abateri = await pagina.evaluate(() =>
+    [...document.querySelectorAll('[role="radio"]')].flatMap((buton) => {
+      const b = buton.getBoundingClientRect();
+      const text = [...buton.querySelectorAll('div, span')].find(
+        (e) => e.childNodes.length === 1 && e.firstChild.nodeType === Node.TEXT_NODE,
+      );
+      if (!text) return [];
+      const interval = document.createRange();
+      interval.selectNodeContents(text.firstChild);
+      // one box per line: a line of mixed directions comes as one rectangle per run
+      const linii = new Map();
+      for (const r of interval.getClientRects()) {
+        const l = linii.get(Math.round(r.top)) ?? { stanga: r.left, dreapta: r.right };
+        linii.set(Math.round(r.top), {
+          stanga: Math.min(l.stanga, r.left),
+          dreapta: Math.max(l.dreapta, r.right),
+        });
+      }
+      return [...linii.values()]
+        .map((l) => Math.abs((l.stanga + l.dreapta) / 2 - (b.left + b.width / 2)))
+        .filter((d) => d > 2)
+        .map((d) => `${text.textContent}: ${d.toFixed(1)} px off`);
+    }),
+  );
+  asteapta(abateri.length === 0, `centred labels, got ${abateri.join(' | ')}`);
+}
+
 build('srl', 'previzualizare');
 
 test('preview: the sample people, a sheet after "Arată salariile" and the offline refusal of a certificate', async ({
@@ -62,6 +91,9 @@ test('preview: the sample people, a sheet after "Arată salariile" and the offli
     await pagina.screenshot({ path: path.join(artefacte, `angajat-${limba}.png`), fullPage: true });
     await pagina.goto(`${adresa}/adeverinte?cnp=0000000000003`);
     await pagina.getByText('Fost angajat exemplu').waitFor();
+    if (limba === 'ro')
+      await pagina.getByRole('radio', { name: /^Adeverință zile concediu medical/ }).click();
+    await eticheteCentrate(pagina);
     await pagina.screenshot({ path: path.join(artefacte, `adeverinte-${limba}.png`), fullPage: true });
   }
   await preferinte(pagina, { aspect: 'intunecat' });

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, build, pana, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
 async function aspect(pagina, a) {
@@ -75,8 +75,21 @@ test('preview: a quick invoice from a looked-up code to a kept draft, through th
   await pagina.getByRole('button', { name: 'Continuă cu pozițiile' }).click();
   await pagina.getByText('Pasul 2 din 3 · Poziții și regim TVA').waitFor();
   await foto(pagina, artefacte, 'pozitii-luminos');
+  await cantitateaPeRand(pagina);
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
+
+/** The quantity's label sits over its stepper row, from the row's start, as other labels do. */
+async function cantitateaPeRand(pagina) {
+  const camp = pagina.getByTestId('pozitie:cantitate');
+  const eticheta = await camp.getByText('Cantitate 1', { exact: true }).boundingBox();
+  const minus = await camp.getByRole('button', { name: 'Scade cantitatea' }).boundingBox();
+  const intrare = await camp.getByPlaceholder('Cantitate 1').boundingBox();
+  asteapta(Math.abs(eticheta.x - minus.x) < 1, `the label from the row's start, ${eticheta.x} / ${minus.x}`);
+  asteapta(eticheta.y + eticheta.height <= minus.y, 'the label over the stepper');
+  const mijloc = (b) => b.y + b.height / 2;
+  asteapta(Math.abs(mijloc(minus) - mijloc(intrare)) < 1, 'the stepper level with its field');
+}
 
 test('preview: the other theme of each step', async ({ pagina, adresa, artefacte, erori }) => {
   await pagina.setViewportSize({ width: 420, height: 1400 });
@@ -135,10 +148,15 @@ test('preview: a client check takes the user back to the client field; a reload 
   await pagina.waitForFunction(
     () => document.activeElement?.getAttribute('placeholder') === 'Stradă și număr',
   );
-  const cutie = await alerta.boundingBox();
+  // the focused field is in view, with the check's text under it
+  const inVedere = (b) => b && b.y >= 0 && b.y + b.height <= 800;
+  await pana(async () => inVedere(await strada.boundingBox()), 'the street field in view');
+  const subCamp = pagina.getByText('Completează strada clientului.').last();
+  const cutie = await subCamp.boundingBox();
+  const camp = await strada.boundingBox();
   asteapta(
-    cutie && cutie.y >= 0 && cutie.y + cutie.height <= 800,
-    `the alert in view, at ${JSON.stringify(cutie)}`,
+    inVedere(cutie) && cutie.y >= camp.y + camp.height,
+    `the alert under the field, at ${JSON.stringify(cutie)}`,
   );
   await foto(pagina, artefacte, 'verificare-client');
 

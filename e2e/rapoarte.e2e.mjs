@@ -19,6 +19,15 @@ async function descarca(pagina, nume, artefacte) {
   return cale;
 }
 
+/** The two export buttons side by side, below the report's title, which keeps the header's width. */
+async function exporturiSubTitlu(pagina) {
+  const pdf = await pagina.getByTestId('export-pdf').boundingBox();
+  const xlsx = await pagina.getByTestId('export-xlsx').boundingBox();
+  asteapta(Math.abs(pdf.y - xlsx.y) < 1, `PDF and Excel on one line, at ${pdf.y} and ${xlsx.y}`);
+  const titlu = await pagina.getByRole('heading').first().boundingBox();
+  asteapta(pdf.y >= titlu.y + titlu.height, 'the exports below the title');
+}
+
 const catalog = (pagina) => pagina.getByTestId('catalog-rapoarte').getByRole('button');
 const carduri = (pagina) => pagina.locator('[data-testid^="rand-raport-"]');
 
@@ -50,6 +59,7 @@ test('company preview: catalogue, the trial balance with its detail, PDF and wor
   await pagina.getByText('Exportul are toate rândurile filtrate și toate coloanele.').waitFor();
   // the list mounts only about a screen of cards: the counter tells how many rows it holds
   await pagina.getByText('28 din 28 rânduri').waitFor();
+  await exporturiSubTitlu(pagina);
   const n = await carduri(pagina).count();
   asteapta(n > 0 && n <= 28, `account cards drawn, got ${n}`);
   await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-balanta-luminos.png') });
@@ -124,6 +134,7 @@ for (const [aspect, limba] of [
     await pagina.screenshot({ path: path.join(artefacte, `rapoarte-catalog-${aspect}-${limba}.png`) });
     await pagina.getByTestId('raport-situatie_creante').click();
     await carduri(pagina).first().waitFor();
+    await exporturiSubTitlu(pagina);
     await pagina.screenshot({ path: path.join(artefacte, `rapoarte-creante-${aspect}-${limba}.png`) });
   });
 }

@@ -104,7 +104,9 @@ export function Buton({
       {aspectul === 'secundar' ? <ReflexCristal raza={marime.raza} /> : null}
       {seIncarcaEfectiv ? <ActivityIndicator size="small" color={culoareText} /> : icon}
       {typeof eticheta === 'string' || typeof eticheta === 'number' ? (
-        <TextT style={{ color: culoareText, fontSize: marime.text, fontWeight: '600' }}>{eticheta}</TextT>
+        <TextT style={[stiluri.eticheta, { color: culoareText, fontSize: marime.text, fontWeight: '600' }]}>
+          {eticheta}
+        </TextT>
       ) : (
         <View>{eticheta}</View>
       )}
@@ -119,5 +121,7 @@ const stiluri = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
+  // a label that wraps stays centred, as a one-line label is
+  eticheta: { flexShrink: 1, textAlign: 'center' },
   inactiv: { opacity: 0.5 },
 });

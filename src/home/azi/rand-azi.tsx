@@ -1,6 +1,6 @@
 // The classic "today" row: two flip cards, the fiscal deadline with what is to be paid, and
 // the unread ANAF notifications with the firm's alerts. The payments sheet loads on first use.
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LIPSA } from '@/core/format';
@@ -93,6 +93,18 @@ export function Termometru({ presiune, culoare, text }: { presiune: number; culo
   );
 }
 
+/** One height for the cards of a row: each tells its own, all take the tallest, so their page
+ * marks line up. */
+export function useInaltimeComuna(minim: number) {
+  const [inaltimi, setInaltimi] = useState<Readonly<Record<string, number>>>({});
+  const laInaltime = useCallback(
+    (id: string) => (h: number) =>
+      setInaltimi((v) => (Math.abs((v[id] ?? 0) - h) < 1 ? v : { ...v, [id]: h })),
+    [],
+  );
+  return { inaltime: Math.max(minim, ...Object.values(inaltimi)), laInaltime };
+}
+
 export function RandAzi({
   termen,
   necitite,
@@ -111,6 +123,9 @@ export function RandAzi({
   useLimba();
   const [foaie, setFoaie] = useState(false);
   const { deschide: deschideFoaia, desenata } = useFoaieDePlata(foaie, setFoaie);
+  const { inaltime, laInaltime } = useInaltimeComuna(INALTIME_CELULA);
+  const [laFiscal] = useState(() => laInaltime('fiscal'));
+  const [laAnaf] = useState(() => laInaltime('anaf'));
   const s = stareTermenAzi(obligatii, termen, azi);
   const ton = culoareTon(t, s.ton, t.text.estompat);
   const taxe = lei(sumaTaxe(taxeLuna));
@@ -193,7 +208,8 @@ export function RandAzi({
           { id: 'calendar', continut: calendar },
           { id: 'plata', continut: plata },
         ]}
-        minHeight={INALTIME_CELULA}
+        minHeight={inaltime}
+        onInaltime={laFiscal}
         activ={cardActiv}
         ordineAutomata={0}
         testID="azi:fiscal-flip"
@@ -221,7 +237,8 @@ export function RandAzi({
             ),
           },
         ]}
-        minHeight={INALTIME_CELULA}
+        minHeight={inaltime}
+        onInaltime={laAnaf}
         activ={cardActiv}
         ordineAutomata={1}
         testID="azi:anaf-flip"

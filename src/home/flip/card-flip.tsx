@@ -35,6 +35,8 @@ export type PropsCardFlip = {
   ordineAutomata?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Told the card's face height, so cards side by side can share the tallest. */
+  onInaltime?: (inaltime: number) => void;
 };
 
 type Fata = 0 | 1;
@@ -172,6 +174,7 @@ export function CardFlip({
   ordineAutomata,
   style,
   testID,
+  onInaltime,
 }: PropsCardFlip) {
   const { t } = useTema();
   useLimba();
@@ -260,6 +263,7 @@ export function CardFlip({
     });
   }, []);
   const inaltime = Math.max(minHeight, masurate[0], masurate[1]);
+  useEffect(() => onInaltime?.(inaltime), [inaltime, onInaltime]);
   const zona = { fete, curenta: fata, inaltime, onMasurat: laMasurare, testID };
 
   return (

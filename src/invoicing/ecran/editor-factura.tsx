@@ -719,6 +719,17 @@ export function EditorFactura({
     derulare.current?.scrollTo({ y: Math.max(0, yAlerte.current - 8), animated: true });
     AccessibilityInfo.announceForAccessibility(alerte);
   }, [alerte]);
+  // A check of the client sent the user back to a field: the field, with the check's text under
+  // it, is scrolled into view once it and the step are laid out.
+  const yCorp = useRef(0);
+  const yCampEroare = useRef<number | null>(null);
+  const laCampulCuEroare = () => {
+    if (yCampEroare.current === null) return;
+    derulare.current?.scrollTo({ y: Math.max(0, yCorp.current + yCampEroare.current - 24), animated: false });
+  };
+  useEffect(() => {
+    if (campEroare === null) yCampEroare.current = null;
+  }, [campEroare]);
   const corpBlocat = garda.ocupat || blocat || selectare || reverificare;
 
   const clientRapid = (
@@ -794,6 +805,11 @@ export function EditorFactura({
         alegeFel={(fel) => alegeFel(fel, false)}
         blocat={blocat}
         campEroare={campEroare}
+        alertaCamp={garda.eroare}
+        onYCampEroare={(y) => {
+          yCampEroare.current = y;
+          laCampulCuEroare();
+        }}
         onContinua={() => {
           garda.setEroare('');
           setMesaj(null);
@@ -884,7 +900,14 @@ export function EditorFactura({
         </View>
       ) : null}
       {reverificare ? <Text rol="secundar">{T.facturare.revizia.verificaStoc}</Text> : null}
-      <View pointerEvents={corpBlocat ? 'none' : 'auto'} style={blocat ? stiluri.estompat : undefined}>
+      <View
+        pointerEvents={corpBlocat ? 'none' : 'auto'}
+        style={blocat ? stiluri.estompat : undefined}
+        onLayout={(e) => {
+          yCorp.current = e.nativeEvent.layout.y;
+          laCampulCuEroare();
+        }}
+      >
         {corp}
       </View>
       {intrebare ? (

@@ -67,6 +67,8 @@ export function PasClientComplet({
   alegeFel,
   blocat,
   campEroare = null,
+  alertaCamp,
+  onYCampEroare,
   onContinua,
 }: Comune & {
   documentNou: boolean;
@@ -77,9 +79,15 @@ export function PasClientComplet({
   blocat: boolean;
   /** The field a failed check sent the user back to: it takes the focus. */
   campEroare?: CampClient | null;
+  /** The failed check's text, repeated under that field. */
+  alertaCamp?: string;
+  /** Told that field's top within the step, so the editor can scroll to it. */
+  onYCampEroare?: (y: number) => void;
   onContinua: () => void;
 }) {
   useLimba();
+  const laEroare = (camp: CampClient) =>
+    campEroare === camp ? { focalizat: true, alerta: alertaCamp, onY: onYCampEroare } : {};
   const strain = f.fel === 'strain';
   const tipuri = [
     { cod: 'FISCAL', nume: ui('Factură fiscală') },
@@ -133,7 +141,7 @@ export function PasClientComplet({
           eticheta={strain ? ui('Identificator fiscal client') : ui('CUI client')}
           valoare={f.cui}
           onSchimba={(cui) => schimba({ cui })}
-          focalizat={campEroare === 'cui'}
+          {...laEroare('cui')}
         />
       ) : null}
       {f.fel === 'firma' ? (
@@ -147,7 +155,7 @@ export function PasClientComplet({
         eticheta={ui('Numele clientului')}
         valoare={f.nume}
         onSchimba={(nume) => schimba({ nume })}
-        focalizat={campEroare === 'nume'}
+        {...laEroare('nume')}
       />
       <ListaSugestii sugestii={sugestii} cuEsec />
       {f.fel === 'pf' ? (
@@ -157,7 +165,7 @@ export function PasClientComplet({
             numeric
             valoare={f.cnp}
             onSchimba={(cnp) => schimba({ cnp })}
-            focalizat={campEroare === 'cnp'}
+            {...laEroare('cnp')}
           />
           <Text rol="secundar">
             {ui('Completează numai CNP-ul comunicat de client. Nu este păstrat pe telefon.')}
@@ -174,20 +182,20 @@ export function PasClientComplet({
         eticheta={ui('Stradă și număr')}
         valoare={f.strada}
         onSchimba={(strada) => schimba({ strada })}
-        focalizat={campEroare === 'strada'}
+        {...laEroare('strada')}
       />
       <Camp
         eticheta={ui('Localitate')}
         valoare={f.oras}
         onSchimba={(oras) => schimba({ oras })}
-        focalizat={campEroare === 'oras'}
+        {...laEroare('oras')}
       />
       {strain ? (
         <Camp
           eticheta={ui('Regiune (opțional)')}
           valoare={f.judet}
           onSchimba={(judet) => schimba({ judet })}
-          focalizat={campEroare === 'judet'}
+          {...laEroare('judet')}
         />
       ) : (
         <AlegeFactura

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Buton, CampText, Text } from '@/design';
+import { useTema } from '@/design/themes';
 import { ui } from '@/texts';
 
 /** The labelled text field of the invoicing forms. */
@@ -12,6 +13,8 @@ export function Camp({
   multilinie = false,
   numeric = false,
   focalizat = false,
+  alerta,
+  onY,
 }: {
   eticheta: string;
   valoare: string;
@@ -19,9 +22,14 @@ export function Camp({
   multilinie?: boolean;
   numeric?: boolean;
   focalizat?: boolean;
+  /** What a failed check said of this field, shown under it. */
+  alerta?: string;
+  /** Told the field's top within its parent, for a form that scrolls to it. */
+  onY?: (y: number) => void;
 }) {
+  const { t } = useTema();
   return (
-    <View style={stiluri.camp}>
+    <View style={stiluri.camp} onLayout={onY ? (e) => onY(e.nativeEvent.layout.y) : undefined}>
       <Text rol="eticheta">{eticheta}</Text>
       <CampText
         valoare={valoare}
@@ -31,6 +39,11 @@ export function Camp({
         tastatura={numeric ? 'numerica' : 'implicita'}
         autoFocus={focalizat}
       />
+      {alerta ? (
+        <Text rol="secundar" style={{ color: t.pericol }}>
+          {alerta}
+        </Text>
+      ) : null}
     </View>
   );
 }

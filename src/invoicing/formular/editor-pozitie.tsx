@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Buton, Text } from '@/design';
+import { Buton, CampText, Text } from '@/design';
 import { useTema } from '@/design/themes';
 import { ui, useLimba } from '@/texts';
 
@@ -104,40 +104,39 @@ export function EditorPozitieFactura({
         dezactivat={dezactivat}
       />
       <View style={stiluri.editor} pointerEvents={blocat ? 'none' : 'auto'}>
-        <View style={stiluri.rand}>
-          {CU_PAS.has(pozitie.um.toUpperCase()) ? (
-            <Buton
-              text="−"
-              accessibilityLabel={ui('Scade cantitatea')}
-              varianta="secundar"
-              mic
-              style={stiluri.pas}
-              dezactivat={blocat}
-              onPress={() => schimba(schimbaCantitatea(pozitie, -1))}
-            />
-          ) : null}
-          <View style={stiluri.cantitate}>
-            <Camp
-              eticheta={cuNumar(ui('Cantitate'))}
-              valoare={pozitie.cantitate}
-              onSchimba={(text) => pune('cantitate', text)}
-              numeric
-            />
+        <View style={stiluri.campCantitate} testID="pozitie:cantitate">
+          <Text rol="eticheta">{cuNumar(ui('Cantitate'))}</Text>
+          <View style={stiluri.rand}>
+            {CU_PAS.has(pozitie.um.toUpperCase()) ? (
+              <Buton
+                text="−"
+                accessibilityLabel={ui('Scade cantitatea')}
+                varianta="secundar"
+                mic
+                dezactivat={blocat}
+                onPress={() => schimba(schimbaCantitatea(pozitie, -1))}
+              />
+            ) : null}
+            <View style={stiluri.cantitate}>
+              <CampText
+                valoare={pozitie.cantitate}
+                onSchimba={(text) => pune('cantitate', text)}
+                placeholder={cuNumar(ui('Cantitate'))}
+                tastatura="numerica"
+              />
+            </View>
+            {CU_PAS.has(pozitie.um.toUpperCase()) ? (
+              <Buton
+                text="+"
+                accessibilityLabel={ui('Crește cantitatea')}
+                varianta="secundar"
+                mic
+                dezactivat={blocat}
+                onPress={() => schimba(schimbaCantitatea(pozitie, 1))}
+              />
+            ) : null}
+            <Text rol="secundar">{unitatePozitie(pozitie.um)}</Text>
           </View>
-          {CU_PAS.has(pozitie.um.toUpperCase()) ? (
-            <Buton
-              text="+"
-              accessibilityLabel={ui('Crește cantitatea')}
-              varianta="secundar"
-              mic
-              style={stiluri.pas}
-              dezactivat={blocat}
-              onPress={() => schimba(schimbaCantitatea(pozitie, 1))}
-            />
-          ) : null}
-          <Text rol="secundar" style={stiluri.unitate}>
-            {unitatePozitie(pozitie.um)}
-          </Text>
         </View>
         {!golit(pozitie.cantitate) && !(cantitate !== null && cantitate > 0) ? (
           <AlertaCamp text={ui('Cantitatea trebuie să fie mai mare decât zero.')} />
@@ -235,10 +234,9 @@ export function EditorPozitieFactura({
 
 const stiluri = StyleSheet.create({
   editor: { gap: 12 },
-  rand: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap', gap: 8 },
+  // the label over the whole stepper row, as over any other field
+  campCantitate: { gap: 6 },
+  rand: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   cantitate: { flex: 1, minWidth: 96 },
   cote: { gap: 6 },
-  // level with the 48-point field beside them
-  pas: { marginBottom: 4 },
-  unitate: { paddingBottom: 13 },
 });

@@ -363,13 +363,16 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
   const antet = (
     <View style={stiluri.antet}>
       <View style={stiluri.lateral}>
-        <Antet titlu={def.titlu} subtitlu={firma} inapoi={onInapoi} dreapta={butoane} />
+        <Antet titlu={def.titlu} subtitlu={firma} inapoi={onInapoi} />
       </View>
       <View style={stiluri.lateral}>
         <SelectorPerioada />
       </View>
-      <View style={stiluri.lateral} testID="stare-raport">
-        <RandStare text={stare?.text} fel={stare?.fel} />
+      <View style={[stiluri.lateral, stiluri.randStare]}>
+        <View style={stiluri.stare} testID="stare-raport">
+          <RandStare text={stare?.text} fel={stare?.fel} />
+        </View>
+        {butoane}
       </View>
       {dezvaluit && arePanouSelectie(def) ? (
         <PanouSelectie
@@ -488,7 +491,10 @@ const stiluri = StyleSheet.create({
   lateral: { marginHorizontal: 20 },
   info: { gap: 6 },
   controale: { gap: 12 },
-  butoane: { gap: 6 },
+  // the exports beside the status line, so the title keeps the header's whole width
+  randStare: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  stare: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
+  butoane: { flexDirection: 'row', gap: 8 },
   subsol: { marginHorizontal: 20, marginTop: 6 },
   foaie: { maxHeight: 560 },
   bloc: { gap: 10, paddingBottom: 12 },
