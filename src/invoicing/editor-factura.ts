@@ -1,6 +1,7 @@
 // The invoice editor's rules without React: the fiscal-code lookup's timing and fill,
 // client changes, the lines a calculation takes, VAT-rate rewrites, stock snapshots, and
 // the review's lines, checks and outcomes.
+import { textSauGol } from '@/core/cititori';
 import { mesajUi, type MesajAfisat } from '@/core/api';
 import { T, ui } from '@/texts';
 
@@ -8,6 +9,7 @@ import {
   booleanFiscal,
   numarStrict,
   textCantitate,
+  textDaNu,
   type CautareCui,
   type Factura,
   type FacturaDetaliu,
@@ -31,8 +33,6 @@ export type PasEditor = 1 | 2 | 3;
 export const ASTEPTARE_CUI_VALID_MS = 500;
 export const ASTEPTARE_CUI_INVALID_MS = 1200;
 
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
-
 /** The client's fiscal code without a leading RO (any case) and the blanks after it. */
 export function cuiNormalizat(cui: string): string {
   return cui.replace(/^\s*ro\s*/i, '').trim();
@@ -55,14 +55,14 @@ export function completeazaDinLookup(f: FormularFactura, r: CautareCui): Formula
   const sector = adresa.sector;
   return {
     ...f,
-    cui: text(r.cui),
-    nume: text(r.nume),
-    regCom: text(r.reg_com),
+    cui: textSauGol(r.cui),
+    nume: textSauGol(r.nume),
+    regCom: textSauGol(r.reg_com),
     clientTva: booleanFiscal(r.vat?.is_payer),
-    strada: text(adresa.strada),
-    oras: text(adresa.oras),
-    judet: text(adresa.judet_iso),
-    postal: text(adresa.cod_postal),
+    strada: textSauGol(adresa.strada),
+    oras: textSauGol(adresa.oras),
+    judet: textSauGol(adresa.judet_iso),
+    postal: textSauGol(adresa.cod_postal),
     sector: sector === undefined || sector === null || sector === 0 ? '' : String(sector),
   };
 }
@@ -70,7 +70,7 @@ export function completeazaDinLookup(f: FormularFactura, r: CautareCui): Formula
 export function mesajLookup(r: CautareCui): MesajAfisat {
   const necunoscut = booleanFiscal(r.vat?.is_payer) === null;
   return mesajUi('Client verificat: {0}{1}', {
-    0: text(r.vat?.label),
+    0: textSauGol(r.vat?.label),
     get 1() {
       return necunoscut ? ui('. Regim necunoscut: verifică și alege explicit.') : '';
     },
@@ -97,15 +97,15 @@ export function schimbareFel(fel: FelClient, rapid: boolean): Partial<FormularFa
 
 /** A picked client suggestion; what the suggestion lacks becomes empty. */
 export function schimbareSugestie(s: SugestieClientFacturare): Partial<FormularFactura> {
-  const cui = text(s.client_cui);
-  const tara = text(s.client_tara);
+  const cui = textSauGol(s.client_cui);
+  const tara = textSauGol(s.client_tara);
   return {
-    nume: text(s.client_nume),
+    nume: textSauGol(s.client_nume),
     cui,
     clientTva: cui !== '' ? null : false,
-    email: text(s.client_email),
-    oras: text(s.client_oras),
-    judet: text(s.client_judet_iso),
+    email: textSauGol(s.client_email),
+    oras: textSauGol(s.client_oras),
+    judet: textSauGol(s.client_judet_iso),
     tara: tara || 'RO',
     fel: tara !== '' && tara !== 'RO' ? 'strain' : cui !== '' ? 'firma' : 'pf',
     strada: '',
@@ -214,7 +214,7 @@ export function aplicaRaspunsStoc(
 }
 
 const partiData = (iso: unknown) => {
-  const t = text(iso);
+  const t = textSauGol(iso);
   return t === '' ? ui('necomunicată') : t.split('-').reverse().join('.');
 };
 
@@ -229,7 +229,6 @@ export function randDocumentRevizie(f: Pick<FormularFactura, 'tip' | 'data'>, fa
 
 const regimText = (x: boolean | null) =>
   x === null ? ui('necunoscut') : x ? ui('plătitor TVA') : ui('neplătitor TVA');
-const daNu = (x: boolean | null) => (x === null ? ui('necunoscut') : x ? ui('da') : ui('nu'));
 
 /** The issuer's regime line of the review, or none for a non-payer issuer. */
 export function randRegimRevizie(factura: Factura): string | null {
@@ -238,7 +237,7 @@ export function randRegimRevizie(factura: Factura): string | null {
   return ui('{0}: {1} · TVA la încasare {2}', {
     0: T.facturare.regimFirmei,
     1: regimText(platitor),
-    2: daNu(booleanFiscal(factura.tva_la_incasare)),
+    2: textDaNu(factura.tva_la_incasare),
   });
 }
 

@@ -121,3 +121,9 @@ export function dataIsoLaRo(text: unknown): string {
   const [an, luna, zi] = text.split('-');
   return `${zi}.${luna}.${an}`;
 }
+
+/** A fiscal flag (true/1, false/0) as "da" or "nu"; anything else "necunoscut". */
+export function textDaNu(x: unknown): string {
+  const b = booleanFiscal(x);
+  return b === null ? ui('necunoscut') : b ? ui('da') : ui('nu');
+}

@@ -2,7 +2,7 @@
 // before they are shown, forms turned into request bodies, and the small readers the
 // tabs share. Pure: no React here.
 import { eroareApiUi, mesajUi } from '@/core/api';
-import { cuiCanonic } from '@/core/cititori';
+import { cuiCanonic, esteRecord, recordSauGol, textSauGol } from '@/core/cititori';
 import {
   esteIdValid,
   type AbonamentFacturare,
@@ -41,10 +41,6 @@ export type ModResetare = (typeof MODURI_RESETARE)[number];
 export const FRECVENTE = ['LUNAR', 'TRIMESTRIAL', 'SEMESTRIAL', 'ANUAL'] as const;
 export type Frecventa = (typeof FRECVENTE)[number];
 
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
-const esteObiect = (x: unknown): x is Record<string, unknown> =>
-  !!x && typeof x === 'object' && !Array.isArray(x);
-const obiect = (x: unknown) => (esteObiect(x) ? x : {});
 const esteIntreg = (x: unknown): x is number => typeof x === 'number' && Number.isSafeInteger(x);
 
 // ---- readers and formatters ----
@@ -71,7 +67,7 @@ export function intreg(
   minim: number,
   maxim: number = Number.MAX_SAFE_INTEGER,
 ): number | null {
-  const t = text(textNumar).trim();
+  const t = textSauGol(textNumar).trim();
   if (!/^[0-9]+$/.test(t)) return null;
   const n = Number(t);
   return Number.isSafeInteger(n) && n >= minim && n <= maxim ? n : null;
@@ -92,7 +88,7 @@ const aceeasiFirma = (x: unknown, cui: string) => cuiCanonic(cui) !== '' && cuiC
 
 export function verificaSerii(raspuns: unknown, cui: string): SerieFacturare[] {
   const bun = (s: unknown) =>
-    esteObiect(s) &&
+    esteRecord(s) &&
     esteIdValid(s.id) &&
     typeof s.serie === 'string' &&
     s.serie !== '' &&
@@ -104,8 +100,8 @@ export function verificaSerii(raspuns: unknown, cui: string): SerieFacturare[] {
 }
 
 export function verificaAbonamente(raspuns: unknown, cui: string): AbonamentFacturare[] {
-  const lista = obiect(raspuns).recurring;
-  const bun = (a: unknown) => esteObiect(a) && esteIdValid(a.id) && aceeasiFirma(a.firma_cui, cui);
+  const lista = recordSauGol(raspuns).recurring;
+  const bun = (a: unknown) => esteRecord(a) && esteIdValid(a.id) && aceeasiFirma(a.firma_cui, cui);
   if (!Array.isArray(lista) || !lista.every(bun))
     throw eroareApiUi(0, () => ui('Lista abonamentelor nu poate fi verificată pentru firma curentă.'));
   return lista as AbonamentFacturare[];
@@ -120,19 +116,19 @@ export function verificaStatistici(
   from: string | null | undefined,
   to: string | null | undefined,
 ): StatisticiFacturare {
-  const r = obiect(raspuns);
-  const perioada = obiect(r.perioada);
+  const r = recordSauGol(raspuns);
+  const perioada = recordSauGol(r.perioada);
   const bun =
-    esteObiect(raspuns) &&
+    esteRecord(raspuns) &&
     r.moneda === 'RON' &&
     ecou(from, perioada.from) &&
     ecou(to, perioada.to) &&
     typeof r.baza_conversie === 'string' &&
-    esteObiect(r.pe_status) &&
+    esteRecord(r.pe_status) &&
     Array.isArray(r.top_clienti) &&
-    r.top_clienti.every(esteObiect) &&
+    r.top_clienti.every(esteRecord) &&
     Array.isArray(r.spv_termene) &&
-    r.spv_termene.every((t) => esteObiect(t) && esteIntreg(t.id));
+    r.spv_termene.every((t) => esteRecord(t) && esteIntreg(t.id));
   if (!bun) throw eroareApiUi(0, () => ui('Perioada sau moneda sumarului nu a putut fi verificată.'));
   return raspuns as StatisticiFacturare;
 }
@@ -157,9 +153,9 @@ export type ModificareSerie = {
 const COD_SERIE = /^[A-Z0-9][A-Z0-9_-]{0,15}$/;
 
 export function serieNoua(cod: string, tip: string, an: string): SerieNoua {
-  const serie = text(cod).trim().toUpperCase();
+  const serie = textSauGol(cod).trim().toUpperCase();
   // four digits: "02026" is no year
-  const anul = /^\d{4}$/.test(text(an).trim()) ? intreg(an, 1900, 9999) : null;
+  const anul = /^\d{4}$/.test(textSauGol(an).trim()) ? intreg(an, 1900, 9999) : null;
   if (!COD_SERIE.test(serie) || serie === 'DRAFT' || anul === null)
     throw new EroareFacturaUi(
       mesajUi('Completează seria (1–16 litere/cifre, _ sau -) și anul cu patru cifre. DRAFT este rezervat.'),
@@ -190,7 +186,7 @@ export function modificareSerie(
   const last_number = intreg(ultimNumar, 0);
   if (last_number === null)
     throw new EroareFacturaUi(mesajUi('Ultimul număr trebuie să fie un întreg pozitiv sau zero.'));
-  const scris = text(format).trim();
+  const scris = textSauGol(format).trim();
   const s = substituenti(scris === '' ? FORMAT_IMPLICIT : scris);
   if (s === null)
     throw new EroareFacturaUi(
@@ -204,7 +200,7 @@ export function modificareSerie(
     );
   if (resetare !== 'NICIODATA' && !s.includes('AAAA') && !s.includes('AA'))
     throw new EroareFacturaUi(mesajUi('Resetarea cere anul în format.'));
-  const last_period = text(perioada).trim();
+  const last_period = textSauGol(perioada).trim();
   if (resetare === 'LUNAR' && (!s.includes('LL') || !/^\d{4}-(0[1-9]|1[0-2])$/.test(last_period)))
     throw new EroareFacturaUi(
       mesajUi('Resetarea lunară cere {LL} și perioada contorului în format AAAA-LL.'),
@@ -292,7 +288,7 @@ export type PayloadAbonament = {
 
 /** The usable template of a recurring invoice, or null. */
 export function sablonAbonament(abonament: unknown): SablonAbonament | null {
-  let t = obiect(abonament).template_payload;
+  let t = recordSauGol(abonament).template_payload;
   if (typeof t === 'string') {
     try {
       t = JSON.parse(t) as unknown;
@@ -300,10 +296,10 @@ export function sablonAbonament(abonament: unknown): SablonAbonament | null {
       return null;
     }
   }
-  if (!esteObiect(t)) return null;
+  if (!esteRecord(t)) return null;
   const { lines, customer } = t;
-  const liniiBune = Array.isArray(lines) && lines.length > 0 && lines.every(esteObiect);
-  if (!liniiBune || !esteObiect(customer) || typeof customer.nume_legal !== 'string') return null;
+  const liniiBune = Array.isArray(lines) && lines.length > 0 && lines.every(esteRecord);
+  if (!liniiBune || !esteRecord(customer) || typeof customer.nume_legal !== 'string') return null;
   return t as SablonAbonament;
 }
 
@@ -311,7 +307,7 @@ const esteFrecventa = (x: string): x is Frecventa => (FRECVENTE as readonly stri
 
 export function dateAbonament(f: FormularAbonament): CalendarAbonament {
   const start_date = dataDinInput(f.start);
-  const areSfarsit = text(f.sfarsit).trim() !== '';
+  const areSfarsit = textSauGol(f.sfarsit).trim() !== '';
   const end_date = areSfarsit ? dataDinInput(f.sfarsit) : null;
   if (
     start_date === null ||
@@ -322,7 +318,7 @@ export function dateAbonament(f: FormularAbonament): CalendarAbonament {
       mesajUi('Verifică datele în format zz.ll.aaaa; sfârșitul trebuie să fie după început.'),
     );
   const day_of_month = intreg(f.zi, 1, 31);
-  const areMaxim = text(f.maxim).trim() !== '';
+  const areMaxim = textSauGol(f.maxim).trim() !== '';
   const max_runs = areMaxim ? intreg(f.maxim, 1) : null;
   const frequency = f.frequency;
   if (day_of_month === null || (areMaxim && max_runs === null) || !esteFrecventa(frequency))
@@ -354,10 +350,10 @@ export function payloadAbonament(
     day_of_month: calendar.day_of_month,
     end_date: calendar.end_date,
     max_runs: calendar.max_runs,
-    label: text(f.label).trim(),
+    label: textSauGol(f.label).trim(),
     auto_send_spv: f.autoSpv === true,
-    justificare_cota: text(f.justificare).trim(),
-    exceptie_tva_incasare: text(f.exceptie).trim(),
+    justificare_cota: textSauGol(f.justificare).trim(),
+    exceptie_tva_incasare: textSauGol(f.exceptie).trim(),
   };
   if (existent) {
     if (sablonAbonament(existent)?.moneda !== 'RON')
@@ -366,18 +362,18 @@ export function payloadAbonament(
       );
     return comun;
   }
-  const nume_legal = text(f.nume).trim();
+  const nume_legal = textSauGol(f.nume).trim();
   if (nume_legal === '') throw new EroareFacturaUi(mesajUi('Completează numele clientului.'));
   const strain = f.fel === 'strain';
-  const tara = strain ? text(f.tara).trim().toUpperCase() : 'RO';
+  const tara = strain ? textSauGol(f.tara).trim().toUpperCase() : 'RO';
   if (!taraValida(tara) || (strain && tara === 'RO'))
     throw new EroareFacturaUi(mesajUi('Alege țara clientului.'));
-  const sector = intreg(text(f.sector).trim() === '' ? '0' : f.sector, 0, 6) ?? -1;
+  const sector = intreg(textSauGol(f.sector).trim() === '' ? '0' : f.sector, 0, 6) ?? -1;
   const address: AdresaAbonament = {
-    strada: text(f.strada).trim(),
-    oras: text(f.oras).trim(),
-    judet_iso: tara === 'RO' ? normalizeazaJudet(f.judet) : text(f.judet).trim(),
-    cod_postal: text(f.postal).trim(),
+    strada: textSauGol(f.strada).trim(),
+    oras: textSauGol(f.oras).trim(),
+    judet_iso: tara === 'RO' ? normalizeazaJudet(f.judet) : textSauGol(f.judet).trim(),
+    cod_postal: textSauGol(f.postal).trim(),
     sector,
     tara,
   };
@@ -401,18 +397,18 @@ export function payloadAbonament(
     customer: { cui, nume_legal, address, is_vat_payer: f.fel === 'pf' ? false : f.clientTva },
     tip: 'FISCAL',
     moneda: 'RON',
-    note: text(f.note).trim(),
+    note: textSauGol(f.note).trim(),
   };
 }
 
 /** The form with the client taken from a firm lookup. */
 export function completeazaClientDinLookup(f: FormularAbonament, lookup: CautareCui): FormularAbonament {
-  const adresa: Record<string, unknown> = obiect(lookup.adresa);
+  const adresa: Record<string, unknown> = recordSauGol(lookup.adresa);
   const din = (camp: string, vechi: string) =>
     Object.prototype.hasOwnProperty.call(adresa, camp) && adresa[camp] !== undefined
-      ? text(adresa[camp])
+      ? textSauGol(adresa[camp])
       : vechi;
-  const vat = obiect(lookup.vat);
+  const vat = recordSauGol(lookup.vat);
   const sector = adresa.sector;
   return {
     ...f,
@@ -429,11 +425,11 @@ export function completeazaClientDinLookup(f: FormularAbonament, lookup: Cautare
 
 /** The words of an immediate run; an answer that does not name the run and its invoice throws. */
 export function mesajRulare(raspuns: unknown, idAbonament: number): string {
-  const r = obiect(raspuns);
+  const r = recordSauGol(raspuns);
   if (r.recurring_id !== idAbonament || !esteIdValid(r.invoice_id))
     throw eroareApiUi(0, () => ui(MESAJ_NECONFIRMAT));
-  const numar = text(r.numar_complet) || ui('emisă');
-  const eroare = text(r.spv_error) || ui('eroare de trimitere');
+  const numar = textSauGol(r.numar_complet) || ui('emisă');
+  const eroare = textSauGol(r.spv_error) || ui('eroare de trimitere');
   const spv =
     r.spv_ok === false
       ? ui(' NU a fost trimisă la SPV: {eroare}. Verifică factura, fără o nouă emitere.', { eroare })
@@ -467,7 +463,7 @@ export function modificariProfil(modificari: ModificariProfil): CorpProfil {
   for (const camp of CAMPURI_PROFIL) {
     const brut = modificari[camp];
     if (brut === undefined) continue;
-    const v = text(brut).trim();
+    const v = textSauGol(brut).trim();
     if (camp === 'sector') {
       const n = intreg(v === '' ? '0' : v, 0, 6);
       if (n === null) throw new EroareFacturaUi(mesajUi('Sectorul trebuie să fie 0–6.'));
@@ -490,8 +486,8 @@ export function modificariProfil(modificari: ModificariProfil): CorpProfil {
 
 /** A profile of this firm with a boolean `are_logo`; else a status-0 failure. */
 export function verificaProfil(raspuns: unknown, cui: string): ProfilFacturare {
-  const p = obiect(raspuns);
-  if (!esteObiect(raspuns) || !aceeasiFirma(p.cui, cui) || typeof p.are_logo !== 'boolean')
+  const p = recordSauGol(raspuns);
+  if (!esteRecord(raspuns) || !aceeasiFirma(p.cui, cui) || typeof p.are_logo !== 'boolean')
     throw eroareApiUi(0, () => ui('Profilul emitentului nu a putut fi verificat.'));
   return raspuns as ProfilFacturare;
 }

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textSauGol } from '@/core/cititori';
 import { mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
@@ -20,8 +21,6 @@ import {
   numarAfisat,
   verificaStatistici,
 } from './reguli';
-
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
 
 function campuriInitiale(an: number, luna: number) {
   const sfarsit = dataEvidentei({ an, luna });
@@ -134,7 +133,7 @@ function Cifre({ s }: { s: StatisticiFacturare }) {
             <CardSticla
               key={i}
               compact
-              titlu={text(c.client_nume) || text(c.client_cui) || ui('Client necunoscut')}
+              titlu={textSauGol(c.client_nume) || textSauGol(c.client_cui) || ui('Client necunoscut')}
             >
               <View style={stiluri.randuri}>
                 {rand(ui('Documente'), numarAfisat(c.n))}
@@ -148,7 +147,7 @@ function Cifre({ s }: { s: StatisticiFacturare }) {
       {s.spv_termene.length === 0
         ? nota(ui('Niciun termen în sumar.'))
         : s.spv_termene.map((t) => (
-            <CardSticla key={t.id} compact titlu={text(t.numar_complet) || ui('Număr indisponibil')}>
+            <CardSticla key={t.id} compact titlu={textSauGol(t.numar_complet) || ui('Număr indisponibil')}>
               <Text>
                 {ui('Termen: {0} · zile rămase: {1}', {
                   0: dataAfisata(t.spv_termen),

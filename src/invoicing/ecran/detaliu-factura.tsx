@@ -15,6 +15,7 @@ import {
   booleanFiscal,
   sumaFacturare,
   textCantitate,
+  textDaNu,
   type FacturaDetaliu,
   type LinieFactura,
 } from '../factura';
@@ -50,7 +51,6 @@ const TON_STATUS: Readonly<Record<string, 'rau' | 'bine'>> = {
 };
 
 const textNevid = (x: unknown): x is string => typeof x === 'string' && x !== '';
-const daNu = (x: boolean | null) => (x === null ? ui('necunoscut') : x ? ui('da') : ui('nu'));
 
 function RandLinie({ l, moneda, neplatitor }: { l: LinieFactura; moneda: string; neplatitor: boolean }) {
   const reducere = l.discount_pct;
@@ -114,7 +114,7 @@ function Continut({ detaliu, onDeschide }: { detaliu: FacturaDetaliu; onDeschide
         <Text rol="secundar">
           {ui('Regim emitent la data documentului: {0} · TVA la încasare {1}', {
             0: regim === true ? ui('plătitor TVA') : ui('necunoscut'),
-            1: daNu(booleanFiscal(f.tva_la_incasare)),
+            1: textDaNu(f.tva_la_incasare),
           })}
         </Text>
       )}
