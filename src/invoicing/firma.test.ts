@@ -91,6 +91,14 @@ describe('indicatori', () => {
     });
   });
 
+  it.each([
+    ['a text', 'n/a'],
+    ['an object with its own toString', { toString: 'x' }],
+  ])('a last profit given as %s reads 0, not NaN or a throw', (_, profit_net) => {
+    const v = verif({ bilanturi: [{ an: 2024, kpi: { profit_net } as never }] });
+    expect(indicatori(null, v).at(-1)?.valoare).toBe('2024 · profit 0 lei');
+  });
+
   it('falls back to the activity flag, and leaves out what is not known', () => {
     const r = indicatori(
       lookup({ onrc: { status_label: ' ', active: false }, vat: { unknown: true, is_payer: true } }),

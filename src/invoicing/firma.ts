@@ -114,7 +114,8 @@ export function indicatori(lookup?: CautareCui | null, verif?: VerificareFirma |
     });
     const ultimul = verif.bilanturi?.[0];
     if (ultimul) {
-      const profit = Number(ultimul.kpi?.profit_net ?? 0);
+      // as the series reads it: a figure that is no number counts 0, never NaN or a throw
+      const profit = numarZecimal(campRecord(ultimul, 'kpi')?.profit_net) ?? 0;
       const pierdere = profit < 0;
       randuri.push({
         eticheta: ui('Ultimul bilanț depus'),

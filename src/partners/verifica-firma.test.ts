@@ -1,4 +1,11 @@
-import { subsolCardVerificare } from './verifica-firma';
+import { citesteVerificare, subsolCardVerificare } from './verifica-firma';
+
+it('a verification keeps only balance sheets of a whole year', () => {
+  const r = citesteVerificare(
+    JSON.parse('{"bilanturi":[{"an":1e999},{"an":2024.5},{"an":"2024"},{"an":2023}]}'),
+  );
+  expect(r.bilanturi?.map((b) => b.an)).toEqual([2023]);
+});
 
 /** The offset `getTimezoneOffset` gives in Bucharest at a moment, from the zone's own rules. */
 function decalajBucuresti(moment: Date): number {

@@ -73,7 +73,8 @@ export function citesteVerificare(raspuns: unknown): VerificareFirma {
   const r = record(raspuns) ?? {};
   const bilanturi = (Array.isArray(r.bilanturi) ? r.bilanturi : [])
     .map(record)
-    .filter((b): b is Record<string, unknown> => b !== null && typeof b.an === 'number')
+    // a sheet is of a whole year; 1e999 in the answer reads as Infinity
+    .filter((b): b is Record<string, unknown> => b !== null && Number.isSafeInteger(b.an))
     .map((b) => ({
       an: b.an as number,
       kpi: (record(b.kpi) ?? {}) as NonNullable<VerificareFirma['bilanturi']>[0]['kpi'],
