@@ -51,7 +51,7 @@ test('preview: a quick invoice from a looked-up code to a kept draft, through th
   await pagina.getByTestId('editor-revizie').waitFor();
   await pagina.getByText('Ciornă salvată; numărul se alocă la emitere.').waitFor();
   await pagina.getByText('Pasul 3 din 3 · Revizuire și confirmare').waitFor();
-  await pagina.getByText('Consultanță fiscală · 2 H87 · TVA 21%').waitFor();
+  await pagina.getByText('Consultanță fiscală · 2 buc · TVA 21%').waitFor();
   await pagina.getByText('363,00 RON').first().waitFor();
   await foto(pagina, artefacte, 'revizie-intunecat');
 
@@ -239,7 +239,7 @@ test('live: a typed code to an issued invoice; rework updates the same draft; tw
   await deschideEditorul(pagina);
   await panaLaRevizie(pagina);
   await pagina.getByText('242,00 RON').first().waitFor();
-  await pagina.getByText('Consultanță · 2 H87 · TVA 21%').waitFor();
+  await pagina.getByText('Consultanță · 2 buc · TVA 21%').waitFor();
   await foto(pagina, artefacte, 'live-revizie');
 
   await pagina.getByRole('button', { name: 'Mai lucrez la poziții' }).click();
@@ -299,7 +299,7 @@ test('live: a server error on issue locks the editor; the reread finds the draft
   await pagina.getByRole('button', { name: /^Scaun ergonomic/ }).click();
   await pagina.getByRole('button', { name: 'Adaugă pe factură' }).click();
   await pagina.getByTestId('factura-usoara-verifica').click();
-  await pagina.getByText('Scaun ergonomic · Stoc actual: 5 H87').waitFor();
+  await pagina.getByText('Scaun ergonomic · Stoc actual: 5 buc').waitFor();
 
   fals.stare.comportamente.unshift({
     cale: '/api/billing/invoice/102/emite_ciorna',
