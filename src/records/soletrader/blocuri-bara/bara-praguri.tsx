@@ -1,6 +1,7 @@
 // The threshold bar itself: the bar with its markers and labels, or its compact limits on a card.
 import { useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+
 import { formatLei } from '@/core/format';
 import { DesenBaraPraguri } from '@/design/charts/desen-bara-praguri';
 import { TextT } from '@/design/kit';

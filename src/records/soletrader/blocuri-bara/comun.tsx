@@ -2,6 +2,7 @@
 // section with its rows and the small bar of a limit, and one style sheet.
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
+
 import { CardSticla, TextT, culoareCuAlfa } from '@/design/kit';
 import { FAMILIE, useTema, type Tema } from '@/design/themes';
 import { T_PFA } from '@/texts';

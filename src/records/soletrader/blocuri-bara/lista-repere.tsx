@@ -1,5 +1,6 @@
 // The markers of the bar, one row each, with what is left to each.
 import { View } from 'react-native';
+
 import { formatLei } from '@/core/format';
 import { TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';

@@ -1,5 +1,6 @@
 // The zone the current figures fall in.
 import { View } from 'react-native';
+
 import { CardSticla, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { useLimba } from '@/texts';
