@@ -1,11 +1,9 @@
 // Deadlines as agenda rows (filings, payments, company documents, ANAF terms), the one
 // fiscal deadline the today rows show, and how close a deadline is.
-import { esteFinit, listaRecorduri, textSauGol } from '@/core/cititori';
+import { esteFinit, esteRecord, listaRecorduri, textSauGol } from '@/core/cititori';
 import { dataVizibila, LIPSA, ziuaUtc } from '@/core/format';
 import { iso, norm, termenSomatie, zileRamase } from '@/notifications';
 import { T, ui } from '@/texts';
-
-import { esteRecord } from './indicatori';
 
 export type TipAgenda = 'plata' | 'depunere' | 'act' | 'anaf';
 

@@ -1,8 +1,9 @@
 // The home's numbers and sentences: pure functions over month records, series and texts.
+import { esteRecord, finitSauNull } from '@/core/cititori';
 import { formatLei, formatProcent, formatSemn } from '@/core/format';
 import { T, ui } from '@/texts';
 
-import { esteRecord, numar, type IndicatoriLuna } from './indicatori';
+import { type IndicatoriLuna } from './indicatori';
 
 export const ETICHETA_ESTIMARE = 'estimare';
 
@@ -46,8 +47,8 @@ function candidat(
 ): number | null {
   if (!r) return null;
   if ((r.rezultat_sursa !== null && r.rezultat_sursa !== undefined) || typeof r[estimat] === 'boolean')
-    return numar(r[net]);
-  return r.luna_prelucrata === true ? numar(r[contabil]) : null;
+    return finitSauNull(r[net]);
+  return r.luna_prelucrata === true ? finitSauNull(r[contabil]) : null;
 }
 
 /** Informative returns: filed, with nothing to pay by their deadline. */
@@ -77,23 +78,23 @@ export function provenientaRezultat(r: IndicatoriLuna | null | undefined): strin
   return ui('Fără activitate în lună');
 }
 
-const faraNumitor = (b: unknown): b is null => numar(b) === null || b === 0;
+const faraNumitor = (b: unknown): b is null => finitSauNull(b) === null || b === 0;
 
 export function variatiePct(a: unknown, b: unknown): number | null {
-  const x = numar(a);
+  const x = finitSauNull(a);
   if (x === null || faraNumitor(b)) return null;
   const y = b as number;
   return ((x - y) / Math.abs(y)) * 100;
 }
 
 export function dinOSuta(a: unknown, b: unknown): number | null {
-  const x = numar(a);
+  const x = finitSauNull(a);
   if (x === null || faraNumitor(b)) return null;
   return Math.floor((x / (b as number)) * 100 + 0.5);
 }
 
 export function procentDinVenituri(a: unknown, b: unknown): number | null {
-  const x = numar(a);
+  const x = finitSauNull(a);
   if (x === null || faraNumitor(b)) return null;
   return (x / (b as number)) * 100;
 }
@@ -131,13 +132,13 @@ export function grupeazaCheltuieli(
   } else {
     elemente = (randuri ?? []).filter(esteRecord).map((rand) => {
       const cod = String(rand.cont ?? '').trim();
-      const debit = numar(rand.rulaj_debit);
+      const debit = finitSauNull(rand.rulaj_debit);
       return [cod, debit === null ? null : cod.startsWith('609') ? -debit : debit];
     });
   }
   for (const [c, suma] of elemente) {
     const cod = (typeof c === 'string' || typeof c === 'number' ? String(c) : '').trim();
-    const valoare = numar(suma);
+    const valoare = finitSauNull(suma);
     if (!cod.startsWith('6') || valoare === null) continue;
     const g = grupuri.find((x) => x.cheie === grupPentru(cod));
     if (!g) continue;
@@ -260,11 +261,11 @@ export function clasamentLuni(valori: readonly (number | null)[]): (number | nul
 }
 
 export function sumaDisponibila(x: unknown): string {
-  return numar(x) === null ? '—' : formatLei(x);
+  return finitSauNull(x) === null ? '—' : formatLei(x);
 }
 
 export function procentDisponibil(x: unknown): string {
-  return numar(x) === null ? '—' : formatProcent(x);
+  return finitSauNull(x) === null ? '—' : formatProcent(x);
 }
 
 export function textVariatie(curent: unknown, anterior: unknown, sufix: string): string {
@@ -282,7 +283,7 @@ export function tonVariatie(curent: unknown, anterior: unknown): 'neutru' | 'ok'
 export function randuriCashDisponibil(r: IndicatoriLuna | null | undefined): RandTrezorerie[] | null {
   const lista = r?.componente_cash_disponibil;
   if (!Array.isArray(lista) || lista.length === 0) return null;
-  if (!lista.every((e) => esteRecord(e) && numar(e.suma) !== null)) return null;
+  if (!lista.every((e) => esteRecord(e) && finitSauNull(e.suma) !== null)) return null;
   const etichete = T.acasa.trezorerie.componente as Record<string, string>;
   const randuri: RandTrezorerie[] = [];
   for (const e of lista as Record<string, unknown>[]) {

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { esteRecord, finitSauNull } from '@/core/cititori';
 import type { RezultatIncarcare } from '@/core/cache';
 import { stareDin } from '@/core/cache';
 import { formatLei, formatProcent } from '@/core/format';
@@ -32,7 +33,6 @@ import {
   type IntrariCard,
 } from './cadru-kpi';
 import { grupeazaCheltuieli, sumaDisponibila, textVariatie, tonVariatie } from './calcule';
-import { esteRecord, numar } from './indicatori';
 
 type PropsPfa = IntrariCard & { kpi: IndicatoriPfa | null };
 
@@ -78,7 +78,7 @@ export function TaxeLaZi(p: PropsPfa) {
       [a.cass, sumaDisponibila(rec(taxe.cass).datorata)],
     ];
     const efectiv = procentEfectiv(taxe, citesteBara(k.bara));
-    const cash = numar(rec(k.contabil).cash_disponibil);
+    const cash = finitSauNull(rec(k.contabil).cash_disponibil);
     return {
       explicatie: a.estimarePe(w),
       valoare: sumaDisponibila(taxe.total),
@@ -114,7 +114,7 @@ export function BaraPragurilor(p: PropsPfa) {
         grafic: <BaraPraguri bara={bara} varianta="card" />,
       };
     const taxe = rec(k.taxe);
-    const acum = taxe.estimare === true ? numar(taxe.procent_efectiv) : null;
+    const acum = taxe.estimare === true ? finitSauNull(taxe.procent_efectiv) : null;
     const rata = procent(acum);
     const dupa = procentDupaUrmator(bara);
     return {
@@ -145,11 +145,11 @@ export function VenitNet(p: PropsPfa) {
   const continut = continutPfa(p, (k) => {
     const prelucrata = lunaPrelucrata(k);
     const serie = serie12(k);
-    const r = prelucrata ? numar(rec(k.contabil).rezultat) : null;
-    const v = serie.length >= 2 ? numar(serie[serie.length - 2].venit_net) : null;
+    const r = prelucrata ? finitSauNull(rec(k.contabil).rezultat) : null;
+    const v = serie.length >= 2 ? finitSauNull(serie[serie.length - 2].venit_net) : null;
     const fiscal = rec(k.fiscal);
     const panaLa = fiscal.pana_la_luna;
-    const incasat = numar(fiscal.incasat);
+    const incasat = finitSauNull(fiscal.incasat);
     const luni = serie.map((l) => ({ an: Number(l.an), luna: Number(l.luna) }));
     return {
       explicatie: prelucrata ? a.lunaPrelucrata : a.lunaNeprelucrata,
@@ -166,7 +166,7 @@ export function VenitNet(p: PropsPfa) {
             .join('; ')}
         >
           <Bare12Luni
-            valori={serie.map((l) => numar(l.venit_net))}
+            valori={serie.map((l) => finitSauNull(l.venit_net))}
             etichete={luni.map((l) => numeLuna(l.luna, 'scurt'))}
             evidentiat={serie.length - 1}
             inaltime={35}
@@ -195,7 +195,7 @@ export function Bani(p: PropsPfa) {
   const a = T_PFA.acasa.bani;
   const continut = continutPfa(p, (k) => {
     const c = rec(k.contabil);
-    const cash = numar(c.cash_disponibil);
+    const cash = finitSauNull(c.cash_disponibil);
     return {
       explicatie: a.explicatie,
       valoare: cash === null ? '—' : lei(cash),
@@ -290,7 +290,7 @@ export function UndeSeDucBaniiPfa(p: PropsPfa) {
     const serie = (i: number) => t.serie[i % t.serie.length] ?? t.accent;
     const felii = esteRecord(categorii)
       ? Object.entries(categorii)
-          .filter(([, v]) => (numar(v) ?? 0) > 0)
+          .filter(([, v]) => (finitSauNull(v) ?? 0) > 0)
           .map(([cheie, v], i) => ({
             eticheta: etichete.get(cheie) ?? cheie,
             valoare: v as number,

@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { finitSauNull } from '@/core/cititori';
 import { formatLei, formatProcent } from '@/core/format';
 import { etichetaPerioada, numeLuna } from '@/core/period';
 import { ExtindereAtingere, Pictograma, TextT, tonSuma } from '@/design/kit';
@@ -27,7 +28,7 @@ import {
   textVariatie,
   tonVariatie,
 } from './calcule';
-import { numar, type IndicatoriLuna, type Kpi12 } from './indicatori';
+import { type IndicatoriLuna, type Kpi12 } from './indicatori';
 
 export const INTREBARE_DIVIDENDE = 'Cât pot scoate ca dividende la final de an?';
 
@@ -255,7 +256,7 @@ export function ProiectiaAnului(
         (p.kpi12?.luni ?? []).map((l) => ({
           an: l.perioada.an,
           luna: l.perioada.luna,
-          valoare: numar(l.kpi?.rezultat_contabil_luna) ?? 0,
+          valoare: finitSauNull(l.kpi?.rezultat_contabil_luna) ?? 0,
           prelucrata: l.kpi?.luna_prelucrata === true,
         })),
         an,
@@ -267,7 +268,7 @@ export function ProiectiaAnului(
   if (p.stare !== 'gata' || !p.kpi12) return <CadruKpi {...p} titlu={titlu} continut={null} />;
   const bare = Array.from({ length: 12 }, (_, i) => {
     const l = p.kpi12?.luni.find((x) => x.perioada.an === an && x.perioada.luna === i + 1);
-    return l?.kpi?.luna_prelucrata === true ? numar(l.kpi.rezultat_contabil_luna) : null;
+    return l?.kpi?.luna_prelucrata === true ? finitSauNull(l.kpi.rezultat_contabil_luna) : null;
   });
   const gata = q.estimare !== null && q.mediaUltimele3 !== null;
   const panaAcum = `${ui('Până acum{0}: ', { 0: k?.rezultat_ytd_estimat === true ? estimareParanteza() : '' })}${

@@ -1,10 +1,11 @@
 // The small figures the home's charts draw, from the answers already loaded.
+import { esteRecord, finitSauNull } from '@/core/cititori';
 import { formatProcent, MINUS } from '@/core/format';
 import { lunaAnterioaraLui, type Perioada } from '@/core/period';
 import { eDeStiut, eImportanta, iso, type MesajSpv, type NotificareServer } from '@/notifications';
 
 import { profitLuna, variatiePct } from './calcule';
-import { esteRecord, numar, type IndicatoriLuna } from './indicatori';
+import { type IndicatoriLuna } from './indicatori';
 
 export type Sens = 'sus' | 'jos' | 'egal';
 export type Variatie = { pct: number; sens: Sens };
@@ -33,12 +34,12 @@ export type VenituriCheltuieliLuna = {
 };
 
 export function numarValid(x: unknown): x is number {
-  return numar(x) !== null;
+  return finitSauNull(x) !== null;
 }
 
 export function proportie(a: unknown, b: unknown): number {
-  const x = numar(a);
-  const y = numar(b);
+  const x = finitSauNull(a);
+  const y = finitSauNull(b);
   if (x === null || y === null || !(x > 0) || !(y > 0)) return 0;
   return Math.min(1, x / y);
 }
@@ -74,8 +75,8 @@ export function bandaLunii(
 ): CelulaBandaLunii[] {
   const c = curent ?? null;
   return CITITORI.map(([cheie, citeste, renunta]) => {
-    const valoare = c ? numar(citeste(c)) : null;
-    const ant = anterior && !renunta(c) ? numar(citeste(anterior)) : null;
+    const valoare = c ? finitSauNull(citeste(c)) : null;
+    const ant = anterior && !renunta(c) ? finitSauNull(citeste(anterior)) : null;
     const scala = Math.max(0, ...[valoare, ant].filter((v): v is number => v !== null));
     return {
       cheie,
@@ -128,8 +129,8 @@ export function declaratiiLuna(obligatii: unknown): string[] {
 
 export function segmenteSalarii(fond: unknown): SegmentSalarii[] | null {
   if (!esteRecord(fond) || fond.status !== 'disponibil') return null;
-  const total = numar(fond.total);
-  const nete = numar(fond.salarii_nete);
+  const total = finitSauNull(fond.total);
+  const nete = finitSauNull(fond.salarii_nete);
   if (total === null || !(total > 0) || nete === null) return null;
   const d = esteRecord(fond.taxe_detaliu) ? fond.taxe_detaliu : null;
   let parti: [SegmentSalarii['cheie'], number][] | null = null;
@@ -153,7 +154,7 @@ export function segmenteSalarii(fond: unknown): SegmentSalarii[] | null {
 export function topStoc(stoc: unknown, n = 5): ProdusTop[] {
   const produse = esteRecord(stoc) && Array.isArray(stoc.produse) ? stoc.produse.filter(esteRecord) : [];
   const alese = produse
-    .map((p) => ({ nume: typeof p.nume === 'string' ? p.nume : '', valoare: numar(p.valoare_stoc) }))
+    .map((p) => ({ nume: typeof p.nume === 'string' ? p.nume : '', valoare: finitSauNull(p.valoare_stoc) }))
     .filter((p): p is { nume: string; valoare: number } => p.valoare !== null && p.valoare > 0)
     .sort((a, b) => b.valoare - a.valoare)
     .slice(0, Math.max(0, n));
@@ -182,8 +183,8 @@ export function rezultatLuni(p: Perioada, curent: unknown, anterior: unknown): V
   const pastrate: { perioada: Perioada; venituri: number; cheltuieli: number }[] = [];
   for (const [r, luna] of perechi) {
     if (!esteRecord(r) || !aceeasiPerioada(r.perioada, luna)) continue;
-    const v = esteRecord(r.venituri) ? numar(r.venituri.total) : null;
-    const c = esteRecord(r.cheltuieli) ? numar(r.cheltuieli.total) : null;
+    const v = esteRecord(r.venituri) ? finitSauNull(r.venituri.total) : null;
+    const c = esteRecord(r.cheltuieli) ? finitSauNull(r.cheltuieli.total) : null;
     if (v !== null && c !== null) pastrate.push({ perioada: luna, venituri: v, cheltuieli: c });
   }
   const scala = Math.max(0, ...pastrate.flatMap((x) => [x.venituri, x.cheltuieli]));

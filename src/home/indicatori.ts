@@ -1,4 +1,5 @@
 // One month's figures as the server answers them on /api/doc/kpi, and the twelve-month load.
+import { esteRecord } from '@/core/cititori';
 import type { EroareApi } from '@/core/api';
 import type { Perioada } from '@/core/period';
 
@@ -37,17 +38,8 @@ export type LunaKpi = { perioada: Perioada; kpi: IndicatoriLuna | null; eroare: 
 
 export type Kpi12 = { luni: LunaKpi[]; anulTrecut: RaspunsKpi | null };
 
-export function esteRecord(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
 /** An answer whose `kpi` is not a record gives a month without figures. */
 export function citesteRaspunsKpi(x: unknown): RaspunsKpi {
   if (!esteRecord(x)) return { kpi: null };
   return { ...x, kpi: esteRecord(x.kpi) ? (x.kpi as IndicatoriLuna) : null };
-}
-
-/** A finite number, else null: texts, NaN and missing values are not amounts. */
-export function numar(x: unknown): number | null {
-  return typeof x === 'number' && Number.isFinite(x) ? x : null;
 }

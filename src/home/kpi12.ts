@@ -1,12 +1,13 @@
 // The twelve-month load: thirteen month requests, four at a time, through one month table
 // shared by every load of the session epoch.
+import { esteRecord } from '@/core/cititori';
 import { EroareApi, eroareApiUi, esteEroareApi } from '@/core/api';
 import { aceeasiLunaAnulTrecut, cheiePerioada, ultimele12Luni, type Perioada } from '@/core/period';
 import { kpi } from '@/core/servicii';
 import { aboneaza, stareCurenta } from '@/core/session';
 import { ui } from '@/texts';
 
-import { citesteRaspunsKpi, esteRecord, type Kpi12, type RaspunsKpi } from './indicatori';
+import { citesteRaspunsKpi, type Kpi12, type RaspunsKpi } from './indicatori';
 import { CONCURENTA_KPI, ruleazaCuLimita } from './limita';
 
 const lunile = new Map<string, Promise<unknown>>();

@@ -2,11 +2,9 @@
 // twelve-month partner balances. Each read checks the session on both sides of the request
 // and the answer's month and shape; a refused answer never reaches a card or the cache.
 import { cere, eroareApiUi, textRaspunsNeasteptat, type LunaFirma } from '@/core/api';
-import { esteFinit, textNevid } from '@/core/cititori';
+import { esteFinit, esteRecord, textNevid } from '@/core/cititori';
 import { stareCurenta } from '@/core/session';
 import { ui } from '@/texts';
-
-import { esteRecord } from './indicatori';
 
 export const TERMEN_SITUATII_MS = 90000;
 

@@ -1,6 +1,7 @@
 // Where the month's profit comes from: revenue through the expense groups to the result.
 import { StyleSheet, View } from 'react-native';
 
+import { finitSauNull } from '@/core/cititori';
 import { formatLei } from '@/core/format';
 import { Cascada } from '@/design/charts';
 import { CifraMare, TextT, tonSuma } from '@/design/kit';
@@ -16,7 +17,7 @@ import {
   tonVariatie,
   treapteCascada,
 } from '../calcule';
-import { numar, type IndicatoriLuna } from '../indicatori';
+import { type IndicatoriLuna } from '../indicatori';
 import { CardAnaliza, CardStare, ProvenientaRezultat, type IntrariSectiune } from './card-analiza';
 import { areConturiRezultat, grupeLunii, type LunaSerie } from './date-analiza';
 
@@ -64,7 +65,7 @@ export function CascadaLunii({
       />
     );
 
-  const venituri = numar(kpi.cifra_afaceri) ?? 0;
+  const venituri = finitSauNull(kpi.cifra_afaceri) ?? 0;
   const grupe = grupeLunii(kpi, balanta);
   const trepte = treapteCascada(venituri, grupe, profit);
   const anterior = profitLuna(kpiLunaTrecuta);

@@ -1,5 +1,6 @@
 // The month analysis's rules: the twelve-month series, the sections' states, the compact
 // account's lines and values, the money rows and their texts. No component here.
+import { esteRecord, finitSauNull } from '@/core/cititori';
 import type { StareDate } from '@/core/cache';
 import { formatLei, formatNumar, formatProcent, formatSemn } from '@/core/format';
 import { egal, etichetaScurta, ultimaZiALunii, type Perioada } from '@/core/period';
@@ -18,7 +19,7 @@ import {
   randuriCashDisponibil,
   type GrupCheltuieli,
 } from '../calcule';
-import { esteRecord, numar, type IndicatoriLuna, type Kpi12 } from '../indicatori';
+import { type IndicatoriLuna, type Kpi12 } from '../indicatori';
 
 /** One month of the twelve-month series. */
 export type LunaSerie = {
@@ -38,9 +39,9 @@ export function lunaSerie(perioada: Perioada, kpi: IndicatoriLuna | null | undef
     perioada,
     eticheta: etichetaScurta(perioada),
     profit,
-    venituri: kpi ? numar(kpi.cifra_afaceri) : null,
-    cheltuieli: kpi ? numar(kpi.cheltuieli) : null,
-    marja: profit === null || !kpi ? null : numar(kpi.marja_profit),
+    venituri: kpi ? finitSauNull(kpi.cifra_afaceri) : null,
+    cheltuieli: kpi ? finitSauNull(kpi.cheltuieli) : null,
+    marja: profit === null || !kpi ? null : finitSauNull(kpi.marja_profit),
     prelucrata: !!kpi?.luna_prelucrata,
     estimat: kpi?.rezultat_estimat === true,
   };
@@ -103,13 +104,13 @@ export const CAPITOLE_KPI = [
 export type RandKpi = { capitol: (typeof CAPITOLE_KPI)[number]; valoare: number | null; total: boolean };
 
 function diferentaAltele(r: IndicatoriLuna): number | null {
-  const total = numar(r.cheltuieli);
+  const total = finitSauNull(r.cheltuieli);
   const parti = [
     r.cheltuieli_materiale,
     r.cheltuieli_personal,
     r.cheltuieli_servicii_terti,
     r.cheltuieli_amortizare,
-  ].map(numar);
+  ].map(finitSauNull);
   if (total === null || parti.some((p) => p === null)) return null;
   return parti.reduce<number>((s, p) => s - (p as number), total);
 }
@@ -117,13 +118,13 @@ function diferentaAltele(r: IndicatoriLuna): number | null {
 export function randuriKpi(r: IndicatoriLuna | null | undefined): RandKpi[] {
   const k = r ?? {};
   const valori = [
-    numar(k.cifra_afaceri),
-    numar(k.cheltuieli_materiale),
-    numar(k.cheltuieli_personal),
-    numar(k.cheltuieli_servicii_terti),
-    numar(k.cheltuieli_amortizare),
+    finitSauNull(k.cifra_afaceri),
+    finitSauNull(k.cheltuieli_materiale),
+    finitSauNull(k.cheltuieli_personal),
+    finitSauNull(k.cheltuieli_servicii_terti),
+    finitSauNull(k.cheltuieli_amortizare),
     diferentaAltele(k),
-    numar(k.cheltuieli),
+    finitSauNull(k.cheltuieli),
     profitLuna(r),
   ];
   return CAPITOLE_KPI.map((capitol, i) => ({
@@ -142,7 +143,7 @@ const CAMPURI_CUMUL = [
 ] as const;
 
 function suma(kpi: readonly IndicatoriLuna[], camp: string): number | null {
-  const valori = kpi.map((k) => numar(k[camp])).filter((v): v is number => v !== null);
+  const valori = kpi.map((k) => finitSauNull(k[camp])).filter((v): v is number => v !== null);
   return valori.length ? valori.reduce((s, v) => s + v, 0) : null;
 }
 
@@ -159,7 +160,7 @@ export function randuriCumulAn(
     .map((l) => l.kpi as IndicatoriLuna);
   if (inchise.length === 0) return null;
   const cumul: IndicatoriLuna = {
-    cifra_afaceri: numar(kpi?.cifra_afaceri_ytd) ?? suma(inchise, 'cifra_afaceri'),
+    cifra_afaceri: finitSauNull(kpi?.cifra_afaceri_ytd) ?? suma(inchise, 'cifra_afaceri'),
     ...Object.fromEntries(CAMPURI_CUMUL.map((c) => [c, suma(inchise, c)])),
   };
   const randuri = randuriKpi(cumul);
@@ -266,13 +267,13 @@ export function randuriProfitVsBani(
   randuri.push({
     semn: '+',
     eticheta: numarClienti === null ? ui('la clienți') : ui('la clienți ({numar})', { numar: numarClienti }),
-    suma: c ? numar(c.de_incasat_lei) : null,
+    suma: c ? finitSauNull(c.de_incasat_lei) : null,
   });
-  randuri.push({ semn: '−', eticheta: ui('furnizori'), suma: numar(furnizori) });
+  randuri.push({ semn: '−', eticheta: ui('furnizori'), suma: finitSauNull(furnizori) });
   randuri.push({
     semn: '−',
     eticheta: ui('taxe de plată'),
-    suma: kpi ? numar(kpi.taxe_stat_de_platit) : null,
+    suma: kpi ? finitSauNull(kpi.taxe_stat_de_platit) : null,
   });
   return randuri;
 }
@@ -287,14 +288,14 @@ export function procenteBare(randuri: readonly RandBani[]): number[] {
 export const AUTONOMIE_FARA_CONSUM = 999;
 
 export function textAutonomie(runway: unknown): string {
-  const luni = numar(runway);
+  const luni = finitSauNull(runway);
   if (luni === null) return ui('Autonomia numerarului este indisponibilă.');
   if (luni >= AUTONOMIE_FARA_CONSUM) return ui('Numerarul nu scade în ritmul ultimelor luni.');
   return ui('Autonomie estimată a numerarului: {0} luni', { 0: formatNumar(luni, 1) });
 }
 
 export function textZile(x: unknown): string {
-  const zile = numar(x);
+  const zile = finitSauNull(x);
   return zile === null ? '—' : ui('{0} zile', { 0: formatNumar(zile, 1) });
 }
 

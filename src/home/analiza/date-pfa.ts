@@ -1,18 +1,18 @@
 // The sole trader's analysis: the month series and the payments by category of its month figures.
+import { esteRecord, finitSauNull } from '@/core/cititori';
 import { formatLei } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
 import { lunaPrelucrata, serie12, type IndicatoriPfa } from '@/taxes';
 import { T_PFA } from '@/texts';
 
 import { grupeazaCheltuieli } from '../calcule';
-import { esteRecord, numar } from '../indicatori';
 
 export type LunaPfa = { perioada: Perioada; venit: number | null; prelucrata: boolean };
 
 export function seriePfa(kpi: IndicatoriPfa | null | undefined): LunaPfa[] {
   return serie12(kpi).map((l) => ({
     perioada: { an: Number(l.an), luna: Number(l.luna) },
-    venit: numar(l.venit_net),
+    venit: finitSauNull(l.venit_net),
     prelucrata: l.prelucrata === true,
   }));
 }
@@ -32,7 +32,7 @@ export function randuriCategorii(kpi: IndicatoriPfa | null | undefined): RandCat
   if (!esteRecord(categorii) || !lunaPrelucrata(kpi)) return null;
   const etichete = new Map(grupeazaCheltuieli([]).map((g) => [g.cheie as string, g.eticheta]));
   const intrari = Object.entries(categorii)
-    .map(([cheie, v]) => ({ cheie, valoare: numar(v) ?? 0 }))
+    .map(([cheie, v]) => ({ cheie, valoare: finitSauNull(v) ?? 0 }))
     .filter((x) => x.valoare > 0)
     .sort((a, b) => b.valoare - a.valoare);
   if (intrari.length === 0) return null;

@@ -2,6 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { esteRecord, finitSauNull } from '@/core/cititori';
 import type { MesajAfisat } from '@/core/api';
 import { formatLei } from '@/core/format';
 import { etichetaPerioada } from '@/core/period';
@@ -11,7 +12,7 @@ import { sumaPartener, numarClientiDeIncasat, type ClientCreante } from '@/partn
 import { T, ui, useLimba } from '@/texts';
 
 import { profitLuna, sumaDisponibila } from '../calcule';
-import { esteRecord, numar, type IndicatoriLuna } from '../indicatori';
+import { type IndicatoriLuna } from '../indicatori';
 import {
   CardAnaliza,
   CardStare,
@@ -45,7 +46,7 @@ function primulClient(creante: unknown): ClientCreante | null {
 
 function deAchitatAnaf(digest: unknown): number | null {
   if (!esteRecord(digest) || !esteRecord(digest.de_plata)) return null;
-  return digest.de_plata.are_fisa ? numar(digest.de_plata.de_plata_efectiv_lei) : null;
+  return digest.de_plata.are_fisa ? finitSauNull(digest.de_plata.de_plata_efectiv_lei) : null;
 }
 
 export function PovesteaLunii({

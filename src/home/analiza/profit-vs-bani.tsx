@@ -1,6 +1,7 @@
 // The month's result beside where the money is at the record date, and what stays after payments.
 import { StyleSheet, View } from 'react-native';
 
+import { finitSauNull } from '@/core/cititori';
 import { formatNumar, formatProcent } from '@/core/format';
 import { CifraMare, TextT, tonSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
@@ -8,7 +9,7 @@ import type { DePlatitFurnizori } from '@/partners';
 import { ui, useLimba } from '@/texts';
 
 import { profitLuna, sumaDisponibila } from '../calcule';
-import { numar, type IndicatoriLuna } from '../indicatori';
+import { type IndicatoriLuna } from '../indicatori';
 import {
   CardAnaliza,
   CardStare,
@@ -55,9 +56,9 @@ export function ProfitVsBani({
   const bare = procenteBare(randuri);
   const termen = primulTermen(digest);
   const e = furnizori.estimareBani;
-  const liber = e ? numar(e.liber_dupa_furnizori_si_taxe_lei) : null;
-  const acoperire = e ? numar(e.acoperire_furnizori) : null;
-  const neincasat = e ? numar(e.neincasat_din_vanzari_pct) : null;
+  const liber = e ? finitSauNull(e.liber_dupa_furnizori_si_taxe_lei) : null;
+  const acoperire = e ? finitSauNull(e.acoperire_furnizori) : null;
+  const neincasat = e ? finitSauNull(e.neincasat_din_vanzari_pct) : null;
   const culoareLiber = liber === null ? t.text.secundar : liber >= 0 ? t.ok : t.pericol;
   const areAnaliza = analiza !== null && analiza !== undefined;
 

@@ -1,5 +1,5 @@
 // What the today rows show, worked out from their inputs on every draw.
-import { esteFinit } from '@/core/cititori';
+import { esteFinit, esteRecord } from '@/core/cititori';
 import { dataVizibila, formatLei, formatNumar, LIPSA } from '@/core/format';
 import { textNecitite } from '@/notifications';
 import { T, ui } from '@/texts';
@@ -12,7 +12,6 @@ import {
   type TermenFiscal,
 } from '../agenda';
 import { termeneLinie } from '../date-grafice';
-import { esteRecord } from '../indicatori';
 import type { TaxeInregistrateLuna } from '../use-situatii';
 
 /** The `de_plata` record of the month digest, as the rows read it. */

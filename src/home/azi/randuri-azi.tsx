@@ -1,9 +1,9 @@
 // The home's today row in the card style of the theme, fed from the home's loads.
+import { esteRecord } from '@/core/cititori';
 import { cuMarcajeLocale } from '@/notifications';
 import { useArhivate, useCitite } from '@/notifications/hooks';
 
 import { titluriNotificari } from '../date-grafice';
-import { esteRecord } from '../indicatori';
 import type { DateAcasa } from '../use-acasa';
 import type { TaxeInregistrateLuna } from '../use-situatii';
 import { plataDinDigest, termenAcasa, type RaspunsAlerte } from './date-azi';

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { esteRecord, finitSauNull } from '@/core/cititori';
 import type { StareDate } from '@/core/cache';
 import { estePfa } from '@/core/flavour';
 import { formatLei, formatNumar } from '@/core/format';
@@ -24,7 +25,6 @@ import { numarSiSubstantiv, T, T_PFA, ui, useLimba } from '@/texts';
 
 import type { RandAgenda, TipAgenda } from '../agenda';
 import { sumaDisponibila } from '../calcule';
-import { esteRecord, numar } from '../indicatori';
 import {
   esteRestantaVeche,
   etichetaTipAgenda,
@@ -156,7 +156,7 @@ export function Spv({ mesaje, necitite, stare, eroare, onDeschideMesaj, onToate,
   if (stare !== 'gata' || !mesaje) return <StareEroare mesaj={eroare ?? ''} />;
   if (mesaje.length === 0) return <StareGoala text={ui('Nimic de la ANAF în SPV.')} />;
   const astazi = azi ?? new Date();
-  const n = numar(necitite);
+  const n = finitSauNull(necitite);
   return (
     <View style={stiluri.coloana} testID="fila-spv">
       {mesaje.slice(0, MAXIM_LISTA).map((m) => {
@@ -233,7 +233,7 @@ export function Datornici({ creante, stare, eroare, onDeschide }: PropsDatornici
   if (clienti.length === 0)
     return <StareGoala text={ui('Nimeni nu îți datorează nimic la data evidenței.')} />;
   const numarClienti = numarClientiDeIncasat(creante);
-  const avans = numar(creante.incasat_in_avans_lei);
+  const avans = finitSauNull(creante.incasat_in_avans_lei);
   return (
     <ApasareAnimata onPress={onDeschide} accessibilityRole="button" testID="fila-datornici">
       <Sticla intensitate="card" style={stiluri.card}>

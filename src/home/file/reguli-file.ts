@@ -1,5 +1,6 @@
 // The bottom tabs' rules, with no component: the agenda's sources, states and day cards,
 // the relative day text, and the oldest age band of a debtor.
+import { esteRecord, finitSauNull } from '@/core/cititori';
 import type { StareDate } from '@/core/cache';
 import { ziuaUtc } from '@/core/format';
 import { RUTE } from '@/core/routes';
@@ -13,7 +14,6 @@ import {
   type MesajAgenda,
   type RandAgenda,
 } from '../agenda';
-import { esteRecord, numar } from '../indicatori';
 
 const ZILE_SAPTAMANII = ['duminică', 'luni', 'marți', 'miercuri', 'joi', 'vineri', 'sâmbătă'] as const;
 
@@ -128,8 +128,8 @@ const PESTE = 0.1;
 /** The oldest age band with money in it; these band words stay Romanian in every language. */
 export function transaCeaMaiVeche(buckets: unknown): string {
   const b = esteRecord(buckets) ? buckets : {};
-  const peste = (cheie: string) => (numar(b[cheie]) ?? 0) > PESTE;
-  const curent = numar(b.current);
+  const peste = (cheie: string) => (finitSauNull(b[cheie]) ?? 0) > PESTE;
+  const curent = finitSauNull(b.current);
   const transa = peste('90+')
     ? 'peste 90 de zile'
     : peste('61-90')
@@ -141,7 +141,7 @@ export function transaCeaMaiVeche(buckets: unknown): string {
           : curent === null || curent === 0
             ? ''
             : 'în termen';
-  const necunoscut = numar(b.unknown);
+  const necunoscut = finitSauNull(b.unknown);
   const parti = [transa, necunoscut !== null && necunoscut !== 0 ? T.deIncasat.termenNecunoscut : ''];
   const text = parti.filter(Boolean).join(' · ');
   return text || T.deIncasat.termenNecunoscut;
@@ -150,7 +150,7 @@ export function transaCeaMaiVeche(buckets: unknown): string {
 /** Whether a debtor's oldest money is past 60 days. */
 export function esteRestantaVeche(buckets: unknown): boolean {
   const b = esteRecord(buckets) ? buckets : {};
-  return (numar(b['90+']) ?? 0) > PESTE || (numar(b['61-90']) ?? 0) > PESTE;
+  return (finitSauNull(b['90+']) ?? 0) > PESTE || (finitSauNull(b['61-90']) ?? 0) > PESTE;
 }
 
 /** A critical message opens its own page (its id one path segment); any other the notifications tab. */

@@ -1,5 +1,6 @@
 // What the chart-style tiles say, worked out from month-matched data on every draw.
 // Each tile gets its texts and the spoken label made of its non-empty parts.
+import { esteRecord } from '@/core/cititori';
 import { esteCnp, formatLei, LIPSA } from '@/core/format';
 import { lunaAnterioaraLui, numeLuna, type Perioada } from '@/core/period';
 import { FARA_MARFA, mifComplet, type SituatieMijloaceFixe, type SituatieStoc } from '@/records/goods';
@@ -15,7 +16,6 @@ import {
   type SegmentSalarii,
   type VenituriCheltuieliLuna,
 } from '../date-grafice';
-import { esteRecord } from '../indicatori';
 import type { SituatieFinanciaraLuna, SituatieFondSalarial } from '../situatii';
 
 /** How many form codes show as pills before the "+n" pill. */

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { esteRecord, finitSauNull } from '@/core/cititori';
 import type { RezultatIncarcare } from '@/core/cache';
 import { formatLei, LIPSA } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
@@ -11,7 +12,6 @@ import { Buton, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { T, ui, useLimba } from '@/texts';
 
-import { esteRecord, numar } from '../indicatori';
 import type { IstoricSolduriParteneri } from '../situatii';
 import {
   culoareStare,
@@ -35,7 +35,7 @@ export function RandSuma({
   restant?: boolean;
 }) {
   const { t } = useTema();
-  const v = numar(valoare);
+  const v = finitSauNull(valoare);
   return (
     <View style={[stiluri.randSuma, { borderBottomColor: t.sticla.separator }]}>
       <TextT rol="secundar">{titlu}</TextT>

@@ -1,5 +1,6 @@
 // The "Ce contează acum" section's rules, with no component: the ANAF line, the partner
 // faces, the month's state and phrase, and the twelve-month balance chart.
+import { esteRecord, finitSauNull } from '@/core/cititori';
 import type { RezultatIncarcare } from '@/core/cache';
 import type { Tema } from '@/design/themes';
 import { formatDataRo, formatLei, LIPSA, sumaVizibila } from '@/core/format';
@@ -11,7 +12,6 @@ import { numarSiSubstantiv, T, ui } from '@/texts';
 
 import { frazaLunii, profitLuna } from '../calcule';
 import type { IndicatoriLuna } from '../indicatori';
-import { esteRecord, numar } from '../indicatori';
 import type { IstoricSolduriParteneri } from '../situatii';
 
 export type TipParteneri = 'clienti' | 'furnizori';
@@ -161,7 +161,7 @@ export function vedereEvolutie(
         ? ui('Evoluția creanțelor clienților')
         : ui('Evoluția sumelor de plătit furnizorilor'),
     valori: d.luni.map((l) =>
-      l.disponibil ? numar(tip === 'clienti' ? l.de_incasat_lei : l.de_platit_furnizori_lei) : null,
+      l.disponibil ? finitSauNull(tip === 'clienti' ? l.de_incasat_lei : l.de_platit_furnizori_lei) : null,
     ),
     etichete: d.luni.map((l) => etichetaLunaScurta(l.an, l.luna)),
     luni: d.luni,
@@ -173,5 +173,5 @@ export function lunaEvidentiata(ales: number | null, numarLuni: number): number 
   return ales !== null && ales >= 0 && ales < numarLuni ? ales : numarLuni - 1;
 }
 
-export const textSuma = (v: unknown): string => (numar(v) === null ? LIPSA : formatLei(v, 2));
+export const textSuma = (v: unknown): string => (finitSauNull(v) === null ? LIPSA : formatLei(v, 2));
 export const textDataReferinta = (data: unknown): string => formatDataRo(data);

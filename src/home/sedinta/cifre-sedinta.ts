@@ -1,11 +1,10 @@
 // The meeting board's four figures, their scale and the PDF table, with no component.
+import { finitSauNull } from '@/core/cititori';
 import { escapaHtml } from '@/core/share';
 import { formatLei, LIPSA } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
 import { tonSuma, type TonSuma } from '@/design/kit/ton-suma';
 import { numarSiSubstantiv, T, ui } from '@/texts';
-
-import { numar } from '../indicatori';
 
 export type IntrariSedinta = {
   firma: { nume: string; cui: string };
@@ -34,11 +33,11 @@ export type CifraSedinta = {
 const text = (v: number | null): string => (v === null ? LIPSA : formatLei(v, 0));
 
 export function cifreSedinta(p: IntrariSedinta): CifraSedinta[] {
-  const profit = numar(p.profit);
-  const trezorerie = numar(p.trezorerie);
-  const deIncasat = numar(p.deIncasat);
-  const dePlata = numar(p.dePlata);
-  const clienti = numar(p.deIncasatClienti);
+  const profit = finitSauNull(p.profit);
+  const trezorerie = finitSauNull(p.trezorerie);
+  const deIncasat = finitSauNull(p.deIncasat);
+  const dePlata = finitSauNull(p.dePlata);
+  const clienti = finitSauNull(p.deIncasatClienti);
   const estimare = ` · ${T.acasa.sedinta.estimare}`;
   const termen = typeof p.dePlataTermen === 'string' && p.dePlataTermen.trim() ? p.dePlataTermen : null;
   return [
