@@ -1,6 +1,6 @@
 // What a screen offers to assistive technology, read in the page from the tree react-native-web
 // renders: controls without a name, pressables without a role, charts without a label, a screen
-// without a heading, touch areas under 44 × 44.
+// without a heading, touch areas under 44 × 44, keyboard stops hidden from screen readers.
 
 export const ZONA_MINIMA = 44;
 
@@ -96,8 +96,25 @@ export function auditeazaInPagina(minim) {
   const greseli = [];
   const toate = [...document.body.querySelectorAll('*')];
   let titluri = 0;
+  // reached by the keyboard yet hidden from screen readers: focus lands on nothing
+  const focalizabilAscuns = (e) => {
+    if (e.tabIndex < 0 || e.disabled) return false;
+    let subAriaHidden = false;
+    for (let a = e; a; a = a.parentElement) {
+      if (a.inert) return false;
+      const s = getComputedStyle(a);
+      if (s.display === 'none' || s.visibility === 'hidden') return false;
+      if (a.getAttribute('aria-hidden') === 'true') subAriaHidden = true;
+    }
+    return subAriaHidden;
+  };
   for (const e of toate) {
-    if (!e.getClientRects().length || ascuns(e)) continue;
+    if (!e.getClientRects().length) continue;
+    if (ascuns(e)) {
+      if (focalizabilAscuns(e))
+        greseli.push(`focusable inside a part hidden from screen readers: ${descrie(e)}`);
+      continue;
+    }
     const r = rol(e);
     if (r === 'heading') titluri += 1;
     const focalizabil = e.tabIndex >= 0 && e.getAttribute('tabindex') !== null;

@@ -393,7 +393,11 @@ export const ACASA: Catalog = {
     '免税净额（单列）：{suma}',
   ],
   // the flip cards
-  'Schimbă fața cardului': ['Switch the card’s side', 'اقلب وجه البطاقة', '切换卡片正反面'],
+  'Schimbă fața cardului: {card}. Acum se vede {fata}, fața {numar} din 2.': [
+    'Turn the card over: {card}. Now showing {fata}, side {numar} of 2.',
+    'اقلب البطاقة: {card}. يظهر الآن {fata}، الوجه {numar} من 2.',
+    '翻转卡片：{card}。当前显示{fata}，第 {numar} 面，共 2 面。',
+  ],
   // the month's side situations
   'Sesiunea s-a schimbat. Redeschide situația după deblocare.': [
     'The session changed. Open the statement again after unlocking.',

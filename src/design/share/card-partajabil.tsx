@@ -108,8 +108,10 @@ export function CardPartajabil({
       testID="card-partajabil"
       collapsable={false}
       onLayout={onLayout}
-      // a copy for capture only: screen readers read the visible figure
+      // a copy for capture only: screen readers read the visible figure, and the keyboard skips
+      // the buttons the copied figure may hold
       {...ASCUNS_ACCESIBILITATE}
+      {...({ inert: true } as object)}
       pointerEvents="none"
       style={[stiluri.card, { width: latime, backgroundColor: t.fundal }]}
     >

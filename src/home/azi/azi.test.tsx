@@ -105,7 +105,7 @@ describe('the classic today row', () => {
         </SecventaFlipAcasa>,
       );
       const comutator = () =>
-        within(screen.getByTestId('azi:fiscal-flip')).getByRole('button', { name: 'Schimbă fața cardului' });
+        within(screen.getByTestId('azi:fiscal-flip')).getByRole('button', { name: /^Schimbă fața cardului/ });
       fireEvent.press(comutator());
       act(() => jest.advanceTimersByTime(480));
       const plata = screen.getByRole('button', {
@@ -126,7 +126,7 @@ describe('the classic today row', () => {
       act(() => jest.advanceTimersByTime(12000));
       expect(comutator().props['aria-valuetext']).toBe('2 / 2');
       const anaf = within(screen.getByTestId('azi:anaf-flip')).getByRole('button', {
-        name: 'Schimbă fața cardului',
+        name: /^Schimbă fața cardului/,
       });
       expect(anaf.props['aria-valuetext']).toBe('1 / 2');
       fireEvent.press(within(foaie).getByTestId('azi:detalii-anaf'));
@@ -150,7 +150,7 @@ describe('the classic today row', () => {
     );
     screen.getByText('Niciun termen apropiat');
     fireEvent.press(
-      within(screen.getByTestId('azi:fiscal-flip')).getByRole('button', { name: 'Schimbă fața cardului' }),
+      within(screen.getByTestId('azi:fiscal-flip')).getByRole('button', { name: /^Schimbă fața cardului/ }),
     );
     fireEvent.press(await screen.findByTestId('azi:de-plata'));
     const foaie = await screen.findByTestId('azi:detalii-plata');

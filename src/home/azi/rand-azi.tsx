@@ -205,8 +205,8 @@ export function RandAzi({
     <View style={stiluri.rand} testID="rand-azi">
       <CardFlip
         fete={[
-          { id: 'calendar', continut: calendar },
-          { id: 'plata', continut: plata },
+          { id: 'calendar', nume: ui('Calendar fiscal'), continut: calendar },
+          { id: 'plata', nume: ui('De plată'), continut: plata },
         ]}
         minHeight={inaltime}
         onInaltime={laFiscal}
@@ -218,6 +218,7 @@ export function RandAzi({
         fete={[
           {
             id: 'notificari',
+            nume: ui('Notificări ANAF'),
             continut: tile(
               'azi:necitite',
               ui('Notificări ANAF'),
@@ -228,6 +229,7 @@ export function RandAzi({
           },
           {
             id: 'alerte',
+            nume: ui('Alerte'),
             continut: tile(
               'azi:alerte',
               ui('Alerte'),

@@ -26,8 +26,8 @@ afterEach(() => jest.useRealTimers());
 
 const trec = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const fete = [
-  { id: 'a', continut: <Text>A</Text> },
-  { id: 'b', continut: <Text>B</Text> },
+  { id: 'a', nume: 'A', continut: <Text>A</Text> },
+  { id: 'b', nume: 'B', continut: <Text>B</Text> },
 ] as const;
 const fata = () => Number(String(screen.getByTestId('c:comutator').props['aria-valuetext']).slice(0, 1));
 const apasa = () => fireEvent.press(screen.getByTestId('c:comutator'));

@@ -5,7 +5,7 @@ import { AccessibilityInfo, AppState, StyleSheet, Text } from 'react-native';
 import type { Store } from '@/core/store';
 
 import { __uitaCititorul } from '../grafice/miscare';
-import { CardFlip } from './card-flip';
+import { CardFlip, DURATA_FLIP_MS } from './card-flip';
 import { SecventaFlipAcasa, useSecventaFlipAcasa } from './secventa-flip';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -33,8 +33,8 @@ afterEach(() => jest.useRealTimers());
 const trec = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const fete = (a = 'A', b = 'B') =>
   [
-    { id: 'a', continut: <Text>{a}</Text> },
-    { id: 'b', continut: <Text>{b}</Text> },
+    { id: 'a', nume: `Fața ${a}`, continut: <Text>{a}</Text> },
+    { id: 'b', nume: `Fața ${b}`, continut: <Text>{b}</Text> },
   ] as const;
 /** The face a card shows, as its switch announces it: 1 or 2. */
 const fata = (testID = 'c') =>
@@ -117,15 +117,24 @@ describe('CardFlip', () => {
     expect(fata()).toBe(1);
   });
 
-  it('only the face shown is open to touches and to accessibility', () => {
+  it('only the face shown is open to touches, to accessibility and to the keyboard; the switch names the card and the face', () => {
     render(<CardFlip fete={fete()} testID="c" />);
-    const ascunsa = screen.getByTestId('c:b', { includeHiddenElements: true });
-    expect([ascunsa.props.pointerEvents, ascunsa.props.importantForAccessibility]).toEqual([
-      'none',
-      'no-hide-descendants',
-    ]);
+    const ascunsa = () => screen.getByTestId('c:b', { includeHiddenElements: true });
+    expect([
+      ascunsa().props.pointerEvents,
+      ascunsa().props.importantForAccessibility,
+      ascunsa().props.inert,
+    ]).toEqual(['none', 'no-hide-descendants', true]);
+    expect(screen.getByTestId('c:a').props.inert).toBe(false);
     expect(screen.getByText('A')).toBeOnTheScreen();
     expect(screen.queryByText('B')).toBeNull();
+    const numeSchimba = (fata: string, n: number) =>
+      `Schimbă fața cardului: Fața A / Fața B. Acum se vede ${fata}, fața ${n} din 2.`;
+    expect(screen.getByRole('button', { name: numeSchimba('Fața A', 1) })).toBeOnTheScreen();
+    apasa();
+    trec(DURATA_FLIP_MS);
+    expect(screen.getByRole('button', { name: numeSchimba('Fața B', 2) })).toBeOnTheScreen();
+    expect(ascunsa().props.inert).toBe(false);
   });
 
   it('in a sequencer slot it turns on the ticks; without a slot never by itself', () => {

@@ -24,7 +24,8 @@ export const INTERVAL_FLIP_MS = 4000;
 const INTERVAL_MINIM_MS = 1000;
 const PERSPECTIVA = 900;
 
-export type FataCard = { id: string; continut: ReactNode };
+/** A face; `nume` is its title, which the face switch reads out. */
+export type FataCard = { id: string; nume: string; continut: ReactNode };
 
 export type PropsCardFlip = {
   fete: readonly [FataCard, FataCard];
@@ -68,10 +69,21 @@ const atributeFata = ({ index, curenta, onMasurat, testID }: PropsFata) => {
     accessibilityElementsHidden: ascunsa,
     importantForAccessibility: ascunsa ? ('no-hide-descendants' as const) : ('auto' as const),
     'aria-hidden': ascunsa,
+    // the browser keeps a hidden face's buttons in the tab order unless the face is inert
+    ...({ inert: ascunsa } as object),
     onLayout: (e: LayoutChangeEvent) => onMasurat(index, e.nativeEvent.layout.height),
     testID,
   };
 };
+
+/** The face switch's name: which card it turns and which face shows now. */
+export function numeComutatorFlip(fete: PropsCardFlip['fete'], fata: 0 | 1): string {
+  return ui('Schimbă fața cardului: {card}. Acum se vede {fata}, fața {numar} din 2.', {
+    card: `${fete[0].nume} / ${fete[1].nume}`,
+    fata: fete[fata].nume,
+    numar: fata + 1,
+  });
+}
 
 function FataRotita({ R, unghi, ...props }: PropsFata & { R: Reanimat; unghi: { value: number } }) {
   const { index, inaltime, children } = props;
@@ -274,7 +286,7 @@ export function CardFlip({
       <Pressable
         onPress={intoarce}
         accessibilityRole="button"
-        accessibilityLabel={ui('Schimbă fața cardului')}
+        accessibilityLabel={numeComutatorFlip(fete, fata)}
         aria-valuetext={`${fata + 1} / 2`}
         hitSlop={{ top: 6, bottom: 6 }}
         style={stiluri.comutator}

@@ -194,6 +194,7 @@ export function GrilaCarduri({
               fete={[
                 {
                   id: 'salariati',
+                  nume: ui('Salariați'),
                   continut: (
                     <Tasta
                       titlu={ui('Salariați')}
@@ -206,6 +207,7 @@ export function GrilaCarduri({
                 },
                 {
                   id: 'fond',
+                  nume: ui('Fond salarii'),
                   continut: (
                     <Tasta
                       titlu={ui('Fond salarii')}
@@ -260,9 +262,14 @@ export function GrilaCarduri({
               activ={roteste}
               ordineAutomata={3}
               fete={[
-                { id: 'venituri', continut: fataFinanciara(t, 'venituri', fin, () => setFoaie('venituri')) },
+                {
+                  id: 'venituri',
+                  nume: titluFinanciar('venituri'),
+                  continut: fataFinanciara(t, 'venituri', fin, () => setFoaie('venituri')),
+                },
                 {
                   id: 'cheltuieli',
+                  nume: titluFinanciar('cheltuieli'),
                   continut: fataFinanciara(t, 'cheltuieli', fin, () => setFoaie('cheltuieli')),
                 },
               ]}

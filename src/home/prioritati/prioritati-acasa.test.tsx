@@ -111,7 +111,7 @@ describe('the priorities section', () => {
     const { rerender } = render(<Sectiune luna={1} activ />);
     await within(screen.getByTestId('fata-furnizori', ASCUNSE)).findByText('20 de furnizori', ASCUNSE);
     const parteneri = within(screen.getByTestId('card-parteneri'));
-    fireEvent.press(parteneri.getByRole('button', { name: 'Schimbă fața cardului' }));
+    fireEvent.press(parteneri.getByRole('button', { name: /^Schimbă fața cardului/ }));
     fireEvent.press(await screen.findByTestId('fata-furnizori'));
     await screen.findByText('Evoluția sumelor de plătit furnizorilor');
     rerender(<Sectiune luna={2} activ />);

@@ -127,6 +127,7 @@ export function EvidentaLuniiFlip({ date, activ = true }: { date: DateAcasa; act
         fete={[
           {
             id: 'evidenta',
+            nume: ui('Evidența lunii'),
             continut: (
               <Panou onPress={() => deschide('evidenta')} eticheta={`${ui('Evidența lunii')}. ${stare.text}`}>
                 <TextT rol="eticheta">{ui('Evidența lunii')}</TextT>
@@ -137,6 +138,7 @@ export function EvidentaLuniiFlip({ date, activ = true }: { date: DateAcasa; act
           },
           {
             id: 'luna',
+            nume: ui('Luna pe scurt'),
             continut: (
               <Panou onPress={() => deschide('luna')} eticheta={ui('Luna pe scurt')} contur={t.atentie}>
                 <View style={stiluri.rand}>
@@ -209,6 +211,7 @@ function SectiunePrioritati({ date, activ }: { date: DateAcasa; activ: boolean }
         fete={[
           {
             id: 'clienti',
+            nume: ui('Nu te-au plătit'),
             continut: (
               <FataPartener
                 titlu={ui('Nu te-au plătit')}
@@ -220,6 +223,7 @@ function SectiunePrioritati({ date, activ }: { date: DateAcasa; activ: boolean }
           },
           {
             id: 'furnizori',
+            nume: T.furnizori.cardAcasa,
             continut: (
               <FataPartener
                 titlu={T.furnizori.cardAcasa}
