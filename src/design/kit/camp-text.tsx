@@ -63,7 +63,7 @@ export function CampText({
         font,
         directie,
         {
-          borderColor: focalizat ? t.accent : t.sticla.bordura,
+          borderColor: focalizat ? t.accent : t.suprafete.conturControl,
           backgroundColor: t.suprafete.panou,
           color: t.text.principal,
         },

@@ -86,7 +86,7 @@ export function Carusel({ pagini }: { pagini: readonly ReactNode[] }) {
               <View
                 key={i}
                 testID="carusel-punct"
-                style={[stiluri.punct, { backgroundColor: t.sticla.bordura }]}
+                style={[stiluri.punct, { backgroundColor: t.suprafete.conturControl }]}
               />
             ),
           )}

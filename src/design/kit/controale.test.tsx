@@ -52,7 +52,7 @@ describe('SelectorLuna', () => {
   it('a disabled arrow loses its outline and dims its chevron', () => {
     render(<SelectorLuna perioada={l(2024, 4)} maxim={MARTIE_2026} onSchimba={jest.fn()} />);
     expect(StyleSheet.flatten(anterior().props.style).borderColor).toBe('transparent');
-    expect(StyleSheet.flatten(urmator().props.style).borderColor).toBe(t.suprafete.contur);
+    expect(StyleSheet.flatten(urmator().props.style).borderColor).toBe(t.suprafete.conturControl);
     const [stanga, dreapta] = screen.UNSAFE_getAllByType(Path).map((p) => p.props);
     expect(stanga).toMatchObject({ d: 'm15 5-7 7 7 7', stroke: t.text.estompat });
     expect(dreapta).toMatchObject({ d: 'm9 5 7 7-7 7', stroke: t.text.principal });
@@ -166,11 +166,11 @@ describe('CampText', () => {
     const camp = screen.getByLabelText('Adresă');
     fireEvent.changeText(camp, 'Str. Lungă 1');
     expect(schimba).toHaveBeenCalledWith('Str. Lungă 1');
-    expect(stil().borderColor).toBe(t.sticla.bordura);
+    expect(stil().borderColor).toBe(t.suprafete.conturControl);
     fireEvent(camp, 'focus');
     expect(stil().borderColor).toBe(t.accent);
     fireEvent(camp, 'blur');
-    expect(stil().borderColor).toBe(t.sticla.bordura);
+    expect(stil().borderColor).toBe(t.suprafete.conturControl);
   });
 
   it('keeps the interface face for Latin letters in Arabic and Chinese', () => {

@@ -1,7 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { acoperirePanglica, asezarePanglica, inaltimeFeritaDePanglica, Panglica } from './panglica';
+import { amesteca, aplicaAspect, contrast, FUNDALURI, TEME } from '@/design/themes';
+
+import {
+  acoperirePanglica,
+  asezarePanglica,
+  CULOARE_PANGLICA,
+  inaltimeFeritaDePanglica,
+  OPACITATE_PANGLICA,
+  Panglica,
+} from './panglica';
 
 // The four corners of the band turned by 35° about its centre, on a screen 390 wide.
 function colturi(latime: number, inaltime: number) {
@@ -85,9 +94,26 @@ describe('Panglica', () => {
     expect(StyleSheet.flatten(banda.props.style).opacity).toBe(0);
     fireEvent(banda, 'layout', { nativeEvent: { layout: { width: 160, height: 16, x: 0, y: 0 } } });
     expect(StyleSheet.flatten(screen.getByTestId('panglica').props.style)).toMatchObject({
-      opacity: 0.75,
+      opacity: OPACITATE_PANGLICA,
       ...asezarePanglica(160, 16),
     });
     expect(banda.props.pointerEvents).toBe('none');
+  });
+
+  it('its white text reads 4.5:1 on its red over every background it may lie on', () => {
+    const fonduri = [
+      '#000000',
+      '#ffffff',
+      ...Object.values(TEME).flatMap((t) =>
+        ['intunecat', 'luminos'].map((a) => aplicaAspect(t, a, null).fundal),
+      ),
+      ...FUNDALURI.intunecat.map((f) => f.hex),
+      ...FUNDALURI.luminos.map((f) => f.hex),
+    ];
+    for (const fond of fonduri) {
+      const banda = amesteca(fond, CULOARE_PANGLICA, OPACITATE_PANGLICA);
+      const text = amesteca(fond, '#ffffff', OPACITATE_PANGLICA);
+      expect(contrast(text, banda)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -13,8 +13,10 @@ import {
 import { creeazaStore } from '@/core/store';
 
 const UNGHI = 35;
+export const CULOARE_PANGLICA = '#c62828';
 // see-through, so what lies under the corner still reads
-const OPACITATE = 0.75;
+/** Slightly see-through, yet its text reads 4.5:1 on a white or a black screen. */
+export const OPACITATE_PANGLICA = 0.9;
 const SIN = Math.sin((UNGHI * Math.PI) / 180);
 const COS = Math.cos((UNGHI * Math.PI) / 180);
 
@@ -121,7 +123,7 @@ export function Panglica({ text }: { text: string }) {
       style={[
         stiluri.banda,
         inversat() ? { left: loc.right } : { right: loc.right },
-        { top: loc.top, opacity: marime ? OPACITATE : 0 },
+        { top: loc.top, opacity: marime ? OPACITATE_PANGLICA : 0 },
       ]}
       testID="panglica"
     >
@@ -138,7 +140,7 @@ const stiluri = StyleSheet.create({
     position: 'absolute',
     paddingVertical: 2,
     paddingHorizontal: 10,
-    backgroundColor: '#ff6b6b',
+    backgroundColor: CULOARE_PANGLICA,
     transform: [{ rotate: `${UNGHI}deg` }],
     alignItems: 'center',
     zIndex: 2000,

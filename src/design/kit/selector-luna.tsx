@@ -52,7 +52,7 @@ export function SelectorLuna({
   const stare = stareSelector({ perioada, maxim, minim, pana }, !estePrevizualizare());
   const text = culori?.text ?? t.text.principal;
   const secundar = culori?.secundar ?? t.text.secundar;
-  const contur = culori?.contur ?? t.suprafete.contur;
+  const contur = culori?.contur ?? t.suprafete.conturControl;
   const marime = compact ? 40 : 44;
   const eticheta = etichetaPerioada(perioada);
   // the row is mirrored under right-to-left: each chevron still points away from the middle

@@ -3,13 +3,15 @@ import type { PreferinteAspect } from '@/core/storage';
 import {
   aplicaAspect,
   aspectDupaPatch,
+  FUNDALURI,
   fundalValid,
   PREFERINTE_IMPLICITE,
   stilCarduriValid,
   stilEfectiv,
   transparentaValida,
 } from './aspect';
-import { TEME } from './teme';
+import { contrast } from './culori';
+import { CONTRAST_CONTUR_CONTROL, TEME, fonduriControl } from './teme';
 
 const aurora = TEME.aurora;
 
@@ -150,4 +152,20 @@ describe('aspectDupaPatch', () => {
     expect(aspectDupaPatch(PREFERINTE_IMPLICITE, { stilCarduri: 'grafice' }).stilCarduri).toBe('grafice');
     expect('stilCarduri' in aspectDupaPatch(grafice, { stilCarduri: 'clasic' })).toBe(false);
   });
+});
+
+describe('contrast of control outlines', () => {
+  const cazuri = (Object.keys(TEME) as (keyof typeof TEME)[]).flatMap((id) =>
+    (['intunecat', 'luminos'] as const).flatMap((aspect) =>
+      [null, ...FUNDALURI[aspect].map((f) => f.hex)].map((fundal) => [id, aspect, fundal] as const),
+    ),
+  );
+  it.each(cazuri)(
+    '%s %s on %s: the outline stands out 3:1 from the background, the panels and the glass',
+    (id, aspect, fundal) => {
+      const t = aplicaAspect(TEME[id], aspect, fundal);
+      for (const fond of fonduriControl(t))
+        expect(contrast(t.suprafete.conturControl, fond)).toBeGreaterThanOrEqual(CONTRAST_CONTUR_CONTROL);
+    },
+  );
 });

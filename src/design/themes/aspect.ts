@@ -9,7 +9,7 @@ import {
 } from '@/core/storage';
 
 import { amesteca, heroDinFond, luminanta } from './culori';
-import { TREPTE_HERO_INTUNECAT, type Tema } from './teme';
+import { TREPTE_HERO_INTUNECAT, conturControl, type Tema } from './teme';
 
 export { NIVELURI_TRANSPARENTA, TRANSPARENTA_IMPLICITA, transparentaValida };
 export type { NivelTransparenta, PreferinteAspect };
@@ -116,6 +116,12 @@ function esteIdTema(id: string): id is IdTema {
 
 /** The effective record for a mode and an optional custom background. */
 export function aplicaAspect(tema: Tema, aspect: string, fundal: string | null | undefined): Tema {
+  const rezultat = aplicaCulorile(tema, aspect, fundal);
+  if (rezultat === tema) return tema;
+  return { ...rezultat, suprafete: { ...rezultat.suprafete, conturControl: conturControl(rezultat) } };
+}
+
+function aplicaCulorile(tema: Tema, aspect: string, fundal: string | null | undefined): Tema {
   const b = fundalValid(fundal) ? fundal.toLowerCase() : null;
   if (aspect === 'intunecat') {
     if (b === null || b === tema.fundal.toLowerCase()) return tema;
@@ -163,6 +169,8 @@ export function aplicaAspect(tema: Tema, aspect: string, fundal: string | null |
       heroText: '#0f1b22',
       heroSecundar: '#4b5e68',
       ...heroDinFond(l, tonuri.accent, tonuri.accent2, TREPTE_HERO_LUMINOS),
+      // drawn anew from the light colours by `aplicaAspect`
+      conturControl: tema.suprafete.conturControl,
     },
   };
 }

@@ -50,6 +50,7 @@ describe('TEME', () => {
       'heroSecundar',
       'hero',
       'heroContur',
+      'conturControl',
     ]);
   });
 });

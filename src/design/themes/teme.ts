@@ -1,6 +1,6 @@
 import type { IdTema } from '@/core/storage';
 
-import { heroDinFond } from './culori';
+import { ajungeLaContrast, amesteca, culoareSiAlfa, heroDinFond } from './culori';
 
 export type PozitieAura = 'dreapta-sus' | 'stanga-sus';
 
@@ -34,6 +34,8 @@ export type Tema = {
     heroSecundar: string;
     hero: readonly [string, string, string];
     heroContur: string;
+    /** The outline of a control (a text field, the month picker, a carousel dot): 3:1 on what it sits on. */
+    conturControl: string;
   };
   fonturi: { corp: string; titlu: string; cifre: string; eticheta: string };
   cifreMari: { fontWeight: '600' | '700'; letterSpacing: number };
@@ -53,7 +55,7 @@ export const TEMA_IMPLICITA = 'aurora' satisfies IdTema;
 export const TREPTE_HERO_INTUNECAT = [0.08, 0.12, 0.1] as const;
 
 type TemaScrisa = Omit<Tema, 'suprafete' | 'fonturi'> & {
-  suprafete: Omit<Tema['suprafete'], 'hero' | 'heroContur'>;
+  suprafete: Omit<Tema['suprafete'], 'hero' | 'heroContur' | 'conturControl'>;
 };
 
 const FONTURI: Tema['fonturi'] = {
@@ -241,10 +243,45 @@ const SCRISE: Record<IdTema, TemaScrisa> = {
   },
 };
 
+export const CONTRAST_CONTUR_CONTROL = 3;
+
+type BazaContur = {
+  fundal: string;
+  text: Pick<Tema['text'], 'secundar'>;
+  sticla: Pick<Tema['sticla'], 'fond'>;
+  suprafete: Pick<Tema['suprafete'], 'panou' | 'panouRidicat'>;
+};
+
+/** What a control's outline may sit on: the background, the panels and the glass laid over the background. */
+export function fonduriControl(t: BazaContur): string[] {
+  const sticla = culoareSiAlfa(t.sticla.fond);
+  return [
+    t.fundal,
+    t.suprafete.panou,
+    t.suprafete.panouRidicat,
+    ...(sticla ? [amesteca(t.fundal, sticla.hex, sticla.alfa)] : []),
+  ];
+}
+
+/**
+ * A quiet outline that still stands out 3:1 from everything it may sit on: a step from the
+ * background towards the secondary text, taken further towards black or white where needed.
+ */
+export function conturControl(t: BazaContur): string {
+  let c = amesteca(t.fundal, t.text.secundar, 0.5);
+  for (let trecere = 0; trecere < 3; trecere += 1)
+    for (const fond of fonduriControl(t)) c = ajungeLaContrast(c, fond, CONTRAST_CONTUR_CONTROL);
+  return c;
+}
+
 function construieste({ cifreMari, serie, ...s }: TemaScrisa): Tema {
   return {
     ...s,
-    suprafete: { ...s.suprafete, ...heroDinFond(s.fundal, s.accent, s.accent2, TREPTE_HERO_INTUNECAT) },
+    suprafete: {
+      ...s.suprafete,
+      ...heroDinFond(s.fundal, s.accent, s.accent2, TREPTE_HERO_INTUNECAT),
+      conturControl: conturControl(s),
+    },
     fonturi: FONTURI,
     cifreMari,
     serie,
