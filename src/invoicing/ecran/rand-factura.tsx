@@ -42,19 +42,21 @@ export function RandFactura({ f, onDeschide }: PropsRandFactura) {
         </Text>
       </View>
       <View style={stiluri.linie}>
-        <Text rol="secundar" numberOfLines={1} style={stiluri.nume}>
+        {/* the number and date wrap beside the status, which is never cut */}
+        <Text rol="secundar" style={stiluri.nume}>
           {document}
         </Text>
-        {cuSold ? (
-          <Text rol="secundar" numeric>
-            {T.facturare.sold(sumaFacturare(f.sold, f.moneda))}
-          </Text>
-        ) : null}
         {esteArhivata(f) ? <Pastila text={T.facturare.arhivat} ton="neutru" /> : null}
         {ciorna ? null : (
           <Pastila text={textStatus(f.status)} ton={f.status === 'RESPINS' ? 'rau' : 'neutru'} />
         )}
       </View>
+      {/* the balance on a line of its own, so a long amount never pushes the status out */}
+      {cuSold ? (
+        <Text rol="secundar" numeric>
+          {T.facturare.sold(sumaFacturare(f.sold, f.moneda))}
+        </Text>
+      ) : null}
     </ApasareAnimata>
   );
 }
