@@ -9,7 +9,9 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 const RADACINA = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const SRC = path.join(RADACINA, 'src');
+// `--src DIR` checks another tree, laid out as src/ is (its `@/` is DIR).
+const iSrc = process.argv.indexOf('--src');
+const SRC = iSrc > 0 ? path.resolve(process.argv[iSrc + 1]) : path.join(RADACINA, 'src');
 const EXTENSII = ['.ts', '.tsx'];
 const VARIANTE = ['', '.web', '.native'];
 
@@ -35,7 +37,9 @@ function rezolva(dinFisier, specificator) {
   const gasite = [];
   for (const cale of [baza, path.join(baza, 'index')]) {
     for (const v of variante) {
-      for (const e of EXTENSII) if (existsSync(cale + v + e)) gasite.push(cale + v + e);
+      // a twin naming its own folder's entry means the shared file beside it
+      for (const e of EXTENSII)
+        if (existsSync(cale + v + e) && cale + v + e !== dinFisier) gasite.push(cale + v + e);
       if (platforma && gasite.length > 0) return gasite;
     }
     if (gasite.length > 0) return gasite;
