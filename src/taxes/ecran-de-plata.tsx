@@ -24,7 +24,7 @@ import {
   StareGoala,
   Text,
 } from '@/design';
-import { Pictograma, useSpatiuEcran } from '@/design/kit';
+import { ASCUNS_ACCESIBILITATE, Pictograma, useSpatiuEcran } from '@/design/kit';
 import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
 import { useTema } from '@/design/themes';
 import { useDePlatitFurnizori } from '@/partners/hooks';
@@ -278,7 +278,9 @@ function CardCreantaEcran({ rand, fisa, plati, marcate, deschis, onApasa, onPlat
           <View style={stiluri.rand}>
             {stins ? <Pictograma nume="bifa" marime={16} culoare={t.ok} /> : null}
             <Text style={[stiluri.flex, stins ? stiluri.taiat : null]} romana>
-              {prefix + rand.denumire}
+              {/* the state mark is only drawing: the line under the name says the state in words */}
+              {prefix ? <Text {...ASCUNS_ACCESIBILITATE}>{prefix}</Text> : null}
+              {rand.denumire}
             </Text>
             <Text numeric style={stiluri.bold}>
               {formatLei(suma, 0)}
