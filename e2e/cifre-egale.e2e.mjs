@@ -92,6 +92,21 @@ test('preview, company: payroll, the year so far, micro tax and a client balance
   egale(soldCreante, soldFisa, 'Dunavest in receivables and on its sheet');
   egale(soldFisa, soldScrisoare, 'Dunavest on its sheet and in its letter');
   egale(soldFisa, facturiFisa, 'Dunavest’s balance and its invoices');
+
+  // the invoice list holds the sheet's invoices: the open ones for their balance, the collected one
+  await pagina.goto(`${adresa}/facturare`);
+  await pagina.getByPlaceholder('Caută client, număr sau CUI').fill('Dunavest');
+  asteapta(textFisa.includes('AUR2608010'), 'the collected invoice on the sheet');
+  await pagina.getByRole('button', { name: /^Dunavest Construct SRL, AUR2608010 · / }).waitFor();
+  for (const nr of ['AUR2607012', 'AUR2608011']) {
+    const rand = pagina.getByRole('button', { name: new RegExp(`^Dunavest Construct SRL, ${nr} · `) });
+    await rand.waitFor();
+    egale(
+      suma(await rand.getAttribute('aria-label'), nr),
+      suma(textFisa, nr),
+      `${nr} in the invoice list and on the sheet`,
+    );
+  }
   await poza(pagina, artefacte, 'cifre-scrisoare');
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
