@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import type { RezultatIncarcare } from '@/core/cache';
+import { caText } from '@/core/cititori';
 import type { OptiuneRaport } from '@/core/servicii';
 import { Buton, CampText, Schelet, Sectiune, StareEroare, TextT } from '@/design/kit';
 import { ui, useLimba } from '@/texts';
@@ -27,8 +28,6 @@ export type PropsPanouSelectie = {
   onDeschide: () => void;
   aplica: (filtre?: FiltreSelectie) => void;
 };
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function cautareOptiuni(def: DefinitieRaport): string {
   if (def.selector === 'produs') return ui('Caută produsul în inventarul lunii');
@@ -119,13 +118,13 @@ export function PanouSelectie(p: PropsPanouSelectie) {
         ) : null}
         {lista}
         <CampText
-          valoare={text(draft[camp])}
+          valoare={caText(draft[camp])}
           onSchimba={seteaza(camp)}
           placeholder={textIdentificator(def)}
         />
         {cuDate ? (
           <CampText
-            valoare={text(draft.data_inceput)}
+            valoare={caText(draft.data_inceput)}
             onSchimba={seteaza('data_inceput')}
             placeholder={ui('De la data ZZ.LL.AAAA (opțional)')}
           />
@@ -133,7 +132,7 @@ export function PanouSelectie(p: PropsPanouSelectie) {
         {def.id === 'fisa_cont' ? (
           <>
             <CampText
-              valoare={text(draft.data_sfarsit)}
+              valoare={caText(draft.data_sfarsit)}
               onSchimba={seteaza('data_sfarsit')}
               placeholder={ui('Până la data ZZ.LL.AAAA (opțional)')}
             />

@@ -1,6 +1,7 @@
 // What the user picks before a report loads: the presets, the checks of a selection and the
 // pages of the selection list.
 import { mesajUi, type MesajAfisat } from '@/core/api';
+import { caText } from '@/core/cititori';
 import type { Perioada } from '@/core/period';
 import type { OptiuneRaport } from '@/core/servicii';
 
@@ -39,7 +40,6 @@ export function campIdentificator(def: DefinitieRaport): 'cont' | 'cod' | 'nume_
 export type RezultatAplicare =
   { ok: true; aplicate: FiltreSelectie; draft: FiltreSelectie } | { ok: false; mesaj: MesajAfisat };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const refuz = (mesaj: MesajAfisat): RezultatAplicare => ({ ok: false, mesaj });
 const PRIMA_LUNA = /^(\d{4})-(\d{2})$/;
 
@@ -51,21 +51,21 @@ export function verificaSelectia(
   perioada: Perioada,
 ): RezultatAplicare {
   const copie: FiltreSelectie = { ...filtre };
-  if (def.selector && text(copie[campIdentificator(def)]).trim() === '') {
+  if (def.selector && caText(copie[campIdentificator(def)]).trim() === '') {
     return refuz(mesajUi('Alege o înregistrare sau completează identificatorul.'));
   }
   for (const k of ['data_inceput', 'data_sfarsit'] as const) {
-    const v = text(copie[k]).trim();
+    const v = caText(copie[k]).trim();
     if (v === '') {
-      if (text(copie[k]) !== '') copie[k] = '';
+      if (caText(copie[k]) !== '') copie[k] = '';
       continue;
     }
     const iso = dataIsoDinText(v);
     if (!iso) return refuz(mesajUi('Scrie o dată calendaristică validă, în forma ZZ.LL.AAAA.'));
     copie[k] = iso;
   }
-  const inceput = text(copie.data_inceput).trim();
-  const sfarsit = text(copie.data_sfarsit).trim();
+  const inceput = caText(copie.data_inceput).trim();
+  const sfarsit = caText(copie.data_sfarsit).trim();
   if (sfarsit !== '' && inceput === '')
     return refuz(mesajUi('Completează data de început pentru intervalul fișei.'));
   if (sfarsit !== '' && sfarsit < inceput)
@@ -82,7 +82,7 @@ export function verificaSelectia(
   }
   const draft: FiltreSelectie = { ...copie };
   for (const k of ['data_inceput', 'data_sfarsit'] as const) {
-    if (text(copie[k]).trim() !== '') draft[k] = textCelula(copie[k], 'data');
+    if (caText(copie[k]).trim() !== '') draft[k] = textCelula(copie[k], 'data');
   }
   return { ok: true, aplicate: copie, draft };
 }
