@@ -1,0 +1,1 @@
+export { EcranParteneriMari as default } from '@/partners/dev';

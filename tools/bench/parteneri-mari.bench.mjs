@@ -1,0 +1,115 @@
+// Long partner lists in the browser: the receivables and the suppliers over 5,000 generated
+// partners on the development page of the preview build, in headless Chromium at a phone's width.
+// Figures (medians over fresh pages): page load to the first rows drawn; for the suppliers a key
+// typed into their search, and for the receivables a tap on an age band, each from the input to
+// the changed list painted.
+import { chromium } from 'playwright-core';
+
+import { construiesteWeb } from '../build-web.mjs';
+import { optiuniChromium } from '../chromium.mjs';
+import { servesteStatic } from '../serve-static.mjs';
+
+const N = 5000;
+const RULARI = Number(process.env.VANTOREL_BENCH_RULARI) || 5;
+const TASTE = ['3', '7', 'Backspace', 'Backspace', '9', 'Backspace'];
+
+// the time of the last input, and when the list's first rows changed and were painted
+function urmareste() {
+  const m = { intrare: null, afisat: null, text: null };
+  window.__lista = m;
+  const marcheaza = () => (m.intrare = performance.now());
+  document.addEventListener('keydown', marcheaza, true);
+  document.addEventListener('pointerdown', marcheaza, true);
+  new MutationObserver(() => {
+    const randuri = [...document.querySelectorAll('[aria-label^="Fișa "]')].slice(0, 4);
+    const text = randuri.map((r) => r.getAttribute('aria-label')).join('|');
+    if (text === m.text) return;
+    m.text = text;
+    requestAnimationFrame(() => setTimeout(() => (m.afisat = performance.now()), 0));
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
+const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+
+async function asteaptaSchimbarea(pagina, inainte) {
+  return pagina
+    .waitForFunction((t) => window.__lista.afisat !== null && window.__lista.text !== t, inainte, {
+      timeout: 10000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+async function oRulare(browser, adresa, lista) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(urmareste);
+  const pagina = await context.newPage();
+  try {
+    const inceput = Date.now();
+    await pagina.goto(`${adresa}/dev/parteneri-mari?n=${N}&lista=${lista}`);
+    await pagina.locator('[aria-label^="Fișa "]').first().waitFor({ timeout: 120000 });
+    const deschis = Date.now() - inceput;
+    await pagina.waitForTimeout(1000);
+    const timpi = [];
+    const masoara = async (fa) => {
+      const inainte = await pagina.evaluate(() => {
+        window.__lista.afisat = null;
+        return window.__lista.text;
+      });
+      await fa();
+      if (!(await asteaptaSchimbarea(pagina, inainte))) return;
+      const { intrare, afisat } = await pagina.evaluate(() => window.__lista);
+      timpi.push(afisat - intrare);
+    };
+    if (lista === 'furnizori') {
+      await pagina.getByPlaceholder(/./).first().click();
+      for (const tasta of TASTE) await masoara(() => pagina.keyboard.press(tasta));
+    } else {
+      for (const banda of [/^1–30 zile · /, /^Toți clienții/, /^31–60 zile · /, /^Toți clienții/]) {
+        await masoara(() => pagina.getByRole('tab', { name: banda }).click());
+      }
+    }
+    return { timpi, deschis };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function (raporteaza) {
+  const folder = construiesteWeb('srl', 'previzualizare', {
+    folder: '.bench/web-dev-foaie',
+    mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
+  });
+  const { server, adresa } = await servesteStatic(folder);
+  const browser = await chromium.launch(optiuniChromium());
+  try {
+    for (const [lista, ce, intrare] of [
+      ['de-incasat', 'receivables', 'band tap'],
+      ['furnizori', 'suppliers', 'search keystroke'],
+    ]) {
+      await oRulare(browser, adresa, lista);
+      const timpi = [];
+      const deschideri = [];
+      for (let i = 0; i < RULARI; i += 1) {
+        const r = await oRulare(browser, adresa, lista);
+        timpi.push(...r.timpi);
+        deschideri.push(r.deschis);
+      }
+      raporteaza(
+        `${ce}, ${N} partners: page load to first rows drawn, median`,
+        Math.round(median(deschideri)),
+        'ms',
+      );
+      raporteaza(
+        `${ce}, ${N} partners: ${intrare} to the list painted, median (goal ≤ 100 ms)`,
+        timpi.length ? Math.round(median(timpi)) : 'none measured',
+        timpi.length ? 'ms' : '',
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
