@@ -1,7 +1,7 @@
 // Account lookup in the explanation table, the final-balance lines of a trial-balance row
 // and the groups of the account detail card.
 import { formatLei } from '@/core/format';
-import { dataEvidentei, numeLuna, type Perioada } from '@/core/period';
+import { dataEvidentei, etichetaPerioada, numeLuna, type Perioada } from '@/core/period';
 import { T, ui } from '@/texts';
 
 import {
@@ -117,7 +117,11 @@ export function grupuriCont(valori: ValoriRand, perioada: Perioada): GrupCont[] 
         : [{ id: `${grup}:${latura}`, eticheta: eticheta(e[latura]), valoare: formatLei(suma, 2) }];
     });
   const grupuri: GrupCont[] = [
-    { id: 'luna', titlu: C.luna(luna, perioada.an), linii: linii('luna', 'rulaj', (t) => C.inLuna(t, luna)) },
+    {
+      id: 'luna',
+      titlu: C.luna(etichetaPerioada(perioada)),
+      linii: linii('luna', 'rulaj', (t) => C.inLuna(t, luna)),
+    },
     {
       id: 'an',
       titlu: C.an(`01.01.${perioada.an}`, inchidere),

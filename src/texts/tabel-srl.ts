@@ -72,7 +72,7 @@ const TABEL_SRL = {
     fisaIntervalIndisponibila: 'Fișa contului pe interval nu s-a încărcat. Încearcă din nou.',
     cont: {
       titlu: (denumire: string, cont: string): string => `${denumire} - ${cont}`,
-      luna: sablon2('În {0} {1}'),
+      luna: sablon1('În {0}'),
       an: sablon2('De la {0} până la {1}'),
       sold: sablon1('Sold la {0}'),
       inLuna: sablon2('{0} în {1}'),

@@ -12,7 +12,7 @@ import {
   type MesajAfisat,
 } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
-import { numeLuna, usePerioadaAleasa } from '@/core/period';
+import { etichetaPerioada, numeLuna, usePerioadaAleasa } from '@/core/period';
 import { useParams } from '@/core/routes';
 import { contextCurent, pastrareLucru, stareCurenta, useSesiune } from '@/core/session';
 import { partajeazaFisier, subsolEvidenta } from '@/core/share';
@@ -408,7 +408,7 @@ export function ChatSorvi({ q, cui, db, firma, epoca, focalizat = true }: PropsC
       <View style={stiluri.antet}>
         <Antet
           titlu={ui('Sorvi')}
-          subtitlu={ui('asistenta cabinetului · evidență {0} {1}', { 0: numeLuna(luna), 1: an })}
+          subtitlu={ui('asistenta cabinetului · evidență {0}', { 0: etichetaPerioada({ an, luna }) })}
         />
       </View>
       <FlatList

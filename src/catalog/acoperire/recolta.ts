@@ -32,13 +32,14 @@ export type Recolta = {
   readonly tabeleNefolosite: readonly TabelCunoscut[];
 };
 
-/** The functions that look their argument up, with the argument's position. */
-export const FORME: Readonly<Record<string, number>> = {
+/** The functions that look their argument up, with the argument's position (or positions). */
+export const FORME: Readonly<Record<string, number | readonly number[]>> = {
   ui: 0,
   sablon1: 0,
   sablon2: 0,
   sablon3: 0,
   mesajUi: 0,
+  mesajNumar: [1, 2, 3],
   eroareUi: 1,
   mesajEroareShare: 1,
   mesajSuportAfisat: 1,
@@ -248,7 +249,8 @@ export function recolteaza(optiuni: OptiuniRecolta): Recolta {
       if (ts.isCallExpression(nod) || ts.isNewExpression(nod)) {
         const nume = numeApelat(nod.expression);
         const args = nod.arguments ?? ts.factory.createNodeArray();
-        if (nume && nume in FORME && args.length > FORME[nume]) argument(args[FORME[nume]], nume);
+        if (nume && nume in FORME)
+          for (const i of ([] as number[]).concat(FORME[nume])) if (args.length > i) argument(args[i], nume);
         if (nume && ARBORI.has(nume) && args.length) arbore(args[0], new Set());
         // a fixed default word would show in Romanian in every language
         if (nume && nume in IMPLICITE && args.length > IMPLICITE[nume]) {

@@ -41,10 +41,10 @@ export const ASISTENT: Catalog = {
     'ماذا تريد أن تعرف اليوم عن {0}؟',
     '今天想了解 {0} 的什么？',
   ],
-  'asistenta cabinetului · evidență {0} {1}': [
-    "the office's assistant · records {0} {1}",
-    'مساعدة المكتب · السجلات {0} {1}',
-    '事务所助手 · 账目 {1}年{0}',
+  'asistenta cabinetului · evidență {0}': [
+    "the office's assistant · records {0}",
+    'مساعدة المكتب · السجلات {0}',
+    '事务所助手 · 账目 {0}',
   ],
   'Întreab-o pe Sorvi…': ['Ask Sorvi…', 'اسأل Sorvi…', '问问 Sorvi…'],
   'Dictezi cu microfonul tastaturii. Conversația nu se salvează pe telefon.': [

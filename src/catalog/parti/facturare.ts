@@ -58,15 +58,12 @@ export const FACTURARE: Catalog = {
   ],
   '{0} · ID {1}': ['{0} · ID {1}', '{0} · المعرّف {1}', '{0} · ID {1}'],
   'ANAF nu a furnizat detalii.': ['ANAF gave no details.', 'لم تقدّم ANAF تفاصيل.', 'ANAF 未提供详情。'],
-  '{0} facturi noi indexate.': [
-    '{0} new invoices indexed.',
-    'الفواتير الجديدة المفهرسة: {0}.',
-    '新索引发票 {0} 张。',
-  ],
-  '{0} facturi noi indexate. Clasificarea AI nu s-a încheiat.': [
-    '{0} new invoices indexed. The AI classification did not finish.',
-    'الفواتير الجديدة المفهرسة: {0}. لم يكتمل التصنيف بالذكاء الاصطناعي.',
-    '新索引发票 {0} 张。AI 分类未完成。',
+  '1 factură nouă indexată.': ['1 new invoice indexed.', 'فُهرست فاتورة جديدة واحدة.', '新索引发票 1 张。'],
+  'facturi noi indexate.': ['new invoices indexed.', 'فواتير جديدة مفهرسة.', '张新发票已索引。'],
+  'Clasificarea AI nu s-a încheiat.': [
+    'The AI classification did not finish.',
+    'لم يكتمل التصنيف بالذكاء الاصطناعي.',
+    'AI 分类未完成。',
   ],
   'Sincronizarea poate fi încă în curs. Reîncarcă lista înainte de a reîncerca.': [
     'The sync may still be running. Reload the list before trying again.',

@@ -43,7 +43,7 @@ export { legaRaspunzatorulOffline, raspunzatorOffline, type RaspunzatorOffline }
 export { cheieOperatie, creeazaOperatie, type Operatie } from './cheie-operatie';
 export { confirmaId, confirmaOk, verificaScrierea, type RezultatVerificat } from './rezultat';
 export { cereSesiunea, provocare } from './deblocare';
-export { eroareUi, mesajUi, textMesajAfisat, type MesajAfisat } from './mesaj';
+export { eroareUi, mesajNumar, mesajUi, textMesajAfisat, type MesajAfisat } from './mesaj';
 export {
   TERMEN_ANALIZA_MS,
   TERMEN_EFACTURA_PRIMITE_MS,

@@ -123,6 +123,18 @@ describe('the e-Factura tab', () => {
       [],
     ],
     [
+      'one new invoice',
+      { corp: { status: 'ok', sync: { status: 'ok', new_indexed: 1 } } },
+      ['1 factură nouă indexată.'],
+      [],
+    ],
+    [
+      'twenty new invoices',
+      { corp: { status: 'ok', sync: { status: 'ok', new_indexed: 20 } } },
+      ['20 de facturi noi indexate.'],
+      [],
+    ],
+    [
       'an unfinished AI classification',
       { corp: { status: 'ok', sync: { status: 'ok', new_indexed: 3 }, ai: { error: 'timeout' } } },
       ['3 facturi noi indexate. Clasificarea AI nu s-a încheiat.'],

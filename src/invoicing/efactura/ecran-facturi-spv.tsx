@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import {
   EroareApi,
   mesajDinCorp,
+  mesajNumar,
   mesajUi,
   textMesajAfisat,
   type ContextSesiune,
@@ -250,10 +251,11 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
       if (!aceeasiSesiune(desenat)) return;
       reincarcaUltimaLista.current?.();
       const noi = r.sync.new_indexed;
+      const unu = '1 factură nouă indexată.';
       setInfo(
         r.ai?.error
-          ? mesajUi('{0} facturi noi indexate. Clasificarea AI nu s-a încheiat.', { 0: noi })
-          : mesajUi('{0} facturi noi indexate.', { 0: noi }),
+          ? mesajNumar(noi, unu, 'facturi noi indexate.', 'Clasificarea AI nu s-a încheiat.')
+          : mesajNumar(noi, unu, 'facturi noi indexate.'),
       );
     } catch (e) {
       if (!aceeasiSesiune(desenat)) return;
