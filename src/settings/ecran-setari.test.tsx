@@ -260,10 +260,11 @@ describe('the application card', () => {
     fireEvent(linie, 'longPress');
 
     await act(async () =>
-      gata({ ms: 42, sume: ['1,234.50', '-98,765.43', '1,000,000.00'], sumeOk: false, eticheteOk: true }),
+      gata({ ms: 42, sume: ['1,234.50', '-98,765.43', '1,000,000.00'], sumeOk: false, eticheteOk: false }),
     );
     expect(screen.getByTestId('setari:proba')).toHaveTextContent(
-      'Probă PDF gata în 42 ms. Sume: 1,234.50 · -98,765.43 · 1,000,000.00 Sumele nu au forma 1.234,50.',
+      'Probă PDF gata în 42 ms. Sume: 1,234.50 · -98,765.43 · 1,000,000.00 Sumele nu au forma 1.234,50. ' +
+        'Unele etichete au caractere pe care fontul documentelor nu le poate desena.',
     );
     expect(proba).toHaveBeenCalledTimes(1);
     fireEvent(linie, 'longPress');

@@ -28,14 +28,18 @@ const TEXT_BIOMETRIE =
 /** The self-test's message, put into words when drawn. */
 export type MesajProba =
   | { fel: 'ruleaza' }
-  | { fel: 'gata'; ms: number; sume: readonly string[]; sumeOk: boolean }
+  | { fel: 'gata'; ms: number; sume: readonly string[]; sumeOk: boolean; eticheteOk: boolean }
   | { fel: 'esec'; motiv: string };
 
 export function textProba(m: MesajProba): string {
   if (m.fel === 'ruleaza') return T.setari.probaPdfSeFace;
   if (m.fel === 'esec') return T.setari.probaPdfEroare(m.motiv);
   const gata = T.setari.probaPdfGata(m.ms, m.sume.join(' · '));
-  return m.sumeOk ? gata : `${gata} ${T.setari.probaPdfSumeAltfel}`;
+  return [
+    gata,
+    ...(m.sumeOk ? [] : [T.setari.probaPdfSumeAltfel]),
+    ...(m.eticheteOk ? [] : [T.setari.probaPdfEticheteLipsa]),
+  ].join(' ');
 }
 
 /** The PDF self-test behind a long press; a press while one runs starts nothing. */
@@ -49,8 +53,8 @@ function useProbaPdf() {
     try {
       // the writer and its fonts load on the first run
       const { probaPdfPeTelefon } = await incarcaProbaPdf();
-      const { ms, sume, sumeOk } = await probaPdfPeTelefon();
-      setMesaj({ fel: 'gata', ms, sume, sumeOk });
+      const { ms, sume, sumeOk, eticheteOk } = await probaPdfPeTelefon();
+      setMesaj({ fel: 'gata', ms, sume, sumeOk, eticheteOk });
     } catch (e) {
       setMesaj({ fel: 'esec', motiv: e instanceof Error ? e.message : String(e) });
     } finally {

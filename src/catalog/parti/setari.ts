@@ -506,6 +506,11 @@ export const SETARI: Catalog = {
   'Se salvează…': ['Saving…', 'جارٍ الحفظ…', '正在保存…'],
   'Probă PDF': ['PDF test', 'اختبار PDF', 'PDF 测试'],
   'Se face proba PDF…': ['Running the PDF test…', 'جارٍ إجراء اختبار PDF…', '正在进行 PDF 测试…'],
+  'Unele etichete au caractere pe care fontul documentelor nu le poate desena.': [
+    "Some labels have characters the documents' font cannot draw.",
+    'تحتوي بعض التسميات على أحرف لا يستطيع خط المستندات رسمها.',
+    '部分标签含有文档字体无法绘制的字符。',
+  ],
   'Sumele nu au forma 1.234,50.': [
     'The amounts are not in the form 1.234,50.',
     'المبالغ ليست بالصيغة 1.234,50.',
