@@ -1,11 +1,12 @@
 // The recurring-invoices tab: the firm's recurring invoices, a new one or an edit with
 // its client, schedule, lines and a preview of the next dates, and pause, resume, run
 // now and delete. Every operation is confirmed first; an open outcome locks the tab
-// until other list data is on screen.
+// until other list data is on screen. The tab holds the state and the operations; its
+// card, form, client block, confirmation and lock are drawn by the abonamente-* files.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { mesajUi, textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
+import { mesajUi, type ContextSesiune, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
 import {
   adminFacturareAbonamente,
@@ -19,21 +20,17 @@ import {
   type AbonamentFacturare,
 } from '@/core/servicii';
 import { contextCurent } from '@/core/session';
-import { Buton, CardSticla, Comutator, Pastila, Schelet, Sectiune, StareEroare, Text } from '@/design';
+import { Buton, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { ui } from '@/texts';
 
 import { cheieOperatieFactura } from '../chei';
 import { booleanFiscal } from '../factura';
-import {
-  AlegeFactura,
-  AlegereFiscala,
-  Alegeri,
-  Camp,
-  EditorLiniiFactura,
-  useActiuneFacturare,
-} from '../formular';
+import { useActiuneFacturare } from '../formular';
 import { mesajValidareAfisat } from '../mesaje';
-import { JUDETE_RO, tari } from '../tari';
+import { CardAbonament } from './abonamente-card';
+import { BlocClient } from './abonamente-client';
+import { CardBlocajAbonamente, CardConfirmareAbonament } from './abonamente-confirmare';
+import { CardFormularAbonament } from './abonamente-formular';
 import {
   clientDinSugestie,
   clientGasit,
@@ -49,44 +46,18 @@ import {
   verificaStare,
   verificaStergere,
 } from './abonamente-reguli';
+import { textFrecventa } from './abonamente-texte';
 import { RandMesaj } from './comune';
 import {
-  FRECVENTE,
   completeazaClientDinLookup,
   cuiCanonic,
   dataAfisata,
   dateAbonament,
   mesajRulare,
-  numarAfisat,
   payloadAbonament,
   verificaAbonamente,
-  type FelClient,
   type FormularAbonament,
-  type Frecventa,
 } from './reguli';
-
-const FELURI = [
-  { cod: 'firma', nume: 'Firmă din România' },
-  { cod: 'pf', nume: 'Persoană fizică' },
-  { cod: 'strain', nume: 'Client din străinătate' },
-] as const;
-
-const SECTOARE_CLIENT = ['1', '2', '3', '4', '5', '6'].map((cod) => ({
-  cod,
-  get nume() {
-    return ui('Sector {0}', { 0: cod });
-  },
-}));
-
-const TEXT_FRECVENTA: Readonly<Record<Frecventa, string>> = {
-  LUNAR: 'LUNAR',
-  TRIMESTRIAL: 'TRIMESTRIAL',
-  SEMESTRIAL: 'SEMESTRIAL',
-  ANUAL: 'ANUAL',
-};
-const esteFrecventa = (x: unknown): x is Frecventa => (FRECVENTE as readonly unknown[]).includes(x);
-const textFrecventa = (x: unknown) =>
-  esteFrecventa(x) ? ui(TEXT_FRECVENTA[x]) : ui('Frecvență necunoscută');
 
 type Confirmare = {
   text: MesajAfisat;
@@ -367,22 +338,14 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
       )}
       <Buton text={ui('Abonament nou')} dezactivat={ocupat} onPress={() => deschide(formularNou(), null)} />
       {form ? (
-        <CardSticla compact>
-          <View style={stiluri.formular} testID="abonament-formular">
-            <Text rol="titlu">{editat ? ui('Editare abonament') : ui('Abonament nou · RON')}</Text>
-            {platitor !== false ? (
-              <Text rol="secundar">
-                {ui('Emitent: {0}', {
-                  0: platitor === null ? ui('TVA necunoscut — salvarea blocată') : ui('plătitor de TVA'),
-                })}
-              </Text>
-            ) : null}
-            {tva.eroare ? <StareEroare eroare={tva.eroare} onReincearca={tva.reincarca} /> : null}
-            {platitor === null ? (
-              <Buton varianta="secundar" text={ui('Actualizează regimul fiscal')} onPress={tva.reincarca} />
-            ) : null}
-            <Camp eticheta={ui('Denumirea abonamentului')} valoare={form.label} onSchimba={camp('label')} />
-            {editat ? (
+        <CardFormularAbonament
+          form={form}
+          editare={editat !== null}
+          platitor={platitor}
+          eroareTva={tva.eroare}
+          onReincarcaTva={tva.reincarca}
+          client={
+            editat ? (
               <View>
                 <Text>
                   {ui('Client: {0} · {1}', { 0: form.nume, 1: form.cui === '' ? ui('fără CUI') : form.cui })}
@@ -411,328 +374,33 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
                 onCuiClient={(v) => schimba((x) => ({ ...x, cui: v, clientTva: null }))}
                 onCautaCui={client}
               />
-            )}
-            <Alegeri valori={FRECVENTE} valoare={form.frequency} onSchimba={camp('frequency')} />
-            <Camp eticheta={ui('Ziua emiterii (1–31)')} valoare={form.zi} onSchimba={camp('zi')} numeric />
-            <Camp
-              eticheta={ui('Sfârșit (zz.ll.aaaa, opțional)')}
-              valoare={form.sfarsit}
-              onSchimba={camp('sfarsit')}
-            />
-            <Camp
-              eticheta={ui('Număr maxim de emiteri (gol = nelimitat)')}
-              valoare={form.maxim}
-              onSchimba={camp('maxim')}
-              numeric
-            />
-            <Buton
-              varianta="secundar"
-              text={ui('Vezi următoarele trei date')}
-              dezactivat={ocupat}
-              onPress={previzualizeaza}
-            />
-            {dateUrmatoare.map((d) => (
-              <Text key={d}>{dataAfisata(d)}</Text>
-            ))}
-            {platitor !== null ? (
-              <EditorLiniiFactura
-                linii={form.linii}
-                onSchimba={camp('linii')}
-                platitorTva={platitor}
-                cuiClient={form.cui}
-                moneda="RON"
-              />
-            ) : null}
-            {platitor !== false ? (
-              <>
-                <Camp
-                  eticheta={ui('Justificare cotă TVA redusă/zero, dacă se aplică')}
-                  valoare={form.justificare}
-                  onSchimba={camp('justificare')}
-                />
-                <Camp
-                  eticheta={ui('Motiv excepție TVA la încasare, dacă se aplică')}
-                  valoare={form.exceptie}
-                  onSchimba={camp('exceptie')}
-                />
-              </>
-            ) : null}
-            {editat ? null : (
-              <Camp
-                eticheta={ui('Mențiuni pe factură')}
-                valoare={form.note}
-                onSchimba={camp('note')}
-                multilinie
-              />
-            )}
-            <Comutator
-              activ={form.autoSpv}
-              onSchimba={camp('autoSpv')}
-              eticheta={ui('Trimite automat facturile la SPV')}
-              descriere={ui('Se aplică facturilor emise ulterior de acest abonament.')}
-            />
-            <Buton
-              text={ui('Verifică și confirmă abonamentul')}
-              dezactivat={ocupat || platitor === null}
-              onPress={pregateste}
-            />
-            <Buton
-              varianta="discret"
-              text={ui('Închide formularul')}
-              dezactivat={ocupat}
-              onPress={() => {
-                setForm(null);
-                setEditat(null);
-                setConfirmare(null);
-              }}
-            />
-          </View>
-        </CardSticla>
+            )
+          }
+          camp={camp}
+          dateUrmatoare={dateUrmatoare}
+          ocupat={ocupat}
+          onPrevizualizeaza={previzualizeaza}
+          onPregateste={pregateste}
+          onInchide={() => {
+            setForm(null);
+            setEditat(null);
+            setConfirmare(null);
+          }}
+        />
       ) : null}
       {confirmare ? (
-        <CardSticla compact>
-          <View style={stiluri.formular} testID="abonament-confirmare">
-            <Text>{textMesajAfisat(confirmare.text)}</Text>
-            <Buton
-              text={ui('Confirmă operația abonamentului')}
-              seIncarca={actiune.ocupat}
-              dezactivat={ocupat}
-              onPress={confirma}
-            />
-            <Buton varianta="secundar" text={ui('Renunță la operație')} onPress={() => setConfirmare(null)} />
-          </View>
-        </CardSticla>
+        <CardConfirmareAbonament
+          text={confirmare.text}
+          seIncarca={actiune.ocupat}
+          ocupat={ocupat}
+          onConfirma={confirma}
+          onRenunta={() => setConfirmare(null)}
+        />
       ) : null}
       {blocat ? (
-        <CardSticla compact>
-          <View style={stiluri.formular} testID="abonamente-blocate">
-            <Text accessibilityRole="alert">
-              {ui('Nu știm dacă a reușit. Verifică lista înainte să repeți.')}
-            </Text>
-            <Buton
-              varianta="secundar"
-              text={ui('Verifică abonamentele după operație')}
-              dezactivat={actiune.ocupat || lista.seIncarca}
-              onPress={lista.reincarca}
-            />
-          </View>
-        </CardSticla>
+        <CardBlocajAbonamente dezactivat={actiune.ocupat || lista.seIncarca} onVerifica={lista.reincarca} />
       ) : null}
       {actiune.mesaj ? <RandMesaj text={actiune.mesaj} /> : null}
     </Sectiune>
   );
 }
-
-function CardAbonament({
-  abonament: a,
-  ocupat,
-  onEditeaza,
-  onStare,
-  onRuleaza,
-  onSterge,
-}: {
-  abonament: AbonamentFacturare;
-  ocupat: boolean;
-  onEditeaza: () => void;
-  onStare: (activ: boolean) => void;
-  onRuleaza: () => void;
-  onSterge: () => void;
-}) {
-  const activ = booleanFiscal(a.is_active);
-  const spv = booleanFiscal(a.auto_send_spv);
-  const eroare = typeof a.last_error === 'string' ? a.last_error : '';
-  return (
-    <CardSticla compact>
-      <View style={stiluri.card} testID={`abonament-${a.id}`}>
-        <View style={stiluri.rand}>
-          <Text rol="titlu" style={stiluri.titlu}>
-            {(typeof a.label === 'string' && a.label) ||
-              (typeof a.client_nume === 'string' && a.client_nume) ||
-              ui('Denumire indisponibilă')}
-          </Text>
-          <Pastila
-            ton={activ === true ? 'bine' : activ === false ? 'neutru' : 'atentie'}
-            text={activ === true ? ui('Activ') : activ === false ? ui('Oprit') : ui('Stare necunoscută')}
-          />
-        </View>
-        <Text>
-          {ui('{0} · ziua {1} · următoarea emitere {2}', {
-            0: textFrecventa(a.frequency),
-            1: numarAfisat(a.day_of_month),
-            2: dataAfisata(a.next_run_date),
-          })}
-        </Text>
-        <Text rol="secundar">
-          {ui('{0} emiteri · limită {1} · SPV {2}', {
-            0: numarAfisat(a.run_count),
-            1: a.max_runs === null ? ui('nelimitată') : numarAfisat(a.max_runs),
-            2: spv === true ? ui('automat') : spv === false ? ui('oprit') : ui('necunoscut'),
-          })}
-        </Text>
-        {eroare !== '' ? <Text accessibilityRole="alert">{eroare}</Text> : null}
-        <View style={stiluri.butoane}>
-          <Buton
-            varianta="secundar"
-            mic
-            text={ui('Editează abonamentul')}
-            dezactivat={ocupat}
-            onPress={onEditeaza}
-          />
-          {activ !== null ? (
-            <Buton
-              varianta="secundar"
-              mic
-              text={activ ? ui('Pune pe pauză') : ui('Reactivează abonamentul')}
-              dezactivat={ocupat}
-              onPress={() => onStare(!activ)}
-            />
-          ) : null}
-          {activ === true && spv !== null ? (
-            <Buton mic text={ui('Emite acum o factură')} dezactivat={ocupat} onPress={onRuleaza} />
-          ) : null}
-          <Buton
-            varianta="discret"
-            mic
-            text={ui('Șterge abonamentul')}
-            dezactivat={ocupat}
-            onPress={onSterge}
-          />
-        </View>
-      </View>
-    </CardSticla>
-  );
-}
-
-type SchimbaCamp = <K extends keyof FormularAbonament>(k: K) => (v: FormularAbonament[K]) => void;
-
-function BlocClient({
-  form,
-  ocupat,
-  cautare,
-  onCautare,
-  interogare,
-  sugestii,
-  sugestiiEsuate,
-  onCauta,
-  onAlegeSugestie,
-  onFel,
-  camp,
-  onCuiClient,
-  onCautaCui,
-}: {
-  form: FormularAbonament;
-  ocupat: boolean;
-  cautare: string;
-  onCautare: (t: string) => void;
-  interogare: string;
-  sugestii: Awaited<ReturnType<typeof facturareSugestiiClienti>> | null;
-  sugestiiEsuate: boolean;
-  onCauta: () => void;
-  onAlegeSugestie: (s: Awaited<ReturnType<typeof facturareSugestiiClienti>>[number]) => void;
-  onFel: (fel: FelClient) => void;
-  camp: SchimbaCamp;
-  onCuiClient: (v: string) => void;
-  onCautaCui: () => void;
-}) {
-  const strain = form.fel === 'strain';
-  return (
-    <View style={stiluri.formular}>
-      <Camp eticheta={ui('Caută un client existent')} valoare={cautare} onSchimba={onCautare} />
-      <Buton
-        varianta="secundar"
-        text={ui('Caută în clienți')}
-        dezactivat={ocupat || cautare.trim().length < 2}
-        onPress={onCauta}
-      />
-      {interogare !== '' ? (
-        <>
-          {sugestiiEsuate ? (
-            <Text rol="secundar">
-              {ui('Lista clienților nu este disponibilă. Poți căuta după CUI sau completa datele.')}
-            </Text>
-          ) : null}
-          {(sugestii ?? []).map((s, i) => (
-            <Buton
-              key={`${s.client_cui ?? ''}|${i}`}
-              varianta="secundar"
-              mic
-              text={ui('Alege {0} · {1}', {
-                0: s.client_nume,
-                1: s.client_cui ? s.client_cui : ui('fără CUI'),
-              })}
-              dezactivat={ocupat}
-              onPress={() => onAlegeSugestie(s)}
-            />
-          ))}
-        </>
-      ) : null}
-      <AlegeFactura
-        eticheta={ui('Tip client')}
-        valoare={form.fel}
-        optiuni={FELURI.map((f) => ({ cod: f.cod, nume: ui(f.nume) }))}
-        onSchimba={(c) => onFel(c as FelClient)}
-      />
-      {form.fel !== 'pf' ? (
-        <>
-          <Camp
-            eticheta={form.fel === 'firma' ? ui('CUI client') : ui('Identificator fiscal client')}
-            valoare={form.cui}
-            onSchimba={onCuiClient}
-          />
-          {form.fel === 'firma' ? (
-            <Buton
-              varianta="secundar"
-              text={ui('Caută clientul după CUI')}
-              dezactivat={ocupat}
-              onPress={onCautaCui}
-            />
-          ) : null}
-          <AlegereFiscala
-            eticheta={ui('Client plătitor de TVA')}
-            valoare={form.clientTva}
-            onSchimba={camp('clientTva')}
-          />
-        </>
-      ) : null}
-      <Camp eticheta={ui('Numele legal al clientului')} valoare={form.nume} onSchimba={camp('nume')} />
-      <Camp eticheta={ui('Strada clientului')} valoare={form.strada} onSchimba={camp('strada')} />
-      <Camp eticheta={ui('Localitatea clientului')} valoare={form.oras} onSchimba={camp('oras')} />
-      {strain ? (
-        <>
-          <AlegeFactura
-            eticheta={ui('Țara clientului')}
-            valoare={form.tara}
-            optiuni={tari().filter((t) => t.cod !== 'RO')}
-            onSchimba={camp('tara')}
-          />
-          <Camp eticheta={ui('Regiune client (opțional)')} valoare={form.judet} onSchimba={camp('judet')} />
-        </>
-      ) : (
-        <AlegeFactura
-          eticheta={ui('Județul clientului')}
-          valoare={form.judet}
-          optiuni={JUDETE_RO}
-          onSchimba={camp('judet')}
-        />
-      )}
-      {!strain && form.judet === 'RO-B' ? (
-        <AlegeFactura
-          eticheta={ui('Sectorul clientului')}
-          valoare={form.sector}
-          optiuni={SECTOARE_CLIENT}
-          onSchimba={camp('sector')}
-        />
-      ) : null}
-      <Camp eticheta={ui('Cod poștal client (opțional)')} valoare={form.postal} onSchimba={camp('postal')} />
-      <Camp eticheta={ui('Început (zz.ll.aaaa)')} valoare={form.start} onSchimba={camp('start')} />
-    </View>
-  );
-}
-
-const stiluri = StyleSheet.create({
-  formular: { gap: 10 },
-  card: { gap: 6 },
-  rand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  titlu: { flexShrink: 1 },
-  butoane: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
-});
