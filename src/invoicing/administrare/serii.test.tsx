@@ -66,6 +66,12 @@ describe('the series tab', () => {
       }),
       serie({ id: 3, serie: 'C', tip: 'CHITANTA', is_default: 1 }),
       serie({ id: 4, serie: 'X', is_default: undefined, last_number: null }),
+      serie({
+        id: 5,
+        serie: 'Z',
+        reset_mode: { toString: 1, valueOf: 'x' },
+        format_template: { toString: 1 },
+      }),
     ]);
     deseneaza();
     await screen.findByText('F · FISCAL · 2026');
@@ -80,6 +86,7 @@ describe('the series tab', () => {
     expect(card(4).getByText('Statut necunoscut')).toBeTruthy();
     expect(card(4).getByText('Ultimul număr: —')).toBeTruthy();
     expect(card(4).queryByText('Alege X implicită')).toBeNull();
+    expect(card(5).getByText('Resetare necunoscută · {SERIE}-{AAAA}-{NNNNN}')).toBeTruthy();
   });
 
   it('an older series opens with its yearly flag; one without any reset rule does not open', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { mesajUi, textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
+import { caText, textSauGol } from '@/core/cititori';
 import {
   adminFacturareActualizeazaSerie,
   adminFacturareCreeazaSerie,
@@ -44,7 +45,7 @@ function modDeEditat(s: SerieFacturare): ModResetare | null {
 
 function textResetare(s: SerieFacturare): string {
   if (s.reset_mode === undefined || s.reset_mode === null) return ui('Resetare necunoscută');
-  return esteMod(s.reset_mode) ? ui(s.reset_mode) : String(s.reset_mode);
+  return esteMod(s.reset_mode) ? ui(s.reset_mode) : caText(s.reset_mode) || ui('Resetare necunoscută');
 }
 
 type FormNoua = { deschis: boolean; cod: string; tip: TipNou; an: string };
@@ -311,7 +312,7 @@ function CardSerie({
           />
         </View>
         <Text>{ui('Ultimul număr: {0}', { 0: numarAfisat(s.last_number) })}</Text>
-        <Text rol="secundar">{`${textResetare(s)} · ${s.format_template ?? FORMAT_IMPLICIT}`}</Text>
+        <Text rol="secundar">{`${textResetare(s)} · ${textSauGol(s.format_template) || FORMAT_IMPLICIT}`}</Text>
         {s.tip !== 'CHITANTA' ? (
           <View style={stiluri.butoane}>
             <Buton
