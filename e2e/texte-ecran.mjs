@@ -279,9 +279,9 @@ export function verificaRutele(produs) {
         greseli.push(...(await verificaEcranul(pagina, cod, nume, artefacte, cautate)));
         if (LIMBI_AUDIT.has(cod)) {
           let lipsuri = await pagina.evaluate(auditeazaInPagina, ZONA_MINIMA);
-          // a drawing that is still coming in (a chart growing, a chunk loading) is looked at again
-          // once nothing on the page moves
-          if (lipsuri.length) {
+          // a drawing that is still coming in (a chart growing, a chunk loading, a busy machine) is
+          // looked at again once nothing on the page moves, a few times
+          for (let dinNou = 0; lipsuri.length && dinNou < 3; dinNou += 1) {
             await asteaptaLiniste(pagina);
             lipsuri = await pagina.evaluate(auditeazaInPagina, ZONA_MINIMA);
           }
