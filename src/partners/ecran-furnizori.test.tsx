@@ -145,13 +145,19 @@ it('lists the 61–90 band’s suppliers at start and another band’s after a t
   expect(screen.getByText('Vechimea datoriilor')).toBeOnTheScreen();
   expect(screen.getByText('10.000 lei · 62.5 %')).toBeOnTheScreen();
   expect(screen.getAllByText('0 lei · 0 %')).toHaveLength(2);
-  expect(screen.getByText('Alfa Metal SRL · 6.000 lei')).toBeOnTheScreen();
+  // the open band's suppliers follow the first frame
+  await screen.findByText('Alfa Metal SRL · 6.000 lei');
   expect(screen.getByText('ȘCOALA DE ȘOFERI ȚARA · 4.000 lei')).toBeOnTheScreen();
   await apasa('1–30 zile');
   await screen.findByText('Beta Lemn SRL · 1.000 lei');
   expect(screen.queryByText('Alfa Metal SRL · 6.000 lei')).toBeNull();
   await apasa('1–30 zile');
   expect(screen.getByText('Beta Lemn SRL · 1.000 lei')).toBeOnTheScreen();
+  // a search narrows the ranked list and leaves the chosen band open
+  fireEvent.changeText(screen.getByPlaceholderText('Caută furnizorul după nume sau cod'), 'alfa');
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Fișa Beta Lemn SRL' })).toBeNull());
+  expect(screen.getByText('Beta Lemn SRL · 1.000 lei')).toBeOnTheScreen();
+  expect(screen.queryByText('Alfa Metal SRL · 6.000 lei')).toBeNull();
 });
 
 it('always shows the heat map, whose detail opens the supplier sheet', async () => {
@@ -159,7 +165,7 @@ it('always shows the heat map, whose detail opens the supplier sheet', async () 
   deseneaza(<EcranFurnizori />);
   await screen.findByText('1  Alfa Metal SRL');
   expect(screen.getByText('Harta întârzierilor · furnizor × vechime (mii lei)')).toBeOnTheScreen();
-  const harta = within(screen.getByTestId('harta-intarzieri'));
+  const harta = within(await screen.findByTestId('harta-intarzieri'));
   await userEvent.setup().press(harta.getByRole('button', { name: 'Beta Lemn SRL termen necunoscut' }));
   const detaliu = within(await screen.findByTestId('detaliu-celula'));
   detaliu.getByText('B2 · termen necunoscut · 3.000,00 lei');

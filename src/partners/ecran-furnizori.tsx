@@ -1,6 +1,6 @@
 // What the firm owes its suppliers: the total, the overdue part, the suppliers ranked with a
 // search, the age bands with one band's suppliers listed, a heat map and a card to share.
-import { useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
@@ -21,7 +21,7 @@ import {
   StareGoala,
   Text,
 } from '@/design';
-import { FelieSticla, LISTA_LUNGA, useSpatiuEcran } from '@/design/kit';
+import { FelieSticla, LISTA_LUNGA, useDupaPrimulCadru, useSpatiuEcran } from '@/design/kit';
 import { ButonShare, CardPartajabil, useCardPartajabil, useCopieLaCerere } from '@/design/share';
 import { useTema } from '@/design/themes';
 import { T, useLimba } from '@/texts';
@@ -37,7 +37,15 @@ import {
 import { CapClasament, RandClasat, type TexteClasament } from './clasament-parteneri';
 import { DetaliuCelula, HartaIntarzieri, type CelulaAleasa } from './harta';
 import type { SituatieCreante, Transa } from './tipuri';
-import { celuleHarta, clasament, TON_TRANSA, transe, type TransaSituatie } from './transe';
+import {
+  celuleHarta,
+  clasament,
+  TON_TRANSA,
+  transe,
+  type RandClasament,
+  type RandHarta,
+  type TransaSituatie,
+} from './transe';
 
 const finit = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
 
@@ -60,14 +68,18 @@ function deschideFisa(situatie: SituatieCreante, cod: string, furnizor: string) 
   );
 }
 
-function Banda(p: { banda: TransaSituatie; deschisa: boolean; onPress: () => void }) {
+const Banda = memo(function Banda(p: {
+  banda: TransaSituatie;
+  deschisa: boolean;
+  onDeschide: (t: Transa) => void;
+}) {
   const { banda } = p;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded: p.deschisa }}
       accessibilityLabel={banda.eticheta}
-      onPress={p.onPress}
+      onPress={() => p.onDeschide(banda.transa)}
     >
       <CardSticla>
         <View style={stiluri.banda}>
@@ -87,10 +99,83 @@ function Banda(p: { banda: TransaSituatie; deschisa: boolean; onPress: () => voi
       </CardSticla>
     </Pressable>
   );
-}
+});
+
+// The age bands and the heat map below the list: they depend on the answer and their own
+// choices only, so a search keystroke does not draw them again; the first frame goes out
+// with the list's rows and these follow in the pass after it.
+const SubsolFurnizori = memo(function SubsolFurnizori(p: {
+  situatie: SituatieCreante;
+  benzi: readonly TransaSituatie[];
+  harta: readonly RandHarta[];
+}) {
+  useLimba();
+  const { situatie } = p;
+  const [deschisa, setDeschisa] = useState<Transa>('61-90');
+  const [celula, setCelula] = useState<CelulaAleasa | null>(null);
+  const gata = useDupaPrimulCadru();
+  return (
+    <>
+      <Sectiune titlu={T.furnizori.vechime}>
+        {p.benzi.map((b) => (
+          <Banda key={b.transa} banda={b} deschisa={gata && b.transa === deschisa} onDeschide={setDeschisa} />
+        ))}
+      </Sectiune>
+      <Sectiune titlu={T.furnizori.harta}>
+        {gata ? <HartaIntarzieri randuri={p.harta} onAlege={setCelula} /> : null}
+        {celula ? (
+          <DetaliuCelula
+            situatie={situatie}
+            aleasa={celula}
+            jos={(c) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={T.furnizori.deschideFisa}
+                onPress={() => deschideFisa(situatie, c.cod, c.client)}
+                style={stiluri.pastila}
+              >
+                <Pastila ton="info" text={T.furnizori.deschideFisa} />
+              </Pressable>
+            )}
+          />
+        ) : null}
+      </Sectiune>
+    </>
+  );
+});
+
+// The copy of the whole ranked list for a share, drawn once a share asks for it.
+const CopieFurnizori = memo(function CopieFurnizori({
+  ref,
+  ...p
+}: {
+  ref: ReturnType<typeof useCardPartajabil>;
+  firma: { nume: string; cui: string };
+  perioada: ReturnType<typeof usePerioadaAleasa>;
+  texte: TexteClasament;
+  situatie: SituatieCreante;
+  benzi: readonly TransaSituatie[];
+  randuri: readonly RandClasament[];
+  onAsezat: () => void;
+}) {
+  return (
+    <CardPartajabil
+      ref={ref}
+      firma={p.firma}
+      titlu={T.furnizori.titlu}
+      perioada={p.perioada}
+      onAsezat={p.onAsezat}
+    >
+      <CapClasament texte={p.texte} numar={p.randuri.length} situatie={p.situatie} benzi={p.benzi} />
+      {p.randuri.map((r, i) => (
+        <RandClasat key={`${i}-${r.cod}`} texte={p.texte} rand={r} pozitie={i + 1} />
+      ))}
+    </CardPartajabil>
+  );
+});
 
 export function EcranFurnizori() {
-  useLimba();
+  const { locale } = useLimba();
   const { t } = useTema();
   const { jos } = useSpatiuEcran();
   const identitate = useSesiune().identitate;
@@ -101,9 +186,9 @@ export function EcranFurnizori() {
     () => situatieDatoriiSesiune(perioada.an, perioada.luna),
     db !== '',
   );
-  const [deschisa, setDeschisa] = useState<Transa>('61-90');
-  const [celula, setCelula] = useState<CelulaAleasa | null>(null);
   const [cautare, setCautare] = useState('');
+  // the field follows each key; the list follows the search a moment later
+  const cautareLista = useDeferredValue(cautare);
   const [esecShare, setEsecShare] = useState<MesajAfisat | null>(null);
   const card = useCardPartajabil();
   // the copy holds every supplier again: drawn only once a share asks for it
@@ -114,17 +199,21 @@ export function EcranFurnizori() {
   const randuri = useMemo(() => (situatie ? clasament(situatie) : []), [situatie]);
   const gasiti = useMemo(() => {
     const pozitii = new Map(randuri.map((r, i) => [r, i + 1]));
-    return cautaFurnizori(randuri, cautare).map((r) => ({ rand: r, pozitie: pozitii.get(r) ?? 0 }));
-  }, [randuri, cautare]);
+    return cautaFurnizori(randuri, cautareLista).map((r) => ({ rand: r, pozitie: pozitii.get(r) ?? 0 }));
+  }, [randuri, cautareLista]);
   const benzi = useMemo(() => (situatie ? transe(situatie) : []), [situatie]);
   const harta = useMemo(() => (situatie ? celuleHarta(situatie) : []), [situatie]);
 
   const data = situatie?.perioada_referinta
     ? formatDataRo(situatie.perioada_referinta)
     : dataEvidentei(perioada);
-  const firma = { nume: identitate?.firma ?? '', cui: identitate?.cui ?? '' };
+  const numeFirma = identitate?.firma ?? '';
+  const cui = identitate?.cui ?? '';
+  const firma = useMemo(() => ({ nume: numeFirma, cui }), [numeFirma, cui]);
   const titlu = T.furnizori.titlu;
-  const texte = texteFurnizori();
+  // the texts are read in the current language
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const texte = useMemo(() => texteFurnizori(), [locale]);
 
   const antet = (cuShare: boolean, subtitlu?: string) => (
     <View style={stiluri.margini}>
@@ -184,48 +273,18 @@ export function EcranFurnizori() {
     randuri.length === 0 ? null : (
       <View style={[stiluri.pagina, stiluri.subsol]}>
         {copie.desenata ? (
-          <CardPartajabil
+          <CopieFurnizori
             ref={card}
             firma={firma}
-            titlu={titlu}
             perioada={perioada}
+            texte={texte}
+            situatie={situatie}
+            benzi={benzi}
+            randuri={randuri}
             onAsezat={copie.laAsezare}
-          >
-            <CapClasament texte={texte} numar={randuri.length} situatie={situatie} benzi={benzi} />
-            {randuri.map((r, i) => (
-              <RandClasat key={`${i}-${r.cod}`} texte={texte} rand={r} pozitie={i + 1} />
-            ))}
-          </CardPartajabil>
+          />
         ) : null}
-        <Sectiune titlu={T.furnizori.vechime}>
-          {benzi.map((b) => (
-            <Banda
-              key={b.transa}
-              banda={b}
-              deschisa={b.transa === deschisa}
-              onPress={() => setDeschisa(b.transa)}
-            />
-          ))}
-        </Sectiune>
-        <Sectiune titlu={T.furnizori.harta}>
-          <HartaIntarzieri randuri={harta} onAlege={setCelula} />
-          {celula ? (
-            <DetaliuCelula
-              situatie={situatie}
-              aleasa={celula}
-              jos={(c) => (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={T.furnizori.deschideFisa}
-                  onPress={() => deschideFisa(situatie, c.cod, c.client)}
-                  style={stiluri.pastila}
-                >
-                  <Pastila ton="info" text={T.furnizori.deschideFisa} />
-                </Pressable>
-              )}
-            />
-          ) : null}
-        </Sectiune>
+        <SubsolFurnizori situatie={situatie} benzi={benzi} harta={harta} />
       </View>
     );
 
