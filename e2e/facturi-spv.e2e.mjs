@@ -29,8 +29,8 @@ async function foto(pagina, artefacte, nume) {
 
 const lipseste = (locator) => locator.first().waitFor({ state: 'detached' });
 
-/** The tab in the preview: both directions, the search, one invoice opened (or refused), the languages. */
-async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa, primita, cautat, vedere }) {
+/** The tab in the preview: both directions, the search, an issued and a received invoice opened, the languages. */
+async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa, primita, cautat }) {
   await pagina.goto(adresa);
   await aspect(pagina, 'luminos');
   await pagina.goto(`${adresa}/facturi`);
@@ -43,19 +43,14 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa
   await pagina.getByPlaceholder('Caută partener, CUI, număr sau ID în lista încărcată').fill('');
 
   await pagina.getByRole('button', { name: 'Vezi factura', exact: false }).first().click();
-  if (vedere) {
-    await pagina.getByTestId('detaliu-efactura').waitFor();
-    await pagina.getByText('Date citite din factura electronică UBL.').waitFor();
-    await foto(pagina, artefacte, `${flavour}-detaliu-luminos`);
-    // the preview has no files to share, and says so
-    await pagina.getByRole('button', { name: 'Partajează PDF ANAF' }).click();
-    await pagina.getByText('Fișierele nu sunt disponibile în previzualizarea offline.').waitFor();
-    await pagina.getByRole('button', { name: 'Închide foaia' }).last().click();
-    await lipseste(pagina.getByTestId('detaliu-efactura'));
-  } else {
-    await pagina.getByText('Indisponibil în demonstrație: nu s-a trimis și nu s-a emis nimic.').waitFor();
-    await foto(pagina, artefacte, `${flavour}-refuz-luminos`);
-  }
+  await pagina.getByTestId('detaliu-efactura').waitFor();
+  await pagina.getByText('Date citite din factura electronică UBL.').waitFor();
+  await foto(pagina, artefacte, `${flavour}-detaliu-luminos`);
+  // the preview has no files to share, and says so
+  await pagina.getByRole('button', { name: 'Partajează PDF ANAF' }).click();
+  await pagina.getByText('Fișierele nu sunt disponibile în previzualizarea offline.').waitFor();
+  await pagina.getByRole('button', { name: 'Închide foaia' }).last().click();
+  await lipseste(pagina.getByTestId('detaliu-efactura'));
 
   await pagina
     .getByRole('tab', { name: 'Primite' })
@@ -63,6 +58,12 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa
     .first()
     .click();
   await pagina.getByText(primita).first().waitFor();
+  // a received invoice is a read as well
+  await pagina.getByRole('button', { name: 'Vezi factura', exact: false }).first().click();
+  await pagina.getByTestId('detaliu-efactura').waitFor();
+  await foto(pagina, artefacte, `${flavour}-primita-luminos`);
+  await pagina.getByRole('button', { name: 'Închide foaia' }).last().click();
+  await lipseste(pagina.getByTestId('detaliu-efactura'));
   await pagina.getByRole('button', { name: 'Erori ANAF' }).click();
   await pagina.getByText('Mesajele nu au fost citite în această sesiune.').waitFor();
 
@@ -91,18 +92,16 @@ test('preview (company): the e-Factura tab, a search, an invoice opened, receive
     emisa: 'Bravina Retail SRL',
     primita: 'Galdero Spatii Birouri SRL',
     cautat: 'AUR2608009',
-    vedere: true,
   }));
 
 build('pfa', 'previzualizare');
 
-test('preview (sole trader): the e-Factura tab, a search, an opening refused offline, received invoices', (t) =>
+test('preview (sole trader): the e-Factura tab, a search, an issued and a received invoice opened', (t) =>
   parcurgere(t, {
     flavour: 'pfa',
     emisa: 'Bravina Retail SRL',
     primita: 'Dorvex Logistic SRL',
     cautat: 'TEV-0415',
-    vedere: false,
   }));
 
 // The live build against the fake office server, which the browser context stands in front of.

@@ -3,6 +3,7 @@ import { eroareApiUi } from '@/core/api';
 import { estePfa, identitatePrevizualizare } from '@/core/flavour';
 import { T } from '@/texts';
 
+import { FACTURI_PFA, PRIMITE_PFA } from './facturi-pfa';
 import type { QueryOffline } from './tipuri';
 
 export type Directie = 'ISSUED' | 'RECEIVED';
@@ -52,6 +53,16 @@ export function randIndexEfactura(
 
 export const FACTURI_SPV_AUROVIA = RANDURI.map((r) => randIndexEfactura(...r));
 
+/** The sole trader's index: its issued invoices, then the received ones. */
+export const FACTURI_SPV_PFA = [
+  ...FACTURI_PFA.map((f) =>
+    randIndexEfactura(String(9900000300 + f.id), f.data, f.nr, 'ISSUED', f.client, f.cui, f.total),
+  ),
+  ...PRIMITE_PFA.map((f, i) =>
+    randIndexEfactura(String(9900000300 + 11 + i), f.data, f.nr, 'RECEIVED', f.furnizor, f.cui, f.total),
+  ),
+];
+
 /** The issued rows only when asked exactly, else the received. */
 export function indexEfactura(randuri: readonly ReturnType<typeof randIndexEfactura>[], query: QueryOffline) {
   const directie: Directie = query.direction === 'ISSUED' ? 'ISSUED' : 'RECEIVED';
@@ -64,14 +75,15 @@ export const facturiSpvDemonstratie = (query: QueryOffline) => indexEfactura(FAC
 
 const CHEI_VEDERE = ['an', 'cui', 'id_descarcare', 'luna'];
 
-const refuzVedere = () => eroareApiUi(422, () => T.demonstratie.actiuneIndisponibila);
+// A read: what is not in the index is not found; nothing was asked to be sent or issued.
+const refuzVedere = () => eroareApiUi(422, () => T.demonstratie.facturaNegasita);
 
-/** POST /api/efactura/view: the header of a listed invoice, asked exactly as the e-Factura tab asks. */
+/** POST /api/efactura/view: the header of a listed invoice of the flavour, asked exactly as the e-Factura tab asks. */
 export function vedereFacturaSpv(corp: unknown) {
-  if (estePfa() || !corp || typeof corp !== 'object' || Array.isArray(corp)) throw refuzVedere();
+  if (!corp || typeof corp !== 'object' || Array.isArray(corp)) throw refuzVedere();
   const c = corp as Record<string, unknown>;
   const { cui, firma } = identitatePrevizualizare();
-  const rand = FACTURI_SPV_AUROVIA.find(
+  const rand = (estePfa() ? FACTURI_SPV_PFA : FACTURI_SPV_AUROVIA).find(
     (f) => typeof c.id_descarcare === 'string' && f.id_anaf === c.id_descarcare,
   );
   const chei = Object.keys(c).sort();

@@ -13,8 +13,7 @@ import {
   rotunjesteCenti,
   zileDeLaEmitere,
 } from './comun';
-import { indexEfactura, randIndexEfactura } from './efactura';
-import { FACTURI_PFA, PRIMITE_PFA } from './facturi-pfa';
+import { FACTURI_SPV_PFA, indexEfactura } from './efactura';
 import { platiPlate } from './fisa-anaf';
 import { kpiPrevizualizare } from './kpi';
 import {
@@ -131,10 +130,13 @@ function anafDinFisa(azi: Date) {
   };
 }
 
-/** The six deadlines around `azi`'s year kept from 30 days back to 60 ahead. */
+/**
+ * The six deadlines around `azi`'s year kept from 30 days back to 60 ahead, and the next one
+ * even when it is further: two annual returns leave most of the year without one in the window.
+ */
 function termene60Zile(azi: Date) {
   const an = azi.getFullYear();
-  return [an - 1, an, an + 1]
+  const toate = [an - 1, an, an + 1]
     .flatMap(termeneAnualePfa)
     .map((t) => ({
       ...termenCuZile(t, azi),
@@ -142,8 +144,9 @@ function termene60Zile(azi: Date) {
       data_depunerii: null,
       perioada_raportata: `12/${t.an - 1}`,
     }))
-    .filter((t) => t.zile_ramase >= -30 && t.zile_ramase <= 60)
     .sort((a, b) => ordineSimpla(a.scadenta, b.scadenta) || ordineSimpla(a.cod, b.cod));
+  const urmatorul = toate.find((t) => t.zile_ramase >= 0);
+  return toate.filter((t) => t === urmatorul || (t.zile_ramase >= -30 && t.zile_ramase <= 60));
 }
 
 /** GET /api/client/obligatii: the asked month's annual deadlines and the sheet's amounts. */
@@ -233,15 +236,6 @@ function mesajeSpvPfa() {
     .map((m) => ({ ...m, cif: cui, detalii: m.detalii.split(cuiSrl).join(cui).replace('(PJ)', '(PF)') }));
   return { ...societate, mesaje, total: mesaje.length };
 }
-
-const INDEX_EFACTURA_PFA = [
-  ...FACTURI_PFA.map((f) =>
-    randIndexEfactura(String(9900000300 + f.id), f.data, f.nr, 'ISSUED', f.client, f.cui, f.total),
-  ),
-  ...PRIMITE_PFA.map((f, i) =>
-    randIndexEfactura(String(9900000300 + 11 + i), f.data, f.nr, 'RECEIVED', f.furnizor, f.cui, f.total),
-  ),
-];
 
 function kpiPfa(query: QueryOffline) {
   const societate = kpiPrevizualizare(query);
@@ -380,7 +374,7 @@ const CITIRI: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
   '/api/spv/fisa/payments_per_creanta': () => PLATI_ANAF_PFA_PREVIZUALIZARE,
   '/api/spv/fisa/payments': () => platiPlate(PLATI_ANAF_PFA_PREVIZUALIZARE),
   '/api/spv/messages': mesajeSpvPfa,
-  '/api/efactura/list_indexed': (query) => indexEfactura(INDEX_EFACTURA_PFA, query),
+  '/api/efactura/list_indexed': (query) => indexEfactura(FACTURI_SPV_PFA, query),
   '/api/billing/firma/profil': () => ({ ok: true, data: PROFIL_EMITENT_PFA_PREVIZUALIZARE }),
   '/api/billing/stats': (query) => ({ ok: true, data: statisticiFacturiPfa(query) }),
   '/api/doc/kpi': inLunaScenariului(kpiPfa),

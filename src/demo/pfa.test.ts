@@ -479,7 +479,7 @@ describe('from the phone clock', () => {
     expect(r.neemise).toHaveLength(17);
   });
 
-  it('a passed deadline stays in the window but leaves the digest', async () => {
+  it('a passed deadline stays in the window but leaves the digest; the next one is always there', async () => {
     jest.useFakeTimers({ now: new Date(2026, 5, 20, 10) });
     const r = (await cere('/api/client/obligatii', { query: { db: DB, an: 2026, luna: 6 } })).calendar as Rec;
     expect(r.termene_60_zile).toEqual([
@@ -490,12 +490,32 @@ describe('from the phone clock', () => {
         data_depunerii: null,
         perioada_raportata: '12/2025',
       }),
+      expect.objectContaining({ cod: 'D205', scadenta: '2027-03-01', zile_ramase: 254 }),
     ]);
-    expect((await cere('/api/ai/digest')).termene).toEqual([]);
+    const digest = async () =>
+      ((await cere('/api/ai/digest')).termene as Rec[]).map((t) => [t.cod, t.scadenta, t.zile_ramase]);
+    expect(await digest()).toEqual([['D205', '2027-03-01', 254]]);
     jest.setSystemTime(new Date(2027, 0, 20, 10));
-    expect(
-      ((await cere('/api/ai/digest')).termene as Rec[]).map((t) => [t.cod, t.scadenta, t.zile_ramase]),
-    ).toEqual([['D205', '2027-03-01', 40]]);
+    expect(await digest()).toEqual([['D205', '2027-03-01', 40]]);
+  });
+
+  it.each<[string, Date, [string, string, number][]]>([
+    // next year's return, more than 60 days ahead at the year's end
+    ['28.12.2026', new Date(2026, 11, 28, 10), [['D205', '2027-03-01', 63]]],
+    ['31.12.2026', new Date(2026, 11, 31, 23), [['D205', '2027-03-01', 60]]],
+    [
+      '26.03.2027',
+      new Date(2027, 2, 26, 10),
+      [
+        ['D205', '2027-03-01', -25],
+        ['D212', '2027-05-25', 60],
+      ],
+    ],
+    // 32 days after D205 it leaves the window
+    ['02.04.2027', new Date(2027, 3, 2, 10), [['D212', '2027-05-25', 53]]],
+  ])('the deadline window on %s looks across the year', (_zi, azi, asteptate) => {
+    const r = obligatiiPfaDemonstratie({ an: azi.getFullYear(), luna: azi.getMonth() + 1 }, azi);
+    expect(r.calendar.termene_60_zile.map((t) => [t.cod, t.scadenta, t.zile_ramase])).toEqual(asteptate);
   });
 
   it.each<[Date, Rec]>([

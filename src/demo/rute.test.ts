@@ -296,25 +296,25 @@ describe('refusals', () => {
       '/api/efactura/view',
       { corp: { ...VEDERE, luna: 8 } },
       422,
-      'Indisponibil în demonstrație: nu s-a trimis și nu s-a emis nimic.',
+      'Factura nu este în lista e-Factura a demonstrației.',
     ],
     [
       '/api/efactura/view',
       { corp: { ...VEDERE, an: '2026' } },
       422,
-      'Indisponibil în demonstrație: nu s-a trimis și nu s-a emis nimic.',
+      'Factura nu este în lista e-Factura a demonstrației.',
     ],
     [
       '/api/efactura/view',
       { corp: { ...VEDERE, extra: 1 } },
       422,
-      'Indisponibil în demonstrație: nu s-a trimis și nu s-a emis nimic.',
+      'Factura nu este în lista e-Factura a demonstrației.',
     ],
     [
       '/api/efactura/view',
       { corp: { ...VEDERE, id_descarcare: '1' } },
       422,
-      'Indisponibil în demonstrație: nu s-a trimis și nu s-a emis nimic.',
+      'Factura nu este în lista e-Factura a demonstrației.',
     ],
     ['/api/doc/kpi', { query: { ...AUGUST, db: 'f_alta' } }, 422, PREVIZUALIZARE],
     ['/api/spv/fisa/latest', { query: { cui: 'RO99000001' } }, 422, PREVIZUALIZARE],
@@ -338,10 +338,24 @@ describe('refusals', () => {
     ]);
   });
 
-  it('the SPV invoice view is refused in the sole-trader flavour', async () => {
+  it('the sole trader views its own listed invoices, received and issued, and not the company’s', async () => {
     seteazaConfiguratiePentruTeste({ produs: 'pfa' });
-    const e = await esec(cere('/api/efactura/view', { corp: { ...VEDERE, cui: 'D99000002' } }));
-    expect(e.status).toBe(422);
+    const pfa = { ...VEDERE, cui: 'D99000002' };
+    const primita = await cere('/api/efactura/view', { corp: { ...pfa, id_descarcare: '9900000311' } });
+    expect(primita).toMatchObject({
+      status: 'ok',
+      customer: 'MARINESCU ELENA PFA',
+      customer_cui: 'D99000002',
+      supplier_cui: expect.not.stringMatching(/^D99/),
+    });
+    const emisa = await cere('/api/efactura/view', { corp: { ...pfa, id_descarcare: '9900000305' } });
+    expect(emisa).toMatchObject({
+      id: 'TEV-0416',
+      supplier: 'MARINESCU ELENA PFA',
+      customer_cui: '64025818',
+    });
+    const e = await esec(cere('/api/efactura/view', { corp: pfa }));
+    expect([e.status, e.mesaj]).toEqual([422, 'Factura nu este în lista e-Factura a demonstrației.']);
   });
 });
 

@@ -187,6 +187,11 @@ export const DEMONSTRATIE: Catalog = {
     'غير متاح في العرض التوضيحي: لم يُرسَل ولم يُصدَر أي شيء.',
     '演示中不可用：未发送也未开具任何内容。',
   ],
+  'Factura nu este în lista e-Factura a demonstrației.': [
+    'The invoice is not in the demonstration’s e-Factura list.',
+    'الفاتورة ليست في قائمة e-Factura الخاصة بالعرض التوضيحي.',
+    '该发票不在演示的 e-Factura 列表中。',
+  ],
   'Modificarea documentelor emise este oprită în demonstrație. Poți calcula o ciornă de probă separată.': [
     'Modifying issued documents is stopped in the demonstration. You can compute a separate trial draft.',
     'تعديل المستندات الصادرة متوقف في العرض التوضيحي. يمكنك حساب مسودة تجريبية منفصلة.',
