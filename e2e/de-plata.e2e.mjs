@@ -32,6 +32,12 @@ for (const produs of ['srl', 'pfa']) {
       await pagina.getByText('Taxele anului (estimare)').waitFor();
       await pagina.getByText('Estimare pe lunile prelucrate până la august 2026').waitFor();
       await pagina.getByTestId('bani-dupa-anaf').waitFor();
+      // two annual returns: the next one is counted down to whatever the phone's date
+      await pagina
+        .getByText(/^(\d+ zile rămase|o zi rămasă|azi)$/)
+        .first()
+        .waitFor();
+      asteapta((await pagina.getByText(/Termen indisponibil/).count()) === 0, 'a deadline to count down to');
     }
     await pagina.screenshot({ path: path.join(artefacte, `de-plata-${produs}-luminos.png`), fullPage: true });
 
