@@ -117,7 +117,7 @@ describe('expense groups', () => {
   it('closes the waterfall with the unexplained difference only from a cent', () => {
     const g = grupeazaCheltuieli([], { conturi_rezultat_luna: { '607': 90 } }).filter((x) => x.valoare);
     expect(treapteCascada(100, g, 20).slice(-2)).toEqual([
-      { eticheta: 'Altele (diferență)', valoare: 10, tip: 'minus' },
+      { eticheta: 'Altele (diferență)', valoare: 10, tip: 'minus', scurta: 'Diferență' },
       { eticheta: 'Profit', valoare: 20, tip: 'total' },
     ]);
     expect(treapteCascada(100, g, 9.996).map((t) => t.eticheta)).toEqual(['Venituri', 'Marfă', 'Profit']);

@@ -17,7 +17,13 @@ export type ProiectieAn = {
 };
 export type CheieGrup = 'marfa' | 'materiale' | 'salarii' | 'chirie_utilitati' | 'transport' | 'altele';
 export type GrupCheltuieli = { cheie: CheieGrup; eticheta: string; valoare: number; conturi: string[] };
-export type TreaptaCascada = { eticheta: string; valoare: number; tip: 'start' | 'minus' | 'total' };
+export type TreaptaCascada = {
+  eticheta: string;
+  valoare: number;
+  tip: 'start' | 'minus' | 'total';
+  /** what the chart writes under its narrow bar */
+  scurta?: string;
+};
 export type TonLucru = 'bine' | 'de_urmarit' | 'atentie';
 export type Lucru = { ton: TonLucru; titlu: string; text: string };
 export type StatisticiSerie = {
@@ -38,6 +44,16 @@ const GRUPURI: readonly [CheieGrup, string][] = [
   ['transport', 'Transport și deplasări'],
   ['altele', 'Altele'],
 ];
+
+// under a waterfall's narrow bars
+const SCURTE: Record<CheieGrup, string> = {
+  marfa: 'Mărfuri',
+  materiale: 'Materiale',
+  salarii: 'Salarii',
+  chirie_utilitati: 'Chirie',
+  transport: 'Transport',
+  altele: 'Altele',
+};
 
 function candidat(
   r: IndicatoriLuna | null | undefined,
@@ -159,10 +175,16 @@ export function treapteCascada(
   profit: number,
 ): TreaptaCascada[] {
   const trepte: TreaptaCascada[] = [{ eticheta: ui('Venituri'), valoare: venituri, tip: 'start' }];
-  for (const g of grupuri) trepte.push({ eticheta: g.eticheta, valoare: -g.valoare, tip: 'minus' });
+  for (const g of grupuri)
+    trepte.push({ eticheta: g.eticheta, valoare: -g.valoare, tip: 'minus', scurta: ui(SCURTE[g.cheie]) });
   const diferenta = venituri - grupuri.reduce((s, g) => s + g.valoare, 0) - profit;
   if (Math.abs(diferenta) >= 0.01)
-    trepte.push({ eticheta: ui('Altele (diferență)'), valoare: -diferenta, tip: 'minus' });
+    trepte.push({
+      eticheta: ui('Altele (diferență)'),
+      valoare: -diferenta,
+      tip: 'minus',
+      scurta: ui('Diferență'),
+    });
   trepte.push({ eticheta: ui('Profit'), valoare: profit, tip: 'total' });
   return trepte;
 }

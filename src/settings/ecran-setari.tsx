@@ -38,7 +38,9 @@ export function textProba(m: MesajProba): string {
   return [
     gata,
     ...(m.sumeOk ? [] : [T.setari.probaPdfSumeAltfel]),
-    ...(m.eticheteOk ? [] : [T.setari.probaPdfEticheteLipsa]),
+    ...(m.eticheteOk
+      ? []
+      : [ui('Unele etichete au caractere pe care fontul documentelor nu le poate desena.')]),
   ].join(' ');
 }
 

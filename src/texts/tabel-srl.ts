@@ -503,7 +503,6 @@ const TABEL_SRL = {
     probaPdfSeFace: 'Se face proba PDF…',
     probaPdfGata: sablon2('Probă PDF gata în {0} ms. Sume: {1}'),
     probaPdfSumeAltfel: 'Sumele nu au forma 1.234,50.',
-    probaPdfEticheteLipsa: 'Unele etichete au caractere pe care fontul documentelor nu le poate desena.',
     probaPdfEroare: sablon1('Proba PDF a eșuat: {0}'),
   },
   informatiiAplicatie: {

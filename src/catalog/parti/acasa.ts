@@ -863,6 +863,12 @@ export const ACASA: Catalog = {
   'Transport și deplasări': ['Transport and travel', 'النقل والتنقلات', '运输和差旅'],
   Altele: ['Other', 'أخرى', '其他'],
   'Altele (diferență)': ['Other (difference)', 'أخرى (الفرق)', '其他（差额）'],
+  // short labels under a waterfall's bars
+  Mărfuri: ['Goods', 'البضائع', '商品'],
+  Materiale: ['Materials', 'المواد', '材料'],
+  Chirie: ['Rent', 'الإيجار', '租金'],
+  Transport: ['Transport', 'النقل', '运输'],
+  Diferență: ['Difference', 'الفرق', '差额'],
   Profit: ['Profit', 'ربح', '利润'],
   'Rezultatul lunii': ["The month's result", 'نتيجة الشهر', '本月结果'],
   Cheltuielile: ['Expenses', 'المصروفات', '支出'],

@@ -102,7 +102,7 @@ export function Cascada({ trepte, inaltime = 130 }: PropsCascada) {
       <View style={stiluri.rand} {...ASCUNS_ACCESIBILITATE}>
         {pasi.map((p, i) => (
           <TextT key={i} rol="estompat" numberOfLines={2} style={stiluri.eticheta}>
-            {p.eticheta}
+            {p.scurta ?? p.eticheta}
           </TextT>
         ))}
       </View>

@@ -5,11 +5,18 @@ export type Pereche = readonly [number, number];
 export type TipTreapta = 'start' | 'minus' | 'total';
 
 /** A waterfall input step; any other `tip` counts as a change. */
-export type TreaptaCascada = { eticheta: string; valoare: number; tip: TipTreapta | (string & {}) };
+export type TreaptaCascada = {
+  eticheta: string;
+  valoare: number;
+  tip: TipTreapta | (string & {});
+  /** a shorter label for under the bar; the full one is read out */
+  scurta?: string;
+};
 
 /** A drawn waterfall step: from `de_la` to `pana_la`. */
 export type PasCascada = {
   eticheta: string;
+  scurta?: string;
   de_la: number;
   pana_la: number;
   valoare: number;
@@ -54,14 +61,15 @@ export function pasiCascada(elemente: readonly { eticheta: string; valoare: numb
 /** Openings and totals stand on zero with their own amount; changes move the running value. */
 export function pasiDinTrepte(trepte: readonly TreaptaCascada[]): PasCascada[] {
   let curent = 0;
-  return trepte.map(({ eticheta, valoare, tip }) => {
+  return trepte.map(({ eticheta, valoare, tip, scurta }) => {
+    const nume = scurta === undefined ? { eticheta } : { eticheta, scurta };
     if (tip === 'start' || tip === 'total') {
       curent = valoare;
-      return { eticheta, de_la: 0, pana_la: valoare, valoare, tip };
+      return { ...nume, de_la: 0, pana_la: valoare, valoare, tip };
     }
     const de_la = curent;
     curent += valoare;
-    return { eticheta, de_la, pana_la: curent, valoare, tip };
+    return { ...nume, de_la, pana_la: curent, valoare, tip };
   });
 }
 
