@@ -187,7 +187,7 @@ test('live: a logo is picked, uploaded as multipart and offered for viewing', as
   let alegere = pagina.waitForEvent('filechooser');
   await pagina.getByRole('button', { name: 'Încarcă logo' }).click();
   await (await alegere).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('<svg/>') });
-  await pagina.getByText('Nicio imagine selectată.').waitFor();
+  await pagina.getByText('Imaginea aleasă nu este PNG, JPEG sau WebP', { exact: false }).waitFor();
   const incarcari = () =>
     fals.stare.cereri.filter((c) => c.metoda === 'POST' && c.cale === '/api/billing/firma/logo');
   asteapta(incarcari().length === 0, 'nothing uploaded for a non-image');
