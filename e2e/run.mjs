@@ -18,9 +18,11 @@ const filtru = process.argv[2] ?? '';
 const faraBuild = process.env.VANTOREL_E2E_FARA_BUILD === '1';
 // Only the builds, so that they can be made while other checks run.
 const doarBuild = process.env.VANTOREL_E2E_DOAR_BUILD === '1';
+// the browser tests run after the unit tests, so they have the machine to themselves: a browser
+// and its test for every two cores
 const PARALEL_TESTE =
   Number(process.env.VANTOREL_E2E_PARALEL) ||
-  Math.min(6, Math.max(1, Math.floor(os.availableParallelism() / 3)));
+  Math.min(6, Math.max(1, Math.floor(os.availableParallelism() / 2)));
 const PARALEL_BUILD = Math.min(3, Math.max(1, os.availableParallelism() >> 2));
 
 function fisiereTest(folder) {
