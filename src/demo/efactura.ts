@@ -1,7 +1,7 @@
 // The demo company's e-Factura (SPV) invoice index and the header of one invoice.
 import { eroareApiUi } from '@/core/api';
 import { estePfa, identitatePrevizualizare } from '@/core/flavour';
-import { T } from '@/texts';
+import { ui } from '@/texts';
 
 import { FACTURI_PFA, PRIMITE_PFA } from './facturi-pfa';
 import type { QueryOffline } from './tipuri';
@@ -76,7 +76,7 @@ export const facturiSpvDemonstratie = (query: QueryOffline) => indexEfactura(FAC
 const CHEI_VEDERE = ['an', 'cui', 'id_descarcare', 'luna'];
 
 // A read: what is not in the index is not found; nothing was asked to be sent or issued.
-const refuzVedere = () => eroareApiUi(422, () => T.demonstratie.facturaNegasita);
+const refuzVedere = () => eroareApiUi(422, () => ui('Factura nu este în lista e-Factura a demonstrației.'));
 
 /** POST /api/efactura/view: the header of a listed invoice of the flavour, asked exactly as the e-Factura tab asks. */
 export function vedereFacturaSpv(corp: unknown) {

@@ -924,7 +924,6 @@ const TABEL_SRL = {
     faraDateTitlu: 'Fără date în demonstrație',
     faraDate: 'În demonstrație această secțiune nu are date.',
     actiuneIndisponibila: 'Indisponibil în demonstrație: nu s-a trimis și nu s-a emis nimic.',
-    facturaNegasita: 'Factura nu este în lista e-Factura a demonstrației.',
     faraFisiere: 'În demonstrație nu se descarcă fișiere.',
     faraAdrese: 'Demonstrația nu deschide adrese externe.',
     inrolareOprita: 'Înrolarea și cheile sunt oprite în demonstrație.',
