@@ -65,7 +65,7 @@ async function liniste(pagina) {
 /** The e-Factura tab whole: a sync brings the supplier's new invoice, and an invoice opens. */
 async function efactura(pagina) {
   await pagina.getByRole('button', { name: 'Sincronizează cu ANAF' }).click();
-  await pagina.getByText('1 facturi noi indexate.').waitFor();
+  await pagina.getByText('1 factură nouă indexată.').waitFor();
   await pagina
     .getByRole('tab', { name: 'Primite' })
     .or(pagina.getByRole('button', { name: 'Primite' }))
