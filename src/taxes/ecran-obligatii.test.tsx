@@ -45,7 +45,7 @@ it('shows the calendar, the receipts and the ANAF situation of the chosen month'
   screen.getByText('6.025,99 lei');
   screen.getByText('Vechime: 12 zile');
   screen.getByText('Cont unic 5503');
-  screen.getByText('Prioritățile sunt incomplete sau indisponibile.');
+  await screen.findByText('Prioritățile sunt incomplete sau indisponibile.');
   const [cerere] = await cereri('/api/client/obligatii');
   expect(Object.fromEntries(cerere.query)).toEqual({ an: '2026', luna: '8', db: 'db_alfa' });
 
