@@ -61,15 +61,14 @@ export function pasiCascada(elemente: readonly { eticheta: string; valoare: numb
 /** Openings and totals stand on zero with their own amount; changes move the running value. */
 export function pasiDinTrepte(trepte: readonly TreaptaCascada[]): PasCascada[] {
   let curent = 0;
-  return trepte.map(({ eticheta, valoare, tip, scurta }) => {
-    const nume = scurta === undefined ? { eticheta } : { eticheta, scurta };
+  return trepte.map(({ eticheta, scurta, valoare, tip }) => {
     if (tip === 'start' || tip === 'total') {
       curent = valoare;
-      return { ...nume, de_la: 0, pana_la: valoare, valoare, tip };
+      return { eticheta, scurta, de_la: 0, pana_la: valoare, valoare, tip };
     }
     const de_la = curent;
     curent += valoare;
-    return { ...nume, de_la, pana_la: curent, valoare, tip };
+    return { eticheta, scurta, de_la, pana_la: curent, valoare, tip };
   });
 }
 
