@@ -14,7 +14,8 @@ function citesteSume(radacina) {
     const mers = document.createTreeWalker(r, NodeFilter.SHOW_TEXT);
     for (let n = mers.nextNode(); n; n = mers.nextNode()) {
       const e = n.parentElement;
-      if (!e || !e.getClientRects().length || gasite.some((g) => g.e === e)) continue;
+      // a flip card's face turned away is inert: mid-turn its letters stand mirrored
+      if (!e || !e.getClientRects().length || e.closest('[inert]') || gasite.some((g) => g.e === e)) continue;
       const proprii = [...e.childNodes].filter((c) => c.nodeType === Node.TEXT_NODE);
       const text = proprii.map((c) => c.textContent).join('');
       const sume = text.replace(/[\u2066-\u2069]/g, '').match(SUMA);
