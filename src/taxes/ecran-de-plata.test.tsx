@@ -149,6 +149,8 @@ describe('company', () => {
     await apasa('Am plătit din bancă');
     await screen.findByText('Pasul 2 din 4: plătit în bancă');
     card(1).getByText('◐ Taxa pe valoarea adaugata (TVA)');
+    // the mark is drawn, never read: the phones read the name's own label
+    card(1).getByLabelText('Taxa pe valoarea adaugata (TVA)');
     card(1).getByText('TVA · cont separat · plătit în bancă — așteptăm fișa');
     expect(screen.queryByRole('button', { name: 'Am plătit din bancă' })).toBeNull();
 

@@ -277,8 +277,13 @@ function CardCreantaEcran({ rand, fisa, plati, marcate, deschis, onApasa, onPlat
         >
           <View style={stiluri.rand}>
             {stins ? <Pictograma nume="bifa" marime={16} culoare={t.ok} /> : null}
-            <Text style={[stiluri.flex, stins ? stiluri.taiat : null]} romana>
-              {/* the state mark is only drawing: the line under the name says the state in words */}
+            {/* the state mark is only drawing: the line under the name says the state in words,
+                and the name's own label keeps it out of what the phones read */}
+            <Text
+              style={[stiluri.flex, stins ? stiluri.taiat : null]}
+              romana
+              accessibilityLabel={rand.denumire}
+            >
               {prefix ? <Text {...ASCUNS_ACCESIBILITATE}>{prefix}</Text> : null}
               {rand.denumire}
             </Text>

@@ -103,6 +103,7 @@ describe('EcranCertificat', () => {
       screen.getByText('Există deja o cerere în curs pentru firma ta — o urmărești mai jos.'),
     ).toBeOnTheScreen();
     expect(screen.getByText(/^◉ Cerere depusă la ONRC$/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cerere depusă la ONRC')).toBeOnTheScreen();
 
     await apasa('Anulează cererea');
     await waitFor(() => expect(screen.queryByText('Cererea #1 · pe drum')).toBeNull());

@@ -21,7 +21,7 @@ import {
   StareEroare,
   Text,
 } from '@/design';
-import { Pictograma, useSpatiuEcran } from '@/design/kit';
+import { ASCUNS_ACCESIBILITATE, Pictograma, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { T, ui, useLimba } from '@/texts';
 
@@ -72,12 +72,15 @@ function RandPas({ pas }: { pas: PasCerere }) {
   const culoare =
     pas.stare === 'esuat' ? t.pericol : pas.stare === 'urmeaza' ? t.text.secundar : t.text.principal;
   const prefix = pas.stare === 'acum' ? '◉ ' : pas.stare === 'urmeaza' ? '○ ' : '';
+  const eticheta = `${pas.text}${pas.ora ? ` · ${pas.ora}` : ''}`;
   return (
     <View style={stiluri.pas}>
       {pas.stare === 'facut' ? <Pictograma nume="bifa" marime={16} culoare={t.ok} /> : null}
       {pas.stare === 'esuat' ? <Pictograma nume="inchide" marime={16} culoare={t.pericol} /> : null}
-      <Text style={[stiluri.textPas, { color: culoare }]}>
-        {`${prefix}${pas.text}${pas.ora ? ` · ${pas.ora}` : ''}`}
+      {/* the mark is only drawing: the step's words say where it stands */}
+      <Text style={[stiluri.textPas, { color: culoare }]} accessibilityLabel={eticheta}>
+        {prefix ? <Text {...ASCUNS_ACCESIBILITATE}>{prefix}</Text> : null}
+        {eticheta}
       </Text>
     </View>
   );
