@@ -1,11 +1,13 @@
 // What a screen offers to assistive technology, read in the page from the tree react-native-web
 // renders: controls without a name, pressables without a role, charts without a label, a screen
-// without a heading, touch areas under 44 × 44, keyboard stops hidden from screen readers.
+// without a heading, touch areas under 44 × 44, keyboard stops hidden from screen readers,
+// names too long to be a name.
 
 export const ZONA_MINIMA = 44;
 
 /** Runs in the page: the faults of the screen as it is drawn now. */
 export function auditeazaInPagina(minim) {
+  const NUME_MAXIM = 140;
   const ROLURI_CONTROL = new Set([
     'button',
     'link',
@@ -120,7 +122,10 @@ export function auditeazaInPagina(minim) {
     const focalizabil = e.tabIndex >= 0 && e.getAttribute('tabindex') !== null;
     if (ROLURI_CONTROL.has(r)) {
       if (e.getAttribute('aria-disabled') === 'true' || e.disabled) continue;
-      if (!nume(e)) greseli.push(`control without a name: ${descrie(e)}`);
+      const n = nume(e);
+      if (!n) greseli.push(`control without a name: ${descrie(e)}`);
+      // a name is what the control is; the rest of what it shows is its description
+      else if (n.length > NUME_MAXIM) greseli.push(`name of ${n.length} characters: ${descrie(e)}`);
       const { latime, inaltime } = zona(e);
       if (latime + 0.5 < minim || inaltime + 0.5 < minim)
         greseli.push(`touch area ${Math.round(latime)} × ${Math.round(inaltime)}: ${descrie(e)}`);

@@ -1,10 +1,11 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTema } from '@/design/themes';
 
 import { CaruselActivContext, INALTIME_PAGINA } from './carusel';
 import { CifraMare } from './cifra-mare';
+import { propsDescriere } from './descriere';
 import { StareEroare, StareIncarcare } from './stari-card';
 import { CardSticla } from './sticla';
 import { TextT } from './text';
@@ -35,9 +36,9 @@ export type PropsCardKpi = ContinutKpi & {
   activ?: boolean;
 };
 
-function LinieUna({ children }: { children: ReactNode }) {
+function LinieUna({ children, nativeID }: { children: ReactNode; nativeID?: string }) {
   return (
-    <TextT rol="secundar" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+    <TextT rol="secundar" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} nativeID={nativeID}>
       {children}
     </TextT>
   );
@@ -61,10 +62,23 @@ export function CardKpi({
   const { t, aspect } = useTema();
   const inCarusel = useContext(CaruselActivContext);
   const evidentiat = (activ ?? inCarusel) && aspect === 'intunecat';
+  const id = useId();
+  const gata = stare === 'gata';
+  // a pressable card is named by its title and figure; the rest of it is what it says after
+  const descriere = gata ? [explicatie, typeof concluzie === 'string' ? concluzie : ''].filter(Boolean) : [];
+  const accesibil = onPress
+    ? {
+        accessibilityLabel: [titlu, gata ? valoare : '', gata ? variatie?.text : '']
+          .filter(Boolean)
+          .join(', '),
+        ...propsDescriere(`${id}-e ${id}-g ${id}-c`, descriere.join('. ')),
+      }
+    : undefined;
   return (
     <CardSticla
       compact
       onPress={onPress}
+      accesibil={accesibil}
       style={[stiluri.card, evidentiat && { backgroundColor: t.suprafete.panouRidicat }]}
     >
       <View style={stiluri.randTitlu}>
@@ -72,7 +86,7 @@ export function CardKpi({
           <TextT numberOfLines={1} style={[stiluri.titlu, { color: t.text.principal }]}>
             {titlu}
           </TextT>
-          {explicatie ? <LinieUna>{explicatie}</LinieUna> : null}
+          {explicatie ? <LinieUna nativeID={`${id}-e`}>{explicatie}</LinieUna> : null}
         </View>
         {actiune}
       </View>
@@ -87,8 +101,10 @@ export function CardKpi({
           <View style={stiluri.cifra}>
             <CifraMare marime="mediu" valoare={valoare ?? ''} tonValoare={tonValoare} variatie={variatie} />
           </View>
-          <View style={stiluri.grafic}>{grafic}</View>
-          <View style={stiluri.concluzie}>
+          <View style={stiluri.grafic} nativeID={`${id}-g`}>
+            {grafic}
+          </View>
+          <View style={stiluri.concluzie} nativeID={`${id}-c`}>
             {typeof concluzie === 'string' ? <LinieUna>{concluzie}</LinieUna> : concluzie}
           </View>
         </>

@@ -98,6 +98,8 @@ export type PropsCardSticla = {
   titluAntet?: boolean;
   actiune?: ReactNode;
   onPress?: () => void;
+  /** What a pressable card is called and what it says after its name, where its text is too long. */
+  accesibil?: { accessibilityLabel?: string; accessibilityHint?: string };
   style?: StyleProp<ViewStyle>;
   compact?: boolean;
   children?: ReactNode;
@@ -109,6 +111,7 @@ export function CardSticla({
   titluAntet = false,
   actiune,
   onPress,
+  accesibil,
   style,
   compact = false,
   children,
@@ -141,7 +144,12 @@ export function CardSticla({
   );
   if (onPress) {
     return (
-      <ApasareAnimata onPress={onPress} accessibilityRole="button" style={[exterior, stiluri.apasabil]}>
+      <ApasareAnimata
+        onPress={onPress}
+        accessibilityRole="button"
+        {...accesibil}
+        style={[exterior, stiluri.apasabil]}
+      >
         {continut}
       </ApasareAnimata>
     );
