@@ -10,11 +10,11 @@ import { Antet, Buton, CardSticla, Sectiune, StareEroare, Text } from '@/design'
 import { SelectorStilCarduri, SelectorTransparentaButoane } from '@/design/aspect';
 import { ApasareAnimata, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
+import { incarcaTiparirea } from '@/printing/la-cerere';
 import { useActualizare, type StareActualizare } from '@/shell/actualizare';
 import { LIMBI, NUME_LIMBI, T, ui, useLimba, type Limba } from '@/texts';
 
 import { ComutatorAlerteSpv } from './alerte-spv';
-import { incarcaProbaPdf } from './la-cerere';
 import { FirmeleDePeTelefon } from './firme-telefon';
 import { InformatiiAplicatie } from './informatii-aplicatie';
 import { NotificariTelefon } from './notificari-telefon';
@@ -54,7 +54,7 @@ function useProbaPdf() {
     setMesaj({ fel: 'ruleaza' });
     try {
       // the writer and its fonts load on the first run
-      const { probaPdfPeTelefon } = await incarcaProbaPdf();
+      const { probaPdfPeTelefon } = await incarcaTiparirea();
       const { ms, sume, sumeOk, eticheteOk } = await probaPdfPeTelefon();
       setMesaj({ fel: 'gata', ms, sume, sumeOk, eticheteOk });
     } catch (e) {

@@ -5,9 +5,9 @@ import { facturiSpvPdf } from '@/core/servicii';
 import { contextCurent } from '@/core/session';
 import { CITIRE_ESUATA, EroareShareUi, partajeaza } from '@/core/share';
 import { fisiere } from '@/platform/files';
+import { incarcaTiparirea } from '@/printing/la-cerere';
 import { ui } from '@/texts';
 
-import { incarcaDocumente } from './la-cerere';
 import type { FacturaSpvIndexata } from './servicii';
 
 export const ID_PDF_INVALID = 'Factura nu are un identificator ANAF valid pentru partajare.';
@@ -65,7 +65,7 @@ export async function partajeazaFacturaSpvPdf(
   const base64 = DATA_URL.exec(typeof dataUrl === 'string' ? dataUrl : '')?.[1];
   if (base64 === undefined || !incepeCuPdf(base64)) throw new EroareShareUi(PDF_INVALID);
   if (!valida()) return;
-  const { directorTemporar } = await incarcaDocumente();
+  const { directorTemporar } = await incarcaTiparirea();
   const director = directorTemporar();
   const numar = typeof factura.nr_factura === 'string' && factura.nr_factura !== '' ? factura.nr_factura : id;
   contor += 1;

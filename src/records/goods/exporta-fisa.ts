@@ -3,9 +3,9 @@
 // own entry, one chunk shared with the other exports.
 import type { Perioada } from '@/core/period';
 import type { DocumentRaport } from '@/printing';
+import { incarcaTiparirea } from '@/printing/la-cerere';
 import { ui } from '@/texts';
 
-import { incarcaDocumente } from './la-cerere-documente';
 import type { FisaMagazieProdus, ParametriLuna } from './tipuri';
 
 export type CererePdfFisa = {
@@ -20,7 +20,7 @@ export type CererePdfFisa = {
 
 /** Gives the warning of a PDF that could not draw every character, or null. */
 export async function exportaPdfFisa({ raspuns, p, numeProdus, deLa, panaLa, firma, cui }: CererePdfFisa) {
-  const { avertismentPdf, exportaPdfPort, fisaMagazie } = await incarcaDocumente();
+  const { avertismentPdf, exportaPdfPort, fisaMagazie } = await incarcaTiparirea();
   const r = await exportaPdfPort(
     () =>
       fisaMagazie.pdf(raspuns, {
@@ -42,6 +42,6 @@ export async function exportaPdfFisa({ raspuns, p, numeProdus, deLa, panaLa, fir
 }
 
 export async function exportaExcelFisa(document: DocumentRaport) {
-  const { exportaTabel } = await incarcaDocumente();
+  const { exportaTabel } = await incarcaTiparirea();
   return exportaTabel(document);
 }

@@ -2,9 +2,8 @@
 // screen does not carry them; the document writers come through their own entry, one chunk
 // shared with the other exports.
 import type { ContextExport } from '@/printing';
+import { incarcaTiparirea } from '@/printing/la-cerere';
 import { ui } from '@/texts';
-
-import { incarcaDocumente } from './la-cerere-documente';
 
 export type FelExport = 'pdf' | 'excel';
 
@@ -14,7 +13,7 @@ export async function exportaRegistru(
   date: unknown,
   context: ContextExport,
 ): Promise<string | null> {
-  const { ADAPTOARE, avertismentPdf, exportaPdfPort, exportaTabel } = await incarcaDocumente();
+  const { ADAPTOARE, avertismentPdf, exportaPdfPort, exportaTabel } = await incarcaTiparirea();
   const adaptor = ADAPTOARE.registru_incasari_plati;
   if (!adaptor) throw new Error(ui('Exportul nu a putut fi confirmat.'));
   if (fel === 'pdf') {

@@ -7,11 +7,11 @@ import type { OptiuneRaport } from '@/core/servicii';
 import type { StareSesiune } from '@/core/session';
 import type { ContextExport } from '@/printing/adapters';
 import type { DocumentRaport } from '@/printing/document';
+import { incarcaTiparirea } from '@/printing/la-cerere';
 
 import type { DefinitieRaport } from '../catalog';
 import type { FiltruRaport, RandSectiune, SectiuneRaport } from '../vedere';
 import type { FiltreSelectie } from './aplica';
-import { incarcaTiparirea } from './tiparire';
 
 export type FormatExport = 'pdf' | 'xlsx';
 export type CaleExport = 'adaptor-pdf' | 'adaptor-excel' | 'generic';

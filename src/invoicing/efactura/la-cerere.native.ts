@@ -1,4 +1,0 @@
-// A phone bundle holds every module; the document writers are evaluated on first use.
-export const incarcaDocumente = async () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not at start
-  require('@/printing') as typeof import('@/printing');
