@@ -1,5 +1,6 @@
 // Meeting mode on the web build: a phone-sized landscape window shows the board without the
-// tab bar; "Ieși" and an upright window bring the home back; a tablet never shows it.
+// tab bar; "Ieși" and an upright window bring the home back; a tablet never shows it and keeps its
+// screens to one centred column.
 import path from 'node:path';
 
 import { asteapta, asteaptaLiniste, build, deschideAcasa, test } from './harness.mjs';
@@ -67,5 +68,12 @@ for (const produs of ['srl', 'pfa']) {
     await pagina.getByTestId('provenienta').getByText('Date din evidența contabilă la 31.08.2026').waitFor();
     asteapta((await pagina.getByTestId('mod-sedinta').count()) === 0, 'no meeting board on a tablet');
     await filaAcasa(pagina, 'ro').waitFor();
+    // the screens keep to one readable column in the middle of the window
+    await asteaptaLiniste(pagina);
+    const cutie = await pagina.getByTestId('ecran-acasa').boundingBox();
+    asteapta(cutie.width <= 720 + 0.5, `a column of at most 720 px, got ${cutie.width}`);
+    const stanga = cutie.x;
+    const dreapta = 1024 - cutie.x - cutie.width;
+    asteapta(Math.abs(stanga - dreapta) <= 1, `the column centred, got ${stanga} and ${dreapta}`);
   });
 }

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -28,6 +27,7 @@ import {
   TextT,
   useCristal,
   useIdDesen,
+  useLatimeContinut,
   useMiscareRedusa,
 } from '@/design/kit';
 import { LINISTE_DERULARE_MS } from '@/design/kit/carusel';
@@ -220,7 +220,7 @@ export function PagerFirme({
 }: PropsPagerFirme) {
   const { t } = useTema();
   const redusa = useMiscareRedusa();
-  const fereastra = useWindowDimensions().width;
+  const fereastra = useLatimeContinut();
   const [latime, setLatime] = useState(Math.max(1, fereastra - 96));
   const { rtl } = useLimba();
   const derulare = useRef<ScrollView>(null);

@@ -15,7 +15,7 @@ import { porneste, stareCurenta, useSesiune } from '@/core/session';
 import { cerePrevizualizare, pregatesteEsantioane, reseteazaFacturiPrevizualizare } from '@/demo';
 import { FundalViu } from '@/design/background';
 import { pregatesteAcasa, pregatestePaginiAcasa } from '@/home/ecrane';
-import { Panglica, useMiscareRedusa } from '@/design/kit';
+import { LATIME_MAXIMA_CONTINUT, Panglica, useMiscareRedusa } from '@/design/kit';
 import { TemaProvider, useTema } from '@/design/themes';
 import { useNotificariPush } from '@/notifications/hooks';
 import { conecteazaLimba, LimbaProvider, useLimbaRestaurata } from '@/texts';
@@ -189,7 +189,7 @@ export function Radacina() {
         ) : (
           <Poarta faza={faza} reinnoire={reinnoire} dispozitiv={sesiune.identitate?.dispozitiv_id ?? null}>
             <AvertizareProfil />
-            <View style={stiluri.umple}>
+            <View style={[stiluri.umple, tableta && stiluri.coloana]}>
               <ThemeProvider value={TEMA_NAVIGARE}>
                 <Stiva
                   ecranFaza={ecranPoartaFaza(faza)}
@@ -209,4 +209,6 @@ export function Radacina() {
 
 const stiluri = StyleSheet.create({
   umple: { flex: 1 },
+  // a tablet's screens keep to one readable column, centred
+  coloana: { width: '100%', maxWidth: LATIME_MAXIMA_CONTINUT, alignSelf: 'center' },
 });

@@ -2,7 +2,6 @@ import { createContext, useEffect, useRef, useState, type ReactNode } from 'reac
 import {
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +12,7 @@ import { useLimba } from '@/texts';
 
 import { useDupaPrimulCadru } from './dupa-primul-cadru';
 import { paginaDinDeplasare } from './pagina-carusel';
+import { useLatimeContinut } from './spatiu-ecran';
 import { ASCUNS_ACCESIBILITATE } from './sticla';
 
 /** Height of a KPI card, and so of a carousel page holding one. */
@@ -28,7 +28,7 @@ export const CaruselActivContext = createContext(false);
 export function Carusel({ pagini }: { pagini: readonly ReactNode[] }) {
   const { t } = useTema();
   const { rtl } = useLimba();
-  const { width } = useWindowDimensions();
+  const width = useLatimeContinut();
   const [index, setIndex] = useState(0);
   // pages out of view join right after the first frame
   const toate = useDupaPrimulCadru();

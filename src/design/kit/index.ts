@@ -8,10 +8,13 @@ export {
   type PropsIntrareAnimata,
 } from './miscare';
 export {
+  LATIME_MAXIMA_CONTINUT,
   MINIM_BANDA_SUS,
   REZERVA_BANDA_SUS,
   ZONA_ATINGERE,
+  latimeContinut,
   useBandaSus,
+  useLatimeContinut,
   useSpatiuEcran,
 } from './spatiu-ecran';
 export { culoareCuAlfa } from './culoare-cu-alfa';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useBandaSus, useSpatiuEcran } from './spatiu-ecran';
+import { latimeContinut, useBandaSus, useSpatiuEcran } from './spatiu-ecran';
 
 function cuMargini(top: number, bottom: number) {
   const metrici = {
@@ -33,5 +33,17 @@ describe('useBandaSus', () => {
   ])('top inset %p gives %p', (top, asteptat) => {
     const { result } = renderHook(() => useBandaSus(), { wrapper: cuMargini(top, 0) });
     expect(result.current).toBe(asteptat);
+  });
+});
+
+describe('latimeContinut', () => {
+  it.each([
+    ['a phone upright', 390, 844, 390],
+    ['a phone held sideways, the meeting view', 844, 390, 844],
+    ['a tablet narrower than the column', 700, 1000, 700],
+    ['a tablet in landscape', 1024, 768, 720],
+    ['a wide browser window', 1920, 1080, 720],
+  ])('%s lays out in its own width or the column', (_, latime, inaltime, asteptat) => {
+    expect(latimeContinut(latime, inaltime)).toBe(asteptat);
   });
 });

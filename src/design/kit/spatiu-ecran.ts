@@ -1,5 +1,7 @@
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { esteTableta } from '@/core/sedinta';
 import { useLimba } from '@/texts';
 
 export const REZERVA_BANDA_SUS = 12;
@@ -20,4 +22,17 @@ export function useSpatiuEcran(tab = false): { sus: number; jos: number } {
 export function useBandaSus(): number {
   const { top } = useSafeAreaInsets();
   return Math.max(top + REZERVA_BANDA_SUS, MINIM_BANDA_SUS);
+}
+
+/** The widest a tablet's content column grows; lines wider than this are hard to follow. */
+export const LATIME_MAXIMA_CONTINUT = 720;
+
+/** The width the screens lay out in: a tablet's column stops at its maximum, a phone's is the window. */
+export function latimeContinut(latime: number, inaltime: number): number {
+  return esteTableta(latime, inaltime) ? Math.min(latime, LATIME_MAXIMA_CONTINUT) : latime;
+}
+
+export function useLatimeContinut(): number {
+  const { width, height } = useWindowDimensions();
+  return latimeContinut(width, height);
 }
