@@ -3,7 +3,7 @@
 import { culoriHarta, culoriTextCelula } from '@/design/charts/harta-termica';
 import { fondBulina } from '@/design/kit/bulina';
 import { culoriComutator } from '@/design/kit/comutator';
-import { aplicaAspect, contrast, FUNDALURI, TEME, type Tema } from '@/design/themes';
+import { aplicaAspect, contrast, conturPeHero, FUNDALURI, TEME, type Tema } from '@/design/themes';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
@@ -30,6 +30,14 @@ describe.each(TEME_SI_MODURI)('%s', (_, t) => {
     expect(contrast('#ffffff', fondBulina(t))).toBeGreaterThanOrEqual(4.5);
   });
 
+  it("the hero's month picker: its texts read 4.5:1 and its arrows' outline 3:1 on every step of the hero", () => {
+    for (const fond of t.suprafete.hero) {
+      expect(contrast(t.suprafete.heroText, fond)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(t.suprafete.heroSecundar, fond)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(conturPeHero(t), fond)).toBeGreaterThanOrEqual(3);
+    }
+  });
+
   it("the switch's off track stands out 3:1 from its panel", () => {
     expect(contrast(culoriComutator(t).sinaOprita, t.suprafete.panou)).toBeGreaterThanOrEqual(3);
   });
@@ -50,6 +58,7 @@ it.each(LUMINOASE)('on the light background %s, muted texts still read 4.5:1', (
   for (const fond of [t.fundal, t.suprafete.panou, t.suprafete.panouRidicat]) {
     expect(contrast(t.text.estompat, fond)).toBeGreaterThanOrEqual(4.5);
   }
+  for (const fond of t.suprafete.hero) expect(contrast(conturPeHero(t), fond)).toBeGreaterThanOrEqual(3);
 });
 
 it('contrast follows the written ratios', () => {

@@ -32,7 +32,7 @@ import {
 } from '@/design/kit';
 import { LINISTE_DERULARE_MS } from '@/design/kit/carusel';
 import { paginaDinDeplasare } from '@/design/kit/pagina-carusel';
-import { useTema } from '@/design/themes';
+import { conturPeHero, useTema } from '@/design/themes';
 import { T, ui, useLimba } from '@/texts';
 
 import { incarcaFoiContact } from './contact/la-cerere';
@@ -181,7 +181,7 @@ export function CardFirmaAcasa(p: PropsCardFirmaAcasa) {
             culori={{
               text: t.suprafete.heroText,
               secundar: t.suprafete.heroSecundar,
-              contur: t.suprafete.heroContur,
+              contur: conturPeHero(t),
             }}
           />
         </View>

@@ -1,5 +1,13 @@
 export { ajungeLaContrast, amesteca, contrast, culoareSiAlfa, heroDinFond, luminanta, rgba } from './culori';
-export { FAMILIE, TEMA_IMPLICITA, TEME, TREPTE_HERO_INTUNECAT, type PozitieAura, type Tema } from './teme';
+export {
+  FAMILIE,
+  TEMA_IMPLICITA,
+  TEME,
+  TREPTE_HERO_INTUNECAT,
+  conturPeHero,
+  type PozitieAura,
+  type Tema,
+} from './teme';
 export {
   ACCENTE_LUMINOASE,
   ASPECT_IMPLICIT,

@@ -274,6 +274,19 @@ export function conturControl(t: BazaContur): string {
   return c;
 }
 
+/**
+ * The outline of a control on the hero card: the theme's accent, moved towards black or white
+ * until it stands out 3:1 from every step of the hero's gradient.
+ */
+export function conturPeHero(
+  t: Pick<Tema, 'accent'> & { suprafete: Pick<Tema['suprafete'], 'hero'> },
+): string {
+  let c = amesteca(t.suprafete.hero[1], t.accent, 0.6);
+  for (let trecere = 0; trecere < 3; trecere += 1)
+    for (const fond of t.suprafete.hero) c = ajungeLaContrast(c, fond, CONTRAST_CONTUR_CONTROL);
+  return c;
+}
+
 function construieste({ cifreMari, serie, ...s }: TemaScrisa): Tema {
   return {
     ...s,
