@@ -10,7 +10,7 @@ import { Antet, Buton, CardSticla, Sectiune, StareEroare, Text } from '@/design'
 import { SelectorStilCarduri, SelectorTransparentaButoane } from '@/design/aspect';
 import { ApasareAnimata, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { incarcaTiparirea } from '@/printing/la-cerere';
+import { incarcaTiparirea } from '@/la-cerere/tiparire';
 import { useActualizare, type StareActualizare } from '@/shell/actualizare';
 import { LIMBI, NUME_LIMBI, T, ui, useLimba, type Limba } from '@/texts';
 

@@ -5,7 +5,7 @@ import { facturiSpvPdf } from '@/core/servicii';
 import { contextCurent } from '@/core/session';
 import { CITIRE_ESUATA, EroareShareUi, partajeaza } from '@/core/share';
 import { fisiere } from '@/platform/files';
-import { incarcaTiparirea } from '@/printing/la-cerere';
+import { incarcaTiparirea } from '@/la-cerere/tiparire';
 import { ui } from '@/texts';
 
 import type { FacturaSpvIndexata } from './servicii';

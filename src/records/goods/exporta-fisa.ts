@@ -3,7 +3,7 @@
 // own entry, one chunk shared with the other exports.
 import type { Perioada } from '@/core/period';
 import type { DocumentRaport } from '@/printing';
-import { incarcaTiparirea } from '@/printing/la-cerere';
+import { incarcaTiparirea } from '@/la-cerere/tiparire';
 import { ui } from '@/texts';
 
 import type { FisaMagazieProdus, ParametriLuna } from './tipuri';

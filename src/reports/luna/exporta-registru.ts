@@ -2,7 +2,7 @@
 // screen does not carry them; the document writers come through their own entry, one chunk
 // shared with the other exports.
 import type { ContextExport } from '@/printing';
-import { incarcaTiparirea } from '@/printing/la-cerere';
+import { incarcaTiparirea } from '@/la-cerere/tiparire';
 import { ui } from '@/texts';
 
 export type FelExport = 'pdf' | 'excel';

@@ -7,7 +7,7 @@ import type { OptiuneRaport } from '@/core/servicii';
 import type { StareSesiune } from '@/core/session';
 import type { ContextExport } from '@/printing/adapters';
 import type { DocumentRaport } from '@/printing/document';
-import { incarcaTiparirea } from '@/printing/la-cerere';
+import { incarcaTiparirea } from '@/la-cerere/tiparire';
 
 import type { DefinitieRaport } from '../catalog';
 import type { FiltruRaport, RandSectiune, SectiuneRaport } from '../vedere';
