@@ -1,6 +1,7 @@
 // The invoice editor: a new invoice, a draft or an issued document, in three steps (full or
 // quick). The server computes every draft; the guard runs one write at a time, and a write
-// whose outcome is unknown locks the editor until the document is reread.
+// whose outcome is unknown locks the editor until the document is reread. What the editor
+// holds and what refuses what live in `stare-editor`; this component runs the requests and draws.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -18,6 +19,7 @@ import {
   facturareVerificaStoc,
 } from '@/core/servicii';
 import { pastrareLucru, useSesiune } from '@/core/session';
+import { creeazaStore } from '@/core/store';
 import { Buton, Text } from '@/design';
 import { T, ui, useLimba } from '@/texts';
 
@@ -26,36 +28,23 @@ import {
   aplicaRaspunsStoc,
   cheieProdus,
   cheieStoc,
-  completeazaDinLookup,
-  cuCota,
-  cuiNormalizat,
   decizieRecitire,
-  editareRamasa,
   esteModNeplatitor,
   liniiCuPozitia,
   lookupDeFacut,
   mesajActualizare,
-  mesajLookup,
   oprireConfirmare,
-  pozitieNoua,
   referinteDistincte,
-  schimbareFel,
-  schimbareSugestie,
   type ModEditor,
-  type PasEditor,
 } from '../editor-factura';
 import {
-  booleanFiscal,
   type FacturaDetaliu,
   type PozitieFactura,
   type SugestieClientFacturare,
   type SugestieProdusFacturare,
 } from '../factura';
 import {
-  actualizeazaFormular,
   aziFactura,
-  formularInitial,
-  liniiInitiale,
   payloadFormular,
   rezultatNecunoscut,
   type FormularFactura,
@@ -63,36 +52,32 @@ import {
 } from '../formular-factura';
 import { useGardaFactura, usePlatitorEmitent } from '../formular';
 import { cheieOperatieFactura } from '../chei';
-import { liniiDinPayload } from '../linii';
-import {
-  campClientEroare,
-  EroareFacturaUi,
-  mesajEmitereAfisat,
-  mesajValidareAfisat,
-  type CampClient,
-} from '../mesaje';
-import { linieNouaFactura, pozitieCuSugestie, type ContextProduse, type SugestieProdus } from '../pozitii';
+import { EroareFacturaUi, mesajEmitereAfisat, mesajValidareAfisat } from '../mesaje';
+import type { ContextProduse, SugestieProdus } from '../pozitii';
 import type { FelClient } from '../administrare/reguli';
 import { FacturaUsoara } from './factura-usoara';
 import { ClientRapid, PasClientComplet, type SugestiiClient } from './pas-client';
 import { PasPozitii } from './pas-pozitii';
 import { RandAlerta } from './rand-alerta';
 import { RevizieFactura } from './revizie-factura';
+import {
+  MESAJ_STOC_SCHIMBAT,
+  ciornaDeTinut,
+  corpBlocat as esteCorpBlocat,
+  decizieInchidere,
+  poateConfirma,
+  reduceEditor,
+  refuzScriere,
+  stareInitiala,
+  type ActiuneEditor,
+  type Calculat,
+  type CiornaEditor,
+} from './stare-editor';
+
+export type { CiornaEditor } from './stare-editor';
 
 /** The editor's close request, which the host calls when the user closes the sheet. */
 export type CerereInchidere = () => void;
-
-/** What a lock must not lose of an editor in use: enough to draw it again as it was. */
-export type CiornaEditor = Readonly<{
-  original: FacturaDetaliu | null;
-  formular: FormularFactura;
-  linii: PozitieFactura[];
-  pozitie: PozitieFactura;
-  editareId: string | null;
-  pas: PasEditor;
-  mod: ModEditor;
-  ciornaId: number | null;
-}>;
 
 /** The editor kept in memory for the open firm across a lock. */
 export const ciornaPastrata = pastrareLucru<CiornaEditor>('factura');
@@ -108,9 +93,6 @@ export type PropsEditorFactura = {
   onGardaInchidere?: (cerere: CerereInchidere | null) => void;
 };
 
-type Calculat = { detaliu: FacturaDetaliu; payload: PayloadFactura };
-
-const MESAJ_STOC_SCHIMBAT = 'Stocul s-a schimbat. Verifică pozițiile și confirmă din nou.';
 const MESAJ_CIORNA_PASTRATA = 'Ciornă salvată, neemisă și netrimisă la ANAF.';
 const stocIndisponibil = () => new EroareFacturaUi(mesajUi(MESAJ_STOC_INDISPONIBIL));
 const text = (x: unknown) => (typeof x === 'string' ? x : '');
@@ -137,90 +119,25 @@ export function EditorFactura({
   const emis = !!original && original.invoice.status !== 'CIORNA';
   const platitorProfil = usePlatitorEmitent(!original);
 
-  // What the editor holds (the parts that handlers read at once also live in refs).
-  const [start] = useState(() => {
-    if (reluare) return reluare;
-    const f = formularInitial(original);
-    const nep = esteModNeplatitor(f, original, platitorProfil);
-    const l = original ? liniiInitiale(original) : [linieNouaFactura(nep ? false : true)];
-    const prima = original ? l[0] : undefined;
-    return {
-      formular: f,
-      linii: l,
-      pozitie: prima ? { ...prima } : pozitieNoua(nep ? false : null),
-      editareId: prima ? prima.id : null,
-      ciornaId: original && !emis ? original.invoice.id : null,
-    };
-  });
-  const [formular, setFormularStare] = useState<FormularFactura>(start.formular);
-  const formRef = useRef(formular);
-  const setFormular = (f: FormularFactura) => {
-    formRef.current = f;
-    setFormularStare(f);
-  };
-  const neplatitor = esteModNeplatitor(formular, original, platitorProfil);
-  const [linii, setLiniiStare] = useState<PozitieFactura[]>(start.linii);
-  const liniiRef = useRef(linii);
-  const setLinii = (l: PozitieFactura[]) => {
-    liniiRef.current = l;
-    setLiniiStare(l);
-  };
-  const [pozitie, setPozitieStare] = useState<PozitieFactura>(start.pozitie);
-  const pozitieRef = useRef(pozitie);
-  const setPozitie = (p: PozitieFactura) => {
-    pozitieRef.current = p;
-    setPozitieStare(p);
-  };
-  const [editareId, setEditareIdStare] = useState<string | null>(start.editareId);
-  const editareRef = useRef(editareId);
-  const setEditareId = (id: string | null) => {
-    editareRef.current = id;
-    setEditareIdStare(id);
-  };
-  const [pas, setPas] = useState<PasEditor>(reluare?.pas ?? 1);
-  // the client field a failed check sent the user back to
-  const [campEroare, setCampEroare] = useState<CampClient | null>(null);
-  const [mod, setMod] = useState<ModEditor>(reluare?.mod ?? (original ? 'complet' : 'usor'));
-  const ciornaId = useRef<number | null>(start.ciornaId);
+  // What the editor holds: one store, read at once by the handlers and drawn from by the screen.
+  const [magazin] = useState(() => creeazaStore(stareInitiala(original, reluare, platitorProfil)));
+  const stare = magazin.use();
+  const acum = magazin.citeste;
+  /** Applies an action; true when it changed anything (a refused one changes nothing). */
+  const trimite = useCallback(
+    (a: ActiuneEditor) => {
+      const inainte = magazin.citeste();
+      magazin.scrie(reduceEditor(inainte, a));
+      return magazin.citeste() !== inainte;
+    },
+    [magazin],
+  );
+  const { formular, linii, pozitie, editareId, pas, mod, calculat, blocat } = stare;
   const operatieCiorna = useRef<{ text: string; cheie: string } | null>(null);
   const operatiiEmitere = useRef(new Map<number, string>());
-  const [areCiorna, setAreCiorna] = useState(start.ciornaId !== null);
-  const [calculat, setCalculatStare] = useState<Calculat | null>(null);
-  const calculatRef = useRef(calculat);
-  const setCalculat = (c: Calculat | null) => {
-    calculatRef.current = c;
-    setCalculatStare(c);
-  };
-  const [confirmare, setConfirmare] = useState(false);
-  const [spv, setSpv] = useState(false);
-  const [blocat, setBlocat] = useState(false);
-  const terminat = useRef(false);
-  const [nesalvat, setNesalvat] = useState(reluare !== null);
-  const [intrebare, setIntrebare] = useState(false);
-  const [mesaj, setMesaj] = useState<MesajAfisat>(null);
-  const contor = useRef(0);
-  const [interogare, setInterogare] = useState('');
-  const ultimulCod = useRef(original ? cuiNormalizat(text(original.invoice.client_cui)) : '');
-  const [panouExistent, setPanouExistent] = useState(false);
-  const [panouDetalii, setPanouDetalii] = useState(false);
-  const [panouFiscal, setPanouFiscal] = useState(false);
-  const [panouNote, setPanouNote] = useState(false);
-  const selectareAcum = useRef(false);
-  const [selectare, setSelectareStare] = useState(false);
-  const reverificareAcum = useRef(false);
-  const [reverificare, setReverificareStare] = useState(false);
-  const setReverificare = (v: boolean) => {
-    reverificareAcum.current = v;
-    setReverificareStare(v);
-  };
   const instantanee = useRef(new Map<string, string>());
-  const [raspunsStoc, setRaspunsStoc] = useState<SugestieProdusFacturare | null>(null);
-  const neplatitorManual = useRef(false);
-  const generatieStoc = useRef(0);
-  const generatieRevenire = useRef(0);
 
-  const inghetat = () => selectareAcum.current || reverificareAcum.current;
-  const statusTva = () => (neplatitorRef.current ? false : formRef.current.platitor);
+  const neplatitor = esteModNeplatitor(formular, original, platitorProfil);
   const neplatitorRef = useRef(neplatitor);
   useLayoutEffect(() => {
     neplatitorRef.current = neplatitor;
@@ -228,63 +145,39 @@ export function EditorFactura({
 
   // The change operation of every control.
   const schimba = (schimbare: Partial<FormularFactura>) => {
-    if (inghetat()) return;
-    contor.current += 1;
-    setNesalvat(true);
-    setFormular(actualizeazaFormular(formRef.current, schimbare));
-    setConfirmare(false);
-  };
-
-  const rescrieCote = (cota: string, categorie: string) => {
-    setLinii(cuCota(liniiRef.current, cota, categorie));
-    setPozitie({ ...pozitieRef.current, cota_tva: cota, tax_category: categorie });
+    trimite({ tip: 'schimba', schimbare });
   };
 
   // Non-payer mode turning on rewrites the rates; one already on at opening changes nothing.
   const neplatitorAnterior = useRef(neplatitor);
   useEffect(() => {
-    if (neplatitor && !neplatitorAnterior.current) rescrieCote('0', 'O');
+    if (neplatitor && !neplatitorAnterior.current) trimite({ tip: 'rescrieCote', cota: '0', categorie: 'O' });
     neplatitorAnterior.current = neplatitor;
   });
 
   // What the user changed is kept in memory for this firm, so that a lock does not lose it.
   const aPastrat = useRef(false);
   useEffect(() => {
-    if (!nesalvat) {
+    if (!stare.nesalvat) {
       // saved as a draft on the server: nothing left to lose
       if (aPastrat.current) ciornaPastrata.renunta();
       aPastrat.current = false;
       return;
     }
     aPastrat.current = true;
-    ciornaPastrata.pastreaza({
-      original,
-      formular,
-      linii,
-      pozitie,
-      editareId,
-      pas,
-      mod,
-      ciornaId: ciornaId.current,
-    });
-  }, [nesalvat, original, formular, linii, pozitie, editareId, pas, mod]);
+    ciornaPastrata.pastreaza(ciornaDeTinut(acum(), original));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- kept again when what it holds changes
+  }, [stare.nesalvat, original, formular, linii, pozitie, editareId, pas, mod]);
 
   // The fiscal-code lookup, a while after the last change of code or kind.
   useEffect(() => {
-    const l = lookupDeFacut(formular, ultimulCod.current);
+    const l = lookupDeFacut(formular, acum().ultimulCod);
     if (!l) return;
     const ceas = setTimeout(() => {
-      ultimulCod.current = l.cod;
+      trimite({ tip: 'lookupPornit', cod: l.cod });
       void gardaRef.current.executa(
         () => facturareLookup(l.cod),
-        (r) => {
-          if (cuiNormalizat(formRef.current.cui) !== l.cod) {
-            ultimulCod.current = '';
-            return;
-          }
-          setFormular(completeazaDinLookup(formRef.current, r));
-          setMesaj(mesajLookup(r));
-        },
+        (raspuns) => trimite({ tip: 'lookupPrimit', cod: l.cod, raspuns }),
       );
     }, l.asteptareMs);
     return () => clearTimeout(ceas);
@@ -292,157 +185,95 @@ export function EditorFactura({
   }, [formular.cui, formular.fel]);
 
   // Client suggestions from the invoicing history.
+  const interogare = stare.interogare;
   const cheieSugestii =
     identitate && interogare.length >= 2 ? `billing-clienti|${identitate.cui}|${interogare}` : null;
   const incarcareSugestii = useApi(cheieSugestii, () => facturareSugestiiClienti(interogare));
   const alegeFel = (fel: FelClient, rapid: boolean) => {
-    if (inghetat()) return;
-    schimba(schimbareFel(fel, rapid));
-    setInterogare('');
-    if (rapid) ultimulCod.current = '';
+    trimite({ tip: 'alegeFel', fel, rapid });
   };
   const sugestii: SugestiiClient = {
     lista: cheieSugestii ? incarcareSugestii.date : null,
     esuat: !!cheieSugestii && !!incarcareSugestii.eroare,
     permis: formular.nume.trim().length >= 2,
     cere: () => {
-      const nume = formRef.current.nume.trim();
+      const nume = acum().formular.nume.trim();
       if (nume.length < 2) return;
       if (interogare === nume) incarcareSugestii.reincarca();
-      else setInterogare(nume);
+      else trimite({ tip: 'interogare', text: nume });
     },
-    alege: (s: SugestieClientFacturare) => {
-      if (inghetat()) return;
-      schimba(schimbareSugestie(s));
-      setInterogare('');
-      if (mod === 'usor') setPanouExistent(false);
+    alege: (sugestie: SugestieClientFacturare) => {
+      trimite({ tip: 'alegeSugestie', sugestie });
     },
   };
 
   // Positions.
-  const pozitieNouaAcum = () => pozitieNoua(statusTva(), pozitieRef.current);
-  const setSelectare = (v: boolean) => {
-    selectareAcum.current = v;
-    setSelectareStare(v);
-  };
   const schimbaLinii = (noi: PozitieFactura[]) => {
-    if (inghetat()) return;
-    setLinii(noi);
-    setNesalvat(true);
-    setConfirmare(false);
-    if (editareRef.current !== null && !editareRamasa(noi, editareRef.current)) {
-      setPozitie(pozitieNouaAcum());
-      setEditareId(null);
-    }
+    trimite({ tip: 'linii', linii: noi, neplatitor: neplatitorRef.current });
   };
   const operatiiPozitii = {
     pozitie,
     editareId: editareId ?? undefined,
     onPozitie: (p: PozitieFactura) => {
-      if (selectareAcum.current) return;
-      setPozitie(p);
-      setNesalvat(true);
-      setConfirmare(false);
+      trimite({ tip: 'pozitie', pozitie: p });
     },
     onSelectProdus: (s: SugestieProdus, context: ContextProduse) => {
-      setPozitie(pozitieCuSugestie(pozitieRef.current, s, !neplatitorRef.current, formRef.current.moneda));
-      setNesalvat(true);
-      setConfirmare(false);
+      trimite({ tip: 'produsAles', sugestie: s, neplatitor: neplatitorRef.current });
       if (s.produs_ref)
         instantanee.current.set(cheieProdus(s.produs_ref), cheieStoc(context?.perioada, s.stoc));
     },
     onAdauga: () => {
-      if (selectareAcum.current) return;
-      let noi: PozitieFactura[];
+      let schimbat: boolean;
       try {
-        noi = liniiCuPozitia(liniiRef.current, pozitieRef.current, editareRef.current);
+        schimbat = trimite({ tip: 'adauga', neplatitor: neplatitorRef.current });
       } catch (e) {
         garda.setEroare(mesajValidareAfisat(e));
         return;
       }
-      schimbaLinii(noi);
-      setPozitie(pozitieNouaAcum());
-      setEditareId(null);
-      garda.setEroare('');
+      if (schimbat) garda.setEroare('');
     },
-    onSelectareProdus: setSelectare,
-    onEditare: (l: PozitieFactura) => {
-      if (selectareAcum.current) return;
-      setPozitie({ ...l });
-      setEditareId(l.id);
-      setConfirmare(false);
+    onSelectareProdus: (activ: boolean) => {
+      trimite({ tip: 'selectare', activ });
+    },
+    onEditare: (linie: PozitieFactura) => {
+      trimite({ tip: 'editeaza', linie });
     },
     onAnuleazaEditare: () => {
-      if (selectareAcum.current) return;
-      setPozitie(pozitieNouaAcum());
-      setEditareId(null);
+      trimite({ tip: 'anuleazaEditarea', neplatitor: neplatitorRef.current });
     },
   };
 
   // The issuer's VAT regime.
-  const schimbaPlatitor = (valoare: boolean | null, manual: boolean) => {
-    if (selectareAcum.current) return;
-    const inainte = formRef.current.platitor;
-    schimba(manual ? { platitor: valoare, manualRegim: true } : { platitor: valoare });
-    if (!manual) return;
-    if (valoare === false) {
-      neplatitorManual.current = true;
-      rescrieCote('0', 'O');
-    } else if (neplatitorManual.current || (valoare === true && inainte === false)) {
-      neplatitorManual.current = false;
-      rescrieCote('', 'S');
-    }
-  };
   const verificaEmitent = () => {
     const cuiFirma = identitate?.cui ?? '';
     if (cuiFirma === '') {
       garda.setEroare(mesajUi('Completează CUI-ul.'));
       return;
     }
-    const inainte = contor.current;
+    const contor = acum().contor;
     void garda.executa(
       () => facturareLookup(cuiFirma),
-      (r) => {
-        if (contor.current !== inainte) {
-          setMesaj(mesajUi('Datele s-au modificat în timpul verificării. Repetă verificarea.'));
-          return;
-        }
-        schimbaPlatitor(booleanFiscal(r.vat?.is_payer), false);
-        setMesaj(
-          mesajUi('Regim actual emitent: {0}. Se reverifică la salvarea ciornei.', { 0: text(r.vat?.label) }),
-        );
-      },
+      (raspuns) => trimite({ tip: 'regimEmitent', raspuns, contor }),
     );
-  };
-  const regimAutomat = () => {
-    if (selectareAcum.current) return;
-    const era = neplatitorManual.current;
-    neplatitorManual.current = false;
-    schimba({ manualRegim: false, confirmat: false, platitor: null, incasareTva: null });
-    if (era) {
-      rescrieCote('', 'S');
-      setMesaj(mesajUi('Alegerea manuală de neplătitor a fost anulată. Alege din nou cotele TVA.'));
-    }
-    setPanouFiscal(false);
   };
 
   // The stock of the picked products, compared with what the user saw.
   const reverificaStoc = async (l: readonly PozitieFactura[]): Promise<boolean> => {
     const referinte = referinteDistincte(l);
     if (referinte.length === 0) return false;
-    const generatie = ++generatieStoc.current;
-    setRaspunsStoc(null);
-    const f = formRef.current;
+    trimite({ tip: 'stocCerut' });
+    const generatie = acum().generatieStoc;
+    const f = acum().formular;
     let r: SugestieProdusFacturare;
     try {
       r = await facturareVerificaStoc(referinte, f.fel === 'firma' ? f.cui : '', f.moneda);
     } catch {
       throw stocIndisponibil();
     }
-    if (!gardaRef.current.valida() || citesteScut() || generatie !== generatieStoc.current)
+    if (!gardaRef.current.valida() || citesteScut() || generatie !== acum().generatieStoc)
       throw stocIndisponibil();
     const schimbat = aplicaRaspunsStoc(referinte, r, instantanee.current);
-    setRaspunsStoc(r);
+    trimite({ tip: 'stocPrimit', raspuns: r });
     return schimbat;
   };
 
@@ -451,32 +282,30 @@ export function EditorFactura({
   useLayoutEffect(() => {
     laPrimPlan.current = (plecat: boolean) => {
       if (plecat) {
-        setRaspunsStoc(null);
-        setConfirmare(false);
-        setReverificare(false);
-        generatieStoc.current += 1;
-        generatieRevenire.current += 1;
+        trimite({ tip: 'plecat' });
         return;
       }
-      if (!calculatRef.current || !gardaRef.current.valida()) return;
-      const generatie = ++generatieRevenire.current;
-      setReverificare(true);
-      setConfirmare(false);
+      if (!acum().calculat || !gardaRef.current.valida()) return;
+      trimite({ tip: 'revenire' });
+      const generatie = acum().generatieRevenire;
       const valabil = () =>
-        gardaRef.current.valida() && !citesteScut() && generatie === generatieRevenire.current;
-      reverificaStoc(liniiRef.current)
+        gardaRef.current.valida() && !citesteScut() && generatie === acum().generatieRevenire;
+      reverificaStoc(acum().linii)
         .then(
           (schimbat) => {
             if (!valabil()) return;
             gardaRef.current.setEroare('');
-            setMesaj(mesajUi(schimbat ? MESAJ_STOC_SCHIMBAT : 'Stocul a fost reverificat.'));
+            trimite({
+              tip: 'mesaj',
+              mesaj: mesajUi(schimbat ? MESAJ_STOC_SCHIMBAT : 'Stocul a fost reverificat.'),
+            });
           },
           () => {
             if (valabil()) gardaRef.current.setEroare(mesajUi(MESAJ_STOC_INDISPONIBIL));
           },
         )
         .finally(() => {
-          if (generatie === generatieRevenire.current) setReverificare(false);
+          trimite({ tip: 'revenireGata', generatie });
         });
     };
   });
@@ -490,7 +319,7 @@ export function EditorFactura({
     });
   }, []);
 
-  const refuzat = () => !identitate || terminat.current || blocat || inghetat() || citesteScut();
+  const mediu = () => ({ areFirma: !!identitate, scut: citesteScut() });
 
   // Operation keys: a new draft keeps its key while the same payload is sent again, and
   // a draft is issued under one key, so a resend after a lost answer writes nothing twice.
@@ -506,23 +335,22 @@ export function EditorFactura({
     operatiiEmitere.current.set(id, cheie);
     return cheie;
   };
+  const laEsecScriere = (aScris: () => boolean) => (e: unknown) => {
+    if (aScris() && rezultatNecunoscut(e)) trimite({ tip: 'blocheaza' });
+  };
 
   // The calculation: save the draft, read it back, open the review (or leave with the draft).
   const calculeaza = (pastreaza = false) => {
-    if (refuzat() || !identitate) return;
+    if (refuzScriere(acum(), mediu()) !== null || !identitate) return;
+    const s = acum();
     let deSalvat: PozitieFactura[];
     let payload: PayloadFactura;
     try {
-      deSalvat = liniiCuPozitia(liniiRef.current, pozitieRef.current, editareRef.current);
-      payload = payloadFormular(formRef.current, deSalvat, identitate, original, neplatitor);
+      deSalvat = liniiCuPozitia(s.linii, s.pozitie, s.editareId);
+      payload = payloadFormular(s.formular, deSalvat, identitate, original, neplatitor);
     } catch (e) {
       garda.setEroare(mesajValidareAfisat(e));
-      // a check of the client goes back to the client step, at its field
-      const camp = campClientEroare(e);
-      if (camp && mod === 'complet') {
-        setCampEroare(camp);
-        setPas(1);
-      }
+      trimite({ tip: 'calculRefuzat', eroare: e });
       return;
     }
     let aScris = false;
@@ -531,43 +359,33 @@ export function EditorFactura({
         await reverificaStoc(deSalvat);
         if (!gardaRef.current.valida()) return null;
         aScris = true;
-        let id = ciornaId.current;
+        let id = acum().ciornaId;
         if (id === null) {
           const r = await facturareCiorna(payload, ctx, cheieCiorna(payload));
           id = r.invoice_id;
-          if (gardaRef.current.valida()) {
-            ciornaId.current = id;
-            setAreCiorna(true);
-          }
+          if (gardaRef.current.valida()) trimite({ tip: 'ciornaCreata', id });
         } else await facturareEditeaza(id, payload, ctx);
         return { detaliu: await facturareDetaliu(id), payload };
       },
       (rez) => {
         if (!rez) return;
-        setLinii(deSalvat);
-        setPozitie(pozitieNouaAcum());
-        setEditareId(null);
-        setNesalvat(false);
-        setIntrebare(false);
-        if (pastreaza) {
-          onSalvat(rez.detaliu.invoice.id, mesajUi(MESAJ_CIORNA_PASTRATA));
-          return;
-        }
-        setCalculat(rez);
-        setConfirmare(false);
-        setPas(3);
-        setMesaj(mesajUi('Ciornă salvată; numărul se alocă la emitere.'));
+        trimite({
+          tip: 'calculat',
+          calculat: rez,
+          linii: deSalvat,
+          neplatitor: neplatitorRef.current,
+          pastreaza,
+        });
+        if (pastreaza) onSalvat(rez.detaliu.invoice.id, mesajUi(MESAJ_CIORNA_PASTRATA));
       },
-      (e) => {
-        if (aScris && rezultatNecunoscut(e)) setBlocat(true);
-      },
+      laEsecScriere(() => aScris),
     );
   };
 
   // The confirmation: issue the draft, or update the issued document under its number.
   const confirma = () => {
-    const c = calculatRef.current;
-    if (!c || !confirmare || refuzat()) return;
+    const c = acum().calculat;
+    if (!c || !poateConfirma(acum(), mediu())) return;
     const factura = c.detaliu.invoice;
     const oprire = oprireConfirmare(factura);
     if (oprire) {
@@ -575,22 +393,17 @@ export function EditorFactura({
       return;
     }
     let aScris = false;
-    const laStoc = () => {
-      setConfirmare(false);
-      setMesaj(mesajUi(MESAJ_STOC_SCHIMBAT));
-    };
-    const laEsec = (e: unknown) => {
-      if (aScris && rezultatNecunoscut(e)) setBlocat(true);
-    };
+    const laStoc = () => trimite({ tip: 'stocSchimbat' });
+    const laEsec = laEsecScriere(() => aScris);
     if (emis && original) {
       const doc = original.invoice;
       void garda.executa(
         async (ctx): Promise<MesajAfisat | 'stoc' | null> => {
-          if (await reverificaStoc(liniiRef.current)) return 'stoc';
+          if (await reverificaStoc(acum().linii)) return 'stoc';
           if (!gardaRef.current.valida()) return null;
           aScris = true;
           await facturareEditeaza(doc.id, c.payload, ctx);
-          terminat.current = true;
+          trimite({ tip: 'terminat' });
           let stergereEsuata = false;
           if (gardaRef.current.valida()) {
             try {
@@ -609,18 +422,19 @@ export function EditorFactura({
       );
       return;
     }
+    const laSpv = acum().spv;
     void garda.executa(
       async (ctx) => {
-        if (await reverificaStoc(liniiRef.current)) return 'stoc' as const;
+        if (await reverificaStoc(acum().linii)) return 'stoc' as const;
         if (!gardaRef.current.valida()) return null;
         aScris = true;
         const r = await facturareEmiteCiorna(
           factura.id,
-          factura.tip !== 'PROFORMA' && spv,
+          factura.tip !== 'PROFORMA' && laSpv,
           ctx,
           cheieEmitere(factura.id),
         );
-        terminat.current = true;
+        trimite({ tip: 'terminat' });
         return r;
       },
       (r) => {
@@ -633,9 +447,12 @@ export function EditorFactura({
 
   // The reread after an unknown outcome.
   const verifica = () => {
-    const id = ciornaId.current ?? original?.invoice.id ?? null;
+    const id = acum().ciornaId ?? original?.invoice.id ?? null;
     if (id === null) {
-      setMesaj(mesajUi('Ciorna poate exista deja. Verifică lista înainte de un document nou.'));
+      trimite({
+        tip: 'mesaj',
+        mesaj: mesajUi('Ciorna poate exista deja. Verifică lista înainte de un document nou.'),
+      });
       return;
     }
     void garda.executa(
@@ -643,35 +460,22 @@ export function EditorFactura({
       (d) => {
         const gasit = decizieRecitire(d);
         if (gasit.fel !== 'ciorna') {
-          terminat.current = true;
+          trimite({ tip: 'terminat' });
           onSalvat(gasit.id, gasit.mesaj);
           return;
         }
-        setFormular(formularInitial(d));
-        setLinii(liniiDinPayload(d.lines ?? []));
-        if (!selectareAcum.current) {
-          setPozitie(pozitieNouaAcum());
-          setEditareId(null);
-        }
-        setNesalvat(false);
-        setBlocat(false);
-        setPas(mod === 'complet' ? 2 : 1);
-        setCalculat(null);
-        setConfirmare(false);
-        setMesaj(mesajUi('Am recitit ciorna. Verifică datele înainte să continui.'));
+        trimite({ tip: 'recitit', detaliu: d, neplatitor: neplatitorRef.current });
       },
     );
   };
 
   // The close request, handed to the host after every render.
+  const ocupat = garda.ocupat;
   const solicitaInchidere = useCallback(() => {
-    if (garda.ocupat || selectareAcum.current || reverificareAcum.current) return;
-    if (!nesalvat || terminat.current || blocat) {
-      onInchide();
-      return;
-    }
-    setIntrebare(true);
-  }, [garda.ocupat, nesalvat, blocat, onInchide]);
+    const decizie = decizieInchidere(magazin.citeste(), ocupat);
+    if (decizie === 'inchide') onInchide();
+    else if (decizie === 'intreaba') trimite({ tip: 'intrebare', valoare: true });
+  }, [magazin, ocupat, onInchide, trimite]);
   useEffect(() => {
     onGardaInchidere?.(solicitaInchidere);
   });
@@ -688,14 +492,12 @@ export function EditorFactura({
   }, [pas, mod]);
 
   const schimbaMod = (m: ModEditor) => {
-    if (selectareAcum.current) return;
-    setMod(m);
-    setPas(1);
-    garda.setEroare('');
-    setMesaj(null);
+    if (trimite({ tip: 'mod', mod: m })) garda.setEroare('');
   };
 
   // What is drawn.
+  const { selectare, reverificare, campEroare, confirmare, spv, panouri } = stare;
+  const areCiorna = stare.ciornaId !== null;
   const documentNou = !original;
   const cuFile = !emis && pas < 3;
   const numePas =
@@ -708,7 +510,7 @@ export function EditorFactura({
         : ui('Revizuire și confirmare');
   const randPas =
     mod === 'usor' && pas < 3 ? T.facturare.rapidPasi : ui('Pasul {0} din 3 · {1}', { 0: pas, 1: numePas });
-  const textMesaj = textMesajAfisat(mesaj);
+  const textMesaj = textMesajAfisat(stare.mesaj);
   // An alert that appears is scrolled into view and read out, wherever the user had scrolled to.
   const yAlerte = useRef(0);
   const alerte = [garda.eroare, textMesaj, blocat ? T.facturare.rezultatNecunoscut : '']
@@ -730,7 +532,7 @@ export function EditorFactura({
   useEffect(() => {
     if (campEroare === null) yCampEroare.current = null;
   }, [campEroare]);
-  const corpBlocat = garda.ocupat || blocat || selectare || reverificare;
+  const corpBlocat = esteCorpBlocat(stare, garda.ocupat);
 
   const clientRapid = (
     <ClientRapid
@@ -739,12 +541,9 @@ export function EditorFactura({
       ocupat={garda.ocupat}
       sugestii={sugestii}
       alegeFel={(fel) => alegeFel(fel, true)}
-      existent={panouExistent}
-      onExistent={() => setPanouExistent((x) => !x)}
-      onDetaliiClient={() => {
-        setMod('complet');
-        setPas(1);
-      }}
+      existent={panouri.existent}
+      onExistent={() => trimite({ tip: 'panou', panou: 'existent' })}
+      onDetaliiClient={() => trimite({ tip: 'detaliiClient' })}
     />
   );
 
@@ -755,11 +554,11 @@ export function EditorFactura({
         detaliu={calculat.detaliu}
         formular={formular}
         emis={emis}
-        stoc={inFundal ? null : raspunsStoc}
+        stoc={inFundal ? null : stare.raspunsStoc}
         confirmare={confirmare}
-        onConfirmare={setConfirmare}
+        onConfirmare={(valoare) => trimite({ tip: 'confirmare', valoare })}
         spv={spv}
-        onSpv={setSpv}
+        onSpv={(valoare) => trimite({ tip: 'spv', valoare })}
         ocupat={garda.ocupat}
         blocat={blocat}
         onConfirma={confirma}
@@ -768,10 +567,7 @@ export function EditorFactura({
           onSalvat(calculat.detaliu.invoice.id, mesajUi(MESAJ_CIORNA_PASTRATA));
         }}
         onMaiLucrez={() => {
-          if (garda.ocupat || blocat) return;
-          setPas(mod === 'complet' ? 2 : 1);
-          setCalculat(null);
-          setConfirmare(false);
+          if (!garda.ocupat) trimite({ tip: 'maiLucrez' });
         }}
       />
     );
@@ -800,8 +596,8 @@ export function EditorFactura({
         sugestii={sugestii}
         documentNou={documentNou}
         neplatitor={neplatitor}
-        detalii={panouDetalii}
-        onDetalii={() => setPanouDetalii((x) => !x)}
+        detalii={panouri.detalii}
+        onDetalii={() => trimite({ tip: 'panou', panou: 'detalii' })}
         alegeFel={(fel) => alegeFel(fel, false)}
         blocat={blocat}
         campEroare={campEroare}
@@ -812,9 +608,7 @@ export function EditorFactura({
         }}
         onContinua={() => {
           garda.setEroare('');
-          setMesaj(null);
-          setCampEroare(null);
-          setPas(2);
+          trimite({ tip: 'continua' });
         }}
       />
     );
@@ -826,18 +620,18 @@ export function EditorFactura({
         neplatitor={neplatitor}
         ocupat={garda.ocupat}
         blocat={blocat}
-        fiscale={panouFiscal}
-        onFiscale={() => setPanouFiscal((x) => !x)}
-        note={panouNote}
-        onNote={() => setPanouNote((x) => !x)}
+        fiscale={panouri.fiscal}
+        onFiscale={() => trimite({ tip: 'panou', panou: 'fiscal' })}
+        note={panouri.note}
+        onNote={() => trimite({ tip: 'panou', panou: 'note' })}
         onVerificaEmitent={verificaEmitent}
-        onPlatitor={(v) => schimbaPlatitor(v, true)}
-        onRegimAutomat={regimAutomat}
+        onPlatitor={(valoare) => trimite({ tip: 'platitor', valoare, manual: true })}
+        onRegimAutomat={() => trimite({ tip: 'regimAutomat' })}
         linii={{ linii, onSchimba: schimbaLinii, ...operatiiPozitii }}
         onCalculeaza={() => calculeaza()}
         onInapoi={() => {
           garda.setEroare('');
-          setPas(1);
+          trimite({ tip: 'inapoi' });
         }}
       />
     );
@@ -910,7 +704,7 @@ export function EditorFactura({
       >
         {corp}
       </View>
-      {intrebare ? (
+      {stare.intrebare ? (
         <View style={stiluri.bloc}>
           <RandAlerta text={T.facturare.revizia.nesalvat} ton="info" />
           <Buton
@@ -921,7 +715,7 @@ export function EditorFactura({
           <Buton
             text={T.facturare.revizia.continua}
             varianta="secundar"
-            onPress={() => setIntrebare(false)}
+            onPress={() => trimite({ tip: 'intrebare', valoare: false })}
           />
           <Buton text={T.facturare.revizia.renunta} varianta="discret" mic onPress={onInchide} />
         </View>

@@ -312,7 +312,7 @@ export function reduceEditor(s: StareEditor, a: ActiuneEditor): StareEditor {
       if (s.selectare) return s;
       return { ...s, pozitie: a.pozitie, nesalvat: true, confirmare: false };
     case 'produsAles':
-      if (s.selectare) return s;
+      // the pick itself ends a selection, so it is taken while one is open
       return {
         ...s,
         pozitie: pozitieCuSugestie(s.pozitie, a.sugestie, !a.neplatitor, s.formular.moneda),
