@@ -9,6 +9,7 @@ import {
   cuiComparabil,
   finitSau0,
   finitSauNull,
+  idSauNull,
   listaRecorduri,
   numarStrict,
   numarZecimal,
@@ -55,6 +56,25 @@ it.each([
   expect(codText(x)).toBe(cod);
 });
 
+it.each([
+  ['F-12', 'F-12'],
+  [' 7 ', ' 7 '],
+  [12, '12'],
+  [-3, '-3'],
+  [0, '0'],
+  [' \t', null],
+  ['', null],
+  [1.5, null],
+  [1e21, null],
+  [NaN, null],
+  [null, null],
+  [true, null],
+  [[7], null],
+  [{ toString: () => '7' }, null],
+])('id of %j: %j', (x, id) => {
+  expect(idSauNull(x)).toBe(id);
+});
+
 it('texts come only from texts and finite numbers', () => {
   expect(caText(NaN)).toBe('');
   expect(caText(-Infinity)).toBe('');
@@ -90,6 +110,8 @@ it('no reader throws on hostile values, and each keeps its type', () => {
     const n = [numarStrict(v), numarZecimal(v), finitSauNull(v)];
     for (const x of n) expect(x === null || Number.isFinite(x)).toBe(true);
     expect(typeof cuiCanonic(v)).toBe('string');
+    const id = idSauNull(v);
+    expect(id === null || (typeof id === 'string' && id.trim() !== '')).toBe(true);
     expect(listaRecorduri(v).every((r) => typeof r === 'object' && r !== null)).toBe(true);
     expect(campRecord(v, '__proto__') === null || typeof campRecord(v, '__proto__') === 'object').toBe(true);
   }

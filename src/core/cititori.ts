@@ -121,6 +121,15 @@ export function codText(x: unknown): string {
   return Number.isSafeInteger(x) ? String(x) : '';
 }
 
+/**
+ * An id: a text with something other than blanks in it, as it is, or a whole number as its
+ * decimal digits; anything else (a blank text, 1.5, NaN, an object) is no id and gives null.
+ */
+export function idSauNull(x: unknown): string | null {
+  if (typeof x === 'string') return x.trim() === '' ? null : x;
+  return Number.isSafeInteger(x) ? String(x) : null;
+}
+
 /** A fiscal code as compared: a text trimmed, upper case, one leading "RO" removed (a blank after it stays); else "". */
 export function cuiCanonic(x: unknown): string {
   const t = textSauGol(x).trim().toUpperCase();

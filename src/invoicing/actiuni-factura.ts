@@ -1,6 +1,7 @@
 // The invoice actions without React: which buttons a document offers, the check and
 // the fixed body of every change with its confirmation text, and the test of a download.
 import { mesajUi, type MesajAfisat, type RaspunsBinar } from '@/core/api';
+import { caText, idSauNull } from '@/core/cititori';
 import { T, ui } from '@/texts';
 
 import { actiuniFactura, esteArhivata } from './actiuni';
@@ -80,7 +81,7 @@ export function pregatesteIncasare(
     },
     text: mesajUi('Înregistrezi {0} pe factura {1}, la {2}?', {
       0: sumaFacturare(suma, f.moneda),
-      1: f.numar_complet,
+      1: caText(f.numar_complet),
       2: dataIsoLaRo(data),
     }),
   };
@@ -114,7 +115,7 @@ export function pregatesteEmail(
   return {
     corp: { recipient, subject, ...(body === '' ? {} : { body }), attach_xml: cuXml },
     text: mesajUi('Trimiți factura {0} la {1}, cu subiectul „{2}”, atașând PDF{3}?', {
-      0: f.numar_complet,
+      0: caText(f.numar_complet),
       1: recipient,
       2: subject,
       get 3() {
@@ -132,7 +133,7 @@ export function mesajEmailTrimis(cuXml: boolean, raspuns: { attachments_count?: 
 }
 
 export const textSpv = (f: Factura): MesajAfisat =>
-  mesajUi('Trimiți factura {0} la ANAF prin RO e-Factura?', { 0: f.numar_complet });
+  mesajUi('Trimiți factura {0} la ANAF prin RO e-Factura?', { 0: caText(f.numar_complet) });
 
 export type RegimStorno = { platitor: boolean | null; incasare: boolean | null; confirmat: boolean };
 
@@ -168,11 +169,11 @@ export function pregatesteStorno(
     };
   }
   corp.cheie_operatie = cheieOperatieFactura();
-  const descriere = (id: number) => d.lines.find((l) => l.id === id)?.descriere ?? '';
+  const descriere = (id: number) => caText(d.lines.find((l) => l.id === id)?.descriere);
   return {
     corp,
     text: mesajUi('Emiți o notă de credit pentru {0}: {1}. Motiv: {2}. Nota se emite cu număr propriu.', {
-      0: f.numar_complet,
+      0: caText(f.numar_complet),
       1: linii.map((l) => `${descriere(l.original_line_id)} × ${textCantitate(l.cantitate)}`).join('; '),
       2: motiv,
     }),
@@ -182,11 +183,19 @@ export function pregatesteStorno(
 /** "Alege tot disponibilul": every line with a non-zero available quantity, at that quantity. */
 export function totDisponibilul(linii: readonly LinieFactura[]): Record<string, string> {
   const r: Record<string, string> = {};
-  for (const l of linii) {
+  for (const { cheie, l } of liniiDeStornat(linii)) {
     const n = numarStrict(l.cantitate_disponibila_storno);
-    r[String(l.id)] = n === null || n === 0 ? '' : String(n);
+    r[cheie] = n === null || n === 0 ? '' : String(n);
   }
   return r;
+}
+
+/** The lines a credit note can name, each with its id as the key of its quantity; a line without an id has none. */
+export function liniiDeStornat(linii: readonly LinieFactura[]): { cheie: string; l: LinieFactura }[] {
+  return linii.flatMap((l) => {
+    const cheie = idSauNull(l.id);
+    return cheie === null ? [] : [{ cheie, l }];
+  });
 }
 
 export type CorpConversie = { auto_send_spv: boolean; curs_valutar?: number };
@@ -202,8 +211,8 @@ export function pregatesteConversie(
   return {
     corp: lei ? { auto_send_spv: spv } : { auto_send_spv: spv, curs_valutar: curs as number },
     text: mesajUi('Transformi {0} în factură fiscală, în {1}{2}{3}?', {
-      0: f.numar_complet,
-      1: f.moneda,
+      0: caText(f.numar_complet),
+      1: caText(f.moneda),
       get 2() {
         return lei ? '' : ui(' la cursul {curs}', { curs: String(curs) });
       },
@@ -220,14 +229,14 @@ export function pregatesteAnulare(f: Factura, motivScris: string): Pregatire<{ m
   return {
     corp: { motiv },
     text: mesajUi('Anulezi {0}? Motiv: {1}. Numărul alocat rămâne în istoric.', {
-      0: f.numar_complet,
+      0: caText(f.numar_complet),
       1: motiv,
     }),
   };
 }
 
 export const textStergereCiorna = (f: Factura): MesajAfisat =>
-  mesajUi('Ștergi ciorna {0}? Nu a fost alocat un număr fiscal.', { 0: f.numar_complet });
+  mesajUi('Ștergi ciorna {0}? Nu a fost alocat un număr fiscal.', { 0: caText(f.numar_complet) });
 
 export function pregatesteArhivare(f: Factura): Pregatire<{ arhiveaza: boolean }> {
   const arhivata = esteArhivata(f);
@@ -237,13 +246,13 @@ export function pregatesteArhivare(f: Factura): Pregatire<{ arhiveaza: boolean }
       get actiune() {
         return arhivata ? ui('Readuci din arhivă') : ui('Arhivezi');
       },
-      numar: f.numar_complet,
+      numar: caText(f.numar_complet),
     }),
   };
 }
 
 /** An audit entry's action with every "_" as a blank. */
-export const textActiuneAudit = (actiune: unknown) => String(actiune ?? '').replace(/_/g, ' ');
+export const textActiuneAudit = (actiune: unknown) => caText(actiune).replace(/_/g, ' ');
 
 // Downloads --------------------------------------------------------------------------
 

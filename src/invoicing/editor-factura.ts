@@ -1,7 +1,7 @@
 // The invoice editor's rules without React: the fiscal-code lookup's timing and fill,
 // client changes, the lines a calculation takes, VAT-rate rewrites, stock snapshots, and
 // the review's lines, checks and outcomes.
-import { textSauGol } from '@/core/cititori';
+import { caText, textSauGol } from '@/core/cititori';
 import { mesajUi, type MesajAfisat } from '@/core/api';
 import { T, ui } from '@/texts';
 
@@ -63,7 +63,7 @@ export function completeazaDinLookup(f: FormularFactura, r: CautareCui): Formula
     oras: textSauGol(adresa.oras),
     judet: textSauGol(adresa.judet_iso),
     postal: textSauGol(adresa.cod_postal),
-    sector: sector === undefined || sector === null || sector === 0 ? '' : String(sector),
+    sector: sector === 0 ? '' : caText(sector),
   };
 }
 
@@ -243,9 +243,10 @@ export function randRegimRevizie(factura: Factura): string | null {
 
 export function randLinieRevizie(l: LinieFactura, neplatitor: boolean): string {
   const cantitate = textCantitate(l.cantitate);
-  const um = unitatePozitie(String(l.um ?? ''));
-  if (neplatitor) return `${l.descriere} · ${cantitate} ${um}`;
-  return ui('{0} · {1} {2} · TVA {3}%', { 0: l.descriere, 1: cantitate, 2: um, 3: String(l.cota_tva ?? '') });
+  const um = unitatePozitie(caText(l.um));
+  const descriere = caText(l.descriere);
+  if (neplatitor) return `${descriere} · ${cantitate} ${um}`;
+  return ui('{0} · {1} {2} · TVA {3}%', { 0: descriere, 1: cantitate, 2: um, 3: caText(l.cota_tva) });
 }
 
 /** The stock line of one product of the stock answer. */

@@ -3,6 +3,7 @@ import type { Factura } from '@/core/servicii';
 
 import {
   LIMITA_PAGINI,
+  cheieFactura,
   cipActiv,
   eroareListaFacturi,
   filtruDinCiorne,
@@ -107,6 +108,34 @@ describe('reading the list page after page', () => {
     ]);
   });
 
+  it('leaves out rows that are no record or have no id, and reads 7 and "7" as one id', () => {
+    const ostil = { toString: 'x', valueOf: 1 };
+    const invoices = [
+      null,
+      'x',
+      { id: ostil },
+      { id: 2.5 },
+      { id: ' ' },
+      factura(7),
+      { ...factura(8), id: '7' },
+    ];
+    const p = imbinaPagina(null, chei, 0, { invoices, total: 9 });
+    expect(p.randuri.map(cheieFactura)).toEqual(['7']);
+    // the offset still moves by what came, so the next page starts after it
+    expect(p.urmator).toBe(7);
+    const stare: StareCautare = {
+      epoca: 1,
+      cui: 'RO1',
+      termen: '',
+      randuri: [],
+      citite: 0,
+      total: null,
+      gata: false,
+    };
+    const cautare = pasCautare(stare, new Set(), 0, 1, { invoices, total: 7 });
+    expect(cautare.stare.randuri.map(cheieFactura)).toEqual(['7']);
+  });
+
   it('an empty page before the total ends the list', () => {
     const p = imbinaPagina(null, chei, 0, { invoices: [factura(1)], total: 1 });
     expect(p.gataTot).toBe(true);
@@ -209,7 +238,7 @@ describe('one page of the whole-list search', () => {
   const raspunde = server(1200, 500);
 
   it('counts what it read, keeps the matches once, and ends at the total', () => {
-    const vazute = new Set<number>();
+    const vazute = new Set<string>();
     let s = inceput;
     let offset: number | null = 0;
     const offseturi: number[] = [];
@@ -228,7 +257,7 @@ describe('one page of the whole-list search', () => {
 
   it('a page with nothing before the total stops the search with what it found', () => {
     const pas1 = pasCautare(inceput, new Set(), 0, 1, { invoices: [factura(115)], total: 600 });
-    const pas2 = pasCautare(pas1.stare, new Set([115]), 1, 2, { invoices: [], total: 600 });
+    const pas2 = pasCautare(pas1.stare, new Set(['115']), 1, 2, { invoices: [], total: 600 });
     expect([pas2.oprita, pas2.urmator, pas2.stare.gata, pas2.stare.randuri.length]).toEqual([
       true,
       null,

@@ -2,7 +2,7 @@
 // name a list, merging the pages read, the rows shown, the filter sheet's check and one
 // round of the whole-list search.
 import { esteEroareApi, mesajUi, MOTIV_NECONFIRMAT, type MesajAfisat } from '@/core/api';
-import { caText } from '@/core/cititori';
+import { caText, esteRecord, idSauNull } from '@/core/cititori';
 import { pliazaCautare } from '@/core/format';
 import type { Factura, FiltruFacturi, ListaFacturi } from '@/core/servicii';
 
@@ -74,6 +74,21 @@ function listaValida(r: unknown): ListaFacturi {
 }
 
 /**
+ * The rows of a page whose id is not in `vazute`, each id added to it. A row that is no
+ * record or has no id can be neither shown nor opened, and is left out.
+ */
+function randuriNoi(r: ListaFacturi, vazute: Set<string>): Factura[] {
+  const noi: Factura[] = [];
+  for (const f of r.invoices as unknown[]) {
+    const id = esteRecord(f) ? idSauNull(f.id) : null;
+    if (id === null || vazute.has(id)) continue;
+    vazute.add(id);
+    noi.push(f as Factura);
+  }
+  return noi;
+}
+
+/**
  * A page added to the list. The next offset grows by the documents received, so a server
  * that gives fewer than asked loses none; an empty page ends the list, and one page past
  * the bound fails like an incomplete answer instead of reading on for ever.
@@ -89,12 +104,7 @@ export function imbinaPagina(
   const pagini = (pastreaza ? vechi.pagini : 0) + 1;
   if (pagini > LIMITA_PAGINI) throw new EroareFacturaUi(mesajUi(LISTA_INCOMPLETA));
   const randuri = pastreaza ? [...vechi.randuri] : [];
-  const vazute = new Set(randuri.map((f) => f.id));
-  for (const f of r.invoices)
-    if (!vazute.has(f.id)) {
-      vazute.add(f.id);
-      randuri.push(f);
-    }
+  randuri.push(...randuriNoi(r, new Set(randuri.map(cheieFactura))));
   const primite = r.invoices.length;
   const urmator = offset + primite;
   return {
@@ -106,6 +116,9 @@ export function imbinaPagina(
     pagini,
   };
 }
+
+/** A row's id as a text: its list key and what tells two rows apart. */
+export const cheieFactura = (f: Factura): string => idSauNull(f.id) ?? '';
 
 /** The search form of the typed text and of a row: lower case, diacritics folded. */
 export const micRo = (t: string) => pliazaCautare(t);
@@ -178,18 +191,13 @@ export const CITIRE_OPRITA = 'Rezultate parțiale: citirea s-a oprit. Repetă c�
  */
 export function pasCautare(
   s: StareCautare,
-  vazute: Set<number>,
+  vazute: Set<string>,
   offset: number,
   runda: number,
   raspuns: unknown,
 ): { stare: StareCautare; urmator: number | null; oprita: boolean } {
   const r = listaValida(raspuns);
-  const randuri = [...s.randuri];
-  for (const f of r.invoices) {
-    if (vazute.has(f.id)) continue;
-    vazute.add(f.id);
-    if (textPotrivire(f).includes(s.termen)) randuri.push(f);
-  }
+  const randuri = [...s.randuri, ...randuriNoi(r, vazute).filter((f) => textPotrivire(f).includes(s.termen))];
   const urmator = offset + r.invoices.length;
   const gata = urmator >= r.total;
   const stare = { ...s, randuri, citite: s.citite + r.invoices.length, total: r.total, gata };

@@ -1,6 +1,7 @@
 // An invoice position as typed: creating, filling from a stock product, stepping and
 // estimating it, the unit and VAT-category tables, and the product helpers of the selector.
 import { CHEI_REFERINTA, type ReferintaProdus, type SugestieProdusFacturare } from '@/core/servicii';
+import { caText } from '@/core/cititori';
 import { formatNumar } from '@/core/format';
 import { ui } from '@/texts';
 
@@ -68,11 +69,10 @@ export function unitatePozitie(cod: string): string {
 }
 
 /** The friendly name of a stock unit, matched trimmed and upper-cased; else the unit unchanged. */
-export function unitateProdusPrietenoasa(um: string): string {
-  const cheie = String(um ?? '')
-    .trim()
-    .toUpperCase();
-  return are(PRIETENOS, cheie) ? PRIETENOS[cheie] : um;
+export function unitateProdusPrietenoasa(um: unknown): string {
+  const text = caText(um);
+  const cheie = text.trim().toUpperCase();
+  return are(PRIETENOS, cheie) ? PRIETENOS[cheie] : text;
 }
 
 /** A number in plain decimal notation with a point: 3200, 12.5, 0.00000001. */
@@ -167,8 +167,8 @@ export function estimarePozitie(pozitie: PozitieFactura): number | null {
 }
 
 /** Without diacritics, in Romanian lower case, trimmed: "Cartuș Imprimantă" → "cartus imprimanta". */
-export function numeProdusNormalizat(text: string): string {
-  return String(text ?? '')
+export function numeProdusNormalizat(text: unknown): string {
+  return caText(text)
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLocaleLowerCase('ro')

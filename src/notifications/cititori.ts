@@ -1,4 +1,4 @@
-import { listaRecorduri, recordSauNull, textSauGol } from '@/core/cititori';
+import { caText, idSauNull, listaRecorduri, recordSauNull, textSauGol } from '@/core/cititori';
 import type {
   MesajEfactura,
   MesajSpv,
@@ -12,13 +12,6 @@ import type {
 // Readers of the three inbox answers. They keep what has the documented shape
 // and drop elements that cannot be told apart (no id); a missing text reads as empty.
 
-/** A text or a finite number written as text; anything else is absent. */
-function textSauNumar(v: unknown): string | null {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return null;
-}
-
 /** An unread count: a finite number, else none. */
 export function citesteNecitite(v: unknown): number | null {
   const r = recordSauNull(v);
@@ -28,9 +21,9 @@ export function citesteNecitite(v: unknown): number | null {
 
 export function citesteMesajSpv(v: unknown): MesajSpv | null {
   const r = recordSauNull(v);
-  const id = r ? textSauNumar(r.id) : null;
+  const id = r ? idSauNull(r.id) : null;
   // A message without an id cannot be opened, marked or archived.
-  if (!r || id === null || id.trim() === '') return null;
+  if (!r || id === null) return null;
   const mesaj: MesajSpv = {
     id,
     tip: textSauGol(r.tip),
@@ -68,14 +61,14 @@ export function citesteRaspunsSpv(v: unknown): RaspunsMesajeSpv {
 
 export function citesteMesajEfactura(v: unknown): MesajEfactura | null {
   const r = recordSauNull(v);
-  if (!r || textSauNumar(r.id) === null) return null;
+  if (!r || idSauNull(r.id) === null) return null;
   const mesaj: MesajEfactura = {
     id: typeof r.id === 'number' ? r.id : textSauGol(r.id),
     tip: textSauGol(r.tip),
-    data_creare: textSauNumar(r.data_creare) ?? '',
+    data_creare: caText(r.data_creare),
     detalii: textSauGol(r.detalii),
     nume_partener: textSauGol(r.nume_partener),
-    id_solicitare: textSauNumar(r.id_solicitare) ?? '',
+    id_solicitare: idSauNull(r.id_solicitare) ?? '',
   };
   const suma = r.suma_totala;
   if (typeof suma === 'number' || typeof suma === 'string' || suma === null) mesaj.suma_totala = suma;
@@ -107,13 +100,13 @@ export function citesteNotificare(v: unknown): NotificareServer | null {
     citita: r.citita === true,
     arhivata: r.arhivata === true,
     ref_tip: textSauGol(r.ref_tip),
-    ref_id: textSauNumar(r.ref_id) ?? '',
+    ref_id: idSauNull(r.ref_id) ?? '',
   };
 }
 
 function citesteReferinta(v: unknown): Referinta | null {
   const r = recordSauNull(v);
-  const id = r ? textSauNumar(r.id) : null;
+  const id = r ? idSauNull(r.id) : null;
   if (!r || id === null || (r.tip !== 'spv_mesaj' && r.tip !== 'efactura_mesaj')) return null;
   return { tip: r.tip, id };
 }

@@ -4,6 +4,7 @@ import { trimitePushToken } from '@/core/servicii';
 import { marcheazaPrompt } from '@/core/cheie';
 import { estePrevizualizare } from '@/core/flavour';
 import { stareCurenta } from '@/core/session';
+import { idSauNull } from '@/core/cititori';
 import { stocare } from '@/core/storage';
 import {
   platformaPush,
@@ -71,8 +72,10 @@ export function datePush(x: NotificarePush | RaspunsPush | null | undefined): Re
   if (!x) return null;
   const notificare = esteRaspuns(x) ? x.notificare : x;
   const date = inregistrare(notificare?.date) ?? {};
-  const id = typeof date.id === 'string' && date.id.trim() !== '' ? Number(date.id) : date.id;
-  if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0 || typeof date.tip !== 'string') return null;
+  // a notification id is a whole number above 0, in a text only as plain digits: "0x11", "1e1" or " 17 " name none
+  const text = idSauNull(date.id);
+  const id = text !== null && /^\d+$/.test(text) ? Number(text) : 0;
+  if (!Number.isSafeInteger(id) || id <= 0 || typeof date.tip !== 'string') return null;
   return { id, tip: date.tip };
 }
 

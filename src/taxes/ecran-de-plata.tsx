@@ -200,7 +200,7 @@ export function EcranDePlata() {
           <Sectiune titlu={ui('Lista cu bife')}>
             {randuri.map((r) => (
               <CardCreantaEcran
-                key={String(r.id)}
+                key={r.id}
                 rand={r}
                 fisa={fisa}
                 plati={d.plati.date}
@@ -267,7 +267,7 @@ function CardCreantaEcran({ rand, fisa, plati, marcate, deschis, onApasa, onPlat
   const prefix = pas.pas === 0 ? '○ ' : pas.pas === 1 ? '◐ ' : '';
   const cost = suma > ZERO_LEI ? costIntarziereText(suma) : null;
   return (
-    <View testID={`creanta-${String(rand.id)}`}>
+    <View testID={`creanta-${rand.id}`}>
       <CardSticla compact>
         <Pressable
           onPress={onApasa}
@@ -310,7 +310,7 @@ function CardCreantaEcran({ rand, fisa, plati, marcate, deschis, onApasa, onPlat
                 ) : (
                   <Buton
                     text={T.dePlata.platesteOp(formatLei(suma, 0))}
-                    onPress={() => navigheaza('OrdinDePlata', { id: String(rand.id) })}
+                    onPress={() => navigheaza('OrdinDePlata', { id: rand.id })}
                   />
                 )}
                 {pas.pas === 0 ? (

@@ -126,10 +126,7 @@ export function EcranOrdinDePlata() {
   const identitate = useSesiune().identitate;
   const cui = identitate?.cui ?? '';
   const fisa = useApi<FisaAnaf>(identitate ? CHEI.fisa(cui) : null, fisaLatest);
-  const rand = useMemo(
-    () => randuriCreante(fisa.date).find((r) => String(r.id) === id) ?? null,
-    [fisa.date, id],
-  );
+  const rand = useMemo(() => randuriCreante(fisa.date).find((r) => r.id === id) ?? null, [fisa.date, id]);
   const [trezorerie, setTrezorerie] = useState<string | null>(null);
   const [reincercari, setReincercari] = useState(0);
   const [rezultat, setRezultat] = useState<Rezultat | null>(null);

@@ -92,6 +92,8 @@ describe('claim rows', () => {
       ],
     };
     expect(randuriCreante(fisa).map((r) => r.id)).toEqual(['c', 'b', 'd', 'a', 'e']);
+    const numerice = randuriCreante({ fisa: {}, creante: [{ id: 12, sold_debit: 5 }, { id: '7' }] });
+    expect(numerice.map((r) => r.id)).toEqual(['12', '7']);
     expect(randuriCreante({ creante: fisa.creante })).toEqual([]);
     expect(randuriCreante(null)).toEqual([]);
   });
@@ -100,6 +102,7 @@ describe('claim rows', () => {
     ['the same id twice', [{ id: 1 }, { id: 1 }, { id: 2 }]],
     ['no ids', [{}, {}, {}]],
     ['an id that is an object', [{ id: { toString: 'x' } }, { id: 'x' }, { id: 'y' }]],
+    ['a blank id', [{ id: ' ' }, { id: 'x' }, { id: 'y' }]],
   ])('claims with %s each keep an identity of their own', (_fel, creante) => {
     const randuri = randuriCreante({
       fisa: { id: 7 },

@@ -21,9 +21,9 @@ import {
 } from '@/core/servicii';
 import {
   caText,
-  codText,
   esteRecord,
   finitSauNull,
+  idSauNull,
   listaRecorduri,
   textSauGol,
   ZERO_LEI,
@@ -171,7 +171,7 @@ export function randCreanta(c: CreantaFisa): RandCreanta {
   );
   const total = rotunjeste(principal + dobanzi + penalitati);
   return {
-    id: codText(c.id),
+    id: idSauNull(c.id) ?? '',
     nr_creanta: nr,
     denumire: textSauGol(c.denumire) || ui('Creanța {numar}', { numar: nr === null ? '?' : nr }),
     principal,
@@ -189,10 +189,10 @@ export function randuriCreante(fisa: FisaAnaf | null | undefined): RandCreanta[]
   const creante = listaRecorduri(fisa.creante);
   // each row is opened, marked and paid by its own id: the sheet's ids when every claim has
   // one of its own, else each claim's place in the sheet
-  const iduri = creante.map((c) => codText(c.id));
-  const distincte = iduri.every((id) => id !== '') && new Set(iduri).size === iduri.length;
+  const iduri = creante.map((c) => idSauNull(c.id));
+  const distincte = iduri.every((id) => id !== null) && new Set(iduri).size === iduri.length;
   return creante
-    .map((c, i) => ({ ...randCreanta(c), id: distincte ? iduri[i] : `poz-${i}` }))
+    .map((c, i) => ({ ...randCreanta(c), id: (distincte && iduri[i]) || `poz-${i}` }))
     .sort((a, b) => (a.stare === b.stare ? b.total - a.total : a.stare === 'de_plata' ? -1 : 1));
 }
 

@@ -8,7 +8,7 @@ import type { DateOrdinPlata, RandCreanta } from './fisa';
 /** The order's identity: a new one asks the server again. */
 export function cheieOrdin(rand: RandCreanta | null, trezorerie: string | null, reincercari: number): string {
   if (!rand) return '';
-  return [String(rand.id), String(rand.total), trezorerie ?? '', String(reincercari)].join('|');
+  return [rand.id, rand.total, trezorerie ?? '', reincercari].join('|');
 }
 
 /** An amount as the bank's form takes it: two decimals after a point, no thousands separator. */

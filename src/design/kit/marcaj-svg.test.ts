@@ -50,6 +50,10 @@ describe('icon markup', () => {
     const svg = citeste(marcajPictograma(planificaPictograma('acasa', { ...CULORI, culoare })));
     expect(svg.getElementsByTagName('script')).toHaveLength(0);
     expect(svg.querySelector('g:last-child > path')?.getAttribute('fill')).toBe(culoare);
+    // a stored colour that is no text draws unfilled instead of running its own toString
+    const ostila = { toString: () => 'red' } as unknown as string;
+    const fara = citeste(marcajPictograma(planificaPictograma('acasa', { ...CULORI, culoare: ostila })));
+    expect(fara.querySelector('g:last-child > path')?.getAttribute('fill')).toBe('');
   });
 });
 

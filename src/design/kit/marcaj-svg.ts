@@ -1,9 +1,10 @@
 // SVG written as markup, for the web drawings made in one step rather than a component per
 // element. Every value goes through `atributSvg`, so none can leave its attribute.
+import { caText } from '@/core/cititori';
 
-/** An attribute value with the characters that could end it escaped. */
-export function atributSvg(v: string | number): string {
-  return String(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+/** An attribute value with the characters that could end it escaped; what is no text or finite number is empty. */
+export function atributSvg(v: unknown): string {
+  return caText(v).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 export type CaleSvg = { d: string; fill: string; stroke?: string; strokeWidth?: number };

@@ -97,6 +97,18 @@ describe('the form of a stored recurring invoice', () => {
     });
   });
 
+  it('a schedule figure or a sector that is no number or text leaves its field empty', () => {
+    const ostil = { toString: 'x', valueOf: 1 };
+    const adresa = { ...SABLON.customer.address, sector: ostil };
+    const f = formularDinAbonament(
+      abonament(
+        { max_runs: ostil, day_of_month: null },
+        { customer: { ...SABLON.customer, address: adresa } },
+      ),
+    );
+    expect([f?.maxim, f?.zi, f?.sector]).toEqual(['', '', '']);
+  });
+
   it.each([
     ['a client abroad', { address: { tara: 'DE', oras: 'Berlin' }, cui: 'DE123456789' }, 'strain'],
     ['a person without a code', { cui: '' }, 'pf'],

@@ -1,7 +1,7 @@
 // The recurring tab's own rules: the form filled from a stored recurring invoice, a
 // client or a client kind, the answers of its operations checked against what was
 // asked, and which failures leave the outcome open. Pure: no React here.
-import { recordSauGol, textSauGol } from '@/core/cititori';
+import { caText, recordSauGol, textSauGol } from '@/core/cititori';
 import { EroareApi, eroareApiUi, rezultatNecunoscut } from '@/core/api';
 import {
   esteIdValid,
@@ -82,14 +82,14 @@ export function formularDinAbonament(a: AbonamentFacturare): FormularAbonament |
     judet: textSauGol(adresa.judet_iso),
     tara,
     postal: textSauGol(adresa.cod_postal),
-    sector: sector === undefined || sector === null ? '' : String(sector),
+    sector: caText(sector),
     clientTva: booleanFiscal(client.is_vat_payer),
     label: textSauGol(a.label),
     frequency: textSauGol(a.frequency),
-    zi: typeof a.day_of_month === 'number' ? String(a.day_of_month) : textSauGol(a.day_of_month),
+    zi: caText(a.day_of_month),
     start: dataPentruInput(a.start_date),
     sfarsit: a.end_date === null ? '' : dataPentruInput(a.end_date),
-    maxim: a.max_runs === null || a.max_runs === undefined ? '' : String(a.max_runs),
+    maxim: caText(a.max_runs),
     autoSpv: spv === true,
     note: textSauGol(sablon.note),
     justificare: textSauGol(sablon.justificare_cota),

@@ -2,7 +2,7 @@
 // before they are shown, forms turned into request bodies, and the small readers the
 // tabs share. Pure: no React here.
 import { eroareApiUi, mesajUi } from '@/core/api';
-import { cuiCanonic, esteRecord, recordSauGol, textSauGol } from '@/core/cititori';
+import { caText, cuiCanonic, esteRecord, recordSauGol, textSauGol } from '@/core/cititori';
 import {
   esteIdValid,
   type AbonamentFacturare,
@@ -418,7 +418,7 @@ export function completeazaClientDinLookup(f: FormularAbonament, lookup: Cautare
     oras: din('oras', f.oras),
     judet: din('judet_iso', f.judet),
     postal: din('cod_postal', f.postal),
-    sector: sector === undefined || sector === null ? '' : String(sector),
+    sector: caText(sector),
     clientTva: vat.unknown === false ? booleanFiscal(vat.is_payer) : null,
   };
 }

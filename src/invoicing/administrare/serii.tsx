@@ -99,10 +99,10 @@ export function Serii({ cui, epoca }: { cui: string; epoca: number }) {
     setNoua((f) => ({ ...f, deschis: false }));
     setEditare({
       serie: s,
-      ultim: s.last_number === null || s.last_number === undefined ? '' : String(s.last_number),
-      format: s.format_template ?? '',
+      ultim: caText(s.last_number),
+      format: textSauGol(s.format_template),
       mod,
-      perioada: s.last_period ?? '',
+      perioada: textSauGol(s.last_period),
     });
     actiune.setMesaj(null);
   };
@@ -299,7 +299,7 @@ function CardSerie({
     <CardSticla compact>
       <View style={stiluri.card} testID={`serie-${s.id}`}>
         <View style={stiluri.rand}>
-          <Text rol="titlu" style={stiluri.cod}>{`${s.serie} · ${s.tip} · ${s.an}`}</Text>
+          <Text rol="titlu" style={stiluri.cod}>{`${s.serie} · ${caText(s.tip)} · ${s.an}`}</Text>
           <Pastila
             ton={implicita === true ? 'bine' : 'neutru'}
             text={

@@ -14,6 +14,7 @@ import {
   facturareStergeCiorna,
   facturareXmlSemnat,
 } from '@/core/servicii';
+import { caText } from '@/core/cititori';
 import { fisierTemporar, partajeazaFisier, stergeLinistit } from '@/core/share';
 import { Buton, CardSticla, Text } from '@/design';
 import { vibratieSucces } from '@/platform/haptics';
@@ -93,7 +94,7 @@ export function ActiuniFactura({
   const [platitor, setPlatitor] = useState(() => booleanFiscal(f.emitent_is_vat_payer));
   const [laIncasare, setLaIncasare] = useState(() => booleanFiscal(f.tva_la_incasare));
   const [regimConfirmat, setRegimConfirmat] = useState(false);
-  const [curs, setCurs] = useState(f.curs_bnr === null || f.curs_bnr === undefined ? '' : String(f.curs_bnr));
+  const [curs, setCurs] = useState(() => caText(f.curs_bnr));
   const [spvConversie, setSpvConversie] = useState(false);
   const [audit, setAudit] = useState<IntrareAudit[] | null>(null);
 

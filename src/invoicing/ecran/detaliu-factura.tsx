@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useApi } from '@/core/cache';
+import { caText, idSauNull } from '@/core/cititori';
 import { formatDataRo } from '@/core/format';
 import { facturareDetaliu } from '@/core/servicii';
 import { useSesiune } from '@/core/session';
@@ -13,6 +14,7 @@ import { T, ui, useLimba } from '@/texts';
 
 import {
   booleanFiscal,
+  numarStrict,
   sumaFacturare,
   textCantitate,
   textDaNu,
@@ -54,15 +56,14 @@ const textNevid = (x: unknown): x is string => typeof x === 'string' && x !== ''
 
 function RandLinie({ l, moneda, neplatitor }: { l: LinieFactura; moneda: string; neplatitor: boolean }) {
   const reducere = l.discount_pct;
-  const areReducere =
-    reducere !== null && reducere !== undefined && reducere !== '' && Number(reducere) !== 0;
-  const cantitate = `${textCantitate(l.cantitate)} ${unitatePozitie(String(l.um ?? ''))} × ${sumaFacturare(l.pret_unitar, moneda)}`;
-  const tva = neplatitor ? '' : ui(' · TVA {0}%', { 0: String(l.cota_tva ?? '') });
-  const red = areReducere ? ui(' · reducere {0}%', { 0: String(reducere) }) : '';
+  const areReducere = (numarStrict(reducere) ?? 0) !== 0;
+  const cantitate = `${textCantitate(l.cantitate)} ${unitatePozitie(caText(l.um))} × ${sumaFacturare(l.pret_unitar, moneda)}`;
+  const tva = neplatitor ? '' : ui(' · TVA {0}%', { 0: caText(l.cota_tva) });
+  const red = areReducere ? ui(' · reducere {0}%', { 0: caText(reducere) }) : '';
   return (
     <View style={stiluri.linie}>
       <Text romana style={stiluri.tare}>
-        {l.descriere}
+        {caText(l.descriere)}
       </Text>
       <Text rol="secundar">{`${cantitate}${tva}${red}`}</Text>
       <Text numeric>
@@ -136,7 +137,7 @@ function Continut({ detaliu, onDeschide }: { detaliu: FacturaDetaliu; onDeschide
       ) : null}
       <TotaluriFactura factura={f} />
       {(detaliu.lines ?? []).map((l, i) => (
-        <RandLinie key={String(l.id ?? i)} l={l} moneda={moneda} neplatitor={neplatitor} />
+        <RandLinie key={idSauNull(l.id) ?? `poz-${i}`} l={l} moneda={moneda} neplatitor={neplatitor} />
       ))}
       {textNevid(f.note) ? (
         <Text romana selectable>

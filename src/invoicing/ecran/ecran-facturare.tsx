@@ -23,6 +23,7 @@ import {
   CITIRE_OPRITA,
   GATA_MS,
   PAGINA_CAUTARE,
+  cheieFactura,
   cheieFiltru,
   cipActiv,
   cipInEfect,
@@ -234,7 +235,7 @@ export function EcranFacturare() {
     };
     setCautare(stare);
     const valid = () => generatie.current === g && aceeasiSesiune(e, c);
-    const vazute = new Set<number>();
+    const vazute = new Set<string>();
     let offset: number | null = 0;
     try {
       for (let runda = 1; offset !== null; runda += 1) {
@@ -387,7 +388,7 @@ export function EcranFacturare() {
       <FlatList
         {...LISTA_LUNGA}
         data={randuri}
-        keyExtractor={(f: Factura) => String(f.id)}
+        keyExtractor={cheieFactura}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[stiluri.pagina, { paddingBottom: jos + 24 }]}
         onEndReached={capatulListei}

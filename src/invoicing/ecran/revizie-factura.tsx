@@ -2,6 +2,7 @@
 // the two switches and the confirmation.
 import { StyleSheet, View } from 'react-native';
 
+import { idSauNull } from '@/core/cititori';
 import { Buton, Comutator, Text } from '@/design';
 import { T, ui, useLimba } from '@/texts';
 
@@ -52,7 +53,7 @@ export function RevizieFactura(p: PropsRevizie) {
           : ui('Se folosește seria implicită, modificabilă din Administrare → Serii.')}
       </Text>
       {(p.detaliu.lines ?? []).map((l, i) => (
-        <Text key={`${String(l.id)}-${i}`} romana>
+        <Text key={`${idSauNull(l.id) ?? ''}-${i}`} romana>
           {randLinieRevizie(l, neplatitor)}
         </Text>
       ))}

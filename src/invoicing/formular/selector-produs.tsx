@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { idSauNull } from '@/core/cititori';
 import { useInFundal } from '@/core/guard';
 import { facturareVerificaStoc } from '@/core/servicii';
 import { stareCurenta, useSesiune } from '@/core/session';
@@ -254,7 +255,7 @@ export function SelectorProdusFactura({
       ) : null}
       {randuri?.map((s, i) => (
         <RandSugestie
-          key={`${String(s.id)}-${i}`}
+          key={`${idSauNull(s.id) ?? ''}-${i}`}
           sugestie={s}
           dezactivat={inactiv}
           onPress={() => apasa(s)}
@@ -270,7 +271,7 @@ export function SelectorProdusFactura({
         <ScrollView contentContainerStyle={stiluri.variante}>
           {(varianta?.randuri ?? []).map((s, i) => (
             <RandSugestie
-              key={`${String(s.id)}-${i}`}
+              key={`${idSauNull(s.id) ?? ''}-${i}`}
               sugestie={s}
               diferentiere
               dezactivat={inactiv}

@@ -1,5 +1,5 @@
 // The certificate queue's four requests, for the firm of the session.
-import { esteRecord } from '@/core/cititori';
+import { esteRecord, finitSauNull, idSauNull, listaRecorduri, type Record_ } from '@/core/cititori';
 import {
   confirmaId,
   confirmaOk,
@@ -16,9 +16,19 @@ import { fisierTemporar, type FisierLocal } from '@/core/share';
 
 import { ui } from '@/texts';
 
-import type { CoadaCertificat } from './reguli';
+import type { CerereCertificat, CoadaCertificat } from './reguli';
 
-/** The queue; one without `cost`, `plafon`, `active` or `cereri` is an unexpected answer. */
+/** The requests of a list that are records with an id; each id as its text. */
+const cereriCuId = (x: unknown): CerereCertificat[] =>
+  listaRecorduri(x).flatMap((c: Record_) => {
+    const id = idSauNull(c.id);
+    return id === null ? [] : [{ ...c, id } as CerereCertificat];
+  });
+
+/**
+ * The queue; one without `cost`, `plafon`, `active` or `cereri` is an unexpected answer.
+ * A request without an id is left out; a quota figure that is no number is unknown.
+ */
 export function coadaDin(raspuns: unknown): CoadaCertificat {
   if (
     !esteRecord(raspuns) ||
@@ -28,7 +38,13 @@ export function coadaDin(raspuns: unknown): CoadaCertificat {
     !Array.isArray(raspuns.cereri)
   )
     throw eroareApiUi(200, () => textRaspunsNeasteptat(200));
-  return raspuns as CoadaCertificat;
+  const p = raspuns.plafon;
+  return {
+    ...(raspuns as CoadaCertificat),
+    plafon: { lunar: finitSauNull(p.lunar), ramase: finitSauNull(p.ramase), facute: finitSauNull(p.facute) },
+    active: cereriCuId(raspuns.active),
+    cereri: cereriCuId(raspuns.cereri),
+  };
 }
 
 export async function coada(): Promise<CoadaCertificat> {
@@ -60,12 +76,9 @@ export async function cere(
   return esteRecord(r) && typeof r.mesaj === 'string' ? { mesaj: r.mesaj } : {};
 }
 
-const idCerere = (c: { id: unknown }) =>
-  typeof c.id === 'number' || typeof c.id === 'string' ? String(c.id) : '';
-
 /** The ids of the requests a queue holds. */
 export function cereriDin(c: CoadaCertificat): Set<string> {
-  return new Set([...c.active, ...c.cereri].map(idCerere).filter((id) => id !== ''));
+  return new Set([...c.active, ...c.cereri].map((r) => r.id));
 }
 
 /** Whether a queue read again holds a request that was not in `inainte`. */
@@ -73,11 +86,11 @@ export function areCerereNoua(c: CoadaCertificat, inainte: ReadonlySet<string>):
   return [...cereriDin(c)].some((id) => !inainte.has(id));
 }
 
-export async function anuleaza(id: string | number): Promise<void> {
+export async function anuleaza(id: string): Promise<void> {
   await certificatAnuleaza(sesiuneObligatorie().cui, id);
 }
 
-export function pdf(id: string | number, numeFisier: string): Promise<FisierLocal> {
+export function pdf(id: string, numeFisier: string): Promise<FisierLocal> {
   const { cui } = sesiuneObligatorie();
   return fisierTemporar(numeFisier, () => certificatPdf(cui, id));
 }

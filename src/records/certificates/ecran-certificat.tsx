@@ -203,7 +203,7 @@ export function EcranCertificat() {
       ) : null}
 
       {date.active.map((c) => (
-        <Sectiune key={String(c.id)} titlu={ui('Cererea #{0} · pe drum', { 0: String(c.id) })}>
+        <Sectiune key={c.id} titlu={ui('Cererea #{0} · pe drum', { 0: c.id })}>
           {pasiCerere(c, prinCod).map((p, i) => (
             <RandPas key={i} pas={p} />
           ))}
@@ -275,7 +275,7 @@ export function EcranCertificat() {
       {certificate.length > 1 ? (
         <Sectiune titlu={ui('Portofelul de certificate')}>
           {certificate.slice(1).map((c) => (
-            <View key={String(c.id)} style={stiluri.randPortofel}>
+            <View key={c.id} style={stiluri.randPortofel}>
               <Text>{ui('emis {0}', { 0: formatDataRo(c.gata_la) })}</Text>
               <Buton
                 varianta="discret"

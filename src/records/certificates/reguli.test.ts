@@ -26,7 +26,11 @@ const coada = (o: Partial<CoadaCertificat> = {}): CoadaCertificat => ({
   cereri: [],
   ...o,
 });
-const cerere = (o: Partial<CerereCertificat> = {}): CerereCertificat => ({ id: 7, status: 'asteapta', ...o });
+const cerere = (o: Partial<CerereCertificat> = {}): CerereCertificat => ({
+  id: '7',
+  status: 'asteapta',
+  ...o,
+});
 
 describe('poateCere', () => {
   it.each([
@@ -175,15 +179,15 @@ it('livrate keeps delivered certificates with a PDF, latest first, undated last'
   const lista = livrate(
     coada({
       cereri: [
-        cerere({ id: 1, status: 'gata', gata_la: '2026-06-01T10:00:00', pdf_path: 'a.pdf' }),
-        cerere({ id: 2, status: 'gata', gata_la: '2026-09-01T10:00:00', pdf_path: '' }),
-        cerere({ id: 3, status: 'gata', gata_la: null, pdf_path: 'c.pdf' }),
-        cerere({ id: 4, status: 'esuat', gata_la: '2026-10-01T10:00:00', pdf_path: 'd.pdf' }),
-        cerere({ id: 5, status: 'gata', gata_la: '2026-08-01T10:00:00', pdf_path: 'e.pdf' }),
+        cerere({ id: '1', status: 'gata', gata_la: '2026-06-01T10:00:00', pdf_path: 'a.pdf' }),
+        cerere({ id: '2', status: 'gata', gata_la: '2026-09-01T10:00:00', pdf_path: '' }),
+        cerere({ id: '3', status: 'gata', gata_la: null, pdf_path: 'c.pdf' }),
+        cerere({ id: '4', status: 'esuat', gata_la: '2026-10-01T10:00:00', pdf_path: 'd.pdf' }),
+        cerere({ id: '5', status: 'gata', gata_la: '2026-08-01T10:00:00', pdf_path: 'e.pdf' }),
       ],
     }),
   );
-  expect(lista.map((c) => c.id)).toEqual([5, 1, 3]);
+  expect(lista.map((c) => c.id)).toEqual(['5', '1', '3']);
 });
 
 it.each([null, {}, { cost: {}, plafon: {}, active: [] }, { cost: {}, plafon: {}, cereri: [], active: {} }])(
@@ -192,3 +196,22 @@ it.each([null, {}, { cost: {}, plafon: {}, active: [] }, { cost: {}, plafon: {},
     expect(() => coadaDin(raspuns)).toThrow('Răspuns neașteptat (200).');
   },
 );
+
+it('a queue read from a hostile answer keeps only requests with an id and no figure it cannot show', () => {
+  const ostil = { toString: 'x', valueOf: 1 };
+  const c = coadaDin({
+    cost: { total_cu_tva: ostil, taxa_onrc: 40, onorariu: null, total_fara_tva: 100, cota_tva: ostil },
+    plafon: { lunar: ostil, ramase: '1', facute: 1 },
+    fonduri_ok: true,
+    active: [null, { id: ostil }, { id: ' ' }, { id: 1.5 }, { id: 12, status: 'asteapta' }],
+    cereri: ['x', { id: 'a7', status: 'gata' }],
+  });
+  expect(c.active.map((r) => r.id)).toEqual(['12']);
+  expect(c.cereri.map((r) => r.id)).toEqual(['a7']);
+  expect(poateCere(c).motiv).toBe('Există deja o cerere în curs pentru firma ta — o urmărești mai jos.');
+  expect(poateCere({ ...c, active: [] })).toEqual({ ok: true, motiv: null });
+  expect(textPlafon(c.plafon, new Date(Date.UTC(2026, 7, 1)))).toBe(
+    '1 din — luna aceasta · mai poți cere — · se resetează pe 01.09.2026',
+  );
+  expect(costText(c.cost).tva).toBe('100,00 lei + TVA — %');
+});

@@ -1,13 +1,14 @@
 // The trade-register certificate queue read for the screen: whether a new request may
 // be made, the cost texts, the steps of a request, the validity of a delivered
 // certificate, the failure and quota lines, the file name and the cover e-mail.
-import { dataDinServer, formatDataRo, formatLei, oraLocala, zileIntre } from '@/core/format';
+import { esteFinit } from '@/core/cititori';
+import { dataDinServer, formatDataRo, formatLei, LIPSA, oraLocala, zileIntre } from '@/core/format';
 import { ui } from '@/texts';
 
 export type StatusCerere = 'asteapta' | 'in_lucru' | 'gata' | 'esuat' | (string & {});
 
 export type CerereCertificat = {
-  id: string | number;
+  id: string;
   status: StatusCerere;
   cerut_la?: string | null;
   start_la?: string | null;
@@ -16,15 +17,17 @@ export type CerereCertificat = {
   pdf_path?: string | null;
 };
 
+/** The cost's figures as they come: each is shown only when it is a finite number. */
 export type CostCertificat = {
-  total_cu_tva: number;
-  taxa_onrc: number;
-  onorariu: number;
-  total_fara_tva: number;
-  cota_tva: number;
+  total_cu_tva: unknown;
+  taxa_onrc: unknown;
+  onorariu: unknown;
+  total_fara_tva: unknown;
+  cota_tva: unknown;
 };
 
-export type PlafonCertificat = { lunar: number; ramase: number; facute: number };
+/** The monthly quota; null where the answer held no number. */
+export type PlafonCertificat = { lunar: number | null; ramase: number | null; facute: number | null };
 
 export type CoadaCertificat = {
   cost: CostCertificat;
@@ -49,11 +52,11 @@ export function poateCere(coada: CoadaCertificat): { ok: boolean; motiv: string 
     };
   if (coada.active.length > 0)
     return { ok: false, motiv: ui('Există deja o cerere în curs pentru firma ta — o urmărești mai jos.') };
-  if (coada.plafon.ramase <= 0)
+  if (coada.plafon.ramase !== null && coada.plafon.ramase <= 0)
     return {
       ok: false,
       motiv: ui('Ai atins plafonul de {numar} cereri pe lună. Scrie-ne dacă îți trebuie mai multe.', {
-        numar: coada.plafon.lunar,
+        numar: coada.plafon.lunar ?? LIPSA,
       }),
     };
   if (coada.fonduri_ok === true) return { ok: true, motiv: null };
@@ -65,7 +68,10 @@ export function costText(cost: CostCertificat): TexteCost {
     total: ui('{0} cu TVA', { 0: lei(cost.total_cu_tva) }),
     taxa: ui('{0} taxă ONRC', { 0: lei(cost.taxa_onrc) }),
     onorariu: ui('{0} onorariu', { 0: lei(cost.onorariu) }),
-    tva: ui('{0} + TVA {1} %', { 0: lei(cost.total_fara_tva), 1: String(cost.cota_tva) }),
+    tva: ui('{0} + TVA {1} %', {
+      0: lei(cost.total_fara_tva),
+      1: esteFinit(cost.cota_tva) ? cost.cota_tva : LIPSA,
+    }),
   };
 }
 
@@ -161,9 +167,9 @@ export function textPlafon(plafon: PlafonCertificat, azi: Date): string {
   const urmatoare = luna === 12 ? { an: an + 1, luna: 1 } : { an, luna: luna + 1 };
   const resetare = `01.${String(urmatoare.luna).padStart(2, '0')}.${urmatoare.an}`;
   return ui('{0} din {1} luna aceasta · mai poți cere {2} · se resetează pe {3}', {
-    0: plafon.facute,
-    1: plafon.lunar,
-    2: plafon.ramase,
+    0: plafon.facute ?? LIPSA,
+    1: plafon.lunar ?? LIPSA,
+    2: plafon.ramase ?? LIPSA,
     3: resetare,
   });
 }

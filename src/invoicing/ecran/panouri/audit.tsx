@@ -1,6 +1,7 @@
 // The invoice's history as the server lists it.
 import { View } from 'react-native';
 
+import { caText, idSauNull } from '@/core/cititori';
 import { dataOraDocument } from '@/core/format';
 import type { IntrareAudit } from '@/core/servicii';
 import { Text } from '@/design';
@@ -17,10 +18,10 @@ export function PanouAudit({ audit }: { audit: IntrareAudit[] | null }) {
       <Text rol="secundar">{ui('Ultimele 100 de acțiuni, cele mai recente primele.')}</Text>
       {(audit ?? []).length === 0 ? <Text>{ui('Nicio acțiune în lista primită.')}</Text> : null}
       {(audit ?? []).map((a, i) => (
-        <View key={`${a.id}|${i}`} style={stiluri.rand}>
+        <View key={`${idSauNull(a.id) ?? ''}|${i}`} style={stiluri.rand}>
           <Text romana>{`${textActiuneAudit(a.action)} · ${dataOraDocument(a.created_at)}`}</Text>
           <Text rol="secundar" romana>
-            {String(a.actor ?? '')}
+            {caText(a.actor)}
           </Text>
         </View>
       ))}

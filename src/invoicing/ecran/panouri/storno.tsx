@@ -3,11 +3,12 @@ import type { Dispatch, SetStateAction } from 'react';
 import { View } from 'react-native';
 
 import { mesajUi } from '@/core/api';
+import { caText } from '@/core/cititori';
 import { facturareStorno } from '@/core/servicii';
 import { Buton, Comutator, Text } from '@/design';
 import { T, ui } from '@/texts';
 
-import { pregatesteStorno, regimIncomplet, totDisponibilul } from '../../actiuni-factura';
+import { liniiDeStornat, pregatesteStorno, regimIncomplet, totDisponibilul } from '../../actiuni-factura';
 import { booleanFiscal, type RezultatEmitere } from '../../factura';
 import { AlegereFiscala, Camp } from '../../formular';
 import { mesajEmitereAfisat } from '../../mesaje';
@@ -59,22 +60,19 @@ export function PanouStorno({
         dezactivat={ocupat}
         onPress={() => setCantitati(totDisponibilul(detaliu.lines))}
       />
-      {detaliu.lines.map((l) => (
-        <View key={l.id} style={stiluri.rand}>
+      {liniiDeStornat(detaliu.lines).map(({ cheie, l }) => (
+        <View key={cheie} style={stiluri.rand}>
           <Text romana>
             {ui('{0} · disponibil: {1} {2}', {
-              0: l.descriere,
-              1:
-                l.cantitate_disponibila_storno === null || l.cantitate_disponibila_storno === undefined
-                  ? ui('necunoscut')
-                  : String(l.cantitate_disponibila_storno),
-              2: l.um,
+              0: caText(l.descriere),
+              1: caText(l.cantitate_disponibila_storno) || ui('necunoscut'),
+              2: caText(l.um),
             })}
           </Text>
           <Camp
-            eticheta={ui('Cantitate de stornat — {0}', { 0: l.descriere })}
-            valoare={cantitati[String(l.id)] ?? ''}
-            onSchimba={(v) => setCantitati((c) => ({ ...c, [String(l.id)]: v }))}
+            eticheta={ui('Cantitate de stornat — {0}', { 0: caText(l.descriere) })}
+            valoare={cantitati[cheie] ?? ''}
+            onSchimba={(v) => setCantitati((c) => ({ ...c, [cheie]: v }))}
             numeric
           />
         </View>
