@@ -8,6 +8,7 @@ import {
   documentePagina,
   documenteStatistici,
 } from '@/core/servicii';
+import { textNegol, textSauGol } from '@/core/cititori';
 import { stareCurenta } from '@/core/session';
 import { partajeazaFisier, scrieTemporar } from '@/core/share';
 import { fisiere } from '@/platform/files';
@@ -56,7 +57,7 @@ export async function partajeazaOriginal(document: DocumentTrimis): Promise<void
   };
   const raspuns = await documentOriginal(cui, document.id);
   if (!aceeasi()) throw eroareSesiuneBlocata();
-  const nume = document.filename_orig ?? '';
+  const nume = textSauGol(document.filename_orig);
   const uri = await scrieTemporar(raspuns.blob, `${String(document.id)}_${nume}`);
   if (!aceeasi()) {
     try {
@@ -66,7 +67,7 @@ export async function partajeazaOriginal(document: DocumentTrimis): Promise<void
     }
     throw eroareSesiuneBlocata();
   }
-  const mime = raspuns.tip || document.mime_type || 'application/octet-stream';
+  const mime = raspuns.tip || textNegol(document.mime_type) || 'application/octet-stream';
   await partajeazaFisier(uri, { mime, titlu: nume || String(document.id) });
 }
 

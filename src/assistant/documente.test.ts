@@ -128,6 +128,8 @@ describe('reading the server answers', () => {
     ['negative total', { data: { items: [], total: -1 } }],
     ['total as text', { data: { items: [], total: '3' } }],
     ['a member without id', { data: { items: [{ status: 'UPLOADED' }], total: 1 } }],
+    ['a member with a blank id', { data: { items: [{ id: ' ' }], total: 1 } }],
+    ['a member with a fractional id', { data: { items: [{ id: 1.5 }], total: 1 } }],
   ])('a page with %s is an unexpected answer', (_, raspuns) =>
     expect(() => verificaPagina(raspuns)).toThrow(
       expect.objectContaining({ mesaj: 'Răspuns neașteptat (200).' }),

@@ -1,6 +1,6 @@
 // Documents sent to the office: their labels, the upload rules and the checked readers
 // of the server's answers.
-import { caText, recordSauNull, textSauGol } from '@/core/cititori';
+import { caText, idSauNull, recordSauNull, textSauGol } from '@/core/cititori';
 import {
   confirmaId,
   eroareApiUi,
@@ -252,7 +252,7 @@ const neasteptat = () => eroareApiUi(200, () => textRaspunsNeasteptat(200));
 
 const esteDocument = (x: unknown): x is DocumentTrimis => {
   const d = recordSauNull(x);
-  return !!d && (typeof d.id === 'string' || typeof d.id === 'number');
+  return !!d && idSauNull(d.id) !== null;
 };
 
 function documente(x: unknown): DocumentTrimis[] {

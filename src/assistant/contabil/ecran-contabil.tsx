@@ -11,6 +11,7 @@ import {
   type MesajAfisat,
 } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
+import { caText, idSauNull } from '@/core/cititori';
 import { linkContact } from '@/core/format';
 import { contextCurent, stareCurenta, useSesiune } from '@/core/session';
 import { creeazaTichet, incredereClient, tichetMesaje, tichetRaspunde, ticheteLista } from '@/core/servicii';
@@ -308,7 +309,7 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
           <View style={stiluri.bloc} testID="contact-cabinet">
             <Text selectable>{typeof date?.contact?.nume === 'string' ? date.contact.nume : ''}</Text>
             <Text rol="secundar" selectable romana>
-              {String(date?.contact?.telefon ?? '')}
+              {caText(date?.contact?.telefon)}
             </Text>
             <Buton varianta="secundar" text={ui('Scrie pe WhatsApp')} onPress={() => void whatsapp()} />
           </View>
@@ -372,7 +373,7 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
           ) : mesaje.length === 0 ? (
             <StareGoalaCard text={ui('Niciun mesaj în conversație')} />
           ) : (
-            mesaje.map((m, i) => <CardMesaj key={`${String(m.id)}:${i}`} mesaj={m} />)
+            mesaje.map((m, i) => <CardMesaj key={`${idSauNull(m.id) ?? ''}:${i}`} mesaj={m} />)
           )}
           <CampText
             valoare={raspunsCurent}

@@ -14,6 +14,7 @@ import {
   type MesajAfisat,
 } from '@/core/api';
 import { useApi } from '@/core/cache';
+import { textNegol } from '@/core/cititori';
 import { formatDataRo, POLL_DOCUMENTE_MS } from '@/core/format';
 import { iesireAsteptata, renuntaLaIesire } from '@/core/guard';
 import { contextCurent, incarcarePastrata, useSesiune } from '@/core/session';
@@ -100,7 +101,7 @@ function CardTrimis({ document: d }: { document: DocumentTrimis }) {
       </View>
       <Text rol="secundar">{parti.join(' · ')}</Text>
       {nota ? <Text rol="secundar">{ui('Contabil: {0}', { 0: nota })}</Text> : null}
-      {d.error_msg ? <Text style={{ color: t.pericol }}>{String(d.error_msg)}</Text> : null}
+      {textNegol(d.error_msg) ? <Text style={{ color: t.pericol }}>{textNegol(d.error_msg)}</Text> : null}
     </CardSticla>
   );
 }

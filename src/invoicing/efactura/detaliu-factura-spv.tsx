@@ -1,6 +1,6 @@
 // An e-Factura invoice as the server read it from its UBL file: header, parties, lines, VAT
 // breakdown, totals, payment and delivery; each part shows what it has, "—" where a value is missing.
-import { caText } from '@/core/cititori';
+import { caText, esteFinit, listaRecorduri } from '@/core/cititori';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,9 @@ import {
   dataFactura,
   numarFactura,
   sumaFactura,
+  type CotaTvaFacturaUbl,
   type FacturaUbl,
+  type LinieFacturaUbl,
   type ParteFacturaUbl,
 } from './servicii';
 
@@ -30,8 +32,7 @@ const ETICHETE_TOTALURI_UBL: Readonly<Record<(typeof CAMPURI_TOTALURI_UBL)[numbe
   payable: 'De plată',
 };
 
-const setat = (x: unknown): x is string | number =>
-  (typeof x === 'string' && x !== '') || typeof x === 'number';
+const setat = (x: unknown): x is string | number => (typeof x === 'string' && x !== '') || esteFinit(x);
 const textSau = (x: unknown, implicit = '—') => (setat(x) ? String(x) : implicit);
 const procent = (x: unknown) => {
   const n = numarFactura(x);
@@ -87,8 +88,8 @@ export function DetaliuFactura({ factura: f }: { factura: FacturaUbl }) {
   const moneda = setat(f.currency) ? String(f.currency) : 'RON';
   const suma = (x: unknown, zecimale = 2) => sumaFactura(x, moneda, zecimale);
   const antet = f.antet ?? {};
-  const linii = Array.isArray(f.lines) ? f.lines : [];
-  const cote = Array.isArray(f.tax_breakdown) ? f.tax_breakdown : [];
+  const linii: LinieFacturaUbl[] = listaRecorduri(f.lines);
+  const cote: CotaTvaFacturaUbl[] = listaRecorduri(f.tax_breakdown);
   const totaluri = f.totals && typeof f.totals === 'object' ? f.totals : null;
   const plata = f.payment && typeof f.payment === 'object' ? f.payment : null;
   const livrare = f.delivery && typeof f.delivery === 'object' ? f.delivery : null;

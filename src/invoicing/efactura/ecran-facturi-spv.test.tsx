@@ -178,6 +178,7 @@ describe('the e-Factura tab', () => {
       antet: { invoice_id: 'AUR-8', issue_date: '2026-08-20', due_date: '20260919' },
       customer_full: { name: 'Mirvano SRL', cui: 'RO64025818', contact: { telefon: '0722 000 111' } },
       lines: [
+        null,
         {
           description: 'Consultanță',
           quantity: 2,
@@ -188,6 +189,7 @@ describe('the e-Factura tab', () => {
           vat_amount: 210,
         },
       ],
+      tax_breakdown: [null, { rate: 21, category: 'S', base: 1000, vat: 210 }],
       totals: { payable: 1210 },
     });
     await user.press(buton('Vezi factura AUR-8'));
@@ -206,6 +208,7 @@ describe('the e-Factura tab', () => {
       'CUI: —',
       '0722 000 111',
       'Cantitate: 2,000 H87',
+      'Cotă: 21,00% · categorie S',
       '21,00%',
       '500,0000 RON',
       'De plată',
