@@ -1,5 +1,6 @@
 // One accounting report of the firm and month, with its filters checked before sending
 // and its answer checked against the session, the month, the firm and the account.
+import { caText } from '@/core/cititori';
 import { stareCurenta } from '@/core/session';
 import { RAPOARTE } from '@/core/tabele-flavour';
 import { T, T_PFA } from '@/texts';
@@ -255,13 +256,13 @@ export async function raportContabil(
     if (tip === 'rezultat_luna' && cuiRaspuns(obiect(r.firma).cui) !== cuiRaspuns(ctx.cui)) {
       throw new EroareApi(409, FIRMA);
     }
-    if (tip === 'fisa_cont' && String(r.cont ?? '') !== String(pastrate.cont)) {
+    if (tip === 'fisa_cont' && caText(r.cont) !== caText(pastrate.cont)) {
       throw new EroareApi(409, 'Fișa nu corespunde contului cerut.');
     }
     if (
       REGISTRE.includes(tip) &&
       pastrate.cont !== undefined &&
-      String(r.cont_selectat ?? '') !== String(pastrate.cont)
+      caText(r.cont_selectat) !== caText(pastrate.cont)
     ) {
       throw new EroareApi(409, 'Registrul nu corespunde contului cerut.');
     }
@@ -283,8 +284,6 @@ const SURSA_OPTIUNI: Readonly<Record<string, { sursa: string; lista: string | nu
   fisa_magazie: { sursa: 'stocuri', lista: 'lista_inventar' },
 };
 
-const textSauGol = (x: unknown) => (x === undefined || x === null ? '' : String(x));
-
 /** The selection list of a report's filter, unique by value. */
 export async function optiuniRaport(tip: string, query: LunaFirma): Promise<OptiuneRaport[]> {
   const { ctx, epoca } = context(query);
@@ -304,13 +303,13 @@ export async function optiuniRaport(tip: string, query: LunaFirma): Promise<Opti
     const rand = obiect(element);
     let optiune: OptiuneRaport;
     if (tip === 'fisa_cont') {
-      const valoare = textSauGol(rand.cont);
-      optiune = { valoare, eticheta: `${valoare} · ${textSauGol(rand.denumire)}`, rand };
+      const valoare = caText(rand.cont);
+      optiune = { valoare, eticheta: `${valoare} · ${caText(rand.denumire)}`, rand };
     } else {
-      const valoare = textSauGol(tip === 'fisa_magazie' ? rand.nume : rand.cod);
+      const valoare = caText(tip === 'fisa_magazie' ? rand.nume : rand.cod);
       const campNume = ['client', 'furnizor', 'nume_complet', 'nume'].find((k) => k in rand);
-      const nume = campNume ? textSauGol(rand[campNume]) : '';
-      optiune = { valoare, eticheta: `${nume} · ${textSauGol(rand.cod)}` };
+      const nume = campNume ? caText(rand[campNume]) : '';
+      optiune = { valoare, eticheta: `${nume} · ${caText(rand.cod)}` };
       if (tip !== 'fisa_magazie') optiune.rand = rand;
     }
     if (optiune.valoare === '') continue;

@@ -304,6 +304,16 @@ describe('reports', () => {
     });
     const o = await optiuniRaport('fisa_client', L);
     expect(o.map((x) => x.eticheta)).toEqual(['Y · A', 'Z · B']);
+    // values and labels come only from texts and numbers: an object with its own toString is no value
+    await raspunde('/api/doc/parteneri_activi', {
+      clienti: [
+        { cod: { toString: 'x', valueOf: 1 }, client: 'Q' },
+        { cod: 7, client: { toString: 'x' } },
+      ],
+    });
+    expect((await optiuniRaport('fisa_client', L)).map((x) => [x.valoare, x.eticheta])).toEqual([
+      ['7', ' · 7'],
+    ]);
     await expect(optiuniRaport('balanta_sintetica', L)).resolves.toEqual([]);
   });
 });

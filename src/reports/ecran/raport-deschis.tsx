@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import type { MesajAfisat } from '@/core/api';
 import { textMesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
+import { caText, codText } from '@/core/cititori';
 import type { InfoFirma } from '@/core/format';
 import { usePerioadaAleasa, type Perioada } from '@/core/period';
 import {
@@ -321,9 +322,7 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
       </Sectiune>
     );
   } else {
-    const selectie = [aplicate.cont, aplicate.cod, aplicate.nume_produs]
-      .map((v) => (v === undefined || v === null ? '' : String(v)))
-      .find((v) => v !== '');
+    const selectie = [aplicate.cont, aplicate.cod, aplicate.nume_produs].map(caText).find((v) => v !== '');
     const conturi =
       esteObiect(acceptat.date) && Array.isArray(acceptat.date.optiuni_conturi)
         ? acceptat.date.optiuni_conturi
@@ -344,14 +343,15 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
         ) : null}
         {conturi.filter(esteObiect).map((o, i) => {
           const moneda =
-            o.moneda_confirmata === true ? ` · ${String(o.moneda ?? '')}` : ui(' · monedă de verificat');
+            o.moneda_confirmata === true ? ` · ${caText(o.moneda)}` : ui(' · monedă de verificat');
+          const cont = codText(o.cont);
           return (
             <Buton
-              key={`${String(o.cont)}:${i}`}
+              key={`${cont}:${i}`}
               varianta="secundar"
               mic
-              text={ui('Registrul {0}{1}', { 0: String(o.cont ?? ''), 1: moneda })}
-              onPress={() => aplica({ cont: String(o.cont ?? '') })}
+              text={ui('Registrul {0}{1}', { 0: cont, 1: moneda })}
+              onPress={() => aplica({ cont })}
             />
           );
         })}
