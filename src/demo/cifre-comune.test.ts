@@ -11,7 +11,7 @@ import { CREANTE_AUROVIA, notificariSoldAurovia } from './creante';
 import { FURNIZORI_AUROVIA, situatieDatoriiDemonstratie } from './datorii';
 import { FACTURI_SPV_AUROVIA } from './efactura';
 import { listaFacturiPrevizualizare, statisticiFacturiPrevizualizare } from './facturi';
-import { FINANCIAR_AUROVIA, ISTORIC_PARTENERI_AUROVIA } from './financiar';
+import { financiarAuroviaLuna, istoricParteneriAurovia } from './financiar';
 import { FISA_ANAF_AUROVIA, PLATI_PE_CREANTA_AUROVIA } from './fisa-anaf';
 import { cuiValid } from '@/invoicing/firma';
 
@@ -328,7 +328,7 @@ describe('partners', () => {
     expect(
       MESAJE_SPV_AUROVIA.mesaje.filter((m) => m.detalii.includes(`cif_emitent=${CUI_EMITENT_B} `)),
     ).toHaveLength(3);
-    const august = ISTORIC_PARTENERI_AUROVIA.luni[11];
+    const august = istoricParteneriAurovia().luni[11];
     expect([august.de_incasat_lei, august.restant_clienti_lei, august.de_platit_furnizori_lei]).toEqual([
       CREANTE_AUROVIA.de_incasat_lei,
       CREANTE_AUROVIA.restant_lei,
@@ -339,7 +339,7 @@ describe('partners', () => {
 
 describe('the month’s figures elsewhere', () => {
   it('the financial home, the overview, the month report and the month taxes repeat the KPI answer', () => {
-    const { venituri, cheltuieli, indicatori } = FINANCIAR_AUROVIA;
+    const { venituri, cheltuieli, indicatori } = financiarAuroviaLuna();
     expect([venituri.total, cheltuieli.total, indicatori.rezultat_net]).toEqual([
       kpi.cifra_afaceri,
       kpi.cheltuieli,

@@ -14,15 +14,17 @@ import { SCENARII_PREVIZUALIZARE } from './scenarii-fiscale';
 import { alerteDemonstratie, digestDemonstratie, obligatiiDemonstratie } from './termene';
 import type { QueryOffline, RaspunsEcran } from './tipuri';
 
+// Each answer reaches its sample module when first asked, so one answer does not wait for all.
+
 /** The flavour's own responder, asked first. */
 export const RESPONDENTI_PRODUS: Readonly<Record<Produs, RaspunsEcran | null>> = {
   srl: null,
-  pfa: raspunsEcranPfa,
+  pfa: (cale, metoda, query, corp) => raspunsEcranPfa(cale, metoda, query, corp),
 };
 
 const SCRIERI: Readonly<Record<string, (corp: unknown) => unknown>> = {
-  '/api/anaf/op_data': dateOrdinPlata,
-  '/api/efactura/view': vedereFacturaSpv,
+  '/api/anaf/op_data': (corp) => dateOrdinPlata(corp),
+  '/api/efactura/view': (corp) => vedereFacturaSpv(corp),
   '/api/settings/alerte_spv': (corp) => ({
     success: true,
     activ: !!corp && typeof corp === 'object' && (corp as Record<string, unknown>).activ === true,
@@ -39,8 +41,8 @@ const CITIRI: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
   '/api/client/raport_luna': () => RAPORT_LUNA_PREVIZUALIZARE,
   '/api/doc/alerte_firma': (query) => alerteDemonstratie(query),
   '/api/doc/hr_employees': () => ({ employees: ANGAJATI_AUROVIA, an: 2026 }),
-  '/api/doc/angajat': fisaAngajat,
-  '/api/doc/vector_fiscal': vectorFiscal,
+  '/api/doc/angajat': (query) => fisaAngajat(query),
+  '/api/doc/vector_fiscal': (query) => vectorFiscal(query),
   '/api/doc/registru_comert': () => REGISTRU_COMERT_AUROVIA,
   '/api/doc/scenarii_fiscale': (query) => {
     if (!esteLunaScenariului(query)) {
@@ -54,8 +56,8 @@ const CITIRI: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
   '/api/settings/alerte_spv': () => ({ activ: true }),
   '/api/spv/fisa/latest': () => FISA_ANAF_AUROVIA,
   '/api/spv/fisa/payments_per_creanta': () => PLATI_PE_CREANTA_AUROVIA,
-  '/api/spv/fisa/payments': platiAnaf,
-  '/api/efactura/list_indexed': facturiSpvDemonstratie,
+  '/api/spv/fisa/payments': () => platiAnaf(),
+  '/api/efactura/list_indexed': (query) => facturiSpvDemonstratie(query),
   '/api/doc/situatie_datorii': (query) =>
     faraPerioadaSauAugust(query) ? situatieDatoriiDemonstratie() : undefined,
   '/api/doc/fisa_furnizor': (query) =>

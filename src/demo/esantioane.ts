@@ -21,7 +21,8 @@ import type { FurnizoriPrevizualizare } from './tipuri';
 
 export { raspunsSorviDemonstratie } from './sorvi';
 
-/** The providers of the router's sample slots, with the demonstration stores wired to the switch. */
+/** The providers of the router's sample slots, with the demonstration stores wired to the switch.
+ * Each slot reaches its module when first asked, so the first answers wait only for theirs. */
 export function furnizoriEsantioane(): FurnizoriPrevizualizare {
   const scrieri = creeazaScrieriDemonstratie({
     aboneaza: aboneazaDemonstratie,
@@ -31,24 +32,24 @@ export function furnizoriEsantioane(): FurnizoriPrevizualizare {
   return {
     cereriStergere: scrieri.cereriStergereDemonstratie,
     preferinteNotificari: scrieri.preferinteNotificariDemonstratie,
-    ecran: raspunsEcran,
-    stoc: stocDemonstratie,
-    istoricParteneri: istoricParteneriDemonstratie,
-    financiar: financiarDemonstratie,
-    fisaProdus: fisaProdusDemonstratie,
+    ecran: (cale, metoda, query, corp) => raspunsEcran(cale, metoda, query, corp),
+    stoc: (query) => stocDemonstratie(query),
+    istoricParteneri: (query) => istoricParteneriDemonstratie(query),
+    financiar: (cale, query) => financiarDemonstratie(cale, query),
+    fisaProdus: (query) => fisaProdusDemonstratie(query),
     mijloaceFixe: () => MIJLOACE_AUROVIA,
-    kpi: kpiPrevizualizare,
+    kpi: (query) => kpiPrevizualizare(query),
     acasa: ACASA_PREVIZUALIZARE,
     taxeLuna: () => TAXE_PREVIZUALIZARE,
-    raport: raportPrevizualizare,
-    verificaStoc: verificaProduseFacturareDemonstratie,
+    raport: (id, query) => raportPrevizualizare(id, query),
+    verificaStoc: (corp) => verificaProduseFacturareDemonstratie(corp),
     ciornaNoua: (corp) => salveazaCiornaPrevizualizare(corp),
-    ciorna: salveazaCiornaPrevizualizare,
-    facturi: listaFacturiPrevizualizare,
-    produse: produseFacturareDemonstratie,
-    lookupCui: lookupPrevizualizare,
-    factura: detaliuFacturaPrevizualizare,
-    statistici: statisticiFacturiPrevizualizare,
-    reseteazaFacturi: reseteazaFacturiPrevizualizare,
+    ciorna: (corp, numar) => salveazaCiornaPrevizualizare(corp, numar),
+    facturi: (query) => listaFacturiPrevizualizare(query),
+    produse: (query) => produseFacturareDemonstratie(query),
+    lookupCui: (cui) => lookupPrevizualizare(cui),
+    factura: (numar) => detaliuFacturaPrevizualizare(numar),
+    statistici: (query) => statisticiFacturiPrevizualizare(query),
+    reseteazaFacturi: () => reseteazaFacturiPrevizualizare(),
   };
 }

@@ -88,14 +88,19 @@ function financiar() {
   };
 }
 
-/** The financial home of August 2026 (GET /api/doc/financiar_acasa). */
-export const FINANCIAR_AUROVIA = financiar();
+let financiarAurovia: ReturnType<typeof financiar> | null = null;
+
+/** The financial home of August 2026 (GET /api/doc/financiar_acasa), worked out on first use. */
+export function financiarAuroviaLuna(): ReturnType<typeof financiar> {
+  financiarAurovia ??= financiar();
+  return financiarAurovia;
+}
 
 /** GET /api/doc/financiar_acasa and /api/doc/fond_salarii; nothing for any other path. */
 export function financiarDemonstratie(cale: string, query: QueryOffline): unknown {
   const raspuns =
     cale === '/api/doc/financiar_acasa'
-      ? FINANCIAR_AUROVIA
+      ? financiarAuroviaLuna()
       : cale === '/api/doc/fond_salarii'
         ? FOND_SALARII_AUROVIA
         : undefined;
@@ -147,11 +152,16 @@ function istoric() {
   };
 }
 
-/** The partner balances of the twelve months to August 2026. */
-export const ISTORIC_PARTENERI_AUROVIA = istoric();
+let istoricAurovia: ReturnType<typeof istoric> | null = null;
+
+/** The partner balances of the twelve months to August 2026, worked out on first use. */
+export function istoricParteneriAurovia(): ReturnType<typeof istoric> {
+  istoricAurovia ??= istoric();
+  return istoricAurovia;
+}
 
 /** GET /api/doc/istoric_parteneri; its refusal speaks the language of each reading. */
 export function istoricParteneriDemonstratie(query: QueryOffline) {
   if (!esteLunaScenariului(query)) throw eroareApiUi(422, () => ui(LUNA_ALTA));
-  return ISTORIC_PARTENERI_AUROVIA;
+  return istoricParteneriAurovia();
 }

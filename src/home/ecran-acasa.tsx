@@ -182,10 +182,13 @@ export function EcranAcasa() {
   const laterale = useSituatiiAcasa(p, date.cui, grafice, stocCuProduse(bunuri.stoc, perioada));
 
   const laSus = useCallback(() => derulare.current?.scrollTo({ y: 0, animated: false }), []);
+  // a page just mounted is at its top: scrolling it there would only lay the page out early
+  const revenire = useRef(false);
   useFocusEffect(
     useCallback(() => {
       setFocus(true);
-      laSus();
+      if (revenire.current) laSus();
+      revenire.current = true;
       susLaLayout.current = true;
       const renunta = aboneazaInchidereaFoilor(laSus);
       laAcasa(true);

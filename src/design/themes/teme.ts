@@ -301,11 +301,24 @@ function construieste({ cifreMari, serie, ...s }: TemaScrisa): Tema {
   };
 }
 
-/** The five dark theme records, in the order every chooser lists them. */
-export const TEME: Readonly<Record<IdTema, Tema>> = {
-  aurora: construieste(SCRISE.aurora),
-  solvane: construieste(SCRISE.solvane),
-  lutena: construieste(SCRISE.lutena),
-  ametist: construieste(SCRISE.ametist),
-  azur: construieste(SCRISE.azur),
-};
+const construite = new Map<IdTema, Tema>();
+
+function tema(id: IdTema): Tema {
+  let t = construite.get(id);
+  if (!t) {
+    t = construieste(SCRISE[id]);
+    construite.set(id, t);
+  }
+  return t;
+}
+
+/** The five dark theme records, in the order every chooser lists them. Each is worked out when
+ * first read: the start needs only the one shown. */
+export const TEME: Readonly<Record<IdTema, Tema>> = Object.freeze(
+  Object.defineProperties(
+    {} as Record<IdTema, Tema>,
+    Object.fromEntries(
+      (Object.keys(SCRISE) as IdTema[]).map((id) => [id, { enumerable: true, get: () => tema(id) }]),
+    ),
+  ),
+);

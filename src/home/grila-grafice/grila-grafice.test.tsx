@@ -7,7 +7,7 @@ import { EroareApi } from '@/core/api';
 import type { RezultatIncarcare } from '@/core/cache';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { navigheaza } from '@/core/routes';
-import { FINANCIAR_AUROVIA } from '@/demo/financiar';
+import { financiarAuroviaLuna } from '@/demo/financiar';
 import { FOND_SALARII_AUROVIA } from '@/demo/personal';
 import type { SituatieMijloaceFixe, SituatieStoc } from '@/records/goods';
 
@@ -37,7 +37,7 @@ const luna = <D extends { perioada: object }>(d: D, l: number): D => ({
   perioada: { ...d.perioada, an: 2026, luna: l },
 });
 
-const FIN = FINANCIAR_AUROVIA as unknown as SituatieFinanciaraLuna;
+const FIN = financiarAuroviaLuna() as unknown as SituatieFinanciaraLuna;
 const FOND = FOND_SALARII_AUROVIA as SituatieFondSalarial;
 const STOC = {
   perioada: { an: 2026, luna: 8, disponibila: true, provizorie: false },
