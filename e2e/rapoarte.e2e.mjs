@@ -101,7 +101,7 @@ test('company preview: an account sheet from the options with typed dates; the p
   await preferinte(pagina, {});
   await pagina.goto(`${adresa}/rapoarte?tip=fisa_cont`);
   await pagina.getByText('Raportul nu a fost încărcat').waitFor();
-  await pagina.getByText('28 opțiuni · pagina 1 din 1').waitFor();
+  await pagina.getByText('30 opțiuni · pagina 1 din 1').waitFor();
   await pagina.getByPlaceholder('De la data ZZ.LL.AAAA (opțional)').fill('10.8.2026');
   await pagina.getByPlaceholder('Până la data ZZ.LL.AAAA (opțional)').fill('20/08/2026');
   await pagina.getByRole('button', { name: /^5121 · / }).click();

@@ -19,6 +19,8 @@ const DENUMIRI: Readonly<Record<string, string>> = {
   '4427': 'TVA colectata',
   '444': 'Impozitul pe venituri de natura salariilor',
   '5121': 'Conturi la banci in lei',
+  '5311': 'Casa in lei',
+  '581': 'Viramente interne',
   '6022': 'Cheltuieli privind combustibilul',
   '605': 'Cheltuieli privind energia si apa',
   '607': 'Cheltuieli privind marfurile',
@@ -82,12 +84,16 @@ const AUGUST: readonly Nota[] = [
   ['4111', '704', 20600],
   ['4111', '4427', 31017],
   ['371', '401', 84000],
-  ['6022', '401', 1810],
+  // fuel bought at the pump with cash drawn from the bank: the month's only cash moves
+  ['581', '5121', 2190.1],
+  ['5311', '581', 2190.1],
+  ['6022', '5311', 1810],
+  ['4426', '5311', 380.1],
   ['605', '401', 2450],
   ['612', '401', 6590],
   ['624', '401', 2600],
   ['628', '401', 1280],
-  ['4426', '401', 20733.3],
+  ['4426', '401', 20353.2],
   ['607', '371', 76260],
   ['641', '421', 41000],
   ['421', '4315', 10250],
@@ -98,7 +104,7 @@ const AUGUST: readonly Nota[] = [
   ['4427', '4426', 20733.3],
   ['4427', '4423', 10283.7],
   ['5121', '4111', 224515.5],
-  ['401', '5121', 169678.3],
+  ['401', '5121', 167488.2],
   ['421', '5121', 27786],
   ['4315', '5121', 11875],
   ['4316', '5121', 4750],
@@ -171,7 +177,7 @@ function balanta(): RandBalanta[] {
   });
 }
 
-/** The 28 accounts of August 2026 in text order of the account. */
+/** The 30 accounts of August 2026 in text order of the account. */
 export const BALANTA_AUROVIA: readonly RandBalanta[] = balanta();
 
 const ESTE_REZULTAT = /^[67]/;

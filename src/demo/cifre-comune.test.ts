@@ -34,7 +34,7 @@ const AUGUST = { an: 2026, luna: 8 };
 
 describe('the trial balance', () => {
   it('is balanced, each row closes on one side and the expense and revenue accounts close into 121', () => {
-    expect(BALANTA_AUROVIA).toHaveLength(28);
+    expect(BALANTA_AUROVIA).toHaveLength(30);
     for (const [d, c] of [
       ['sf_debit', 'sf_credit'],
       ['rulaj_debit', 'rulaj_credit'],
@@ -466,5 +466,201 @@ describe('the month’s figures elsewhere', () => {
     expect(fisaAngajat({ ...AUGUST, cnp: '0000000000001' }).concedii).toMatchObject({
       zile_rest_de_luat: 11,
     });
+  });
+});
+
+describe('the company reports built from the month’s entries', () => {
+  type Rand = Record<string, number | string>;
+  const raport = <T>(id: string, query: Record<string, unknown> = {}) =>
+    raportPrevizualizare(id, { ...AUGUST, ...query }) as T;
+  const total = (xs: readonly Rand[], camp: string) => suma(xs.map((r) => Number(r[camp])));
+  type Jurnal = { documente: { document: string; valori: Rand }[]; totaluri: { baza: number; tva: number } };
+  type Registru = { sold_initial: number; sold_final: number; tranzactii: Rand[]; totaluri: Rand };
+  const deschidere = (c: string) =>
+    doua(cont(c).total_debit - cont(c).rulaj_debit - (cont(c).total_credit - cont(c).rulaj_credit));
+
+  it('the general journal’s entries make every account’s August turnover, and its total theirs', () => {
+    const { registru, totaluri } = raport<{ registru: Rand[]; totaluri: { suma: number } }>(
+      'registru_jurnal',
+    );
+    for (const r of BALANTA_AUROVIA) {
+      expect([
+        r.cont,
+        total(
+          registru.filter((n) => n.cont_debit === r.cont),
+          'suma',
+        ),
+        total(
+          registru.filter((n) => n.cont_credit === r.cont),
+          'suma',
+        ),
+      ]).toEqual([r.cont, r.rulaj_debit, r.rulaj_credit]);
+    }
+    expect(totaluri.suma).toBe(suma(BALANTA_AUROVIA.map((r) => r.rulaj_debit)));
+    expect(registru.every((n) => /^2026-08-\d\d$/.test(String(n.data)) && Number(n.suma) !== 0)).toBe(true);
+  });
+
+  it('each account’s sheet opens, moves and closes as its trial-balance row, on the account’s side', () => {
+    for (const r of BALANTA_AUROVIA) {
+      const fisa = raport<Registru & { natura: string; cont: string }>('fisa_cont', { cont: r.cont });
+      const semn = fisa.natura === 'C' ? -1 : 1;
+      expect([r.cont, semn * fisa.sold_initial + 0, semn * fisa.sold_final + 0]).toEqual([
+        r.cont,
+        deschidere(r.cont),
+        sold(r.cont),
+      ]);
+      expect([total(fisa.tranzactii, 'debit'), total(fisa.tranzactii, 'credit')]).toEqual([
+        r.rulaj_debit,
+        r.rulaj_credit,
+      ]);
+      expect(fisa.tranzactii.at(-1)?.sold ?? fisa.sold_initial).toBe(fisa.sold_final);
+      expect(fisa.sold_final).toBeGreaterThanOrEqual(0);
+    }
+    const clienti = raport<Registru & { cont: string }>('fisa_cont');
+    expect([clienti.cont, clienti.sold_final]).toEqual(['411', kpi.total_creante]);
+  });
+
+  it.each<[string, () => number, number]>([
+    [
+      'bank register closing = 5121 and the home’s bank',
+      () => raport<Registru>('registru_banca').sold_final,
+      kpi.banca_lei,
+    ],
+    [
+      'bank register receipts = 5121 debit turnover',
+      () => Number(raport<Registru>('registru_banca').totaluri.incasari),
+      cont('5121').rulaj_debit,
+    ],
+    [
+      'bank register payments = 5121 credit turnover',
+      () => Number(raport<Registru>('registru_banca').totaluri.plati),
+      cont('5121').rulaj_credit,
+    ],
+    [
+      'bank register opening = 5121 at the end of July',
+      () => raport<Registru>('registru_banca').sold_initial,
+      deschidere('5121'),
+    ],
+    [
+      'cash register closing = 5311 and the home’s cash',
+      () => raport<Registru>('registru_casa').sold_final,
+      kpi.casa_lei,
+    ],
+    [
+      'cash register receipts = 5311 debit turnover',
+      () => Number(raport<Registru>('registru_casa').totaluri.incasari),
+      cont('5311').rulaj_debit,
+    ],
+    [
+      'purchases journal VAT = 4426',
+      () => raport<Jurnal>('jurnal_cumparari').totaluri.tva,
+      cont('4426').rulaj_debit,
+    ],
+    [
+      'purchases journal net + VAT = the credit turnover of 401 and 5311 (fuel paid in cash)',
+      () => {
+        const t = raport<Jurnal>('jurnal_cumparari').totaluri;
+        return doua(t.baza + t.tva);
+      },
+      doua(cont('401').rulaj_credit + cont('5311').rulaj_credit),
+    ],
+    [
+      'top suppliers total = the credit turnover of 401 and 5311',
+      () =>
+        total(
+          raport<{ furnizori: { valori: Rand }[] }>('top_parteneri').furnizori.map((f) => f.valori),
+          'total',
+        ),
+      doua(cont('401').rulaj_credit + cont('5311').rulaj_credit),
+    ],
+    [
+      'fixed assets at cost = 2133',
+      () =>
+        total(
+          raport<{ active: { valori: Rand }[] }>('mijloace_fixe').active.map((a) => a.valori),
+          'inventar',
+        ),
+      sold('2133'),
+    ],
+    [
+      'fixed assets depreciated = 2813',
+      () =>
+        total(
+          raport<{ active: { valori: Rand }[] }>('mijloace_fixe').active.map((a) => a.valori),
+          'amortizare_cumulata',
+        ),
+      -sold('2813'),
+    ],
+    [
+      'fixed assets month’s rate = 6811',
+      () =>
+        total(
+          raport<{ active: { valori: Rand }[] }>('mijloace_fixe').active.map((a) => a.valori),
+          'rata_lunii_evidenta',
+        ),
+      cont('6811').rulaj_debit,
+    ],
+    [
+      'product sales revenue = the sales journal’s net',
+      () =>
+        total(
+          raport<{ produse: { financiar: Rand }[] }>('vanzare_produse').produse.map((p) => p.financiar),
+          'venit_net',
+        ),
+      raport<Jurnal>('jurnal_vanzari').totaluri.baza,
+    ],
+    [
+      'product sales cost = 607',
+      () =>
+        total(
+          raport<{ produse: { financiar: Rand }[] }>('vanzare_produse').produse.map((p) => p.financiar),
+          'cost_achizitie',
+        ),
+      cont('607').rulaj_debit,
+    ],
+    [
+      'stock list value = 371',
+      () => total(raport<{ lista_inventar: Rand[] }>('stocuri').lista_inventar, 'valoare_totala'),
+      sold('371'),
+    ],
+    [
+      'warehouse sheets’ closing value = 371',
+      () =>
+        suma(
+          raport<{ fise: { totaluri: Rand }[] }>('fisa_magazie').fise.map((f) =>
+            Number(f.totaluri.stoc_final_val),
+          ),
+        ),
+      sold('371'),
+    ],
+  ])('%s', (_, citeste, asteptat) => {
+    expect(citeste()).toBe(asteptat);
+  });
+
+  it('the purchases journal lists the suppliers’ August invoices of the payables, open ones included', () => {
+    const { documente } = raport<Jurnal>('jurnal_cumparari');
+    const deschise = situatieDatoriiDemonstratie()
+      .furnizori.flatMap((f) => f.facturi)
+      .filter((f) => f.data.startsWith('2026-08'))
+      .map((f) => [f.doc, f.sold]);
+    const dinJurnal = documente.map((d) => [
+      d.document,
+      doua(Number(d.valori.baza) + Number(d.valori.tva_facturata)),
+    ]);
+    for (const f of deschise) expect(dinJurnal).toContainEqual(f);
+    for (const d of documente) expect(d.valori.tva_facturata).toBe(doua(Number(d.valori.baza) * 0.21));
+  });
+
+  it('a warehouse sheet is the product asked; its quantity and value are the stock list’s', () => {
+    const lista = raport<{ lista_inventar: Rand[] }>('stocuri').lista_inventar;
+    for (const p of lista) {
+      const { fise } = raport<{ fise: { produs: Rand; totaluri: Rand }[] }>('fisa_magazie', {
+        nume_produs: p.nume,
+      });
+      expect(fise.map((f) => [f.produs.cod, f.totaluri.stoc_final_cant, f.totaluri.stoc_final_val])).toEqual([
+        [p.cod, p.cantitate, p.valoare_totala],
+      ]);
+    }
+    expect(raport<{ fise: unknown[] }>('fisa_magazie', { nume_produs: 'Necunoscut' }).fise).toEqual([]);
   });
 });

@@ -6,12 +6,17 @@ import { bandaIntarziere, rotunjesteCenti, sumaCenti, zileIntarziere } from './c
 import { CREANTE_AUROVIA } from './creante';
 import { KPI_AUGUST_AUROVIA } from './kpi';
 
+/** What an invoice booked without VAT, by account; the rest of its total is deductible VAT. */
+export type LinieCont = readonly [cont: string, net: number];
+
 type FacturaFurnizor = {
   doc: string;
   data: string;
   scadenta: string;
   total: number;
   platit?: { doc: string; data: string };
+  /** Given for the invoices of August, which the month's entries book. */
+  conturi?: readonly LinieCont[];
 };
 
 export const FURNIZORI_AUROVIA: readonly {
@@ -31,7 +36,21 @@ export const FURNIZORI_AUROVIA: readonly {
         platit: { doc: 'OP 117', data: '2026-07-02' },
       },
       { doc: 'CAL-2607-0388', data: '2026-07-10', scadenta: '2026-08-09', total: 12300 },
-      { doc: 'CAL-2608-0412', data: '2026-08-12', scadenta: '2026-09-11', total: 18450 },
+      {
+        doc: 'CAL-2608-0356',
+        data: '2026-08-05',
+        scadenta: '2026-09-04',
+        total: 83190,
+        platit: { doc: 'OP 131', data: '2026-08-20' },
+        conturi: [['371', 68752.07]],
+      },
+      {
+        doc: 'CAL-2608-0412',
+        data: '2026-08-12',
+        scadenta: '2026-09-11',
+        total: 18450,
+        conturi: [['371', 15247.93]],
+      },
     ],
   },
   {
@@ -39,7 +58,21 @@ export const FURNIZORI_AUROVIA: readonly {
     furnizor: 'Galdero Spatii Birouri SRL',
     facturi: [
       { doc: 'GSB/2026/0630', data: '2026-06-30', scadenta: '2026-07-15', total: 6050 },
-      { doc: 'GSB/2026/0831', data: '2026-08-31', scadenta: '2026-09-15', total: 6050 },
+      {
+        doc: 'GSB/2026/0805',
+        data: '2026-08-05',
+        scadenta: '2026-08-20',
+        total: 1923.9,
+        platit: { doc: 'OP 128', data: '2026-08-14' },
+        conturi: [['612', 1590]],
+      },
+      {
+        doc: 'GSB/2026/0831',
+        data: '2026-08-31',
+        scadenta: '2026-09-15',
+        total: 6050,
+        conturi: [['612', 5000]],
+      },
     ],
   },
   {
@@ -47,13 +80,46 @@ export const FURNIZORI_AUROVIA: readonly {
     furnizor: 'Dorvex Logistic SRL',
     facturi: [
       { doc: 'DRX2605031', data: '2026-05-20', scadenta: '2026-06-04', total: 2140 },
-      { doc: 'DRX2608077', data: '2026-08-18', scadenta: '2026-09-17', total: 3267.5 },
+      {
+        doc: 'DRX2608041',
+        data: '2026-08-10',
+        scadenta: '2026-09-09',
+        total: 1427.3,
+        platit: { doc: 'OP 132', data: '2026-08-24' },
+        conturi: [['628', 1179.59]],
+      },
+      {
+        doc: 'DRX2608077',
+        data: '2026-08-18',
+        scadenta: '2026-09-17',
+        total: 3267.5,
+        conturi: [
+          ['624', 2600],
+          ['628', 100.41],
+        ],
+      },
     ],
   },
   {
     cod: '28739012',
     furnizor: 'Elvanto Furnizare Energie SRL',
-    facturi: [{ doc: 'EFE-2608-3391', data: '2026-08-25', scadenta: '2026-09-24', total: 1892.4 }],
+    facturi: [
+      {
+        doc: 'EFE-2608-3102',
+        data: '2026-08-08',
+        scadenta: '2026-08-22',
+        total: 1072.1,
+        platit: { doc: 'OP 129', data: '2026-08-18' },
+        conturi: [['605', 886.03]],
+      },
+      {
+        doc: 'EFE-2608-3391',
+        data: '2026-08-25',
+        scadenta: '2026-09-24',
+        total: 1892.4,
+        conturi: [['605', 1563.97]],
+      },
+    ],
   },
 ];
 

@@ -32,7 +32,7 @@ describe('the company catalogue’s reports pass the reader’s checks', () => {
     ['stat_salarii', {}],
     ['concedii', {}],
     ['mijloace_fixe', {}],
-    ['fisa_magazie', { nume_produs: 'Produs exemplu' }],
+    ['fisa_magazie', { nume_produs: 'Monitor birou' }],
     ['situatie_datorii', {}],
     ['fisa_furnizor', { cod: '44102738' }],
     ['rezultat_luna', {}],
@@ -56,10 +56,10 @@ describe('the company catalogue’s reports pass the reader’s checks', () => {
   });
 
   it.each([
-    ['fisa_cont', 28],
+    ['fisa_cont', 30],
     ['fisa_client', 7],
     ['fisa_furnizor', 4],
-    ['fisa_magazie', 1],
+    ['fisa_magazie', 5],
   ])('the choices of %s come from the samples (%i)', async (tip, numar) => {
     await expect(optiuniRaport(tip, L)).resolves.toHaveLength(numar);
   });

@@ -1,59 +1,24 @@
 // The accounting reports of the company catalogue for August 2026, the month report and the month's taxes.
 import { EroareApi } from '@/core/api';
-import { identitatePrevizualizare, PERIOADA_PREVIZUALIZARE, textScenariu } from '@/core/flavour';
-import { T } from '@/texts';
+import { identitatePrevizualizare, PERIOADA_PREVIZUALIZARE } from '@/core/flavour';
 
 import { BALANTA_AUROVIA } from './balanta';
 import { CREANTE_AUROVIA, facturileClientilor, notificariSoldAurovia } from './creante';
-import { ordineSimpla, rotunjesteCenti, sumaCenti } from './comun';
-import { listaFacturiPrevizualizare } from './facturi';
+import { rotunjesteCenti, sumaCenti } from './comun';
 import { KPI_AUGUST_AUROVIA } from './kpi';
+import {
+  costVanzariProdus,
+  cumparariAugust,
+  noteAugust,
+  vanzariAugust,
+  type NotaContabila,
+} from './note-august';
 import { verificareAnafPrevizualizare } from './parteneri';
 import { CONCEDII_AUROVIA, STAT_SALARII_AUROVIA } from './personal';
+import { fisaProdusDemonstratie, MIJLOACE_AUROVIA, PRODUSE_AUROVIA } from './stoc';
 import type { QueryOffline } from './tipuri';
 
 const PERIOADA = { an: PERIOADA_PREVIZUALIZARE.an, luna: PERIOADA_PREVIZUALIZARE.luna };
-
-/** One record that serves as client and as supplier. */
-export const PARTENER_EXEMPLU = {
-  cod: '12345678',
-  cui: '12345678',
-  client: 'CLIENT EXEMPLU SRL',
-  furnizor: 'FURNIZOR EXEMPLU SRL',
-  nume: 'PARTENER EXEMPLU SRL',
-  nume_complet: 'PARTENER EXEMPLU SRL',
-  total_datorie: 2420,
-  total_sold: 1210,
-  buckets: { unknown: 0, current: 2420 },
-  scadente_complete: true,
-};
-
-/** The sample operation; its explanation follows the scenario and language of the request. */
-export function operatiuneExemplu() {
-  return {
-    data: '2026-08-15',
-    document: 'DEMO-001',
-    explicatie: textScenariu(T.demonstratie.operatiuneFictiva, 'Operațiune de probă pentru previzualizare'),
-    debit: 1210,
-    credit: 0,
-    sold: 1210,
-    incasare: 1210,
-    plata: 0,
-  };
-}
-
-export const PRODUS_EXEMPLU = {
-  cod: 'P-DEMO',
-  nume: 'Produs exemplu',
-  nume_complet: 'Produs exemplu',
-  gestiune: 'Depozit AUROVIA',
-  gestiune_cont: '371.01',
-  cantitate: 10,
-  um: 'H87',
-  pret_unitar: 25,
-  valoare_totala: 250,
-  financiar: { venit_net: 500, cost_achizitie: 250, profit_brut: 250, marja_procent: 50 },
-};
 
 const { kpi } = KPI_AUGUST_AUROVIA;
 const identitate = identitatePrevizualizare();
@@ -144,32 +109,18 @@ function sfarsitLuna(dataSfarsit: unknown): string {
 
 type FacturaJurnal = { data: string; document: string; cui: string; nume: string; baza: number; tva: number };
 
-/** The month's issued invoices of the invoice store, valued in lei: the sales journal's documents. */
-function vanzariAugust(): FacturaJurnal[] {
-  const lei = (x: unknown, curs: number) => rotunjesteCenti((typeof x === 'number' ? x : 0) * curs);
-  return listaFacturiPrevizualizare({ from: '2026-08-01', to: '2026-08-31', limit: 500 })
-    .invoices.filter((f) => f.status !== 'CIORNA')
-    .map((f) => {
-      const curs = f.moneda === 'RON' ? 1 : typeof f.curs_bnr === 'number' ? f.curs_bnr : 0;
-      return {
-        data: f.data_emit,
-        document: f.numar_complet,
-        cui: f.client_cui ?? '',
-        nume: f.client_nume ?? '',
-        baza: lei(f.total_fara_tva, curs),
-        tva: lei(f.total_tva, curs),
-      };
-    })
-    .sort((a, b) => ordineSimpla(a.data, b.data) || ordineSimpla(a.document, b.document));
-}
-
-/** The sales journal of August: every issued invoice of the month, summing to its ledger sales. */
-function jurnalVanzari() {
-  const documente = vanzariAugust().map((f) => ({
+/** A VAT journal of the month's invoices, summing to the ledger's turnover and VAT. */
+function jurnalTva(facturi: readonly FacturaJurnal[]) {
+  const documente = facturi.map((f) => ({
     data: f.data,
     document: f.document,
     partener: { cod: f.cui, cui: f.cui, nume: f.nume, nume_complet: f.nume },
-    valori: { baza: f.baza, tva_facturata: f.tva, tva_exigibila: f.tva },
+    valori: {
+      baza: f.baza,
+      tva_facturata: f.tva,
+      tva_exigibila: f.tva,
+      total: rotunjesteCenti(f.baza + f.tva),
+    },
     partea: 'I',
     regim: 'Normal',
   }));
@@ -184,28 +135,10 @@ function jurnalVanzari() {
   };
 }
 
-function jurnal() {
-  return {
-    perioada: PERIOADA,
-    documente: [
-      {
-        data: '2026-08-15',
-        document: 'DEMO-001',
-        partener: PARTENER_EXEMPLU,
-        valori: { baza: 1000, tva_facturata: 210, tva_exigibila: 210 },
-        partea: 'I',
-        regim: 'Normal — demonstrație',
-      },
-    ],
-    documente_partea2: [] as unknown[],
-    totaluri: { baza: 1000, tva: 210 },
-  };
-}
-
-/** The month's clients by what they were invoiced, largest first. */
-function topClienti() {
+/** The month's partners by what they invoiced or were invoiced, largest first. */
+function clasament(facturi: readonly FacturaJurnal[]) {
   const sume = new Map<string, { nume: string; baza: number; tva: number }>();
-  for (const f of vanzariAugust()) {
+  for (const f of facturi) {
     const s = sume.get(f.cui) ?? { nume: f.nume, baza: 0, tva: 0 };
     sume.set(f.cui, { ...s, baza: rotunjesteCenti(s.baza + f.baza), tva: rotunjesteCenti(s.tva + f.tva) });
   }
@@ -222,8 +155,94 @@ function topClienti() {
     }));
 }
 
+/** The trial balance's rows of an account and its analytics (411 holds 4111). */
+const randuriCont = (cont: string) => BALANTA_AUROVIA.filter((r) => cont !== '' && r.cont.startsWith(cont));
+
+/** An account's side: where its balance stands, or for a closed account where it grows. */
+function esteContCredit(cont: string): boolean {
+  const randuri = randuriCont(cont);
+  const sold = sumaCenti(randuri.map((r) => r.sf_debit - r.sf_credit));
+  if (sold !== 0) return sold < 0;
+  return /^(1|28|7|4427)/.test(cont);
+}
+
+/** An account's August: opening balance, its entries with the running balance, closing balance,
+ * balances counted on the account's own side. */
+function miscariCont(cont: string) {
+  const credit = esteContCredit(cont);
+  const semn = credit ? -1 : 1;
+  const randuri = randuriCont(cont);
+  // + 0 writes a zero balance as 0, never −0
+  const deschidere =
+    rotunjesteCenti(
+      semn * sumaCenti(randuri.map((r) => r.total_debit - r.rulaj_debit - (r.total_credit - r.rulaj_credit))),
+    ) + 0;
+  const alContului = (c: string) => cont !== '' && c.startsWith(cont);
+  let sold = deschidere;
+  const miscari = noteAugust()
+    .filter((n: NotaContabila) => alContului(n.cont_debit) || alContului(n.cont_credit))
+    .map((n) => {
+      const debit = alContului(n.cont_debit) ? n.suma : 0;
+      const creditat = alContului(n.cont_credit) ? n.suma : 0;
+      sold = rotunjesteCenti(sold + semn * (debit - creditat)) + 0;
+      return { n, debit, credit: creditat, sold };
+    });
+  return { credit, deschidere, miscari, inchidere: sold };
+}
+
+function fisaCont(query: QueryOffline) {
+  const cont = text(query.cont) || '411';
+  const { credit, deschidere, miscari, inchidere } = miscariCont(cont);
+  return {
+    perioada: PERIOADA,
+    cont,
+    natura: credit ? 'C' : 'D',
+    sold_initial: deschidere,
+    sold_final: inchidere,
+    data_inceput: query.data_inceput,
+    data_start: text(query.data_inceput) === '' ? undefined : `${text(query.data_inceput).slice(0, 7)}-01`,
+    data_sfarsit: sfarsitLuna(query.data_sfarsit),
+    tranzactii: miscari.map((m) => ({
+      data: m.n.data,
+      document: m.n.document,
+      explicatie: m.n.explicatie,
+      partener: m.n.partener,
+      debit: m.debit,
+      credit: m.credit,
+      sold: m.sold,
+    })),
+  };
+}
+
+function registruJurnal() {
+  const registru = noteAugust().map((n) => ({
+    data: n.data,
+    document: n.document,
+    explicatie: n.explicatie,
+    cont_debit: n.cont_debit,
+    cont_credit: n.cont_credit,
+    suma: n.suma,
+  }));
+  return {
+    perioada: PERIOADA,
+    registru,
+    totaluri: { suma: sumaCenti(registru.map((r) => r.suma)) },
+    control_balanta: { disponibil: true, diferenta: 0 },
+  };
+}
+
+/** A money register of the account asked (5311 cash, 5121 bank by default). */
 function registru(query: QueryOffline, implicit: string) {
   const cont = text(query.cont) || implicit;
+  const { deschidere, miscari, inchidere } = miscariCont(cont);
+  const tranzactii = miscari.map((m) => ({
+    data: m.n.data,
+    document: m.n.document,
+    explicatie: `${m.n.explicatie}${m.n.partener === '' ? '' : ` · ${m.n.partener}`}`,
+    incasare: m.debit,
+    plata: m.credit,
+    sold: m.sold,
+  }));
   // `cont` names the register the printed layout draws
   return {
     perioada: PERIOADA,
@@ -231,10 +250,68 @@ function registru(query: QueryOffline, implicit: string) {
     cont,
     moneda: 'RON',
     moneda_confirmata: true,
-    sold_initial: 0,
-    sold_final: 1210,
-    tranzactii: [operatiuneExemplu()],
+    sold_initial: deschidere,
+    sold_final: inchidere,
+    totaluri: {
+      incasari: sumaCenti(tranzactii.map((t) => t.incasare)),
+      plati: sumaCenti(tranzactii.map((t) => t.plata)),
+    },
+    tranzactii,
   };
+}
+
+const GESTIUNE = { gestiune: 'Depozit AUROVIA', gestiune_cont: '371.01' };
+
+/** The goods in stock at the month's end, as the stock list holds them. */
+function listaInventar() {
+  return PRODUSE_AUROVIA.map((p) => ({
+    cod: p.cod,
+    nume: p.nume,
+    nume_complet: p.nume,
+    ...GESTIUNE,
+    cantitate: p.cantitate,
+    um: p.um,
+    pret_unitar: rotunjesteCenti(p.valoare_stoc / p.cantitate),
+    valoare_totala: p.valoare_stoc,
+  }));
+}
+
+/** The month's sales by product: quantities and net revenue of the stock list, cost from the
+ * stock cards' moves (account 607). */
+function vanzariProduse() {
+  return PRODUSE_AUROVIA.map((p) => {
+    const venit = p.vanzari_luna.venit_net;
+    const cost = costVanzariProdus(p.cod);
+    const profit = rotunjesteCenti(venit - cost);
+    return {
+      cod: p.cod,
+      nume: p.nume,
+      nume_complet: p.nume,
+      ...GESTIUNE,
+      cantitate: p.vanzari_luna.cantitate,
+      um: p.um,
+      categorie: 'Mărfuri',
+      financiar: {
+        venit_net: venit,
+        cost_achizitie: cost,
+        profit_brut: profit,
+        marja_procent: venit === 0 ? 0 : rotunjesteCenti((profit * 100) / venit),
+      },
+    };
+  });
+}
+
+/** The stock cards of the product named, or of every product when none is. */
+function fiseMagazie(query: QueryOffline) {
+  const nume = text(query.nume_produs);
+  // the stock place reads as its account, 371.01, without the levels it is made of
+  const fise = PRODUSE_AUROVIA.filter((p) => nume === '' || p.nume === nume).flatMap((p) =>
+    fisaProdusDemonstratie({ an: 2026, luna: 8, cod_produs: p.cod }).fise.map((f) => {
+      const { cont1: _1, cont2: _2, cont3: _3, ...produs } = f.produs;
+      return { ...f, produs };
+    }),
+  );
+  return { perioada: PERIOADA, fise };
 }
 
 /** The clients with a balance at the month's end, as the partner pickers list them. */
@@ -274,64 +351,34 @@ function fisaClientAurovia(cod: string) {
 const RAPOARTE: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
   balanta_sintetica: () => BALANTA_AUROVIA,
   balanta_analitica: () => BALANTA_AUROVIA,
-  fisa_cont: (query) => ({
-    perioada: PERIOADA,
-    cont: text(query.cont) || '411',
-    natura: 'D',
-    sold_initial: 0,
-    sold_final: 1210,
-    data_inceput: query.data_inceput,
-    data_start: text(query.data_inceput) === '' ? undefined : `${text(query.data_inceput).slice(0, 7)}-01`,
-    data_sfarsit: sfarsitLuna(query.data_sfarsit),
-    tranzactii: [operatiuneExemplu()],
-  }),
-  registru_jurnal: () => ({
-    perioada: PERIOADA,
-    registru: [{ ...operatiuneExemplu(), cont_debit: '411.01', cont_credit: '704', suma: 1210 }],
-    totaluri: { suma: 1210 },
-    control_balanta: { disponibil: true, diferenta: 0 },
-  }),
+  fisa_cont: fisaCont,
+  registru_jurnal: registruJurnal,
   registru_casa: (query) => registru(query, '5311'),
   registru_banca: (query) => registru(query, '5121'),
-  jurnal_cumparari: jurnal,
-  jurnal_vanzari: jurnalVanzari,
+  jurnal_cumparari: () => jurnalTva(cumparariAugust()),
+  jurnal_vanzari: () => jurnalTva(vanzariAugust()),
   situatie_creante: () => ({ ...CREANTE_AUROVIA, perioada: PERIOADA, perioada_referinta: '2026-08-31' }),
   notificari_sold: () => notificariSoldAurovia(),
   parteneri_activi: () => ({ perioada: PERIOADA, clienti: CLIENTI_ACTIVI }),
   fisa_client: (query) => fisaClientAurovia(text(query.cod)),
   top_parteneri: () => ({
     perioada: PERIOADA,
-    clienti: topClienti(),
-    furnizori: [{ ...PARTENER_EXEMPLU, rank: 1, valori: { baza: 2000, tva: 420, total: 2420 } }],
+    clienti: clasament(vanzariAugust()),
+    furnizori: clasament(cumparariAugust()),
   }),
   verificare_anaf: verificareAnafPrevizualizare,
   mijloace_fixe: () => ({
     perioada: PERIOADA,
-    active: [
-      {
-        nr_inventar: 'DEMO-1',
-        denumire: 'Calculator',
-        data_intrare: '2026-01-01',
-        valori: { inventar: 6000, ramas_de_amortizat: 4500, rata_lunii_evidenta: 187.5 },
-      },
-    ],
+    active: MIJLOACE_AUROVIA.active.map((a) => ({ ...a, durata: a.durata_luni })),
+    totaluri: MIJLOACE_AUROVIA.totaluri,
   }),
-  vanzare_produse: () => ({ perioada: PERIOADA, produse: [PRODUS_EXEMPLU] }),
+  vanzare_produse: () => ({ perioada: PERIOADA, produse: vanzariProduse() }),
   stocuri: () => ({
     perioada: PERIOADA,
-    lista_inventar: [PRODUS_EXEMPLU],
+    lista_inventar: listaInventar(),
     anomalii_stoc_negativ: [] as unknown[],
   }),
-  fisa_magazie: () => ({
-    perioada: PERIOADA,
-    fise: [
-      {
-        produs: PRODUS_EXEMPLU,
-        gestiune: 'Depozit AUROVIA',
-        tranzactii: [{ ...operatiuneExemplu(), intrare: 10, iesire: 0, stoc: 10, valoare_stoc: 250 }],
-      },
-    ],
-  }),
+  fisa_magazie: fiseMagazie,
   stat_salarii: () => ({ perioada: PERIOADA, ...STAT_SALARII_AUROVIA }),
   concedii: () => ({ perioada: PERIOADA, concedii: CONCEDII_AUROVIA }),
 };

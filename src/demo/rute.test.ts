@@ -125,8 +125,8 @@ describe('each path answers with its sample', () => {
     ],
     [
       '/api/doc/fisa_magazie',
-      { query: AUGUST },
-      { fise: [expect.objectContaining({ gestiune: 'Depozit AUROVIA' })] },
+      { query: { ...AUGUST, nume_produs: 'Monitor birou' } },
+      { fise: [expect.objectContaining({ produs: expect.objectContaining({ cod: 'AUR-MON-01' }) })] },
     ],
     [
       '/api/doc/mijloace_fixe',
@@ -136,10 +136,10 @@ describe('each path answers with its sample', () => {
     [
       '/api/doc/mijloace_fixe',
       { query: AUGUST },
-      { active: [expect.objectContaining({ nr_inventar: 'DEMO-1' })] },
+      { active: [expect.objectContaining({ nr_inventar: 'AUR-MF-01' })] },
     ],
     ['/api/doc/taxe_luna', { query: IULIE }, { cui: 'D99000001', scadenta: '2026-09-25' }],
-    ['/api/doc/balanta_analitica', { query: AUGUST }, { length: 28 }],
+    ['/api/doc/balanta_analitica', { query: AUGUST }, { length: 30 }],
     [
       '/api/doc/situatie_creante',
       { query: AUGUST },
@@ -200,15 +200,6 @@ describe('each path answers with its sample', () => {
       expect((r as Record<string, unknown>).perioada).toMatchObject({ an: 2026, luna: 8 });
       expect(r).not.toHaveProperty('error');
     }
-  });
-
-  it('the sample operation explains itself in the scenario of the request', async () => {
-    const explicatie = async () =>
-      ((await cere('/api/doc/registru_banca', { query: AUGUST })) as { tranzactii: { explicatie: string }[] })
-        .tranzactii[0].explicatie;
-    expect(await explicatie()).toBe('Operațiune de probă pentru previzualizare');
-    comutaDemonstratia(true);
-    expect(await explicatie()).toBe('Operațiune de demonstrație');
   });
 });
 

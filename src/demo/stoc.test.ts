@@ -82,9 +82,9 @@ describe('the product sheet', () => {
     const [fisa] = r.fise;
     expect(fisa.tranzactii.map((t) => [t.data, t.document, t.partener])).toEqual([
       ['2026-08-01', 'SOLD INITIAL-AUR-LAP-01-0', 'REPORT'],
-      ['2026-08-05', 'NIR-AUR-LAP-01-1', 'FURNIZOR EXEMPLU'],
-      ['2026-08-15', 'FACT-AUR-LAP-01-2', 'CLIENT EXEMPLU'],
-      ['2026-08-20', 'RETUR-AUR-LAP-01-3', 'CLIENT EXEMPLU'],
+      ['2026-08-05', 'NIR-AUR-LAP-01-1', 'Calmera Distributie SRL'],
+      ['2026-08-15', 'FACT-AUR-LAP-01-2', 'Clienți diverși'],
+      ['2026-08-20', 'RETUR-AUR-LAP-01-3', 'Clienți diverși'],
     ]);
     expect(fisa.totaluri).toEqual({ stoc_final_cant: 10, stoc_final_val: 13500 });
     expect(fisa.produs).toMatchObject({

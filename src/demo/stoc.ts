@@ -18,6 +18,9 @@ const CHEI_GESTIUNE = { sectia: '01', cont1: '371', cont2: '01', cont3: '' };
 const ID_GESTIUNE = 'AUROVIA-DEPOZIT-FICTIV';
 const NUME_GESTIUNE = 'Depozit AUROVIA';
 
+// The goods supplier of the payables sample, whose August invoices carry the month's receipts.
+const FURNIZOR_MARFURI = 'Calmera Distributie SRL';
+
 const LUNA_ALTA = 'Demonstrația bunurilor societății este disponibilă pentru august 2026.';
 
 type Miscare = readonly [
@@ -41,7 +44,8 @@ type ProdusScenariu = {
   miscari: readonly Miscare[];
 };
 
-const PRODUSE: readonly ProdusScenariu[] = [
+/** The goods of the stock list with their August moves; the month's entries book the moves. */
+export const PRODUSE_SCENARIU: readonly ProdusScenariu[] = [
   {
     cod: 'AUR-LAP-01',
     nume: 'Laptop business',
@@ -123,7 +127,7 @@ const PRODUSE: readonly ProdusScenariu[] = [
 const indicator = <T extends object>(valori: T) => ({ ...valori, stare: 'disponibil', motiv: null });
 
 /** The five products of the stock list, in the sample's order. */
-export const PRODUSE_AUROVIA = PRODUSE.map((p) => ({
+export const PRODUSE_AUROVIA = PRODUSE_SCENARIU.map((p) => ({
   cod: p.cod,
   nume: p.nume,
   um: p.um,
@@ -222,7 +226,7 @@ const CAPETE_INTERVAL = [
 /** GET /api/doc/fisa_magazie with a product: its August 2026 movements. */
 export function fisaProdusDemonstratie(query: QueryOffline) {
   verificaLunaSiGeneratia(query);
-  const produs = PRODUSE.find((p) => p.cod === query.cod_produs);
+  const produs = PRODUSE_SCENARIU.find((p) => p.cod === query.cod_produs);
   if (!produs) throw new EroareApi(404, 'Produsul nu există în demonstrație.');
   for (const [cheie, asteptat] of CAPETE_INTERVAL) {
     if (query[cheie] !== undefined && Number(query[cheie]) !== asteptat) {
@@ -259,7 +263,7 @@ export function fisaProdusDemonstratie(query: QueryOffline) {
             data: `2026-08-${String(zi).padStart(2, '0')}`,
             document: `${fel}-${produs.cod}-${i}`,
             tip,
-            partener: tip === 'SI' ? 'REPORT' : tip === 'NIR' ? 'FURNIZOR EXEMPLU' : 'CLIENT EXEMPLU',
+            partener: tip === 'SI' ? 'REPORT' : tip === 'NIR' ? FURNIZOR_MARFURI : 'Clienți diverși',
             intrare,
             iesire,
             stoc,

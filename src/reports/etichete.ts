@@ -311,6 +311,8 @@ const ETICHETE_RASPUNSURI = {
   email: 'Email',
   telefon: 'Telefon',
   durata_luni: 'Durata (luni)',
+  stoc_final_cant: 'Stoc final, cantitate',
+  stoc_final_val: 'Stoc final, valoare',
   valoare_intrare: 'Valoare de intrare',
   luni_prelucrate: 'Luni prelucrate',
   luni_estimate: 'Luni estimate',

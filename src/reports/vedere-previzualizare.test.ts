@@ -26,7 +26,7 @@ it.each<[string, Record<string, string>]>([
   ['fisa_client', { cod: '64025818' }],
   ['vanzare_produse', {}],
   ['stocuri', {}],
-  ['fisa_magazie', { nume_produs: 'Produs exemplu' }],
+  ['fisa_magazie', { nume_produs: 'Monitor birou' }],
   ['stat_salarii', {}],
   ['rezultat_luna', {}],
 ])('the view of %s opens on its main list, labelled, with nothing hidden', async (tip, filtre) => {

@@ -336,6 +336,8 @@ export const RAPOARTE: Catalog = {
     '月末剩余待折旧额',
   ],
   'Durata (luni)': ['Duration (months)', 'المدة (بالأشهر)', '期限（月）'],
+  'Stoc final, cantitate': ['Closing stock, quantity', 'المخزون الختامي، الكمية', '期末库存数量'],
+  'Stoc final, valoare': ['Closing stock, value', 'المخزون الختامي، القيمة', '期末库存价值'],
   Restant: ['Overdue', 'متأخر', '逾期'],
   'Încasat în avans': ['Received in advance', 'مقبوض مقدمًا', '预收'],
   'De plătit': ['Payable', 'مستحق الدفع', '应付'],

@@ -21,7 +21,7 @@ const SELECTII: Readonly<Record<string, Record<string, string>>> = {
   fisa_cont: { cont: '5121', data_inceput: '2026-08-10', data_sfarsit: '2026-08-20' },
   fisa_client: { cod: '42069350' },
   fisa_furnizor: { cod: '44102738' },
-  fisa_magazie: { nume_produs: 'Produs exemplu' },
+  fisa_magazie: { nume_produs: 'Monitor birou' },
 };
 
 beforeAll(async () => {
