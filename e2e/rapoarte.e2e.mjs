@@ -58,10 +58,10 @@ test('company preview: catalogue, the trial balance with its detail, PDF and wor
   await pagina.getByTestId('raport-balanta_sintetica').click();
   await pagina.getByText('Exportul are toate rândurile filtrate și toate coloanele.').waitFor();
   // the list mounts only about a screen of cards: the counter tells how many rows it holds
-  await pagina.getByText('28 din 28 rânduri').waitFor();
+  await pagina.getByText('30 din 30 rânduri').waitFor();
   await exporturiSubTitlu(pagina);
   const n = await carduri(pagina).count();
-  asteapta(n > 0 && n <= 28, `account cards drawn, got ${n}`);
+  asteapta(n > 0 && n <= 30, `account cards drawn, got ${n}`);
   await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-balanta-luminos.png') });
   await pagina.getByRole('button', { name: /^Clienti - 4111/ }).click();
   await pagina.getByText('Toate valorile rândului').waitFor();
@@ -115,6 +115,41 @@ test('company preview: an account sheet from the options with typed dates; the p
   await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-poarta-salarii.png') });
   await pagina.getByRole('button', { name: 'Arată raportul salarial' }).click();
   await carduri(pagina).first().waitFor();
+});
+
+test('company preview: the ledger reports show the month’s entries, and the bank register prints its closing', async ({
+  pagina,
+  adresa,
+  artefacte,
+}) => {
+  await pagina.goto(adresa);
+  await preferinte(pagina, {});
+  for (const [id, text] of [
+    ['registru_jurnal', 'AUR2608002 · Factură emisă AUR2608002'],
+    ['registru_casa', 'DP 0031 · Numerar depus în casierie'],
+    ['jurnal_cumparari', 'CAL-2608-0356 · Calmera Distributie SRL'],
+    ['mijloace_fixe', 'Autoutilitară distribuție'],
+    ['vanzare_produse', 'Laptop business · buc'],
+    ['stocuri', 'Laptop business'],
+    ['top_parteneri', 'Mirvano Office Supply SRL · 64025818'],
+    ['registru_banca', 'EXTRAS 08/03 · Încasări facturi din iulie · Clienți'],
+  ]) {
+    await pagina.goto(`${adresa}/rapoarte?tip=${id}`);
+    await carduri(pagina).first().getByText(text, { exact: false }).waitFor();
+    const corp = await pagina.locator('body').innerText();
+    asteapta(!/DEMO-001|PARTENER EXEMPLU|FURNIZOR EXEMPLU|Produs exemplu/.test(corp), `no placeholder row in ${id}`);
+  }
+  await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-registru-banca.png') });
+  const pdf = await descarca(pagina, 'PDF', artefacte);
+  const texte = (await textePdf(readFileSync(pdf))).pagini.flatMap((p) => p.texte.map((t) => t.text));
+  asteapta(
+    texte.includes('176.356,70'),
+    `the bank's closing 176.356,70 in the PDF, got ${texte.slice(-12).join(' | ')}`,
+  );
+
+  await pagina.goto(`${adresa}/rapoarte?tip=top_parteneri`);
+  await pagina.getByText('Furnizori', { exact: true }).click();
+  await carduri(pagina).first().getByText('Calmera Distributie SRL', { exact: false }).waitFor();
 });
 
 for (const [aspect, limba] of [
