@@ -137,7 +137,10 @@ test('company preview: the ledger reports show the month’s entries, and the ba
     await pagina.goto(`${adresa}/rapoarte?tip=${id}`);
     await carduri(pagina).first().getByText(text, { exact: false }).waitFor();
     const corp = await pagina.locator('body').innerText();
-    asteapta(!/DEMO-001|PARTENER EXEMPLU|FURNIZOR EXEMPLU|Produs exemplu/.test(corp), `no placeholder row in ${id}`);
+    asteapta(
+      !/DEMO-001|PARTENER EXEMPLU|FURNIZOR EXEMPLU|Produs exemplu/.test(corp),
+      `no placeholder row in ${id}`,
+    );
   }
   await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-registru-banca.png') });
   const pdf = await descarca(pagina, 'PDF', artefacte);
