@@ -13,7 +13,7 @@ import {
 import { T } from '@/texts';
 
 import { rotunjesteCenti } from './comun';
-import { FACTURI_PFA, type FacturaPfa } from './facturi-pfa';
+import { facturiPfaLaZi, type FacturaPfa } from './facturi-pfa';
 import { facturileClientilor } from './creante';
 import { firmaNecunoscuta, firmaRegistru } from './parteneri';
 import { mesajScenariu } from './scenariu';
@@ -256,10 +256,10 @@ function facturaPfa(f: FacturaPfa, note: string): FacturaDetaliu {
   );
 }
 
-/** The sole trader's starting set, built anew on each call. */
-export function facturiInitialePfa(): FacturaDetaliu[] {
+/** The sole trader's starting set, built anew on each call, its open invoices due as seen from `azi`. */
+export function facturiInitialePfa(azi: Date = new Date()): FacturaDetaliu[] {
   const note = mesajScenariu();
-  return FACTURI_PFA.map((f) => facturaPfa(f, note));
+  return facturiPfaLaZi(azi).map((f) => facturaPfa(f, note));
 }
 
 const stare = creeazaStore<Stare>({ facturi: [], urmatorul: PRIMUL_ID_CIORNA });

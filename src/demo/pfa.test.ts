@@ -1,7 +1,9 @@
 // The sole trader's scenario through the router, and the figures two of its screens show for one thing.
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
+import { situatieDinFacturi, transaDinZile } from '@/partners';
 
 import { cerePrevizualizare, reseteazaFacturiPrevizualizare } from '.';
+import { listaFacturiPrevizualizare } from './facturi';
 import { FACTURI_PFA } from './facturi-pfa';
 import {
   alertePfaDemonstratie,
@@ -87,6 +89,44 @@ describe('the figures agree wherever they stand', () => {
     ).data as Rec;
     expect(stats.de_incasat).toEqual({ suma: KPI.facturare.neincasat, numar: KPI.facturare.nr_neincasate });
   });
+
+  it.each([
+    // late in the year: 31–60 days, 1–30 days and not yet due
+    [new Date(2026, 11, 28, 9), ['2026-11-13', '2026-12-16', '2027-01-06'], ['31-60', '1-30', 'current']],
+    // just after the month: never due before its end, so the month's receivables stay within term
+    [new Date(2026, 8, 3, 9), ['2026-08-31', '2026-08-31', '2026-09-12'], ['1-30', '1-30', 'current']],
+  ])(
+    'open invoices fall due as seen from the phone’s date (%s), alike in the list, sheets and receivables',
+    async (azi, scadente, transe) => {
+      jest.useFakeTimers({ now: azi });
+      reseteazaFacturiPrevizualizare();
+      const deschise = listaFacturiPrevizualizare({ limit: 50 }).invoices.filter(
+        (f) => Number(f.sold ?? 0) > 0,
+      );
+      expect(deschise.map((f) => [f.numar_complet, f.data_scadent])).toEqual(
+        ['TEV-0416', 'TEV-0417', 'TEV-0418'].map((nr, i) => [nr, scadente[i]]),
+      );
+      const situatie = situatieDinFacturi(
+        deschise,
+        new Date(Date.UTC(azi.getFullYear(), azi.getMonth(), azi.getDate())),
+      );
+      expect(
+        situatie.clienti.flatMap((c) => c.facturi.map((f) => [f.doc, transaDinZile(f.zile_intarziere)])),
+      ).toEqual(expect.arrayContaining(['TEV-0416', 'TEV-0417', 'TEV-0418'].map((nr, i) => [nr, transe[i]])));
+      const fise = (
+        await Promise.all(['64025818', 'D99000001', '42069350'].map((cod) => raport('fisa_client', { cod })))
+      ).flat();
+      for (const f of deschise)
+        expect(fise.find((r) => r.document === f.numar_complet)?.data_scadenta).toBe(f.data_scadent);
+      const creante = await raport('situatie_creante');
+      const laSfarsitulLunii = (creante.clienti as Rec[]).flatMap((c) => c.facturi as Rec[]);
+      expect(laSfarsitulLunii.map((f) => [f.doc, f.scadenta, f.zile_intarziere])).toEqual(
+        expect.arrayContaining(deschise.map((f) => [f.numar_complet, f.data_scadent, 0])),
+      );
+      // the month's sales keep their issue dates
+      expect(deschise.map((f) => f.data_emit)).toEqual(['2026-08-12', '2026-08-19', '2026-08-27']);
+    },
+  );
 
   it('the register repeats the invoices collections and its totals are its columns', async () => {
     const r = (await cere('/api/doc/registru_incasari_plati', { query: AUGUST })) as typeof REGISTRU;
@@ -519,10 +559,12 @@ describe('from the phone clock', () => {
   });
 
   it.each<[Date, Rec]>([
-    [new Date(2026, 8, 15, 10), { suma: 8400, numar: 1 }],
-    [new Date(2026, 8, 30, 10), { suma: 20890, numar: 3 }],
+    // every open invoice falls due at the month's end at the earliest
+    [new Date(2026, 7, 20, 10), { suma: 0, numar: 0 }],
+    [new Date(2026, 8, 15, 10), { suma: 14650, numar: 2 }],
   ])('overdue invoices on %s', async (azi, restante) => {
     jest.useFakeTimers({ now: azi });
+    reseteazaFacturiPrevizualizare();
     const r = (
       await cere('/api/billing/stats', { query: { cui: 'D99000002', from: '2026-08-01', to: '2026-08-31' } })
     ).data as Rec;
