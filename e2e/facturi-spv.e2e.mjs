@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
+import { textePdf } from '../tools/pdf-text.mjs';
 import { asteapta, build, pana, test } from './harness.mjs';
 import { intraLive } from './live.mjs';
 
@@ -46,9 +47,24 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa
   await pagina.getByTestId('detaliu-efactura').waitFor();
   await pagina.getByText('Date citite din factura electronică UBL.').waitFor();
   await foto(pagina, artefacte, `${flavour}-detaliu-luminos`);
-  // the preview has no files to share, and says so
-  await pagina.getByRole('button', { name: 'Partajează PDF ANAF' }).click();
-  await pagina.getByText('Fișierele nu sunt disponibile în previzualizarea offline.').waitFor();
+  // the preview prints the sample detail itself: its number, parties, line and totals, in Romanian
+  const numar = (await pagina.getByTestId('detaliu-efactura').innerText()).match(/Factura (\S+)/i)[1];
+  const [descarcare] = await Promise.all([
+    pagina.waitForEvent('download'),
+    pagina.getByRole('button', { name: 'Partajează PDF ANAF' }).click(),
+  ]);
+  const cale = path.join(artefacte, `facturi-spv-${flavour}.pdf`);
+  await descarcare.saveAs(cale);
+  const { pagini } = await textePdf(readFileSync(cale));
+  const text = pagini.flatMap((p) => p.texte.map((t) => t.text)).join('\n');
+  for (const parte of [
+    `Factura ${numar}`,
+    'Furnizor: ',
+    'Cumpărător: ',
+    'Valoare fără TVA',
+    'Total de plată: ',
+  ])
+    asteapta(text.includes(parte), `“${parte}” in the sample invoice’s PDF: ${text.slice(0, 400)}`);
   await pagina.getByRole('button', { name: 'Închide foaia' }).last().click();
   await lipseste(pagina.getByTestId('detaliu-efactura'));
 

@@ -3,7 +3,10 @@ import { eroareApiUi } from '@/core/api';
 import { estePfa, identitatePrevizualizare } from '@/core/flavour';
 import { ui } from '@/texts';
 
-import { FACTURI_PFA, PRIMITE_PFA } from './facturi-pfa';
+import { rotunjesteCenti } from './comun';
+import { facturileClientilor, imparteTva21 } from './creante';
+import { FURNIZORI_AUROVIA } from './datorii';
+import { FACTURI_PFA, PRIMITE_PFA, facturiPfaLaZi } from './facturi-pfa';
 import type { QueryOffline } from './tipuri';
 
 export type Directie = 'ISSUED' | 'RECEIVED';
@@ -98,6 +101,10 @@ export function vedereFacturaSpv(corp: unknown) {
     throw refuzVedere();
   }
   const emisa = rand.direction === 'ISSUED';
+  // the sole trader charges no VAT; every other invoice of the scenario carries 21 %
+  const faraTva = emisa && estePfa();
+  const { net, tva } = faraTva ? { net: rand.total, tva: 0 } : imparteTva21(rand.total);
+  const [an, luna] = rand.data_factura.split('-');
   return {
     status: 'ok',
     id: rand.nr_factura,
@@ -108,6 +115,50 @@ export function vedereFacturaSpv(corp: unknown) {
     customer_cui: emisa ? rand.partner_cui : cui,
     total: String(rand.total),
     currency: rand.valuta,
-    antet: { invoice_id: rand.nr_factura, issue_date: rand.data_factura },
+    antet: {
+      invoice_id: rand.nr_factura,
+      issue_date: rand.data_factura,
+      due_date: scadentaFacturii(rand.nr_factura, emisa),
+      type_code: '380',
+    },
+    lines: [
+      {
+        id: '1',
+        description: emisa
+          ? `${estePfa() ? 'Servicii de consultanță' : 'Mărfuri și servicii conform comenzii'} · ${luna}.${an}`
+          : `Bunuri și servicii facturate · ${luna}.${an}`,
+        quantity: 1,
+        unit_code: faraTva ? 'H87' : 'C62',
+        price: net,
+        total: net,
+        vat_rate: faraTva ? 0 : 21,
+        vat_amount: tva,
+      },
+    ],
+    tax_breakdown: [
+      faraTva
+        ? { rate: 0, category: 'O', base: net, vat: 0, exemption_reason: 'Neplătitor de TVA' }
+        : { rate: 21, category: 'S', base: net, vat: tva },
+    ],
+    totals: {
+      line_extension: net,
+      tax_exclusive: net,
+      tax_total: tva,
+      tax_inclusive: rotunjesteCenti(net + tva),
+      payable: rand.total,
+    },
   };
+}
+
+/** The due day the scenario's records give the invoice, or null where they give none. */
+function scadentaFacturii(nr: string, emisa: boolean): string | null {
+  if (emisa) {
+    const facturi = estePfa()
+      ? facturiPfaLaZi().map((f) => ({ doc: f.nr, scadenta: f.scadenta }))
+      : facturileClientilor();
+    return facturi.find((f) => f.doc === nr)?.scadenta ?? null;
+  }
+  if (estePfa()) return null;
+  const f = FURNIZORI_AUROVIA.flatMap((x) => x.facturi).find((x) => x.doc === nr);
+  return f?.scadenta ?? null;
 }

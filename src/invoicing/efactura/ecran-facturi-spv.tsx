@@ -68,10 +68,12 @@ const NICIUN_RAND: readonly FacturaSpvIndexata[] = [];
 /** ANAF's PDF of the opened invoice: one share at a time, dropped once the detail or session changed. */
 export function PartajarePdfSpv({
   factura,
+  detaliu,
   context,
   activa,
 }: {
   factura: FacturaSpvIndexata;
+  detaliu: FacturaUbl;
   context: ContextSesiune;
   activa: () => boolean;
 }) {
@@ -96,7 +98,8 @@ export function PartajarePdfSpv({
     setOcupat(true);
     setMesaj(null);
     try {
-      await partajeazaFacturaSpvPdf(factura, { context, activa: activaBloc });
+      const avertisment = await partajeazaFacturaSpvPdf(factura, { context, activa: activaBloc, detaliu });
+      if (avertisment !== null && valid()) setMesaj(avertisment);
     } catch (e) {
       if (valid()) setMesaj(mesajEroareShare(e, 'Nu am putut pregăti PDF-ul ANAF pentru partajare.'));
     } finally {
@@ -471,6 +474,7 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
             <PartajarePdfSpv
               key={detaliu.vizualizare}
               factura={detaliu.sursa}
+              detaliu={detaliu.factura}
               context={detaliu.context}
               activa={() => montat.current && vizualizare.current === detaliu.vizualizare}
             />

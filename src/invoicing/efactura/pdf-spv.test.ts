@@ -1,11 +1,16 @@
 /** @jest-environment node */
+import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { contextCurent } from '@/core/session';
+import { vedereFacturaSpv } from '@/demo/efactura';
 import { fisiere } from '@/platform/files/fals';
+import { imprimanta } from '@/platform/print/fals';
 import { foaiePartajare } from '@/platform/share/fals';
+import { aplicaLimba } from '@/texts';
 
 import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
 import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
 import { parteNumePdfSpv, partajeazaFacturaSpvPdf } from './pdf-spv';
+import type { FacturaUbl } from './servicii';
 
 jest.mock('@/demo', () => ({
   cerePrevizualizare: jest.fn(async () => ({})),
@@ -15,6 +20,7 @@ jest.mock('@/demo', () => ({
 let server: ServerFals;
 const FIRMA = { cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' };
 const PDF = '%PDF-1.7\n1 0 obj<<>>endobj\n%%EOF\n';
+const UBL: FacturaUbl = { status: 'ok', id: 'X' };
 
 beforeAll(async () => {
   server = await pornesteServerFals();
@@ -24,6 +30,7 @@ afterAll(() => server.inchide());
 beforeEach(async () => {
   await server.reseteaza();
   fisiere.goleste();
+  imprimanta.goleste();
   foaiePartajare.goleste();
 });
 
@@ -50,7 +57,7 @@ describe('sharing ANAF’s PDF of an e-Factura invoice', () => {
   it('writes it under the cleaned number, shares it under the number, and deletes it', async () => {
     await raspunde('application/pdf');
     const rand = { id_anaf: '4200', nr_factura: 'FA 12/2026' };
-    await partajeazaFacturaSpvPdf(rand, { context: context(), activa: () => true });
+    await partajeazaFacturaSpvPdf(rand, { context: context(), activa: () => true, detaliu: UBL });
     expect((await cereriPdf())[0].corpJson).toEqual({ cui: 'RO12345678', id_descarcare: '4200' });
     expect(foaiePartajare.deschideri).toHaveLength(1);
     const [deschidere] = foaiePartajare.deschideri;
@@ -60,7 +67,10 @@ describe('sharing ANAF’s PDF of an e-Factura invoice', () => {
     expect(fisiere.date.size).toBe(0);
 
     // a row without a number goes by its ANAF id, and the counter keeps two files apart
-    await partajeazaFacturaSpvPdf({ id_anaf: '4200' }, { context: context(), activa: () => true });
+    await partajeazaFacturaSpvPdf(
+      { id_anaf: '4200' },
+      { context: context(), activa: () => true, detaliu: UBL },
+    );
     const [a, b] = foaiePartajare.deschideri.map((d) => Number(/-(\d+)\.pdf$/.exec(d.uri)?.[1]));
     expect(b).toBe(a + 1);
     expect(foaiePartajare.deschideri[1]).toMatchObject({ titlu: 'Factura 4200' });
@@ -82,7 +92,7 @@ describe('sharing ANAF’s PDF of an e-Factura invoice', () => {
     await raspunde(tip, corp);
     const p = partajeazaFacturaSpvPdf(
       { id_anaf: '7', nr_factura: 'X' },
-      { context: context(), activa: () => true },
+      { context: context(), activa: () => true, detaliu: UBL },
     );
     if (acceptat) {
       await p;
@@ -96,7 +106,9 @@ describe('sharing ANAF’s PDF of an e-Factura invoice', () => {
 
   it('an id that is not 1 to 32 digits is refused before any request', async () => {
     for (const id_anaf of ['', '12a', '../9', '1'.repeat(33)]) {
-      const e = await esec(partajeazaFacturaSpvPdf({ id_anaf }, { context: context(), activa: () => true }));
+      const e = await esec(
+        partajeazaFacturaSpvPdf({ id_anaf }, { context: context(), activa: () => true, detaliu: UBL }),
+      );
       expect(e.message).toBe('Factura nu are un identificator ANAF valid pentru partajare.');
     }
     expect(await cereriPdf()).toHaveLength(0);
@@ -106,14 +118,20 @@ describe('sharing ANAF’s PDF of an e-Factura invoice', () => {
     await raspunde('application/pdf');
     // valid for the first look only: the detail goes away while the request runs
     let priviri = 0;
-    await partajeazaFacturaSpvPdf({ id_anaf: '7' }, { context: context(), activa: () => ++priviri === 1 });
+    await partajeazaFacturaSpvPdf(
+      { id_anaf: '7' },
+      { context: context(), activa: () => ++priviri === 1, detaliu: UBL },
+    );
     expect(await cereriPdf()).toHaveLength(1);
     expect(foaiePartajare.deschideri).toHaveLength(0);
     expect(scrieri()).toHaveLength(0);
 
     // closed as the sheet is about to open: the written file is deleted all the same
     priviri = 0;
-    await partajeazaFacturaSpvPdf({ id_anaf: '7' }, { context: context(), activa: () => ++priviri <= 4 });
+    await partajeazaFacturaSpvPdf(
+      { id_anaf: '7' },
+      { context: context(), activa: () => ++priviri <= 4, detaliu: UBL },
+    );
     expect(scrieri()).toHaveLength(1);
     expect(foaiePartajare.deschideri).toHaveLength(0);
     expect(fisiere.date.size).toBe(0);
@@ -123,8 +141,48 @@ describe('sharing ANAF’s PDF of an e-Factura invoice', () => {
     await raspunde('application/pdf');
     await partajeazaFacturaSpvPdf(
       { id_anaf: '7' },
-      { context: { ...context(), epoca: context().epoca + 1 }, activa: () => true },
+      { context: { ...context(), epoca: context().epoca + 1 }, activa: () => true, detaliu: UBL },
     );
     expect(await cereriPdf()).toHaveLength(0);
+  });
+});
+
+describe('with sample data', () => {
+  beforeEach(() => seteazaConfiguratiePentruTeste({ produs: 'srl', mod: 'previzualizare' }));
+  afterEach(() => {
+    aplicaLimba('ro');
+    seteazaConfiguratiePentruTeste(undefined);
+  });
+
+  it('prints the opened detail through the app’s own PDF, in Romanian, and asks ANAF for nothing', async () => {
+    const detaliu = vedereFacturaSpv({
+      an: 2026,
+      cui: 'D99000001',
+      id_descarcare: '9900000202',
+      luna: '08',
+    }) as FacturaUbl;
+    aplicaLimba('en');
+    const avertisment = await partajeazaFacturaSpvPdf(
+      { id_anaf: '9900000202', nr_factura: 'DRX2608077' },
+      { context: context(), activa: () => true, detaliu },
+    );
+    expect(avertisment).toBeNull();
+    expect(await cereriPdf()).toHaveLength(0);
+    expect(imprimanta.pagini).toHaveLength(1);
+    const pagina = imprimanta.pagini[0];
+    for (const t of [
+      'Factura DRX2608077',
+      'Emisă 18.08.2026 · termen 17.09.2026',
+      'Furnizor: Dorvex Logistic SRL · CUI 51063488',
+      'Cumpărător: AUROVIA TRADE SRL',
+      'Valoare fără TVA',
+      '2.700,41',
+      '567,09',
+      'Total de plată: 3.267,50 RON',
+      'PREVIZUALIZARE OFFLINE',
+    ])
+      expect(pagina).toContain(t);
+    expect(foaiePartajare.deschideri).toMatchObject([{ mime: 'application/pdf' }]);
+    expect(fisiere.date.size).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 // ANAF's PDF of an e-Factura invoice: fetched for the context of the opened detail, checked to
 // be a PDF, written under a sanitised unique name, shared, and deleted whatever happened.
-import type { ContextSesiune } from '@/core/api';
+import { sesiuneObligatorie, type ContextSesiune } from '@/core/api';
+import { estePrevizualizare } from '@/core/flavour';
 import { facturiSpvPdf } from '@/core/servicii';
 import { contextCurent } from '@/core/session';
 import { CITIRE_ESUATA, EroareShareUi, partajeaza } from '@/core/share';
@@ -8,7 +9,8 @@ import { fisiere } from '@/platform/files';
 import { incarcaTiparirea } from '@/la-cerere/tiparire';
 import { ui } from '@/texts';
 
-import type { FacturaSpvIndexata } from './servicii';
+import { documentFacturaSpv } from './document-spv';
+import type { FacturaSpvIndexata, FacturaUbl } from './servicii';
 
 export const ID_PDF_INVALID = 'Factura nu are un identificator ANAF valid pentru partajare.';
 export const PDF_INVALID = 'ANAF nu a întors un document PDF valid.';
@@ -44,17 +46,27 @@ function incepeCuPdf(base64: string): boolean {
   return ANTET_PDF.every((b, i) => octeti.charCodeAt(i) === b);
 }
 
-/** Shares ANAF's PDF of the row; ends quietly once `activa` or the session no longer holds. */
+/**
+ * Shares ANAF's PDF of the row; ends quietly once `activa` or the session no longer holds. With
+ * sample data there is no ANAF file: the opened detail is printed by the app's own PDF path.
+ * Gives the warning of a PDF that could not draw every character, or null.
+ */
 export async function partajeazaFacturaSpvPdf(
   factura: FacturaSpvIndexata,
-  { context, activa }: { context: ContextSesiune; activa: () => boolean },
-): Promise<void> {
+  { context, activa, detaliu }: { context: ContextSesiune; activa: () => boolean; detaliu: FacturaUbl },
+): Promise<string | null> {
   const valida = () => activa() && contextPdfSpvValabil(context);
-  if (!valida()) return;
+  if (!valida()) return null;
+  if (estePrevizualizare()) {
+    const p = await incarcaTiparirea();
+    if (!valida()) return null;
+    const { firma } = sesiuneObligatorie();
+    return p.avertismentPdf(await p.exportaPdf(documentFacturaSpv(detaliu, { cui: context.cui, firma })));
+  }
   const id = typeof factura.id_anaf === 'string' ? factura.id_anaf : '';
   if (!/^\d{1,32}$/.test(id)) throw new EroareShareUi(ID_PDF_INVALID);
   const r = await facturiSpvPdf(context.cui, id);
-  if (!valida()) return;
+  if (!valida()) return null;
   if (!TIP_PDF.test(r.tip ?? '') || r.blob.size === 0) throw new EroareShareUi(PDF_INVALID);
   let dataUrl: string;
   try {
@@ -64,7 +76,7 @@ export async function partajeazaFacturaSpvPdf(
   }
   const base64 = DATA_URL.exec(typeof dataUrl === 'string' ? dataUrl : '')?.[1];
   if (base64 === undefined || !incepeCuPdf(base64)) throw new EroareShareUi(PDF_INVALID);
-  if (!valida()) return;
+  if (!valida()) return null;
   const { directorTemporar } = await incarcaTiparirea();
   const director = directorTemporar();
   const numar = typeof factura.nr_factura === 'string' && factura.nr_factura !== '' ? factura.nr_factura : id;
@@ -85,4 +97,5 @@ export async function partajeazaFacturaSpvPdf(
       // the system empties its cache directory in the end
     }
   }
+  return null;
 }
