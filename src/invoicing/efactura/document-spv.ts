@@ -53,6 +53,10 @@ export function documentFacturaSpv(f: FacturaUbl, firma: { cui: string; firma: s
     })),
     totaluri: {
       descriere: 'Total',
+      cantitate: '',
+      um: '',
+      pret: '',
+      cota: '',
       valoare: numarFactura(totaluri?.tax_exclusive ?? totaluri?.line_extension),
       tva: numarFactura(totaluri?.tax_total),
     },
