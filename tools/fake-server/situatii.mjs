@@ -1,5 +1,6 @@
 // The fake office server's month situations, reports and e-Factura index, from one set of
-// sample answers (`date/situatii.json`, written for August 2026 with September 2026 as "today").
+// sample answers (`date/situatii.json`, the preview's own for August 2026 asked on 25 September 2026 as
+// "today"; `npm run situatii-fals` writes them anew and a test fails while they differ).
 // Each answer is moved to the month asked (or, for answers without a period, to the server's
 // today) and carries the asking firm's code and name. A sync of the e-Factura index brings one
 // received invoice once per firm.
