@@ -107,6 +107,25 @@ describe('within one epoch', () => {
     expect(a.result.current.seIncarca).toBe(false);
   });
 
+  it.each([
+    ['null', null],
+    ['nothing', undefined],
+  ])(
+    'an answer of %s is an unexpected answer, not a load that never ends; a reload asks again',
+    async (_n, gol) => {
+      const incarca = jest.fn<Promise<unknown>, []>(async () => gol);
+      const a = renderHook(() => useIncarcare<unknown>('z|1', incarca));
+      await waitFor(() =>
+        expect(a.result.current.eroare).toMatchObject({ status: 200, mesaj: 'Răspuns neașteptat (200).' }),
+      );
+      expect(a.result.current).toMatchObject({ date: null, seIncarca: false });
+      expect(stareDin(a.result.current)).toBe('eroare');
+      incarca.mockResolvedValueOnce({ profit: 3 });
+      act(() => a.result.current.reincarca());
+      await waitFor(() => expect(a.result.current.date).toEqual({ profit: 3 }));
+      expect(a.result.current.eroare).toBeNull();
+    },
+  );
   it('a reload while the first load runs starts a second; the first result is neither stored nor shown', async () => {
     const loads = [amanat<string>(), amanat<string>()];
     let i = 0;

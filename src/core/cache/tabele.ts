@@ -1,6 +1,6 @@
 // The load cache's shared tables: full key ("<epoch>|<caller key>") to the last good
 // result, and to the load in flight that every screen asking for the key joins.
-import { EroareApi } from '@/core/api';
+import { EroareApi, eroareApiUi, textRaspunsNeasteptat } from '@/core/api';
 import { aboneazaDemonstratie } from '@/core/flavour';
 
 const rezultate = new Map<string, unknown>();
@@ -26,7 +26,14 @@ export function incarcareInZbor(cheie: string): Promise<unknown> | undefined {
 /** Starts a load for the key; it is stored only while it is still the key's registered load. */
 export function pornesteIncarcare(cheie: string, incarca: () => unknown): Promise<unknown> {
   // A further deferred step: a loader that throws at once is a failed load like any other.
-  const p = Promise.resolve().then(incarca);
+  const p = Promise.resolve()
+    .then(incarca)
+    .then((rezultat) => {
+      // an answer of nothing is no answer to draw: an unexpected one, not a load that never ends
+      if (rezultat === null || rezultat === undefined)
+        throw eroareApiUi(200, () => textRaspunsNeasteptat(200));
+      return rezultat;
+    });
   inZbor.set(cheie, p);
   p.then(
     (rezultat) => {

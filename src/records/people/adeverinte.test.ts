@@ -122,13 +122,22 @@ describe('which kinds a person may have', () => {
 describe('fisaAngajatDin', () => {
   it('reads a sheet without its parts as empty ones and keeps amounts as sent', () => {
     const f = fisaAngajatDin({
+      angajat: {},
       luna_curenta: { salariu_net: '3510.5' },
       istoric: [{ an: 2026, luna: 7 }, 'x'],
-    });
+    })!;
     expect(f.angajat).toMatchObject({ nume: '', activ: false, functie: '', contracte: 1, perioade: [] });
     expect(f.luna_curenta).toMatchObject({ salariu_net: '3510.5', contracte_in_luna: 1 });
     expect(f.concedii).toBeNull();
     expect(f.perioada).toBeNull();
     expect(f.istoric).toEqual([{ an: 2026, luna: 7, salariu_net: undefined }]);
+  });
+
+  it.each([
+    ['no record', []],
+    ['a record without the person', { luna_curenta: { salariu_net: 3510.5 } }],
+    ['a person that is no record', { angajat: 'Popescu' }],
+  ])('an answer with %s is no sheet', (_n, raspuns) => {
+    expect(fisaAngajatDin(raspuns)).toBeNull();
   });
 });

@@ -177,7 +177,7 @@ describe('Fisa', () => {
       perioada: { an: 2026, luna: 8 },
       angajat: { nume: 'X', activ: true, ...angajat },
       ...rest,
-    });
+    })!;
   const perioade = [{ de_la: '2020-01-01' }, { pana_la: '2021-01-01' }];
 
   it.each([

@@ -58,9 +58,11 @@ function perioadaDin(x: unknown): Perioada | null {
   return an !== null && l !== null && l >= 1 && l <= 12 ? { an, luna: l } : null;
 }
 
-export function fisaAngajatDin(raspuns: unknown): FisaAngajat {
-  const r = recordSauNull(raspuns) ?? {};
-  const a = recordSauNull(r.angajat) ?? {};
+/** The sheet of one person; an answer without the person's record is none (null). */
+export function fisaAngajatDin(raspuns: unknown): FisaAngajat | null {
+  const r = recordSauNull(raspuns);
+  const a = recordSauNull(r?.angajat);
+  if (!r || !a) return null;
   const lc = recordSauNull(r.luna_curenta);
   const c = recordSauNull(r.concedii);
   return {

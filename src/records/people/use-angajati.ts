@@ -19,10 +19,10 @@ export function useAngajati() {
   return useIncarcare(cheieAngajati(db), incarcaAngajati);
 }
 
-/** One person's sheet for the chosen month; nothing is asked while `cere` is false. */
+/** One person's sheet for the chosen month; nothing is asked while `cere` is false; an answer without the person is an unexpected one. */
 export function useFisaAngajat(cnp: string, perioada: Perioada, cere: boolean) {
   const db = useSesiune().identitate?.db ?? '';
-  return useApi<FisaAngajat>(cere ? cheieFisa(db, perioada, cnp) : null, async () =>
+  return useApi<FisaAngajat | null>(cere ? cheieFisa(db, perioada, cnp) : null, async () =>
     fisaAngajatDin(await angajat({ db: sesiuneObligatorie().db, an: perioada.an, luna: perioada.luna }, cnp)),
   );
 }

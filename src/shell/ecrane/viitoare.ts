@@ -1,5 +1,6 @@
 // Screens of the route tree that are built elsewhere and later. Each route file
 // re-exports one of these until the screen itself exists.
+import { incarcaEcranFacturiSpv } from '@/invoicing/efactura/la-cerere-ecran';
 import { incarcaEcranRapoarte } from '@/reports/la-cerere';
 
 import { ecranLaCerere } from './la-cerere';
@@ -8,9 +9,7 @@ import { ecranLaCerere } from './la-cerere';
 export { EcranAcasa } from '@/home/ecrane';
 
 // The e-Factura tab loads on its first opening.
-export const EcranFacturiSpv = ecranLaCerere(() =>
-  import('@/invoicing/efactura/ecran').then((m) => m.EcranFacturiSpv),
-);
+export const EcranFacturiSpv = ecranLaCerere(() => incarcaEcranFacturiSpv().then((m) => m.EcranFacturiSpv));
 
 // The reports screen loads on its first opening.
 export const EcranRapoarte = ecranLaCerere(() => incarcaEcranRapoarte().then((m) => m.EcranRapoarte));

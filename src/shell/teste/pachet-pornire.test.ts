@@ -244,6 +244,7 @@ const FACTURARE_LA_PORNIRE = [
   'invoicing/ruta/incarca-ecran.ts',
   'invoicing/administrare/index.tsx',
   'invoicing/administrare/incarca-ecran.ts',
+  'invoicing/efactura/la-cerere-ecran.ts',
   'invoicing/dev/index.ts',
 ];
 

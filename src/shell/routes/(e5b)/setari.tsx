@@ -1,4 +1,5 @@
+import { incarcaEcraneSetari } from '@/settings/la-cerere-ecrane';
 import { ecranLaCerere } from '@/shell';
 
-export default ecranLaCerere(() => import('@/settings/ecrane').then((m) => m.EcranSetari));
+export default ecranLaCerere(() => incarcaEcraneSetari().then((m) => m.EcranSetari));
 export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

@@ -1,4 +1,5 @@
+import { incarcaEcraneAsistent } from '@/assistant/la-cerere';
 import { ecranLaCerere } from '@/shell';
 
-export default ecranLaCerere(() => import('@/assistant/ecrane').then((m) => m.EcranTrimiteAct));
+export default ecranLaCerere(() => incarcaEcraneAsistent().then((m) => m.EcranTrimiteAct));
 export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';
