@@ -1,6 +1,7 @@
 // The ranked partners of the receivables and the suppliers screens: the head with the total
 // and the overdue part, and a row a partner with its amount, its oldest delay and its share
 // of the total. What the two lists say differently is handed in.
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatLei, LIPSA } from '@/core/format';
@@ -38,7 +39,8 @@ export function stareRand(r: RandClasament, platitInPlus: string): string {
   return mic(T.comun.inTermen);
 }
 
-export function CapClasament(p: {
+// memoised: the list's panel draws it again on every search key, with the same figures
+export const CapClasament = memo(function CapClasament(p: {
   texte: TexteClasament;
   numar: number;
   situatie: SituatieCreante;
@@ -66,7 +68,7 @@ export function CapClasament(p: {
       ) : null}
     </View>
   );
-}
+});
 
 export type PropsRandClasat = {
   texte: TexteClasament;

@@ -9,7 +9,7 @@ import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza } from '@/core/routes';
 import { useSesiune } from '@/core/session';
 import { Antet, Buton, Pastila, Schelet, Sectiune, StareEroare, StareGoala, Text } from '@/design';
-import { FelieSticla, FileSegmentate, LISTA_LUNGA, useSpatiuEcran } from '@/design/kit';
+import { FelieSticla, FileSegmentate, LISTA_LUNGA, useSemnalDerulare, useSpatiuEcran } from '@/design/kit';
 import { ButonShare, CardPartajabil, useCardPartajabil, useCopieLaCerere } from '@/design/share';
 import { useTema } from '@/design/themes';
 import { numarSiSubstantiv, T, ui, useLimba } from '@/texts';
@@ -49,12 +49,17 @@ export function EcranDeIncasat() {
   );
   const [filtru, setFiltru] = useState<Transa | null>(null);
   const [cuHarta, setCuHarta] = useState(false);
+  const derulare = useSemnalDerulare();
   const [celula, setCelula] = useState<CelulaAleasa | null>(null);
   const [esecShare, setEsecShare] = useState<MesajAfisat | null>(null);
   const card = useCardPartajabil();
   // the copy holds every client again: drawn only once a share asks for it
   const copie = useCopieLaCerere();
   const randuri = useMemo(() => (date && Array.isArray(date.clienti) ? clasament(date) : []), [date]);
+  const harta = useMemo(
+    () => (cuHarta && date && Array.isArray(date.clienti) ? celuleHarta(date) : []),
+    [cuHarta, date],
+  );
 
   const data = date?.perioada_referinta ? formatDataRo(date.perioada_referinta) : dataEvidentei(perioada);
   const firma = { nume: identitate?.firma ?? '', cui: identitate?.cui ?? '' };
@@ -156,7 +161,7 @@ export function EcranDeIncasat() {
         </View>
         {cuHarta ? (
           <Sectiune titlu={ui('Harta întârzierilor · client × vechime (mii lei)')}>
-            <HartaIntarzieri randuri={celuleHarta(date)} onAlege={setCelula} />
+            <HartaIntarzieri randuri={harta} onAlege={setCelula} derulare={derulare.semnal} />
             {celula ? (
               <DetaliuCelula
                 situatie={date}
@@ -189,6 +194,7 @@ export function EcranDeIncasat() {
       style={stiluri.ecran}
       contentContainerStyle={{ paddingBottom: jos }}
       refreshControl={<RefreshControl refreshing={seIncarca} onRefresh={reincarca} />}
+      onScroll={derulare.onScroll}
       data={randuri.length === 0 ? [] : listati}
       keyExtractor={(r, i) => `${i}-${r.cod}`}
       ListHeaderComponent={cap}

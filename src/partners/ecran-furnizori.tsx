@@ -13,7 +13,6 @@ import {
   Antet,
   BaraProgres,
   CampText,
-  CardSticla,
   Pastila,
   Schelet,
   Sectiune,
@@ -21,7 +20,13 @@ import {
   StareGoala,
   Text,
 } from '@/design';
-import { FelieSticla, LISTA_LUNGA, useDupaPrimulCadru, useSpatiuEcran } from '@/design/kit';
+import {
+  FelieSticla,
+  LISTA_LUNGA,
+  useSemnalDerulare,
+  useSpatiuEcran,
+  type SemnalDerulare,
+} from '@/design/kit';
 import { ButonShare, CardPartajabil, useCardPartajabil, useCopieLaCerere } from '@/design/share';
 import { useTema } from '@/design/themes';
 import { T, useLimba } from '@/texts';
@@ -68,79 +73,150 @@ function deschideFisa(situatie: SituatieCreante, cod: string, furnizor: string) 
   );
 }
 
-const Banda = memo(function Banda(p: {
+// What the list shows: the found suppliers in the panel, then the age bands with the open band's
+// suppliers a line each, and the heat map; all in the one long list, so only what is near the
+// screen is mounted and a search draws again only the found suppliers.
+type Element =
+  | { fel: 'furnizor'; rand: RandClasament; pozitie: number }
+  | { fel: 'vechime' }
+  | { fel: 'banda'; banda: TransaSituatie; deschisa: boolean }
+  | { fel: 'linie'; transa: Transa; client: string; suma: number; i: number; ultima: boolean }
+  | { fel: 'harta' };
+
+function elementeBenzi(benzi: readonly TransaSituatie[], deschisa: Transa): Element[] {
+  const e: Element[] = [{ fel: 'vechime' }];
+  for (const b of benzi) {
+    const linii = b.transa === deschisa ? b.clienti : [];
+    e.push({ fel: 'banda', banda: b, deschisa: b.transa === deschisa });
+    linii.forEach((c, i) =>
+      e.push({
+        fel: 'linie',
+        transa: b.transa,
+        client: c.client,
+        suma: c.suma,
+        i,
+        ultima: i === linii.length - 1,
+      }),
+    );
+  }
+  e.push({ fel: 'harta' });
+  return e;
+}
+
+function cheieElement(e: Element): string {
+  switch (e.fel) {
+    case 'furnizor':
+      return `f${e.pozitie}-${e.rand.cod}`;
+    case 'banda':
+      return `b${e.banda.transa}`;
+    case 'linie':
+      return `l${e.transa}-${e.i}`;
+    default:
+      return e.fel;
+  }
+}
+
+// A band's card, drawn a slice a line: its head, and the open band's suppliers below it.
+const CapBanda = memo(function CapBanda(p: {
   banda: TransaSituatie;
   deschisa: boolean;
   onDeschide: (t: Transa) => void;
 }) {
+  useLimba();
   const { banda } = p;
+  const cuLinii = p.deschisa && banda.clienti.length > 0;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded: p.deschisa }}
-      accessibilityLabel={banda.eticheta}
-      onPress={() => p.onDeschide(banda.transa)}
-    >
-      <CardSticla>
-        <View style={stiluri.banda}>
-          <View style={stiluri.linie}>
-            <Text style={stiluri.nume}>{banda.eticheta}</Text>
-            <Text numeric style={stiluri.gros}>
-              {`${formatLei(banda.suma, 0)} · ${String(banda.procent)} %`}
-            </Text>
+    <View style={[stiluri.margini, cuLinii ? null : stiluri.dupaBanda]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: p.deschisa }}
+        accessibilityLabel={banda.eticheta}
+        onPress={() => p.onDeschide(banda.transa)}
+      >
+        <FelieSticla primul ultimul={!cuLinii}>
+          <View style={[stiluri.banda, stiluri.felieBanda, cuLinii ? stiluri.felieBandaDeschisa : null]}>
+            <View style={stiluri.linie}>
+              <Text style={stiluri.nume}>{banda.eticheta}</Text>
+              <Text numeric style={stiluri.gros}>
+                {`${formatLei(banda.suma, 0)} · ${String(banda.procent)} %`}
+              </Text>
+            </View>
+            <BaraProgres procent={Math.abs(banda.procent)} ton={TON_TRANSA[banda.transa]} />
           </View>
-          <BaraProgres procent={Math.abs(banda.procent)} ton={TON_TRANSA[banda.transa]} />
-          {p.deschisa
-            ? banda.clienti.map((c, i) => (
-                <Text key={`${i}-${c.client}`} rol="secundar">{`${c.client} · ${formatLei(c.suma, 0)}`}</Text>
-              ))
-            : null}
-        </View>
-      </CardSticla>
-    </Pressable>
+        </FelieSticla>
+      </Pressable>
+    </View>
   );
 });
 
-// The age bands and the heat map below the list: they depend on the answer and their own
-// choices only, so a search keystroke does not draw them again; the first frame goes out
-// with the list's rows and these follow in the pass after it.
-const SubsolFurnizori = memo(function SubsolFurnizori(p: {
+const LinieBanda = memo(function LinieBanda(p: { client: string; suma: number; ultima: boolean }) {
+  return (
+    <View style={[stiluri.margini, p.ultima ? stiluri.dupaBanda : null]}>
+      <FelieSticla primul={false} ultimul={p.ultima}>
+        <View style={[stiluri.felieLinie, p.ultima ? stiluri.felieJos : null]}>
+          <Text rol="secundar">{`${p.client} · ${formatLei(p.suma, 0)}`}</Text>
+        </View>
+      </FelieSticla>
+    </View>
+  );
+});
+
+// A found supplier in its slice of the list's panel; a search leaves the rows it keeps be.
+const RandFurnizor = memo(function RandFurnizor(p: {
+  texte: TexteClasament;
   situatie: SituatieCreante;
-  benzi: readonly TransaSituatie[];
+  rand: RandClasament;
+  pozitie: number;
+  ultimul: boolean;
+}) {
+  const { rand, situatie } = p;
+  return (
+    <View style={stiluri.margini}>
+      <FelieSticla primul={false} ultimul={p.ultimul}>
+        <View style={[stiluri.felieRand, p.ultimul ? stiluri.felieJos : null]}>
+          <RandClasat
+            texte={p.texte}
+            rand={rand}
+            pozitie={p.pozitie}
+            onPress={() => deschideFisa(situatie, rand.cod, rand.client)}
+            eticheta={T.furnizori.fisa(rand.client)}
+          />
+        </View>
+      </FelieSticla>
+    </View>
+  );
+});
+
+// The heat map with the chosen cell's detail; its rows near the screen are the ones mounted.
+const SectiuneHarta = memo(function SectiuneHarta(p: {
+  situatie: SituatieCreante;
   harta: readonly RandHarta[];
+  celula: CelulaAleasa | null;
+  onAlege: (c: CelulaAleasa) => void;
+  derulare: SemnalDerulare;
 }) {
   useLimba();
   const { situatie } = p;
-  const [deschisa, setDeschisa] = useState<Transa>('61-90');
-  const [celula, setCelula] = useState<CelulaAleasa | null>(null);
-  const gata = useDupaPrimulCadru();
   return (
-    <>
-      <Sectiune titlu={T.furnizori.vechime}>
-        {p.benzi.map((b) => (
-          <Banda key={b.transa} banda={b} deschisa={gata && b.transa === deschisa} onDeschide={setDeschisa} />
-        ))}
-      </Sectiune>
-      <Sectiune titlu={T.furnizori.harta}>
-        {gata ? <HartaIntarzieri randuri={p.harta} onAlege={setCelula} /> : null}
-        {celula ? (
-          <DetaliuCelula
-            situatie={situatie}
-            aleasa={celula}
-            jos={(c) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={T.furnizori.deschideFisa}
-                onPress={() => deschideFisa(situatie, c.cod, c.client)}
-                style={stiluri.pastila}
-              >
-                <Pastila ton="info" text={T.furnizori.deschideFisa} />
-              </Pressable>
-            )}
-          />
-        ) : null}
-      </Sectiune>
-    </>
+    <Sectiune titlu={T.furnizori.harta}>
+      <HartaIntarzieri randuri={p.harta} onAlege={p.onAlege} derulare={p.derulare} />
+      {p.celula ? (
+        <DetaliuCelula
+          situatie={situatie}
+          aleasa={p.celula}
+          jos={(c) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={T.furnizori.deschideFisa}
+              onPress={() => deschideFisa(situatie, c.cod, c.client)}
+              style={stiluri.pastila}
+            >
+              <Pastila ton="info" text={T.furnizori.deschideFisa} />
+            </Pressable>
+          )}
+        />
+      ) : null}
+    </Sectiune>
   );
 });
 
@@ -187,6 +263,9 @@ export function EcranFurnizori() {
     db !== '',
   );
   const [cautare, setCautare] = useState('');
+  const [deschisa, setDeschisa] = useState<Transa>('61-90');
+  const [celula, setCelula] = useState<CelulaAleasa | null>(null);
+  const derulare = useSemnalDerulare();
   // the field follows each key; the list follows the search a moment later
   const cautareLista = useDeferredValue(cautare);
   const [esecShare, setEsecShare] = useState<MesajAfisat | null>(null);
@@ -197,12 +276,21 @@ export function EcranFurnizori() {
   const disponibila = date !== null && dePlataAcasa(date) !== null;
   const situatie = useMemo(() => (date && disponibila ? caCreante(date) : null), [date, disponibila]);
   const randuri = useMemo(() => (situatie ? clasament(situatie) : []), [situatie]);
-  const gasiti = useMemo(() => {
-    const pozitii = new Map(randuri.map((r, i) => [r, i + 1]));
-    return cautaFurnizori(randuri, cautareLista).map((r) => ({ rand: r, pozitie: pozitii.get(r) ?? 0 }));
-  }, [randuri, cautareLista]);
+  const pozitii = useMemo(() => new Map(randuri.map((r, i) => [r, i + 1])), [randuri]);
+  const gasiti = useMemo(
+    () => cautaFurnizori(randuri, cautareLista).map((r) => ({ rand: r, pozitie: pozitii.get(r) ?? 0 })),
+    [randuri, pozitii, cautareLista],
+  );
   const benzi = useMemo(() => (situatie ? transe(situatie) : []), [situatie]);
   const harta = useMemo(() => (situatie ? celuleHarta(situatie) : []), [situatie]);
+  const subsolLista = useMemo(() => elementeBenzi(benzi, deschisa), [benzi, deschisa]);
+  const elemente = useMemo<Element[]>(
+    () =>
+      randuri.length === 0
+        ? []
+        : [...gasiti.map((g): Element => ({ fel: 'furnizor', ...g })), ...subsolLista],
+    [randuri.length, gasiti, subsolLista],
+  );
 
   const data = situatie?.perioada_referinta
     ? formatDataRo(situatie.perioada_referinta)
@@ -270,22 +358,17 @@ export function EcranFurnizori() {
     </View>
   );
   const subsol =
-    randuri.length === 0 ? null : (
-      <View style={[stiluri.pagina, stiluri.subsol]}>
-        {copie.desenata ? (
-          <CopieFurnizori
-            ref={card}
-            firma={firma}
-            perioada={perioada}
-            texte={texte}
-            situatie={situatie}
-            benzi={benzi}
-            randuri={randuri}
-            onAsezat={copie.laAsezare}
-          />
-        ) : null}
-        <SubsolFurnizori situatie={situatie} benzi={benzi} harta={harta} />
-      </View>
+    randuri.length === 0 || !copie.desenata ? null : (
+      <CopieFurnizori
+        ref={card}
+        firma={firma}
+        perioada={perioada}
+        texte={texte}
+        situatie={situatie}
+        benzi={benzi}
+        randuri={randuri}
+        onAsezat={copie.laAsezare}
+      />
     );
 
   return (
@@ -296,25 +379,45 @@ export function EcranFurnizori() {
       contentContainerStyle={{ paddingBottom: jos }}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={seIncarca} onRefresh={reincarca} />}
-      data={randuri.length === 0 ? [] : gasiti}
-      keyExtractor={({ rand, pozitie }) => `${pozitie}-${rand.cod}`}
+      onScroll={derulare.onScroll}
+      data={elemente}
+      keyExtractor={cheieElement}
       ListHeaderComponent={cap}
       ListFooterComponent={subsol}
-      renderItem={({ item: { rand, pozitie }, index: i }) => (
-        <View style={stiluri.margini}>
-          <FelieSticla primul={false} ultimul={i === ultim}>
-            <View style={[stiluri.felieRand, i === ultim ? stiluri.felieJos : null]}>
-              <RandClasat
+      renderItem={({ item: e, index: i }) => {
+        switch (e.fel) {
+          case 'furnizor':
+            return (
+              <RandFurnizor
                 texte={texte}
-                rand={rand}
-                pozitie={pozitie}
-                onPress={() => deschideFisa(situatie, rand.cod, rand.client)}
-                eticheta={T.furnizori.fisa(rand.client)}
+                situatie={situatie}
+                rand={e.rand}
+                pozitie={e.pozitie}
+                ultimul={i === ultim}
               />
-            </View>
-          </FelieSticla>
-        </View>
-      )}
+            );
+          case 'vechime':
+            return (
+              <View style={stiluri.subsol}>
+                <Sectiune titlu={T.furnizori.vechime}>{null}</Sectiune>
+              </View>
+            );
+          case 'banda':
+            return <CapBanda banda={e.banda} deschisa={e.deschisa} onDeschide={setDeschisa} />;
+          case 'linie':
+            return <LinieBanda client={e.client} suma={e.suma} ultima={e.ultima} />;
+          case 'harta':
+            return (
+              <SectiuneHarta
+                situatie={situatie}
+                harta={harta}
+                celula={celula}
+                onAlege={setCelula}
+                derulare={derulare.semnal}
+              />
+            );
+        }
+      }}
     />
   );
 }
@@ -328,6 +431,11 @@ const stiluri = StyleSheet.create({
   felieSus: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 7 },
   felieRand: { paddingHorizontal: 18, paddingVertical: 7 },
   felieJos: { paddingBottom: 18 },
+  // a band's head, and its open suppliers a line each with the 8 between them
+  felieBanda: { padding: 18 },
+  felieBandaDeschisa: { paddingBottom: 4 },
+  felieLinie: { paddingHorizontal: 18, paddingVertical: 4 },
+  dupaBanda: { marginBottom: 12 },
   subsol: { paddingTop: 12 },
   linie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nume: { flex: 1 },

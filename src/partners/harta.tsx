@@ -1,10 +1,10 @@
 // The heat map of partners × age band and the detail card of a chosen cell.
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dataDinServer, formatDataRo, formatLei } from '@/core/format';
 import { CardSticla, Text } from '@/design';
-import { culoareCuAlfa } from '@/design/kit';
+import { culoareCuAlfa, useFereastraRanduri, type SemnalDerulare } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { T } from '@/texts';
 
@@ -21,15 +21,62 @@ import {
 
 export type CelulaAleasa = { cod: string; transa: Transa };
 
+// One partner's row of cells; memoised so that a list drawing more rows leaves the drawn ones be.
+const RandCelule = memo(function RandCelule(p: {
+  rand: RandHarta;
+  scala: number;
+  pericol: string;
+  onAlege: (c: CelulaAleasa) => void;
+}) {
+  const r = p.rand;
+  return (
+    <View style={[stiluri.rand, stiluri.randFix]}>
+      <Text style={[stiluri.text, stiluri.nume, stiluri.numeText]} numberOfLines={2}>
+        {r.client}
+      </Text>
+      {TRANSE.map((b) => {
+        const v = r.celule[b];
+        return (
+          <Pressable
+            key={b}
+            accessibilityRole="button"
+            accessibilityLabel={`${r.client} ${ETICHETA_TRANSA[b]}`}
+            onPress={() => v !== 0 && p.onAlege({ cod: r.cod, transa: b })}
+            style={[
+              stiluri.celula,
+              stiluri.casuta,
+              { backgroundColor: culoareCuAlfa(p.pericol, alfaCelula(v, p.scala)) },
+            ]}
+          >
+            <Text numeric style={stiluri.text}>
+              {textCelula(v)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+// each row is this high with the space above it, so the rows off screen stand as their height
+const PAS_RAND = 50;
+
+/**
+ * The map scrolls sideways as one; inside the screen's long list (whose scroll `derulare` hands
+ * in) only the rows near the screen are mounted.
+ */
 export function HartaIntarzieri({
   randuri,
   onAlege,
+  derulare,
 }: {
   randuri: readonly RandHarta[];
   onAlege: (c: CelulaAleasa) => void;
+  derulare?: SemnalDerulare;
 }) {
   const { t } = useTema();
-  const scala = scalaHarta(randuri);
+  const scala = useMemo(() => scalaHarta(randuri), [randuri]);
+  const { ref, onLayout, de, pana } = useFereastraRanduri(randuri.length, PAS_RAND, derulare);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="harta-intarzieri">
       <View style={stiluri.harta}>
@@ -41,33 +88,19 @@ export function HartaIntarzieri({
             </Text>
           ))}
         </View>
-        {randuri.map((r) => (
-          <View key={r.cod} style={stiluri.rand}>
-            <Text style={[stiluri.text, stiluri.nume, stiluri.numeText]} numberOfLines={2}>
-              {r.client}
-            </Text>
-            {TRANSE.map((b) => {
-              const v = r.celule[b];
-              return (
-                <Pressable
-                  key={b}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${r.client} ${ETICHETA_TRANSA[b]}`}
-                  onPress={() => v !== 0 && onAlege({ cod: r.cod, transa: b })}
-                  style={[
-                    stiluri.celula,
-                    stiluri.casuta,
-                    { backgroundColor: culoareCuAlfa(t.pericol, alfaCelula(v, scala)) },
-                  ]}
-                >
-                  <Text numeric style={stiluri.text}>
-                    {textCelula(v)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        ))}
+        <View ref={ref} onLayout={onLayout}>
+          <View style={{ height: de * PAS_RAND }} />
+          {randuri.slice(de, pana).map((r, i) => (
+            <RandCelule
+              key={`${de + i}-${r.cod}`}
+              rand={r}
+              scala={scala}
+              pericol={t.pericol}
+              onAlege={onAlege}
+            />
+          ))}
+          <View style={{ height: (randuri.length - pana) * PAS_RAND }} />
+        </View>
       </View>
     </ScrollView>
   );
@@ -106,8 +139,10 @@ export function DetaliuCelula({
 }
 
 const stiluri = StyleSheet.create({
-  harta: { width: 640, gap: 4 },
+  harta: { width: 640 },
   rand: { flexDirection: 'row', alignItems: 'stretch' },
+  // a cell's 44 and its margins, with the 4 between rows above: PAS_RAND
+  randFix: { height: 46, marginTop: 4 },
   nume: { flex: 2, justifyContent: 'center', paddingEnd: 4 },
   numeText: { textAlign: 'left' },
   eticheta: { fontSize: 13, lineHeight: 19, textAlign: 'center' },

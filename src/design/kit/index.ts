@@ -25,6 +25,12 @@ export { fondBulina } from './bulina';
 export { useMiscareRedusa } from './miscare-redusa';
 export { useDupaPrimulCadru } from './dupa-primul-cadru';
 export { LISTA_LUNGA } from './lista-lunga';
+export {
+  fereastraRanduri,
+  useFereastraRanduri,
+  useSemnalDerulare,
+  type SemnalDerulare,
+} from './fereastra-randuri';
 
 export {
   culoriCristal,
