@@ -109,6 +109,7 @@ describe('expense groups', () => {
       { cont: ' 609 ', rulaj_debit: 100 },
       { cont: '6021', rulaj_debit: 300 },
       { cont: '5121', rulaj_debit: 7 },
+      { cont: { toString: 'x', valueOf: 1 }, rulaj_debit: 50 },
       'rand stricat',
     ]);
     expect(valori(g).materiale).toBe(200);

@@ -1,5 +1,5 @@
 // The home's numbers and sentences: pure functions over month records, series and texts.
-import { esteRecord, finitSauNull } from '@/core/cititori';
+import { caText, esteRecord, finitSauNull } from '@/core/cititori';
 import { formatLei, formatProcent, formatSemn } from '@/core/format';
 import { T, ui } from '@/texts';
 
@@ -147,7 +147,7 @@ export function grupeazaCheltuieli(
     elemente = Object.entries(conturi);
   } else {
     elemente = (randuri ?? []).filter(esteRecord).map((rand) => {
-      const cod = String(rand.cont ?? '').trim();
+      const cod = caText(rand.cont).trim();
       const debit = finitSauNull(rand.rulaj_debit);
       return [cod, debit === null ? null : cod.startsWith('609') ? -debit : debit];
     });

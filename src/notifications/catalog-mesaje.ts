@@ -1,3 +1,4 @@
+import { caText } from '@/core/cititori';
 import { numarCu, T, ui } from '@/texts';
 
 import type { CheieSertar, ElementCatalog, NotificareServer, Treapta } from './tipuri';
@@ -111,13 +112,9 @@ export const INTREBARE_SORVI = {
 
 export const INTREBARE_SORVI_GENERICA = 'Ce am primit de la ANAF și ce am de făcut?';
 
-function textDin(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
-}
-
 /** The type as every comparison sees it: trimmed, upper case, Romanian letters with comma below. */
 export function norm(tip: unknown): string {
-  return textDin(tip)
+  return caText(tip)
     .trim()
     .toUpperCase()
     .replace(/\u015E/g, '\u0218')
@@ -126,7 +123,7 @@ export function norm(tip: unknown): string {
 
 /** Lower case without Romanian diacritics, for searching free text. */
 export function pliaza(text: unknown): string {
-  return textDin(text)
+  return caText(text)
     .toLowerCase()
     .replace(/[ăâ]/g, 'a')
     .replace(/î/g, 'i')
@@ -272,7 +269,7 @@ export function eDeStiut(el: ElementCatalog): boolean {
 const COD_DECLARATIE = /\btip\s+([a-z]\d{3,4}[a-z]?)/i;
 
 export function rezumatMesaj(tip: string, detalii: string | null | undefined): string {
-  const text = textDin(detalii).replace(/\s+/g, ' ').trim();
+  const text = caText(detalii).replace(/\s+/g, ' ').trim();
   const n = norm(tip);
   if (n.startsWith('RECIPISA')) {
     const cod = COD_DECLARATIE.exec(text);

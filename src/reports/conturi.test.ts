@@ -92,6 +92,7 @@ describe('looking an account up', () => {
     ['', []],
     [null, []],
     [undefined, []],
+    [{ toString: () => '4111' }, []],
   ])('%j has the keys %j', (cont, chei) => {
     expect(cheiCont(cont)).toEqual(chei);
   });

@@ -1,5 +1,6 @@
 // Account lookup in the explanation table, the final-balance lines of a trial-balance row
 // and the groups of the account detail card.
+import { caText } from '@/core/cititori';
 import { formatLei } from '@/core/format';
 import { dataEvidentei, etichetaPerioada, numeLuna, type Perioada } from '@/core/period';
 import { T, ui } from '@/texts';
@@ -31,7 +32,7 @@ type ValoriRand = Readonly<Record<string, unknown>>;
 
 /** The table keys an account number is looked up by: its first four digits, then its first three. */
 export function cheiCont(cont: unknown): string[] {
-  const text = cont === null || cont === undefined ? '' : String(cont);
+  const text = caText(cont);
   const sintetic = text.split('.')[0].trim();
   if (!/^\d{3,}$/.test(sintetic)) return [];
   const patru = sintetic.slice(0, 4);

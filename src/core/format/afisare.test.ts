@@ -48,6 +48,8 @@ describe('missing-value display', () => {
     [null, 'Perioadă necunoscută'],
     ['', 'Perioadă necunoscută'],
     [false, 'Perioadă necunoscută'],
+    [{ toString: 'x', valueOf: 1 }, 'Perioadă necunoscută'],
+    [{}, 'Perioadă necunoscută'],
   ])('perioadaVizibila(%j) → %s', (valoare, asteptat) => {
     expect(perioadaVizibila(valoare)).toBe(asteptat);
   });

@@ -28,16 +28,13 @@ export function dataVizibila(text: unknown): string {
   return data ? formatZiUtc(data) : LIPSA;
 }
 
-/** "2026-8" as "08.2026"; another present value as it is; nothing as "Perioadă necunoscută". */
+/** "2026-8" as "08.2026"; another text or a finite number as it is; anything else as "Perioadă necunoscută". */
 export function perioadaVizibila(valoare: unknown): string {
   if (typeof valoare === 'string') {
     const m = /^(\d{4})-(\d{1,2})$/.exec(valoare);
     if (m) return `${m[2].padStart(2, '0')}.${m[1]}`;
   }
-  if (valoare === '' || valoare === false || valoare === null || valoare === undefined) {
-    return ui('Perioadă necunoscută');
-  }
-  return String(valoare);
+  return caText(valoare) || ui('Perioadă necunoscută');
 }
 
 /** The whole months 1..12 of a list, in their order, as "03, 01"; else "—". */

@@ -28,7 +28,7 @@ export function infoCuCodAfisat(info: InfoFirma | null | undefined): InfoFirma |
 
 /** A fiscal code in compact form: ASCII letters and digits only, upper case, every "RO" removed. */
 export function normalizeazaCui(cod: unknown): string {
-  const text = cod === false || cod === null || cod === undefined ? '' : String(cod);
+  const text = caText(cod);
   return text
     .replace(/[^A-Za-z0-9]/g, '')
     .toUpperCase()

@@ -2,7 +2,8 @@ import { escapaHtml } from '@/core/share';
 
 import { generator } from '../../../tools/fuzz/valori';
 
-import { esteCnp } from './cod-fiscal';
+import { esteCnp, normalizeazaCui } from './cod-fiscal';
+import { perioadaVizibila } from './afisare';
 import { campuriCard, cuiAfisat } from './contact';
 import { dataDinServer, formatDataRo } from './date';
 import type { InfoFirma } from './info-firma';
@@ -34,6 +35,8 @@ it('text readers give texts, escaped HTML and real dates', () => {
     const d = dataDinServer(v);
     expect(d === null || Number.isFinite(d.getTime())).toBe(true);
     expect(typeof formatDataRo(v)).toBe('string');
+    expect(normalizeazaCui(v)).toMatch(/^[A-Z0-9]*$/);
+    expect(perioadaVizibila(v)).not.toMatch(/\[object|^null$|^undefined$/);
     expect(() => decodeURIComponent(codificaComponenta(t))).not.toThrow();
   }
 });

@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { esteRecord, finitSauNull } from '@/core/cititori';
+import { caText, esteRecord, finitSauNull } from '@/core/cititori';
 import type { MesajAfisat } from '@/core/api';
 import { formatLei } from '@/core/format';
 import { etichetaPerioada } from '@/core/period';
@@ -131,7 +131,7 @@ export function PovesteaLunii({
       <>
         <CifraMare marime="urias" valoare={sumaDisponibila(creante.de_incasat_lei)} />
         <TextT rol="secundar">
-          {`${numarClientiDeIncasat(creante) ?? '—'} ${ui('clienți · cel mai mare:')} ${String(client.client ?? '')} · ${formatLei(sumaPartener(client), 2)}`}
+          {`${numarClientiDeIncasat(creante) ?? '—'} ${ui('clienți · cel mai mare:')} ${caText(client.client)} · ${formatLei(sumaPartener(client), 2)}`}
         </TextT>
       </>
     ) : (
