@@ -1,8 +1,9 @@
-// Long partner lists in the browser: the receivables and the suppliers over 5,000 generated
-// partners on the development page of the preview build, in headless Chromium at a phone's width.
-// Figures (medians over fresh pages): page load to the first rows drawn; for the suppliers a key
-// typed into their search, and for the receivables a tap on an age band, each from the input to
-// the changed list painted.
+// Long lists in the browser, on development pages of the preview build, in headless Chromium at a
+// phone's width: the receivables and the suppliers over 5,000 generated partners, and the invoice
+// list over 10,000 generated invoices answered a page at a time as the server pages them.
+// Figures (medians over fresh pages): page load to the first rows drawn; for the suppliers and
+// the invoices a key typed into their search, and for the receivables a tap on an age band, each
+// from the input to the changed list painted.
 import { chromium } from 'playwright-core';
 
 import { construiesteWeb } from '../build-web.mjs';
@@ -10,18 +11,19 @@ import { optiuniChromium } from '../chromium.mjs';
 import { servesteStatic } from '../serve-static.mjs';
 
 const N = 5000;
+const FACTURI = 10000;
 const RULARI = Number(process.env.VANTOREL_BENCH_RULARI) || 5;
 const TASTE = ['3', '7', 'Backspace', 'Backspace', '9', 'Backspace'];
 
-// the time of the last input, and when the list's first rows changed and were painted
-function urmareste() {
+// the time of the last input, and when the list's first rows (found by `rand`) changed and were painted
+function urmareste(rand) {
   const m = { intrare: null, afisat: null, text: null };
   window.__lista = m;
   const marcheaza = () => (m.intrare = performance.now());
   document.addEventListener('keydown', marcheaza, true);
   document.addEventListener('pointerdown', marcheaza, true);
   new MutationObserver(() => {
-    const randuri = [...document.querySelectorAll('[aria-label^="Fișa "]')].slice(0, 4);
+    const randuri = [...document.querySelectorAll(rand)].slice(0, 4);
     const text = randuri.map((r) => r.getAttribute('aria-label')).join('|');
     if (text === m.text) return;
     m.text = text;
@@ -42,14 +44,47 @@ async function asteaptaSchimbarea(pagina, inainte) {
     );
 }
 
+const tasteaza = (camp) => async (pagina, masoara) => {
+  await pagina.getByPlaceholder(camp).first().click();
+  for (const tasta of TASTE) await masoara(() => pagina.keyboard.press(tasta));
+};
+
+const LISTE = [
+  {
+    ce: `receivables, ${N} partners`,
+    cale: `/dev/parteneri-mari?n=${N}&lista=de-incasat`,
+    rand: '[aria-label^="Fișa "]',
+    intrare: 'band tap',
+    fa: async (pagina, masoara) => {
+      for (const banda of [/^1–30 zile · /, /^Toți clienții/, /^31–60 zile · /, /^Toți clienții/]) {
+        await masoara(() => pagina.getByRole('tab', { name: banda }).click());
+      }
+    },
+  },
+  {
+    ce: `suppliers, ${N} partners`,
+    cale: `/dev/parteneri-mari?n=${N}&lista=furnizori`,
+    rand: '[aria-label^="Fișa "]',
+    intrare: 'search keystroke',
+    fa: tasteaza('Caută furnizorul după nume sau cod'),
+  },
+  {
+    ce: `invoice list, ${FACTURI} invoices paged`,
+    cale: `/dev/facturi-mari?n=${FACTURI}`,
+    rand: '[aria-label^="Client "]',
+    intrare: 'search keystroke',
+    fa: tasteaza('Caută client, număr sau CUI'),
+  },
+];
+
 async function oRulare(browser, adresa, lista) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(urmareste);
+  await context.addInitScript(urmareste, lista.rand);
   const pagina = await context.newPage();
   try {
     const inceput = Date.now();
-    await pagina.goto(`${adresa}/dev/parteneri-mari?n=${N}&lista=${lista}`);
-    await pagina.locator('[aria-label^="Fișa "]').first().waitFor({ timeout: 120000 });
+    await pagina.goto(`${adresa}${lista.cale}`);
+    await pagina.locator(lista.rand).first().waitFor({ timeout: 120000 });
     const deschis = Date.now() - inceput;
     await pagina.waitForTimeout(1000);
     const timpi = [];
@@ -63,14 +98,7 @@ async function oRulare(browser, adresa, lista) {
       const { intrare, afisat } = await pagina.evaluate(() => window.__lista);
       timpi.push(afisat - intrare);
     };
-    if (lista === 'furnizori') {
-      await pagina.getByPlaceholder(/./).first().click();
-      for (const tasta of TASTE) await masoara(() => pagina.keyboard.press(tasta));
-    } else {
-      for (const banda of [/^1–30 zile · /, /^Toți clienții/, /^31–60 zile · /, /^Toți clienții/]) {
-        await masoara(() => pagina.getByRole('tab', { name: banda }).click());
-      }
-    }
+    await lista.fa(pagina, masoara);
     return { timpi, deschis };
   } finally {
     await context.close();
@@ -85,10 +113,7 @@ export default async function (raporteaza) {
   const { server, adresa } = await servesteStatic(folder);
   const browser = await chromium.launch(optiuniChromium());
   try {
-    for (const [lista, ce, intrare] of [
-      ['de-incasat', 'receivables', 'band tap'],
-      ['furnizori', 'suppliers', 'search keystroke'],
-    ]) {
+    for (const lista of LISTE) {
       await oRulare(browser, adresa, lista);
       const timpi = [];
       const deschideri = [];
@@ -97,13 +122,9 @@ export default async function (raporteaza) {
         timpi.push(...r.timpi);
         deschideri.push(r.deschis);
       }
+      raporteaza(`${lista.ce}: page load to first rows drawn, median`, Math.round(median(deschideri)), 'ms');
       raporteaza(
-        `${ce}, ${N} partners: page load to first rows drawn, median`,
-        Math.round(median(deschideri)),
-        'ms',
-      );
-      raporteaza(
-        `${ce}, ${N} partners: ${intrare} to the list painted, median (goal ≤ 100 ms)`,
+        `${lista.ce}: ${lista.intrare} to the list painted, median (goal ≤ 100 ms)`,
         timpi.length ? Math.round(median(timpi)) : 'none measured',
         timpi.length ? 'ms' : '',
       );

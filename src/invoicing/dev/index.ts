@@ -16,3 +16,9 @@ export const EcranProbaEditor: ComponentType =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./ecran-proba-editor') as typeof import('./ecran-proba-editor')).EcranProbaEditor
     : Nimic;
+
+export const EcranFacturiMari: ComponentType =
+  __DEV__ || process.env.EXPO_PUBLIC_VANTOREL_DEV === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./ecran-facturi-mari') as typeof import('./ecran-facturi-mari')).EcranFacturiMari
+    : Nimic;
