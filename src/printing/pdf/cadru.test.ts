@@ -204,6 +204,7 @@ describe('formatNumber', () => {
     ['fără număr', '0,00'],
     [null, '0,00'],
     [{ suma: 3 }, '0,00'],
+    [{ toString: 'x', valueOf: 1 }, '0,00'],
     ['1e3', '1.000,00'],
   ])('%j → %s', (valoare, asteptat) => {
     expect(Pdf.formatNumber(valoare)).toBe(asteptat);

@@ -1,3 +1,5 @@
+import { caText } from '@/core/cititori';
+
 const CIFRE = { minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;
 
 /**
@@ -5,7 +7,7 @@ const CIFRE = { minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;
  * decimals and a hyphen-minus ("1.234,50", "-98.765,43"); a text gives its leading number.
  */
 export function formatNumber(valoare: unknown): string {
-  const numar = typeof valoare === 'number' ? valoare : parseFloat(String(valoare ?? ''));
+  const numar = typeof valoare === 'number' ? valoare : parseFloat(caText(valoare));
   const text = (Number.isNaN(numar) ? 0 : numar).toLocaleString('ro-RO', CIFRE);
   return text.replace(/\u2212/g, '-');
 }
