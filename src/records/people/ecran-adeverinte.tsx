@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mesajDinCorp } from '@/core/api';
 import { useParams } from '@/core/routes';
-import { Buton, CampText, CardSticla, Schelet, Sectiune, StareEroare, StareGoala, Text } from '@/design';
+import { Buton, CampText, CardSticla, Sectiune, StareGoala, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { T, useLimba } from '@/texts';
@@ -19,7 +19,7 @@ import {
   tipAdeverinta,
   type SlugAdeverinta,
 } from './adeverinte';
-import { AntetAngajati } from './ecran-angajati';
+import { AntetAngajati, AsteptareAngajati } from './ecran-angajati';
 import { RandAngajat, RandFosti } from './rand-angajat';
 import { trimiteAdeverinta } from './trimite-adeverinta';
 import { useAngajati } from './use-angajati';
@@ -43,20 +43,8 @@ export function EcranAdeverinte() {
   const [mesaj, setMesaj] = useState<Mesaj>(null);
   const titlu = T.adeverinte.titlu;
 
-  if (eroare && !seIncarca)
-    return (
-      <View style={stiluri.ecran}>
-        <AntetAngajati titlu={titlu} />
-        <StareEroare eroare={eroare} onReincearca={reincarca} />
-      </View>
-    );
-  if (!date)
-    return (
-      <View style={stiluri.ecran}>
-        <AntetAngajati titlu={titlu} />
-        <Schelet randuri={6} />
-      </View>
-    );
+  if (!date || (eroare && !seIncarca))
+    return <AsteptareAngajati titlu={titlu} eroare={seIncarca ? null : eroare} onReincearca={reincarca} />;
 
   const dinRuta = typeof parametri.cnp === 'string' && esteCnpValid(parametri.cnp) ? parametri.cnp : null;
   const cod = alegere.facuta ? alegere.cnp : dinRuta;

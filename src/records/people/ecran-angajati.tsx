@@ -21,6 +21,24 @@ export function AntetAngajati({ titlu, dreapta }: { titlu: string; dreapta?: Rea
   );
 }
 
+/** The header over the list's failure, with a retry, or over its skeleton while it loads. */
+export function AsteptareAngajati({
+  titlu,
+  eroare,
+  onReincearca,
+}: {
+  titlu: string;
+  eroare: unknown;
+  onReincearca: () => void;
+}) {
+  return (
+    <View style={stiluri.ecran}>
+      <AntetAngajati titlu={titlu} />
+      {eroare ? <StareEroare eroare={eroare} onReincearca={onReincearca} /> : <Schelet randuri={6} />}
+    </View>
+  );
+}
+
 const deschide = (r: AngajatFirma) => navigheaza('Angajat', { cnp: r.cnp, id: idStabilAngajat(r) });
 
 export function EcranAngajati() {
@@ -30,20 +48,8 @@ export function EcranAngajati() {
   const [fostiDeschis, setFostiDeschis] = useState(false);
   const titlu = T.angajati.titlu;
 
-  if (eroare && !seIncarca)
-    return (
-      <View style={stiluri.ecran}>
-        <AntetAngajati titlu={titlu} />
-        <StareEroare eroare={eroare} onReincearca={reincarca} />
-      </View>
-    );
-  if (!date)
-    return (
-      <View style={stiluri.ecran}>
-        <AntetAngajati titlu={titlu} />
-        <Schelet randuri={6} />
-      </View>
-    );
+  if (!date || (eroare && !seIncarca))
+    return <AsteptareAngajati titlu={titlu} eroare={seIncarca ? null : eroare} onReincearca={reincarca} />;
   const { activi, fosti } = grupeazaActiviFosti(date.employees);
   return (
     <ScrollView

@@ -55,6 +55,26 @@ const apasa = async (nume: string | RegExp) =>
     .setup()
     .press(screen.queryByRole('radio', { name: nume }) ?? screen.getByRole('button', { name: nume }));
 
+describe('the people screens before their list', () => {
+  it.each([
+    ['the employees', () => <EcranAngajati />, 'Angajați'],
+    ['the certificates', () => <EcranAdeverinte />, 'Adeverințe'],
+  ])('%s show a failed list under their title and read it again on a retry', async (_, ecran, titlu) => {
+    await server.comportament({
+      cale: '/api/doc/hr_employees',
+      status: 500,
+      odata: true,
+      corp: { error: 'x' },
+    });
+    deseneaza(ecran());
+    await screen.findByText('Nu am putut încărca');
+    expect(screen.getByRole('header', { name: titlu })).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Încearcă din nou' }));
+    expect(await screen.findByText('Ioana Țară')).toBeOnTheScreen();
+    expect(screen.queryByText('Nu am putut încărca')).toBeNull();
+  });
+});
+
 describe('EcranAngajati', () => {
   it('asks for the month before today whatever month is chosen, and lists active people then a closed former group', async () => {
     seteazaPerioadaAleasa({ an: 2024, luna: 5 });
