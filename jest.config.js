@@ -24,6 +24,7 @@ module.exports = {
     '^@/platform/acte$': '<rootDir>/src/platform/acte/fals.ts',
     '^@/platform/flux$': '<rootDir>/src/platform/flux/fals.ts',
     '^@/platform/voce$': '<rootDir>/src/platform/voce/fals.ts',
+    '^@/platform/scala-text$': '<rootDir>/src/platform/scala-text/fals.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/tools/jest/setup.js'],

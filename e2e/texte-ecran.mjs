@@ -31,7 +31,7 @@ const COLOANA = Object.fromEntries(LIMBI);
 export const tradus = (cod, cheie) => CATALOG[cheie][COLOANA[cod]];
 
 /** Texts on screen, with their boxes, what cuts them and what they lie over. */
-function masoara(traduceri) {
+function masoara({ traduceri, scurtateNu }) {
   const tradusa = new Set(traduceri);
   const arata = (e) => {
     const s = getComputedStyle(e);
@@ -87,8 +87,8 @@ function masoara(traduceri) {
     const linie = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2;
     const depaseste =
       !inline && (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight - e.clientHeight >= linie / 2);
-    // a shortened server text is by design; a shortened translation is a cut label
-    if (depaseste && (!scurtat || tradusa.has(text))) taiate.push(`${text} (its own box)`);
+    // a shortened server text is by design (unless none may be); a shortened translation is a cut label
+    if (depaseste && (!scurtat || scurtateNu || tradusa.has(text))) taiate.push(`${text} (its own box)`);
     // a box that hides what passes its edges, other than one that scrolls
     for (let a = e.parentElement; a && a !== document.body; a = a.parentElement) {
       const sa = getComputedStyle(a);
@@ -209,12 +209,19 @@ export async function asteaptaEcranul(pagina, reper) {
  * a Romanian text counts only when it is one of them (the sample data of the development pages
  * stays Romanian). A picture of the whole page is kept in `artefacte`.
  */
-export async function verificaEcranul(pagina, cod, nume, artefacte, cautate = null) {
+export async function verificaEcranul(
+  pagina,
+  cod,
+  nume,
+  artefacte,
+  cautate = null,
+  { scurtateNu = false } = {},
+) {
   const coloana = COLOANA[cod];
   const romana = coloana === undefined;
   // in Romanian the catalogue's keys are the texts shown
   const traduceri = Object.entries(CATALOG).map(([k, v]) => (romana ? k : v[coloana]).trim());
-  const { texte, taiate, peste } = await pagina.evaluate(masoara, traduceri);
+  const { texte, taiate, peste } = await pagina.evaluate(masoara, { traduceri, scurtateNu });
   const ramase = new Map(
     romana
       ? []
@@ -240,6 +247,24 @@ export async function verificaEcranul(pagina, cod, nume, artefacte, cautate = nu
   return [...new Set(greseli)].map((g) => `${nume}: ${g}`);
 }
 
+/**
+ * Large text as the browser gives it: the root font size, set before every load of the page
+ * (16 px is the normal size, so 2 is 200 %).
+ */
+export async function textMarit(pagina, scala) {
+  await pagina.addInitScript(
+    (px) => {
+      const pune = () => {
+        if (!document.documentElement) return false;
+        document.documentElement.style.fontSize = px;
+        return true;
+      };
+      if (!pune()) document.addEventListener('readystatechange', pune, { once: true });
+    },
+    `${16 * scala}px`,
+  );
+}
+
 export async function alegeLimba(pagina, adresa, cod) {
   await pagina.goto(adresa);
   await pagina.evaluate((c) => localStorage.setItem('vantorel.limba.v1', c), cod);
@@ -255,6 +280,7 @@ const LIMBI_AUDIT = new Set(['ro', 'ar']);
  * Registers, for the preview build of `produs`, one test per language (Romanian first) that opens
  * every route on a 360 × 800 screen under the ribbon and fails on any cut or covered text; in
  * Romanian and Arabic it also fails on what the screen does not offer to assistive technology.
+ * One more walks the routes in Romanian with text at 200 %.
  */
 export function verificaRutele(produs) {
   build(produs, 'previzualizare');
@@ -294,4 +320,33 @@ export function verificaRutele(produs) {
       asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
     });
   }
+  test(`${produs} ro: every route at 360 × 800 with text at 200 %, nothing cut or covered, nothing shortened`, async ({
+    pagina,
+    adresa,
+    artefacte,
+    erori,
+  }) => {
+    await pagina.setViewportSize({ width: 360, height: 800 });
+    await textMarit(pagina, 2);
+    await alegeLimba(pagina, adresa, 'ro');
+    // the large text took: the header's title (18 at the normal size) is drawn at twice its size
+    await pagina.goto(`${adresa}/setari`);
+    const titlu = pagina.getByTestId('ecran-setari').getByRole('heading').first();
+    await titlu.waitFor();
+    const marime = await titlu.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    asteapta(marime === 36, `the title at 36 px, got ${marime}`);
+    const greseli = [];
+    for (const ruta of rutePrevizualizare(produs)) {
+      await pagina.goto(`${adresa}${ruta.cale}`);
+      await pagina.getByTestId('panglica').waitFor();
+      await asteaptaEcranul(pagina, pagina.locator(ruta.reper));
+      const cale = ruta.cale.split('?')[0];
+      const nume = `${produs}-200-${cale === '/' ? 'acasa' : cale.slice(1).replace(/\//g, '-')}`;
+      // with large text a label wraps rather than end in "…", a server's name too
+      greseli.push(...(await verificaEcranul(pagina, 'ro', nume, artefacte, cautate, { scurtateNu: true })));
+    }
+    writeFileSync(path.join(artefacte, `rute-${produs}-ro-200.txt`), greseli.join('\n'));
+    raporteaza(`${produs} ro at 200 %`, greseli);
+    asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+  });
 }

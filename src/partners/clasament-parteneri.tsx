@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatLei, LIPSA } from '@/core/format';
 import { BaraProgres, Text } from '@/design';
+import { SCALA_MAXIMA_DENSA, useTextMare } from '@/design/kit';
 import { T, ui } from '@/texts';
 
 import type { SituatieCreante, Transa } from './tipuri';
@@ -52,7 +53,7 @@ export const CapClasament = memo(function CapClasament(p: {
   return (
     <View style={stiluri.cap}>
       <Text rol="secundar">{texte.numar(p.numar)}</Text>
-      <Text rol="cifra" style={stiluri.total}>
+      <Text rol="cifra" maxFontSizeMultiplier={SCALA_MAXIMA_DENSA} style={stiluri.total}>
         {sume ? formatLei(sume.total, 0) : LIPSA}
       </Text>
       <Text rol="secundar">
@@ -91,13 +92,15 @@ export function RandClasat(p: PropsRandClasat) {
   const ton = rand.total < 0 ? 'neutru' : TON_TRANSA[rand.transaCeaMaiVeche];
   const stare = stareRand(rand, texte.platitInPlus);
   const transa = p.transa ?? null;
+  // with large text the amount and its state go under the name, which keeps the row's width
+  const stivuit = useTextMare();
   const continut = (
     <>
       {p.sumaIntreaga ? (
-        <View style={stiluri.linie}>
+        <View style={stivuit ? stiluri.stiva : stiluri.linie}>
           {/* a Romanian name reads left to right in every layout, so a long one loses its end */}
           <Text romana style={stiluri.nume} numberOfLines={1}>{`${p.pozitie}  ${rand.client}`}</Text>
-          <View style={stiluri.dreapta}>
+          <View style={stivuit ? stiluri.dreaptaSub : stiluri.dreapta}>
             <Text numeric style={stiluri.gros}>
               {formatLei(rand.total, 0)}
             </Text>
@@ -148,6 +151,8 @@ const stiluri = StyleSheet.create({
   linie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nume: { flex: 1 },
   dreapta: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', maxWidth: '62%' },
+  stiva: { gap: 2 },
+  dreaptaSub: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   gros: { fontWeight: '700' },
   rand: { gap: 6, minHeight: 44, justifyContent: 'center' },
 });

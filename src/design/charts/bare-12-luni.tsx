@@ -209,11 +209,14 @@ export function Bare12Luni({
               const centru = (i + 0.5) * slot;
               const stanga = Math.max(0, centru - (pas * slot) / 2);
               const loc = Math.min(latime, centru + (pas * slot) / 2) - stanga;
+              // drawn in the chart's fixed geometry: its labels keep their size with large text, as
+              // the charts' drawn texts do (the values are read out in the chart's label)
               return (
                 <TextT
                   key={i}
                   rol="secundar"
                   numberOfLines={1}
+                  allowFontScaling={false}
                   adjustsFontSizeToFit
                   minimumFontScale={0.6}
                   style={[stiluri.eticheta, { left: stanga, width: loc }]}

@@ -94,14 +94,14 @@ export function Cascada({ trepte, inaltime = 130 }: PropsCascada) {
       </View>
       <View style={stiluri.rand} {...ASCUNS_ACCESIBILITATE}>
         {pasi.map((p, i) => (
-          <TextT key={i} rol="secundar" numeric style={stiluri.suma}>
+          <TextT key={i} rol="secundar" numeric allowFontScaling={false} style={stiluri.suma}>
             {formatCompact(p.valoare)}
           </TextT>
         ))}
       </View>
       <View style={stiluri.rand} {...ASCUNS_ACCESIBILITATE}>
         {pasi.map((p, i) => (
-          <TextT key={i} rol="estompat" numberOfLines={2} style={stiluri.eticheta}>
+          <TextT key={i} rol="estompat" numberOfLines={2} allowFontScaling={false} style={stiluri.eticheta}>
             {p.scurta ?? p.eticheta}
           </TextT>
         ))}

@@ -96,10 +96,16 @@ export function Donut({
             ) : null,
           )}
         </Svg>
-        <TextT rol="secundar" style={stiluri.titlu} {...ASCUNS_ACCESIBILITATE}>
+        <TextT rol="secundar" allowFontScaling={false} style={stiluri.titlu} {...ASCUNS_ACCESIBILITATE}>
           {centru.titlu}
         </TextT>
-        <TextT rol="cifra" numeric style={stiluri.valoare} {...ASCUNS_ACCESIBILITATE}>
+        <TextT
+          rol="cifra"
+          numeric
+          allowFontScaling={false}
+          style={stiluri.valoare}
+          {...ASCUNS_ACCESIBILITATE}
+        >
           {centru.valoare}
         </TextT>
       </View>
@@ -128,7 +134,8 @@ export function Donut({
 }
 
 const stiluri = StyleSheet.create({
-  donut: { alignItems: 'center' },
+  // a legend wider than the room wraps under the ring instead of passing the card's edge
+  donut: { alignItems: 'center', maxWidth: '100%' },
   cerc: { alignItems: 'center', justifyContent: 'center' },
   titlu: { fontSize: 12, textAlign: 'center' },
   valoare: { fontSize: 16, textAlign: 'center' },

@@ -65,10 +65,14 @@ export function HartaTermica({ celule, coloane }: PropsHartaTermica) {
               { width: latime, backgroundColor: culori[i], borderColor: t.sticla.bordura },
             ]}
           >
-            <TextT rol="estompat" style={[stiluri.eticheta, { color: text.eticheta }]}>
+            <TextT
+              rol="estompat"
+              allowFontScaling={false}
+              style={[stiluri.eticheta, { color: text.eticheta }]}
+            >
               {c.eticheta}
             </TextT>
-            <TextT numeric style={[stiluri.text, { color: text.valoare }]}>
+            <TextT numeric allowFontScaling={false} style={[stiluri.text, { color: text.valoare }]}>
               {c.text}
             </TextT>
           </View>

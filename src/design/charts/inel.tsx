@@ -64,11 +64,11 @@ export function Inel({ procent, text, subtext, culoare, marime = 96, animat = tr
           />
         ) : null}
       </Svg>
-      <TextT rol="cifra" numeric style={stiluri.text} {...ASCUNS_ACCESIBILITATE}>
+      <TextT rol="cifra" numeric allowFontScaling={false} style={stiluri.text} {...ASCUNS_ACCESIBILITATE}>
         {text}
       </TextT>
       {subtext ? (
-        <TextT rol="secundar" style={stiluri.subtext} {...ASCUNS_ACCESIBILITATE}>
+        <TextT rol="secundar" allowFontScaling={false} style={stiluri.subtext} {...ASCUNS_ACCESIBILITATE}>
           {subtext}
         </TextT>
       ) : null}

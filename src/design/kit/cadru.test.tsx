@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { TEME } from '@/design/themes';
+import { puneScalaText } from '@/platform/scala-text/fals';
 
 import { Antet } from './antet';
 import { Sectiune } from './sectiune';
@@ -140,5 +141,24 @@ describe('CardKpi', () => {
   it('leaves no line for an empty explanation', () => {
     render(card({ explicatie: '' }));
     expect(screen.queryByText('')).toBeNull();
+  });
+
+  it('keeps its one height at the normal text size and grows with large text instead of cutting', () => {
+    const stil = () => {
+      const glasul = (screen.toJSON() as ReactTestRendererJSON).children?.[0];
+      return typeof glasul === 'object' ? StyleSheet.flatten(glasul.props.style as ViewStyle) : {};
+    };
+    render(card());
+    expect(stil()).toMatchObject({ height: 236, overflow: 'hidden' });
+    act(() => puneScalaText(2));
+    try {
+      expect(stil().height).toBeUndefined();
+      expect(stil().minHeight).toBe(236);
+      // the one-line explanation and conclusion wrap
+      expect(screen.getByText('luna aceasta').props.numberOfLines).toBeUndefined();
+      expect(screen.getByText('Peste luna trecută').props.numberOfLines).toBeUndefined();
+    } finally {
+      act(() => puneScalaText(1));
+    }
   });
 });

@@ -3,7 +3,10 @@ import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextStyle } from 
 
 import { useTema } from '@/design/themes';
 import { useLimba } from '@/texts';
+import { SCALARE_DE_SISTEM, useScalaText } from '@/platform/scala-text';
 import { stivaFont } from '@/platform/stiva-font';
+
+import { factorScala } from './scala-text';
 
 export type Tastatura = 'implicita' | 'numerica' | 'email';
 
@@ -35,6 +38,8 @@ export function CampText({
   const { t } = useTema();
   const { locale, rtl } = useLimba();
   const [focalizat, setFocalizat] = useState(false);
+  const scala = useScalaText();
+  const k = SCALARE_DE_SISTEM ? 1 : factorScala(scala);
   // numbers and addresses stay left to right under Arabic
   const dreaptaStanga = rtl && tastatura === 'implicita';
   const directie: TextStyle = dreaptaStanga
@@ -68,10 +73,14 @@ export function CampText({
           color: t.text.principal,
         },
         multilinie ? stiluri.multilinie : null,
+        k !== 1 ? { fontSize: MARIME * k, lineHeight: LINIE * k } : null,
       ]}
     />
   );
 }
+
+const MARIME = 15;
+const LINIE = 22;
 
 const stiluri = StyleSheet.create({
   camp: {
@@ -80,8 +89,8 @@ const stiluri = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    fontSize: 15,
-    lineHeight: 22,
+    fontSize: MARIME,
+    lineHeight: LINIE,
   },
   multilinie: { textAlignVertical: 'top' },
 });

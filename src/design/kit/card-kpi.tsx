@@ -2,6 +2,7 @@ import { useContext, useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTema } from '@/design/themes';
+import { useScalaText } from '@/platform/scala-text';
 
 import { CaruselActivContext, INALTIME_PAGINA } from './carusel';
 import { CifraMare } from './cifra-mare';
@@ -44,7 +45,7 @@ function LinieUna({ children, nativeID }: { children: ReactNode; nativeID?: stri
   );
 }
 
-/** A key-figure card of fixed height: title, explanation, figure, chart slot, conclusion. */
+/** A key-figure card of fixed height (growing with large text): title, explanation, figure, chart slot, conclusion. */
 export function CardKpi({
   titlu,
   explicatie,
@@ -74,12 +75,17 @@ export function CardKpi({
         ...propsDescriere(`${id}-e ${id}-g ${id}-c`, descriere.join('. ')),
       }
     : undefined;
+  // at the normal text size the card keeps its one height; larger text makes it grow instead of cut
+  const creste = useScalaText() > 1;
   return (
     <CardSticla
       compact
       onPress={onPress}
       accesibil={accesibil}
-      style={[stiluri.card, evidentiat && { backgroundColor: t.suprafete.panouRidicat }]}
+      style={[
+        creste ? stiluri.cardCrescut : stiluri.card,
+        evidentiat && { backgroundColor: t.suprafete.panouRidicat },
+      ]}
     >
       <View style={stiluri.randTitlu}>
         <View style={stiluri.blocTitlu}>
@@ -98,13 +104,13 @@ export function CardKpi({
         </View>
       ) : (
         <>
-          <View style={stiluri.cifra}>
+          <View style={creste ? stiluri.cifraCrescuta : stiluri.cifra}>
             <CifraMare marime="mediu" valoare={valoare ?? ''} tonValoare={tonValoare} variatie={variatie} />
           </View>
-          <View style={stiluri.grafic} nativeID={`${id}-g`}>
+          <View style={creste ? stiluri.graficCrescut : stiluri.grafic} nativeID={`${id}-g`}>
             {grafic}
           </View>
-          <View style={stiluri.concluzie} nativeID={`${id}-c`}>
+          <View style={creste ? stiluri.concluzieCrescuta : stiluri.concluzie} nativeID={`${id}-c`}>
             {typeof concluzie === 'string' ? <LinieUna>{concluzie}</LinieUna> : concluzie}
           </View>
         </>
@@ -138,13 +144,18 @@ export function CorpKpi({
 
 const stiluri = StyleSheet.create({
   card: { height: INALTIME_PAGINA, overflow: 'hidden', justifyContent: 'space-between' },
+  cardCrescut: { minHeight: INALTIME_PAGINA, overflow: 'hidden', justifyContent: 'space-between', gap: 4 },
   randTitlu: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   blocTitlu: { flex: 1 },
   titlu: { fontSize: 15, lineHeight: 20, fontWeight: '600' },
   umple: { flex: 1 },
   centrat: { justifyContent: 'center' },
   cifra: { height: INALTIME_CIFRA, justifyContent: 'center' },
+  cifraCrescuta: { minHeight: INALTIME_CIFRA, justifyContent: 'center' },
   grafic: { height: INALTIME_GRAFIC_KPI, overflow: 'hidden', justifyContent: 'center' },
+  // a chart keeps its drawing's size; the texts beside it (a legend, amount rows) may need more
+  graficCrescut: { minHeight: INALTIME_GRAFIC_KPI, justifyContent: 'center' },
   concluzie: { height: INALTIME_CONCLUZIE, justifyContent: 'center' },
+  concluzieCrescuta: { minHeight: INALTIME_CONCLUZIE, justifyContent: 'center' },
   corp: { gap: 8 },
 });

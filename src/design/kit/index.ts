@@ -1,6 +1,8 @@
 // The component kit. The card-level state views share two names with the
 // screen-level ones: they are taken from './stari-card' directly.
 export { TextT, type PropsTextT, type RolText } from './text';
+export { SCALA_MAXIMA_DENSA } from './scala-text';
+export { useTextMare } from './text-mare';
 export {
   ApasareAnimata,
   IntrareAnimata,

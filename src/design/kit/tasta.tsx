@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ApasareAnimata } from './miscare';
 import { TextT } from './text';
+import { SCALA_MAXIMA_DENSA } from './scala-text';
 import { useTema } from '@/design/themes';
 
 import { MARGINE_TASTA, inaltimeTasta, stilTasta, tastaActiva, type StilTasta } from './apasare-tasta';
@@ -90,20 +91,29 @@ export function Tasta({
           <TextT
             rol="cifra"
             numeric
-            maxFontSizeMultiplier={1.3}
+            maxFontSizeMultiplier={SCALA_MAXIMA_DENSA}
             style={[stiluri.cifra, { color: primar ? t.accent : (culoareCifra ?? t.text.principal) }]}
           >
             {String(cifra)}
           </TextT>
         ) : null}
       </View>
-      <TextT numberOfLines={2} style={[stiluri.titluTasta, { color: primar ? t.accent : t.text.principal }]}>
+      {/* a tile shares its row with its neighbours: its texts grow as a dense tile's do */}
+      <TextT
+        numberOfLines={2}
+        maxFontSizeMultiplier={SCALA_MAXIMA_DENSA}
+        style={[stiluri.titluTasta, { color: primar ? t.accent : t.text.principal }]}
+      >
         {titlu}
       </TextT>
       {continut ??
         (sub ? (
           // a third line where a narrow tile would cut a translated sub-text
-          <TextT numberOfLines={3} style={[stiluri.sub, { color: primar ? t.accent : t.text.secundar }]}>
+          <TextT
+            numberOfLines={3}
+            maxFontSizeMultiplier={SCALA_MAXIMA_DENSA}
+            style={[stiluri.sub, { color: primar ? t.accent : t.text.secundar }]}
+          >
             {sub}
           </TextT>
         ) : null)}

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 
 import { FAMILIE, TEME } from '@/design/themes';
+import { puneScalaText } from '@/platform/scala-text/fals';
 import { aplicaLimba } from '@/texts';
 
 import { TextT, type PropsTextT } from './text';
@@ -145,5 +146,55 @@ describe('languages', () => {
   it('passes a caller accessibility language and line limit through', () => {
     const { props } = deseneaza({ accessibilityLanguage: 'en', numberOfLines: 2 });
     expect([props.accessibilityLanguage, props.numberOfLines]).toEqual(['en', 2]);
+  });
+});
+
+describe('large text', () => {
+  beforeEach(() => act(() => puneScalaText(2)));
+  afterEach(() => act(() => puneScalaText(1)));
+
+  it('a text grows by the system scale; a line limit gives way so the label wraps', () => {
+    const { stil, props } = deseneaza({ rol: 'secundar', numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(stil).toMatchObject({ fontSize: 26, lineHeight: 38 });
+    expect(props.numberOfLines).toBeUndefined();
+    expect(props.adjustsFontSizeToFit).toBe(false);
+  });
+
+  it('a figure grows at most 1.3 times, on one line, its width kept, shrinking back to its normal size at most', () => {
+    const { stil, props } = deseneaza({ numeric: true, rol: 'cifra' });
+    expect(stil.fontSize).toBeCloseTo(19.5);
+    expect(stil.flexShrink).toBe(0);
+    expect(props).toMatchObject({ numberOfLines: 1, maxFontSizeMultiplier: 1.3, adjustsFontSizeToFit: true });
+    expect(props.minimumFontScale).toBeCloseTo(1 / 1.3);
+  });
+
+  it('a figure that fits itself shrinks as far as at the normal size', () => {
+    const { stil, props } = deseneaza({
+      numeric: true,
+      style: { fontSize: 20 },
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.7,
+      maxFontSizeMultiplier: 1.3,
+    });
+    expect(stil.fontSize).toBeCloseTo(26);
+    expect(props.minimumFontScale).toBeCloseTo(0.7 / 1.3);
+  });
+
+  it('a capped label still wraps; one that shrinks to fit within its cap keeps its line', () => {
+    expect(deseneaza({ numberOfLines: 2, maxFontSizeMultiplier: 1.3 }).props.numberOfLines).toBeUndefined();
+    screen.unmount();
+    const fila = deseneaza({
+      numberOfLines: 1,
+      maxFontSizeMultiplier: 1.3,
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.75,
+    });
+    expect(fila.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
+    expect(fila.stil.fontSize).toBeCloseTo(18.2);
+  });
+
+  it('a text drawn with scaling turned off keeps its size', () => {
+    const { stil } = deseneaza({ allowFontScaling: false, numberOfLines: 1 });
+    expect(stil).toMatchObject({ fontSize: 14, lineHeight: 21 });
   });
 });

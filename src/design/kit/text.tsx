@@ -3,11 +3,13 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { izoleazaSume } from '@/core/format';
 import { potrivesteLatimea } from '@/platform/potrivire';
+import { SCALARE_DE_SISTEM, useScalaText } from '@/platform/scala-text';
 import { stivaFont } from '@/platform/stiva-font';
 
 import { useTema, type Tema } from '@/design/themes';
 import { useLimba } from '@/texts';
 
+import { factorScala, randuriLaScala, SCALA_MAXIMA_DENSA, stilScalat } from './scala-text';
 import { stilFix } from './stil-fix';
 
 export type RolText = 'corp' | 'titlu' | 'eticheta' | 'secundar' | 'estompat' | 'cifra';
@@ -97,10 +99,18 @@ export function TextT({
 }: PropsTextT) {
   const { t } = useTema();
   const { locale, rtl } = useLimba();
+  const scala = useScalaText();
   const propriu: TextStyle = StyleSheet.flatten(style) ?? {};
+
+  const maxim = rest.maxFontSizeMultiplier ?? (numeric ? SCALA_MAXIMA_DENSA : undefined);
+  const permis = rest.allowFontScaling ?? true;
+  const factor = factorScala(scala, maxim, permis);
 
   const s: TextStyle = stilRol(t, rol);
   if (numeric) s.fontVariant = ['tabular-nums'];
+  // an enlarged figure keeps its width beside a label, which wraps instead (the phones' texts
+  // do not shrink in a row; the browser's do)
+  if (numeric && factor > 1) s.flexShrink = 0;
   if (propriu.fontSize && propriu.lineHeight == null) {
     // 20 × 1.35 is 27.000000000000004 in floating point
     s.lineHeight = Math.ceil(propriu.fontSize * 1.35 - 1e-9);
@@ -123,6 +133,12 @@ export function TextT({
     if (s.fontFamily) s.fontFamily = stivaFont(s.fontFamily);
     s.letterSpacing = 0;
   }
+  // where the toolkit does not follow the system's text size, the sizes are multiplied here
+  const desenat = SCALARE_DE_SISTEM ? s : stilScalat(s, factor);
+  const randuri = randuriLaScala(numberOfLines, scala, {
+    numeric,
+    pastreaza: !permis || (rest.adjustsFontSizeToFit === true && rest.maxFontSizeMultiplier != null),
+  });
 
   // one-line texts that shrink to fit: the platform layer does it where the toolkit does not
   const nod = useRef<Text | null>(null);
@@ -134,8 +150,13 @@ export function TextT({
     },
     [ref],
   );
-  const minim = rest.adjustsFontSizeToFit ? (rest.minimumFontScale ?? 0.5) : null;
-  const marime = s.fontSize ?? 0;
+  // a label that wraps at large text does not shrink as well; a figure enlarged by the system's
+  // text size gives back what its box lacks, down to its normal size
+  const cifraMarita = numeric && factor > 1 && rest.adjustsFontSizeToFit !== true;
+  const potrivit = cifraMarita || (rest.adjustsFontSizeToFit === true && randuri !== undefined);
+  // the smallest size is that of the normal text size: what fits there fits enlarged too
+  const minim = !potrivit ? null : (cifraMarita ? 1 : (rest.minimumFontScale ?? 0.5)) / factor;
+  const marime = desenat.fontSize ?? 0;
   useLayoutEffect(() => {
     if (minim === null) return;
     return potrivesteLatimea(nod.current, marime, minim);
@@ -148,8 +169,11 @@ export function TextT({
       {...(rtl && s.writingDirection !== 'ltr'
         ? { children: cuSumeIzolate(rest.children) as TextProps['children'] }
         : null)}
-      style={stilFix(s)}
-      numberOfLines={numeric ? 1 : numberOfLines}
+      style={stilFix(desenat)}
+      numberOfLines={randuri}
+      maxFontSizeMultiplier={maxim}
+      adjustsFontSizeToFit={potrivit}
+      {...(minim !== null ? { minimumFontScale: minim } : null)}
       accessibilityLanguage={
         accessibilityLanguage ?? (romana && !arab ? 'ro' : locale === 'zh-Hans' ? 'zh-CN' : locale)
       }

@@ -4,7 +4,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LIPSA } from '@/core/format';
-import { ApasareAnimata, ReflexCristal, TextT } from '@/design/kit';
+import { ApasareAnimata, ReflexCristal, TextT, useTextMare } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { ui, useLimba } from '@/texts';
 
@@ -122,6 +122,9 @@ export function RandAzi({
   const { t } = useTema();
   useLimba();
   const [foaie, setFoaie] = useState(false);
+  // with large text a half-width card would break its words: the two stand one under the other
+  const stivuit = useTextMare();
+  const flip = stivuit ? stiluri.flipStivuit : undefined;
   const { deschide: deschideFoaia, desenata } = useFoaieDePlata(foaie, setFoaie);
   const { inaltime, laInaltime } = useInaltimeComuna(INALTIME_CELULA);
   const [laFiscal] = useState(() => laInaltime('fiscal'));
@@ -202,8 +205,9 @@ export function RandAzi({
   );
 
   return (
-    <View style={stiluri.rand} testID="rand-azi">
+    <View style={stivuit ? stiluri.stiva : stiluri.rand} testID="rand-azi">
       <CardFlip
+        style={flip}
         fete={[
           { id: 'calendar', nume: ui('Calendar fiscal'), continut: calendar },
           { id: 'plata', nume: ui('De plată'), continut: plata },
@@ -215,6 +219,7 @@ export function RandAzi({
         testID="azi:fiscal-flip"
       />
       <CardFlip
+        style={flip}
         fete={[
           {
             id: 'notificari',
@@ -258,6 +263,8 @@ export function RandAzi({
 
 const stiluri = StyleSheet.create({
   rand: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  stiva: { gap: 10 },
+  flipStivuit: { flexBasis: 'auto' },
   celula: { minHeight: INALTIME_CELULA, flexGrow: 1, padding: 14, gap: 6 },
   continut: { gap: 4 },
   status: { fontSize: 18, lineHeight: 24, fontWeight: '700' },

@@ -10,6 +10,7 @@ import { ApasareAnimata, CifraMare, Pictograma, TextT, razaSticla } from '@/desi
 import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
 import { useTema } from '@/design/themes';
 import { ui, useLimba } from '@/texts';
+import { useScalaText } from '@/platform/scala-text';
 
 import { cifreSedinta, corpHtmlSedinta, scaraSedinta, type IntrariSedinta } from './cifre-sedinta';
 
@@ -19,7 +20,8 @@ export function ModSedinta({ onIesire, ...intrari }: PropsModSedinta) {
   const { t } = useTema();
   useLimba();
   const insets = useSafeAreaInsets();
-  const { height, fontScale } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const fontScale = useScalaText();
   const [esec, setEsec] = useState<MesajAfisat | null>(null);
   const refuri = [useCardPartajabil(), useCardPartajabil(), useCardPartajabil(), useCardPartajabil()];
 

@@ -9,6 +9,7 @@ import { comutaDemonstratia, identitatePrevizualizare } from '@/core/flavour';
 import { porneste } from '@/core/session';
 import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
 import { inchideFoaiaDeSus } from '@/design/kit';
+import { puneScalaText } from '@/platform/scala-text/fals';
 import type { QueryOffline } from '@/demo/tipuri';
 import { aplicaLimba } from '@/texts';
 
@@ -67,6 +68,7 @@ function seteazaFereastra(width: number, fontScale = 1) {
     window: { width, height: 844, scale: 3, fontScale },
     screen: { width, height: 844, scale: 3, fontScale },
   });
+  puneScalaText(fontScale);
 }
 
 beforeAll(async () => {

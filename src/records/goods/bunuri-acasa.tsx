@@ -8,6 +8,7 @@ import { etichetaPerioada } from '@/core/period';
 import { ApasareAnimata, FoaieJos, Pictograma, Sticla, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { ui, useLimba } from '@/texts';
+import { useScalaText } from '@/platform/scala-text';
 
 import { FARA_MARFA, bani, mesajStoc, mifComplet, numar } from './ajutoare';
 import { IncarcareBunuri } from './blocuri';
@@ -90,7 +91,8 @@ export function textePlaci({ stoc, mijloace }: SursePatrimoniu) {
 export function BunuriAcasa({ p, firma, cui, surse, renderButoane }: PropsBunuriAcasa) {
   useLimba();
   const { t } = useTema();
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const fontScale = useScalaText();
   const [deschis, setDeschis] = useState<FelFoaieBunuri | null>(null);
   const [produs, setProdus] = useState<ProdusStoc | null>(null);
   const [gestiune, setGestiune] = useState('');

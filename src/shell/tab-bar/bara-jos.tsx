@@ -5,7 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNecitite } from '@/core/necitite';
 import { rezervaJosLaFocus } from '@/platform/rezerva-focus';
-import { ApasareAnimata, fondBulina, Pictograma, Sticla, TextT, type NumePictograma } from '@/design/kit';
+import {
+  ApasareAnimata,
+  fondBulina,
+  Pictograma,
+  SCALA_MAXIMA_DENSA,
+  Sticla,
+  TextT,
+  type NumePictograma,
+} from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
 import { bulinaFila } from '@/notifications';
 import { useBulinaSocotita } from '@/notifications/hooks';
@@ -63,6 +71,9 @@ export function ButonFila({
       </View>
       <TextT
         numberOfLines={1}
+        maxFontSizeMultiplier={SCALA_MAXIMA_DENSA}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
         style={[
           stiluri.eticheta,
           { color: culoare, fontFamily: isFocused ? FAMILIE.semibold : FAMILIE.regular },
