@@ -1,3 +1,4 @@
+import { esteRecord } from '@/core/cititori';
 import { EroareApi, areCorp, metodaCererii, type OptiuniCerere } from '@/core/api';
 import { identitatePrevizualizare } from '@/core/flavour';
 
@@ -18,10 +19,6 @@ const FACTURA = /^\/api\/billing\/invoice\/(\d+)$/;
 const AUDIT_FACTURA = /^\/api\/billing\/invoice\/\d+\/audit$/;
 const DOC = '/api/doc/';
 const ANALIZA = '/api/financial/overview';
-
-function esteRecord(x: unknown): x is Readonly<Record<string, unknown>> {
-  return !!x && typeof x === 'object' && !Array.isArray(x);
-}
 
 function areMembru(r: Readonly<Record<string, unknown>>, nume: string): boolean {
   return Object.prototype.hasOwnProperty.call(r, nume);

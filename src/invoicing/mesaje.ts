@@ -1,5 +1,6 @@
 // Invoicing messages kept as records and put into words only when shown, so they
 // follow the interface language after they were made.
+import { textNegol } from '@/core/cititori';
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import type { RezultatEmitere } from '@/core/servicii';
 import { ui } from '@/texts';
@@ -29,15 +30,9 @@ export class EroareFacturaUi extends Error {
   }
 }
 
-const textNevid = (x: unknown): x is string => typeof x === 'string' && x !== '';
-
 export function mesajEmitereAfisat(r: RezultatEmitere): MesajAfisat {
   const id = r.invoice_id ?? r.storno_id;
-  const numar = textNevid(r.numar_complet)
-    ? r.numar_complet
-    : id !== undefined && id !== null
-      ? `#${id}`
-      : '';
+  const numar = textNegol(r.numar_complet) ?? (id !== undefined && id !== null ? `#${id}` : '');
   if (r.spv_ok === false) {
     const eroare = r.spv_error;
     return {
@@ -48,13 +43,13 @@ export function mesajEmitereAfisat(r: RezultatEmitere): MesajAfisat {
       valori: {
         numar,
         get eroare() {
-          return textNevid(eroare) ? eroare : ui('trimiterea SPV a eșuat');
+          return textNegol(eroare) ?? ui('trimiterea SPV a eșuat');
         },
       },
     };
   }
   const trimisa = r.spv_ok === true;
-  const avertisment = textNevid(r.warning) ? ` ${r.warning}` : '';
+  const avertisment = textNegol(r.warning) === null ? '' : ` ${textNegol(r.warning)}`;
   return {
     sursa: 'ui',
     cheie: 'Documentul {numar} a fost emis local.{spv}{avertisment}',

@@ -1,3 +1,4 @@
+import { esteRecord } from '@/core/cititori';
 import { configuratieBuild } from '@/core/configuratie';
 import { estePrevizualizare, textScenariu } from '@/core/flavour';
 import { codificaComponenta } from '@/core/format';
@@ -230,10 +231,6 @@ function verificaContext(optiuni: OptiuniCerere): void {
 
 const CALE_SPV = /^\/api\/billing\/invoice\/[1-9]\d*\/upload_spv$/;
 
-function esteObiect(x: unknown): x is Record<string, unknown> {
-  return !!x && typeof x === 'object' && !Array.isArray(x);
-}
-
 async function eroareDinRaspuns(
   raspuns: Response,
   cale: string,
@@ -251,7 +248,7 @@ async function eroareDinRaspuns(
     if (esteAnulareaProprie(e) && !termen.aExpirat()) throw e;
     corp = {};
   }
-  const campuri = esteObiect(corp) ? corp : {};
+  const campuri = esteRecord(corp) ? corp : {};
   const spv = status === 401 && campuri.need_reauth === true && CALE_SPV.test(cale);
   // A late 401 to a request of an earlier session epoch says nothing about the session now.
   const aceeasiEpoca = legatura?.stareCurenta().epoca === epoca;

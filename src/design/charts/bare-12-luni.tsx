@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
+import { finitSauNull } from '@/core/cititori';
 import { ASCUNS_ACCESIBILITATE } from '@/design/kit/sticla';
 import { TextT } from '@/design/kit/text';
 import { ui } from '@/texts';
 import { useTema } from '@/design/themes';
 import { reanimatIncarcat, type Reanimat } from '@/platform/animatii';
 
-import { finit, useGeometrie, useLatime } from './comun';
+import { useGeometrie, useLatime } from './comun';
 import { cuTitlu, descriereSerie, formatImplicit, type FormatValoare } from './descriere';
 import { areEticheta, domeniuCuZero, pasEtichete, scalaLiniara } from './matematica';
 import { useProgresGrafic, type ProgresGrafic } from './progres';
@@ -44,8 +45,8 @@ export function geometrieBare(
   inaltime: number,
   latime: number,
 ): GeometrieBare {
-  const prezente = valori.map(finit);
-  const medie = finit(linieMedie);
+  const prezente = valori.map(finitSauNull);
+  const medie = finitSauNull(linieMedie);
   const domeniu = domeniuCuZero(medie === null ? prezente : [...prezente, medie]);
   const y = scalaLiniara(domeniu, [inaltime - MARGINE, MARGINE]);
   const zero = y(0);

@@ -23,11 +23,6 @@ export function useGeometrie<R>(calcul: () => R, intrari: readonly unknown[]): R
   return useMemo(() => calcul(), [cheie]);
 }
 
-/** A value that is finite, or null. */
-export function finit(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
-}
-
 const creeazaGrup = (R: Reanimat) => R.default.createAnimatedComponent(G);
 let grupAnimat: ReturnType<typeof creeazaGrup> | null = null;
 

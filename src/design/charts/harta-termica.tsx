@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { finitSauNull } from '@/core/cititori';
 import { TextT } from '@/design/kit/text';
 import { ajungeLaContrast, amesteca, culoareSiAlfa, useTema, type Tema } from '@/design/themes';
 
-import { finit } from './comun';
 import { culoareTermica } from './matematica';
 
 export type CelulaTermica = { eticheta: string; text: string; valoare: number | null };
@@ -12,7 +12,7 @@ export type PropsHartaTermica = { celule: readonly CelulaTermica[]; coloane: num
 
 /** Tile backgrounds: from the screen background for the least value to the second accent for the greatest. */
 export function culoriHarta(t: Tema, valori: readonly (number | null)[]): string[] {
-  const prezente = valori.map(finit);
+  const prezente = valori.map(finitSauNull);
   const numere = prezente.filter((v): v is number => v !== null);
   const lo = numere.length ? Math.min(...numere) : 0;
   const hi = numere.length ? Math.max(...numere) : 0;

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { finitSauNull } from '@/core/cititori';
 import { ASCUNS_ACCESIBILITATE } from '@/design/kit/sticla';
 import { useTema } from '@/design/themes';
 import { useIdDesen } from '@/design/kit/id-desen';
 
-import { finit, GrupOpac, useGeometrie, useLatime } from './comun';
+import { GrupOpac, useGeometrie, useLatime } from './comun';
 import { cuTitlu, descriereSerie, type FormatValoare } from './descriere';
 import { domeniuCuZero, scalaLiniara } from './matematica';
 import { useProgresGrafic } from './progres';
@@ -44,7 +45,7 @@ export function geometrieLinie(valori: readonly number[], inaltime: number, lati
   const zero = y(0);
   const pas = Math.max(0, latime - 2 * MARGINE) / (valori.length - 1);
   // a value that is not a number is drawn on the zero line
-  const puncte = valori.map((v, i) => ({ x: MARGINE + i * pas, y: y(finit(v) ?? 0) }));
+  const puncte = valori.map((v, i) => ({ x: MARGINE + i * pas, y: y(finitSauNull(v) ?? 0) }));
   let lungime = 0;
   for (let i = 1; i < puncte.length; i++) {
     lungime += Math.hypot(puncte[i].x - puncte[i - 1].x, puncte[i].y - puncte[i - 1].y);

@@ -3,7 +3,7 @@ import { formatNumber } from '../pdf/suma';
 import { obiect, primulText } from './citire';
 import { ziLunaAn } from './date';
 import { matchesFilter } from './filtru';
-import { numarZecimal } from '@/core/cititori';
+import { caText, numarZecimal } from '@/core/cititori';
 
 import { centi } from './numar-strict';
 
@@ -33,11 +33,6 @@ export function formatRegistru(valoare: unknown, unitate?: string): string {
   const numar = numarRegistru(valoare);
   if (numar === null) return LIPSA;
   return unitate ? `${formatNumber(numar)} ${unitate}` : formatNumber(numar);
-}
-
-function text(valoare: unknown): string {
-  if (typeof valoare === 'string') return valoare;
-  return typeof valoare === 'number' && Number.isFinite(valoare) ? String(valoare) : '';
 }
 
 /** The registers by account: those of `conturi`, and the top level under its own account. */
@@ -113,7 +108,7 @@ export function avertismentRegistru(avertisment: unknown): string {
 }
 
 function valoriCautate(registru: RegistruCont, o: OperatiuneRegistru): unknown[] {
-  const valori = [ziLunaAn(text(o.data)), o.document, o.explicatie, o.incasare, o.plata, o.sold];
+  const valori = [ziLunaAn(caText(o.data)), o.document, o.explicatie, o.incasare, o.plata, o.sold];
   if (!registruValutar(registru)) return valori;
   if (valoriNativeDisponibile(registru)) valori.push(o.incasare_valuta, o.plata_valuta, o.sold_valuta);
   valori.push(o.curs, o.moneda_document);
@@ -170,9 +165,9 @@ export function registruPdfTable(
   if (valuta) head.push(`Încasări ${m}`, `Plăți ${m}`, `Sold ${m}`, 'Curs', 'Moneda document');
 
   const body: string[][] = operatiuni.map((o) => [
-    ziLunaAn(text(o.data)),
-    text(o.document),
-    text(o.explicatie),
+    ziLunaAn(caText(o.data)),
+    caText(o.document),
+    caText(o.explicatie),
     formatRegistru(o.incasare),
     formatRegistru(o.plata),
     formatRegistru(o.sold),
@@ -181,7 +176,7 @@ export function registruPdfTable(
           nativa(o.incasare_valuta),
           nativa(o.plata_valuta),
           nativa(o.sold_valuta),
-          numarRegistru(o.curs) === null ? LIPSA : text(o.curs),
+          numarRegistru(o.curs) === null ? LIPSA : caText(o.curs),
           primulText(o.moneda_document) || LIPSA,
         ]
       : []),
@@ -189,7 +184,7 @@ export function registruPdfTable(
   const zile = Array.isArray(registru.solduri_zilnice) ? registru.solduri_zilnice.map(obiect) : [];
   for (const z of zile) {
     body.push([
-      ziLunaAn(text(z.data)),
+      ziLunaAn(caText(z.data)),
       'SOLD ZI (toate operațiunile)',
       '',
       formatRegistru(z.incasari),
