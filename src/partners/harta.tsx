@@ -31,7 +31,8 @@ const RandCelule = memo(function RandCelule(p: {
   const r = p.rand;
   return (
     <View style={[stiluri.rand, stiluri.randFix]}>
-      <Text style={[stiluri.text, stiluri.nume, stiluri.numeText]} numberOfLines={2}>
+      {/* the map's rows keep their height for the windowed list: its texts keep their size */}
+      <Text style={[stiluri.text, stiluri.nume, stiluri.numeText]} numberOfLines={2} allowFontScaling={false}>
         {r.client}
       </Text>
       {TRANSE.map((b) => {
@@ -48,7 +49,7 @@ const RandCelule = memo(function RandCelule(p: {
               { backgroundColor: culoareCuAlfa(p.pericol, alfaCelula(v, p.scala)) },
             ]}
           >
-            <Text numeric style={stiluri.text}>
+            <Text numeric style={stiluri.text} allowFontScaling={false}>
               {textCelula(v)}
             </Text>
           </Pressable>
