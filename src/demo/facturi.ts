@@ -1,5 +1,6 @@
 // The preview invoice store: the billing server's records in memory, its draft save with
 // numbering and rounding, its list filters and paging, the summary and the firm lookup.
+import { ZERO_LEI } from '@/core/cititori';
 import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare, produs, textScenariu, type Produs } from '@/core/flavour';
 import { creeazaStore } from '@/core/store';
@@ -327,7 +328,7 @@ export function statisticiFacturiPrevizualizare(filtre: QueryOffline) {
   const total_valoare = rotunjesteCenti(emise.reduce((s, f) => s + inLei(f), 0));
   // what is still to collect is the balance, not the value: a collected invoice owes nothing
   const soldInLei = (f: Factura) => inLei({ ...f, total_cu_tva: f.sold ?? f.total_cu_tva });
-  const deschise = emise.filter((f) => soldInLei(f) > 0.005);
+  const deschise = emise.filter((f) => soldInLei(f) > ZERO_LEI);
   return {
     perioada: { from, to },
     moneda: 'RON',

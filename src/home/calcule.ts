@@ -1,5 +1,5 @@
 // The home's numbers and sentences: pure functions over month records, series and texts.
-import { caText, esteRecord, finitSauNull } from '@/core/cititori';
+import { caText, esteRecord, finitSauNull, ZERO_LEI } from '@/core/cititori';
 import { formatLei, formatProcent, formatSemn } from '@/core/format';
 import { T, ui } from '@/texts';
 
@@ -311,7 +311,7 @@ export function randuriCashDisponibil(r: IndicatoriLuna | null | undefined): Ran
   for (const e of lista as Record<string, unknown>[]) {
     const cheie = typeof e.cheie === 'string' ? e.cheie : '';
     const suma = e.suma as number;
-    if (cheie !== 'banca_lei' && cheie !== 'casa_lei' && !(Math.abs(suma) > 0.005)) continue;
+    if (cheie !== 'banca_lei' && cheie !== 'casa_lei' && !(Math.abs(suma) > ZERO_LEI)) continue;
     const proprie = Object.prototype.hasOwnProperty.call(etichete, cheie) ? etichete[cheie] : undefined;
     randuri.push([proprie ?? (typeof e.eticheta === 'string' ? e.eticheta : cheie), suma]);
   }

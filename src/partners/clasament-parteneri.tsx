@@ -1,6 +1,7 @@
 // The ranked partners of the receivables and the suppliers screens: the head with the total
 // and the overdue part, and a row a partner with its amount, its oldest delay and its share
 // of the total. What the two lists say differently is handed in.
+import { ZERO_LEI } from '@/core/cititori';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -61,7 +62,7 @@ export const CapClasament = memo(function CapClasament(p: {
           ? texte.restant(formatLei(sume.restant, 0), String(sume.procent))
           : ui('Restanțele nu se pot confirma fără termene complete.')}
       </Text>
-      {sume && sume.inAvans !== null && sume.inAvans > 0.005 ? (
+      {sume && sume.inAvans !== null && sume.inAvans > ZERO_LEI ? (
         <Text rol="secundar">{texte.inAvans(formatLei(sume.inAvans, 0))}</Text>
       ) : null}
       {necunoscuta !== 0 || p.situatie.scadente_complete === false ? (
@@ -117,7 +118,7 @@ export function RandClasat(p: PropsRandClasat) {
       {rand.scadenteNecunoscute && rand.ceaMaiVeche !== null ? (
         <Text rol="estompat">{texte.includeFaraTermen}</Text>
       ) : null}
-      {rand.total > 0 && rand.inAvans !== undefined && rand.inAvans > 0.005 ? (
+      {rand.total > 0 && rand.inAvans !== undefined && rand.inAvans > ZERO_LEI ? (
         <Text rol="secundar">{texte.inAvans(formatLei(rand.inAvans, 0))}</Text>
       ) : null}
       {transa !== null && typeof rand.sumaTransa === 'number' ? (

@@ -1,6 +1,6 @@
 // Age bands, the partners' ranking, the band summaries, the heat map and a partner's timeline.
 // Pure: every function reads the situation it is given and returns new values.
-import { caText, esteFinit, listaRecorduri, numarZecimal } from '@/core/cititori';
+import { caText, esteFinit, listaRecorduri, numarZecimal, ZERO_LEI } from '@/core/cititori';
 import { dataDinServer, formatDataRo, formatLei, procent, rotunjeste, zileIntre } from '@/core/format';
 import { ui } from '@/texts';
 
@@ -89,8 +89,8 @@ export function sumaInTransa(rand: ClientCreante, transa: Transa): number {
 
 export function sumaPartener(rand: ClientCreante): number {
   if (esteFinit(rand.de_incasat)) {
-    if (rand.de_incasat > 0.005) return rand.de_incasat;
-    return esteFinit(rand.incasat_in_avans) && rand.incasat_in_avans > 0.005 ? -rand.incasat_in_avans : 0;
+    if (rand.de_incasat > ZERO_LEI) return rand.de_incasat;
+    return esteFinit(rand.incasat_in_avans) && rand.incasat_in_avans > ZERO_LEI ? -rand.incasat_in_avans : 0;
   }
   return rand.total_sold;
 }

@@ -1,6 +1,6 @@
 // The sole trader's month figures as the home reads them, and what it derives from them.
 import { sesiuneObligatorie } from '@/core/api';
-import { campRecord, esteRecord, finitSauNull } from '@/core/cititori';
+import { campRecord, esteRecord, finitSauNull, ZERO_LEI } from '@/core/cititori';
 import type { RezultatIncarcare } from '@/core/cache';
 import { cheiePerioada, etichetaPerioada, type Perioada } from '@/core/period';
 import { kpiPfa } from '@/core/servicii';
@@ -52,7 +52,7 @@ export function cuValuta(contabil: unknown): boolean {
   const cash = finitSauNull(contabil.cash_disponibil);
   const banca = finitSauNull(contabil.banca_lei);
   const casa = finitSauNull(contabil.casa_lei);
-  return cash !== null && banca !== null && casa !== null && Math.abs(cash - (banca + casa)) > 0.005;
+  return cash !== null && banca !== null && casa !== null && Math.abs(cash - (banca + casa)) > ZERO_LEI;
 }
 
 export function perioadaTaxelor(an: number, luna: unknown): string | null {

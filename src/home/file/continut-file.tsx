@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { esteRecord, finitSauNull } from '@/core/cititori';
+import { esteRecord, finitSauNull, ZERO_LEI } from '@/core/cititori';
 import type { StareDate } from '@/core/cache';
 import { estePfa } from '@/core/flavour';
 import { formatLei, formatNumar } from '@/core/format';
@@ -245,7 +245,7 @@ export function Datornici({ creante, stare, eroare, onDeschide }: PropsDatornici
         <TextT rol="titlu" numeric style={stiluri.total}>
           {sumaDisponibila(creante.de_incasat_lei)}
         </TextT>
-        {avans !== null && avans > 0.005 ? (
+        {avans !== null && avans > ZERO_LEI ? (
           <TextT rol="secundar">{T.deIncasat.inAvans(formatLei(avans, 0))}</TextT>
         ) : null}
         {clienti.slice(0, MAXIM_LISTA).map((c, i) => {

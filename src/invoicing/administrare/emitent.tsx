@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { mesajUi, textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
+import { caText } from '@/core/cititori';
 import { estePfa } from '@/core/flavour';
 import { codFiscalAfisat } from '@/core/format';
 import { iesireAsteptata, renuntaLaIesire } from '@/core/guard';
@@ -53,10 +54,7 @@ type Confirmare = {
   trimite: (ctx: ContextSesiune) => Promise<MesajAfisat>;
 };
 
-const textCamp = (p: ProfilFacturare | null, camp: CampProfil): string => {
-  const v = p?.[camp];
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-};
+const textCamp = (p: ProfilFacturare | null, camp: CampProfil): string => caText(p?.[camp]);
 
 const textSau = (x: unknown, lipsa: string) => (typeof x === 'string' && x.trim() !== '' ? x : lipsa);
 const areLogo = (r: unknown) =>

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useApi } from '@/core/cache';
-import { caText, idSauNull } from '@/core/cititori';
+import { caText, idSauNull, listaSauGoala, textNegol } from '@/core/cititori';
 import { formatDataRo } from '@/core/format';
 import { facturareDetaliu } from '@/core/servicii';
 import { useSesiune } from '@/core/session';
@@ -52,8 +52,6 @@ const TON_STATUS: Readonly<Record<string, 'rau' | 'bine'>> = {
   PLATIT: 'bine',
 };
 
-const textNevid = (x: unknown): x is string => typeof x === 'string' && x !== '';
-
 function RandLinie({ l, moneda, neplatitor }: { l: LinieFactura; moneda: string; neplatitor: boolean }) {
   const reducere = l.discount_pct;
   const areReducere = (numarStrict(reducere) ?? 0) !== 0;
@@ -83,13 +81,17 @@ function Continut({ detaliu, onDeschide }: { detaliu: FacturaDetaliu; onDeschide
   const moneda = f.moneda;
   const regim = booleanFiscal(f.emitent_is_vat_payer);
   const neplatitor = regim === false;
-  const identificator = textNevid(f.client_cui)
-    ? ui('CUI {0}', { 0: f.client_cui })
-    : textNevid(f.client_cnp)
+  const cui = textNegol(f.client_cui);
+  const identificator = cui
+    ? ui('CUI {0}', { 0: cui })
+    : textNegol(f.client_cnp)
       ? ui('Persoană fizică')
       : ui('Client fără identificator fiscal');
-  const tara = textNevid(f.client_tara) ? f.client_tara : ui('Țară necunoscută');
-  const adresa = [f.client_adresa, f.client_oras, f.client_judet_iso].filter(textNevid).join(', ');
+  const tara = textNegol(f.client_tara) ?? ui('Țară necunoscută');
+  const adresa = [f.client_adresa, f.client_oras, f.client_judet_iso]
+    .map(textNegol)
+    .filter(Boolean)
+    .join(', ');
   const zile = f.spv_zile_ramase;
   const rezultat = f.converted_to_invoice_id;
   const { t } = useTema();
@@ -119,7 +121,7 @@ function Continut({ detaliu, onDeschide }: { detaliu: FacturaDetaliu; onDeschide
           })}
         </Text>
       )}
-      {textNevid(f.spv_termen) ? (
+      {textNegol(f.spv_termen) ? (
         <Text rol="secundar">
           {ui('Termen SPV: {0}{1}', {
             0: formatDataRo(f.spv_termen),
@@ -127,11 +129,14 @@ function Continut({ detaliu, onDeschide }: { detaliu: FacturaDetaliu; onDeschide
           })}
         </Text>
       ) : null}
-      {(f.spv_erori_lizibile ?? []).filter(textNevid).map((e, i) => (
-        <Text key={i} romana accessibilityRole="alert" style={{ color: t.pericol }}>
-          {e}
-        </Text>
-      ))}
+      {listaSauGoala(f.spv_erori_lizibile)
+        .map(textNegol)
+        .filter(Boolean)
+        .map((e, i) => (
+          <Text key={i} romana accessibilityRole="alert" style={{ color: t.pericol }}>
+            {e}
+          </Text>
+        ))}
       {rezultat !== null && rezultat !== undefined && rezultat !== '' ? (
         <Buton text={ui('Deschide documentul rezultat')} onPress={() => onDeschide(Number(rezultat))} />
       ) : null}
@@ -139,7 +144,7 @@ function Continut({ detaliu, onDeschide }: { detaliu: FacturaDetaliu; onDeschide
       {(detaliu.lines ?? []).map((l, i) => (
         <RandLinie key={idSauNull(l.id) ?? `poz-${i}`} l={l} moneda={moneda} neplatitor={neplatitor} />
       ))}
-      {textNevid(f.note) ? (
+      {textNegol(f.note) ? (
         <Text romana selectable>
           {f.note}
         </Text>

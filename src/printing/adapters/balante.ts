@@ -1,6 +1,7 @@
+import { recordSauGol } from '@/core/cititori';
 import { SUME_BALANTA, type RandBalantaPdf } from '../pdf';
 
-import { obiect, primulText } from './citire';
+import { primulText } from './citire';
 import { companyInfo, port, sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
 import { matchesFilter } from './filtru';
 import { luna2 } from './luna-an';
@@ -28,8 +29,8 @@ export const MACHETA_BALANTA = [
 
 /** The balance rows of an answer: the answer when it is a list, else its `linii`. */
 export function liniiBalanta(raspuns: unknown): Readonly<Record<string, unknown>>[] {
-  const lista = Array.isArray(raspuns) ? raspuns : obiect(raspuns).linii;
-  return Array.isArray(lista) ? lista.map(obiect) : [];
+  const lista = Array.isArray(raspuns) ? raspuns : recordSauGol(raspuns).linii;
+  return Array.isArray(lista) ? lista.map(recordSauGol) : [];
 }
 
 const sumeZero = (): SumeBalanta => Object.fromEntries(SUME_BALANTA.map((c) => [c, 0])) as SumeBalanta;

@@ -1,12 +1,7 @@
+import { recordSauGol } from '@/core/cititori';
 import type { Perioada } from '@/core/flavour';
 
 // Reading an answer the adapters receive untyped.
-
-export function obiect(valoare: unknown): Readonly<Record<string, unknown>> {
-  return valoare && typeof valoare === 'object' && !Array.isArray(valoare)
-    ? (valoare as Record<string, unknown>)
-    : {};
-}
 
 /** The first value that is a non-empty text (trimmed) or a finite number, as text; else "". */
 export function primulText(...valori: unknown[]): string {
@@ -29,7 +24,7 @@ export function lunaRaport(
   raspuns: Readonly<Record<string, unknown>>,
   context: { readonly perioada: Perioada },
 ): { an: number; luna: number } {
-  const perioada = obiect(raspuns.perioada);
+  const perioada = recordSauGol(raspuns.perioada);
   return {
     an: numarPozitiv(perioada.an) || context.perioada.an,
     luna: numarPozitiv(perioada.luna) || context.perioada.luna,

@@ -1,6 +1,6 @@
+import { recordSauGol } from '@/core/cititori';
 import type { OptiuniPdf } from '../pdf';
 
-import { obiect } from './citire';
 import { companyInfo, port, sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
 import { dataAzi, ziLunaAn } from './date';
 import { matchesFilter } from './filtru';
@@ -32,14 +32,14 @@ const MACHETA_BENZI = [
 
 function valoareLaCale(rand: Rand, cale: string): unknown {
   if (!cale.startsWith('buckets.')) return rand[cale];
-  return obiect(rand.buckets)[cale.slice('buckets.'.length)];
+  return recordSauGol(rand.buckets)[cale.slice('buckets.'.length)];
 }
 
 function adaptor(p: Parte): AdaptorRaport {
   return {
     macheta: p.macheta,
     async pdf(date, context: ContextExport) {
-      const raspuns = obiect(date);
+      const raspuns = recordSauGol(date);
       const lista = Array.isArray(raspuns[p.lista]) ? (raspuns[p.lista] as unknown[]) : [];
       const afisate = sursaAfisata(context);
       const filtru = (context.filtruText ?? '').trim();
@@ -47,13 +47,13 @@ function adaptor(p: Parte): AdaptorRaport {
         ? lista.filter((r) => afisate.has(r))
         : lista.filter((r) =>
             matchesFilter(
-              p.campuriFiltru.map((c) => valoareLaCale(obiect(r), c)),
+              p.campuriFiltru.map((c) => valoareLaCale(recordSauGol(r), c)),
               filtru,
             ),
           );
       const total =
         afisate || filtru !== ''
-          ? sumBy(pastrate, (r) => obiect(r)[p.total])
+          ? sumBy(pastrate, (r) => recordSauGol(r)[p.total])
           : toNumber(raspuns[p.totalGeneral]);
       const perioada = ziLunaAn(raspuns.perioada_referinta) || dataAzi();
       await p.tipareste(pastrate, total, {

@@ -1,6 +1,7 @@
+import { recordSauGol, ZERO_LEI } from '@/core/cititori';
 import { T } from '@/texts';
 
-import { obiect, primulText } from './citire';
+import { primulText } from './citire';
 import { companyInfo, port, sursaAfisata, type AdaptorRaport } from './context';
 import { parseRoDate, ziLunaAn } from './date';
 import { matchesFilter } from './filtru';
@@ -61,13 +62,13 @@ export function isCreditAccount(cont: string): boolean {
   return PREFIXE_CREDIT.some((p) => cod.startsWith(p));
 }
 
-const esteSoldInitial = (rand: unknown) => primulText(obiect(rand).document) === SOLD_INITIAL;
+const esteSoldInitial = (rand: unknown) => primulText(recordSauGol(rand).document) === SOLD_INITIAL;
 const sus = (valoare: unknown) => primulText(valoare).toUpperCase();
 
 /** The sheet's account code: `cont` as text, or its `cod`. */
 export function codContFisa(fisa: Rand): string {
   return typeof fisa.cont === 'object' && fisa.cont !== null
-    ? primulText(obiect(fisa.cont).cod)
+    ? primulText(recordSauGol(fisa.cont).cod)
     : primulText(fisa.cont);
 }
 
@@ -81,7 +82,7 @@ export function recalculateLedger<F>(fisa: F, randBalanta?: Rand | null): F | Fi
   const sheet = fisa as Rand;
   const tranzactii = Array.isArray(sheet.tranzactii) ? (sheet.tranzactii as unknown[]) : [];
   const miscari = tranzactii.filter((t) => !esteSoldInitial(t));
-  const b = randBalanta ? obiect(randBalanta) : null;
+  const b = randBalanta ? recordSauGol(randBalanta) : null;
   const n = (cheie: string) => toNumber(b?.[cheie]);
 
   const bifunctional = sus(sheet.natura_plan) === 'BIF';
@@ -95,8 +96,8 @@ export function recalculateLedger<F>(fisa: F, randBalanta?: Rand | null): F | Fi
         n('total_credit') +
         n('rulaj_credit')
       : toNumber(sheet.sold_initial);
-    if (Math.abs(net) < 0.005) {
-      for (const t of miscari) net += toNumber(obiect(t).debit) - toNumber(obiect(t).credit);
+    if (Math.abs(net) < ZERO_LEI) {
+      for (const t of miscari) net += toNumber(recordSauGol(t).debit) - toNumber(recordSauGol(t).credit);
     }
     credit = net < 0;
   } else if (sus(sheet.natura) === 'PASIV') credit = true;
@@ -120,14 +121,14 @@ export function recalculateLedger<F>(fisa: F, randBalanta?: Rand | null): F | Fi
 
   // undated rows first; equal dates keep the answer's order
   const ordonate = miscari
-    .map((t, i) => ({ t, i, data: parseRoDate(obiect(t).data)?.getTime() ?? -Infinity }))
+    .map((t, i) => ({ t, i, data: parseRoDate(recordSauGol(t).data)?.getTime() ?? -Infinity }))
     .sort((a, z) => a.data - z.data || a.i - z.i);
 
   let curent = deschidere;
   let rulajDebit = 0;
   let rulajCredit = 0;
   const calculate: TranzactieFisa[] = ordonate.map(({ t }) => {
-    const r = obiect(t);
+    const r = recordSauGol(t);
     const d = toNumber(r.debit);
     const c = toNumber(r.credit);
     rulajDebit += d;
@@ -137,7 +138,7 @@ export function recalculateLedger<F>(fisa: F, randBalanta?: Rand | null): F | Fi
     return { ...r, sold: sold === 0 ? 0 : sold, sursa: t };
   });
   const deschidereRand: TranzactieFisa = {
-    data: calculate.length > 0 ? obiect(calculate[0]).data : '',
+    data: calculate.length > 0 ? recordSauGol(calculate[0]).data : '',
     document: SOLD_INITIAL,
     explicatie: 'Report sold precedent',
     debit: 0,
@@ -181,8 +182,8 @@ export const fisaCont: AdaptorRaport = {
     { cheie: 'sold', titlu: 'Sold' },
   ],
   async pdf(date, context) {
-    const raspuns = obiect(Array.isArray(date) && date.length > 0 ? date[0] : date);
-    const filtre = obiect(context.filtre);
+    const raspuns = recordSauGol(Array.isArray(date) && date.length > 0 ? date[0] : date);
+    const filtre = recordSauGol(context.filtre);
     const cont = primulText(filtre.cont) || 'unknown';
     const cerutSfarsit = primulText(filtre.data_sfarsit);
     const cerutStart = primulText(filtre.data_inceput) || (cerutSfarsit ? CORVEL.inceputulEvidentei : '');
@@ -191,7 +192,7 @@ export const fisaCont: AdaptorRaport = {
     if (interval && dataStart === '') throw new Error(T.rapoarte.fisaIntervalIndisponibila);
 
     const fisa = interval ? raspuns : (recalculateLedger(raspuns, context.randBalanta) as Rand);
-    const randuri = Array.isArray(fisa.tranzactii) ? (fisa.tranzactii as unknown[]).map(obiect) : [];
+    const randuri = Array.isArray(fisa.tranzactii) ? (fisa.tranzactii as unknown[]).map(recordSauGol) : [];
     const afisate = sursaAfisata(context);
     let tiparite: Rand[];
     if (afisate && interval) tiparite = randuri.filter((r) => afisate.has(r));

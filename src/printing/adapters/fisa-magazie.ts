@@ -1,8 +1,9 @@
+import { recordSauGol } from '@/core/cititori';
 import { T } from '@/texts';
 
 import type { FisaPdf } from '../pdf';
 
-import { numarPozitiv, obiect, primulText, lunaRaport } from './citire';
+import { numarPozitiv, primulText, lunaRaport } from './citire';
 import { companyInfo, port, sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
 import { matchesFilter } from './filtru';
 import { luna2 } from './luna-an';
@@ -21,7 +22,7 @@ const CAMPURI_CAUTATE = [
 ] as const;
 
 const miscari = (fisa: unknown): unknown[] => {
-  const t = obiect(fisa).tranzactii;
+  const t = recordSauGol(fisa).tranzactii;
   return Array.isArray(t) ? t : [];
 };
 
@@ -31,7 +32,7 @@ function alegeFisa(fise: readonly unknown[], context: ContextExport, afisate: Se
   const candidate = [
     fise,
     afisate ? fise.filter((f) => miscari(f).some((m) => afisate.has(m))) : [],
-    fise.filter((f) => numeCerut !== undefined && obiect(obiect(f).produs).nume === numeCerut),
+    fise.filter((f) => numeCerut !== undefined && recordSauGol(recordSauGol(f).produs).nume === numeCerut),
   ];
   const gasita = candidate.find((lista) => lista.length === 1);
   if (!gasita) throw new Error(T.rapoarte.alegeProdusul);
@@ -62,7 +63,7 @@ export const fisaMagazie: AdaptorRaport = {
     { cheie: 'valoare_stoc', titlu: 'Valoare' },
   ],
   async pdf(date, context) {
-    const raspuns = obiect(date);
+    const raspuns = recordSauGol(date);
     const fise = Array.isArray(raspuns.fise) ? (raspuns.fise as unknown[]) : [];
     if (fise.length === 0) throw new Error(MESAJE.fisaMagazieGoala);
     const afisate = sursaAfisata(context);
@@ -70,7 +71,7 @@ export const fisaMagazie: AdaptorRaport = {
     const filtru = context.filtruText ?? '';
     const deTiparit = miscari(fisa).filter((m) => {
       if (afisate) return afisate.has(m);
-      const r = obiect(m);
+      const r = recordSauGol(m);
       return matchesFilter(
         CAMPURI_CAUTATE.map((c) => r[c]),
         filtru,
@@ -81,7 +82,7 @@ export const fisaMagazie: AdaptorRaport = {
     const i = interval(context, an, luna);
     const range =
       raspuns.perioada_range && typeof raspuns.perioada_range === 'object'
-        ? obiect(raspuns.perioada_range)
+        ? recordSauGol(raspuns.perioada_range)
         : null;
     const eticheta = primulText(range?.eticheta);
     const perioada =
@@ -92,9 +93,9 @@ export const fisaMagazie: AdaptorRaport = {
     const sufix = range
       ? `${primulText(range.an_start)}_${luna2(primulText(range.luna_start))}__${primulText(range.an_end)}_${luna2(primulText(range.luna_end))}`
       : `${i.anSfarsit}_${luna2(i.lunaSfarsit)}`;
-    const produs = obiect(obiect(fisa).produs);
+    const produs = recordSauGol(recordSauGol(fisa).produs);
 
-    await port().exportStockCard(obiect(fisa) as FisaPdf, deTiparit, {
+    await port().exportStockCard(recordSauGol(fisa) as FisaPdf, deTiparit, {
       title: CORVEL.fisaMagazieTitlu,
       period: perioada,
       companyInfo: companyInfo(context),

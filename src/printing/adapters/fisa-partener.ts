@@ -1,6 +1,7 @@
+import { recordSauGol } from '@/core/cititori';
 import { T } from '@/texts';
 
-import { obiect, primulText } from './citire';
+import { primulText } from './citire';
 import { companyInfo, port, sursaAfisata, type AdaptorRaport } from './context';
 import { fmtRoDate } from './date';
 import { matchesFilter } from './filtru';
@@ -30,7 +31,7 @@ const FELURI = {
 /** The invoice rows of a partner-sheet answer: the list itself, or its first list of three. */
 function facturi(raspuns: unknown): unknown[] {
   if (Array.isArray(raspuns)) return raspuns;
-  const r = obiect(raspuns);
+  const r = recordSauGol(raspuns);
   const lista = [r.data, r.documente, r.facturi].find(Array.isArray);
   return lista ? (lista as unknown[]) : [];
 }
@@ -64,7 +65,7 @@ export function fisaPartener(fel: FelPartener): AdaptorRaport {
       const tiparite = afisate
         ? toate.filter((r) => afisate.has(r))
         : toate.filter((rand) => {
-            const r = obiect(rand);
+            const r = recordSauGol(rand);
             return matchesFilter(
               [
                 r.data_emitere,
@@ -87,10 +88,10 @@ export function fisaPartener(fel: FelPartener): AdaptorRaport {
               filtru,
             );
           });
-      const dataInceput = primulText(obiect(context.filtre).data_inceput);
+      const dataInceput = primulText(recordSauGol(context.filtre).data_inceput);
       const filtruActiv = filtru !== '' && tiparite.length < toate.length;
       if (!context.partener) throw new Error(T.rapoarte.alegePartenerul);
-      const partener = obiect(context.partener);
+      const partener = recordSauGol(context.partener);
 
       const parti = [
         dataInceput ? CORVEL.partenerDeLa(fmtRoDate(dataInceput)) : '',

@@ -1,5 +1,5 @@
-import { obiect, primulText } from './citire';
-import { numarZecimal } from '@/core/cititori';
+import { primulText } from './citire';
+import { numarZecimal, recordSauGol } from '@/core/cititori';
 
 import { centi } from './numar-strict';
 
@@ -25,23 +25,25 @@ export function esteParteaII(documentJurnal: DocumentJurnal): boolean {
 }
 
 export function esteLaIncasare(documentJurnal: DocumentJurnal): boolean {
-  return obiect(documentJurnal.detalii).regim_tva === LA_INCASARE || documentJurnal.regim === LA_INCASARE;
+  return (
+    recordSauGol(documentJurnal.detalii).regim_tva === LA_INCASARE || documentJurnal.regim === LA_INCASARE
+  );
 }
 
 /** The part II amounts: a part II document's own values, a part I document's part II share. */
 function sursaParteaII(documentJurnal: DocumentJurnal) {
   return esteParteaII(documentJurnal)
-    ? obiect(documentJurnal.valori)
-    : obiect(obiect(documentJurnal.detalii).partea2);
+    ? recordSauGol(documentJurnal.valori)
+    : recordSauGol(recordSauGol(documentJurnal.detalii).partea2);
 }
 
 function dueVat(documentJurnal: DocumentJurnal): number | null {
-  const exigibila = numarZecimal(obiect(documentJurnal.valori).tva_exigibila);
+  const exigibila = numarZecimal(recordSauGol(documentJurnal.valori).tva_exigibila);
   if (exigibila !== null) return exigibila;
   if (esteLaIncasare(documentJurnal)) {
-    return numarZecimal(obiect(obiect(documentJurnal.detalii).tva_la_incasare).tva_exigibila);
+    return numarZecimal(recordSauGol(recordSauGol(documentJurnal.detalii).tva_la_incasare).tva_exigibila);
   }
-  return numarZecimal(obiect(documentJurnal.valori).tva);
+  return numarZecimal(recordSauGol(documentJurnal.valori).tva);
 }
 
 export function journalTotals(documente: readonly DocumentJurnal[]): TotaluriJurnal {
@@ -54,13 +56,13 @@ export function journalTotals(documente: readonly DocumentJurnal[]): TotaluriJur
   let tva2 = 0;
   for (const d of documente) {
     if (!esteParteaII(d)) {
-      const valori = obiect(d.valori);
+      const valori = recordSauGol(d.valori);
       baza += centi(valori.baza);
       const datorata = dueVat(d);
       if (datorata === null) tvaCunoscuta = false;
       else tva += centi(datorata);
       general += centi(valori.total);
-      neexigibila += centi(obiect(obiect(d.detalii).tva_la_incasare).tva_neexigibila);
+      neexigibila += centi(recordSauGol(recordSauGol(d.detalii).tva_la_incasare).tva_neexigibila);
     }
     const sursa = sursaParteaII(d);
     baza2 += centi(sursa.baza);
@@ -113,9 +115,9 @@ const LIPSA = '—';
 const sauLipsa = (valoare: number | null): CelulaZip => (valoare === null ? LIPSA : valoare);
 
 function bazaExigibila(d: DocumentJurnal): number | null {
-  const data = numarZecimal(obiect(obiect(d.detalii).tva_la_incasare).baza_exigibila);
+  const data = numarZecimal(recordSauGol(recordSauGol(d.detalii).tva_la_incasare).baza_exigibila);
   if (data !== null) return data;
-  return esteLaIncasare(d) ? null : numarZecimal(obiect(d.valori).baza);
+  return esteLaIncasare(d) ? null : numarZecimal(recordSauGol(d.valori).baza);
 }
 
 /** A cent sum that has no value as soon as one document lacks it. */
@@ -139,12 +141,12 @@ const FARA_PARTEA_I = {
 
 export function journalZipRows(documente: readonly DocumentJurnal[]): RandZip[] {
   const randuri: RandZip[] = documente.map((d) => {
-    const valori = obiect(d.valori);
+    const valori = recordSauGol(d.valori);
     const sursa = sursaParteaII(d);
     const parteaII = esteParteaII(d);
-    const partea2 = obiect(obiect(d.detalii).partea2);
+    const partea2 = recordSauGol(recordSauGol(d.detalii).partea2);
     const cuParteaII = (numarZecimal(partea2.baza) ?? 0) !== 0 || (numarZecimal(partea2.tva) ?? 0) !== 0;
-    const partener = obiect(d.partener).nume;
+    const partener = recordSauGol(d.partener).nume;
     return {
       data: primulText(d.data),
       document: primulText(d.document),
@@ -172,7 +174,7 @@ export function journalZipRows(documente: readonly DocumentJurnal[]): RandZip[] 
     partener_zip: '',
     partea_zip: 'I',
     baza_facturata_zip: totaluri.baza,
-    tva_facturata_zip: sauLipsa(sumaCompleta(parteaI, (d) => numarZecimal(obiect(d.valori).tva))),
+    tva_facturata_zip: sauLipsa(sumaCompleta(parteaI, (d) => numarZecimal(recordSauGol(d.valori).tva))),
     total_facturat_zip: totaluri.general,
     baza_exigibila_zip: sauLipsa(sumaCompleta(parteaI, bazaExigibila)),
     tva_exigibila_zip: sauLipsa(totaluri.tva),

@@ -1,4 +1,5 @@
-import { obiect, lunaRaport } from './citire';
+import { recordSauGol } from '@/core/cititori';
+import { lunaRaport } from './citire';
 import { companyInfo, port, sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
 import { matchesFilter } from './filtru';
 import { journalTotals, type DocumentJurnal } from './jurnal-tva';
@@ -9,10 +10,10 @@ export type FelJurnal = 'vanzari' | 'cumparari';
 
 function documenteDeTiparit(documente: readonly unknown[], context: ContextExport): DocumentJurnal[] {
   const afisate = sursaAfisata(context);
-  if (afisate) return documente.filter((d) => afisate.has(d)).map(obiect);
-  return documente.map(obiect).filter((d) => {
-    const partener = obiect(d.partener);
-    const valori = obiect(d.valori);
+  if (afisate) return documente.filter((d) => afisate.has(d)).map(recordSauGol);
+  return documente.map(recordSauGol).filter((d) => {
+    const partener = recordSauGol(d.partener);
+    const valori = recordSauGol(d.valori);
     return matchesFilter(
       [d.data, partener.nume, partener.cui, d.document, valori.baza, valori.tva, valori.total],
       context.filtruText ?? '',
@@ -32,10 +33,10 @@ export function jurnal(fel: string): AdaptorRaport {
       { cheie: 'valori.total', titlu: 'Total facturat' },
     ],
     async pdf(date, context) {
-      const raspuns = obiect(date);
+      const raspuns = recordSauGol(date);
       const documente: readonly unknown[] = Array.isArray(raspuns.documente) ? raspuns.documente : [];
       const randuri = documenteDeTiparit(documente, context);
-      const totaluri = { ...obiect(raspuns.totaluri), ...journalTotals(randuri) };
+      const totaluri = { ...recordSauGol(raspuns.totaluri), ...journalTotals(randuri) };
       const { an, luna } = lunaRaport(raspuns, context);
       const export_ = cumparari ? port().exportPurchaseJournal : port().exportSalesJournal;
       await export_(randuri, totaluri, {

@@ -1,5 +1,6 @@
+import { recordSauGol } from '@/core/cititori';
 import { companyInfo, port, sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
-import { lunaRaport, obiect } from './citire';
+import { lunaRaport } from './citire';
 import { matchesFilter } from './filtru';
 import { luna2 } from './luna-an';
 import { CORVEL } from './texte';
@@ -8,8 +9,8 @@ function activeDeTiparit(active: readonly unknown[], context: ContextExport): un
   const afisate = sursaAfisata(context);
   if (afisate) return active.filter((a) => afisate.has(a));
   return active.filter((a) => {
-    const r = obiect(a);
-    const v = obiect(r.valori);
+    const r = recordSauGol(a);
+    const v = recordSauGol(r.valori);
     return matchesFilter(
       [
         r.denumire,
@@ -39,7 +40,7 @@ export const mijloaceFixe: AdaptorRaport = {
     { cheie: 'durata', titlu: 'Durata' },
   ],
   async pdf(date, context) {
-    const raspuns = obiect(date);
+    const raspuns = recordSauGol(date);
     const active = activeDeTiparit(Array.isArray(raspuns.active) ? raspuns.active : [], context);
     const { an, luna } = lunaRaport(raspuns, context);
     const control = raspuns.paritate_amortizare;
@@ -51,7 +52,7 @@ export const mijloaceFixe: AdaptorRaport = {
       defaultCui: context.cui || '',
       orientation: 'landscape',
       mifControl:
-        control && typeof control === 'object' && !Array.isArray(control) ? obiect(control) : undefined,
+        control && typeof control === 'object' && !Array.isArray(control) ? recordSauGol(control) : undefined,
       filename: `Registru_Imobilizari_${an}_${luna}.pdf`,
     });
   },

@@ -1,4 +1,5 @@
-import { obiect, primulText } from './citire';
+import { recordSauGol } from '@/core/cititori';
+import { primulText } from './citire';
 import { companyInfo, port, sursaAfisata, type AdaptorRaport } from './context';
 import { luna2 } from './luna-an';
 import {
@@ -24,7 +25,7 @@ export function registru(fel: FelRegistru): AdaptorRaport {
       { cheie: 'sold', titlu: 'Sold RON' },
     ],
     async pdf(date, context) {
-      const cont = primulText(obiect(context.filtre).cont) || contInitialRegistru(date) || '';
+      const cont = primulText(recordSauGol(context.filtre).cont) || contInitialRegistru(date) || '';
       const ales = registruExplicit(date, cont);
       if (!ales) throw new Error(MESAJE.registruNeidentificat);
       const afisate = sursaAfisata(context);

@@ -1,6 +1,7 @@
+import { recordSauGol } from '@/core/cititori';
 import type { GrupaJurnal } from '../pdf';
 
-import { lunaRaport, obiect, primulText } from './citire';
+import { lunaRaport, primulText } from './citire';
 import { companyInfo, port, sursaAfisata, type AdaptorRaport } from './context';
 import { ziLunaAn } from './date';
 import { matchesFilter } from './filtru';
@@ -44,19 +45,19 @@ export const registruJurnal: AdaptorRaport = {
     { cheie: 'suma', titlu: 'Sumă (RON)' },
   ],
   async pdf(date, context) {
-    const raspuns = obiect(date);
+    const raspuns = recordSauGol(date);
     const registru = Array.isArray(raspuns.registru) ? (raspuns.registru as unknown[]) : [];
     const afisate = sursaAfisata(context);
     const alese = registru
       .filter((e) => {
         if (afisate) return afisate.has(e);
-        const r = obiect(e);
+        const r = recordSauGol(e);
         return matchesFilter(
           [r.data, r.document, r.explicatie, r.cont_debit, r.cont_credit, r.suma],
           context.filtruText,
         );
       })
-      .map(obiect);
+      .map(recordSauGol);
     const { an, luna } = lunaRaport(raspuns, context);
     await port().exportGeneralJournal(grupeJurnal(alese), {
       title: CORVEL.registruJurnalTitlu,

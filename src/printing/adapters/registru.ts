@@ -1,9 +1,9 @@
 import { formatNumber } from '../pdf/suma';
 
-import { obiect, primulText } from './citire';
+import { primulText } from './citire';
 import { ziLunaAn } from './date';
 import { matchesFilter } from './filtru';
-import { caText, numarZecimal } from '@/core/cititori';
+import { caText, numarZecimal, recordSauGol } from '@/core/cititori';
 
 import { centi } from './numar-strict';
 
@@ -37,9 +37,10 @@ export function formatRegistru(valoare: unknown, unitate?: string): string {
 
 /** The registers by account: those of `conturi`, and the top level under its own account. */
 export function registreDinPayload(raspuns: unknown): Record<string, RegistruCont> {
-  const r = obiect(raspuns);
+  const r = recordSauGol(raspuns);
   const registre: Record<string, RegistruCont> = {};
-  for (const [cont, registru] of Object.entries(obiect(r.conturi))) registre[cont] = obiect(registru);
+  for (const [cont, registru] of Object.entries(recordSauGol(r.conturi)))
+    registre[cont] = recordSauGol(registru);
   const cont = primulText(r.cont);
   if (cont !== '' && Array.isArray(r.tranzactii) && r.selectie_necesara !== true) registre[cont] = r;
   return registre;
@@ -54,14 +55,14 @@ export function registruExplicit(raspuns: unknown, cont: unknown): RegistruCont 
 
 /** The account to print when the caller named none, when the answer names one it holds. */
 export function contInitialRegistru(raspuns: unknown): string | null {
-  const r = obiect(raspuns);
+  const r = recordSauGol(raspuns);
   if (r.selectie_necesara === true) return null;
   const cont = primulText(r.cont_selectat === undefined ? r.cont : r.cont_selectat);
   return cont !== '' && registruExplicit(r, cont) ? cont : null;
 }
 
 export function optiuniRegistru(raspuns: unknown): unknown[] {
-  const r = obiect(raspuns);
+  const r = recordSauGol(raspuns);
   if (Array.isArray(r.optiuni_conturi)) return r.optiuni_conturi;
   return Object.entries(registreDinPayload(r)).map(([cont, registru]) => ({ cont, moneda: registru.moneda }));
 }
@@ -90,12 +91,12 @@ export function monedaNativa(registru: RegistruCont): string | null {
 }
 
 export function randuriRegistru(registru: RegistruCont): OperatiuneRegistru[] {
-  return Array.isArray(registru.tranzactii) ? registru.tranzactii.map(obiect) : [];
+  return Array.isArray(registru.tranzactii) ? registru.tranzactii.map(recordSauGol) : [];
 }
 
 /** One negative-balance warning: account, day, balance with its unit, message. */
 export function avertismentRegistru(avertisment: unknown): string {
-  const a = obiect(avertisment);
+  const a = recordSauGol(avertisment);
   const parti = [primulText(a.cont), ziLunaAn(primulText(a.data))];
   if (numarRegistru(a.sold) !== null) {
     const moneda = primulText(a.moneda);
@@ -124,7 +125,7 @@ export function filtreazaRegistru(registru: RegistruCont, filtru: string): Opera
 }
 
 function avertismente(registru: RegistruCont): string[] {
-  const texte = [primulText(obiect(registru.avertisment_nc).mesaj)];
+  const texte = [primulText(recordSauGol(registru.avertisment_nc).mesaj)];
   const negative = registru.avertismente_sold_negativ;
   if (Array.isArray(negative)) texte.push(...negative.map(avertismentRegistru));
   if (registruValutar(registru)) {
@@ -181,7 +182,7 @@ export function registruPdfTable(
         ]
       : []),
   ]);
-  const zile = Array.isArray(registru.solduri_zilnice) ? registru.solduri_zilnice.map(obiect) : [];
+  const zile = Array.isArray(registru.solduri_zilnice) ? registru.solduri_zilnice.map(recordSauGol) : [];
   for (const z of zile) {
     body.push([
       ziLunaAn(caText(z.data)),
@@ -219,8 +220,8 @@ export function registruPdfTable(
         : []),
     ]);
   }
-  const totaluri = obiect(registru.totaluri);
-  const totaluriValuta = obiect(registru.totaluri_valuta);
+  const totaluri = recordSauGol(registru.totaluri);
+  const totaluriValuta = recordSauGol(registru.totaluri_valuta);
   foot.push([
     filtrat ? 'TOTALURI LUNĂ (registru complet)' : 'TOTALURI',
     formatRegistru(totaluri.incasari),

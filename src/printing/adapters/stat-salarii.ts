@@ -1,5 +1,6 @@
+import { recordSauGol } from '@/core/cititori';
 import { port, sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
-import { lunaRaport, obiect } from './citire';
+import { lunaRaport } from './citire';
 import { matchesFilter } from './filtru';
 import { CORVEL, MESAJE } from './texte';
 
@@ -7,7 +8,7 @@ function angajatiDeTiparit(angajati: readonly unknown[], context: ContextExport)
   const afisate = sursaAfisata(context);
   if (afisate) return angajati.filter((a) => afisate.has(a));
   return angajati.filter((a) => {
-    const r = obiect(a);
+    const r = recordSauGol(a);
     return matchesFilter(
       [r.nume_complet, r.zile_lucrate, r.timp_m, r.venit_brut, r.total_retineri, r.salariu_net, r.rest_plata],
       context.filtruText ?? '',
@@ -31,7 +32,7 @@ export const statSalarii: AdaptorRaport = {
     { cheie: 'rest_plata', titlu: 'Rest Plată' },
   ],
   async pdf(date, context) {
-    const raspuns = obiect(date);
+    const raspuns = recordSauGol(date);
     const angajati = angajatiDeTiparit(Array.isArray(raspuns.angajati) ? raspuns.angajati : [], context);
     if (angajati.length === 0) throw new Error(MESAJE.statSalariiGol);
     const { an, luna } = lunaRaport(raspuns, context);

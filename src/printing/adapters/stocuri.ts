@@ -1,9 +1,10 @@
+import { recordSauGol } from '@/core/cititori';
 import { pliazaCautare } from '@/core/format';
 
 import type { LinieInventar } from '../pdf';
 
 import { companyInfo, port, sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
-import { obiect, primulText, lunaRaport } from './citire';
+import { primulText, lunaRaport } from './citire';
 import { luna2 } from './luna-an';
 import { CORVEL, MESAJE } from './texte';
 
@@ -26,7 +27,7 @@ function articoleDeTiparit(articole: readonly unknown[], context: ContextExport)
   const filtru = pliazaCautare((context.filtruText ?? '').trim());
   if (filtru === '') return [...articole];
   return articole.filter((a) => {
-    const r = obiect(a);
+    const r = recordSauGol(a);
     const nume = pliazaCautare(primulText(r.nume_complet, r.nume));
     const cod = pliazaCautare(primulText(r.cod));
     return nume.includes(filtru) || cod.includes(filtru);
@@ -34,7 +35,7 @@ function articoleDeTiparit(articole: readonly unknown[], context: ContextExport)
 }
 
 function linieInventar(a: unknown): LinieInventar {
-  const r = obiect(a);
+  const r = recordSauGol(a);
   return {
     gestiune: primulText(r.gestiune, r.cod) || '-',
     denumire: primulText(r.nume_complet, r.nume) || '-',
@@ -56,7 +57,7 @@ export const stocuri: AdaptorRaport = {
     { cheie: 'valoare_totala', titlu: 'Valoare Totală' },
   ],
   async pdf(date, context) {
-    const raspuns = obiect(date);
+    const raspuns = recordSauGol(date);
     const lista = Array.isArray(raspuns.lista_inventar)
       ? raspuns.lista_inventar
       : Array.isArray(raspuns.stocuri)
@@ -67,7 +68,7 @@ export const stocuri: AdaptorRaport = {
     const { an, luna } = lunaRaport(raspuns, context);
     await port().exportInventoryList(
       articole.map(linieInventar),
-      obiect(raspuns.totaluri).valoare_totala_stoc,
+      recordSauGol(raspuns.totaluri).valoare_totala_stoc,
       {
         title: CORVEL.stocuriTitlu,
         period: `${luna2(luna)} / ${an}`,

@@ -1,6 +1,7 @@
+import { recordSauGol } from '@/core/cititori';
 import { pliazaCautare } from '@/core/format';
 
-import { obiect, lunaRaport, primulText } from './citire';
+import { lunaRaport, primulText } from './citire';
 import { companyInfo, port, sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
 import { luna2 } from './luna-an';
 import { CORVEL, MESAJE } from './texte';
@@ -11,7 +12,7 @@ function produseDeTiparit(produse: readonly unknown[], context: ContextExport): 
   const filtru = pliazaCautare((context.filtruText ?? '').trim());
   if (filtru === '') return [...produse];
   return produse.filter((p) => {
-    const r = obiect(p);
+    const r = recordSauGol(p);
     return (
       pliazaCautare(primulText(r.nume)).includes(filtru) || pliazaCautare(primulText(r.cod)).includes(filtru)
     );
@@ -29,11 +30,11 @@ export const vanzareProduse: AdaptorRaport = {
     { cheie: 'financiar.marja_procent', titlu: 'Marjă (%)' },
   ],
   async pdf(date, context) {
-    const raspuns = obiect(date);
+    const raspuns = recordSauGol(date);
     const produse = produseDeTiparit(Array.isArray(raspuns.produse) ? raspuns.produse : [], context);
     if (produse.length === 0) throw new Error(MESAJE.vanzariGoale);
     const { an, luna } = lunaRaport(raspuns, context);
-    await port().exportSalesAnalysis(produse, obiect(raspuns.totaluri), {
+    await port().exportSalesAnalysis(produse, recordSauGol(raspuns.totaluri), {
       title: CORVEL.vanzareProduseTitlu,
       period: `${luna2(luna)} / ${an}`,
       companyInfo: companyInfo(context),

@@ -1,6 +1,7 @@
+import { recordSauGol } from '@/core/cititori';
 import type { CellInput, RowInput, Styles } from 'jspdf-autotable';
 
-import { obiect, primulText } from '../adapters/citire';
+import { primulText } from '../adapters/citire';
 import { toNumber } from '../adapters/numere';
 
 import { stilSubsolStandard } from './cadru';
@@ -23,7 +24,7 @@ function banda(buckets: Rand, prima: string, aDoua: string | null, cuZero: boole
 
 /** The six age bands of a row, in column order. */
 export function benziVechime(rand: Rand): unknown[] {
-  const b = obiect(rand.buckets);
+  const b = recordSauGol(rand.buckets);
   return [
     banda(b, 'curent', 'current', true),
     banda(b, '1_30', '1-30', false),
@@ -68,7 +69,7 @@ async function situatie(g: Geaman, randuri: readonly unknown[], total: unknown, 
   const corp: RowInput[] =
     randuri.length > 0
       ? randuri
-          .map(obiect)
+          .map(recordSauGol)
           .map((r) => [
             `${primulText(r[g.nume])}\nCUI: ${primulText(r.cod)}`,
             ...benziVechime(r).map(formatNumber),

@@ -1,7 +1,6 @@
 import type { jsPDF } from 'jspdf';
 
-import { obiect } from '../adapters/citire';
-import { numarZecimal } from '@/core/cititori';
+import { numarZecimal, recordSauGol } from '@/core/cititori';
 
 import { drawStandardHeader } from './cadru';
 import { alegeFont } from './fonturi';
@@ -65,11 +64,11 @@ export async function exportDividendsSimulator(
   optiuni: OptiuniPdf,
 ): Promise<void> {
   const document = await incepeDocument(optiuni, 'portrait');
-  const trezorerie = obiect(simulare.status_trezorerie);
-  const pilon1 = obiect(simulare.pilon_1_imediati_455);
-  const pilon2 = obiect(simulare.pilon_2_regularizari_457_456);
-  const pilon3 = obiect(simulare.pilon_3_distribuire_noua);
-  const verdict = obiect(obiect(simulare.simulare_finala).verdict_cash);
+  const trezorerie = recordSauGol(simulare.status_trezorerie);
+  const pilon1 = recordSauGol(simulare.pilon_1_imediati_455);
+  const pilon2 = recordSauGol(simulare.pilon_2_regularizari_457_456);
+  const pilon3 = recordSauGol(simulare.pilon_3_distribuire_noua);
+  const verdict = recordSauGol(recordSauGol(simulare.simulare_finala).verdict_cash);
 
   let y = sectiune(document, Y_INCEPUT, 'STATUS TREZORERIE', [
     ['Total Cash Firmă', valoare(trezorerie.total_cash)],

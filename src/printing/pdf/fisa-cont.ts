@@ -1,6 +1,7 @@
+import { recordSauGol } from '@/core/cititori';
 import type { CellHookData, RowInput } from 'jspdf-autotable';
 
-import { obiect, primulText } from '../adapters/citire';
+import { primulText } from '../adapters/citire';
 import { ziLunaAn } from '../adapters/date';
 import { toNumber } from '../adapters/numere';
 
@@ -35,7 +36,7 @@ function deseneazaRezumat(document: import('jspdf').jsPDF, fisa: FisaContPdf): v
   document.setFillColor(...culoare(PDF_THEME.LIGHT_BG));
   document.setDrawColor(...culoare(PDF_THEME.BORDER));
   document.roundedRect(MARGINE, 45, w - 2 * MARGINE, 16, 2, 2, 'FD');
-  const rulaje = obiect(fisa.rulaje);
+  const rulaje = recordSauGol(fisa.rulaje);
   const casute: [number, string, string][] = [
     [19, 'Sold Inițial', soldDeschidere(fisa)],
     [79, 'Total Rulaj Debitor', formatNumber(rulaje.debit ?? 0)],
@@ -52,7 +53,7 @@ function deseneazaRezumat(document: import('jspdf').jsPDF, fisa: FisaContPdf): v
     document.setTextColor(...culoare(PDF_THEME.PRIMARY));
     document.text(valoare, x, 57);
   }
-  const ajustari = obiect(fisa.ajustari);
+  const ajustari = recordSauGol(fisa.ajustari);
   const numar = toNumber(ajustari.numar);
   if (numar > 0) {
     alegeFont(document, 'normal');
@@ -72,7 +73,7 @@ export async function exportLedger(cont: string, fisa: FisaContPdf, options: Opt
   const document = await incepeDocument(optiuni, 'landscape');
   deseneazaRezumat(document, fisa);
 
-  const randuri = (Array.isArray(fisa.tranzactii) ? fisa.tranzactii : []).map(obiect);
+  const randuri = (Array.isArray(fisa.tranzactii) ? fisa.tranzactii : []).map(recordSauGol);
   const corp: RowInput[] =
     randuri.length > 0
       ? randuri.map((r) => [

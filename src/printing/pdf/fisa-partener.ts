@@ -1,6 +1,7 @@
+import { recordSauGol } from '@/core/cititori';
 import type { CellInput, RowInput, Styles } from 'jspdf-autotable';
 
-import { obiect, primulText } from '../adapters/citire';
+import { primulText } from '../adapters/citire';
 import { fmtRoDate } from '../adapters/date';
 import { sumBy } from '../adapters/numere';
 
@@ -56,7 +57,7 @@ export async function exportPartnerLedger(
   const optiuni: OptiuniPdf = { ...options, title: options.title || `FIȘĂ ${fel}` };
   const document = await incepeDocument(optiuni, 'portrait');
   const client = fel === 'CLIENT';
-  const p = obiect(partener);
+  const p = recordSauGol(partener);
   const cod = primulText(p.cod, p.cod_fiscal);
 
   alegeFont(document, 'normal');
@@ -73,7 +74,7 @@ export async function exportPartnerLedger(
   document.text(`Cod Identificare Fiscală: ${cod || '-'}`, MARGINE, 63);
 
   const cuInceput = Boolean(optiuni.dataInceput);
-  const randuri = facturi.map(obiect);
+  const randuri = facturi.map(recordSauGol);
   const corp: RowInput[] =
     randuri.length > 0
       ? randuri.map((r) => [

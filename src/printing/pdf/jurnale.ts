@@ -1,6 +1,7 @@
+import { recordSauGol } from '@/core/cititori';
 import type { CellInput, RowInput } from 'jspdf-autotable';
 
-import { obiect, primulText } from '../adapters/citire';
+import { primulText } from '../adapters/citire';
 import { ziLunaAn } from '../adapters/date';
 import {
   esteParteaII,
@@ -23,20 +24,20 @@ const sauLinie = (valoare: unknown) =>
   valoare === null || valoare === undefined ? '—' : formatNumber(valoare);
 
 function blocPartener(d: DocumentJurnal): string {
-  const partener = obiect(d.partener);
+  const partener = recordSauGol(d.partener);
   const linii = [
     primulText(partener.nume) || 'NECUNOSCUT',
     `CUI: ${primulText(partener.cui) || '-'} | Doc: ${primulText(d.document)}`,
   ];
-  if (obiect(d.detalii).regim_tva === 'LA INCASARE') linii.push('(TVA la încasare)');
+  if (recordSauGol(d.detalii).regim_tva === 'LA INCASARE') linii.push('(TVA la încasare)');
   if (esteParteaII(d)) linii.push('Partea II');
   return linii.join('\n');
 }
 
 function randDocument(d: DocumentJurnal): RowInput {
-  const valori = obiect(d.valori);
-  const incasare = obiect(d.detalii).tva_la_incasare;
-  const laIncasare = incasare && typeof incasare === 'object' ? obiect(incasare) : null;
+  const valori = recordSauGol(d.valori);
+  const incasare = recordSauGol(d.detalii).tva_la_incasare;
+  const laIncasare = incasare && typeof incasare === 'object' ? recordSauGol(incasare) : null;
   const baza = formatNumber(valori.baza);
   const tva = formatNumber(valori.tva);
   return [

@@ -1,7 +1,8 @@
+import { recordSauGol } from '@/core/cititori';
 import type { jsPDF } from 'jspdf';
 import type { CellInput, HookData, RowInput } from 'jspdf-autotable';
 
-import { obiect, primulText } from '../adapters/citire';
+import { primulText } from '../adapters/citire';
 import { ziLunaAn } from '../adapters/date';
 import { sumBy } from '../adapters/numere';
 
@@ -26,8 +27,8 @@ function primaPrezenta(...valori: unknown[]): unknown {
 
 /** An asset's values as the register prints them, each from its first present source. */
 export function valoriActiv(activ: unknown) {
-  const a = obiect(activ);
-  const valori = obiect(a.valori);
+  const a = recordSauGol(activ);
+  const valori = recordSauGol(a.valori);
   const nr = [a.nr_inventar, a.nr_inv].find((v) => !lipsa(v) && v !== '');
   return {
     nrInventar: primulText(nr),

@@ -1,8 +1,8 @@
 import type { jsPDF } from 'jspdf';
 
-import { obiect, primulText } from '../adapters/citire';
+import { primulText } from '../adapters/citire';
 import { ziLunaAn } from '../adapters/date';
-import { numarZecimal } from '@/core/cititori';
+import { numarZecimal, recordSauGol } from '@/core/cititori';
 
 import { drawStandardHeader } from './cadru';
 import { alegeFont } from './fonturi';
@@ -76,10 +76,10 @@ export function scriitorParagrafe(document: jsPDF, optiuni: OptiuniPdf, y: numbe
 }
 
 function verifica(notificare: NotificareSold, cont: string, cerere: boolean) {
-  const sursa = cerere ? obiect(notificare.cerere_plata) : obiect(notificare);
+  const sursa = cerere ? recordSauGol(notificare.cerere_plata) : recordSauGol(notificare);
   if (cerere && (cont !== '411' || sursa.disponibila !== true))
     throw new Error(ERORI_NOTIFICARE.faraProiectie);
-  const documente = Array.isArray(sursa.documente) ? sursa.documente.map(obiect) : [];
+  const documente = Array.isArray(sursa.documente) ? sursa.documente.map(recordSauGol) : [];
   if (documente.length === 0) throw new Error(ERORI_NOTIFICARE.faraDocumente);
   if (
     cerere &&
@@ -119,7 +119,7 @@ export async function exportNotification(
   const scris = scriitorParagrafe(document, antet, Y_INCEPUT);
   const { paragraph } = scris;
 
-  const partener = obiect(notificare.partener);
+  const partener = recordSauGol(notificare.partener);
   const nume = primulText(partener.nume);
   const codFiscal = primulText(partener.cod_fiscal);
   const adresa = primulText(partener.adresa);
@@ -174,8 +174,8 @@ export async function exportNotification(
 
   scris.y = sfarsit + 10;
   paragraph(`TOTAL RON: ${totalText}`, true);
-  for (const [moneda, valoare] of Object.entries(obiect(sursa.totaluri_valuta))) {
-    const v = obiect(valoare);
+  for (const [moneda, valoare] of Object.entries(recordSauGol(sursa.totaluri_valuta))) {
+    const v = recordSauGol(valoare);
     const suma =
       v.complet !== true
         ? 'Indisponibil — date incomplete'

@@ -1,7 +1,8 @@
+import { recordSauGol } from '@/core/cititori';
 import type { jsPDF } from 'jspdf';
 import type { CellInput, RowInput } from 'jspdf-autotable';
 
-import { obiect, primulText } from '../adapters/citire';
+import { primulText } from '../adapters/citire';
 import { toNumber } from '../adapters/numere';
 
 import { stilSubsolStandard } from './cadru';
@@ -47,7 +48,7 @@ export async function exportPayroll(angajati: readonly unknown[], optiuni: Optiu
   const document = await incepeDocument(optiuni, 'landscape');
   const totaluri = SUME.map(() => 0);
   const corp: RowInput[] = angajati.map((angajat) => {
-    const a = obiect(angajat);
+    const a = recordSauGol(angajat);
     SUME.forEach((cheie, i) => (totaluri[i] += toNumber(a[cheie])));
     return [
       `${primulText(a.nume_complet) || '-'}\n${primulText(a.functie) || 'Angajat'}`,

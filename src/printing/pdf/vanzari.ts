@@ -1,6 +1,7 @@
+import { recordSauGol } from '@/core/cititori';
 import type { CellInput, RowInput } from 'jspdf-autotable';
 
-import { obiect, primulText } from '../adapters/citire';
+import { primulText } from '../adapters/citire';
 import { toNumber } from '../adapters/numere';
 
 import { stilSubsolStandard } from './cadru';
@@ -18,8 +19,8 @@ const culoare = (c: Rgb): [number, number, number] => [c[0], c[1], c[2]];
 const culoareProfit = (profit: unknown) => culoare(toNumber(profit) > 0 ? VERDE : ROSU);
 
 function randProdus(produs: unknown): RowInput {
-  const p = obiect(produs);
-  const f = obiect(p.financiar);
+  const p = recordSauGol(produs);
+  const f = recordSauGol(p.financiar);
   const um = primulText(p.um);
   const profit = { fontStyle: 'bold', textColor: culoareProfit(f.profit_brut) } as const;
   return [
@@ -33,7 +34,7 @@ function randProdus(produs: unknown): RowInput {
 }
 
 function subsol(totaluri: unknown): RowInput {
-  const t = obiect(totaluri);
+  const t = recordSauGol(totaluri);
   const celula = (content: string, textColor: [number, number, number], colSpan = 1): CellInput => ({
     content,
     colSpan,

@@ -1,5 +1,5 @@
 // The sole trader's rules: rows and texts from the server's records, no tax computed here.
-import { esteRecord, finitSauNull, recordSauGol } from '@/core/cititori';
+import { esteRecord, finitSauNull, recordSauGol, ZERO_LEI } from '@/core/cititori';
 import {
   codFiscalAfisat,
   formatLei,
@@ -126,7 +126,7 @@ export function contributiiPlafonate(estimare: EstimareTaxePfa): boolean {
   const cuvenite =
     (finitSauNull(recordSauGol(estimare.cas).datorata) ?? 0) +
     (finitSauNull(recordSauGol(estimare.cass).deductibila) ?? 0);
-  return deductibile + 0.005 < cuvenite;
+  return deductibile + ZERO_LEI < cuvenite;
 }
 
 export function textCas(estimare: EstimareTaxePfa): string {
@@ -163,7 +163,7 @@ const dataAfisata = (data: unknown) => dataIsoLaRo(textDin(data)) || textDin(dat
 function cuBani(r: InregistrareRegistru): [ColoanaRegistru, number][] {
   return COLOANE_REGISTRU.flatMap((c): [ColoanaRegistru, number][] => {
     const v = finitSauNull(r[c]);
-    return v !== null && Math.abs(v) > 0.005 ? [[c, v]] : [];
+    return v !== null && Math.abs(v) > ZERO_LEI ? [[c, v]] : [];
   });
 }
 
