@@ -134,6 +134,15 @@ describe('DetaliuFacturaMobil', () => {
     expect(text(/1800101221144/)).toBeNull();
   });
 
+  it.each([{ mesaj: 'Cod fiscal invalid' }, 'Cod fiscal invalid', 7])(
+    'SPV errors given as %p are no list: the detail draws without an error line',
+    async (erori) => {
+      await detaliu({ spv_erori_lizibile: erori, spv_termen: 12 });
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(text(/Termen SPV/)).toBeNull();
+    },
+  );
+
   it('a draft of a non-payer: the draft title, no regime line, one Total row, values without VAT', async () => {
     await detaliu({ status: 'CIORNA', emitent_is_vat_payer: false, client_cui: '1234' }, [
       { ...linie, discount_pct: 10 },
