@@ -137,7 +137,11 @@ describe('DetaliuFacturaMobil', () => {
   it.each([{ mesaj: 'Cod fiscal invalid' }, 'Cod fiscal invalid', 7])(
     'SPV errors given as %p are no list: the detail draws without an error line',
     async (erori) => {
-      await detaliu({ spv_erori_lizibile: erori, spv_termen: 12 });
+      // the server's answer, as it may come: not the types the reader expects
+      await detaliu({
+        spv_erori_lizibile: erori as unknown as string[],
+        spv_termen: 12 as unknown as string,
+      });
       expect(screen.queryByRole('alert')).toBeNull();
       expect(text(/Termen SPV/)).toBeNull();
     },
