@@ -25,26 +25,26 @@ export const PORTAL_IMPLICIT = 'https://portal.vantorel.ro';
 export const MAGAZIN_IMPLICIT = 'https://play.google.com';
 export const SITE_IMPLICIT = 'https://vantorel.ro';
 
-function text(v: unknown, implicit: string): string {
+function textSauImplicit(v: unknown, implicit: string): string {
   return typeof v === 'string' ? v : implicit;
 }
 
 /** Reads a configuration block; a missing block or field counts as empty. */
 export function citesteConfiguratie(bloc: unknown): ConfiguratieBuild {
   const b = (bloc && typeof bloc === 'object' ? bloc : {}) as Record<string, unknown>;
-  const apiUrl = text(b.apiUrl, '').trim() || SERVER_IMPLICIT;
-  const chatUrl = text(b.chatUrl, '').trim() || CHAT_IMPLICIT;
-  const magazinUrl = text(b.magazinUrl, '').trim() || MAGAZIN_IMPLICIT;
+  const apiUrl = textSauImplicit(b.apiUrl, '').trim() || SERVER_IMPLICIT;
+  const chatUrl = textSauImplicit(b.chatUrl, '').trim() || CHAT_IMPLICIT;
+  const magazinUrl = textSauImplicit(b.magazinUrl, '').trim() || MAGAZIN_IMPLICIT;
   return {
     apiUrl: apiUrl.replace(/\/+$/, ''),
-    produs: text(b.produs, ''),
-    mod: text(b.mod, ''),
-    distributie: text(b.distributie, ''),
-    idAplicatie: text(b.idAplicatie, ''),
-    versiune: text(b.versiune, ''),
-    build: text(b.build, ''),
+    produs: textSauImplicit(b.produs, ''),
+    mod: textSauImplicit(b.mod, ''),
+    distributie: textSauImplicit(b.distributie, ''),
+    idAplicatie: textSauImplicit(b.idAplicatie, ''),
+    versiune: textSauImplicit(b.versiune, ''),
+    build: textSauImplicit(b.build, ''),
     chatUrl: chatUrl.replace(/\/+$/, ''),
-    portalUrl: text(b.portalUrl, '').trim() || PORTAL_IMPLICIT,
+    portalUrl: textSauImplicit(b.portalUrl, '').trim() || PORTAL_IMPLICIT,
     magazinUrl: magazinUrl.replace(/\/+$/, ''),
     siteUrl: origineHttps(b.siteUrl, SITE_IMPLICIT),
   };

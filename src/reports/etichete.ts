@@ -1,4 +1,5 @@
 // Labels of the server's field names and the display text of one report cell.
+import { esteRecord } from '@/core/cititori';
 import { formatNumar, pliazaCautare } from '@/core/format';
 import { T_PFA, ui } from '@/texts';
 
@@ -346,10 +347,6 @@ export function titluCamp(cale: string): string {
     .join(' · ');
 }
 
-export function esteObiect(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
 export type Celula = string | number | boolean | null;
 
 export function esteCelula(x: unknown): x is Celula {
@@ -469,7 +466,7 @@ export function textCelula(valoare: unknown, cheie = ''): string {
 /** A copy without the technical members, at any depth; lists keep their length. */
 export function faraCampuriTehnice(valoare: unknown): unknown {
   if (Array.isArray(valoare)) return valoare.map(faraCampuriTehnice);
-  if (!esteObiect(valoare)) return valoare;
+  if (!esteRecord(valoare)) return valoare;
   const copie: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(valoare)) {
     if (!CAMPURI_TEHNICE.has(k)) copie[k] = faraCampuriTehnice(v);
@@ -484,7 +481,7 @@ export function detaliileRandului(valoare: unknown, cale = ''): CampDetaliu[] {
     if (Array.isArray(v)) {
       if (v.length === 0) linii.push({ camp: titluCamp(c), valoare: ui('Listă goală') });
       v.forEach((e, i) => adauga(e, `${c}[${i + 1}]`));
-    } else if (esteObiect(v)) {
+    } else if (esteRecord(v)) {
       for (const [k, m] of Object.entries(v)) {
         if (!CAMPURI_ASCUNSE.has(k) && !CAMPURI_TEHNICE.has(k)) adauga(m, c ? `${c}.${k}` : k);
       }

@@ -1,11 +1,12 @@
 // Any report answer as sections of labelled rows with notes, and the rows of one section
 // as the user searches, filters and sorts them.
+import { esteRecord } from '@/core/cititori';
 import { numeLuna } from '@/core/period';
 import { T, T_PFA, ui } from '@/texts';
 
 import { filtreazaPregatit, type FiltruRaport } from './cautare';
 import { RAPOARTE_PFA, type DefinitieRaport } from './catalog';
-import { CAMPURI_ASCUNSE, esteCampTehnic, esteCelula, esteObiect, titluCamp, type Celula } from './etichete';
+import { CAMPURI_ASCUNSE, esteCampTehnic, esteCelula, titluCamp, type Celula } from './etichete';
 
 export type ColoanaSectiune = { cheie: string; titlu: string };
 export type RandSectiune = {
@@ -78,7 +79,7 @@ const cale = (prefix: string, nume: string) => (prefix ? `${prefix}.${nume}` : n
 function scalare(valoare: unknown, prefix = '', out: Valori = {}): Valori {
   if (esteCelula(valoare)) out[prefix || 'valoare'] = valoare;
   else if (Array.isArray(valoare)) valoare.forEach((e, i) => scalare(e, cale(prefix, String(i + 1)), out));
-  else if (esteObiect(valoare)) {
+  else if (esteRecord(valoare)) {
     for (const k of Object.keys(valoare)) {
       const v = valoare[k];
       if (!CAMPURI_ASCUNSE.has(k) && !Array.isArray(v)) scalare(v, cale(prefix, k), out);
@@ -89,7 +90,7 @@ function scalare(valoare: unknown, prefix = '', out: Valori = {}): Valori {
 
 function areAscunse(valoare: unknown): boolean {
   if (Array.isArray(valoare)) return valoare.some(areAscunse);
-  if (!esteObiect(valoare)) return false;
+  if (!esteRecord(valoare)) return false;
   for (const k of Object.keys(valoare)) {
     if (CAMPURI_ASCUNSE.has(k) || areAscunse(valoare[k])) return true;
   }
@@ -152,7 +153,7 @@ function construieste(date: unknown, def: DefinitieRaport): Map<string, Lucru> {
   };
 
   const gasesteListe = (obiect: unknown, prefix: string, context: () => Valori) => {
-    if (!esteObiect(obiect)) return;
+    if (!esteRecord(obiect)) return;
     if (prefix.endsWith('matrice_abc_xyz')) {
       for (const [k, v] of Object.entries(obiect)) {
         if (!CAMPURI_ASCUNSE.has(k)) adauga(cale(prefix, 'clase'), { clasa: k, ...scalare(v) }, {}, 0);
@@ -175,13 +176,13 @@ function construieste(date: unknown, def: DefinitieRaport): Map<string, Lucru> {
     for (const k of Object.keys(obiect)) {
       if (CAMPURI_ASCUNSE.has(k)) continue;
       const v = obiect[k];
-      if (!Array.isArray(v) && !esteObiect(v)) continue;
+      if (!Array.isArray(v) && !esteRecord(v)) continue;
       const p = cale(prefix, k);
       if (Array.isArray(v)) {
         sectiune(p);
         const c = context();
         v.forEach((e, i) => adauga(p, e, c, i));
-      } else if (esteObiect(v)) {
+      } else if (esteRecord(v)) {
         if (CHEI_TOTALURI.has(k)) cheieValoare(sectiune(p), scalare(v), context(), p, true);
         gasesteListe(v, p, context);
       }
@@ -191,10 +192,10 @@ function construieste(date: unknown, def: DefinitieRaport): Map<string, Lucru> {
   if (Array.isArray(date)) {
     sectiune('$');
     date.forEach((e, i) => adauga('$', e, {}, i));
-  } else if (esteObiect(date)) {
+  } else if (esteRecord(date)) {
     cheieValoare(sectiune('__antet'), scalare(date), {}, 'antet', true);
     gasesteListe(date, '', FARA_CONTEXT);
-    if (def.id === 'rezultat_luna' && esteObiect(date.cifre)) {
+    if (def.id === 'rezultat_luna' && esteRecord(date.cifre)) {
       const cifre: Lucru = { id: 'cifre', randuri: [], chei: new Set() };
       cheieValoare(cifre, scalare(date.cifre), {}, 'cifre', false);
       sectiuni.set('cifre', cifre);
@@ -242,12 +243,12 @@ const luniRo = (text: string) => {
 
 /** The notes of a sole trader's register. */
 export function notePfa(id: string, date: unknown): string[] {
-  if (!esteObiect(date)) return [];
+  if (!esteRecord(date)) return [];
   const note: string[] = [];
   const R = T_PFA.rapoarte;
   if (id === 'registru_incasari_plati') {
     const p = date.parametri;
-    if (esteObiect(p) && typeof p.fara_tva === 'boolean' && typeof p.cu_581 === 'boolean') {
+    if (esteRecord(p) && typeof p.fara_tva === 'boolean' && typeof p.cu_581 === 'boolean') {
       note.push(R.optiuni(p.fara_tva, p.cu_581));
     }
     if (date.luna_prelucrata === false) note.push(R.note.lunaNeprelucrata);
@@ -267,21 +268,21 @@ export function notePfa(id: string, date: unknown): string[] {
 function note(def: DefinitieRaport, date: unknown): string[] {
   const N = T.rapoarte.note;
   const out: string[] = [];
-  const obiect = esteObiect(date) ? date : undefined;
+  const obiect = esteRecord(date) ? date : undefined;
   if (obiect) {
     const dif = obiect.dif_bal;
-    if (obiect.areDivergenta === true || (esteObiect(dif) && dif.exista === true)) out.push(N.diferenta);
+    if (obiect.areDivergenta === true || (esteRecord(dif) && dif.exista === true)) out.push(N.diferenta);
     for (const k of ['anomalii_stoc_negativ', 'avertismente_sold_negativ', 'avertismente']) {
       const l = obiect[k];
       if (Array.isArray(l) && l.length > 0) out.push(N.deVerificat(l.length, titluCamp(k)));
     }
     const a = obiect.analiza_suplimentara;
-    if (esteObiect(a) && a.disponibil === false) out.push(N.analizaLipsa);
+    if (esteRecord(a) && a.disponibil === false) out.push(N.analizaLipsa);
     if (def.id === 'taxe_luna' && obiect.estimat === true) out.push(N.tvaEstimat);
     if (def.id === 'rezultat_luna') {
-      const stare = esteObiect(obiect.stare) ? obiect.stare : {};
+      const stare = esteRecord(obiect.stare) ? obiect.stare : {};
       const baza = stare.baza_importata;
-      if (esteObiect(baza) && baza.necesita_reconciliere === true) out.push(N.preluareInVerificare);
+      if (esteRecord(baza) && baza.necesita_reconciliere === true) out.push(N.preluareInVerificare);
       if (stare.ytd_estimat === true) out.push(N.anEstimat);
       if (stare.estimat === true) out.push(N.rezultatEstimat);
       else if (!(stare.inchisa === true && stare.note_disponibile === true && stare.sursa === 'NC-121')) {

@@ -1,5 +1,6 @@
 // Billing administration: series, recurring invoices, the issuer profile, its logo and
 // the PDF template. Its envelope check fails with status 0, as for a lost answer.
+import { recordSauGol } from '@/core/cititori';
 import { base64DinOcteti } from '@/core/cheie';
 import { T } from '@/texts';
 
@@ -12,7 +13,7 @@ import {
   type OptiuniCerere,
   type RaspunsBinar,
 } from '@/core/api';
-import { cuiRaspuns, esteIdValid, obiect } from './comun';
+import { cuiRaspuns, esteIdValid } from './comun';
 import { cereFacturare, esteScriere } from './facturare';
 import type { ProfilFacturare, SerieFacturare } from './tipuri-facturare';
 
@@ -20,7 +21,7 @@ export const SABLOANE_FACTURA = ['A', 'B', 'C'] as const;
 export type SablonFactura = (typeof SABLOANE_FACTURA)[number];
 
 export function sablonDinProfil(profil: unknown): SablonFactura {
-  const s = obiect(profil).sablon_factura;
+  const s = recordSauGol(profil).sablon_factura;
   return (SABLOANE_FACTURA as readonly unknown[]).includes(s) ? (s as SablonFactura) : 'A';
 }
 
@@ -35,7 +36,7 @@ const neconfirmat = (corp?: unknown) => eroareApiUi(0, () => T.erori.neconfirmat
 /** The administration envelope: its `data`, else a status-0 failure. */
 async function date(cale: string, optiuni: OptiuniCerere): Promise<unknown> {
   const scriere = esteScriere(optiuni);
-  const r = obiect(await cereFacturare(cale, optiuni));
+  const r = recordSauGol(await cereFacturare(cale, optiuni));
   if (r.ok === true && r.data !== undefined && r.data !== null) return r.data;
   if (typeof r.error === 'string') throw new EroareApi(0, r.error, { corp: r });
   if (scriere) throw neconfirmat(r);
@@ -43,7 +44,7 @@ async function date(cale: string, optiuni: OptiuniCerere): Promise<unknown> {
 }
 
 const cui = () => sesiuneObligatorie().cui;
-const cuCui = (corp: unknown) => ({ ...obiect(corp), cui: cui() });
+const cuCui = (corp: unknown) => ({ ...recordSauGol(corp), cui: cui() });
 
 export async function adminFacturareSerii(): Promise<unknown> {
   return date('/api/billing/series', { query: { cui: cui() } });
@@ -54,8 +55,8 @@ export async function adminFacturareCreeazaSerie(
   serie: unknown,
   ctx: ContextSesiune,
 ): Promise<SerieFacturare> {
-  const trimisa = obiect(serie);
-  const r = obiect(await date('/api/billing/series', { corp: cuCui(serie), contextSesiune: ctx }));
+  const trimisa = recordSauGol(serie);
+  const r = recordSauGol(await date('/api/billing/series', { corp: cuCui(serie), contextSesiune: ctx }));
   if (!(['serie', 'an', 'tip'] as const).every((k) => r[k] === trimisa[k])) throw neconfirmat(r);
   return r as SerieFacturare;
 }
@@ -68,7 +69,7 @@ export async function adminFacturareActualizeazaSerie(
 ): Promise<SerieFacturare> {
   const nr = id(idSerie);
   const optiuni = { metoda: 'PUT', corp: cuCui(schimbari), contextSesiune: ctx };
-  const r = obiect(await date(`/api/billing/series/${nr}`, optiuni));
+  const r = recordSauGol(await date(`/api/billing/series/${nr}`, optiuni));
   if (r.id !== nr || cuiRaspuns(r.firma_cui) !== cuiRaspuns(cui())) throw neconfirmat(r);
   return r as SerieFacturare;
 }
@@ -133,7 +134,7 @@ export async function adminFacturareSalveazaSablon(
 ): Promise<ProfilFacturare> {
   const optiuni = { corp: { sablon_factura, cui: cui() }, contextSesiune: ctx };
   const r = await date('/api/billing/firma/profil', optiuni);
-  if (sablonDinProfil(r) !== sablon_factura || obiect(r).sablon_factura !== sablon_factura)
+  if (sablonDinProfil(r) !== sablon_factura || recordSauGol(r).sablon_factura !== sablon_factura)
     throw neconfirmat(r);
   return r as ProfilFacturare;
 }

@@ -1,8 +1,8 @@
 // Data-deletion requests: the list and the sending, both under the session-context guard.
+import { recordSauGol } from '@/core/cititori';
 import { T } from '@/texts';
 
 import { cere, EroareApi, eroareNeconfirmata, type ContextSesiune } from '@/core/api';
-import { obiect } from './comun';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const STARI = ['primita', 'in_lucru', 'finalizata', 'refuzata'];
@@ -12,7 +12,7 @@ const esteData = (x: unknown) => typeof x === 'string' && !Number.isNaN(Date.par
 
 /** One request as the server reports it, checked field by field. */
 export function verificata(cerere: unknown): Record<string, unknown> {
-  const c = obiect(cerere);
+  const c = recordSauGol(cerere);
   const bun =
     typeof c.id === 'string' &&
     UUID_V4.test(c.id) &&
@@ -31,7 +31,7 @@ export function verificata(cerere: unknown): Record<string, unknown> {
 }
 
 export async function cereriStergereLista(contextSesiune: ContextSesiune, semnal?: AbortSignal) {
-  const r = obiect(await cere('/api/mobil/cereri-stergere', { contextSesiune, semnal }));
+  const r = recordSauGol(await cere('/api/mobil/cereri-stergere', { contextSesiune, semnal }));
   if (!Array.isArray(r.cereri)) throw incomplet();
   return r.cereri.map(verificata);
 }
@@ -42,7 +42,7 @@ export async function cereriStergereTrimite(
   semnal?: AbortSignal,
 ) {
   if (typeof cheie_idempotenta !== 'string' || !UUID_V4.test(cheie_idempotenta)) throw incomplet(422);
-  const r = obiect(
+  const r = recordSauGol(
     await cere('/api/mobil/cereri-stergere', {
       corp: { cheie_idempotenta, tip: 'stergere_acces_date', confirmare: true },
       contextSesiune,

@@ -1,6 +1,4 @@
-import { codText, cuiCanonic, esteRecord, recordSauGol } from '@/core/cititori';
-
-export { esteRecord as esteObiect, recordSauGol as obiect };
+import { codText, cuiCanonic } from '@/core/cititori';
 
 /** A fiscal code of an answer compared as text (a whole number as its digits): trimmed, upper case, without a leading "RO". */
 export function cuiRaspuns(x: unknown): string {

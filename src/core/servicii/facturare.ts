@@ -2,6 +2,7 @@
 // envelope {ok, data, error}, and a write empties the billing loads when it ends.
 // A write also carries the session context of its confirmation, so that after a firm
 // switch it is refused on the phone instead of going out under another firm.
+import { esteRecord, recordSauGol } from '@/core/cititori';
 import { invalideazaIncarcari } from '@/core/cache';
 import { T } from '@/texts';
 
@@ -19,7 +20,7 @@ import {
   type RaspunsBinar,
   type ValoareQuery,
 } from '@/core/api';
-import { esteIdValid, esteObiect, obiect } from './comun';
+import { esteIdValid } from './comun';
 import { MESAJ_REFERINTA_INVALIDA, eroareValidareFactura, referintaProdusFactura } from './referinta-produs';
 import type {
   CautareCui,
@@ -78,7 +79,7 @@ function incomplet(corp: unknown): EroareApi {
 }
 
 function dateDin(raspuns: unknown): unknown {
-  const r = obiect(raspuns);
+  const r = recordSauGol(raspuns);
   if (r.ok === true && r.data !== undefined && r.data !== null) return r.data;
   // the server's own refusal is certain; an envelope without data or error is not
   if (typeof r.error === 'string' && r.error !== '') throw new EroareApi(200, r.error, { corp: raspuns });
@@ -96,7 +97,7 @@ function cuCui(query: QueryCerere = {}): QueryCerere {
 
 function corpScriere(corp: unknown = {}): Record<string, unknown> {
   const s = sesiuneObligatorie();
-  return { ...obiect(corp), cui: s.cui, db: s.db };
+  return { ...recordSauGol(corp), cui: s.cui, db: s.db };
 }
 
 /**
@@ -117,7 +118,7 @@ function scriere(corp: unknown, ctx: ContextSesiune, metoda?: string, cheie?: st
 const CAMPURI_FILTRU = ['status', 'tip', 'client_cui', 'from', 'to', 'offset', 'limit'] as const;
 export type FiltruFacturi = Partial<Record<(typeof CAMPURI_FILTRU)[number], ValoareQuery>>;
 
-const suntRecorduri = (x: unknown) => Array.isArray(x) && x.every(esteObiect);
+const suntRecorduri = (x: unknown) => Array.isArray(x) && x.every(esteRecord);
 
 export async function facturareLista(
   filtre: FiltruFacturi = {},
@@ -126,7 +127,7 @@ export async function facturareLista(
   const query: Record<string, ValoareQuery> = {};
   for (const k of CAMPURI_FILTRU) if (filtre[k] !== undefined && filtre[k] !== null) query[k] = filtre[k];
   query.limit ??= 50;
-  const data = obiect(await plic('/api/billing/invoices', { query: cuCui(query), semnal }));
+  const data = recordSauGol(await plic('/api/billing/invoices', { query: cuCui(query), semnal }));
   const total = data.total;
   if (!suntRecorduri(data.invoices) || typeof total !== 'number' || !Number.isInteger(total) || total < 0)
     throw incomplet(data);
@@ -135,8 +136,8 @@ export async function facturareLista(
 
 export async function facturareDetaliu(idFactura: number): Promise<FacturaDetaliu> {
   const nr = id(idFactura);
-  const data = obiect(await plic(`/api/billing/invoice/${nr}`, { query: cuCui() }));
-  if (!esteObiect(data.invoice) || !suntRecorduri(data.lines) || !suntRecorduri(data.incasari))
+  const data = recordSauGol(await plic(`/api/billing/invoice/${nr}`, { query: cuCui() }));
+  if (!esteRecord(data.invoice) || !suntRecorduri(data.lines) || !suntRecorduri(data.incasari))
     throw incomplet(data);
   return data as FacturaDetaliu;
 }
@@ -146,7 +147,9 @@ export async function facturareCiorna(
   ctx: ContextSesiune,
   cheie?: string,
 ): Promise<RezultatCiorna> {
-  const data = obiect(await plic('/api/billing/invoice/draft', scriere(payload, ctx, undefined, cheie)));
+  const data = recordSauGol(
+    await plic('/api/billing/invoice/draft', scriere(payload, ctx, undefined, cheie)),
+  );
   if (!esteIdValid(data.invoice_id)) throw incomplet(data);
   return data as RezultatCiorna;
 }
@@ -179,7 +182,7 @@ export async function facturareLookup(cui: string): Promise<CautareCui> {
     if (!esteFaraJson(e)) throw e;
     r = {};
   }
-  const o = obiect(r);
+  const o = recordSauGol(r);
   if (o.ok === true) return o as CautareCui;
   const text =
     typeof o.error === 'string' && o.error !== '' ? o.error : 'Datele firmei nu au putut fi verificate.';
@@ -236,7 +239,7 @@ export async function facturareEmail(
   ctx: ContextSesiune,
 ): Promise<{ attachments_count?: number }> {
   const cale = `/api/billing/invoice/${id(idFactura)}/send_email`;
-  return obiect(await plic(cale, scriere(mesaj, ctx)));
+  return recordSauGol(await plic(cale, scriere(mesaj, ctx)));
 }
 
 /** Its 401 with `need_reauth` is the SPV's, not the session's: the client does not lock. */
@@ -267,7 +270,7 @@ export async function facturareIncasare(
   ctx: ContextSesiune,
 ): Promise<unknown> {
   const cale = `/api/billing/invoice/${id(idFactura)}/incasari`;
-  return plic(cale, scriere({ ...obiect(incasare), sursa: 'manual' }, ctx));
+  return plic(cale, scriere({ ...recordSauGol(incasare), sursa: 'manual' }, ctx));
 }
 
 export async function facturareStergeIncasare(
@@ -297,7 +300,7 @@ export async function facturareStergeCiorna(idFactura: number, ctx: ContextSesiu
 }
 
 export async function facturareAudit(idFactura: number): Promise<{ audit: IntrareAudit[] }> {
-  const data = obiect(
+  const data = recordSauGol(
     await plic(`/api/billing/invoice/${id(idFactura)}/audit`, { query: cuCui({ limit: 100 }) }),
   );
   if (!suntRecorduri(data.audit)) throw incomplet(data);
@@ -317,11 +320,11 @@ export async function facturareArhiveaza(
     contextSesiune: ctx,
   });
   const date = dateDin(raspuns);
-  const rezultate = obiect(obiect(date).results);
+  const rezultate = recordSauGol(recordSauGol(date).results);
   const reusite = Array.isArray(rezultate.success) ? rezultate.success : [];
-  if (reusite.some((r) => obiect(r).id === nr)) return date;
-  const esuat = Array.isArray(rezultate.failed) ? obiect(rezultate.failed[0]).error : undefined;
-  const sarit = Array.isArray(rezultate.skipped) ? obiect(rezultate.skipped[0]).reason : undefined;
+  if (reusite.some((r) => recordSauGol(r).id === nr)) return date;
+  const esuat = Array.isArray(rezultate.failed) ? recordSauGol(rezultate.failed[0]).error : undefined;
+  const sarit = Array.isArray(rezultate.skipped) ? recordSauGol(rezultate.skipped[0]).reason : undefined;
   const text =
     typeof esuat === 'string' && esuat !== ''
       ? esuat

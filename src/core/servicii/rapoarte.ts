@@ -1,12 +1,12 @@
 // One accounting report of the firm and month, with its filters checked before sending
 // and its answer checked against the session, the month, the firm and the account.
-import { caText } from '@/core/cititori';
+import { caText, esteRecord, recordSauGol } from '@/core/cititori';
 import { stareCurenta } from '@/core/session';
 import { RAPOARTE } from '@/core/tabele-flavour';
 import { T, T_PFA } from '@/texts';
 
 import { cere, sesiuneObligatorie, EroareApi, type QueryCerere, type LunaFirma } from '@/core/api';
-import { areEroare, cuiRaspuns, esteObiect, obiect } from './comun';
+import { areEroare, cuiRaspuns } from './comun';
 
 const TERMEN_MS = 90000;
 const SESIUNE_BLOCATA = 'Sesiune blocată.';
@@ -145,16 +145,16 @@ function filtrePastrate(tip: string, filtre: FiltreCerereRaport): Record<string,
 }
 
 function perioadaAlta(r: Record<string, unknown>, an: number, luna: number): boolean {
-  const p = obiect(r.perioada);
+  const p = recordSauGol(r.perioada);
   return Object.keys(p).length > 0 && (Number(p.an) !== an || Number(p.luna) !== luna);
 }
 
 async function analizaSuplimentara(cale: string, query: LunaFirma): Promise<unknown> {
   try {
-    const r = obiect(
+    const r = recordSauGol(
       await cere(cale, { query: { db: query.db, an: query.an, luna: query.luna }, termenMs: TERMEN_MS }),
     );
-    const p = obiect(r.perioada);
+    const p = recordSauGol(r.perioada);
     if (!areEroare(r) && Number(p.an) === query.an && Number(p.luna) === query.luna) return r;
   } catch {
     // a side analysis never fails the report
@@ -175,20 +175,20 @@ export function lunaInventarului(query: LunaFirma, acum: Date = new Date()): Lun
 }
 
 const numarSauNull = (x: unknown) => (typeof x === 'number' && Number.isFinite(x) ? x : null);
-const randuri = (x: unknown) => (Array.isArray(x) ? x.map(obiect) : []);
+const randuri = (x: unknown) => (Array.isArray(x) ? x.map(recordSauGol) : []);
 
 export async function inventarLa3112(query: LunaFirma): Promise<unknown> {
   const q = lunaInventarului(query);
   const optiuni = { query: { db: q.db, an: q.an, luna: q.luna }, termenMs: TERMEN_MS };
   const [mf, st] = (
     await Promise.all([cere('/api/doc/mijloace_fixe', optiuni), cere('/api/doc/stocuri', optiuni)])
-  ).map(obiect);
+  ).map(recordSauGol);
   if (areEroare(mf) || areEroare(st)) throw new EroareApi(200, T_PFA.rapoarte.erori.neconfirmat);
   if (!Array.isArray(mf.active) || !Array.isArray(st.lista_inventar))
     throw new EroareApi(200, T_PFA.rapoarte.erori.structura);
   if (perioadaAlta(mf, q.an, 12) || perioadaAlta(st, q.an, 12))
     throw new EroareApi(409, T_PFA.rapoarte.erori.perioada);
-  const tmf = obiect(mf.totaluri);
+  const tmf = recordSauGol(mf.totaluri);
   return {
     data_inventar: `${q.an}-12-31`,
     inventar_mijloace_fixe: randuri(mf.active),
@@ -197,18 +197,18 @@ export async function inventarLa3112(query: LunaFirma): Promise<unknown> {
       ramas_de_amortizat: numarSauNull(tmf.ramas_de_amortizat),
     },
     inventar_stocuri: randuri(st.lista_inventar),
-    total_stocuri: numarSauNull(obiect(st.totaluri).valoare_totala_stoc),
+    total_stocuri: numarSauNull(recordSauGol(st.totaluri).valoare_totala_stoc),
     an_ales: query.an,
   };
 }
 
 function verificaForma(tip: string, date: unknown): void {
-  const r = obiect(date);
+  const r = recordSauGol(date);
   let buna = true;
   if (RASPUNS_LISTA.includes(tip)) buna = Array.isArray(date);
-  else if (!esteObiect(date)) buna = false;
-  else if (tip === 'rezultat_luna') buna = esteObiect(r.cifre) && esteObiect(r.stare);
-  else if (REGISTRE.includes(tip)) buna = Array.isArray(r.tranzactii) || esteObiect(r.conturi);
+  else if (!esteRecord(date)) buna = false;
+  else if (tip === 'rezultat_luna') buna = esteRecord(r.cifre) && esteRecord(r.stare);
+  else if (REGISTRE.includes(tip)) buna = Array.isArray(r.tranzactii) || esteRecord(r.conturi);
   else {
     const lista = propriu(LISTA_PRINCIPALA, tip);
     buna = lista !== undefined && Array.isArray(r[lista]);
@@ -240,12 +240,12 @@ export async function raportContabil(
   if (analiza) {
     const [p, a] = await Promise.allSettled([principal, analizaSuplimentara(analiza, ctx)]);
     if (p.status === 'rejected') throw p.reason;
-    date = { ...obiect(p.value), analiza_suplimentara: a.status === 'fulfilled' ? a.value : null };
+    date = { ...recordSauGol(p.value), analiza_suplimentara: a.status === 'fulfilled' ? a.value : null };
   } else {
     date = await principal;
   }
   verificaSesiune(ctx, epoca);
-  const r = obiect(date);
+  const r = recordSauGol(date);
   if (areEroare(r)) throw new EroareApi(200, NECONFIRMAT);
   verificaForma(tip, date);
   if (!Array.isArray(date)) {
@@ -253,7 +253,7 @@ export async function raportContabil(
     if (r.cui !== undefined && r.cui !== null && r.cui !== '' && cuiRaspuns(r.cui) !== cuiRaspuns(ctx.cui)) {
       throw new EroareApi(409, FIRMA);
     }
-    if (tip === 'rezultat_luna' && cuiRaspuns(obiect(r.firma).cui) !== cuiRaspuns(ctx.cui)) {
+    if (tip === 'rezultat_luna' && cuiRaspuns(recordSauGol(r.firma).cui) !== cuiRaspuns(ctx.cui)) {
       throw new EroareApi(409, FIRMA);
     }
     if (tip === 'fisa_cont' && caText(r.cont) !== caText(pastrate.cont)) {
@@ -295,12 +295,12 @@ export async function optiuniRaport(tip: string, query: LunaFirma): Promise<Opti
     termenMs: TERMEN_MS,
   });
   verificaSesiune(ctx, epoca);
-  if (areEroare(obiect(raspuns))) throw new EroareApi(200, 'Lista de selecție este indisponibilă.');
-  const lista = s.lista === null ? raspuns : obiect(raspuns)[s.lista];
+  if (areEroare(recordSauGol(raspuns))) throw new EroareApi(200, 'Lista de selecție este indisponibilă.');
+  const lista = s.lista === null ? raspuns : recordSauGol(raspuns)[s.lista];
   if (!Array.isArray(lista)) throw new EroareApi(200, 'Lista de selecție nu a putut fi confirmată.');
   const dupaValoare = new Map<string, OptiuneRaport>();
   for (const element of lista) {
-    const rand = obiect(element);
+    const rand = recordSauGol(element);
     let optiune: OptiuneRaport;
     if (tip === 'fisa_cont') {
       const valoare = caText(rand.cont);

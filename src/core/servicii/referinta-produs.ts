@@ -1,8 +1,7 @@
 // The identity of a stock item as it goes out in a line or a stock check, and the
 // plain failure of invoicing checks, whose text follows the interface language.
+import { esteRecord } from '@/core/cititori';
 import { ui, type ValoriText } from '@/texts';
-
-import { esteObiect } from './comun';
 
 /** One stock item: its code, section and three account codes. */
 export type ReferintaProdus = {
@@ -36,7 +35,7 @@ const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 export function referintaProdusFactura(referinta: unknown, cod_produs?: unknown): ReferintaProdus | null {
   if (referinta === null) return null;
   const eroare = () => eroareValidareFactura(MESAJ_REFERINTA_INVALIDA);
-  if (!esteObiect(referinta)) throw eroare();
+  if (!esteRecord(referinta)) throw eroare();
   const chei = Object.keys(referinta);
   if (chei.length !== CHEI_REFERINTA.length || !CHEI_REFERINTA.every((k) => chei.includes(k))) throw eroare();
   const copie = {} as ReferintaProdus;

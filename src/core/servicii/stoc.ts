@@ -1,10 +1,11 @@
 // The firm's goods: stock, fixed assets and one product's stock card. Each read checks
 // the session before sending and again on the answer, and that the answer is the month
 // and the firm asked for.
+import { esteRecord, recordSauGol } from '@/core/cititori';
 import { stareCurenta } from '@/core/session';
 
 import { cere, EroareApi, type QueryCerere, type LunaFirma } from '@/core/api';
-import { areEroare, cuiRaspuns, esteObiect, obiect } from './comun';
+import { areEroare, cuiRaspuns } from './comun';
 
 const TERMEN_MS = 90000;
 const SESIUNE_SCHIMBATA = 'Sesiunea s-a schimbat. Redeschide situația după deblocare.';
@@ -28,16 +29,16 @@ async function citeste(cale: string, l: LunaFirma, extra: QueryCerere, asteptata
   ) {
     throw new EroareApi(401, SESIUNE_SCHIMBATA);
   }
-  const r = obiect(raspuns);
+  const r = recordSauGol(raspuns);
   if (areEroare(r)) {
     throw new EroareApi(200, 'Situația nu a putut fi confirmată. Reîncearcă.');
   }
-  const p = obiect(r.perioada);
+  const p = recordSauGol(r.perioada);
   if (Number(p.an) !== asteptata.an || Number(p.luna) !== asteptata.luna || p.an == null || p.luna == null) {
     throw new EroareApi(409, 'Situația nu corespunde perioadei cerute.');
   }
   if ('firma' in r) {
-    const f = obiect(r.firma);
+    const f = recordSauGol(r.firma);
     if (f.db !== id.db || f.cui === undefined || f.cui === null || cuiRaspuns(f.cui) !== cuiRaspuns(id.cui)) {
       throw new EroareApi(409, 'Situația nu corespunde firmei cerute.');
     }
@@ -99,13 +100,13 @@ export async function fisaProdusExact(
   });
   if (generatie !== undefined) query.generatie = generatie;
   const r = await citeste('/api/doc/fisa_magazie', l, query, pana_la);
-  if (generatie !== undefined && obiect(r.sincronizare).generatie !== generatie) {
+  if (generatie !== undefined && recordSauGol(r.sincronizare).generatie !== generatie) {
     throw new EroareApi(409, 'Situația s-a schimbat. Reîncarcă lista.');
   }
   const i = r.perioada_range;
-  const interval = obiect(i);
+  const interval = recordSauGol(i);
   if (
-    !esteObiect(i) ||
+    !esteRecord(i) ||
     interval.an_start !== de_la.an ||
     interval.luna_start !== de_la.luna ||
     interval.an_end !== pana_la.an ||
@@ -116,14 +117,20 @@ export async function fisaProdusExact(
   const fise = r.fise;
   if (
     !Array.isArray(fise) ||
-    !fise.every((f) => obiect(obiect(f).produs).cod === cod_produs && Array.isArray(obiect(f).tranzactii))
+    !fise.every(
+      (f) =>
+        recordSauGol(recordSauGol(f).produs).cod === cod_produs && Array.isArray(recordSauGol(f).tranzactii),
+    )
   ) {
     throw new EroareApi(409, 'Fișa nu corespunde produsului cerut.');
   }
-  if (gestiune && !fise.every((f) => aceeasiGestiune(obiect(obiect(f).produs), gestiune))) {
+  if (gestiune && !fise.every((f) => aceeasiGestiune(recordSauGol(recordSauGol(f).produs), gestiune))) {
     throw new EroareApi(409, 'Fișa nu corespunde gestiunii cerute.');
   }
   if (!conturi) return r;
   const marfa = conturi.filter((g) => textCheie(g.cont1).startsWith('371'));
-  return { ...r, fise: fise.filter((f) => marfa.some((g) => aceeasiGestiune(obiect(obiect(f).produs), g))) };
+  return {
+    ...r,
+    fise: fise.filter((f) => marfa.some((g) => aceeasiGestiune(recordSauGol(recordSauGol(f).produs), g))),
+  };
 }

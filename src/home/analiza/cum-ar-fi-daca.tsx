@@ -15,19 +15,17 @@ import {
   anScenarii,
   cheieScenarii,
   citesteScenarii,
-  lista,
-  obiect,
   observatiiAfisate,
   perioadaComparatie,
   randuriComparatie,
   stareScenarii,
   temeiuriComparatie,
-  text,
   textCassFaraTreapta,
   textPierdere,
   textSuma,
   type Obiect,
 } from './scenarii';
+import { listaRecorduri, recordSauNull, textSauGol } from '@/core/cititori';
 
 export function useScenariiFiscale(db: string, an: number, luna: number): RezultatIncarcare<unknown> {
   return useIncarcare(
@@ -64,7 +62,7 @@ export function Rand({ eticheta, valoare }: { eticheta: string; valoare: string 
 
 export function BlocComparatie({ c, regim, texte }: { c: Obiect; regim: unknown; texte: unknown }) {
   const ct = T.analiza.cumArFiDaca;
-  if (c.verdict === 'indisponibil') return <Server>{text(c.explicatie)}</Server>;
+  if (c.verdict === 'indisponibil') return <Server>{textSauGol(c.explicatie)}</Server>;
   const perioada = perioadaComparatie(c);
   return (
     <View style={stiluri.bloc}>
@@ -77,8 +75,8 @@ export function BlocComparatie({ c, regim, texte }: { c: Obiect; regim: unknown;
           {ct.estimareOrientativa}
         </TextT>
       ) : null}
-      <Server>{text(c.explicatie)}</Server>
-      <Server rol="secundar">{text(c.abatere)}</Server>
+      <Server>{textSauGol(c.explicatie)}</Server>
+      <Server rol="secundar">{textSauGol(c.abatere)}</Server>
       {temeiuriComparatie(c, regim, texte).map((t, i) => (
         <Temei key={i}>{t}</Temei>
       ))}
@@ -88,10 +86,10 @@ export function BlocComparatie({ c, regim, texte }: { c: Obiect; regim: unknown;
 
 export function CardComparatie({ date }: { date: Obiect }) {
   const ct = T.analiza.cumArFiDaca;
-  const c = obiect(date.comparatie);
-  const precedent = obiect(date.an_precedent);
+  const c = recordSauNull(date.comparatie);
+  const precedent = recordSauNull(date.an_precedent);
   const an = anScenarii(date);
-  const pierdere = obiect(date.pierdere_fiscala);
+  const pierdere = recordSauNull(date.pierdere_fiscala);
   return (
     <CardSticla titlu={ct.comparatie}>
       <View style={stiluri.bloc}>
@@ -107,8 +105,8 @@ export function CardComparatie({ date }: { date: Obiect }) {
           </View>
         ) : null}
         <Rand eticheta={ct.pierdere} valoare={textPierdere(pierdere)} />
-        {pierdere?.confirmata !== true ? <Server rol="secundar">{text(pierdere?.text)}</Server> : null}
-        {text(pierdere?.temei) ? <Temei>{ct.temei(text(pierdere?.temei))}</Temei> : null}
+        {pierdere?.confirmata !== true ? <Server rol="secundar">{textSauGol(pierdere?.text)}</Server> : null}
+        {textSauGol(pierdere?.temei) ? <Temei>{ct.temei(textSauGol(pierdere?.temei))}</Temei> : null}
       </View>
     </CardSticla>
   );
@@ -140,24 +138,24 @@ export function CardTrecere({ trecere }: { trecere: Obiect }) {
   return (
     <CardSticla titlu={ct.trecere}>
       <View style={stiluri.bloc}>
-        <Server>{text(trecere.explicatie)}</Server>
+        <Server>{textSauGol(trecere.explicatie)}</Server>
         <TextT rol="eticheta">{ct.conditiiVazute}</TextT>
-        {lista(trecere.conditii).map((c, i) => (
-          <View key={`${text(c.cod)}-${i}`} style={stiluri.conditie}>
+        {listaRecorduri(trecere.conditii).map((c, i) => (
+          <View key={`${textSauGol(c.cod)}-${i}`} style={stiluri.conditie}>
             <SemnConditie c={c} />
             <View style={stiluri.stanga}>
-              <Server>{text(c.eticheta)}</Server>
-              <Server rol="secundar">{text(c.detaliu)}</Server>
+              <Server>{textSauGol(c.eticheta)}</Server>
+              <Server rol="secundar">{textSauGol(c.detaliu)}</Server>
             </View>
           </View>
         ))}
         <TextT rol="eticheta">{ct.deConfirmat}</TextT>
-        {lista(trecere.de_confirmat_de_contabil).map((c, i) => (
-          <Server key={`${text(c.cod)}-${i}`} rol="secundar">
-            {text(c.eticheta)}
+        {listaRecorduri(trecere.de_confirmat_de_contabil).map((c, i) => (
+          <Server key={`${textSauGol(c.cod)}-${i}`} rol="secundar">
+            {textSauGol(c.eticheta)}
           </Server>
         ))}
-        {text(trecere.temei) ? <Temei>{ct.temei(text(trecere.temei))}</Temei> : null}
+        {textSauGol(trecere.temei) ? <Temei>{ct.temei(textSauGol(trecere.temei))}</Temei> : null}
       </View>
     </CardSticla>
   );
@@ -176,14 +174,14 @@ export function CardCass({ cass, an }: { cass: Obiect; an: number | null }) {
               valoare={textSuma(cass.dividende_platite_net)}
             />
             <Rand eticheta={ct.cassEstimata} valoare={textSuma(cass.cass_estimata)} />
-            <Rand eticheta={ct.termenCass} valoare={text(cass.scadenta) || ct.lipsa} />
-            <Server>{text(cass.text)}</Server>
+            <Rand eticheta={ct.termenCass} valoare={textSauGol(cass.scadenta) || ct.lipsa} />
+            <Server>{textSauGol(cass.text)}</Server>
           </>
         ) : (
           <Server>{textCassFaraTreapta(cass, an) ?? ''}</Server>
         )}
-        <Server rol="secundar">{text(cass.mentiune)}</Server>
-        {text(cass.temei) ? <Temei>{ct.temei(text(cass.temei))}</Temei> : null}
+        <Server rol="secundar">{textSauGol(cass.mentiune)}</Server>
+        {textSauGol(cass.temei) ? <Temei>{ct.temei(textSauGol(cass.temei))}</Temei> : null}
       </View>
     </CardSticla>
   );
@@ -195,12 +193,12 @@ function CardObservatii({ observatii }: { observatii: Obiect[] }) {
     <CardSticla titlu={ct.observatii}>
       <View style={stiluri.bloc}>
         {observatii.map((o, i) => (
-          <View key={`${text(o.cod)}-${i}`} style={stiluri.observatie}>
+          <View key={`${textSauGol(o.cod)}-${i}`} style={stiluri.observatie}>
             <TextT romana style={stiluri.semigros}>
-              {text(o.titlu)}
+              {textSauGol(o.titlu)}
             </TextT>
-            <Server>{text(o.text)}</Server>
-            {text(o.temei) ? <Temei>{ct.temei(text(o.temei))}</Temei> : null}
+            <Server>{textSauGol(o.text)}</Server>
+            {textSauGol(o.temei) ? <Temei>{ct.temei(textSauGol(o.temei))}</Temei> : null}
           </View>
         ))}
       </View>
@@ -231,11 +229,11 @@ export function Glosar({ glosar }: { glosar: Obiect[] }) {
       {deschis ? (
         <View style={stiluri.bloc}>
           {glosar.map((g, i) => (
-            <View key={`${text(g.termen)}-${i}`}>
+            <View key={`${textSauGol(g.termen)}-${i}`}>
               <TextT romana style={stiluri.semigros}>
-                {text(g.termen)}
+                {textSauGol(g.termen)}
               </TextT>
-              <Server rol="secundar">{text(g.explicatie)}</Server>
+              <Server rol="secundar">{textSauGol(g.explicatie)}</Server>
             </View>
           ))}
         </View>
@@ -268,8 +266,8 @@ export function CumArFiDaca({
     );
   const d = s.date;
   const an = anScenarii(d);
-  const trecere = obiect(d.trecere_micro);
-  const cass = obiect(d.cass);
+  const trecere = recordSauNull(d.trecere_micro);
+  const cass = recordSauNull(d.cass);
   const observatii = observatiiAfisate(d);
   const prelucrata = d.luna_prelucrata === true;
   return (
@@ -285,10 +283,10 @@ export function CumArFiDaca({
       {prelucrata && trecere ? <CardTrecere trecere={trecere} /> : null}
       {prelucrata && cass ? <CardCass cass={cass} an={an} /> : null}
       {prelucrata && observatii.length > 0 ? <CardObservatii observatii={observatii} /> : null}
-      <Glosar glosar={lista(d.glosar)} />
-      {text(d.data_verificarii) ? (
+      <Glosar glosar={listaRecorduri(d.glosar)} />
+      {textSauGol(d.data_verificarii) ? (
         <TextT rol="estompat" style={stiluri.centrat}>
-          {ct.verificatLa(text(d.data_verificarii))}
+          {ct.verificatLa(textSauGol(d.data_verificarii))}
         </TextT>
       ) : null}
     </View>

@@ -16,23 +16,16 @@ export type Obiect = Record_;
 /** "scenarii|<db>|<year>-<month>", the month without a leading zero. */
 export const cheieScenarii = (db: string, an: number, luna: number): string => `scenarii|${db}|${an}-${luna}`;
 
-/** A text of the answer, or "" for anything else. */
-export const text = textSauGol;
-
-export const obiect = recordSauNull;
-
-export const lista = listaRecorduri;
-
 /** An answer that is not a record cannot be read: a failure with its retry, never a load that never ends. */
 export function citesteScenarii(x: unknown): Obiect {
-  const date = obiect(x);
+  const date = recordSauNull(x);
   if (!date) throw eroareApiUi(0, () => T.erori.citireRaspuns, { corp: x });
   return date;
 }
 
 /** The chosen year, `perioada.an`, when it is a whole positive number; else null, and no year is printed. */
 export function anScenarii(date: Obiect): number | null {
-  const an = obiect(date.perioada)?.an;
+  const an = recordSauNull(date.perioada)?.an;
   return Number.isSafeInteger(an) && (an as number) > 0 ? (an as number) : null;
 }
 
@@ -56,7 +49,7 @@ export function stareScenarii(incarcare: { date: unknown; eroare: EroareApi | nu
   }
   const date = incarcare.date;
   if (date === null || date === undefined) return { fel: 'incarcare' };
-  const d = obiect(date);
+  const d = recordSauNull(date);
   return d ? { fel: 'date', date: d } : { fel: 'eroare', mesaj: T.erori.citireRaspuns };
 }
 
@@ -76,27 +69,27 @@ export function randuriComparatie(c: Obiect, regim: unknown): [string, string][]
 
 /** The legal bases under a comparison, in order: the comparison, dividends, the deviation. */
 export function temeiuriComparatie(c: Obiect, regim: unknown, texte: unknown): string[] {
-  const t = obiect(obiect(texte)?.comparatie) ?? {};
-  const abatere = text(c.abatere);
+  const t = recordSauNull(recordSauNull(texte)?.comparatie) ?? {};
+  const abatere = textSauGol(c.abatere);
   const temeiuri: string[] = [];
-  if (text(t.temei)) temeiuri.push(text(t.temei));
-  if (regim === 'profit' && c.verdict === 'micro_mai_ieftin' && text(t.temei_dividende))
-    temeiuri.push(text(t.temei_dividende));
-  if (abatere && text(t.temei_abatere)) temeiuri.push(text(t.temei_abatere));
+  if (textSauGol(t.temei)) temeiuri.push(textSauGol(t.temei));
+  if (regim === 'profit' && c.verdict === 'micro_mai_ieftin' && textSauGol(t.temei_dividende))
+    temeiuri.push(textSauGol(t.temei_dividende));
+  if (abatere && textSauGol(t.temei_abatere)) temeiuri.push(textSauGol(t.temei_abatere));
   return temeiuri.map((x) => T.analiza.cumArFiDaca.temei(x));
 }
 
 /** The period line, only with both dates. */
 export function perioadaComparatie(c: Obiect): string | null {
-  const de = text(c.de_la);
-  const pana = text(c.pana_la);
+  const de = textSauGol(c.de_la);
+  const pana = textSauGol(c.pana_la);
   return de && pana ? T.analiza.cumArFiDaca.perioada(de, pana) : null;
 }
 
 /** The observations shown: "O10" is left out while the CASS card shows. */
 export function observatiiAfisate(date: Obiect): Obiect[] {
-  const cuCass = obiect(date.cass) !== null;
-  return lista(date.observatii).filter((o) => !(cuCass && o.cod === 'O10'));
+  const cuCass = recordSauNull(date.cass) !== null;
+  return listaRecorduri(date.observatii).filter((o) => !(cuCass && o.cod === 'O10'));
 }
 
 /** What the tax-loss row shows on its right. */
@@ -107,7 +100,7 @@ export function textPierdere(p: Obiect | null): string {
 
 /** The CASS card's lines without a contribution step: the server's sentence, or the no-dividends one. */
 export function textCassFaraTreapta(cass: Obiect, an: number | null): string | null {
-  const propriu = text(cass.text);
+  const propriu = textSauGol(cass.text);
   if (propriu) return propriu;
   const nimic = [cass.dividende_platite_net, cass.stinse_altfel, cass.plati_456_neincluse].every(
     (x) => (numar(x) ?? 0) <= 0,

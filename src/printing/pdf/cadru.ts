@@ -15,14 +15,15 @@ export function etichetaCodFiscal(): string {
   return tabelInRomana(T).dateFirma.etichete.cui;
 }
 
-function text(valoare: unknown): string {
+/** A text trimmed, or a finite number as its text; anything else gives "". */
+function textSauCifra(valoare: unknown): string {
   if (typeof valoare === 'string') return valoare.trim();
   return typeof valoare === 'number' && Number.isFinite(valoare) ? String(valoare) : '';
 }
 
 function primul(...valori: unknown[]): string {
   for (const valoare of valori) {
-    const t = text(valoare);
+    const t = textSauCifra(valoare);
     if (t !== '') return t;
   }
   return '';

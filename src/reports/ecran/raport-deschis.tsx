@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import type { MesajAfisat } from '@/core/api';
 import { textMesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
-import { caText, codText } from '@/core/cititori';
+import { caText, codText, esteRecord } from '@/core/cititori';
 import type { InfoFirma } from '@/core/format';
 import { usePerioadaAleasa, type Perioada } from '@/core/period';
 import {
@@ -33,7 +33,7 @@ import { inRomana, T, ui, useLimba } from '@/texts';
 
 import { DetaliuCont, RandRaport } from '../carduri';
 import type { DefinitieRaport } from '../catalog';
-import { esteObiect } from '../etichete';
+
 import { detaliiAfisate, planRand, planRandCont } from '../plan-rand';
 import {
   aplicateInitiale,
@@ -104,7 +104,7 @@ type PropsVedere = PropsRaportDeschis & { vedere: SesiuneVedere; firma: string; 
 type Model =
   { vedere: ReturnType<typeof construiesteRaport>; eroare: null } | { vedere: null; eroare: unknown };
 
-const infoDin = (x: unknown): InfoFirma | null => (esteObiect(x) ? (x as InfoFirma) : null);
+const infoDin = (x: unknown): InfoFirma | null => (esteRecord(x) ? (x as InfoFirma) : null);
 
 function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
   const { locale } = useLimba();
@@ -172,7 +172,7 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
       sectiune ? (def.cardCont && sectiune.id === def.principal ? planRandCont : planRand)(sectiune) : null,
     [sectiune, def],
   );
-  const selectieNecesara = esteObiect(acceptat?.date) && acceptat.date.selectie_necesara === true;
+  const selectieNecesara = esteRecord(acceptat?.date) && acceptat.date.selectie_necesara === true;
   const gata =
     acceptat !== null && model?.vedere !== null && model !== null && sectiune !== null && !selectieNecesara;
   const eroareRaport = raport.eroare ?? model?.eroare ?? null;
@@ -324,7 +324,7 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
   } else {
     const selectie = [aplicate.cont, aplicate.cod, aplicate.nume_produs].map(caText).find((v) => v !== '');
     const conturi =
-      esteObiect(acceptat.date) && Array.isArray(acceptat.date.optiuni_conturi)
+      esteRecord(acceptat.date) && Array.isArray(acceptat.date.optiuni_conturi)
         ? acceptat.date.optiuni_conturi
         : [];
     corp = (
@@ -341,7 +341,7 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
             {ui('Alege un cont exact din lista de mai jos; fiecare monedă are registrul ei.')}
           </TextT>
         ) : null}
-        {conturi.filter(esteObiect).map((o, i) => {
+        {conturi.filter(esteRecord).map((o, i) => {
           const moneda =
             o.moneda_confirmata === true ? ` · ${caText(o.moneda)}` : ui(' · monedă de verificat');
           const cont = codText(o.cont);

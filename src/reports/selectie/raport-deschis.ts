@@ -1,12 +1,13 @@
 // The pure rules of the reports screen: the catalogue's groups and search, the loads' keys,
 // which answer belongs to the view, the period line and the section tabs.
+import { esteRecord } from '@/core/cititori';
 import type { Perioada } from '@/core/period';
 import { etichetaPerioada } from '@/core/period';
 import type { RezultatRaport } from '@/core/servicii';
 import { T, ui } from '@/texts';
 
 import type { DefinitieRaport } from '../catalog';
-import { normalizat, textCelula, esteObiect } from '../etichete';
+import { normalizat, textCelula } from '../etichete';
 import type { SectiuneRaport } from '../vedere';
 import type { FiltreSelectie } from './aplica';
 
@@ -80,7 +81,7 @@ export function liniePerioada(
       : T.rapoarte.istoricComplet;
   }
   if (def.id === 'fisa_cont' && areInceput) {
-    const r = esteObiect(date) ? date : {};
+    const r = esteRecord(date) ? date : {};
     return ui('Interval efectiv: {start} — {sfarsit} (luni întregi)', {
       start: textCelula(r.data_start, 'data'),
       sfarsit: textCelula(r.data_sfarsit, 'data'),
