@@ -276,6 +276,15 @@ export const raporteaza = (cod, greseli) =>
 // Romanian and right-to-left Arabic stand for the four languages in the accessibility audit.
 const LIMBI_AUDIT = new Set(['ro', 'ar']);
 
+/** Opens a preview route under the ribbon, waits for its screen; its name for the pictures. */
+async function deschideRuta(pagina, adresa, ruta, prefix) {
+  await pagina.goto(`${adresa}${ruta.cale}`);
+  await pagina.getByTestId('panglica').waitFor();
+  await asteaptaEcranul(pagina, pagina.locator(ruta.reper));
+  const cale = ruta.cale.split('?')[0];
+  return `${prefix}-${cale === '/' ? 'acasa' : cale.slice(1).replace(/\//g, '-')}`;
+}
+
 /**
  * Registers, for the preview build of `produs`, one test per language (Romanian first) that opens
  * every route on a 360 × 800 screen under the ribbon and fails on any cut or covered text; in
@@ -297,11 +306,7 @@ export function verificaRutele(produs) {
       await alegeLimba(pagina, adresa, cod);
       const greseli = [];
       for (const ruta of rutePrevizualizare(produs)) {
-        await pagina.goto(`${adresa}${ruta.cale}`);
-        await pagina.getByTestId('panglica').waitFor();
-        await asteaptaEcranul(pagina, pagina.locator(ruta.reper));
-        const cale = ruta.cale.split('?')[0];
-        const nume = `${produs}-${cale === '/' ? 'acasa' : cale.slice(1).replace(/\//g, '-')}`;
+        const nume = await deschideRuta(pagina, adresa, ruta, produs);
         greseli.push(...(await verificaEcranul(pagina, cod, nume, artefacte, cautate)));
         if (LIMBI_AUDIT.has(cod)) {
           let lipsuri = await pagina.evaluate(auditeazaInPagina, ZONA_MINIMA);
@@ -337,11 +342,7 @@ export function verificaRutele(produs) {
     asteapta(marime === 36, `the title at 36 px, got ${marime}`);
     const greseli = [];
     for (const ruta of rutePrevizualizare(produs)) {
-      await pagina.goto(`${adresa}${ruta.cale}`);
-      await pagina.getByTestId('panglica').waitFor();
-      await asteaptaEcranul(pagina, pagina.locator(ruta.reper));
-      const cale = ruta.cale.split('?')[0];
-      const nume = `${produs}-200-${cale === '/' ? 'acasa' : cale.slice(1).replace(/\//g, '-')}`;
+      const nume = await deschideRuta(pagina, adresa, ruta, `${produs}-200`);
       // with large text a label wraps rather than end in "…", a server's name too
       greseli.push(...(await verificaEcranul(pagina, 'ro', nume, artefacte, cautate, { scurtateNu: true })));
     }
