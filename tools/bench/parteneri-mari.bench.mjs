@@ -1,9 +1,13 @@
 // Long lists in the browser, on development pages of the preview build, in headless Chromium at a
-// phone's width: the receivables and the suppliers over 5,000 generated partners, and the invoice
-// list over 10,000 generated invoices answered a page at a time as the server pages them.
+// phone's width: the receivables and the suppliers over 5,000 generated partners, the invoice
+// list over 10,000 generated invoices and the documents archive over 2,000 generated documents,
+// both answered a page at a time as the server pages them, and the notifications tab over 500
+// inbox elements.
 // Figures (medians over fresh pages): page load to the first rows drawn; for the suppliers and
-// the invoices a key typed into their search, and for the receivables a tap on an age band, each
-// from the input to the changed list painted.
+// the invoices a key typed into their search, for the receivables a tap on an age band, for the
+// archive a tap on a filter or a page button and for the notifications a tap on a filter chip,
+// each from the input to the changed list painted (a list emptied on the way, while a page
+// loads, is not yet the changed list).
 import { chromium } from 'playwright-core';
 
 import { construiesteWeb } from '../build-web.mjs';
@@ -13,6 +17,8 @@ import { servesteStatic } from '../serve-static.mjs';
 const N = 5000;
 const FACTURI = 10000;
 const RULARI = Number(process.env.VANTOREL_BENCH_RULARI) || 5;
+// `VANTOREL_BENCH_LISTE=archive,notif` measures only the lists whose names hold one of the words
+const LISTE_ALESE = (process.env.VANTOREL_BENCH_LISTE ?? '').split(',').filter(Boolean);
 const TASTE = ['3', '7', 'Backspace', 'Backspace', '9', 'Backspace'];
 
 // the time of the last input, and when the list's first rows (found by `rand`) changed and were painted
@@ -25,7 +31,7 @@ function urmareste(rand) {
   new MutationObserver(() => {
     const randuri = [...document.querySelectorAll(rand)].slice(0, 4);
     const text = randuri.map((r) => r.getAttribute('aria-label')).join('|');
-    if (text === m.text) return;
+    if (text === m.text || text === '') return;
     m.text = text;
     requestAnimationFrame(() => setTimeout(() => (m.afisat = performance.now()), 0));
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
@@ -77,6 +83,45 @@ const LISTE = [
   },
 ];
 
+const DOCUMENTE = 2000;
+const NOTIFICARI = 500;
+
+/** The documents archive and the notifications tab, with the inputs each has. */
+function listeArhivaSiNotificari() {
+  const apasa = (pagina, masoara, ...ce) =>
+    ce.reduce((p, id) => p.then(() => masoara(() => pagina.getByTestId(id).click())), Promise.resolve());
+  const chip = (nume) => (pagina) => pagina.getByRole('radio', { name: new RegExp(`^${nume}`) }).click();
+  return [
+    {
+      ce: `document archive, ${DOCUMENTE} documents paged`,
+      cale: `/dev/documente-mari?n=${DOCUMENTE}`,
+      rand: '[aria-label^="Deschide "]',
+      intrare: 'filter or page tap',
+      fa: (pagina, masoara) =>
+        apasa(
+          pagina,
+          masoara,
+          'filtru-tip:facturi_primite',
+          'filtru-tip:toate',
+          'documente-mai-vechi',
+          'documente-mai-vechi',
+          'documente-mai-noi',
+          'filtru-stare:approved',
+        ),
+    },
+    {
+      ce: `notifications, ${NOTIFICARI} inbox elements`,
+      cale: `/dev/notificari-mari?n=${NOTIFICARI}`,
+      rand: '[data-testid^="rand-"] > [aria-label]',
+      intrare: 'filter chip tap',
+      fa: async (pagina, masoara) => {
+        for (const nume of ['Importante', 'Toate', 'Informative', 'Toate'])
+          await masoara(() => chip(nume)(pagina));
+      },
+    },
+  ];
+}
+
 async function oRulare(browser, adresa, lista) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(urmareste, lista.rand);
@@ -113,7 +158,9 @@ export default async function (raporteaza) {
   const { server, adresa } = await servesteStatic(folder);
   const browser = await chromium.launch(optiuniChromium());
   try {
-    for (const lista of LISTE) {
+    for (const lista of [...LISTE, ...listeArhivaSiNotificari()].filter(
+      (l) => LISTE_ALESE.length === 0 || LISTE_ALESE.some((x) => l.ce.includes(x)),
+    )) {
       await oRulare(browser, adresa, lista);
       const timpi = [];
       const deschideri = [];
