@@ -14,7 +14,7 @@ const MARCAJE = [
   'Calmera Distributie SRL',
   'Autoutilitară distribuție',
 ];
-const esteBucataEsantioane = (url) => /\/esantioane-[0-9a-f]+\.js$/.test(url);
+const esteBucataEsantioane = (url) => /\/raspunsuri-esantioane-[0-9a-f]+\.js$/.test(url);
 
 test('the live bundle carries no sample data; entering the demonstration fetches it', async ({
   pagina,

@@ -1,2 +1,2 @@
 // On the web the sample answers are a chunk of their own, fetched on the first offline request.
-export const incarcaEsantioane = () => import('./esantioane');
+export const incarcaEsantioane = () => import('./raspunsuri-esantioane');

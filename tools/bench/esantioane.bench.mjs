@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 export default async function (raporteaza, { previzualizare = '.bench/web' } = {}) {
   const folder = path.join(previzualizare, '_expo/static/js/web');
-  const fisier = readdirSync(folder).find((f) => /^esantioane-[0-9a-f]+\.js$/.test(f));
+  const fisier = readdirSync(folder).find((f) => /^raspunsuri-esantioane-[0-9a-f]+\.js$/.test(f));
   if (!fisier) throw new Error(`no sample chunk in ${folder}`);
   const cod = readFileSync(path.join(folder, fisier));
   raporteaza('sample data chunk (loaded on the first offline request)', Math.round(cod.length / 1024), 'KiB');
