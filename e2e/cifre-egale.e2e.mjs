@@ -21,7 +21,7 @@ const egale = (a, b, ce) => asteapta(a === b, `${ce}: ${a} and ${b}`);
 
 build('srl', 'previzualizare');
 
-test('preview, company: payroll, the year so far, micro tax and a client balance read the same wherever shown', async ({
+test('preview, company: payroll, the year so far, micro tax, a client balance and the suppliers’ due read the same wherever shown', async ({
   pagina,
   adresa,
   artefacte,
@@ -108,5 +108,25 @@ test('preview, company: payroll, the year so far, micro tax and a client balance
     );
   }
   await poza(pagina, artefacte, 'cifre-scrisoare');
+
+  // what the suppliers are owed: the suppliers screen, the home card and account 401
+  await pagina.goto(`${adresa}/furnizori`);
+  await pagina
+    .getByText(/^Cui îi datorez · /)
+    .first()
+    .waitFor();
+  const deDatorat = suma(await pagina.locator('body').innerText(), 'Cui îi datorez');
+  await pagina.goto(`${adresa}/rapoarte?tip=balanta_sintetica`);
+  const cont401 = pagina.getByRole('button', { name: /^Furnizori - 401/ });
+  await cont401.waitFor();
+  egale(deDatorat, suma(await cont401.innerText()), 'owed to suppliers on their screen and account 401');
+  await pagina.goto(adresa);
+  await pagina
+    .getByText(/^\d+ furnizori$/)
+    .first()
+    .waitFor();
+  // the card's title is drawn in capitals
+  const acasa = (await pagina.locator('body').innerText()).toLowerCase();
+  egale(suma(acasa, 'de plătit furnizorilor'), deDatorat, 'owed to suppliers on the home and their screen');
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });

@@ -8,7 +8,7 @@ import {
 } from './acasa';
 import { BALANTA_AUROVIA } from './balanta';
 import { CREANTE_AUROVIA, notificariSoldAurovia } from './creante';
-import { FURNIZORI_AUROVIA, situatieDatoriiDemonstratie } from './datorii';
+import { FURNIZORI_AUROVIA, fisaFurnizorDemonstratie, situatieDatoriiDemonstratie } from './datorii';
 import { FACTURI_SPV_AUROVIA } from './efactura';
 import { listaFacturiPrevizualizare, statisticiFacturiPrevizualizare } from './facturi';
 import { financiarAuroviaLuna, istoricParteneriAurovia } from './financiar';
@@ -180,8 +180,8 @@ describe('the ANAF tax-account sheet', () => {
       kpi.taxe_stat_de_platit,
       de_platit_lei,
     ]);
-    expect([e.liber_dupa_furnizori_si_taxe_lei, e.liber_dupa_anaf_lei]).toEqual([97984.1, 148096.7]);
-    expect(e.acoperire_furnizori).toBe(3.516591259404306);
+    expect([e.liber_dupa_furnizori_si_taxe_lei, e.liber_dupa_anaf_lei]).toEqual([109293, 148096.7]);
+    expect(e.acoperire_furnizori).toBe(4.540477845575552);
     expect(e.neincasat_din_vanzari_pct).toBe(70.37169939065673);
   });
 });
@@ -304,10 +304,10 @@ describe('partners', () => {
     expect(coduri.filter((c) => !cuiValid(c))).toEqual([]);
   });
 
-  it('the payables match the SPV received invoices, and August of the partner history both sides', () => {
+  it('the payables are account 401, each supplier’s statement owes its row, and August of the partner history both sides', () => {
     const s = situatieDatoriiDemonstratie();
     expect(s.furnizori.map((f) => [f.furnizor, f.total_datorie, f.restant])).toEqual([
-      ['Calmera Distributie SRL', 30750, 12300],
+      ['Calmera Distributie SRL', 19441.1, 991.1],
       ['Galdero Spatii Birouri SRL', 12100, 6050],
       ['Dorvex Logistic SRL', 5407.5, 2140],
       ['Elvanto Furnizare Energie SRL', 1892.4, 0],
@@ -318,7 +318,26 @@ describe('partners', () => {
       s.restant_lei,
       s.parteneri_restanti,
       s.zile_intarziere_max,
-    ]).toEqual([50149.9, 50149.9, 20490, 3, 88]);
+    ]).toEqual([-sold('401'), -sold('401'), 9181.1, 3, 88]);
+    expect(s.de_platit_lei).toBe(kpi.furnizori_de_platit);
+    for (const f of s.furnizori) {
+      const fisa = fisaFurnizorDemonstratie(f.cod);
+      const deschise = fisa.filter((r) => r.sold_ramas > 0);
+      expect([f.cod, deschise.map((r) => [r.document, r.sold_ramas])]).toEqual([
+        f.cod,
+        f.facturi.map((x) => [x.doc, x.sold]),
+      ]);
+      for (const r of fisa) {
+        expect([r.document, doua(r.total_platit + r.sold_ramas)]).toEqual([r.document, r.total_factura]);
+        expect([r.document, r.status]).toEqual([
+          r.document,
+          r.total_platit === 0 ? 'NEACHITAT' : r.sold_ramas === 0 ? 'ACHITAT' : 'PARTIAL',
+        ]);
+      }
+    }
+    expect(fisaFurnizorDemonstratie(CUI_EMITENT_B).find((r) => r.document === 'CAL-2607-0388')).toMatchObject(
+      { total_factura: 12300, total_platit: 11308.9, sold_ramas: 991.1, status: 'PARTIAL' },
+    );
     const facturi = s.furnizori.flatMap((f) => f.facturi.map((x) => [x.doc, x.sold] as const));
     for (const f of FACTURI_SPV_AUROVIA.filter((x) => x.direction === 'RECEIVED')) {
       expect(facturi).toContainEqual([f.nr_factura, f.total]);

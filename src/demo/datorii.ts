@@ -1,4 +1,5 @@
-// What the demo company owes its suppliers at 31 August 2026, its money estimate and the supplier statements.
+// What the demo company owes its suppliers at 31 August 2026, its money estimate and the supplier
+// statements. What the invoices still owe is account 401's closing balance in the trial balance.
 import { PERIOADA_PREVIZUALIZARE } from '@/core/flavour';
 
 import { DATA_FISA_ANAF, DE_PLATA_ANAF_LEI } from './acasa';
@@ -9,12 +10,15 @@ import { KPI_AUGUST_AUROVIA } from './kpi';
 /** What an invoice booked without VAT, by account; the rest of its total is deductible VAT. */
 export type LinieCont = readonly [cont: string, net: number];
 
+/** A payment by bank; without `suma` it paid the whole invoice. */
+export type PlataFurnizor = { doc: string; data: string; suma?: number };
+
 type FacturaFurnizor = {
   doc: string;
   data: string;
   scadenta: string;
   total: number;
-  platit?: { doc: string; data: string };
+  platit?: PlataFurnizor;
   /** Given for the invoices of August, which the month's entries book. */
   conturi?: readonly LinieCont[];
 };
@@ -35,7 +39,13 @@ export const FURNIZORI_AUROVIA: readonly {
         total: 9800,
         platit: { doc: 'OP 117', data: '2026-07-02' },
       },
-      { doc: 'CAL-2607-0388', data: '2026-07-10', scadenta: '2026-08-09', total: 12300 },
+      {
+        doc: 'CAL-2607-0388',
+        data: '2026-07-10',
+        scadenta: '2026-08-09',
+        total: 12300,
+        platit: { doc: 'OP 127', data: '2026-08-12', suma: 11308.9 },
+      },
       {
         doc: 'CAL-2608-0356',
         data: '2026-08-05',
@@ -126,16 +136,21 @@ export const FURNIZORI_AUROVIA: readonly {
 const REFERINTA = '2026-08-31';
 const { kpi } = KPI_AUGUST_AUROVIA;
 
+/** What the invoice's payment covered. */
+export const sumaPlatita = (x: FacturaFurnizor) => (x.platit ? (x.platit.suma ?? x.total) : 0);
+/** What is still owed on the invoice: the ledger's 401 balance for it. */
+const rest = (x: FacturaFurnizor) => rotunjesteCenti(x.total - sumaPlatita(x));
+
 function furnizori() {
   const randuri = FURNIZORI_AUROVIA.map((f) => {
     const facturi = f.facturi
-      .filter((x) => !x.platit)
+      .filter((x) => rest(x) > 0)
       .map((x) => ({
         doc: x.doc,
         data: x.data,
         scadenta: x.scadenta,
         zile_intarziere: zileIntarziere(x.scadenta, REFERINTA),
-        sold: x.total,
+        sold: rest(x),
         valoare_initiala: x.total,
         valoare_factura: x.total,
         explicatii: '',
@@ -227,16 +242,19 @@ export function situatieDatoriiDemonstratie() {
 export function fisaFurnizorDemonstratie(cod: unknown) {
   const text = cod === undefined || cod === null ? '' : String(cod);
   const furnizor = FURNIZORI_AUROVIA.find((f) => f.cod === text);
-  return (furnizor?.facturi ?? []).map((x) => ({
-    doc_id: x.doc,
-    document: x.doc,
-    data: x.data,
-    data_scadenta: x.scadenta,
-    tip: 'NIR',
-    total_factura: x.total,
-    total_platit: x.platit ? x.total : 0,
-    plati_detalii: x.platit ? [{ doc: x.platit.doc, data: x.platit.data, tip: 'BANCA', suma: x.total }] : [],
-    sold_ramas: x.platit ? 0 : x.total,
-    status: x.platit ? 'ACHITAT' : 'NEACHITAT',
-  }));
+  return (furnizor?.facturi ?? []).map((x) => {
+    const platit = sumaPlatita(x);
+    return {
+      doc_id: x.doc,
+      document: x.doc,
+      data: x.data,
+      data_scadenta: x.scadenta,
+      tip: 'NIR',
+      total_factura: x.total,
+      total_platit: platit,
+      plati_detalii: x.platit ? [{ doc: x.platit.doc, data: x.platit.data, tip: 'BANCA', suma: platit }] : [],
+      sold_ramas: rest(x),
+      status: platit === 0 ? 'NEACHITAT' : rest(x) > 0 ? 'PARTIAL' : 'ACHITAT',
+    };
+  });
 }

@@ -4,7 +4,7 @@
 // ledger's remainder (the collections and payments of July's invoices, payroll, VAT, closing).
 import { BALANTA_AUROVIA, conturiRezultatLuna } from './balanta';
 import { ordineSimpla, rotunjesteCenti, sumaCenti } from './comun';
-import { FURNIZORI_AUROVIA } from './datorii';
+import { FURNIZORI_AUROVIA, sumaPlatita } from './datorii';
 import { detaliuFacturaPrevizualizare, listaFacturiPrevizualizare } from './facturi';
 import { PRODUSE_SCENARIU } from './stoc';
 
@@ -67,7 +67,6 @@ export type FacturaCumparare = {
   baza: number;
   tva: number;
   total: number;
-  platit?: { doc: string; data: string };
   /** Paid at the till from the cash desk, not owed to the supplier. */
   numerar?: true;
 };
@@ -110,7 +109,6 @@ export function cumparariAugust(): FacturaCumparare[] {
           baza,
           tva: rotunjesteCenti(x.total - baza),
           total: x.total,
-          platit: x.platit,
         };
       }),
   );
@@ -190,11 +188,24 @@ function noteNumerar(facturi: readonly FacturaCumparare[]): NotaContabila[] {
   ];
 }
 
-function notePlati(facturi: readonly FacturaCumparare[]): NotaContabila[] {
-  return facturi.flatMap((f) =>
-    f.platit && !f.numerar
-      ? [nota(f.platit.data, f.platit.doc, `Plată factura ${f.document}`, f.nume, '401', '5121', f.total)]
-      : [],
+/** The month's bank payments of the suppliers' invoices, earlier ones and in part included. */
+function notePlati(): NotaContabila[] {
+  return FURNIZORI_AUROVIA.flatMap((f) =>
+    f.facturi.flatMap((x) =>
+      x.platit?.data.startsWith('2026-08')
+        ? [
+            nota(
+              x.platit.data,
+              x.platit.doc,
+              `Plată factura ${x.doc}`,
+              f.furnizor,
+              '401',
+              '5121',
+              sumaPlatita(x),
+            ),
+          ]
+        : [],
+    ),
   );
 }
 
@@ -311,7 +322,7 @@ export function noteAugust(): NotaContabila[] {
     ...noteVanzari(vanzari),
     ...noteIncasari(vanzari),
     ...noteCumparari(cumparari),
-    ...notePlati(cumparari),
+    ...notePlati(),
     ...PRODUSE_SCENARIU.flatMap(descarcariProdus),
   ];
   return [...documentate, ...noteDinBalanta(documentate)]

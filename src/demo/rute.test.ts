@@ -103,8 +103,8 @@ describe('each path answers with its sample', () => {
       { corp: VEDERE },
       { id: 'CAL-2608-0412', supplier: 'Calmera Distributie SRL', customer_cui: 'D99000001', total: '18450' },
     ],
-    ['/api/doc/situatie_datorii', { query: { ...AUGUST, estimare_bani: 1 } }, { de_platit_lei: 50149.9 }],
-    ['/api/doc/situatie_datorii', { query: { db: AUGUST.db } }, { de_platit_lei: 50149.9 }],
+    ['/api/doc/situatie_datorii', { query: { ...AUGUST, estimare_bani: 1 } }, { de_platit_lei: 38841 }],
+    ['/api/doc/situatie_datorii', { query: { db: AUGUST.db } }, { de_platit_lei: 38841 }],
     [
       '/api/doc/fisa_furnizor',
       { query: { db: AUGUST.db, cod: '44102738' } },
