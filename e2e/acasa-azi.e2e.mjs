@@ -2,9 +2,8 @@
 // and the live build against the fake office server with a calendar, a digest and month taxes.
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, asteaptaLiniste, build, laFiecareIncarcare, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
 async function deschide(pagina, adresa, { limba = 'ro', aspect = 'luminos', stil = 'clasic' } = {}) {
   await laFiecareIncarcare(pagina, {
@@ -130,11 +129,9 @@ for (const [limba, aspect] of [
   });
 }
 
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 const zi = (d) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -187,7 +184,7 @@ test('live: the deadline in 5 days, the declared remainder and the month taxes a
     },
   });
   await laFiecareIncarcare(pagina, { 'vantorel.aspect.v1': { aspect: 'luminos', stilCarduri: 'grafice' } });
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
   const rand = pagina.getByTestId('rand-azi-grafice');
   await rand.getByText('În 5 zile').waitFor();
   await rand.getByTestId('grafice:rest').getByText('1.000 lei').waitFor();

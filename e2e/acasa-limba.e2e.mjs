@@ -1,7 +1,7 @@
 // The home header's language sheet, in both previews and in light and dark: Arabic and back.
 import path from 'node:path';
 
-import { asteapta, asteaptaLiniste, build, laFiecareIncarcare, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, preferinteLaFiecareIncarcare, test } from './harness.mjs';
 
 const directia = (pagina) => pagina.evaluate(() => document.documentElement.dir);
 
@@ -14,9 +14,7 @@ for (const produs of ['srl', 'pfa']) {
       artefacte,
       erori,
     }) => {
-      await laFiecareIncarcare(pagina, {
-        'vantorel.aspect.v1': { aspect: mod, fundal: null, fundalViu: true, transparentaButoane: 'discreta' },
-      });
+      await preferinteLaFiecareIncarcare(pagina, { aspect: mod });
       await pagina.goto(adresa);
       await pagina.getByTestId('ecran-acasa').waitFor();
       const buton = pagina.getByRole('button', { name: 'Limba aplicației' });

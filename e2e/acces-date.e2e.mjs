@@ -1,28 +1,15 @@
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
+import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
-const API = 'http://127.0.0.1:9';
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 const FIRME = [
   { cui: 'RO4411', firma: 'ALFA ACCES SRL', db: 'f_alfa' },
   { cui: 'RO4422', firma: 'BETA ACCES SRL', db: 'f_beta' },
 ];
 const DEMONSTRATIE =
   'Demonstrația folosește date demonstrative. Aceste pagini și cererile reale rămân închise.';
-
-async function preferinte(pagina, { aspect = 'luminos', limba = 'ro' }) {
-  await pagina.evaluate(
-    ({ a, l }) => {
-      localStorage.setItem('vantorel.aspect.v1', JSON.stringify({ aspect: a }));
-      localStorage.setItem('vantorel.limba.v1', l);
-    },
-    { a: aspect, l: limba },
-  );
-}
 
 /** Another phone of the first firm, known to the server only. */
 function altTelefon(id) {
@@ -49,7 +36,7 @@ async function laSetari(pagina) {
   await pagina.getByTestId('setari:firma:1').waitFor();
 }
 
-build('srl', 'live', { folder: 'dist-srl-live-acces', mediu: { VANTOREL_API_URL: API } });
+buildLive('srl', { folder: 'dist-srl-live-acces' });
 
 test('live with two firms: the firms section, the phones with the selector, revoking another phone', async ({
   pagina,
@@ -60,7 +47,7 @@ test('live with two firms: the firms section, the phones with the selector, revo
 }) => {
   await pagina.goto(adresa);
   await preferinte(pagina, { aspect: 'luminos' });
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma: FIRME });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma: FIRME });
   altTelefon('dev-pixel-acces');
   await laSetari(pagina);
   await pagina.getByText('Firmele de pe telefon').waitFor();
@@ -92,7 +79,7 @@ test('live in Arabic, dark: the firms section and the phones screen', async ({
 }) => {
   await pagina.goto(adresa);
   await preferinte(pagina, { aspect: 'intunecat' });
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma: FIRME });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma: FIRME });
   altTelefon('dev-pixel-ar');
   await laSetari(pagina);
   await pagina.getByTestId('limba:ar').click();
@@ -137,9 +124,7 @@ test('preview: no firms section, no phone to revoke, the card and a demonstratio
   artefacte,
   erori,
 }) => {
-  await pagina.goto(adresa);
-  await preferinte(pagina, { aspect: 'luminos' });
-  await pagina.goto(`${adresa}/setari`);
+  await deschidePagina(pagina, adresa, '/setari', { aspect: 'luminos' });
   await pagina.getByTestId('informatii-aplicatie').waitFor();
   asteapta((await pagina.getByTestId('setari:firma:0').count()) === 0, 'no firms section');
   await pagina.getByTestId('informatii:confidentialitate').click();
@@ -171,9 +156,7 @@ for (const [limba, aspect] of [
     adresa,
     artefacte,
   }) => {
-    await pagina.goto(adresa);
-    await preferinte(pagina, { aspect, limba });
-    await pagina.goto(`${adresa}/setari`);
+    await deschidePagina(pagina, adresa, '/setari', { aspect, limba });
     await pagina.getByTestId('informatii-aplicatie').waitFor();
     await pagina.getByTestId('informatii:gestionare').click();
     await pagina.getByTestId('informatii-aplicatie').scrollIntoViewIfNeeded();

@@ -1,43 +1,32 @@
 import path from 'node:path';
 
 import { BARA_PFA, TAXE_PFA } from '../tools/fake-server/pfa.mjs';
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, asteaptaLiniste, build, laFiecareIncarcare, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import {
+  asteapta,
+  asteaptaCalea,
+  asteaptaLiniste,
+  build,
+  preferinteLaFiecareIncarcare,
+  test,
+} from './harness.mjs';
+import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
 
-const API = 'http://127.0.0.1:9';
 const MINUS = '\u2212 ';
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
-
-const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
-
-async function preferinte(pagina, { aspect, limba }) {
-  await laFiecareIncarcare(pagina, {
-    'vantorel.aspect.v1': { aspect, fundal: null, fundalViu: true, transparentaButoane: 'discreta' },
-    'vantorel.limba.v1': limba,
-  });
-}
+const { fals, adresaFals } = await pornesteServerFals();
 
 const MAI_MULT = /^(Mai mult|المزيد|更多)/;
 
 /** Enrols in Romanian, then reloads in the given language, where the lock screen unlocks again. */
 async function intraInLimba(pagina, adresa, context, limba) {
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma: FIRMA });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma: FIRMA });
   if (limba === 'ro') return;
   await pagina.evaluate((l) => localStorage.setItem('vantorel.limba.v1', l), limba);
   await pagina.reload();
   await pagina.getByRole('tab', { name: MAI_MULT }).waitFor();
 }
 
-/** Opens a route through browser history: a reload would lock the live session. */
 async function deschideRuta(pagina, ruta) {
-  await pagina.getByRole('tab', { name: MAI_MULT }).click();
-  await asteaptaCalea(pagina, '/mai-mult');
-  await pagina.evaluate((r) => history.replaceState(history.state, '', r), ruta);
-  await pagina.goBack();
-  await asteaptaCalea(pagina, '/');
-  await pagina.goForward();
+  await deschidePrinIstoric(pagina, ruta);
   await asteaptaCalea(pagina, ruta);
 }
 
@@ -61,7 +50,7 @@ async function eticheteInauntru(pagina) {
 
 const FIRMA = { cui: '1800101123456', firma: 'POPESCU ION PFA', db: 'pfa_proba' };
 
-build('pfa', 'live', { folder: 'dist-pfa-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive('pfa');
 
 for (const [aspect, limba] of [
   ['luminos', 'ro'],
@@ -76,7 +65,7 @@ for (const [aspect, limba] of [
     artefacte,
     erori,
   }) => {
-    await preferinte(pagina, { aspect });
+    await preferinteLaFiecareIncarcare(pagina, { aspect });
     await intraInLimba(pagina, adresa, context, limba);
     const inainte = fals.stare.cereri.length;
     await deschideRuta(pagina, '/bara-praguri');
@@ -118,7 +107,7 @@ for (const [capat, venit, ancora] of [
     context,
     artefacte,
   }) => {
-    await preferinte(pagina, { aspect: 'intunecat' });
+    await preferinteLaFiecareIncarcare(pagina, { aspect: 'intunecat' });
     const bara =
       venit === 0
         ? {
@@ -169,7 +158,7 @@ for (const [aspect, limba] of [
     artefacte,
     erori,
   }) => {
-    await preferinte(pagina, { aspect });
+    await preferinteLaFiecareIncarcare(pagina, { aspect });
     await intraInLimba(pagina, adresa, context, limba);
     await deschideRuta(pagina, '/date-pfa');
     const date = pagina.getByTestId('ecran-date-pfa');
@@ -230,7 +219,7 @@ for (const [aspect, limba] of [
   });
 }
 
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
 test('live company build: the sole-trader screens are unavailable and ask the server nothing', async ({
   pagina,
@@ -238,13 +227,12 @@ test('live company build: the sole-trader screens are unavailable and ask the se
   context,
   artefacte,
 }) => {
-  await preferinte(pagina, { aspect: 'luminos', limba: 'ro' });
+  await preferinteLaFiecareIncarcare(pagina, { aspect: 'luminos', limba: 'ro' });
   const inainte = fals.stare.cereri.length;
   await intraLive({
     pagina,
     adresa,
     context,
-    api: API,
     fals,
     adresaFals,
     firma: { cui: 'RO7007', firma: 'BARA SRL', db: 'f bara' },
@@ -272,7 +260,7 @@ test('preview sole trader: the sample bar, taxes and activity data through the o
   artefacte,
   erori,
 }) => {
-  await preferinte(pagina, { aspect: 'luminos', limba: 'ro' });
+  await preferinteLaFiecareIncarcare(pagina, { aspect: 'luminos', limba: 'ro' });
   await pagina.goto(`${adresa}/bara-praguri`);
   await pagina.getByText('Ești între 97.200 și 291.600 lei').waitFor();
   await pagina.getByText('Pensie facultativă', { exact: true }).waitFor();

@@ -3,9 +3,8 @@
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, build, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
 
 async function limba(pagina, cod) {
   await pagina.evaluate((c) => localStorage.setItem('vantorel.limba.v1', c), cod);
@@ -98,24 +97,13 @@ for (const [cod, titlu] of [
 }
 
 // The live build against the fake office server, which the browser context stands in front of.
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
-/** Opens billing administration on a tab through the browser history: a reload would lock. */
-async function deschideAdministrare(pagina, sectiune) {
-  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
-  await pagina.waitForURL((u) => u.pathname === '/mai-mult');
-  await pagina.evaluate(
-    (s) => history.replaceState(history.state, '', `/facturare-administrare?sectiune=${s}`),
-    sectiune,
-  );
-  await pagina.goBack();
-  await pagina.waitForURL((u) => u.pathname === '/');
-  await pagina.goForward();
-}
+/** Opens billing administration on a tab. */
+const deschideAdministrare = (pagina, sectiune) =>
+  deschidePrinIstoric(pagina, `/facturare-administrare?sectiune=${sectiune}`);
 
 test('live: a recurring invoice is created for a looked-up client, listed and run once', async ({
   pagina,
@@ -125,7 +113,7 @@ test('live: a recurring invoice is created for a looked-up client, listed and ru
   erori,
 }) => {
   const firma = { cui: 'RO6006', firma: 'ABONAMENTE SRL', db: 'f_abonamente' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
   await deschideAdministrare(pagina, 'abonamente');
   await pagina.getByText('Niciun abonament.').waitFor();
   await pagina.getByRole('button', { name: 'Abonament nou' }).click();
@@ -179,7 +167,7 @@ test('live: a logo is picked, uploaded as multipart and offered for viewing', as
   erori,
 }) => {
   const firma = { cui: 'RO7007', firma: 'LOGO SRL', db: 'f_logo' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
   await deschideAdministrare(pagina, 'emitent');
   await pagina.getByText('Firma nu are logo încărcat.', { exact: false }).waitFor();
 

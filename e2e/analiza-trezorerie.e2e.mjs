@@ -2,9 +2,8 @@
 // Arabic and Chinese; the live build with the tax scenarios answered 404, 422 and 500 in turn.
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, asteaptaLiniste, build, preferinte, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
 const SECTIUNI = [
   'analiza:trei-lucruri',
@@ -144,9 +143,7 @@ test('pfa preview: the tiles, the treasury sheet and the month analysis, light, 
   asteapta(erori.length === 0, `no page errors: ${erori.join(' | ')}`);
 });
 
-const API = 'http://127.0.0.1:9';
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 const SCENARII = '/api/doc/scenarii_fiscale';
 
 const cereriScenarii = () => fals.stare.cereri.filter((c) => c.cale === SCENARII);
@@ -164,7 +161,7 @@ async function lunaAnterioara(pagina) {
   await pagina.getByTestId('ecran-analiza').getByTestId('luna-anterioara').click();
 }
 
-build('srl', 'live', { folder: 'dist-srl-live-analiza', mediu: { VANTOREL_API_URL: API } });
+buildLive('srl', { folder: 'dist-srl-live-analiza' });
 
 test('live: from the treasury sheet, the scenarios answered 404, 422, then 500 with its retry', async ({
   pagina,
@@ -181,7 +178,6 @@ test('live: from the treasury sheet, the scenarios answered 404, 422, then 500 w
     pagina,
     adresa,
     context,
-    api: API,
     fals,
     adresaFals,
     firma: { cui: 'RO5566', firma: 'ANALIZA LIVE SRL', db: 'f_analiza' },

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { asteapta, asteaptaLiniste, build, preferinte, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, build, deschidePagina, preferinte, test } from './harness.mjs';
 
 const MINUS = '\u2212';
 
@@ -29,9 +29,7 @@ test('srl preview: the month analysis, every section, a bar, a mode and a slide'
   artefacte,
   erori,
 }) => {
-  await pagina.goto(adresa);
-  await preferinte(pagina, {});
-  await pagina.goto(`${adresa}/analiza`);
+  await deschidePagina(pagina, adresa, '/analiza');
   await pagina.getByTestId('ecran-analiza').waitFor();
   await pagina.getByTestId('analiza:12-luni').getByText('aug. 26: 13.387 lei · #2 din 12').waitFor();
   for (const id of SECTIUNI) await pagina.getByTestId(id).waitFor();
@@ -125,9 +123,7 @@ test('pfa preview: the sole trader analysis, its three cards and a tapped bar', 
     ['intunecat', 'ro'],
     ['luminos', 'ar'],
   ]) {
-    await pagina.goto(adresa);
-    await preferinte(pagina, { aspect, limba });
-    await pagina.goto(`${adresa}/analiza`);
+    await deschidePagina(pagina, adresa, '/analiza', { aspect, limba });
     await pagina.getByTestId('ecran-analiza-pfa').waitFor();
     await pagina
       .getByTestId('venit12:ales')

@@ -1,10 +1,7 @@
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, preferinte, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
-
-const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
+import { asteapta, asteaptaCalea, build, deschidePagina, preferinte, test } from './harness.mjs';
+import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
 
 /** Every line of each certificate kind's label, chosen or not, is centred in its button. */
 async function eticheteCentrate(pagina) {
@@ -43,9 +40,7 @@ test('preview: the sample people, a sheet after "Arată salariile" and the offli
   artefacte,
   erori,
 }) => {
-  await pagina.goto(adresa);
-  await preferinte(pagina, { aspect: 'luminos' });
-  await pagina.goto(`${adresa}/angajati`);
+  await deschidePagina(pagina, adresa, '/angajati', { aspect: 'luminos' });
   await pagina.getByRole('button', { name: 'Angajat exemplu. Operator — exemplu' }).waitFor();
   await pagina.getByText('Colaborator', { exact: true }).waitFor();
   const fosti = pagina.getByRole('button', { name: 'Foști angajați · 1' });
@@ -103,11 +98,9 @@ test('preview: the sample people, a sheet after "Arată salariile" and the offli
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
 
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 test('live: the list, a sheet with its salaries, and a child-raising certificate downloaded for the chosen person', async ({
   pagina,
@@ -117,14 +110,8 @@ test('live: the list, a sheet with its salaries, and a child-raising certificate
   erori,
 }) => {
   const firma = { cui: 'RO7007', firma: 'OAMENI SRL', db: 'f oameni' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
-  // through browser history: a reload would lock and go home
-  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
-  await asteaptaCalea(pagina, '/mai-mult');
-  await pagina.evaluate(() => history.replaceState(history.state, '', '/angajati'));
-  await pagina.goBack();
-  await asteaptaCalea(pagina, '/');
-  await pagina.goForward();
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
+  await deschidePrinIstoric(pagina, '/angajati');
   await pagina.getByRole('button', { name: 'Ioana Țară. Contabil șef' }).waitFor();
   await pagina.getByRole('button', { name: 'Foști angajați · 1' }).click();
   await pagina.getByText('Dan Ene').waitFor();

@@ -3,10 +3,9 @@ import path from 'node:path';
 
 import { read, utils } from 'xlsx';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { textePdf } from '../tools/pdf-text.mjs';
 import { asteapta, build, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
 
 // The preview build carries the goods tiles' page without the development flag.
 build('srl', 'previzualizare');
@@ -113,15 +112,10 @@ test('the goods tiles of the preview: stock, a product card exported, back to th
 });
 
 // The live build against the fake office server, which the browser context stands in front of.
-const API = 'http://127.0.0.1:9';
 // A development build: a live build carries the goods tiles' page only with the flag.
-build('srl', 'live', {
-  folder: 'dist-srl-live-fals-dev',
-  mediu: { VANTOREL_API_URL: API, EXPO_PUBLIC_VANTOREL_DEV: '1' },
-});
+buildLive('srl', { folder: 'dist-srl-live-fals-dev', mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' } });
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 test('live: a card asked with a generation the server no longer has offers the list reload', async ({
   pagina,
@@ -133,14 +127,8 @@ test('live: a card asked with a generation the server no longer has offers the l
   fals.stare.cereri.length = 0;
   fals.stare.bunuri.reseteaza();
   const firma = { cui: 'RO24681357', firma: 'BUNURI SRL', db: 'f_bun' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
-  // through the history, as back and forward would: a reload would lock and go home instead
-  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
-  await pagina.waitForURL((u) => u.pathname === '/mai-mult');
-  await pagina.evaluate(() => history.replaceState(history.state, '', '/dev/bunuri'));
-  await pagina.goBack();
-  await pagina.waitForURL((u) => u.pathname === '/');
-  await pagina.goForward();
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
+  await deschidePrinIstoric(pagina, '/dev/bunuri');
   await pagina.getByTestId('proba-bunuri-acasa-aurora-intunecat-ro').waitFor();
 
   await pagina.getByRole('button', { name: /^Stoc mărfuri\. 208\.000,00 lei/ }).click();

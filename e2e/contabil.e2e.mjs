@@ -1,8 +1,7 @@
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, build, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
 
@@ -31,14 +30,12 @@ for (const produs of ['srl', 'pfa']) {
   });
 }
 
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+buildLive();
+const { fals, adresaFals } = await pornesteServerFals();
 
 async function deschide(pagina, adresa, context) {
   const firma = { cui: 'RO5566', firma: 'CONTABIL SRL', db: 'f_contabil' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
   await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
   await pagina.getByRole('button', { name: 'Contabilul meu' }).click();
   await pagina.getByText('Ioana Marin').waitFor();
@@ -81,7 +78,7 @@ test('live: a request filed, opened, answered by the office and replied to', asy
 
 test('live: the screen in light mode and in Arabic', async ({ pagina, adresa, context, artefacte }) => {
   const firma = { cui: 'RO5567', firma: 'CONTABIL DOI SRL', db: 'f_contabil2' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
   await pagina.evaluate((k) => {
     localStorage.setItem(k, 'ar');
     localStorage.setItem('vantorel.aspect.v1', JSON.stringify({ aspect: 'luminos' }));

@@ -3,9 +3,8 @@ import path from 'node:path';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
 const ASPECT = 'vantorel.aspect.v1';
@@ -73,10 +72,8 @@ for (const produs of ['srl', 'pfa']) {
 }
 
 // The live build against the fake office server, which the browser context stands in front of.
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+buildLive();
+const { fals, adresaFals } = await pornesteServerFals();
 
 const IBAN = 'RO49 AAAA 1B31 0075 9384 0000';
 const ALFA = { cui: 'RO12345678', firma: 'ALFA SRL', db: 'f_alfa' };
@@ -107,7 +104,7 @@ test('live: the QR of a real IBAN decodes to its payment payload; the copied IBA
     },
   });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: adresa });
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma: [ALFA, BETA] });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma: [ALFA, BETA] });
 
   await pagina.getByTestId('buton-qr').click();
   const panou = pagina.getByTestId('panou-qr');

@@ -3,11 +3,8 @@ import path from 'node:path';
 
 import ICAL from 'ical.js';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, preferinte, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
-
-const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
+import { asteapta, asteaptaCalea, build, preferinte, test } from './harness.mjs';
+import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
 
 build('srl', 'previzualizare');
 
@@ -48,21 +45,9 @@ test('preview: the company data screen and the certificate screen refused offlin
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
 
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
-
-/** Opens a screen of the live build through the browser's history: a reload would lock. */
-async function deschide(pagina, cale) {
-  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
-  await asteaptaCalea(pagina, '/mai-mult');
-  await pagina.evaluate((c) => history.replaceState(history.state, '', c), cale);
-  await pagina.goBack();
-  await asteaptaCalea(pagina, '/');
-  await pagina.goForward();
-}
+const { fals, adresaFals } = await pornesteServerFals();
 
 test('live: copy a field, the three QR codes, the vCard file, and a certificate ordered, delivered and downloaded', async ({
   pagina,
@@ -72,8 +57,8 @@ test('live: copy a field, the three QR codes, the vCard file, and a certificate 
   erori,
 }) => {
   const firma = { cui: 'RO14399840', firma: 'Alfa & Beta S.R.L.', db: 'f_alfa' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
-  await deschide(pagina, '/datele-firmei');
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
+  await deschidePrinIstoric(pagina, '/datele-firmei');
   await pagina.getByText('Impozit pe venitul microîntreprinderilor').waitFor();
   await pagina.getByText('funcțiune (ACTIVĂ)').waitFor();
 

@@ -1,5 +1,7 @@
 // A small browser-test harness over playwright-core: test files register tests with `test`,
 // the runner gives each a fresh page of the build that its file asks for.
+import path from 'node:path';
+
 export const inregistrate = [];
 let buildCurent = { produs: 'srl', mod: 'previzualizare' };
 
@@ -30,8 +32,8 @@ function scrieStocare(intrari) {
   }
 }
 
-const preferinteStocate = ({ aspect, limba }) => ({
-  'vantorel.aspect.v1': { aspect, fundal: null, fundalViu: true, transparentaButoane: 'discreta' },
+const preferinteStocate = ({ aspect, limba, fundalViu = true }) => ({
+  'vantorel.aspect.v1': { aspect, fundal: null, fundalViu, transparentaButoane: 'discreta' },
   'vantorel.limba.v1': limba,
 });
 
@@ -40,14 +42,28 @@ export async function laFiecareIncarcare(pagina, intrari) {
   await pagina.addInitScript(scrieStocare, intrari);
 }
 
-/** Stores the look and the interface language the app reads when it starts. */
-export async function preferinte(pagina, { aspect = 'luminos', limba = 'ro' } = {}) {
-  await pagina.evaluate(scrieStocare, preferinteStocate({ aspect, limba }));
+/** Stores the look and the interface language the app reads when it starts (`fundalViu: false`
+ * stills the live background). */
+export async function preferinte(pagina, { aspect = 'luminos', limba = 'ro', fundalViu } = {}) {
+  await pagina.evaluate(scrieStocare, preferinteStocate({ aspect, limba, fundalViu }));
+}
+
+/** Opens `cale` of the build with the look and language stored first, as the app reads them
+ * when it starts. */
+export async function deschidePagina(pagina, adresa, cale, { aspect, limba, fundalViu } = {}) {
+  await pagina.goto(adresa);
+  await preferinte(pagina, { aspect, limba, fundalViu });
+  await pagina.goto(`${adresa}${cale}`);
+}
+
+/** Before every load of the page, stores the look and, when one is given, the language. */
+export async function preferinteLaFiecareIncarcare(pagina, { aspect = 'luminos', limba } = {}) {
+  await laFiecareIncarcare(pagina, preferinteStocate({ aspect, limba }));
 }
 
 /** Opens the home with the look and language stored before every load of the page. */
 export async function deschideAcasa(pagina, adresa, { aspect = 'luminos', limba = 'ro' } = {}) {
-  await laFiecareIncarcare(pagina, preferinteStocate({ aspect, limba }));
+  await preferinteLaFiecareIncarcare(pagina, { aspect, limba });
   await pagina.goto(adresa);
   await pagina.getByTestId('ecran-acasa').waitFor();
 }
@@ -80,6 +96,35 @@ export async function asteaptaLiniste(pagina, { cadre = 6 } = {}) {
       }),
     cadre,
   );
+}
+
+/** Waits until the page's path is `cale`, saying where it stayed otherwise. */
+export async function asteaptaCalea(pagina, cale) {
+  try {
+    await pagina.waitForURL((u) => u.pathname === cale);
+  } catch {
+    throw new Error(`expected the path ${cale}, still on ${pagina.url()}`);
+  }
+}
+
+/** Screenshots the page into `cale` until two shots in a row match: sheets slide and fade in. */
+export async function pozaStabila(pagina, cale) {
+  let inainte = null;
+  for (let i = 0; i < 60; i++) {
+    const acum = await pagina.screenshot({ path: cale });
+    if (inainte?.equals(acum)) return;
+    inainte = acum;
+  }
+  throw new Error(`the screen ${path.basename(cale)} never settled`);
+}
+
+/** Sends the page to the background (`'hidden'`) or brings it back (`'visible'`), as when the
+ * user switches apps. */
+export async function vizibilitate(pagina, stare) {
+  await pagina.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, stare);
 }
 
 /** Polls `conditie` (which may be async) until it holds. */

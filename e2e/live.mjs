@@ -1,7 +1,31 @@
 // The live build against the fake office server: the browser context stands in front of
 // the build's server address, and a firm is enrolled and unlocked as a user would.
-export async function intraLive({ pagina, adresa, context, api, fals, adresaFals, firma, dialoguri }) {
-  await context.route(`${api}/**`, async (ruta) => {
+import { creeazaServerFals } from '../tools/fake-server/server.mjs';
+import { build } from './harness.mjs';
+
+/** The office address the live builds are made with: nothing listens there, the browser
+ * context answers it from the fake server. */
+export const API = 'http://127.0.0.1:9';
+
+const MAI_MULT = /^(Mai mult|المزيد|更多)/;
+
+/** The tests registered next run on the live build of `produs` made for `API` (with more
+ * build-time values in `mediu`); files naming the same values share one export. */
+export function buildLive(produs = 'srl', { folder = `dist-${produs}-live-fals`, mediu = {} } = {}) {
+  build(produs, 'live', { folder, mediu: { VANTOREL_API_URL: API, ...mediu } });
+}
+
+/** A fake office server on a free port of 127.0.0.1, for the tests of one file: they share
+ * its state. */
+export async function pornesteServerFals() {
+  const fals = creeazaServerFals();
+  const adresaFals = await fals.asculta(0);
+  return { fals, adresaFals };
+}
+
+/** Answers every request to `API` from the fake server at `adresaFals`. */
+export async function legaDeServerFals(context, adresaFals) {
+  await context.route(`${API}/**`, async (ruta) => {
     const u = new URL(ruta.request().url());
     // the home keeps loading while a test ends: an answer for a closed page is dropped
     await ruta
@@ -9,6 +33,11 @@ export async function intraLive({ pagina, adresa, context, api, fals, adresaFals
       .then((response) => ruta.fulfill({ response }))
       .catch(() => {});
   });
+}
+
+/** Puts the fake server behind the build and enrols `firma` (see `inroleaza`). */
+export async function intraLive({ pagina, adresa, context, fals, adresaFals, firma, dialoguri }) {
+  await legaDeServerFals(context, adresaFals);
   await inroleaza({ pagina, adresa, fals, firma, dialoguri });
 }
 
@@ -25,4 +54,18 @@ export async function inroleaza({ pagina, adresa, fals, firma, dialoguri = true 
   // the home is drawn, whatever the page's own load event is still waiting for
   await pagina.waitForURL((u) => u.pathname === '/', { timeout: 30000, waitUntil: 'commit' });
   await pagina.getByTestId('ecran-acasa').waitFor({ timeout: 30000 });
+}
+
+/**
+ * Opens `cale` of an unlocked live build as back and forward would, since a reload locks:
+ * from the More tab the entry becomes `cale`, back goes home, forward opens it. The caller
+ * waits for the screen itself.
+ */
+export async function deschidePrinIstoric(pagina, cale) {
+  await pagina.getByRole('tab', { name: MAI_MULT }).click();
+  await pagina.waitForURL((u) => u.pathname === '/mai-mult');
+  await pagina.evaluate((c) => history.replaceState(history.state, '', c), cale);
+  await pagina.goBack();
+  await pagina.waitForURL((u) => u.pathname === '/');
+  await pagina.goForward();
 }
