@@ -1,8 +1,7 @@
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, preferinte, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
+import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
 build('srl', 'previzualizare');
 
@@ -12,9 +11,7 @@ test('preview, company: the sample clients, a band, the heat map and the client 
   artefacte,
   erori,
 }) => {
-  await pagina.goto(adresa);
-  await preferinte(pagina, {});
-  await pagina.goto(`${adresa}/de-incasat`);
+  await deschidePagina(pagina, adresa, '/de-incasat');
   await pagina.getByText('evidență la 31.08.2026').first().waitFor();
   await pagina.getByRole('button', { name: 'Fișa Bravina Retail SRL' }).waitFor();
   await pagina.getByText('Cine îmi datorează · 7 clienți').first().waitFor();
@@ -76,9 +73,7 @@ test('preview, sole trader: the own invoices as of today, rows that open nothing
   artefacte,
   erori,
 }) => {
-  await pagina.goto(adresa);
-  await preferinte(pagina, {});
-  await pagina.goto(`${adresa}/de-incasat`);
+  await deschidePagina(pagina, adresa, '/de-incasat');
   await pagina.getByText(/^facturile din aplicație, la \d\d\.\d\d\.\d{4}$/).waitFor();
   await pagina
     .getByText(/^Cine îmi datorează · (1 client|[1-9]\d* clienți)$/)
@@ -92,11 +87,9 @@ test('preview, sole trader: the own invoices as of today, rows that open nothing
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
 
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 test('live: the records’ situation of the chosen month from the office server', async ({
   pagina,
@@ -127,7 +120,7 @@ test('live: the records’ situation of the chosen month from the office server'
       ],
     },
   });
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
   await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
   await pagina.waitForURL((u) => u.pathname === '/mai-mult');
   await pagina

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { asteapta, build, preferinte, test } from './harness.mjs';
+import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
 
 const PRIMA = {
   srl: { nume: 'Taxa pe valoarea adaugata (TVA)', suma: '10.284 lei', rest: '28.260 lei' },
@@ -21,9 +21,7 @@ for (const produs of ['srl', 'pfa']) {
     erori,
   }) => {
     const p = PRIMA[produs];
-    await pagina.goto(adresa);
-    await preferinte(pagina, {});
-    await pagina.goto(`${adresa}/de-plata`);
+    await deschidePagina(pagina, adresa, '/de-plata');
     await pagina.getByTestId('ecran-de-plata').waitFor();
     await pagina.getByText(`○ ${p.nume}`).waitFor();
     if (p.rest) await pagina.getByTestId('rest-de-plata').first().getByText(p.rest).waitFor();

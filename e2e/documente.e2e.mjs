@@ -1,10 +1,9 @@
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { pdfUmplut } from '../tools/pdf-umplut.mjs';
 import { asteapta, build, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
 
@@ -43,10 +42,8 @@ test('srl preview: the filters read right to left in Arabic', async ({
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
 
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+buildLive();
+const { fals, adresaFals } = await pornesteServerFals();
 
 async function spre(pagina, buton) {
   await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
@@ -61,7 +58,7 @@ test('live: a PDF sent through the file chooser with its progress, followed to i
   erori,
 }) => {
   const firma = { cui: 'RO7788', firma: 'DOCUMENTE SRL', db: 'f_documente' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
   await spre(pagina, 'Trimite un act');
   await pagina.getByTestId('ecran-trimite-act').waitFor();
   await pagina.getByPlaceholder(/Notă pentru contabil/).fill('  factura lunii  ');

@@ -1,19 +1,7 @@
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, pana, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
-
-async function aspect(pagina, a) {
-  await pagina.evaluate(
-    (x) =>
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: x, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      ),
-    a,
-  );
-}
+import { asteapta, build, deschidePagina, pana, preferinte, test } from './harness.mjs';
+import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
 
 const foto = (pagina, artefacte, nume) =>
   pagina.screenshot({ path: path.join(artefacte, `editor-${nume}.png`), fullPage: true });
@@ -27,9 +15,7 @@ test('preview: a quick invoice from a looked-up code to a kept draft, through th
   erori,
 }) => {
   await pagina.setViewportSize({ width: 420, height: 1400 });
-  await pagina.goto(adresa);
-  await aspect(pagina, 'intunecat');
-  await pagina.goto(`${adresa}/facturare?actiune=noua&t=1`);
+  await deschidePagina(pagina, adresa, '/facturare?actiune=noua&t=1', { aspect: 'intunecat' });
   await pagina.getByText('Rapid · CUI, ce vinzi și cu ce preț').waitFor();
   await pagina.getByPlaceholder('CUI client').fill('12345678');
   await pagina.getByText('Client: CLIENT EXEMPLU SRL · Cluj-Napoca').waitFor();
@@ -66,7 +52,7 @@ test('preview: a quick invoice from a looked-up code to a kept draft, through th
   await pagina.getByText('Ciornă · numărul se alocă la emitere').waitFor();
 
   // the full form of the same draft, in the light theme
-  await aspect(pagina, 'luminos');
+  await preferinte(pagina, { aspect: 'luminos' });
   await pagina.goto(`${adresa}/facturare`);
   await pagina.getByTestId('factura-noua').click();
   await pagina.getByRole('radio', { name: 'Factură completă' }).click();
@@ -93,9 +79,7 @@ async function cantitateaPeRand(pagina) {
 
 test('preview: the other theme of each step', async ({ pagina, adresa, artefacte, erori }) => {
   await pagina.setViewportSize({ width: 420, height: 1400 });
-  await pagina.goto(adresa);
-  await aspect(pagina, 'luminos');
-  await pagina.goto(`${adresa}/facturare?actiune=noua&t=2`);
+  await deschidePagina(pagina, adresa, '/facturare?actiune=noua&t=2', { aspect: 'luminos' });
   await pagina.getByPlaceholder('CUI client').fill('12345678');
   await pagina.getByText('Client: CLIENT EXEMPLU SRL · Cluj-Napoca').waitFor();
   await pagina.getByPlaceholder('Ce vinzi').fill('Audit');
@@ -106,7 +90,7 @@ test('preview: the other theme of each step', async ({ pagina, adresa, artefacte
   await pagina.getByTestId('editor-revizie').waitFor();
   await foto(pagina, artefacte, 'revizie-luminos');
 
-  await aspect(pagina, 'intunecat');
+  await preferinte(pagina, { aspect: 'intunecat' });
   await pagina.goto(`${adresa}/facturare?actiune=noua&t=3`);
   await pagina.getByRole('radio', { name: 'Factură completă' }).click();
   await pagina.getByText('Pasul 1 din 3 · Document și client').waitFor();
@@ -126,9 +110,7 @@ test('preview: a client check takes the user back to the client field; a reload 
   erori,
 }) => {
   await pagina.setViewportSize({ width: 360, height: 800 });
-  await pagina.goto(adresa);
-  await aspect(pagina, 'intunecat');
-  await pagina.goto(`${adresa}/facturare?actiune=noua&t=strada`);
+  await deschidePagina(pagina, adresa, '/facturare?actiune=noua&t=strada', { aspect: 'intunecat' });
   await pagina.getByRole('radio', { name: 'Factură completă' }).click();
   await pagina.getByPlaceholder('CUI client').fill('12345678');
   const strada = pagina.getByPlaceholder('Stradă și număr');
@@ -184,32 +166,28 @@ test('preview: the editor in Arabic and Chinese', async ({ pagina, adresa, artef
 });
 
 // The live build against the fake office server, which the browser context stands in front of.
-const API = 'http://127.0.0.1:9';
 // A development build: it also carries the page that opens the editor on an existing document.
-build('srl', 'live', {
-  folder: 'dist-srl-live-fals-dev',
-  mediu: { VANTOREL_API_URL: API, EXPO_PUBLIC_VANTOREL_DEV: '1' },
-});
+buildLive('srl', { folder: 'dist-srl-live-fals-dev', mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' } });
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 const scrieriFacturare = () =>
   fals.stare.cereri.filter((c) => c.cale.startsWith('/api/billing/') && c.metoda !== 'GET');
 const caleScriere = (c) => `${c.metoda} ${c.cale}`;
 
 // Browser history, as back and forward would: a reload would lock and go home instead.
+/** From a fresh billing state and request log, enrols the firm and opens the editor at `cale`. */
 async function deschideEditorul(
-  pagina,
+  { pagina, adresa, context },
   cale = '/facturare?actiune=noua&t=live',
   reper = 'Rapid · CUI, ce vinzi și cu ce preț',
 ) {
-  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
-  await pagina.waitForURL((u) => u.pathname === '/mai-mult');
-  await pagina.evaluate((c) => history.replaceState(history.state, '', c), cale);
-  await pagina.goBack();
-  await pagina.waitForURL((u) => u.pathname === '/');
-  await pagina.goForward();
+  fals.stare.cereri.length = 0;
+  fals.stare.facturare.reseteaza();
+  await pagina.setViewportSize({ width: 420, height: 1400 });
+  const firma = { cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' };
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
+  await deschidePrinIstoric(pagina, cale);
   await pagina.getByText(reper).waitFor();
 }
 
@@ -231,12 +209,7 @@ test('live: a typed code to an issued invoice; rework updates the same draft; tw
   artefacte,
   erori,
 }) => {
-  fals.stare.cereri.length = 0;
-  fals.stare.facturare.reseteaza();
-  await pagina.setViewportSize({ width: 420, height: 1400 });
-  const firma = { cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
-  await deschideEditorul(pagina);
+  await deschideEditorul({ pagina, adresa, context });
   await panaLaRevizie(pagina);
   await pagina.getByText('242,00 RON').first().waitFor();
   await pagina.getByText('Consultanță · 2 buc · TVA 21%').waitFor();
@@ -287,12 +260,7 @@ test('live: a server error on issue locks the editor; the reread finds the draft
   artefacte,
   erori,
 }) => {
-  fals.stare.cereri.length = 0;
-  fals.stare.facturare.reseteaza();
-  await pagina.setViewportSize({ width: 420, height: 1400 });
-  const firma = { cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
-  await deschideEditorul(pagina);
+  await deschideEditorul({ pagina, adresa, context });
   await pagina.getByPlaceholder('CUI client').fill('14399840');
   await pagina.getByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca').waitFor();
   await pagina.getByPlaceholder('Ce vinzi').fill('scaun');
@@ -355,12 +323,7 @@ test('live: correcting an issued document keeps its number and deletes the revie
   artefacte,
   erori,
 }) => {
-  fals.stare.cereri.length = 0;
-  fals.stare.facturare.reseteaza();
-  await pagina.setViewportSize({ width: 420, height: 1400 });
-  const firma = { cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
-  await deschideEditorul(pagina, '/dev/editor-factura?id=101', 'VNT-0001');
+  await deschideEditorul({ pagina, adresa, context }, '/dev/editor-factura?id=101', 'VNT-0001');
   await pagina.getByRole('button', { name: 'Corectează documentul' }).click();
   await pagina.getByText('Revizuiește VNT-0001').waitFor();
   asteapta(

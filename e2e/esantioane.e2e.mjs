@@ -1,11 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, test } from './harness.mjs';
+import { buildLive } from './live.mjs';
 
 // The same live build as the gate's and the notifications' tests, so it is built once.
 const FOLDER = 'dist-srl-live-fals';
-build('srl', 'live', { folder: FOLDER, mediu: { VANTOREL_API_URL: 'http://127.0.0.1:9' } });
+buildLive('srl', { folder: FOLDER });
 
 // Texts found only in the scenario's sample answers.
 const MARCAJE = [

@@ -1,21 +1,7 @@
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
-
-const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
-
-async function aspect(pagina, a) {
-  await pagina.evaluate(
-    (x) =>
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: x, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      ),
-    a,
-  );
-}
+import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
+import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
 
 build('srl', 'previzualizare');
 
@@ -25,9 +11,7 @@ test('preview: the sample series, a refused write, and the summary of the sample
   artefacte,
   erori,
 }) => {
-  await pagina.goto(adresa);
-  await aspect(pagina, 'luminos');
-  await pagina.goto(`${adresa}/facturare-administrare`);
+  await deschidePagina(pagina, adresa, '/facturare-administrare', { aspect: 'luminos' });
   await pagina.getByText('DEMO · FISCAL · 2026').waitFor();
   await pagina.getByText('PROBA · PROFORMA · 2026').waitFor();
   asteapta((await pagina.getByText('Implicită').count()) === 2, 'both sample series are defaults');
@@ -48,7 +32,7 @@ test('preview: the sample series, a refused write, and the summary of the sample
   asteapta(!(await pagina.getByTestId('serie-1').isVisible()), 'the series tab is hidden');
   await pagina.screenshot({ path: path.join(artefacte, 'administrare-sumar-luminos.png'), fullPage: true });
 
-  await aspect(pagina, 'intunecat');
+  await preferinte(pagina, { aspect: 'intunecat' });
   await pagina.reload();
   await pagina.getByText('DEMO · FISCAL · 2026').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'administrare-serii-intunecat.png') });
@@ -63,11 +47,9 @@ test('preview: the sample series, a refused write, and the summary of the sample
 });
 
 // The live build against the fake office server, which the browser context stands in front of.
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 test('live: a new fiscal series is confirmed, sent once and listed', async ({
   pagina,
@@ -77,15 +59,9 @@ test('live: a new fiscal series is confirmed, sent once and listed', async ({
   erori,
 }) => {
   const firma = { cui: 'RO5005', firma: 'SERII SRL', db: 'f_serii' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
 
-  // browser history, as back and forward would: a reload would lock and go home instead
-  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
-  await asteaptaCalea(pagina, '/mai-mult');
-  await pagina.evaluate(() => history.replaceState(history.state, '', '/facturare-administrare'));
-  await pagina.goBack();
-  await asteaptaCalea(pagina, '/');
-  await pagina.goForward();
+  await deschidePrinIstoric(pagina, '/facturare-administrare');
   try {
     await pagina.getByText('Serii de facturare').waitFor();
   } finally {

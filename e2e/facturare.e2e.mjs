@@ -1,31 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
-
-async function aspect(pagina, a) {
-  await pagina.evaluate(
-    (x) =>
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: x, fundal: null, fundalViu: false, transparentaButoane: 'discreta' }),
-      ),
-    a,
-  );
-}
+import { asteapta, build, deschidePagina, pozaStabila, preferinte, test } from './harness.mjs';
+import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
 
 // Kept once two looks in a row match: sheets slide and fade in, "Gata" gives way to the time.
-async function foto(pagina, artefacte, nume) {
-  let inainte = null;
-  for (let i = 0; i < 60; i++) {
-    const acum = await pagina.screenshot({ path: path.join(artefacte, `facturare-${nume}.png`) });
-    if (inainte?.equals(acum)) return;
-    inainte = acum;
-  }
-  throw new Error(`the screen ${nume} never settled`);
-}
+const foto = (pagina, artefacte, nume) => pozaStabila(pagina, path.join(artefacte, `facturare-${nume}.png`));
 
 const randul = (pagina, text) => pagina.getByRole('button', { name: new RegExp(text) });
 const lipseste = async (locator) => {
@@ -34,9 +14,7 @@ const lipseste = async (locator) => {
 
 /** List, a chip, the filter sheet, one invoice opened, and a draft made with the editor and kept. */
 async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, ascuns, cip, deschis }) {
-  await pagina.goto(adresa);
-  await aspect(pagina, 'luminos');
-  await pagina.goto(`${adresa}/facturare`);
+  await deschidePagina(pagina, adresa, '/facturare', { fundalViu: false });
   await randul(pagina, ascuns).first().waitFor();
   await pagina.getByText(/^Ultima actualizare \d\d:\d\d$/).waitFor();
   await foto(pagina, artefacte, `${flavour}-lista-luminos`);
@@ -96,8 +74,7 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, ascun
     ['ar', 'intunecat'],
     ['zh-Hans', 'luminos'],
   ]) {
-    await pagina.evaluate((l) => localStorage.setItem('vantorel.limba.v1', l), limba);
-    await aspect(pagina, a);
+    await preferinte(pagina, { aspect: a, limba, fundalViu: false });
     await pagina.goto(`${adresa}/facturare`);
     await randul(pagina, ascuns).first().waitFor();
     if (limba === 'ar')
@@ -119,22 +96,14 @@ test('preview (sole trader): list, chip, filter, an invoice opened, a draft made
   parcurgere(t, { flavour: 'pfa', ascuns: 'TEV-0412', cip: 'Neîncasate', deschis: 'TEV-0416' }));
 
 // The live build against the fake office server, which the browser context stands in front of.
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 const cereri = (metoda, cale) => fals.stare.cereri.filter((c) => c.metoda === metoda && c.cale === cale);
 
-// Browser history, as back and forward would: a reload would lock and go home instead.
 async function laFacturare(pagina) {
-  await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
-  await pagina.waitForURL((u) => u.pathname === '/mai-mult');
-  await pagina.evaluate(() => history.replaceState(history.state, '', '/facturare'));
-  await pagina.goBack();
-  await pagina.waitForURL((u) => u.pathname === '/');
-  await pagina.goForward();
+  await deschidePrinIstoric(pagina, '/facturare');
   await pagina.getByTestId('ecran-facturare').waitFor();
 }
 
@@ -171,7 +140,7 @@ test('live: a cash-in, a credit note and a PDF download from the list', async ({
       },
     ],
   });
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals });
+  await intraLive({ pagina, adresa, context, fals, adresaFals });
   await laFacturare(pagina);
   await randul(pagina, 'VNT-0042').waitFor();
   await foto(pagina, artefacte, 'live-lista');

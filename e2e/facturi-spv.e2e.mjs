@@ -1,40 +1,19 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { textePdf } from '../tools/pdf-text.mjs';
-import { asteapta, build, pana, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
-
-async function aspect(pagina, a) {
-  await pagina.evaluate(
-    (x) =>
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: x, fundal: null, fundalViu: false, transparentaButoane: 'discreta' }),
-      ),
-    a,
-  );
-}
+import { asteapta, build, deschidePagina, pana, pozaStabila, preferinte, test } from './harness.mjs';
+import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
 // Kept once two looks in a row match: sheets slide and fade in.
-async function foto(pagina, artefacte, nume) {
-  let inainte = null;
-  for (let i = 0; i < 60; i++) {
-    const acum = await pagina.screenshot({ path: path.join(artefacte, `facturi-spv-${nume}.png`) });
-    if (inainte?.equals(acum)) return;
-    inainte = acum;
-  }
-  throw new Error(`the screen ${nume} never settled`);
-}
+const foto = (pagina, artefacte, nume) =>
+  pozaStabila(pagina, path.join(artefacte, `facturi-spv-${nume}.png`));
 
 const lipseste = (locator) => locator.first().waitFor({ state: 'detached' });
 
 /** The tab in the preview: both directions, the search, an issued and a received invoice opened, the languages. */
 async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa, primita, cautat }) {
-  await pagina.goto(adresa);
-  await aspect(pagina, 'luminos');
-  await pagina.goto(`${adresa}/facturi`);
+  await deschidePagina(pagina, adresa, '/facturi', { fundalViu: false });
   await pagina.getByText(emisa).first().waitFor();
   await pagina.getByText(/^\d+ afișate din \d+ încărcate · \d+ indexate\./).waitFor();
   await foto(pagina, artefacte, `${flavour}-emise-luminos`);
@@ -88,8 +67,7 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa
     ['ar', 'intunecat'],
     ['zh-Hans', 'luminos'],
   ]) {
-    await pagina.evaluate((l) => localStorage.setItem('vantorel.limba.v1', l), limba);
-    await aspect(pagina, a);
+    await preferinte(pagina, { aspect: a, limba, fundalViu: false });
     await pagina.goto(`${adresa}/facturi`);
     await pagina.getByText(emisa).first().waitFor();
     if (limba === 'ar')
@@ -121,11 +99,9 @@ test('preview (sole trader): the e-Factura tab, a search, an issued and a receiv
   }));
 
 // The live build against the fake office server, which the browser context stands in front of.
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 const cereri = (cale) => fals.stare.cereri.filter((c) => c.cale === cale);
 const PDF = '%PDF-1.7\n1 0 obj<<>>endobj\n% FA 12/2026\n%%EOF\n';
 
@@ -179,7 +155,7 @@ test('live: the index, a sync, an invoice opened and ANAF’s PDF downloaded', a
     },
     { cale: '/api/efactura/pdf', tip: 'application/pdf', corpText: PDF },
   );
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals });
+  await intraLive({ pagina, adresa, context, fals, adresaFals });
   await pagina.getByRole('tab', { name: /^Facturi/ }).click();
   await pagina.getByText('CLIENT LIVE SRL').waitFor();
 

@@ -3,15 +3,12 @@
 // the open firm as it was.
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, asteaptaLiniste, build, pana, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { asteapta, asteaptaLiniste, pana, test } from './harness.mjs';
+import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 const ALFA = { cui: 'RO111', firma: 'ALFA CONSTRUCT SRL', db: 'f_alfa' };
 const BETA = { cui: 'RO222', firma: 'BETA SRL', db: 'f_beta' };
@@ -76,7 +73,6 @@ for (const latime of [360, 390]) {
       pagina,
       adresa,
       context,
-      api: API,
       fals,
       adresaFals,
       firma: [ALFA, BETA],
@@ -139,7 +135,6 @@ test('switching firm on "Telefoanele mele" keeps the user there, now on the othe
     pagina,
     adresa,
     context,
-    api: API,
     fals,
     adresaFals,
     firma: [

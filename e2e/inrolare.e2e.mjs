@@ -1,17 +1,15 @@
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, asteaptaCalea, preferinte, test, vizibilitate } from './harness.mjs';
+import { buildLive, legaDeServerFals, pornesteServerFals } from './live.mjs';
 
 // The live build against the fake office server. The app is built to talk to an
 // address where nothing listens; the browser context hands every request for it
 // to the fake server (real HTTP, real ES256 checks), so the build stays the same
 // from run to run and needs no cross-origin rules of its own.
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 const ASPECTE = ['intunecat', 'luminos'];
 
@@ -21,11 +19,7 @@ async function pregateste(context, pagina, adresa, aspect) {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ tot: true }),
   });
-  await context.route(`${API}/**`, async (ruta) => {
-    const u = new URL(ruta.request().url());
-    const raspuns = await ruta.fetch({ url: `${adresaFals}${u.pathname}${u.search}` });
-    await ruta.fulfill({ response: raspuns });
-  });
+  await legaDeServerFals(context, adresaFals);
   // The web device key confirms each signature with a dialog: accept, and keep its text.
   const prompturi = [];
   prompturi.refuzate = 0;
@@ -37,33 +31,11 @@ async function pregateste(context, pagina, adresa, aspect) {
     } else d.accept();
   });
   await pagina.goto(`${adresa}/inrolare`);
-  await pagina.evaluate(
-    (a) =>
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: a, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      ),
-    aspect,
-  );
+  await preferinte(pagina, { aspect });
   return prompturi;
 }
 
 const cale = (pagina) => new URL(pagina.url()).pathname;
-async function asteaptaCalea(pagina, p) {
-  try {
-    await pagina.waitForURL((u) => u.pathname === p);
-  } catch {
-    throw new Error(`expected the path ${p}, still on ${pagina.url()}`);
-  }
-}
-
-/** The tab goes to the background and comes back, as when the user switches apps. */
-async function vizibilitate(pagina, stare) {
-  await pagina.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, stare);
-}
 
 function dispozitivAl(firma) {
   for (const [id, d] of fals.stare.dispozitive) if (d.firma === firma) return [id, d];
