@@ -2,8 +2,8 @@
 // Chinese: no Romanian text left where the catalogue translates it, Arabic right to left with
 // only the arrow mirrored, no text cut by its box or lying over another. The preview builds'
 // routes are walked by rute-limbi-*.e2e.mjs.
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { build, test } from './harness.mjs';
+import { buildLive, legaDeServerFals, pornesteServerFals } from './live.mjs';
 import {
   alegeLimba,
   asteaptaEcranul,
@@ -45,11 +45,9 @@ for (const [cod] of LIMBI) {
 }
 
 // Enrolment and the lock screen: the live build against the fake office server.
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 for (const [cod] of LIMBI) {
   test(`${cod}: enrolment and the lock screen read in the language`, async ({
@@ -59,14 +57,7 @@ for (const [cod] of LIMBI) {
     artefacte,
   }) => {
     const tr = (cheie) => tradus(cod, cheie);
-    await context.route(`${API}/**`, async (ruta) => {
-      const u = new URL(ruta.request().url());
-      // the home keeps loading while a test ends: an answer for a closed page is dropped
-      await ruta
-        .fetch({ url: `${adresaFals}${u.pathname}${u.search}` })
-        .then((response) => ruta.fulfill({ response }))
-        .catch(() => {});
-    });
+    await legaDeServerFals(context, adresaFals);
     pagina.on('dialog', (d) => d.accept());
     await alegeLimba(pagina, adresa, cod);
     const greseli = [];

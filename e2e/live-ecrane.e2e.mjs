@@ -1,14 +1,11 @@
 // The live builds of both flavours against the fake office server: every tab and the main
 // screens under them draw with data, no error state, and every request the app makes has an
 // answer of its own in the server.
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, asteaptaLiniste, build, pana, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { asteapta, asteaptaLiniste, pana, test } from './harness.mjs';
+import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
 import { rutePrevizualizare } from './rute-previzualizare.mjs';
 
-const API = 'http://127.0.0.1:9';
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 const FIRME = {
   srl: { cui: 'RO12345678', firma: 'FIRMA DE PROBĂ SRL', db: 'f_proba' },
@@ -78,7 +75,7 @@ async function efactura(pagina) {
 }
 
 for (const produs of ['srl', 'pfa']) {
-  build(produs, 'live', { folder: `dist-${produs}-live-fals`, mediu: { VANTOREL_API_URL: API } });
+  buildLive(produs);
 
   test(`${produs} live: every tab and screen shows data, and the server speaks every path`, async ({
     pagina,
@@ -86,7 +83,7 @@ for (const produs of ['srl', 'pfa']) {
     context,
   }) => {
     await fetch(`${adresaFals}/__fals/reseteaza`, { method: 'POST', body: '{}' });
-    await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma: FIRME[produs] });
+    await intraLive({ pagina, adresa, context, fals, adresaFals, firma: FIRME[produs] });
     await pagina.getByRole('tab', { name: 'Mai mult' }).click();
     await pagina.waitForURL((u) => u.pathname === '/mai-mult');
     const erori = [];

@@ -4,27 +4,16 @@
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { pdfUmplut } from '../tools/pdf-umplut.mjs';
-import { asteapta, build, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { asteapta, test, vizibilitate } from './harness.mjs';
+import { API, buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 // the fake server takes the stream's chunks in base64
 const linii = (...ev) => Buffer.from(ev.map((e) => `${JSON.stringify(e)}\n`).join('')).toString('base64');
-
-/** The tab goes to the background and comes back, as when the user switches apps. */
-async function vizibilitate(pagina, stare) {
-  await pagina.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, stare);
-}
 
 /** Away and back: the app locks, the lock screen unlocks by itself (the dialog is accepted). */
 async function blocheazaSiRevino(pagina) {
@@ -50,7 +39,6 @@ test('a draft, an upload and an answer across a lock come back from the home', a
     pagina,
     adresa,
     context,
-    api: API,
     fals,
     adresaFals,
     firma: { cui: 'RO7788', firma: 'LUCRU SRL', db: 'f_lucru' },
@@ -148,7 +136,6 @@ test('an unknown address opened while locked is named on the home after the unlo
     pagina,
     adresa,
     context,
-    api: API,
     fals,
     adresaFals,
     firma: { cui: 'RO7789', firma: 'ADRESA SRL', db: 'f_adresa' },
@@ -172,7 +159,6 @@ test('a reload of the page says that what was started could not be kept', async 
     pagina,
     adresa,
     context,
-    api: API,
     fals,
     adresaFals,
     firma: { cui: 'RO7790', firma: 'REINCARCARE SRL', db: 'f_reincarcare' },

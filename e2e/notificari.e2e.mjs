@@ -1,11 +1,9 @@
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, pana, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { asteapta, asteaptaCalea, build, pana, test } from './harness.mjs';
+import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
 const cale = (pagina) => new URL(pagina.url()).pathname;
-const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
 
 // The preview build answers the inbox from the scenario's sample SPV messages and notifications.
 build('srl', 'previzualizare');
@@ -31,11 +29,9 @@ test('preview: the notifications tab opens from the tab bar with the scenario’
 });
 
 // The live build against the fake office server, which the browser context stands in front of.
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 function dataSpv(zileInUrma) {
   const d = new Date(Date.now() - zileInUrma * 86400000);
@@ -108,7 +104,7 @@ function inbox() {
 
 async function intraInAplicatie(pagina, adresa, context) {
   const firma = { cui: 'RO4117', firma: 'SOMATA SRL', db: 'f_somata' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
 }
 
 test('live: the tab with its badge, a summons with its ring and PDF, and back', async ({

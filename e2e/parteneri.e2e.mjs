@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { textePdf } from '../tools/pdf-text.mjs';
-import { asteapta, build, preferinte, test } from './harness.mjs';
+import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
 
 const poza = (pagina, artefacte, nume) =>
   pagina.screenshot({ path: path.join(artefacte, `${nume}.png`), fullPage: true });
@@ -10,9 +10,7 @@ const poza = (pagina, artefacte, nume) =>
 build('srl', 'previzualizare');
 
 test('preview: suppliers, a supplier sheet and its search', async ({ pagina, adresa, artefacte, erori }) => {
-  await pagina.goto(adresa);
-  await preferinte(pagina, {});
-  await pagina.goto(`${adresa}/furnizori`);
+  await deschidePagina(pagina, adresa, '/furnizori');
   await pagina
     .getByText(/^Cui îi datorez · \d+ furnizori$/)
     .first()
@@ -49,9 +47,7 @@ test('preview: client sheet, the balance letter as a PDF read back, and its cove
   erori,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await pagina.goto(adresa);
-  await preferinte(pagina, {});
-  await pagina.goto(`${adresa}/fisa-client?cod=42069350&client=Casa%20Olmera%20SRL`);
+  await deschidePagina(pagina, adresa, '/fisa-client?cod=42069350&client=Casa%20Olmera%20SRL');
   await pagina.getByText('Sold contabil semnat').waitFor();
   await pagina.getByRole('button', { name: 'Confirmare de sold sau cerere de plată' }).click();
   await pagina.waitForURL((u) => u.pathname === '/notificare-plata');
@@ -107,9 +103,7 @@ test('preview: client sheet, the balance letter as a PDF read back, and its cove
 });
 
 test('preview: checking a firm on the keypad', async ({ pagina, adresa, artefacte, erori }) => {
-  await pagina.goto(adresa);
-  await preferinte(pagina, {});
-  await pagina.goto(`${adresa}/verifica-firma`);
+  await deschidePagina(pagina, adresa, '/verifica-firma');
   for (const c of '19') await pagina.getByRole('button', { name: c, exact: true }).click();
   await pagina.getByText('Cifra de control e corectă').waitFor();
   await pagina.getByRole('button', { name: 'Verifică', exact: true }).click();

@@ -1,15 +1,13 @@
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, pana, test } from './harness.mjs';
+import { asteapta, asteaptaCalea, pana, test } from './harness.mjs';
+import { API, buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
 // The live build, talking to an address where nothing listens; where a test needs the
 // office, the browser context hands those requests to the fake server.
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 const FIRMA = {
   identitati: [
@@ -26,7 +24,6 @@ const FIRMA = {
 };
 
 const cale = (pagina) => new URL(pagina.url()).pathname;
-const asteaptaCalea = (pagina, p) => pagina.waitForURL((u) => u.pathname === p);
 
 test('a phone without a firm lands on enrolment, whatever address it opens', async ({
   pagina,
@@ -65,22 +62,8 @@ test('a phone with a firm lands on the lock screen and content stays shut', asyn
 });
 
 test('enrol from an enrolment link, unlock, and reach home', async ({ pagina, adresa, context, erori }) => {
-  await context.route(`${API}/**`, async (ruta) => {
-    const u = new URL(ruta.request().url());
-    // the home keeps loading while a test ends: an answer for a closed page is dropped
-    await ruta
-      .fetch({ url: `${adresaFals}${u.pathname}${u.search}` })
-      .then((response) => ruta.fulfill({ response }))
-      .catch(() => {});
-  });
-  pagina.on('dialog', (d) => d.accept());
-  const cod = fals.adaugaCod({ cui: 'RO777', firma: 'ZETA SRL', db: 'f_zeta' });
-
-  await pagina.goto(`${adresa}/inrolare?c=${cod}`);
-  await pagina.getByRole('switch', { name: 'Am înțeles' }).click();
-  await pagina.getByTestId('inrolare-principal').click();
-  await pagina.getByRole('button', { name: 'Deschide cu biometrie' }).click();
-  await asteaptaCalea(pagina, '/');
+  const firma = { cui: 'RO777', firma: 'ZETA SRL', db: 'f_zeta' };
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
   await pagina.getByRole('heading', { name: 'Vantorel' }).waitFor();
 
   const drum = ['/api/mobil/inrolare', '/api/mobil/provocare', '/api/mobil/sesiune'];
@@ -109,21 +92,8 @@ test('a reload while enrolled returns to the open page after the unlock', async 
   adresa,
   context,
 }) => {
-  await context.route(`${API}/**`, async (ruta) => {
-    const u = new URL(ruta.request().url());
-    // the home keeps loading while a test ends: an answer for a closed page is dropped
-    await ruta
-      .fetch({ url: `${adresaFals}${u.pathname}${u.search}` })
-      .then((response) => ruta.fulfill({ response }))
-      .catch(() => {});
-  });
-  pagina.on('dialog', (d) => d.accept());
-  const cod = fals.adaugaCod({ cui: 'RO778', firma: 'ETA SRL', db: 'f_eta' });
-  await pagina.goto(`${adresa}/inrolare?c=${cod}`);
-  await pagina.getByRole('switch', { name: 'Am înțeles' }).click();
-  await pagina.getByTestId('inrolare-principal').click();
-  await pagina.getByRole('button', { name: 'Deschide cu biometrie' }).click();
-  await asteaptaCalea(pagina, '/');
+  const firma = { cui: 'RO778', firma: 'ETA SRL', db: 'f_eta' };
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
 
   // the lock screen unlocks by itself (the dialog stands in for the prompt), then
   // the gate opens the page that was open

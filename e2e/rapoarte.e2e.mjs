@@ -7,7 +7,7 @@ import path from 'node:path';
 import { read, utils } from 'xlsx';
 
 import { textePdf } from '../tools/pdf-text.mjs';
-import { asteapta, build, preferinte, test } from './harness.mjs';
+import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
 
 async function descarca(pagina, nume, artefacte) {
   const [descarcare] = await Promise.all([
@@ -38,9 +38,7 @@ test('company preview: catalogue, the trial balance with its detail, PDF and wor
   adresa,
   artefacte,
 }) => {
-  await pagina.goto(adresa);
-  await preferinte(pagina, {});
-  await pagina.goto(`${adresa}/rapoarte`);
+  await deschidePagina(pagina, adresa, '/rapoarte');
   await pagina.getByText('Dosarul contabil', { exact: true }).waitFor();
   const file = await pagina.getByRole('tab').allTextContents();
   asteapta(file.join('|') === 'Toate|Contabilitate|Gestiune|Salarii', `the group tabs, got ${file}`);
@@ -97,9 +95,7 @@ test('company preview: an account sheet from the options with typed dates; the p
   adresa,
   artefacte,
 }) => {
-  await pagina.goto(adresa);
-  await preferinte(pagina, {});
-  await pagina.goto(`${adresa}/rapoarte?tip=fisa_cont`);
+  await deschidePagina(pagina, adresa, '/rapoarte?tip=fisa_cont');
   await pagina.getByText('Raportul nu a fost încărcat').waitFor();
   await pagina.getByText('30 opțiuni · pagina 1 din 1').waitFor();
   await pagina.getByPlaceholder('De la data ZZ.LL.AAAA (opțional)').fill('10.8.2026');
@@ -165,9 +161,7 @@ for (const [aspect, limba] of [
     adresa,
     artefacte,
   }) => {
-    await pagina.goto(adresa);
-    await preferinte(pagina, { aspect, limba });
-    await pagina.goto(`${adresa}/rapoarte`);
+    await deschidePagina(pagina, adresa, '/rapoarte', { aspect, limba });
     await pagina.getByTestId('raport-situatie_creante').waitFor();
     await pagina.screenshot({ path: path.join(artefacte, `rapoarte-catalog-${aspect}-${limba}.png`) });
     await pagina.getByTestId('raport-situatie_creante').click();
@@ -180,9 +174,7 @@ for (const [aspect, limba] of [
 build('pfa', 'previzualizare');
 
 test('sole-trader preview: the 11 reports with "Registre" first', async ({ pagina, adresa, artefacte }) => {
-  await pagina.goto(adresa);
-  await preferinte(pagina, {});
-  await pagina.goto(`${adresa}/rapoarte?tip=balanta_sintetica`);
+  await deschidePagina(pagina, adresa, '/rapoarte?tip=balanta_sintetica');
   await pagina.getByText('Dosarul contabil', { exact: true }).waitFor();
   const file = await pagina.getByRole('tab').allTextContents();
   asteapta(file.join('|') === 'Toate|Registre|Contabilitate|Salarii', `the group tabs, got ${file}`);

@@ -6,14 +6,7 @@ import path from 'node:path';
 import { read, utils } from 'xlsx';
 
 import { textePdf } from '../tools/pdf-text.mjs';
-import { asteapta, build, laFiecareIncarcare, test } from './harness.mjs';
-
-async function preferinte(pagina, { aspect, limba }) {
-  await laFiecareIncarcare(pagina, {
-    'vantorel.aspect.v1': { aspect, fundal: null, fundalViu: true, transparentaButoane: 'discreta' },
-    'vantorel.limba.v1': limba,
-  });
-}
+import { asteapta, build, preferinteLaFiecareIncarcare, test } from './harness.mjs';
 
 const VARIANTE = [
   ['luminos', 'ro'],
@@ -31,7 +24,7 @@ for (const [aspect, limba] of VARIANTE) {
     artefacte,
     erori,
   }) => {
-    await preferinte(pagina, { aspect, limba });
+    await preferinteLaFiecareIncarcare(pagina, { aspect, limba });
     await pagina.goto(`${adresa}/raport-luna`);
     const taxe = pagina.getByTestId('raport-luna-taxe');
     await taxe.getByText('25.09.2026', { exact: false }).waitFor();
@@ -70,7 +63,7 @@ for (const [aspect, limba] of VARIANTE) {
     artefacte,
     erori,
   }) => {
-    await preferinte(pagina, { aspect, limba });
+    await preferinteLaFiecareIncarcare(pagina, { aspect, limba });
     await pagina.goto(`${adresa}/raport-luna`);
     const banca = pagina.getByTestId('totaluri-raport-luna:incasari_banca');
     await banca.waitFor();
@@ -152,7 +145,7 @@ test('sole-trader month register: switches, an entry sheet, the PDF and the work
 
 for (const [aspect, limba] of VARIANTE.slice(1)) {
   test(`sole-trader month register, ${aspect} ${limba}`, async ({ pagina, adresa, artefacte, erori }) => {
-    await preferinte(pagina, { aspect, limba });
+    await preferinteLaFiecareIncarcare(pagina, { aspect, limba });
     await pagina.goto(`${adresa}/registrul-lunii`);
     await pagina.getByTestId('rand-raport-registru:12').waitFor();
     const x = await stangaColoanelor(pagina, 'totaluri-registru');

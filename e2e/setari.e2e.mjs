@@ -1,24 +1,13 @@
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
+import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
 const NOTA = {
   srl: 'Firma și cifrele sunt demonstrative. Nimic nu se trimite și nu se salvează.',
   pfa: 'Activitatea și cifrele sunt demonstrative. Nimic nu se trimite și nu se salvează.',
 };
 const ALERTE = 'Alerte pe email la somații și popriri';
-
-async function preferinte(pagina, { aspect = 'intunecat', limba = 'ro' }) {
-  await pagina.evaluate(
-    ({ a, l }) => {
-      localStorage.setItem('vantorel.aspect.v1', JSON.stringify({ aspect: a }));
-      localStorage.setItem('vantorel.limba.v1', l);
-    },
-    { a: aspect, l: limba },
-  );
-}
 
 const x = async (loc) => (await loc.boundingBox()).x;
 const bifat = (loc) => loc.getAttribute('aria-checked');
@@ -38,9 +27,7 @@ for (const produs of ['srl', 'pfa']) {
     artefacte,
     erori,
   }) => {
-    await pagina.goto(adresa);
-    await preferinte(pagina, { aspect: 'luminos' });
-    await pagina.goto(`${adresa}/setari`);
+    await deschidePagina(pagina, adresa, '/setari', { aspect: 'luminos' });
     await pagina.getByRole('switch', { name: ALERTE }).waitFor();
     await pagina.getByText(/^Versiunea .* · build /).waitFor();
     asteapta((await pagina.getByTestId('demonstratie-iesi').count()) === 0, 'no demonstration section');
@@ -76,9 +63,7 @@ for (const produs of ['srl', 'pfa']) {
     adresa,
     artefacte,
   }) => {
-    await pagina.goto(adresa);
-    await preferinte(pagina, { limba: 'ar' });
-    await pagina.goto(`${adresa}/setari`);
+    await deschidePagina(pagina, adresa, '/setari', { aspect: 'intunecat', limba: 'ar' });
     await pagina.getByTestId('limba:ar').waitFor();
     await pagina.getByText('تنبيهات بالبريد الإلكتروني عند الإنذارات والحجوزات').waitFor();
     asteapta(
@@ -93,16 +78,14 @@ for (const produs of ['srl', 'pfa']) {
     asteapta((await x(eticheta)) > (await x(comutator)), 'the label to the right of its switch');
     await pagina.screenshot({ path: path.join(artefacte, `setari-${produs}-foaie-ar.png`) });
 
-    await preferinte(pagina, { limba: 'zh-Hans' });
+    await preferinte(pagina, { aspect: 'intunecat', limba: 'zh-Hans' });
     await pagina.goto(`${adresa}/setari`);
     await pagina.getByText('缴款催告和扣押的电子邮件提醒').waitFor();
     await pagina.screenshot({ path: path.join(artefacte, `setari-${produs}-zh.png`), fullPage: true });
   });
 }
 
-const API = 'http://127.0.0.1:9';
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 function testLive() {
   test('live: the SPV alert and a push preference round trip through the office server', async ({
@@ -113,7 +96,7 @@ function testLive() {
     erori,
   }) => {
     const firma = { cui: 'RO7788', firma: 'SETARI PFA', db: 'f_setari' };
-    await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+    await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
     await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
     await pagina.getByRole('button', { name: 'Setări' }).click();
     const alerte = pagina.getByRole('switch', { name: ALERTE });
@@ -148,7 +131,7 @@ function testLive() {
 }
 
 for (const produs of ['srl', 'pfa']) {
-  build(produs, 'live', { folder: `dist-${produs}-live-setari`, mediu: { VANTOREL_API_URL: API } });
+  buildLive(produs, { folder: `dist-${produs}-live-setari` });
   if (produs === 'srl') testLive();
 
   test(`${produs} demonstration from a phone without a firm: its section, no lock, leaving it`, async ({

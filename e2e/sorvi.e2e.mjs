@@ -1,9 +1,8 @@
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
 import { asteapta, build, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { API, buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
 const ASPECT = 'vantorel.aspect.v1';
@@ -59,10 +58,8 @@ test('srl preview in Chinese', async ({ pagina, adresa, artefacte }) => {
   await pagina.screenshot({ path: path.join(artefacte, 'sorvi-zh.png') });
 });
 
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+buildLive();
+const { fals, adresaFals } = await pornesteServerFals();
 
 test('the demonstration: the offline answer arrives whole, with no verdict, sources or ticket', async ({
   pagina,
@@ -86,7 +83,7 @@ test('the demonstration: the offline answer arrives whole, with no verdict, sour
 const linii = (...ev) => Buffer.from(ev.map((e) => `${JSON.stringify(e)}\n`).join('')).toString('base64');
 
 async function deschideLive(pagina, adresa, context, firma) {
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
   // the stream goes to the fake server itself, so the page reads it as it arrives
   await context.route(`${API}/api/ai/stream**`, (ruta) => {
     const u = new URL(ruta.request().url());

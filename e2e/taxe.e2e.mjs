@@ -2,9 +2,8 @@
 // every look, and the live build against the fake office server.
 import path from 'node:path';
 
-import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { asteapta, build, pana, preferinte, test } from './harness.mjs';
-import { intraLive } from './live.mjs';
+import { asteapta, build, deschidePagina, pana, preferinte, test } from './harness.mjs';
+import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
 
 const PRIMA = {
   srl: 'Taxa pe valoarea adaugata (TVA)',
@@ -30,9 +29,7 @@ for (const produs of ['srl', 'pfa']) {
     artefacte,
     erori,
   }) => {
-    await pagina.goto(adresa);
-    await preferinte(pagina, {});
-    await pagina.goto(`${adresa}/de-plata`);
+    await deschidePagina(pagina, adresa, '/de-plata');
     await pagina.getByText(`○ ${PRIMA[produs]}`).click();
     await pagina.getByRole('button', { name: /^Plătește · OP / }).click();
     await pagina.waitForURL((u) => u.pathname === '/ordin-de-plata');
@@ -91,11 +88,9 @@ for (const produs of ['srl', 'pfa']) {
   });
 }
 
-const API = 'http://127.0.0.1:9';
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: API } });
+buildLive();
 
-const fals = creeazaServerFals();
-const adresaFals = await fals.asculta(0);
+const { fals, adresaFals } = await pornesteServerFals();
 
 test('live: a payment order with a chosen treasury, the alerts and the obligations from the office server', async ({
   pagina,
@@ -105,7 +100,7 @@ test('live: a payment order with a chosen treasury, the alerts and the obligatio
   erori,
 }) => {
   const firma = { cui: 'RO7118', firma: 'TAXE VII SRL', db: 'f taxe' };
-  await intraLive({ pagina, adresa, context, api: API, fals, adresaFals, firma });
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
   await pagina.goto(`${adresa}/de-plata`);
   await pagina.getByText('○ Contributia de asigurari sociale de sanatate').click();
   await pagina.getByRole('button', { name: /^Plătește · OP / }).click();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
+import { buildLive } from './live.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
 
@@ -88,7 +89,7 @@ test('a theme chip recolours the application; light and Arabic draw', async ({
 });
 
 // The live build: the showcase is not offered during its demonstration either.
-build('srl', 'live', { folder: 'dist-srl-live-fals', mediu: { VANTOREL_API_URL: 'http://127.0.0.1:9' } });
+buildLive();
 
 test('live: the demonstration shows the unavailable state; "Înapoi" goes home', async ({
   pagina,
