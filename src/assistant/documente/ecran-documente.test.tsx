@@ -73,6 +73,10 @@ describe('the documents archive against the office server', () => {
       ),
     );
     expect(dezactivat('documente-mai-noi')).toBe(true);
+    // a page of 50 mounts only the cards near the screen
+    const montate = screen.getAllByLabelText(/^Deschide bon-/).length;
+    expect(montate).toBeGreaterThan(0);
+    expect(montate).toBeLessThan(50);
     fireEvent.press(screen.getByTestId('filtru-stare:approved'));
     expect(screen.getByText('Stare: Citit de contabil')).toBeOnTheScreen();
     await screen.findByText('Afișate 1–50 din 120');

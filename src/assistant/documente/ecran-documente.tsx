@@ -1,6 +1,6 @@
 // "Documentele firmei": counters, filters, pages of the archive and one document's detail.
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/core/cache';
 import {
@@ -15,7 +15,7 @@ import {
 import { navigheaza } from '@/core/routes';
 import { useSesiune } from '@/core/session';
 import { Antet, Buton, CardSticla, Pastila, Sectiune, Text } from '@/design';
-import { ZONA_ATINGERE, useSpatiuEcran } from '@/design/kit';
+import { LISTA_LUNGA, ZONA_ATINGERE, useSpatiuEcran } from '@/design/kit';
 import { StareEroare, StareGoala, StareIncarcare } from '@/design/kit/stari-card';
 import { useTema } from '@/design/themes';
 import { ui, useLimba } from '@/texts';
@@ -46,8 +46,62 @@ import {
 import { useLaRevenire } from './revenire';
 
 const INCEPUT: InterogareDocumente = { offset: 0, limit: LIMITA_DOCUMENTE };
+const STARI_FILTRU = STARI.filter((k) => k !== 'ARCHIVED');
+/** Cards mounted before the first scroll: a screenful on a tall phone. */
+const CARDURI_INITIALE = 10;
 
-function CardDocument({ document: d, onPress }: { document: DocumentTrimis; onPress: () => void }) {
+type PropsRandFiltre<K extends string> = {
+  toate: string;
+  chei: readonly K[];
+  /** The labels by key, read as drawn so they follow the language. */
+  etichete: Readonly<Record<K, string>>;
+  /** Test ids are this, ":" and the key in lower case, or "toate". */
+  prefix: string;
+  /** The key chosen, or undefined for all. */
+  onAlege: (k: K | undefined) => void;
+};
+
+// the buttons draw again only when the language changes, not on every page
+const RandFiltre = memo(function RandFiltre<K extends string>({
+  toate,
+  chei,
+  etichete,
+  prefix,
+  onAlege,
+}: PropsRandFiltre<K>) {
+  useLimba();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stiluri.filtre}>
+      <Buton
+        varianta="secundar"
+        mic
+        text={toate}
+        onPress={() => onAlege(undefined)}
+        testID={`${prefix}:toate`}
+      />
+      {chei.map((k) => (
+        <Buton
+          key={k}
+          varianta="secundar"
+          mic
+          text={etichete[k]}
+          onPress={() => onAlege(k)}
+          testID={`${prefix}:${k.toLowerCase()}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}) as <K extends string>(p: PropsRandFiltre<K>) => ReactNode;
+
+// a card draws again only when its document or the language changes
+const CardDocument = memo(function CardDocument({
+  document: d,
+  onDeschide,
+}: {
+  document: DocumentTrimis;
+  onDeschide: (id: string) => void;
+}) {
+  useLimba();
   const nume = peUnRand(d.filename_orig);
   const tip = etichetaTip(d.tip_document) ?? ui('Tip în curs de identificare');
   const nota = peUnRand(d.note_staff);
@@ -55,7 +109,7 @@ function CardDocument({ document: d, onPress }: { document: DocumentTrimis; onPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={ui('Deschide {0}', { 0: nume })}
-      onPress={onPress}
+      onPress={() => onDeschide(String(d.id))}
       style={ZONA_ATINGERE}
       testID={`document:${String(d.id)}`}
     >
@@ -73,7 +127,7 @@ function CardDocument({ document: d, onPress }: { document: DocumentTrimis; onPr
       </CardSticla>
     </Pressable>
   );
-}
+});
 
 /** One document in place of the list. */
 export function DetaliuDocument({ id, cui, onInapoi }: { id: string; cui: string; onInapoi: () => void }) {
@@ -180,6 +234,11 @@ function Arhiva({ cui }: { cui: string }) {
   const { jos } = useSpatiuEcran();
   const [query, setQuery] = useState<InterogareDocumente>(INCEPUT);
   const [deschis, setDeschis] = useState<string | null>(null);
+  const alegeTip = useCallback((tip: string | undefined) => setQuery((q) => ({ ...q, tip, offset: 0 })), []);
+  const alegeStare = useCallback(
+    (status: string | undefined) => setQuery((q) => ({ ...q, status, offset: 0 })),
+    [],
+  );
   const cheiePagina = `documente-pagina|${cui}|${query.tip ?? ''}|${query.status ?? ''}|${query.offset}`;
   const pagina = useApi(cui ? cheiePagina : null, () => listaDocumente(query));
   const contoare = useApi(cui ? `documente-statistici|${cui}` : null, () => statisticiDocumente());
@@ -226,14 +285,18 @@ function Arhiva({ cui }: { cui: string }) {
   const c = contoare.date;
   const tip = query.tip ? (etichetaTip(query.tip) ?? query.tip) : ui('toate tipurile');
   const stare = query.status ? etichetaStare(query.status) : ui('toate stările');
-  return (
-    <ScrollView
-      contentContainerStyle={[stiluri.pagina, { paddingBottom: jos + 24 }]}
-      refreshControl={
-        <RefreshControl refreshing={pagina.seIncarca || contoare.seIncarca} onRefresh={reincarcaTot} />
-      }
-      testID="ecran-documente"
-    >
+  const titluPagina =
+    total === null
+      ? ui('Se încarcă arhiva')
+      : ui('Afișate {0}–{1} din {2}', {
+          0: primite === 0 ? 0 : query.offset + 1,
+          1: query.offset + primite,
+          2: total,
+        });
+  // the cards are the list's rows; the page's states stand under its title in their place
+  const carduri = !pagina.eroare && documente && documente.length > 0 ? documente : [];
+  const cap = (
+    <View style={stiluri.pagina}>
       <View style={stiluri.antet}>
         <Antet
           titlu={ui('Documentele firmei')}
@@ -257,91 +320,75 @@ function Arhiva({ cui }: { cui: string }) {
         )}
       </Sectiune>
       <Sectiune titlu={ui('Tip document')}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stiluri.filtre}>
-          <Buton
-            varianta="secundar"
-            mic
-            text={ui('Toate tipurile')}
-            onPress={() => setQuery((q) => ({ ...q, tip: undefined, offset: 0 }))}
-            testID="filtru-tip:toate"
-          />
-          {TIPURI.map((k) => (
-            <Buton
-              key={k}
-              varianta="secundar"
-              mic
-              text={ETICHETE_TIP[k]}
-              onPress={() => setQuery((q) => ({ ...q, tip: k, offset: 0 }))}
-              testID={`filtru-tip:${k}`}
-            />
-          ))}
-        </ScrollView>
+        <RandFiltre
+          toate={ui('Toate tipurile')}
+          chei={TIPURI}
+          etichete={ETICHETE_TIP}
+          prefix="filtru-tip"
+          onAlege={alegeTip}
+        />
         <Text rol="secundar">{ui('Filtru: {0}', { 0: tip })}</Text>
       </Sectiune>
       <Sectiune titlu={ui('Stare')}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stiluri.filtre}>
-          <Buton
-            varianta="secundar"
-            mic
-            text={ui('Toate stările')}
-            onPress={() => setQuery((q) => ({ ...q, status: undefined, offset: 0 }))}
-            testID="filtru-stare:toate"
-          />
-          {STARI.filter((k) => k !== 'ARCHIVED').map((k) => (
-            <Buton
-              key={k}
-              varianta="secundar"
-              mic
-              text={ETICHETE_STARE[k]}
-              onPress={() => setQuery((q) => ({ ...q, status: k, offset: 0 }))}
-              testID={`filtru-stare:${k.toLowerCase()}`}
-            />
-          ))}
-        </ScrollView>
+        <RandFiltre
+          toate={ui('Toate stările')}
+          chei={STARI_FILTRU}
+          etichete={ETICHETE_STARE}
+          prefix="filtru-stare"
+          onAlege={alegeStare}
+        />
         <Text rol="secundar">{ui('Stare: {0}', { 0: stare })}</Text>
       </Sectiune>
-      <Sectiune
-        titlu={
-          total === null
-            ? ui('Se încarcă arhiva')
-            : ui('Afișate {0}–{1} din {2}', {
-                0: primite === 0 ? 0 : query.offset + 1,
-                1: query.offset + primite,
-                2: total,
-              })
-        }
-      >
+      <Sectiune titlu={titluPagina}>
         {pagina.eroare ? (
           <StareEroare mesaj={pagina.eroare.mesaj} onReincearca={pagina.reincarca} />
         ) : !documente ? (
           <StareIncarcare />
         ) : documente.length === 0 ? (
           <StareGoala text={ui('Niciun document în acest filtru')} />
-        ) : (
-          documente.map((d) => (
-            <CardDocument key={String(d.id)} document={d} onPress={() => setDeschis(String(d.id))} />
-          ))
-        )}
-        <View style={stiluri.paginare}>
-          <Buton
-            varianta="secundar"
-            mic
-            text={ui('Documente mai noi')}
-            dezactivat={query.offset === 0 || pagina.seIncarca}
-            onPress={() => setQuery((q) => ({ ...q, offset: Math.max(0, q.offset - LIMITA_DOCUMENTE) }))}
-            testID="documente-mai-noi"
-          />
-          <Buton
-            varianta="secundar"
-            mic
-            text={ui('Documente mai vechi')}
-            dezactivat={urmatoare === null || pagina.seIncarca}
-            onPress={() => urmatoare !== null && setQuery((q) => ({ ...q, offset: urmatoare }))}
-            testID="documente-mai-vechi"
-          />
-        </View>
+        ) : null}
       </Sectiune>
-    </ScrollView>
+    </View>
+  );
+  const subsol = (
+    <View style={stiluri.paginare}>
+      <Buton
+        varianta="secundar"
+        mic
+        text={ui('Documente mai noi')}
+        dezactivat={query.offset === 0 || pagina.seIncarca}
+        onPress={() => setQuery((q) => ({ ...q, offset: Math.max(0, q.offset - LIMITA_DOCUMENTE) }))}
+        testID="documente-mai-noi"
+      />
+      <Buton
+        varianta="secundar"
+        mic
+        text={ui('Documente mai vechi')}
+        dezactivat={urmatoare === null || pagina.seIncarca}
+        onPress={() => urmatoare !== null && setQuery((q) => ({ ...q, offset: urmatoare }))}
+        testID="documente-mai-vechi"
+      />
+    </View>
+  );
+  return (
+    <FlatList
+      {...LISTA_LUNGA}
+      initialNumToRender={CARDURI_INITIALE}
+      data={carduri}
+      keyExtractor={(d) => String(d.id)}
+      renderItem={({ item }) => (
+        <View style={stiluri.card}>
+          <CardDocument document={item} onDeschide={setDeschis} />
+        </View>
+      )}
+      ListHeaderComponent={cap}
+      ListFooterComponent={subsol}
+      contentContainerStyle={{ paddingBottom: jos + 24 }}
+      refreshControl={
+        <RefreshControl refreshing={pagina.seIncarca || contoare.seIncarca} onRefresh={reincarcaTot} />
+      }
+      testID="ecran-documente"
+    />
   );
 }
 
@@ -362,5 +409,13 @@ const stiluri = StyleSheet.create({
   nume: { flex: 1, fontWeight: '700' },
   json: { fontFamily: 'monospace', fontSize: 12 },
   filtre: { gap: 8, paddingVertical: 4 },
-  paginare: { flexDirection: 'row', gap: 8, marginTop: 8, flexWrap: 'wrap' },
+  card: { marginHorizontal: 20, marginBottom: 12 },
+  paginare: {
+    flexDirection: 'row',
+    gap: 8,
+    marginTop: 8,
+    marginHorizontal: 20,
+    marginBottom: 10,
+    flexWrap: 'wrap',
+  },
 });
