@@ -1,23 +1,32 @@
 // Who owes the firm money: the total, the overdue part, the clients in the source's order
 // with their oldest delay, a band filter, a heat map and a card to share.
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { textMesajAfisat, type MesajAfisat } from '@/core/api';
+import { type MesajAfisat } from '@/core/api';
 import { formatDataRo, formatLei } from '@/core/format';
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza } from '@/core/routes';
 import { useSesiune } from '@/core/session';
-import { Antet, Buton, Pastila, Schelet, Sectiune, StareEroare, StareGoala, Text } from '@/design';
-import { FelieSticla, FileSegmentate, LISTA_LUNGA, useSemnalDerulare, useSpatiuEcran } from '@/design/kit';
-import { ButonShare, CardPartajabil, useCardPartajabil, useCopieLaCerere } from '@/design/share';
-import { useTema } from '@/design/themes';
+import { Buton, StareGoala } from '@/design';
+import { FileSegmentate, useSemnalDerulare } from '@/design/kit';
+import { useCardPartajabil, useCopieLaCerere } from '@/design/share';
 import { numarSiSubstantiv, T, ui, useLimba } from '@/texts';
 
-import { CapClasament, RandClasat, type TexteClasament } from './clasament-parteneri';
+import { CapClasament, type TexteClasament } from './clasament-parteneri';
 import { cardDeIncasat, fisaClientDinDeIncasat, golDeIncasat, subtitluDeIncasat } from './creante';
-import { DetaliuCelula, HartaIntarzieri, type CelulaAleasa } from './harta';
+import type { CelulaAleasa } from './harta';
 import { useSituatieDeIncasat } from './hooks';
+import {
+  AntetClasament,
+  CopieClasament,
+  FelieRandClasat,
+  ListaClasament,
+  PanouClasament,
+  SectiuneHarta,
+  StareClasament,
+  stiluriLista as stiluri,
+} from './lista-parteneri';
 import type { Transa } from './tipuri';
 import { celuleHarta, clasament, clasamentPeTransa, transe } from './transe';
 
@@ -38,8 +47,6 @@ const deschideFisa = (c: { cod: string; client: string }) =>
 
 export function EcranDeIncasat() {
   useLimba();
-  const { t } = useTema();
-  const { jos } = useSpatiuEcran();
   const identitate = useSesiune().identitate;
   const perioada = usePerioadaAleasa();
   const { date, eroare, seIncarca, reincarca } = useSituatieDeIncasat(
@@ -63,43 +70,29 @@ export function EcranDeIncasat() {
 
   const data = date?.perioada_referinta ? formatDataRo(date.perioada_referinta) : dataEvidentei(perioada);
   const firma = { nume: identitate?.firma ?? '', cui: identitate?.cui ?? '' };
-  const deschide = fisaClientDinDeIncasat();
+  const deschide = fisaClientDinDeIncasat() ? deschideFisa : undefined;
   const texte = texteClienti();
 
   const antet = (cuShare: boolean) => (
-    <View style={stiluri.margini}>
-      <Antet
-        titlu={titlu()}
-        subtitlu={subtitluDeIncasat(data)}
-        inapoi
-        dreapta={
-          cuShare ? (
-            <ButonShare
-              pe={{ tip: 'card', ref: card, titlu: titlu(), firma, perioada, pregateste: copie.pregateste }}
-              onEroare={setEsecShare}
-            />
-          ) : undefined
-        }
-      />
-      {esecShare ? <Text style={{ color: t.pericol }}>{textMesajAfisat(esecShare)}</Text> : null}
-    </View>
+    <AntetClasament
+      titlu={titlu()}
+      subtitlu={subtitluDeIncasat(data)}
+      card={card}
+      copie={copie}
+      cuShare={cuShare}
+      firma={firma}
+      perioada={perioada}
+      esec={esecShare}
+      onEroare={setEsecShare}
+    />
   );
 
   // an answer without its client list cannot be drawn: said as an unreadable answer
   const stricat = date !== null && !Array.isArray(date.clienti);
-  if (eroare || stricat)
+  const esec = eroare || stricat ? (eroare ?? T.erori.citireRaspuns) : null;
+  if (esec !== null || !date)
     return (
-      <View style={stiluri.ecran} testID="ecran-de-incasat">
-        {antet(false)}
-        <StareEroare eroare={eroare ?? T.erori.citireRaspuns} onReincearca={reincarca} />
-      </View>
-    );
-  if (!date)
-    return (
-      <View style={stiluri.ecran} testID="ecran-de-incasat">
-        {antet(false)}
-        <Schelet randuri={6} />
-      </View>
+      <StareClasament testID="ecran-de-incasat" antet={antet(false)} eroare={esec} onReincearca={reincarca} />
     );
 
   const benzi = transe(date);
@@ -120,18 +113,14 @@ export function EcranDeIncasat() {
         <StareGoala titlu={ui('Nimeni nu îți datorează')} text={golDeIncasat(data)} />
       ) : (
         // the panel of the list is drawn a slice a row, so that only the rows on screen are mounted
-        <View style={stiluri.margini}>
-          <FelieSticla primul ultimul={ultim < 0}>
-            <View style={[stiluri.corp, stiluri.felieSus]}>
-              <CapClasament texte={texte} numar={listati.length} situatie={date} benzi={benzi} />
-              <FileSegmentate
-                file={file}
-                activ={activa ?? TOTI}
-                onSchimba={(id) => setFiltru(id === TOTI ? null : (id as Transa))}
-              />
-            </View>
-          </FelieSticla>
-        </View>
+        <PanouClasament ultimul={ultim < 0}>
+          <CapClasament texte={texte} numar={listati.length} situatie={date} benzi={benzi} />
+          <FileSegmentate
+            file={file}
+            activ={activa ?? TOTI}
+            onSchimba={(id) => setFiltru(id === TOTI ? null : (id as Transa))}
+          />
+        </PanouClasament>
       )}
     </View>
   );
@@ -139,18 +128,18 @@ export function EcranDeIncasat() {
     randuri.length === 0 ? null : (
       <View style={[stiluri.pagina, stiluri.subsol]}>
         {copie.desenata ? (
-          <CardPartajabil
+          <CopieClasament
             ref={card}
+            onAsezat={copie.laAsezare}
             firma={firma}
             titlu={titlu()}
-            onAsezat={copie.laAsezare}
             {...cardDeIncasat(perioada, data)}
-          >
-            <CapClasament texte={texte} numar={randuri.length} situatie={date} benzi={benzi} />
-            {randuri.map((r, i) => (
-              <RandClasat key={`${i}-${r.cod}`} texte={texte} rand={r} pozitie={i + 1} sumaIntreaga />
-            ))}
-          </CardPartajabil>
+            texte={texte}
+            situatie={date}
+            benzi={benzi}
+            randuri={randuri}
+            sumaIntreaga
+          />
         ) : null}
         <View style={stiluri.margini}>
           <Buton
@@ -160,75 +149,42 @@ export function EcranDeIncasat() {
           />
         </View>
         {cuHarta ? (
-          <Sectiune titlu={ui('Harta întârzierilor · client × vechime (mii lei)')}>
-            <HartaIntarzieri randuri={harta} onAlege={setCelula} derulare={derulare.semnal} />
-            {celula ? (
-              <DetaliuCelula
-                situatie={date}
-                aleasa={celula}
-                jos={
-                  deschide
-                    ? (c) => (
-                        <Pressable
-                          accessibilityRole="button"
-                          accessibilityLabel={T.deIncasat.deschideFisa}
-                          onPress={() => deschideFisa(c)}
-                          style={stiluri.pastila}
-                        >
-                          <Pastila ton="info" text={T.deIncasat.deschideFisa} />
-                        </Pressable>
-                      )
-                    : undefined
-                }
-              />
-            ) : null}
-          </Sectiune>
+          <SectiuneHarta
+            titlu={ui('Harta întârzierilor · client × vechime (mii lei)')}
+            situatie={date}
+            harta={harta}
+            celula={celula}
+            onAlege={setCelula}
+            derulare={derulare.semnal}
+            etichetaFisa={T.deIncasat.deschideFisa}
+            onDeschideFisa={deschide}
+          />
         ) : null}
       </View>
     );
 
   return (
-    <FlatList
-      {...LISTA_LUNGA}
+    <ListaClasament
       testID="ecran-de-incasat"
-      style={stiluri.ecran}
-      contentContainerStyle={{ paddingBottom: jos }}
-      refreshControl={<RefreshControl refreshing={seIncarca} onRefresh={reincarca} />}
+      seIncarca={seIncarca}
+      reincarca={reincarca}
       onScroll={derulare.onScroll}
       data={randuri.length === 0 ? [] : listati}
       keyExtractor={(r, i) => `${i}-${r.cod}`}
       ListHeaderComponent={cap}
       ListFooterComponent={subsol}
       renderItem={({ item: r, index: i }) => (
-        <View style={stiluri.margini}>
-          <FelieSticla primul={false} ultimul={i === ultim}>
-            <View style={[stiluri.felieRand, i === ultim ? stiluri.felieJos : null]}>
-              <RandClasat
-                texte={texte}
-                rand={r}
-                pozitie={i + 1}
-                transa={activa}
-                sumaIntreaga
-                onPress={deschide ? () => deschideFisa(r) : undefined}
-                eticheta={ui('Fișa {0}', { 0: r.client })}
-              />
-            </View>
-          </FelieSticla>
-        </View>
+        <FelieRandClasat
+          texte={texte}
+          rand={r}
+          pozitie={i + 1}
+          ultimul={i === ultim}
+          transa={activa}
+          sumaIntreaga
+          onDeschide={deschide}
+          eticheta={ui('Fișa {0}', { 0: r.client })}
+        />
       )}
     />
   );
 }
-
-const stiluri = StyleSheet.create({
-  ecran: { flex: 1 },
-  pagina: { gap: 12 },
-  margini: { marginHorizontal: 20 },
-  corp: { gap: 14 },
-  // the glass card's padding and the gap of 14 between its rows, cut into slices
-  felieSus: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 7 },
-  felieRand: { paddingHorizontal: 18, paddingVertical: 7 },
-  felieJos: { paddingBottom: 18 },
-  subsol: { paddingTop: 12 },
-  pastila: { alignSelf: 'flex-start' },
-});

@@ -1,36 +1,21 @@
 // What the firm owes its suppliers: the total, the overdue part, the suppliers ranked with a
 // search, the age bands with one band's suppliers listed, a heat map and a card to share.
-import { memo, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textMesajAfisat, type MesajAfisat } from '@/core/api';
+import { esteFinit } from '@/core/cititori';
 import { useIncarcare } from '@/core/cache';
+import { type MesajAfisat } from '@/core/api';
 import { formatDataRo, formatLei } from '@/core/format';
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza } from '@/core/routes';
 import { useSesiune } from '@/core/session';
-import {
-  Antet,
-  BaraProgres,
-  CampText,
-  Pastila,
-  Schelet,
-  Sectiune,
-  StareEroare,
-  StareGoala,
-  Text,
-} from '@/design';
-import {
-  FelieSticla,
-  LISTA_LUNGA,
-  useSemnalDerulare,
-  useSpatiuEcran,
-  type SemnalDerulare,
-} from '@/design/kit';
-import { ButonShare, CardPartajabil, useCardPartajabil, useCopieLaCerere } from '@/design/share';
-import { useTema } from '@/design/themes';
+import { BaraProgres, CampText, Sectiune, StareGoala, Text } from '@/design';
+import { FelieSticla, useSemnalDerulare } from '@/design/kit';
+import { useCardPartajabil, useCopieLaCerere } from '@/design/share';
 import { T, useLimba } from '@/texts';
 
+import { CapClasament, type TexteClasament } from './clasament-parteneri';
 import { CHEI } from './creante';
 import {
   caCreante,
@@ -39,8 +24,17 @@ import {
   situatieDatoriiSesiune,
   type SituatieDatorii,
 } from './datorii';
-import { CapClasament, RandClasat, type TexteClasament } from './clasament-parteneri';
-import { DetaliuCelula, HartaIntarzieri, type CelulaAleasa } from './harta';
+import type { CelulaAleasa } from './harta';
+import {
+  AntetClasament,
+  CopieClasament,
+  FelieRandClasat,
+  ListaClasament,
+  PanouClasament,
+  SectiuneHarta,
+  StareClasament,
+  stiluriLista,
+} from './lista-parteneri';
 import type { SituatieCreante, Transa } from './tipuri';
 import {
   celuleHarta,
@@ -48,11 +42,8 @@ import {
   TON_TRANSA,
   transe,
   type RandClasament,
-  type RandHarta,
   type TransaSituatie,
 } from './transe';
-
-const finit = (x: unknown): x is number => typeof x === 'number' && Number.isFinite(x);
 
 // the suppliers' own texts of the ranked list, in the current language
 const texteFurnizori = (): TexteClasament => ({
@@ -69,7 +60,7 @@ function deschideFisa(situatie: SituatieCreante, cod: string, furnizor: string) 
   const dePlatit = situatie.clienti.find((c) => c.cod === cod)?.de_incasat;
   navigheaza(
     'FisaFurnizor',
-    finit(dePlatit) ? { cod, furnizor, dePlatit: String(dePlatit) } : { cod, furnizor },
+    esteFinit(dePlatit) ? { cod, furnizor, dePlatit: String(dePlatit) } : { cod, furnizor },
   );
 }
 
@@ -126,7 +117,7 @@ const CapBanda = memo(function CapBanda(p: {
   const { banda } = p;
   const cuLinii = p.deschisa && banda.clienti.length > 0;
   return (
-    <View style={[stiluri.margini, cuLinii ? null : stiluri.dupaBanda]}>
+    <View style={[stiluriLista.margini, cuLinii ? null : stiluri.dupaBanda]}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: p.deschisa }}
@@ -151,9 +142,9 @@ const CapBanda = memo(function CapBanda(p: {
 
 const LinieBanda = memo(function LinieBanda(p: { client: string; suma: number; ultima: boolean }) {
   return (
-    <View style={[stiluri.margini, p.ultima ? stiluri.dupaBanda : null]}>
+    <View style={[stiluriLista.margini, p.ultima ? stiluri.dupaBanda : null]}>
       <FelieSticla primul={false} ultimul={p.ultima}>
-        <View style={[stiluri.felieLinie, p.ultima ? stiluri.felieJos : null]}>
+        <View style={[stiluri.felieLinie, p.ultima ? stiluriLista.felieJos : null]}>
           <Text rol="secundar">{`${p.client} · ${formatLei(p.suma, 0)}`}</Text>
         </View>
       </FelieSticla>
@@ -161,99 +152,8 @@ const LinieBanda = memo(function LinieBanda(p: { client: string; suma: number; u
   );
 });
 
-// A found supplier in its slice of the list's panel; a search leaves the rows it keeps be.
-const RandFurnizor = memo(function RandFurnizor(p: {
-  texte: TexteClasament;
-  situatie: SituatieCreante;
-  rand: RandClasament;
-  pozitie: number;
-  ultimul: boolean;
-}) {
-  const { rand, situatie } = p;
-  return (
-    <View style={stiluri.margini}>
-      <FelieSticla primul={false} ultimul={p.ultimul}>
-        <View style={[stiluri.felieRand, p.ultimul ? stiluri.felieJos : null]}>
-          <RandClasat
-            texte={p.texte}
-            rand={rand}
-            pozitie={p.pozitie}
-            onPress={() => deschideFisa(situatie, rand.cod, rand.client)}
-            eticheta={T.furnizori.fisa(rand.client)}
-          />
-        </View>
-      </FelieSticla>
-    </View>
-  );
-});
-
-// The heat map with the chosen cell's detail; its rows near the screen are the ones mounted.
-const SectiuneHarta = memo(function SectiuneHarta(p: {
-  situatie: SituatieCreante;
-  harta: readonly RandHarta[];
-  celula: CelulaAleasa | null;
-  onAlege: (c: CelulaAleasa) => void;
-  derulare: SemnalDerulare;
-}) {
-  useLimba();
-  const { situatie } = p;
-  return (
-    <Sectiune titlu={T.furnizori.harta}>
-      <HartaIntarzieri randuri={p.harta} onAlege={p.onAlege} derulare={p.derulare} />
-      {p.celula ? (
-        <DetaliuCelula
-          situatie={situatie}
-          aleasa={p.celula}
-          jos={(c) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={T.furnizori.deschideFisa}
-              onPress={() => deschideFisa(situatie, c.cod, c.client)}
-              style={stiluri.pastila}
-            >
-              <Pastila ton="info" text={T.furnizori.deschideFisa} />
-            </Pressable>
-          )}
-        />
-      ) : null}
-    </Sectiune>
-  );
-});
-
-// The copy of the whole ranked list for a share, drawn once a share asks for it.
-const CopieFurnizori = memo(function CopieFurnizori({
-  ref,
-  ...p
-}: {
-  ref: ReturnType<typeof useCardPartajabil>;
-  firma: { nume: string; cui: string };
-  perioada: ReturnType<typeof usePerioadaAleasa>;
-  texte: TexteClasament;
-  situatie: SituatieCreante;
-  benzi: readonly TransaSituatie[];
-  randuri: readonly RandClasament[];
-  onAsezat: () => void;
-}) {
-  return (
-    <CardPartajabil
-      ref={ref}
-      firma={p.firma}
-      titlu={T.furnizori.titlu}
-      perioada={p.perioada}
-      onAsezat={p.onAsezat}
-    >
-      <CapClasament texte={p.texte} numar={p.randuri.length} situatie={p.situatie} benzi={p.benzi} />
-      {p.randuri.map((r, i) => (
-        <RandClasat key={`${i}-${r.cod}`} texte={p.texte} rand={r} pozitie={i + 1} />
-      ))}
-    </CardPartajabil>
-  );
-});
-
 export function EcranFurnizori() {
   const { locale } = useLimba();
-  const { t } = useTema();
-  const { jos } = useSpatiuEcran();
   const identitate = useSesiune().identitate;
   const perioada = usePerioadaAleasa();
   const db = identitate?.db ?? '';
@@ -291,6 +191,12 @@ export function EcranFurnizori() {
         : [...gasiti.map((g): Element => ({ fel: 'furnizor', ...g })), ...subsolLista],
     [randuri.length, gasiti, subsolLista],
   );
+  const deschide = useCallback(
+    (p: { cod: string; client: string }) => {
+      if (situatie) deschideFisa(situatie, p.cod, p.client);
+    },
+    [situatie],
+  );
 
   const data = situatie?.perioada_referinta
     ? formatDataRo(situatie.perioada_referinta)
@@ -304,81 +210,62 @@ export function EcranFurnizori() {
   const texte = useMemo(() => texteFurnizori(), [locale]);
 
   const antet = (cuShare: boolean, subtitlu?: string) => (
-    <View style={stiluri.margini}>
-      <Antet
-        titlu={titlu}
-        subtitlu={subtitlu}
-        inapoi
-        dreapta={
-          cuShare ? (
-            <ButonShare
-              pe={{ tip: 'card', ref: card, titlu, firma, perioada, pregateste: copie.pregateste }}
-              onEroare={setEsecShare}
-            />
-          ) : undefined
-        }
-      />
-      {esecShare ? <Text style={{ color: t.pericol }}>{textMesajAfisat(esecShare)}</Text> : null}
-    </View>
+    <AntetClasament
+      titlu={titlu}
+      subtitlu={subtitlu}
+      card={card}
+      copie={copie}
+      cuShare={cuShare}
+      firma={firma}
+      perioada={perioada}
+      esec={esecShare}
+      onEroare={setEsecShare}
+    />
   );
 
-  if (eroare || (date !== null && !situatie))
+  const esec = eroare || (date !== null && !situatie) ? (eroare ?? T.furnizori.cardIndisponibil) : null;
+  if (esec !== null || !situatie)
     return (
-      <View style={stiluri.ecran} testID="ecran-furnizori">
-        {antet(false)}
-        <StareEroare eroare={eroare ?? T.furnizori.cardIndisponibil} onReincearca={reincarca} />
-      </View>
-    );
-  if (!situatie)
-    return (
-      <View style={stiluri.ecran} testID="ecran-furnizori">
-        {antet(false)}
-        <Schelet randuri={6} />
-      </View>
+      <StareClasament testID="ecran-furnizori" antet={antet(false)} eroare={esec} onReincearca={reincarca} />
     );
 
   const ultim = gasiti.length - 1;
   const cap = (
-    <View style={stiluri.pagina}>
+    <View style={stiluriLista.pagina}>
       {antet(randuri.length > 0, T.furnizori.subtitlu(data))}
       {randuri.length === 0 ? (
         <StareGoala titlu={T.furnizori.golTitlu} text={T.furnizori.gol(data)} />
       ) : (
         // the panel of the list is drawn a slice a row, so that only the rows on screen are mounted
-        <View style={stiluri.margini}>
-          <FelieSticla primul ultimul={ultim < 0}>
-            <View style={[stiluri.corp, stiluri.felieSus, ultim < 0 ? stiluri.felieJos : null]}>
-              <CapClasament texte={texte} numar={randuri.length} situatie={situatie} benzi={benzi} />
-              <CampText valoare={cautare} onSchimba={setCautare} placeholder={T.furnizori.cauta} />
-              {ultim < 0 ? <Text rol="secundar">{T.furnizori.niciunRezultat}</Text> : null}
-            </View>
-          </FelieSticla>
-        </View>
+        <PanouClasament ultimul={ultim < 0}>
+          <CapClasament texte={texte} numar={randuri.length} situatie={situatie} benzi={benzi} />
+          <CampText valoare={cautare} onSchimba={setCautare} placeholder={T.furnizori.cauta} />
+          {ultim < 0 ? <Text rol="secundar">{T.furnizori.niciunRezultat}</Text> : null}
+        </PanouClasament>
       )}
     </View>
   );
   const subsol =
     randuri.length === 0 || !copie.desenata ? null : (
-      <CopieFurnizori
+      <CopieClasament
         ref={card}
+        onAsezat={copie.laAsezare}
         firma={firma}
+        titlu={titlu}
         perioada={perioada}
         texte={texte}
         situatie={situatie}
         benzi={benzi}
         randuri={randuri}
-        onAsezat={copie.laAsezare}
       />
     );
 
   return (
-    <FlatList
-      {...LISTA_LUNGA}
+    <ListaClasament
       testID="ecran-furnizori"
-      style={stiluri.ecran}
-      contentContainerStyle={{ paddingBottom: jos }}
+      seIncarca={seIncarca}
+      reincarca={reincarca}
       keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={seIncarca} onRefresh={reincarca} />}
       onScroll={derulare.onScroll}
       data={elemente}
       keyExtractor={cheieElement}
@@ -388,17 +275,18 @@ export function EcranFurnizori() {
         switch (e.fel) {
           case 'furnizor':
             return (
-              <RandFurnizor
+              <FelieRandClasat
                 texte={texte}
-                situatie={situatie}
                 rand={e.rand}
                 pozitie={e.pozitie}
                 ultimul={i === ultim}
+                onDeschide={deschide}
+                eticheta={T.furnizori.fisa(e.rand.client)}
               />
             );
           case 'vechime':
             return (
-              <View style={stiluri.subsol}>
+              <View style={stiluriLista.subsol}>
                 <Sectiune titlu={T.furnizori.vechime}>{null}</Sectiune>
               </View>
             );
@@ -409,11 +297,14 @@ export function EcranFurnizori() {
           case 'harta':
             return (
               <SectiuneHarta
+                titlu={T.furnizori.harta}
                 situatie={situatie}
                 harta={harta}
                 celula={celula}
                 onAlege={setCelula}
                 derulare={derulare.semnal}
+                etichetaFisa={T.furnizori.deschideFisa}
+                onDeschideFisa={deschide}
               />
             );
         }
@@ -423,23 +314,13 @@ export function EcranFurnizori() {
 }
 
 const stiluri = StyleSheet.create({
-  ecran: { flex: 1 },
-  pagina: { gap: 12 },
-  margini: { marginHorizontal: 20 },
-  corp: { gap: 14 },
-  // the glass card's padding and the gap of 14 between its rows, cut into slices
-  felieSus: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 7 },
-  felieRand: { paddingHorizontal: 18, paddingVertical: 7 },
-  felieJos: { paddingBottom: 18 },
   // a band's head, and its open suppliers a line each with the 8 between them
   felieBanda: { padding: 18 },
   felieBandaDeschisa: { paddingBottom: 4 },
   felieLinie: { paddingHorizontal: 18, paddingVertical: 4 },
   dupaBanda: { marginBottom: 12 },
-  subsol: { paddingTop: 12 },
   linie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nume: { flex: 1 },
   gros: { fontWeight: '700' },
   banda: { gap: 8 },
-  pastila: { alignSelf: 'flex-start' },
 });
