@@ -13,6 +13,11 @@ export function esteLunaScenariului(query: QueryOffline): boolean {
   return Number(query.an) === 2026 && Number(query.luna) === 8;
 }
 
+/** The supplier answers serve the scenario's month or no period at all. */
+export function faraPerioadaSauLunaScenariului(query: QueryOffline): boolean {
+  return query.an === undefined || query.an === null || esteLunaScenariului(query);
+}
+
 /** A text date "YYYY-MM-DD" of a local calendar day. */
 export function dataIso(zi: Date): string {
   const doua = (n: number) => String(n).padStart(2, '0');

@@ -13,7 +13,7 @@ export type LinieCont = readonly [cont: string, net: number];
 /** A payment by bank; without `suma` it paid the whole invoice. */
 export type PlataFurnizor = { doc: string; data: string; suma?: number };
 
-type FacturaFurnizor = {
+export type FacturaFurnizor = {
   doc: string;
   data: string;
   scadenta: string;
@@ -23,11 +23,13 @@ type FacturaFurnizor = {
   conturi?: readonly LinieCont[];
 };
 
-export const FURNIZORI_AUROVIA: readonly {
+export type FurnizorScenariu = {
   cod: string;
   furnizor: string;
   facturi: readonly FacturaFurnizor[];
-}[] = [
+};
+
+export const FURNIZORI_AUROVIA: readonly FurnizorScenariu[] = [
   {
     cod: '44102738',
     furnizor: 'Calmera Distributie SRL',
@@ -141,8 +143,8 @@ export const sumaPlatita = (x: FacturaFurnizor) => (x.platit ? (x.platit.suma ??
 /** What is still owed on the invoice: the ledger's 401 balance for it. */
 const rest = (x: FacturaFurnizor) => rotunjesteCenti(x.total - sumaPlatita(x));
 
-function furnizori() {
-  const randuri = FURNIZORI_AUROVIA.map((f) => {
+function furnizori(sursa: readonly FurnizorScenariu[]) {
+  const randuri = sursa.map((f) => {
     const facturi = f.facturi
       .filter((x) => rest(x) > 0)
       .map((x) => ({
@@ -187,18 +189,41 @@ function furnizori() {
       restant: sumaCenti(facturi.filter((x) => x.zile_intarziere >= 1).map((x) => x.sold)),
     };
   });
-  // A stable sort keeps the sample order for equal totals.
-  return randuri.sort((a, b) => b.total_datorie - a.total_datorie);
+  // Only the suppliers still owed; a stable sort keeps the sample order for equal totals.
+  return randuri.filter((f) => f.total_datorie > 0).sort((a, b) => b.total_datorie - a.total_datorie);
 }
 
-function situatie() {
-  const lista = furnizori();
+/** The payables of a set of suppliers at the month's end: their invoices still owing. */
+function situatieFurnizori(sursa: readonly FurnizorScenariu[]) {
+  const lista = furnizori(sursa);
   const toate = lista.flatMap((f) => f.facturi);
   const intarziate = toate.filter((x) => x.sold > 0 && x.zile_intarziere >= 1);
-  const deAchitat = sumaCenti(toate.map((x) => x.sold));
+  return {
+    perioada_referinta: REFERINTA,
+    total_general_datorii: sumaCenti(lista.map((f) => f.total_datorie)),
+    scadente_complete: true,
+    numar_scadente_necunoscute: 0,
+    sold_scadenta_necunoscuta: 0,
+    furnizori: lista,
+    de_platit_lei: sumaCenti(toate.map((x) => x.sold)),
+    restant_lei: sumaCenti(intarziate.map((x) => x.sold)),
+    platit_in_avans_lei: 0,
+    restant_complet: true,
+    parteneri_restanti: new Set(
+      lista.filter((f) => f.facturi.some((x) => intarziate.includes(x))).map((f) => f.cod),
+    ).size,
+    zile_intarziere_max: Math.max(0, ...intarziate.map((x) => x.zile_intarziere)),
+  };
+}
+
+const perioadaPrevizualizare = () => ({ an: PERIOADA_PREVIZUALIZARE.an, luna: PERIOADA_PREVIZUALIZARE.luna });
+
+function situatie() {
+  const { perioada_referinta, ...cifre } = situatieFurnizori(FURNIZORI_AUROVIA);
+  const deAchitat = cifre.de_platit_lei;
   const cash = kpi.numerar_strict;
   return {
-    perioada: { an: PERIOADA_PREVIZUALIZARE.an, luna: PERIOADA_PREVIZUALIZARE.luna },
+    perioada: perioadaPrevizualizare(),
     estimare_bani: {
       perioada: { an: 2026, luna: 8 },
       cui: 'D99000001',
@@ -214,21 +239,14 @@ function situatie() {
       fisa_anaf_id: 1,
       data_situatie_anaf: DATA_FISA_ANAF,
     },
-    perioada_referinta: REFERINTA,
-    total_general_datorii: sumaCenti(lista.map((f) => f.total_datorie)),
-    scadente_complete: true,
-    numar_scadente_necunoscute: 0,
-    sold_scadenta_necunoscuta: 0,
-    furnizori: lista,
-    de_platit_lei: deAchitat,
-    restant_lei: sumaCenti(intarziate.map((x) => x.sold)),
-    platit_in_avans_lei: 0,
-    restant_complet: true,
-    parteneri_restanti: new Set(
-      lista.filter((f) => f.facturi.some((x) => intarziate.includes(x))).map((f) => f.cod),
-    ).size,
-    zile_intarziere_max: Math.max(0, ...intarziate.map((x) => x.zile_intarziere)),
+    perioada_referinta,
+    ...cifre,
   };
+}
+
+/** The payables of another firm of the scenario, without the company's money estimate. */
+export function situatieDatoriiDin(sursa: readonly FurnizorScenariu[]) {
+  return { perioada: perioadaPrevizualizare(), ...situatieFurnizori(sursa) };
 }
 
 const SITUATIE_DATORII_AUROVIA = situatie();
@@ -239,9 +257,12 @@ export function situatieDatoriiDemonstratie() {
 }
 
 /** One supplier's statement (GET /api/doc/fisa_furnizor); an unknown code gives an empty list. */
-export function fisaFurnizorDemonstratie(cod: unknown) {
+export function fisaFurnizorDemonstratie(
+  cod: unknown,
+  sursa: readonly FurnizorScenariu[] = FURNIZORI_AUROVIA,
+) {
   const text = cod === undefined || cod === null ? '' : String(cod);
-  const furnizor = FURNIZORI_AUROVIA.find((f) => f.cod === text);
+  const furnizor = sursa.find((f) => f.cod === text);
   return (furnizor?.facturi ?? []).map((x) => {
     const platit = sumaPlatita(x);
     return {

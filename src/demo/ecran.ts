@@ -2,7 +2,7 @@
 import { EroareApi } from '@/core/api';
 import { produs, type Produs } from '@/core/flavour';
 
-import { esteLunaScenariului } from './comun';
+import { esteLunaScenariului, faraPerioadaSauLunaScenariului } from './comun';
 import { fisaFurnizorDemonstratie, situatieDatoriiDemonstratie } from './datorii';
 import { facturiSpvDemonstratie, vedereFacturaSpv } from './efactura';
 import { dateOrdinPlata, FISA_ANAF_AUROVIA, PLATI_PE_CREANTA_AUROVIA, platiAnaf } from './fisa-anaf';
@@ -32,8 +32,7 @@ const SCRIERI: Readonly<Record<string, (corp: unknown) => unknown>> = {
 };
 
 // The supplier answers serve August 2026 or no period; other months go on to the reports' refusal.
-const faraPerioadaSauAugust = (query: QueryOffline) =>
-  query.an === undefined || query.an === null || esteLunaScenariului(query);
+const faraPerioadaSauAugust = faraPerioadaSauLunaScenariului;
 
 const CITIRI: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
   '/api/client/obligatii': (query) => obligatiiDemonstratie(query),

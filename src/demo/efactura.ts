@@ -158,7 +158,7 @@ function scadentaFacturii(nr: string, emisa: boolean): string | null {
       : facturileClientilor();
     return facturi.find((f) => f.doc === nr)?.scadenta ?? null;
   }
-  if (estePfa()) return null;
+  if (estePfa()) return PRIMITE_PFA.find((f) => f.nr === nr)?.scadenta ?? null;
   const f = FURNIZORI_AUROVIA.flatMap((x) => x.facturi).find((x) => x.doc === nr);
   return f?.scadenta ?? null;
 }

@@ -1,8 +1,10 @@
 // The sole trader's sample invoices: seven issued, three received. The invoice store, the
-// journals, the receivables, the client sheets and the e-Factura index all read these.
+// journals, the receivables, the payables, the client and supplier sheets and the e-Factura index
+// all read these.
 import { IDENTITATI_PREVIZUALIZARE } from '@/core/flavour';
 
 import { dataIso } from './comun';
+import type { FurnizorScenariu } from './datorii';
 
 export type IncasareFacturaPfa = { data: string; document: string; casa: boolean };
 
@@ -20,7 +22,16 @@ export type FacturaPfa = {
   incasare: IncasareFacturaPfa | null;
 };
 
-export type FacturaPrimitaPfa = { nr: string; data: string; furnizor: string; cui: string; total: number };
+export type FacturaPrimitaPfa = {
+  nr: string;
+  data: string;
+  scadenta: string;
+  furnizor: string;
+  cui: string;
+  total: number;
+  /** The bank payment, a row of the receipts and payments register. */
+  plata: { data: string; document: string };
+};
 
 const AUROVIA = IDENTITATI_PREVIZUALIZARE.srl.cui;
 const MIRVANO = ['Mirvano Office Supply SRL', '64025818', 'Cluj-Napoca', 'RO-CJ'] as const;
@@ -116,16 +127,46 @@ export const PRIMITE_PFA: readonly FacturaPrimitaPfa[] = [
   {
     nr: 'GSB/2026/0801',
     data: '2026-08-01',
+    scadenta: '2026-08-05',
     furnizor: 'Galdero Spatii Birouri SRL',
     cui: '60357121',
     total: 1200,
+    plata: { data: '2026-08-04', document: 'EXTRAS 08/02' },
   },
   {
     nr: 'EFE-2608-4127',
     data: '2026-08-10',
+    scadenta: '2026-08-24',
     furnizor: 'Elvanto Furnizare Energie SRL',
     cui: '28739012',
     total: 270,
+    plata: { data: '2026-08-10', document: 'EXTRAS 08/03' },
   },
-  { nr: 'DRX2608112', data: '2026-08-25', furnizor: 'Dorvex Logistic SRL', cui: '51063488', total: 230 },
+  {
+    nr: 'DRX2608112',
+    data: '2026-08-25',
+    scadenta: '2026-09-09',
+    furnizor: 'Dorvex Logistic SRL',
+    cui: '51063488',
+    total: 230,
+    plata: { data: '2026-08-26', document: 'EXTRAS 08/10' },
+  },
 ];
+
+/** The sole trader's suppliers with their invoices, for its payables and supplier statements. */
+export const FURNIZORI_PFA: readonly FurnizorScenariu[] = PRIMITE_PFA.reduce<FurnizorScenariu[]>(
+  (furnizori, f) => {
+    const factura = {
+      doc: f.nr,
+      data: f.data,
+      scadenta: f.scadenta,
+      total: f.total,
+      platit: { doc: f.plata.document, data: f.plata.data },
+    };
+    const i = furnizori.findIndex((x) => x.cod === f.cui);
+    if (i < 0) return [...furnizori, { cod: f.cui, furnizor: f.furnizor, facturi: [factura] }];
+    furnizori[i] = { ...furnizori[i], facturi: [...furnizori[i].facturi, factura] };
+    return furnizori;
+  },
+  [],
+);

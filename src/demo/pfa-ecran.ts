@@ -9,11 +9,14 @@ import {
   dataIso,
   dataRo,
   esteLunaScenariului,
+  faraPerioadaSauLunaScenariului,
   ordineSimpla,
   rotunjesteCenti,
   zileDeLaEmitere,
 } from './comun';
+import { fisaFurnizorDemonstratie, situatieDatoriiDin } from './datorii';
 import { FACTURI_SPV_PFA, indexEfactura } from './efactura';
+import { FURNIZORI_PFA } from './facturi-pfa';
 import { platiPlate } from './fisa-anaf';
 import { kpiPrevizualizare } from './kpi';
 import {
@@ -28,7 +31,7 @@ import {
   REGISTRU_COMERT_PFA_PREVIZUALIZARE,
   REGISTRU_PFA_PREVIZUALIZARE,
 } from './pfa-esantioane';
-import { raportPfa, statisticiFacturiPfa } from './pfa-rapoarte';
+import { raportPfa, statisticiFacturiPfa, stocPfa } from './pfa-rapoarte';
 import type { QueryOffline } from './tipuri';
 
 const PERIOADA_GRESITA =
@@ -378,6 +381,11 @@ const CITIRI: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
   '/api/billing/firma/profil': () => ({ ok: true, data: PROFIL_EMITENT_PFA_PREVIZUALIZARE }),
   '/api/billing/stats': (query) => ({ ok: true, data: statisticiFacturiPfa(query) }),
   '/api/doc/kpi': inLunaScenariului(kpiPfa),
+  '/api/client/stoc': inLunaScenariului(stocPfa),
+  '/api/doc/situatie_datorii': (query) =>
+    faraPerioadaSauLunaScenariului(query) ? situatieDatoriiDin(FURNIZORI_PFA) : undefined,
+  '/api/doc/fisa_furnizor': (query) =>
+    faraPerioadaSauLunaScenariului(query) ? fisaFurnizorDemonstratie(query.cod, FURNIZORI_PFA) : undefined,
 };
 
 const DOC = '/api/doc/';

@@ -1,6 +1,7 @@
 // The sole trader's offline reports, computed from its invoice samples so that journals,
 // receivables, partner lists and client sheets tell the invoices' story; and its billing summary.
-import { PERIOADA_PREVIZUALIZARE } from '@/core/flavour';
+import { EroareApi } from '@/core/api';
+import { PERIOADA_PREVIZUALIZARE, identitatePrevizualizare } from '@/core/flavour';
 
 import { dataIso, esteLunaScenariului, rotunjesteCenti } from './comun';
 import { listaFacturiPrevizualizare } from './facturi';
@@ -232,6 +233,50 @@ function fisaClient(cod: unknown) {
     });
 }
 
+// The sole trader sells services and keeps no goods: its stock answers say so, for its own firm.
+const FARA_PRODUS = 'Produsul nu există în demonstrație.';
+const SINCRONIZARE_PFA = {
+  status: 'finalizat',
+  generatie: 'MARINESCU-PFA-FICTIV-2026-08',
+  inceput_la: '2026-09-01T08:00:00Z',
+  finalizat_la: '2026-09-01T08:01:00Z',
+};
+
+/** GET /api/client/stoc: a firm without merchandise, no warehouse and no products. */
+export function stocPfa(query: QueryOffline) {
+  const { cui, db } = identitatePrevizualizare();
+  const offset = query.offset === undefined ? 0 : Number(query.offset);
+  const limit = query.limit === undefined ? 30 : Number(query.limit);
+  return {
+    firma: { cui, db },
+    perioada: { an: 2026, luna: 8, disponibila: true, prelucrata: true, provizorie: false },
+    eligibil_marfa: false,
+    regim: 'fara_gestiune',
+    stare: 'fara_marfa',
+    mesaj: null,
+    gestiuni: [] as unknown[],
+    totaluri: {
+      nr_produse: 0,
+      valoare_stoc: 0,
+      valoare_totala_stoc: 0,
+      nr_anomalii_negative: 0,
+      valoare_anomalii_negative: 0,
+    },
+    produse: [] as unknown[],
+    paginare: { limit, offset, total: 0, are_urmatoare: false, generatie: SINCRONIZARE_PFA.generatie },
+    sincronizare: SINCRONIZARE_PFA,
+    avertismente: [] as string[],
+  };
+}
+
+/** The warehouse sheets: none, and a product asked for is not the sole trader's. */
+function fiseMagaziePfa(query: QueryOffline) {
+  if (query.cod_produs !== undefined && query.cod_produs !== null && query.cod_produs !== '') {
+    throw new EroareApi(404, FARA_PRODUS);
+  }
+  return { perioada: perioada(), fise: [] as unknown[], sincronizare: SINCRONIZARE_PFA, avertismente: [] };
+}
+
 const RAPOARTE_AUGUST: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
   jurnal_vanzari: jurnalVanzari,
   jurnal_cumparari: jurnalCumparari,
@@ -252,6 +297,9 @@ const RAPOARTE_AUGUST: Readonly<Record<string, (query: QueryOffline) => unknown>
   mijloace_fixe: () => mijloaceFixePfa(2026, 8),
   stat_salarii: () => ({ perioada: perioada(), angajati: [], colaboratori: [] }),
   concedii: () => ({ perioada: perioada(), concedii: [] }),
+  stocuri: () => ({ ...STOC_PFA_PREVIZUALIZARE, perioada: perioada() }),
+  vanzare_produse: () => ({ perioada: perioada(), produse: [] as unknown[] }),
+  fisa_magazie: fiseMagaziePfa,
 };
 
 const RAPOARTE_DECEMBRIE_2025: Readonly<Record<string, () => unknown>> = {

@@ -1,10 +1,11 @@
 // The sole trader's scenario through the router, and the figures two of its screens show for one thing.
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { situatieDinFacturi, transaDinZile } from '@/partners';
+import { citesteSituatieStoc, FARA_MARFA, mesajStoc } from '@/records/goods';
 
 import { cerePrevizualizare, reseteazaFacturiPrevizualizare } from '.';
 import { listaFacturiPrevizualizare } from './facturi';
-import { FACTURI_PFA } from './facturi-pfa';
+import { FACTURI_PFA, PRIMITE_PFA } from './facturi-pfa';
 import {
   alertePfaDemonstratie,
   obligatiiPfaDemonstratie,
@@ -381,6 +382,13 @@ describe('the sole trader answers', () => {
     ['/api/doc/registru_incasari_plati', { query: { ...AUGUST, an: 2025 } }, 422, PERIOADA_GRESITA],
     ['/api/doc/evidenta_fiscala_pfa', { query: { db: DB, an: 2025, luna: 8 } }, 422, PERIOADA_GRESITA],
     ['/api/doc/kpi', { query: { ...AUGUST, luna: 7 } }, 422, PERIOADA_GRESITA],
+    ['/api/client/stoc', { query: { ...AUGUST, luna: 7 } }, 422, PERIOADA_GRESITA],
+    [
+      '/api/doc/fisa_magazie',
+      { query: { ...AUGUST, cod_produs: 'AUR-LAP-01' } },
+      404,
+      'Produsul nu există în demonstrație.',
+    ],
     [
       '/api/doc/angajat',
       { query: { ...AUGUST, cnp: '1800101000000' } },
@@ -416,7 +424,7 @@ describe('the sole trader answers', () => {
     ['GET', '/api/client/raport_luna', AUGUST],
     ['GET', '/api/doc/balanta_sintetica', AUGUST],
     ['GET', '/api/doc/mijloace_fixe', { an: 2026, luna: 7 }],
-    ['GET', '/api/doc/stocuri', AUGUST],
+    ['GET', '/api/doc/registru_jurnal', AUGUST],
     ['GET', '/api/doc/fisa_client', { an: 'x', luna: 8, cod: '64025818' }],
   ])('%s %s %j is left to the company scenario', (metoda, cale, query) => {
     expect(raspunsEcranPfa(cale, metoda, query, {})).toBeUndefined();
@@ -443,6 +451,61 @@ describe('the sole trader answers', () => {
       ['Elvanto Furnizare Energie SRL', { baza: 223.14, tva: 46.86, total: 270 }],
       ['Dorvex Logistic SRL', { baza: 190.08, tva: 39.92, total: 230 }],
     ]);
+  });
+
+  it('keeps no goods: its stock answer is its own firm’s, with no warehouse, and the reader says so', async () => {
+    const stoc = await cere('/api/client/stoc', { query: { ...AUGUST, mod: 'rezumat' } });
+    expect(stoc).toMatchObject({
+      firma: { cui: 'D99000002', db: DB },
+      eligibil_marfa: false,
+      stare: 'fara_marfa',
+      gestiuni: [],
+      produse: [],
+      totaluri: { nr_produse: 0, valoare_stoc: 0 },
+    });
+    expect(mesajStoc(citesteSituatieStoc(stoc))).toBe(FARA_MARFA);
+    for (const [id, lista] of [
+      ['stocuri', 'lista_inventar'],
+      ['vanzare_produse', 'produse'],
+      ['fisa_magazie', 'fise'],
+    ] as const) {
+      expect([id, (await raport(id))[lista]]).toEqual([id, []]);
+    }
+  });
+
+  it('owes its suppliers nothing: each received invoice is paid by the register’s payment, no company estimate', async () => {
+    const datorii = await cere('/api/doc/situatie_datorii', { query: { ...AUGUST, estimare_bani: 1 } });
+    expect(datorii).toMatchObject({
+      furnizori: [],
+      de_platit_lei: 0,
+      total_general_datorii: 0,
+      restant_lei: 0,
+    });
+    expect(datorii).not.toHaveProperty('estimare_bani');
+    for (const f of PRIMITE_PFA) {
+      const fisa = await cerePrevizualizare('/api/doc/fisa_furnizor', { query: { db: DB, cod: f.cui } });
+      expect(fisa).toEqual([
+        expect.objectContaining({
+          document: f.nr,
+          total_factura: f.total,
+          total_platit: f.total,
+          sold_ramas: 0,
+          status: 'ACHITAT',
+          plati_detalii: [expect.objectContaining({ doc: f.plata.document, data: f.plata.data })],
+        }),
+      ]);
+      expect(REGISTRU.randuri).toContainEqual(
+        expect.objectContaining({
+          data: f.plata.data,
+          document: f.plata.document,
+          partener: f.furnizor,
+          plati_banca: f.total,
+        }),
+      );
+    }
+    expect(
+      await cerePrevizualizare('/api/doc/fisa_furnizor', { query: { db: DB, cod: '44102738' } }),
+    ).toEqual([]);
   });
 
   it('answers are copies', async () => {
