@@ -3,7 +3,7 @@
 import path from 'node:path';
 
 import { asteapta, asteaptaLiniste, build, laFiecareIncarcare, test } from './harness.mjs';
-import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 async function deschide(pagina, adresa, { limba = 'ro', aspect = 'luminos', stil = 'clasic' } = {}) {
   await laFiecareIncarcare(pagina, {
@@ -131,7 +131,7 @@ for (const [limba, aspect] of [
 
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 const zi = (d) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;

@@ -1,9 +1,9 @@
 import path from 'node:path';
 
 import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
-import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschideServerFals, intraLive } from './live.mjs';
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 const FIRME = [
   { cui: 'RO4411', firma: 'ALFA ACCES SRL', db: 'f_alfa' },
   { cui: 'RO4422', firma: 'BETA ACCES SRL', db: 'f_beta' },

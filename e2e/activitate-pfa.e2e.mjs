@@ -9,10 +9,10 @@ import {
   preferinteLaFiecareIncarcare,
   test,
 } from './harness.mjs';
-import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschidePrinIstoric, deschideServerFals, intraLive } from './live.mjs';
 
 const MINUS = '\u2212 ';
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 const MAI_MULT = /^(Mai mult|المزيد|更多)/;
 

@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
 import { asteapta, build, test } from './harness.mjs';
-import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschidePrinIstoric, deschideServerFals, intraLive } from './live.mjs';
 
 async function limba(pagina, cod) {
   await pagina.evaluate((c) => localStorage.setItem('vantorel.limba.v1', c), cod);
@@ -99,7 +99,7 @@ for (const [cod, titlu] of [
 // The live build against the fake office server, which the browser context stands in front of.
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 /** Opens billing administration on a tab. */
 const deschideAdministrare = (pagina, sectiune) =>

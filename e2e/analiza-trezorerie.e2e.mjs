@@ -3,7 +3,7 @@
 import path from 'node:path';
 
 import { asteapta, asteaptaLiniste, build, preferinte, test } from './harness.mjs';
-import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 const SECTIUNI = [
   'analiza:trei-lucruri',
@@ -143,7 +143,7 @@ test('pfa preview: the tiles, the treasury sheet and the month analysis, light, 
   asteapta(erori.length === 0, `no page errors: ${erori.join(' | ')}`);
 });
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 const SCENARII = '/api/doc/scenarii_fiscale';
 
 const cereriScenarii = () => fals.stare.cereri.filter((c) => c.cale === SCENARII);

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { asteapta, asteaptaCalea, build, deschidePagina, preferinte, test } from './harness.mjs';
-import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschidePrinIstoric, deschideServerFals, intraLive } from './live.mjs';
 
 /** Every line of each certificate kind's label, chosen or not, is centred in its button. */
 async function eticheteCentrate(pagina) {
@@ -100,7 +100,7 @@ test('preview: the sample people, a sheet after "Arată salariile" and the offli
 
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 test('live: the list, a sheet with its salaries, and a child-raising certificate downloaded for the chosen person', async ({
   pagina,

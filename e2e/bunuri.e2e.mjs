@@ -5,7 +5,7 @@ import { read, utils } from 'xlsx';
 
 import { textePdf } from '../tools/pdf-text.mjs';
 import { asteapta, build, test } from './harness.mjs';
-import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschidePrinIstoric, deschideServerFals, intraLive } from './live.mjs';
 
 // The preview build carries the goods tiles' page without the development flag.
 build('srl', 'previzualizare');
@@ -115,7 +115,7 @@ test('the goods tiles of the preview: stock, a product card exported, back to th
 // A development build: a live build carries the goods tiles' page only with the flag.
 buildLive('srl', { folder: 'dist-srl-live-fals-dev', mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' } });
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 test('live: a card asked with a generation the server no longer has offers the list reload', async ({
   pagina,

@@ -1,17 +1,9 @@
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
+import { apasaSiAsteapta, asteapta, buildDezvoltare, test } from './harness.mjs';
 
 // A development build: it carries the report cards' sample page.
-build('srl', 'previzualizare', {
-  folder: 'dist-srl-previzualizare-dev',
-  mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
-});
-
-async function alege(pagina, testId, ecran) {
-  await pagina.getByTestId(testId).click();
-  await pagina.getByTestId(ecran).waitFor();
-}
+buildDezvoltare();
 
 test('the report row cards and the account detail, dark, light, Arabic and Chinese', async ({
   pagina,
@@ -33,16 +25,16 @@ test('the report row cards and the account detail, dark, light, Arabic and Chine
   await pagina.getByLabel('Descoperit de cont (creditor): 100,00 lei').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'carduri-raport-intunecat.png') });
 
-  await alege(pagina, 'carduri-aspect-luminos', 'proba-carduri-luminos-ro');
+  await apasaSiAsteapta(pagina, 'carduri-aspect-luminos', 'proba-carduri-luminos-ro');
   await pagina.screenshot({ path: path.join(artefacte, 'carduri-raport-luminos.png') });
 
-  await alege(pagina, 'carduri-limba-ar', 'proba-carduri-luminos-ar');
+  await apasaSiAsteapta(pagina, 'carduri-limba-ar', 'proba-carduri-luminos-ar');
   await pagina.getByText('موردون لم يُسدَّد لهم').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'carduri-raport-ar.png') });
-  await alege(pagina, 'carduri-limba-zh-Hans', 'proba-carduri-luminos-zh-Hans');
+  await apasaSiAsteapta(pagina, 'carduri-limba-zh-Hans', 'proba-carduri-luminos-zh-Hans');
   await pagina.getByText('尚未付款的供应商').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'carduri-raport-zh.png') });
-  await alege(pagina, 'carduri-limba-ro', 'proba-carduri-luminos-ro');
+  await apasaSiAsteapta(pagina, 'carduri-limba-ro', 'proba-carduri-luminos-ro');
 
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });

@@ -1,9 +1,7 @@
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
-import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
-
-const LIMBA = 'vantorel.limba.v1';
+import { asteapta, build, preferinte, test } from './harness.mjs';
+import { buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 for (const produs of ['srl', 'pfa']) {
   build(produs, 'previzualizare');
@@ -31,7 +29,7 @@ for (const produs of ['srl', 'pfa']) {
 }
 
 buildLive();
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 async function deschide(pagina, adresa, context) {
   const firma = { cui: 'RO5566', firma: 'CONTABIL SRL', db: 'f_contabil' };
@@ -79,10 +77,7 @@ test('live: a request filed, opened, answered by the office and replied to', asy
 test('live: the screen in light mode and in Arabic', async ({ pagina, adresa, context, artefacte }) => {
   const firma = { cui: 'RO5567', firma: 'CONTABIL DOI SRL', db: 'f_contabil2' };
   await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
-  await pagina.evaluate((k) => {
-    localStorage.setItem(k, 'ar');
-    localStorage.setItem('vantorel.aspect.v1', JSON.stringify({ aspect: 'luminos' }));
-  }, LIMBA);
+  await preferinte(pagina, { aspect: 'luminos', limba: 'ar' });
   // a reload locks; the stand-in prompt unlocks by itself
   await pagina.reload();
   await pagina.getByTestId('ecran-acasa').waitFor();

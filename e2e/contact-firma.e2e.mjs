@@ -4,7 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
-import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
 const ASPECT = 'vantorel.aspect.v1';
@@ -73,7 +73,7 @@ for (const produs of ['srl', 'pfa']) {
 
 // The live build against the fake office server, which the browser context stands in front of.
 buildLive();
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 const IBAN = 'RO49 AAAA 1B31 0075 9384 0000';
 const ALFA = { cui: 'RO12345678', firma: 'ALFA SRL', db: 'f_alfa' };

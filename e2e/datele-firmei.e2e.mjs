@@ -4,7 +4,7 @@ import path from 'node:path';
 import ICAL from 'ical.js';
 
 import { asteapta, asteaptaCalea, build, preferinte, test } from './harness.mjs';
-import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschidePrinIstoric, deschideServerFals, intraLive } from './live.mjs';
 
 build('srl', 'previzualizare');
 
@@ -47,7 +47,7 @@ test('preview: the company data screen and the certificate screen refused offlin
 
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 test('live: copy a field, the three QR codes, the vCard file, and a certificate ordered, delivered and downloaded', async ({
   pagina,

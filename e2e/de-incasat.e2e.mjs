@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
-import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 build('srl', 'previzualizare');
 
@@ -89,7 +89,7 @@ test('preview, sole trader: the own invoices as of today, rows that open nothing
 
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 test('live: the records’ situation of the chosen month from the office server', async ({
   pagina,

@@ -2,8 +2,8 @@ import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
 import { pdfUmplut } from '../tools/pdf-umplut.mjs';
-import { asteapta, build, test } from './harness.mjs';
-import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { asteapta, build, preferinte, test } from './harness.mjs';
+import { buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
 
@@ -43,7 +43,7 @@ test('srl preview: the filters read right to left in Arabic', async ({
 });
 
 buildLive();
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 async function spre(pagina, buton) {
   await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
@@ -124,16 +124,7 @@ test('live: a PDF sent through the file chooser with its progress, followed to i
   await pagina.getByText('Înapoi la documente').click();
   await pagina.getByTestId('ecran-documente').waitFor();
   for (const aspect of ['luminos', 'intunecat']) {
-    await pagina.evaluate(
-      ({ a, cheie }) => {
-        localStorage.setItem(
-          'vantorel.aspect.v1',
-          JSON.stringify({ aspect: a, fundal: null, fundalViu: false, transparentaButoane: 'discreta' }),
-        );
-        localStorage.setItem(cheie, 'ar');
-      },
-      { a: aspect, cheie: LIMBA },
-    );
+    await preferinte(pagina, { aspect, limba: 'ar', fundalViu: false });
     await pagina.reload();
     const blocat = pagina.getByTestId('ecran-blocat');
     // the lock screen may unlock by itself while it is looked at: a press it no longer needs is skipped

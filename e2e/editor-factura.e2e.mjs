@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { asteapta, build, deschidePagina, pana, preferinte, test } from './harness.mjs';
-import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschidePrinIstoric, deschideServerFals, intraLive } from './live.mjs';
 
 const foto = (pagina, artefacte, nume) =>
   pagina.screenshot({ path: path.join(artefacte, `editor-${nume}.png`), fullPage: true });
@@ -169,7 +169,7 @@ test('preview: the editor in Arabic and Chinese', async ({ pagina, adresa, artef
 // A development build: it also carries the page that opens the editor on an existing document.
 buildLive('srl', { folder: 'dist-srl-live-fals-dev', mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' } });
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 const scrieriFacturare = () =>
   fals.stare.cereri.filter((c) => c.cale.startsWith('/api/billing/') && c.metoda !== 'GET');

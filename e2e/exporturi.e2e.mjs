@@ -4,13 +4,10 @@ import path from 'node:path';
 import { read, utils } from 'xlsx';
 
 import { textePdf } from '../tools/pdf-text.mjs';
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, buildDezvoltare, test } from './harness.mjs';
 
 // A development build: it carries the exports' sample page.
-build('srl', 'previzualizare', {
-  folder: 'dist-srl-previzualizare-dev',
-  mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
-});
+buildDezvoltare();
 
 async function descarca(pagina, testId, artefacte) {
   const [descarcare] = await Promise.all([

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
-import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschidePrinIstoric, deschideServerFals, intraLive } from './live.mjs';
 
 build('srl', 'previzualizare');
 
@@ -49,7 +49,7 @@ test('preview: the sample series, a refused write, and the summary of the sample
 // The live build against the fake office server, which the browser context stands in front of.
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 test('live: a new fiscal series is confirmed, sent once and listed', async ({
   pagina,

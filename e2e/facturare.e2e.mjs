@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { asteapta, build, deschidePagina, pozaStabila, preferinte, test } from './harness.mjs';
-import { buildLive, deschidePrinIstoric, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschidePrinIstoric, deschideServerFals, intraLive } from './live.mjs';
 
 // Kept once two looks in a row match: sheets slide and fade in, "Gata" gives way to the time.
 const foto = (pagina, artefacte, nume) => pozaStabila(pagina, path.join(artefacte, `facturare-${nume}.png`));
@@ -98,7 +98,7 @@ test('preview (sole trader): list, chip, filter, an invoice opened, a draft made
 // The live build against the fake office server, which the browser context stands in front of.
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 const cereri = (metoda, cale) => fals.stare.cereri.filter((c) => c.metoda === metoda && c.cale === cale);
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { textePdf } from '../tools/pdf-text.mjs';
 import { asteapta, build, deschidePagina, pana, pozaStabila, preferinte, test } from './harness.mjs';
-import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 // Kept once two looks in a row match: sheets slide and fade in.
 const foto = (pagina, artefacte, nume) =>
@@ -101,7 +101,7 @@ test('preview (sole trader): the e-Factura tab, a search, an issued and a receiv
 // The live build against the fake office server, which the browser context stands in front of.
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 const cereri = (cale) => fals.stare.cereri.filter((c) => c.cale === cale);
 const PDF = '%PDF-1.7\n1 0 obj<<>>endobj\n% FA 12/2026\n%%EOF\n';
 

@@ -4,11 +4,11 @@
 import path from 'node:path';
 
 import { asteapta, asteaptaLiniste, pana, test } from './harness.mjs';
-import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 const ALFA = { cui: 'RO111', firma: 'ALFA CONSTRUCT SRL', db: 'f_alfa' };
 const BETA = { cui: 'RO222', firma: 'BETA SRL', db: 'f_beta' };

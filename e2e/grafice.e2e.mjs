@@ -1,12 +1,9 @@
 import path from 'node:path';
 
-import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, buildDezvoltare, test } from './harness.mjs';
 
 // A development build: it carries the sample screen of the charts.
-build('srl', 'previzualizare', {
-  folder: 'dist-srl-previzualizare-dev',
-  mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
-});
+buildDezvoltare();
 
 const GRAFICE = ['bare', 'linie', 'donut', 'cascada', 'harta', 'praguri', 'inel'];
 

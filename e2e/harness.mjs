@@ -9,6 +9,14 @@ export function build(produs, mod, extra = {}) {
   buildCurent = { produs, mod, ...extra };
 }
 
+/** The tests registered next run on the company preview built with the development pages. */
+export function buildDezvoltare() {
+  build('srl', 'previzualizare', {
+    folder: 'dist-srl-previzualizare-dev',
+    mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
+  });
+}
+
 export function test(nume, fn) {
   inregistrate.push({ nume, fn, build: buildCurent });
 }
@@ -96,6 +104,12 @@ export async function asteaptaLiniste(pagina, { cadre = 6 } = {}) {
       }),
     cadre,
   );
+}
+
+/** Presses the element marked `id` and waits for the one marked `urmator` to be drawn. */
+export async function apasaSiAsteapta(pagina, id, urmator) {
+  await pagina.getByTestId(id).click();
+  await pagina.getByTestId(urmator).waitFor();
 }
 
 /** Waits until the page's path is `cale`, saying where it stayed otherwise. */

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { asteapta, asteaptaCalea, preferinte, test, vizibilitate } from './harness.mjs';
-import { buildLive, legaDeServerFals, pornesteServerFals } from './live.mjs';
+import { buildLive, deschideServerFals, legaDeServerFals } from './live.mjs';
 
 // The live build against the fake office server. The app is built to talk to an
 // address where nothing listens; the browser context hands every request for it
@@ -9,7 +9,7 @@ import { buildLive, legaDeServerFals, pornesteServerFals } from './live.mjs';
 // from run to run and needs no cross-origin rules of its own.
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 const ASPECTE = ['intunecat', 'luminos'];
 

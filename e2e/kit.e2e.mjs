@@ -1,19 +1,11 @@
 import path from 'node:path';
 
-import { asteapta, build, pana, test } from './harness.mjs';
+import { apasaSiAsteapta, asteapta, buildDezvoltare, pana, test } from './harness.mjs';
 
 // A development build: it carries the kit's showcase screen.
-build('srl', 'previzualizare', {
-  folder: 'dist-srl-previzualizare-dev',
-  mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
-});
+buildDezvoltare();
 
 const TEME = ['aurora', 'solvane', 'lutena', 'ametist', 'azur'];
-
-async function alege(pagina, testId, ecran) {
-  await pagina.getByTestId(testId).click();
-  await pagina.getByTestId(ecran).waitFor();
-}
 
 async function deschide(pagina, adresa) {
   // tall enough for the whole showcase in one screenshot
@@ -30,32 +22,32 @@ test('the kit in every theme, dark and light, and at every transparency level', 
 }) => {
   await deschide(pagina, adresa);
   for (const tema of TEME) {
-    await alege(pagina, `kit-tema-${tema}`, `vitrina-kit-${tema}-intunecat-discreta-ro`);
+    await apasaSiAsteapta(pagina, `kit-tema-${tema}`, `vitrina-kit-${tema}-intunecat-discreta-ro`);
     await pagina.screenshot({ path: path.join(artefacte, `kit-${tema}-intunecat.png`) });
   }
-  await alege(pagina, 'kit-tema-aurora', 'vitrina-kit-aurora-intunecat-discreta-ro');
-  await alege(pagina, 'kit-aspect-luminos', 'vitrina-kit-aurora-luminos-discreta-ro');
+  await apasaSiAsteapta(pagina, 'kit-tema-aurora', 'vitrina-kit-aurora-intunecat-discreta-ro');
+  await apasaSiAsteapta(pagina, 'kit-aspect-luminos', 'vitrina-kit-aurora-luminos-discreta-ro');
   await pagina.screenshot({ path: path.join(artefacte, 'kit-aurora-luminos.png') });
-  await alege(pagina, 'kit-tema-ametist', 'vitrina-kit-ametist-luminos-discreta-ro');
+  await apasaSiAsteapta(pagina, 'kit-tema-ametist', 'vitrina-kit-ametist-luminos-discreta-ro');
   await pagina.screenshot({ path: path.join(artefacte, 'kit-ametist-luminos.png') });
 
-  await alege(pagina, 'kit-tema-aurora', 'vitrina-kit-aurora-luminos-discreta-ro');
-  await alege(pagina, 'kit-aspect-intunecat', 'vitrina-kit-aurora-intunecat-discreta-ro');
+  await apasaSiAsteapta(pagina, 'kit-tema-aurora', 'vitrina-kit-aurora-luminos-discreta-ro');
+  await apasaSiAsteapta(pagina, 'kit-aspect-intunecat', 'vitrina-kit-aurora-intunecat-discreta-ro');
   for (const nivel of ['opace', 'ridicata']) {
-    await alege(pagina, `kit-nivel-${nivel}`, `vitrina-kit-aurora-intunecat-${nivel}-ro`);
+    await apasaSiAsteapta(pagina, `kit-nivel-${nivel}`, `vitrina-kit-aurora-intunecat-${nivel}-ro`);
     await pagina.screenshot({ path: path.join(artefacte, `kit-aurora-${nivel}.png`) });
   }
   // "opace" draws no reflection gradients at all
-  await alege(pagina, 'kit-nivel-opace', 'vitrina-kit-aurora-intunecat-opace-ro');
+  await apasaSiAsteapta(pagina, 'kit-nivel-opace', 'vitrina-kit-aurora-intunecat-opace-ro');
   const gradiente = await pagina.locator('linearGradient[id^="cristal-"]').count();
   asteapta(gradiente === 0, `no crystal gradients with "opace", got ${gradiente}`);
-  await alege(pagina, 'kit-nivel-discreta', 'vitrina-kit-aurora-intunecat-discreta-ro');
+  await apasaSiAsteapta(pagina, 'kit-nivel-discreta', 'vitrina-kit-aurora-intunecat-discreta-ro');
   const ids = await pagina.locator('linearGradient[id^="cristal-"]').evaluateAll((g) => g.map((e) => e.id));
   asteapta(ids.length > 0 && new Set(ids).size === ids.length, `unique gradient ids, got ${ids.length}`);
 
-  await alege(pagina, 'kit-limba-ar', 'vitrina-kit-aurora-intunecat-discreta-ar');
+  await apasaSiAsteapta(pagina, 'kit-limba-ar', 'vitrina-kit-aurora-intunecat-discreta-ar');
   await pagina.screenshot({ path: path.join(artefacte, 'kit-aurora-ar.png') });
-  await alege(pagina, 'kit-limba-ro', 'vitrina-kit-aurora-intunecat-discreta-ro');
+  await apasaSiAsteapta(pagina, 'kit-limba-ro', 'vitrina-kit-aurora-intunecat-discreta-ro');
 
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
@@ -154,7 +146,7 @@ test('the carousel settles on the page a scroll stops at, left to right and righ
 }) => {
   await deschide(pagina, adresa);
   for (const limba of ['ro', 'ar']) {
-    await alege(pagina, `kit-limba-${limba}`, `vitrina-kit-aurora-intunecat-discreta-${limba}`);
+    await apasaSiAsteapta(pagina, `kit-limba-${limba}`, `vitrina-kit-aurora-intunecat-discreta-${limba}`);
     const scroller = pagina.getByTestId('carusel').first();
     await scroller.evaluate((el) => (el.scrollLeft = 0));
     await pana(async () => (await punctActiv(pagina)) === 0, `${limba}: first page at the start`);
@@ -208,7 +200,7 @@ test('in Arabic and Chinese Latin texts keep the interface face; the system draw
 }) => {
   await deschide(pagina, adresa);
   for (const limba of ['ar', 'zh-Hans']) {
-    await alege(pagina, `kit-limba-${limba}`, `vitrina-kit-aurora-intunecat-discreta-${limba}`);
+    await apasaSiAsteapta(pagina, `kit-limba-${limba}`, `vitrina-kit-aurora-intunecat-discreta-${limba}`);
     const familie = await pagina
       .getByText('12.345.678,90 lei')
       .evaluate((e) => getComputedStyle(e).fontFamily);

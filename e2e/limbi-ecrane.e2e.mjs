@@ -2,8 +2,8 @@
 // Chinese: no Romanian text left where the catalogue translates it, Arabic right to left with
 // only the arrow mirrored, no text cut by its box or lying over another. The preview builds'
 // routes are walked by rute-limbi-*.e2e.mjs.
-import { build, test } from './harness.mjs';
-import { buildLive, legaDeServerFals, pornesteServerFals } from './live.mjs';
+import { buildDezvoltare, test } from './harness.mjs';
+import { buildLive, deschideServerFals, legaDeServerFals } from './live.mjs';
 import {
   alegeLimba,
   asteaptaEcranul,
@@ -16,10 +16,7 @@ import {
 
 // The development pages of the design system exist only in a development build. Their sample
 // labels and figures stay Romanian; the texts their code looks up read in the language.
-build('srl', 'previzualizare', {
-  folder: 'dist-srl-previzualizare-dev',
-  mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
-});
+buildDezvoltare();
 const CAUTATE_DEV = cautateIn('src/design', 'src/invoicing');
 
 for (const [cod] of LIMBI) {
@@ -47,7 +44,7 @@ for (const [cod] of LIMBI) {
 // Enrolment and the lock screen: the live build against the fake office server.
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 for (const [cod] of LIMBI) {
   test(`${cod}: enrolment and the lock screen read in the language`, async ({

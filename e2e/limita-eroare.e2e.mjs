@@ -1,12 +1,9 @@
 import path from 'node:path';
 
-import { asteapta, build, deschideAcasa, test } from './harness.mjs';
+import { asteapta, buildDezvoltare, deschideAcasa, test } from './harness.mjs';
 
 // A development build: an address with proba_eroare=1 makes the invoices tab throw while drawing.
-build('srl', 'previzualizare', {
-  folder: 'dist-srl-previzualizare-dev',
-  mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
-});
+buildDezvoltare();
 
 const TITLU = 'Ecranul nu a putut fi afișat';
 

@@ -1,22 +1,14 @@
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
+import { apasaSiAsteapta, asteapta, buildDezvoltare, test } from './harness.mjs';
 
 // A development build: it carries the line editors' sample page.
-build('srl', 'previzualizare', {
-  folder: 'dist-srl-previzualizare-dev',
-  mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
-});
+buildDezvoltare();
 
 async function deschide(pagina, adresa) {
   await pagina.setViewportSize({ width: 390, height: 1800 });
   await pagina.goto(`${adresa}/dev/linii-factura`);
   await pagina.getByTestId('proba-linii-aurora-intunecat-ro').waitFor();
-}
-
-async function alege(pagina, testId, ecran) {
-  await pagina.getByTestId(testId).click();
-  await pagina.getByTestId(ecran).waitFor();
 }
 
 test('the external form fills a position from a sample product, adds it and edits it', async ({
@@ -45,7 +37,7 @@ test('the external form fills a position from a sample product, adds it and edit
   await pagina.getByPlaceholder('Denumire 2').fill('cablu');
   await pagina.getByRole('button', { name: 'Cablu rețea, 125,5 m' }).waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'linii-extern-intunecat.png') });
-  await alege(pagina, 'linii-aspect-luminos', 'proba-linii-aurora-luminos-ro');
+  await apasaSiAsteapta(pagina, 'linii-aspect-luminos', 'proba-linii-aurora-luminos-ro');
   await pagina.screenshot({ path: path.join(artefacte, 'linii-extern-luminos.png') });
 
   await pagina.getByRole('button', { name: 'Editează poziția 1' }).click();
@@ -75,15 +67,15 @@ test('inline: lines added, the only one kept, a search with no match said so; Ar
   asteapta((await pagina.getByPlaceholder('Cotă TVA % 2').inputValue()) === '0', 'exempt sets the rate to 0');
   await pagina.screenshot({ path: path.join(artefacte, 'linii-inline-intunecat.png') });
 
-  await alege(pagina, 'linii-limba-ar', 'proba-linii-aurora-intunecat-ar');
+  await apasaSiAsteapta(pagina, 'linii-limba-ar', 'proba-linii-aurora-intunecat-ar');
   await pagina.screenshot({ path: path.join(artefacte, 'linii-inline-ar.png') });
-  await alege(pagina, 'linii-limba-zh-Hans', 'proba-linii-aurora-intunecat-zh-Hans');
+  await apasaSiAsteapta(pagina, 'linii-limba-zh-Hans', 'proba-linii-aurora-intunecat-zh-Hans');
   await pagina.screenshot({ path: path.join(artefacte, 'linii-inline-zh.png') });
-  await alege(pagina, 'linii-limba-ro', 'proba-linii-aurora-intunecat-ro');
+  await apasaSiAsteapta(pagina, 'linii-limba-ro', 'proba-linii-aurora-intunecat-ro');
 
   await pagina.getByTestId('linii-mod-rapid').click();
   await pagina.getByRole('radio', { name: '21%' }).waitFor();
-  await alege(pagina, 'linii-aspect-luminos', 'proba-linii-aurora-luminos-ro');
+  await apasaSiAsteapta(pagina, 'linii-aspect-luminos', 'proba-linii-aurora-luminos-ro');
   await pagina.screenshot({ path: path.join(artefacte, 'linii-rapid-luminos.png') });
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });

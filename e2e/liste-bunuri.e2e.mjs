@@ -1,21 +1,13 @@
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
+import { apasaSiAsteapta, asteapta, buildDezvoltare, test } from './harness.mjs';
 
 // A development build: it carries the goods lists' sample page.
-build('srl', 'previzualizare', {
-  folder: 'dist-srl-previzualizare-dev',
-  mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
-});
+buildDezvoltare();
 
 async function deschide(pagina, adresa) {
   await pagina.goto(`${adresa}/dev/liste-bunuri`);
   await pagina.getByTestId('proba-bunuri-aurora-intunecat-ro').waitFor();
-}
-
-async function alege(pagina, testId, ecran) {
-  await pagina.getByTestId(testId).click();
-  await pagina.getByTestId(ecran).waitFor();
 }
 
 const rand = (pagina, nume) => pagina.getByRole('button', { name: new RegExp(`^${nume}, cod `) });
@@ -45,14 +37,14 @@ test('the stock list of the preview: value, order, search and the product handed
   await rand(pagina, 'Monitor birou').click();
   await pagina.getByText('→ AUR-MON-01 · * · AUROVIA-FICTIV-2026-08').waitFor();
 
-  await alege(pagina, 'bunuri-aspect-luminos', 'proba-bunuri-aurora-luminos-ro');
+  await apasaSiAsteapta(pagina, 'bunuri-aspect-luminos', 'proba-bunuri-aurora-luminos-ro');
   await pagina.getByPlaceholder('Caută produsul după nume sau cod').fill('');
   await pagina.getByText('5 din 5 produse').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'bunuri-stoc-luminos.png') });
-  await alege(pagina, 'bunuri-limba-ar', 'proba-bunuri-aurora-luminos-ar');
+  await apasaSiAsteapta(pagina, 'bunuri-limba-ar', 'proba-bunuri-aurora-luminos-ar');
   await pagina.getByText('كل المستودعات').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'bunuri-stoc-ar.png') });
-  await alege(pagina, 'bunuri-limba-zh-Hans', 'proba-bunuri-aurora-luminos-zh-Hans');
+  await apasaSiAsteapta(pagina, 'bunuri-limba-zh-Hans', 'proba-bunuri-aurora-luminos-zh-Hans');
   await pagina.getByText('所有仓库').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'bunuri-stoc-zh.png') });
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
@@ -83,7 +75,7 @@ test('the fixed assets of the preview: the vehicle, its detail and back', async 
     `the search kept under the detail, got ${await cautare.inputValue()}`,
   );
 
-  await alege(pagina, 'bunuri-limba-ar', 'proba-bunuri-aurora-intunecat-ar');
+  await apasaSiAsteapta(pagina, 'bunuri-limba-ar', 'proba-bunuri-aurora-intunecat-ar');
   await pagina.getByTestId('bunuri-mif').click();
   await pagina.getByRole('button', { name: /^Autoutilitară distribuție\. رقم الجرد AUR-MF-01/ }).click();
   await pagina.getByRole('button', { name: 'العودة إلى القائمة' }).waitFor();
@@ -91,7 +83,7 @@ test('the fixed assets of the preview: the vehicle, its detail and back', async 
   await pagina.getByRole('button', { name: 'العودة إلى القائمة' }).click();
   await pagina.getByPlaceholder('ابحث بالاسم أو رقم الجرد').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'bunuri-mif-ar.png') });
-  await alege(pagina, 'bunuri-limba-zh-Hans', 'proba-bunuri-aurora-intunecat-zh-Hans');
+  await apasaSiAsteapta(pagina, 'bunuri-limba-zh-Hans', 'proba-bunuri-aurora-intunecat-zh-Hans');
   await pagina.screenshot({ path: path.join(artefacte, 'bunuri-mif-zh.png') });
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });

@@ -2,10 +2,10 @@
 // screens under them draw with data, no error state, and every request the app makes has an
 // answer of its own in the server.
 import { asteapta, asteaptaLiniste, pana, test } from './harness.mjs';
-import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschideServerFals, intraLive } from './live.mjs';
 import { rutePrevizualizare } from './rute-previzualizare.mjs';
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 const FIRME = {
   srl: { cui: 'RO12345678', firma: 'FIRMA DE PROBĂ SRL', db: 'f_proba' },

@@ -17,7 +17,7 @@ export function buildLive(produs = 'srl', { folder = `dist-${produs}-live-fals`,
 
 /** A fake office server on a free port of 127.0.0.1, for the tests of one file: they share
  * its state. */
-export async function pornesteServerFals() {
+export async function deschideServerFals() {
   const fals = creeazaServerFals();
   const adresaFals = await fals.asculta(0);
   return { fals, adresaFals };
@@ -54,6 +54,13 @@ export async function inroleaza({ pagina, adresa, fals, firma, dialoguri = true 
   // the home is drawn, whatever the page's own load event is still waiting for
   await pagina.waitForURL((u) => u.pathname === '/', { timeout: 30000, waitUntil: 'commit' });
   await pagina.getByTestId('ecran-acasa').waitFor({ timeout: 30000 });
+}
+
+/** From the enrolment screen of a phone without a firm, opens the demonstration on its home. */
+export async function intraInDemonstratie(pagina, adresa) {
+  await pagina.goto(`${adresa}/inrolare`);
+  await pagina.getByRole('button', { name: 'Vezi o demonstrație' }).click();
+  await pagina.waitForURL((u) => u.pathname === '/');
 }
 
 /**

@@ -6,11 +6,11 @@ import path from 'node:path';
 
 import { pdfUmplut } from '../tools/pdf-umplut.mjs';
 import { asteapta, test, vizibilitate } from './harness.mjs';
-import { API, buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { API, buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 // the fake server takes the stream's chunks in base64
 const linii = (...ev) => Buffer.from(ev.map((e) => `${JSON.stringify(e)}\n`).join('')).toString('base64');

@@ -1,19 +1,10 @@
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
+import { asteapta, build, preferinte, test } from './harness.mjs';
 
 build('srl', 'previzualizare');
 
 const cale = (pagina) => new URL(pagina.url()).pathname;
-const aspect = (pagina, a) =>
-  pagina.evaluate(
-    (x) =>
-      localStorage.setItem(
-        'vantorel.aspect.v1',
-        JSON.stringify({ aspect: x, fundal: null, fundalViu: true, transparentaButoane: 'discreta' }),
-      ),
-    a,
-  );
 
 test('an unknown address shows the app’s own screen, in each aspect and language, with the way home', async ({
   pagina,
@@ -26,13 +17,12 @@ test('an unknown address shows the app’s own screen, in each aspect and langua
   await pagina.getByText('PREVIEW · date demonstrative').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'negasit-intunecat.png') });
 
-  await aspect(pagina, 'luminos');
+  await preferinte(pagina, { aspect: 'luminos' });
   await pagina.reload();
   await pagina.getByRole('heading', { name: 'Pagina nu există' }).waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'negasit-luminos.png') });
 
-  await aspect(pagina, 'intunecat');
-  await pagina.evaluate(() => localStorage.setItem('vantorel.limba.v1', 'ar'));
+  await preferinte(pagina, { aspect: 'intunecat', limba: 'ar' });
   await pagina.reload();
   await pagina.getByRole('heading', { name: 'هذه الصفحة غير موجودة' }).waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'negasit-ar.png') });

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { asteapta, asteaptaCalea, build, pana, test } from './harness.mjs';
-import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 const cale = (pagina) => new URL(pagina.url()).pathname;
 
@@ -31,7 +31,7 @@ test('preview: the notifications tab opens from the tab bar with the scenario’
 // The live build against the fake office server, which the browser context stands in front of.
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 function dataSpv(zileInUrma) {
   const d = new Date(Date.now() - zileInUrma * 86400000);

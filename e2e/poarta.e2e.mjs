@@ -1,13 +1,13 @@
 import path from 'node:path';
 
 import { asteapta, asteaptaCalea, pana, test } from './harness.mjs';
-import { API, buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { API, buildLive, deschideServerFals, intraInDemonstratie, intraLive } from './live.mjs';
 
 // The live build, talking to an address where nothing listens; where a test needs the
 // office, the browser context hands those requests to the fake server.
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 const FIRMA = {
   identitati: [
@@ -76,9 +76,7 @@ test('enrol from an enrolment link, unlock, and reach home', async ({ pagina, ad
 });
 
 test('the demonstration opens home under its own ribbon', async ({ pagina, adresa, artefacte }) => {
-  await pagina.goto(`${adresa}/inrolare`);
-  await pagina.getByRole('button', { name: 'Vezi o demonstrație' }).click();
-  await asteaptaCalea(pagina, '/');
+  await intraInDemonstratie(pagina, adresa);
   await pagina.getByText('Demonstrație · date demonstrative').first().waitFor();
   asteapta(
     (await pagina.getByText('PREVIEW · date demonstrative').count()) === 0,

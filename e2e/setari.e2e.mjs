@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
-import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschideServerFals, intraInDemonstratie, intraLive } from './live.mjs';
 
 const NOTA = {
   srl: 'Firma și cifrele sunt demonstrative. Nimic nu se trimite și nu se salvează.',
@@ -85,7 +85,7 @@ for (const produs of ['srl', 'pfa']) {
   });
 }
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 function testLive() {
   test('live: the SPV alert and a push preference round trip through the office server', async ({
@@ -140,9 +140,7 @@ for (const produs of ['srl', 'pfa']) {
     artefacte,
     erori,
   }) => {
-    await pagina.goto(`${adresa}/inrolare`);
-    await pagina.getByRole('button', { name: 'Vezi o demonstrație' }).click();
-    await pagina.waitForURL((u) => u.pathname === '/');
+    await intraInDemonstratie(pagina, adresa);
     await pagina.getByRole('tab', { name: /^Mai mult/ }).click();
     await pagina.getByRole('button', { name: 'Setări' }).click();
     await pagina.getByTestId('demonstratie-iesi').waitFor();

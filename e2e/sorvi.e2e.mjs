@@ -1,11 +1,10 @@
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
-import { API, buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { asteapta, build, preferinte, test } from './harness.mjs';
+import { API, buildLive, deschideServerFals, intraInDemonstratie, intraLive } from './live.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
-const ASPECT = 'vantorel.aspect.v1';
 const CAMP = 'Întreab-o pe Sorvi…';
 const REFUZ =
   'Acțiune indisponibilă în previzualizarea offline. Nu s-a contactat niciun server și nu s-a emis sau trimis nimic.';
@@ -59,7 +58,7 @@ test('srl preview in Chinese', async ({ pagina, adresa, artefacte }) => {
 });
 
 buildLive();
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 test('the demonstration: the offline answer arrives whole, with no verdict, sources or ticket', async ({
   pagina,
@@ -67,8 +66,7 @@ test('the demonstration: the offline answer arrives whole, with no verdict, sour
   artefacte,
   erori,
 }) => {
-  await pagina.goto(`${adresa}/inrolare`);
-  await pagina.getByRole('button', { name: 'Vezi o demonstrație' }).click();
+  await intraInDemonstratie(pagina, adresa);
   await pagina.getByRole('tab', { name: /^Sorvi/ }).click();
   await intreaba(pagina, '/profit');
   await raspuns(pagina, /AUROVIA a avut venituri de/);
@@ -172,13 +170,7 @@ test('live in Arabic and light mode: the questions move to the other side', asyn
   erori,
 }) => {
   await deschideLive(pagina, adresa, context, { cui: 'RO7789', firma: 'SORVI ARAB SRL', db: 'f_sorvi_ar' });
-  await pagina.evaluate(
-    ([k, a]) => {
-      localStorage.setItem(k, 'ar');
-      localStorage.setItem(a, JSON.stringify({ aspect: 'luminos' }));
-    },
-    [LIMBA, ASPECT],
-  );
+  await preferinte(pagina, { aspect: 'luminos', limba: 'ar' });
   // a reload locks; the stand-in prompt unlocks by itself
   await pagina.reload();
   await pagina.getByTestId('ecran-acasa').waitFor();

@@ -3,7 +3,7 @@
 import path from 'node:path';
 
 import { asteapta, build, deschidePagina, pana, preferinte, test } from './harness.mjs';
-import { buildLive, intraLive, pornesteServerFals } from './live.mjs';
+import { buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 const PRIMA = {
   srl: 'Taxa pe valoarea adaugata (TVA)',
@@ -90,7 +90,7 @@ for (const produs of ['srl', 'pfa']) {
 
 buildLive();
 
-const { fals, adresaFals } = await pornesteServerFals();
+const { fals, adresaFals } = await deschideServerFals();
 
 test('live: a payment order with a chosen treasury, the alerts and the obligations from the office server', async ({
   pagina,

@@ -1,19 +1,11 @@
 import path from 'node:path';
 
-import { asteapta, build, test } from './harness.mjs';
+import { apasaSiAsteapta, asteapta, buildDezvoltare, test } from './harness.mjs';
 
 // A development build: it carries the sample screen of the themes.
-build('srl', 'previzualizare', {
-  folder: 'dist-srl-previzualizare-dev',
-  mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
-});
+buildDezvoltare();
 
 const TEME = ['aurora', 'solvane', 'lutena', 'ametist', 'azur'];
-
-async function alege(pagina, testId, ecran) {
-  await pagina.getByTestId(testId).click();
-  await pagina.getByTestId(ecran).waitFor();
-}
 
 test('the live background and the text roles in every theme, dark and light', async ({
   pagina,
@@ -51,23 +43,23 @@ test('the live background and the text roles in every theme, dark and light', as
   asteapta(stele >= 24 && stele <= 36, `24..36 stars, got ${stele}`);
 
   for (const tema of TEME) {
-    await alege(pagina, `tema-${tema}`, `proba-tema-${tema}-intunecat-noapte`);
+    await apasaSiAsteapta(pagina, `tema-${tema}`, `proba-tema-${tema}-intunecat-noapte`);
     await pagina.screenshot({ path: path.join(artefacte, `tema-${tema}-intunecat-noapte.png`) });
-    await alege(pagina, 'aspect-luminos', `proba-tema-${tema}-luminos-noapte`);
+    await apasaSiAsteapta(pagina, 'aspect-luminos', `proba-tema-${tema}-luminos-noapte`);
     asteapta(
       (await pagina.locator('[data-testid^="proba-tema-"] [data-testid="fundal-noapte"] > div').count()) ===
         0,
       'no stars in light mode',
     );
     await pagina.screenshot({ path: path.join(artefacte, `tema-${tema}-luminos-noapte.png`) });
-    await alege(pagina, 'aspect-intunecat', `proba-tema-${tema}-intunecat-noapte`);
+    await apasaSiAsteapta(pagina, 'aspect-intunecat', `proba-tema-${tema}-intunecat-noapte`);
   }
 
   for (const ora of ['rasarit', 'zi', 'apus']) {
-    await alege(pagina, `ora-${ora}`, `proba-tema-azur-intunecat-${ora}`);
+    await apasaSiAsteapta(pagina, `ora-${ora}`, `proba-tema-azur-intunecat-${ora}`);
     await pagina.screenshot({ path: path.join(artefacte, `tema-azur-intunecat-${ora}.png`) });
   }
-  await alege(pagina, 'aspect-luminos', 'proba-tema-azur-luminos-apus');
+  await apasaSiAsteapta(pagina, 'aspect-luminos', 'proba-tema-azur-luminos-apus');
   await pagina.screenshot({ path: path.join(artefacte, 'tema-azur-luminos-apus.png') });
 
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
-import { buildLive } from './live.mjs';
+import { buildLive, intraInDemonstratie } from './live.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
 
@@ -96,9 +96,7 @@ test('live: the demonstration shows the unavailable state; "Înapoi" goes home',
   adresa,
   artefacte,
 }) => {
-  await pagina.goto(`${adresa}/inrolare`);
-  await pagina.getByRole('button', { name: 'Vezi o demonstrație' }).click();
-  await pagina.waitForURL((u) => u.pathname === '/');
+  await intraInDemonstratie(pagina, adresa);
   // in-app navigation: a reload would leave the demonstration
   await pagina.evaluate(() => {
     window.history.pushState(null, '', '/vitrina');
