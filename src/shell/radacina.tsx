@@ -9,16 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { esteDemo, estePrevizualizare, useDemonstratie } from '@/core/flavour';
 import { GardaFundal } from '@/core/guard';
-import { legaturiLimba } from '@/core/legaturi-limba';
-import { legaRaspunzatorulOffline } from '@/core/api';
-import { porneste, stareCurenta, useSesiune } from '@/core/session';
-import { cerePrevizualizare, pregatesteEsantioane, reseteazaFacturiPrevizualizare } from '@/demo';
+import { stareCurenta, useSesiune } from '@/core/session';
 import { FundalViu } from '@/design/background';
-import { pregatesteAcasa, pregatestePaginiAcasa } from '@/home/ecrane';
 import { LATIME_MAXIMA_CONTINUT, Panglica, useMiscareRedusa } from '@/design/kit';
 import { TemaProvider, useTema } from '@/design/themes';
 import { useNotificariPush } from '@/notifications/hooks';
-import { conecteazaLimba, LimbaProvider, useLimbaRestaurata } from '@/texts';
+import { LimbaProvider, useLimbaRestaurata } from '@/texts';
 
 import { EroarePornire } from './ecrane/eroare-pornire';
 import { useFonturiTeme } from './fonturi';
@@ -29,23 +25,16 @@ import { useIntentieDinLink } from './linkuri/use-intentie-din-link';
 import { useDeschidereDinPush } from './push';
 import { optiuniRadacina, PilaRadacina, TEMA_NAVIGARE } from './navigare';
 import { textPanglica } from './panglica';
+import { iaPornirea, leagaPornirea, pornireTimpurie } from './primul-ecran';
 import { useCuratareClipboard } from './use-curatare-clipboard';
 import { Poarta } from './poarta/poarta';
 import { blocDeschis, ECRANE_POARTA, ecranPoartaFaza, type EcranPoarta } from './poarta/reguli';
 import { esteTableta, laTableta } from './tab-bar';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-conecteazaLimba(legaturiLimba());
-legaRaspunzatorulOffline({
-  cere: (cale, optiuni) => cerePrevizualizare(cale, optiuni),
-  reseteazaFacturi: () => reseteazaFacturiPrevizualizare(),
-});
+leagaPornirea();
 
 let splashAscuns = false;
-
-/** How long the preview's first screen waits for its figures once the samples are in. */
-const ASTEPTARE_CIFRE_MS = 300;
-const asteapta = (ms: number) => new Promise<void>((gata) => setTimeout(gata, ms));
 
 function ascundeSplash(): void {
   if (splashAscuns) return;
@@ -137,24 +126,19 @@ export function Radacina() {
   const { t } = useTema();
   const [pornireEsuata, setPornireEsuata] = useState(false);
   // the preview's first screen answers from the samples: it draws once they are in and its
-  // figures are asked for, so its first frame shows them
-  const [esantioane, setEsantioane] = useState(() => !estePrevizualizare());
+  // figures are asked for, so its first frame shows them (at once when the entry's start has them)
+  const [esantioane, setEsantioane] = useState(
+    () => !estePrevizualizare() || pornireTimpurie()?.cifreGata() === true,
+  );
 
   useNotificariPush();
 
   const pornesteSesiunea = useCallback(() => {
-    const pagini = pregatestePaginiAcasa().then(
-      () => undefined,
-      () => undefined,
-    );
-    if (estePrevizualizare())
-      pregatesteEsantioane()
-        .then(() => Promise.race([Promise.all([pregatesteAcasa(), pagini]), asteapta(ASTEPTARE_CIFRE_MS)]))
-        .then(() => setEsantioane(true));
-    const ramasLaPornire = () => {
+    const pornire = iaPornirea();
+    pornire.cifre.then(() => setEsantioane(true));
+    pornire.sesiune.then(() => {
       if (stareCurenta().faza === 'pornire') setPornireEsuata(true);
-    };
-    porneste().then(ramasLaPornire, ramasLaPornire);
+    });
   }, []);
 
   useEffect(pornesteSesiunea, [pornesteSesiunea]);

@@ -3,7 +3,14 @@ export { tabelInRomana } from './romana';
 export type { Limba } from './limba';
 export { ui, localizeazaCatalog } from './ui';
 export type { ValoriText } from './ui';
-export { conecteazaLimba, LimbaProvider, schimbaLimba, useLimba, useLimbaRestaurata } from './provider';
+export {
+  conecteazaLimba,
+  incepeRestaurareaLimbii,
+  LimbaProvider,
+  schimbaLimba,
+  useLimba,
+  useLimbaRestaurata,
+} from './provider';
 export type { LegaturiLimba } from './provider';
 export { T, construiesteTabel } from './tabel';
 export type { Tabel } from './tabel';

@@ -92,13 +92,24 @@ export function useLimba(): { locale: Limba; rtl: boolean; schimba: typeof schim
 }
 
 /** Restores the stored language and lays the whole tree out in its direction. */
+// A read begun before the provider mounted, which the provider's first mount joins.
+let restaurareInceputa = false;
+
+/** Begins reading the stored language before the tree mounts (the app's entry does). */
+export function incepeRestaurareaLimbii(): void {
+  if (restaurareInceputa || restaurata) return;
+  restaurareInceputa = true;
+  restaureaza(() => true);
+}
+
 export function LimbaProvider({ children }: { children?: ReactNode }) {
   const { locale, rtl } = useLimba();
 
   useEffect(() => {
     let activ = true;
     const esteActiv = () => activ;
-    restaureaza(esteActiv);
+    if (restaurareInceputa) restaurareInceputa = false;
+    else restaureaza(esteActiv);
     // a stored choice that never comes must not keep the first screen back
     const ceas = setTimeout(gataRestaurarea, ASTEPTARE_LIMBA_MS);
     const dezabonare = legaturi.aboneazaDemonstratie(() => {

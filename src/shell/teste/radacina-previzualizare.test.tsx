@@ -3,6 +3,8 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
+import { stareCurenta } from '@/core/session';
+import { pornesteTimpuriu, pornireTimpurie } from '../primul-ecran';
 import './mediu-ruter';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -18,6 +20,25 @@ async function aseaza() {
     });
   }
 }
+
+it("takes the entry's start: the session starts once and the home shows the figures it asked for", async () => {
+  pornesteTimpuriu();
+  const pornire = pornireTimpurie();
+  if (!pornire) throw new Error('the entry started nothing');
+  await act(async () => {
+    await pornire.cifre;
+  });
+  expect(pornire.cifreGata()).toBe(true);
+  // a second start would put a fresh copy of the preview's firm in the session
+  const firma = stareCurenta().identitate;
+  renderRouter('src/shell/routes', { initialUrl: '/' });
+  await aseaza();
+  expect(screen.getByText('AUROVIA TRADE SRL')).toBeOnTheScreen();
+  expect(screen.getByText('13.387 lei')).toBeOnTheScreen();
+  expect(stareCurenta().identitate).toBe(firma);
+  expect(pornireTimpurie()).toBeNull();
+  screen.unmount();
+});
 
 it('starts at home and routes the older and the action links of the invoices tab', async () => {
   const r = renderRouter('src/shell/routes', { initialUrl: '/' });
