@@ -154,10 +154,11 @@ export type ControlOnrc = {
   info?: Record<string, unknown>;
 };
 
-function control(adresa: string, cale: string, corp?: unknown): Promise<unknown> {
+/** POSTs `corp` as JSON (GETs without one) and reads the JSON answer. */
+function cereJson(url: string, corp?: unknown): Promise<unknown> {
   const text = corp === undefined ? '' : JSON.stringify(corp);
   return new Promise((resolve, reject) => {
-    const req = request(`${adresa}/__fals/${cale}`, {
+    const req = request(url, {
       agent: false,
       method: corp === undefined ? 'GET' : 'POST',
       headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) },
@@ -171,6 +172,8 @@ function control(adresa: string, cale: string, corp?: unknown): Promise<unknown>
     req.end(text);
   });
 }
+
+const control = (adresa: string, cale: string, corp?: unknown) => cereJson(`${adresa}/__fals/${cale}`, corp);
 
 function scriptAsistent(c: ControlAsistent): unknown {
   if (!c.flux?.bucati) return c;
@@ -224,23 +227,8 @@ export function pornesteServerFals(): Promise<ServerFals> {
   });
 }
 
-async function postJson(adresa: string, corp: unknown): Promise<Record<string, unknown>> {
-  const text = JSON.stringify(corp);
-  return new Promise((resolve, reject) => {
-    const req = request(adresa, {
-      agent: false,
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text) },
-    });
-    req.on('error', reject);
-    req.on('response', (res) => {
-      const b: Buffer[] = [];
-      res.on('data', (x: Buffer) => b.push(x));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(b).toString('utf8'))));
-    });
-    req.end(text);
-  });
-}
+const postJson = async (adresa: string, corp: unknown) =>
+  (await cereJson(adresa, corp)) as Record<string, unknown>;
 
 /** Another phone of the firm, with a key of Node's own; `deschide` unlocks it as the app would. */
 export type TelefonStrain = {
