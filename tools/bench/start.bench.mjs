@@ -239,14 +239,15 @@ export default async function (raporteaza, { previzualizare }) {
         Math.round(m('sablon', 'dcl')),
         'ms',
       );
+      // the template's HTML holds its first text, before any of its scripts has run
       raporteaza(
-        `start (${profil.nume}), home screen filled, ratio preview / Expo template${profil.cpu === 1 ? ' (goal ≤ 1.5×)' : ''}`,
+        `start (${profil.nume}), home screen filled, ratio preview / Expo template's first text`,
         (plina / sablonPlin).toFixed(2),
         '×',
       );
-      // the template's scripts have run by then: the measure of the earlier figures
+      // the template's scripts have run by then: the measure the goal is set against
       raporteaza(
-        `start (${profil.nume}), home screen filled, ratio preview / Expo template's DOMContentLoaded`,
+        `start (${profil.nume}), home screen filled, ratio preview / Expo template's DOMContentLoaded${profil.cpu === 1 ? ' (goal ≤ 1.5×)' : ''}`,
         (plina / m('sablon', 'dcl')).toFixed(2),
         '×',
       );
