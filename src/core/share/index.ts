@@ -3,6 +3,7 @@ export { EroareShareUi, PARTAJARE_INDISPONIBILA } from './eroare-share';
 export { mesajEroareShare, PREGATIRE_ESUATA } from './erori';
 export { scrieTemporar, fisierTemporar, CITIRE_ESUATA } from './fisiere';
 export type { FisierLocal } from './fisiere';
+export { fisierPentruSesiune } from './fisier-sesiune';
 export { numeSigur, NUME_SIGUR, LUNGIME_MAX_NUME } from './nume-fisier';
 export { partajeaza, partajeazaFisier, stergeLinistit } from './partajare';
 export type { OptiuniPartajare } from './partajare';

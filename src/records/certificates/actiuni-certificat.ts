@@ -11,8 +11,8 @@ import {
 } from '@/core/api';
 import { cereBiometrie } from '@/core/cheie';
 import { formatDataRo } from '@/core/format';
-import { aceeasiDescarcare, contextCurent, gardaDescarcare } from '@/core/session';
-import { deschideEmail, partajeazaFisier, stergeLinistit } from '@/core/share';
+import { contextCurent, gardaDescarcare } from '@/core/session';
+import { deschideEmail, fisierPentruSesiune, partajeazaFisier } from '@/core/share';
 import { ui } from '@/texts';
 
 import { anuleaza, areCerereNoua, cere, cereriDin, coada, pdf } from './coada';
@@ -105,11 +105,11 @@ export async function descarcaCertificat(
   const inainte = gardaDescarcare();
   try {
     if (!inainte) return;
-    const fisier = await pdf(id, numeFisierCertificat(inainte.cui, gataLa));
-    if (!aceeasiDescarcare(inainte)) {
-      await stergeLinistit(fisier.uri);
-      return;
-    }
+    const fisier = await fisierPentruSesiune(
+      inainte,
+      await pdf(id, numeFisierCertificat(inainte.cui, gataLa)),
+    );
+    if (!fisier) return;
     const email = emailCatreBanca(firma, formatDataRo(gataLa));
     const r = await partajeazaFisier(fisier.uri, {
       mime: 'application/pdf',

@@ -4,7 +4,7 @@
 import { esteAnulare, MOTIV_CONTEXT_SCHIMBAT, sesiuneObligatorie, EroareApi } from '@/core/api';
 import { adeverintaPdf } from '@/core/servicii';
 import { aceeasiDescarcare, contextCurent, gardaDescarcare } from '@/core/session';
-import { fisierTemporar, partajeazaFisier, stergeLinistit } from '@/core/share';
+import { fisierPentruSesiune, fisierTemporar, partajeazaFisier } from '@/core/share';
 
 import type { AngajatFirma } from './angajati';
 import { caleAdeverinta, esteCnpValid, numeFisier, type TipAdeverinta } from './adeverinte';
@@ -24,14 +24,14 @@ export async function trimiteAdeverinta(
   try {
     const { db } = sesiuneObligatorie();
     const cale = caleAdeverinta(tip.slug, db, persoana.cnp, tip.cereDataNasterii ? dataNasterii : null);
-    const fisier = await fisierTemporar(
-      numeFisier(tip.slug, persoana.nume_complet, acum),
-      adeverintaPdf(cale, context ?? undefined),
+    const fisier = await fisierPentruSesiune(
+      inceput,
+      await fisierTemporar(
+        numeFisier(tip.slug, persoana.nume_complet, acum),
+        adeverintaPdf(cale, context ?? undefined),
+      ),
     );
-    if (!aceeasiDescarcare(inceput)) {
-      await stergeLinistit(fisier.uri);
-      return { fel: 'renuntat' };
-    }
+    if (!fisier) return { fel: 'renuntat' };
     await partajeazaFisier(fisier.uri, { mime: 'application/pdf', titlu: tip.eticheta });
     return { fel: 'trimis' };
   } catch (eroare) {
