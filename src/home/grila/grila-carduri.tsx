@@ -25,7 +25,7 @@ import { useTema, type Tema } from '@/design/themes';
 import { rezumatAlerte } from '@/taxes';
 import { T_PFA, ui, useLimba } from '@/texts';
 
-import { CardFlip, INALTIME_COMUTATOR_FLIP } from '../flip/card-flip';
+import { CardFlip, INALTIME_COMUTATOR_FLIP, type PropsCardFlip } from '../flip/card-flip';
 import { titluFinanciar, type TipFinanciar } from '../foi/etichete';
 import { dateDesenabile } from '../foi/stari';
 import { useCorpuriFoi } from '../foi/use-corpuri';
@@ -92,6 +92,23 @@ function salariiConfirmate(p: LunaFirma | undefined, s: RezultatIncarcare<Situat
   return d && d.status === 'disponibil' ? d : null;
 }
 
+/** A face's amount: on one line, shrunk to fit the tile. */
+function SumaFata(p: { culoare: string; testID: string; children: string }) {
+  return (
+    <TextT
+      numeric
+      style={[stiluri.suma, { color: p.culoare }]}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={0.7}
+      maxFontSizeMultiplier={1.3}
+      testID={p.testID}
+    >
+      {p.children}
+    </TextT>
+  );
+}
+
 /** A revenue or expense face: the half's total, with "Estimare" while the month is processed. */
 export function fataFinanciara(
   t: Tema,
@@ -110,17 +127,9 @@ export function fataFinanciara(
       accessibilityLabel={titluFinanciar(tip)}
       continut={
         <View accessible accessibilityValue={{ text: d ? suma : ui('Total neconfirmat') }}>
-          <TextT
-            numeric
-            style={[stiluri.suma, { color: culoareSuma(t, total, tip === 'venituri') }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.7}
-            maxFontSizeMultiplier={1.3}
-            testID={`fata-${tip}-suma`}
-          >
+          <SumaFata culoare={culoareSuma(t, total, tip === 'venituri')} testID={`fata-${tip}-suma`}>
             {suma}
-          </TextT>
+          </SumaFata>
           {d?.estimat ? (
             <TextT rol="estompat" testID={`fata-${tip}-estimat`}>
               {ui('Estimare')}
@@ -174,6 +183,26 @@ export function GrilaCarduri({
       />
     ),
   });
+  // a flip tile of the home sequence, turning in its place among the others
+  const intoarsa = (
+    ecran: CheieRuta,
+    testID: string,
+    ordineAutomata: number,
+    fete: PropsCardFlip['fete'],
+  ): Placuta => ({
+    ecran,
+    flip: true,
+    nod: (
+      <CardFlip
+        testID={testID}
+        minHeight={118}
+        style={stiluri.flip}
+        activ={roteste}
+        ordineAutomata={ordineAutomata}
+        fete={fete}
+      />
+    ),
+  });
   const firma = (nume: NumePictogramaFirma, culoare = t.text.principal) => (
     <PictogramaFirma nume={nume} marime={22} culoare={culoare} />
   );
@@ -181,101 +210,65 @@ export function GrilaCarduri({
   const placuta = (id: string): Placuta | null => {
     switch (id) {
       case 'personal':
-        return {
-          ecran: 'Angajati',
-          flip: true,
-          nod: (
-            <CardFlip
-              testID="flip-personal"
-              minHeight={118}
-              style={stiluri.flip}
-              activ={roteste}
-              ordineAutomata={2}
-              fete={[
-                {
-                  id: 'salariati',
-                  nume: ui('Salariați'),
-                  continut: (
-                    <Tasta
-                      titlu={ui('Salariați')}
-                      sub={ui('Salariați, stat și adeverințe')}
-                      pictograma={firma('angajati')}
-                      onPress={() => setFoaie('personal')}
-                      style={stiluri.plina}
-                    />
-                  ),
-                },
-                {
-                  id: 'fond',
-                  nume: ui('Fond salarii'),
-                  continut: (
-                    <Tasta
-                      titlu={ui('Fond salarii')}
-                      pictograma={firma('stat')}
-                      continut={
-                        <View
-                          accessible
-                          accessibilityValue={{
-                            text: fond
-                              ? ui('Salarii {salarii}; taxe {taxe}', {
-                                  salarii: lei0(fond.salarii_nete),
-                                  taxe: lei0(fond.taxe),
-                                })
-                              : ui('Total neconfirmat'),
-                          }}
-                        >
-                          <TextT
-                            numeric
-                            style={[stiluri.suma, { color: culoareSuma(t, fond?.total) }]}
-                            numberOfLines={1}
-                            adjustsFontSizeToFit
-                            minimumFontScale={0.7}
-                            maxFontSizeMultiplier={1.3}
-                            testID="fata-fond-suma"
-                          >
-                            {lei0(fond?.total)}
-                          </TextT>
-                          <TextT rol="estompat">
-                            {ui('Salarii: {suma}', { suma: lei0(fond?.salarii_nete) })}
-                          </TextT>
-                          <TextT rol="estompat">{ui('Taxe: {suma}', { suma: lei0(fond?.taxe) })}</TextT>
-                        </View>
-                      }
-                      onPress={() => setFoaie('personal')}
-                      style={stiluri.plina}
-                    />
-                  ),
-                },
-              ]}
-            />
-          ),
-        };
+        return intoarsa('Angajati', 'flip-personal', 2, [
+          {
+            id: 'salariati',
+            nume: ui('Salariați'),
+            continut: (
+              <Tasta
+                titlu={ui('Salariați')}
+                sub={ui('Salariați, stat și adeverințe')}
+                pictograma={firma('angajati')}
+                onPress={() => setFoaie('personal')}
+                style={stiluri.plina}
+              />
+            ),
+          },
+          {
+            id: 'fond',
+            nume: ui('Fond salarii'),
+            continut: (
+              <Tasta
+                titlu={ui('Fond salarii')}
+                pictograma={firma('stat')}
+                continut={
+                  <View
+                    accessible
+                    accessibilityValue={{
+                      text: fond
+                        ? ui('Salarii {salarii}; taxe {taxe}', {
+                            salarii: lei0(fond.salarii_nete),
+                            taxe: lei0(fond.taxe),
+                          })
+                        : ui('Total neconfirmat'),
+                    }}
+                  >
+                    <SumaFata culoare={culoareSuma(t, fond?.total)} testID="fata-fond-suma">
+                      {lei0(fond?.total)}
+                    </SumaFata>
+                    <TextT rol="estompat">{ui('Salarii: {suma}', { suma: lei0(fond?.salarii_nete) })}</TextT>
+                    <TextT rol="estompat">{ui('Taxe: {suma}', { suma: lei0(fond?.taxe) })}</TextT>
+                  </View>
+                }
+                onPress={() => setFoaie('personal')}
+                style={stiluri.plina}
+              />
+            ),
+          },
+        ]);
       case 'financiar':
-        return {
-          ecran: 'Rapoarte',
-          flip: true,
-          nod: (
-            <CardFlip
-              testID="flip-financiar"
-              minHeight={118}
-              style={stiluri.flip}
-              activ={roteste}
-              ordineAutomata={3}
-              fete={[
-                {
-                  id: 'venituri',
-                  nume: titluFinanciar('venituri'),
-                  continut: fataFinanciara(t, 'venituri', fin, () => setFoaie('venituri')),
-                },
-                {
-                  id: 'cheltuieli',
-                  nume: titluFinanciar('cheltuieli'),
-                  continut: fataFinanciara(t, 'cheltuieli', fin, () => setFoaie('cheltuieli')),
-                },
-              ]}
-            />
-          ),
-        };
+        return intoarsa('Rapoarte', 'flip-financiar', 3, [
+          {
+            id: 'venituri',
+            nume: titluFinanciar('venituri'),
+            continut: fataFinanciara(t, 'venituri', fin, () => setFoaie('venituri')),
+          },
+          {
+            id: 'cheltuieli',
+            nume: titluFinanciar('cheltuieli'),
+            continut: fataFinanciara(t, 'cheltuieli', fin, () => setFoaie('cheltuieli')),
+          },
+        ]);
       case 'stoc':
         return simpla(
           'DateleFirmei',
