@@ -27,8 +27,10 @@ test('preview: the sample series, a refused write, and the summary of the sample
   await pagina.getByTestId('sectiune-sumar').click();
   await pagina.getByText('Perioada aplicată: 01.08.2026 – 31.08.2026').waitFor();
   await pagina.getByText('SIMULARE OFFLINE', { exact: false }).waitFor();
-  await pagina.getByText('168,00 RON').first().waitFor();
-  for (const stare of ['CIORNA', 'EMIS']) await pagina.getByText(stare, { exact: true }).waitFor();
+  // the month's issued invoices with their VAT: the ledger's sales of August
+  await pagina.getByText('178.717,00 RON').first().waitFor();
+  for (const stare of ['CIORNA', 'ACCEPTAT', 'PLATIT'])
+    await pagina.getByText(stare, { exact: true }).waitFor();
   asteapta(!(await pagina.getByTestId('serie-1').isVisible()), 'the series tab is hidden');
   await pagina.screenshot({ path: path.join(artefacte, 'administrare-sumar-luminos.png'), fullPage: true });
 

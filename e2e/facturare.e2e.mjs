@@ -88,7 +88,7 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, ascun
 build('srl', 'previzualizare');
 
 test('preview (company): list, chip, filter, an invoice opened, a draft made and kept', (t) =>
-  parcurgere(t, { flavour: 'srl', ascuns: 'DEMO-EUR-001', cip: 'Ciorne', deschis: 'DEMO-EUR-001' }));
+  parcurgere(t, { flavour: 'srl', ascuns: 'AUR2608019', cip: 'Ciorne', deschis: 'AUR2608019' }));
 
 build('pfa', 'previzualizare');
 

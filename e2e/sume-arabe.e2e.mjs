@@ -92,7 +92,7 @@ test('Arabic, company: Sorvi, the invoice totals, the e-Factura detail and the f
 
   await pagina.goto(`${adresa}/facturare`);
   await pagina
-    .getByRole('button', { name: /DEMO-EUR-001/ })
+    .getByRole('button', { name: /AUR2608019/ })
     .first()
     .click();
   await pagina.getByTestId('actiuni-factura').waitFor();

@@ -7,7 +7,7 @@ import {
   NOTIFICARI_AUROVIA,
 } from './acasa';
 import { BALANTA_AUROVIA } from './balanta';
-import { CREANTE_AUROVIA, notificariSoldAurovia } from './creante';
+import { CLIENTI_AUROVIA, CREANTE_AUROVIA, notificariSoldAurovia } from './creante';
 import { FURNIZORI_AUROVIA, fisaFurnizorDemonstratie, situatieDatoriiDemonstratie } from './datorii';
 import { FACTURI_SPV_AUROVIA } from './efactura';
 import { listaFacturiPrevizualizare, statisticiFacturiPrevizualizare } from './facturi';
@@ -252,7 +252,10 @@ describe('partners', () => {
       expect(randuri(dinLista.map((f) => [f.numar_complet, Number(f.sold)]))).toEqual(
         randuri(fisa.map((r) => [r.document, r.sold_ramas])),
       );
-      expect(randuri(dinLista.map((f) => [f.numar_complet, Number(f.total_cu_tva)]))).toEqual(
+      // the sheet is in lei, a euro invoice at its rate
+      const lei = (f: (typeof dinLista)[number]) =>
+        doua(Number(f.total_cu_tva) * (f.moneda === 'RON' ? 1 : Number(f.curs_bnr)));
+      expect(randuri(dinLista.map((f) => [f.numar_complet, lei(f)]))).toEqual(
         randuri(fisa.map((r) => [r.document, r.total_factura])),
       );
       const deschise = fisa.filter((r) => r.sold_ramas !== 0).map((r) => [r.document, r.sold_ramas] as const);
@@ -282,6 +285,10 @@ describe('partners', () => {
     };
     expect(jurnal.totaluri).toEqual({ baza: kpi.cifra_afaceri, tva: 31017 });
     expect(jurnal.documente.map((d) => d.document).sort()).toEqual(emise.map((f) => f.numar_complet).sort());
+    const clienti = CLIENTI_AUROVIA.map((c) => c.cod);
+    expect(emise.filter((f) => !clienti.includes(String(f.client_cui))).map((f) => f.numar_complet)).toEqual(
+      [],
+    );
     const top = raportPrevizualizare('top_parteneri', AUGUST) as {
       clienti: { cui: string; valori: { total: number } }[];
     };

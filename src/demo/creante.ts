@@ -12,13 +12,17 @@ import {
 
 type FacturaClient = readonly [doc: string, data: string, termenZile: number, sold: number];
 
-/** An invoice of the month collected in full within it. */
+/** An invoice in a foreign currency: its amounts in that currency and the rate it is booked at. */
+export type Valuta = { moneda: string; curs: number; net: number; tva: number; total: number };
+
+/** An invoice of the month collected in full within it; `total` in lei. */
 type FacturaIncasata = readonly [
   doc: string,
   data: string,
   termenZile: number,
   total: number,
   incasata: string,
+  valuta?: Valuta,
 ];
 
 type ClientScenariu = {
@@ -71,7 +75,18 @@ export const CLIENTI_AUROVIA: readonly ClientScenariu[] = [
       ['AUR2607012', '2026-07-27', 30, 8591],
       ['AUR2608011', '2026-08-18', 30, 5869],
     ],
-    incasate: [['AUR2608010', '2026-08-07', 30, 8349, '2026-08-28']],
+    incasate: [
+      ['AUR2608010', '2026-08-07', 30, 8349, '2026-08-28'],
+      // a works contract priced in euro, booked at the invoice day's rate
+      [
+        'AUR2608019',
+        '2026-08-28',
+        15,
+        168,
+        '2026-08-30',
+        { moneda: 'EUR', curs: 5, net: 27.77, tva: 5.83, total: 33.6 },
+      ],
+    ],
   },
   {
     cod: '52730962',
@@ -130,6 +145,8 @@ export type FacturaLunii = {
   sold: number;
   /** The bank receipt that collected it in full; null while open. */
   incasare: { data: string; document: string } | null;
+  /** Given for an invoice in another currency; the amounts above are its lei. */
+  valuta: Valuta | null;
 };
 
 /** Every invoice of the clients: the open ones and those of August collected, oldest first. */
@@ -143,14 +160,16 @@ export function facturileClientilor(): FacturaLunii[] {
         total: sold,
         sold,
         incasare: null,
+        valuta: null,
       })),
-      ...c.incasate.map(([doc, data, termen, total, incasata]) => ({
+      ...c.incasate.map(([doc, data, termen, total, incasata, valuta]) => ({
         doc,
         data,
         termen,
         total,
         sold: 0,
         incasare: { data: incasata, document: `EXTRAS ${incasata.slice(5, 7)}/${incasata.slice(8)}` },
+        valuta: valuta ?? null,
       })),
     ].map(({ termen, ...f }) => ({
       ...f,
@@ -158,7 +177,13 @@ export function facturileClientilor(): FacturaLunii[] {
       cod: c.cod,
       client: c.client,
       oras: c.oras,
-      ...imparteTva21(f.total),
+      // a foreign-currency invoice's lei are its own amounts at its rate
+      ...(f.valuta
+        ? {
+            net: rotunjesteCenti(f.valuta.net * f.valuta.curs),
+            tva: rotunjesteCenti(f.valuta.tva * f.valuta.curs),
+          }
+        : imparteTva21(f.total)),
     })),
   ).sort((a, b) => ordineSimpla(a.data, b.data) || ordineSimpla(a.doc, b.doc));
 }

@@ -149,7 +149,7 @@ describe('draft save', () => {
       422,
       'Simularea cere valori numerice finite.',
     ],
-    ['an issued invoice', CIORNA, 11, 422, PREVIZUALIZARE_MODIFICARE],
+    ['an issued invoice', CIORNA, 120, 422, PREVIZUALIZARE_MODIFICARE],
     ['an unknown invoice', CIORNA, 999, 404, 'Documentul nu există în scenariul offline.'],
   ])('%s is refused', async (_, corp, id, status, mesaj) => {
     const e = await esec(ciorna(corp, id));
@@ -160,7 +160,7 @@ describe('draft save', () => {
     comutaDemonstratia(true);
     reseteazaFacturiPrevizualizare();
     aplicaLimba('en');
-    const e = await esec(ciorna(CIORNA, 11));
+    const e = await esec(ciorna(CIORNA, 120));
     expect(e.mesaj).toBe(
       'Modifying issued documents is stopped in the demonstration. You can compute a separate trial draft.',
     );
@@ -209,31 +209,32 @@ describe('draft save', () => {
 
 describe('list, detail and summary', () => {
   it.each<[Record<string, string | number>, number[], number, number, number]>([
-    [{ client_cui: '12345678' }, [10, 11], 2, 50, 0],
-    [{ client_cui: '12345678', limit: 1000 }, [10, 11], 2, 500, 0],
-    [{ client_cui: '12345678', limit: 1, offset: 1 }, [11], 2, 1, 1],
-    [{ client_cui: '12345678', offset: 5 }, [], 2, 50, 5],
-    [{ client_cui: '12345678', offset: -3, limit: 'x' }, [10, 11], 2, 50, 0],
+    [{ client_cui: '12345678' }, [10], 1, 50, 0],
+    [{ client_cui: '12345678', limit: 1000 }, [10], 1, 500, 0],
+    [{ client_cui: '61478032', limit: 1, offset: 1 }, [105], 4, 1, 1],
+    [{ client_cui: '12345678', offset: 5 }, [], 1, 50, 5],
+    [{ client_cui: '12345678', offset: -3, limit: 'x' }, [10], 1, 50, 0],
     [{ status: 'CIORNA' }, [10], 1, 50, 0],
     [{ tip: 'PROFORMA' }, [], 0, 50, 0],
-    [{ from: '2026-08-15', to: '2026-08-15' }, [10, 11], 2, 50, 0],
+    [{ from: '2026-08-15', to: '2026-08-15' }, [10], 1, 50, 0],
+    [{ from: '2026-08-27', to: '2026-08-28' }, [120], 1, 50, 0],
     [{ client_cui: '12345678', from: '2026-08-16' }, [], 0, 50, 0],
-    [{ client_cui: '61478032' }, [101, 105, 112], 3, 50, 0],
-    [{ limit: 2, offset: 20 }, [119], 21, 2, 20],
+    [{ client_cui: '61478032' }, [101, 105, 112, 120], 4, 50, 0],
+    [{ limit: 2, offset: 20 }, [120], 21, 2, 20],
   ])('the list of %j', async (query, ids, total, limit, offset) => {
     const r = await lista(query);
     expect([r.invoices.map((f) => f.id), r.total, r.limit, r.offset]).toEqual([ids, total, limit, offset]);
   });
 
-  it('the company summary values the euro invoice at its rate, leaves the draft out and owes no collected invoice', async () => {
-    const perioada = { from: '2026-08-15', to: '2026-08-15' };
+  it('the company summary values the euro invoice at its rate and owes nothing on it once collected', async () => {
+    const perioada = { from: '2026-08-28', to: '2026-08-30' };
     expect(await date('/api/billing/stats', { query: { cui: SRL.cui, ...perioada } })).toEqual({
       perioada,
       moneda: 'RON',
       baza_conversie: expect.any(String),
-      total_facturi: 2,
+      total_facturi: 1,
       total_valoare: 168,
-      pe_status: { CIORNA: { numar: 1, valoare: 33.6 }, EMIS: { numar: 1, valoare: 168 } },
+      pe_status: { PLATIT: { numar: 1, valoare: 168 } },
       de_incasat: { suma: 0, numar: 0 },
       restante: { suma: null, numar: null },
       incasat_perioada: 0,
@@ -259,10 +260,7 @@ describe('list, detail and summary', () => {
     reseteazaFacturiPrevizualizare();
     expect(
       (await lista({ client_cui: '12345678' })).invoices.map((f) => [f.id, (f.note as string).slice(0, 13)]),
-    ).toEqual([
-      [10, 'DEMONSTRAȚIE '],
-      [11, 'DEMONSTRAȚIE '],
-    ]);
+    ).toEqual([[10, 'DEMONSTRAȚIE ']]);
     await ciorna(CIORNA);
     comutaDemonstratia(false);
     reseteazaFacturiPrevizualizare();

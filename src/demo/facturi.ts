@@ -15,7 +15,7 @@ import { T } from '@/texts';
 
 import { rotunjesteCenti } from './comun';
 import { facturiPfaLaZi, type FacturaPfa } from './facturi-pfa';
-import { facturileClientilor } from './creante';
+import { facturileClientilor, type Valuta } from './creante';
 import { firmaNecunoscuta, firmaRegistru } from './parteneri';
 import { mesajScenariu } from './scenariu';
 import type { QueryOffline } from './tipuri';
@@ -111,9 +111,14 @@ type FacturaEmisa = {
   emitentPlatitor: boolean;
   descriere: string;
   incasare: { data: string; document: string } | null;
+  /** The invoice's own currency, when not lei: the document's amounts are these. */
+  valuta?: Valuta | null;
 };
 
-function facturaEmisa(f: FacturaEmisa, note: string): FacturaDetaliu {
+function facturaEmisa(emisa: FacturaEmisa, note: string): FacturaDetaliu {
+  const v = emisa.valuta;
+  const f = v ? { ...emisa, net: v.net, tva: v.tva, total: v.total } : emisa;
+  const moneda = v ? v.moneda : 'RON';
   const platita = f.incasare !== null;
   const incasari: IncasareFactura[] = f.incasare
     ? [
@@ -121,7 +126,7 @@ function facturaEmisa(f: FacturaEmisa, note: string): FacturaDetaliu {
           id: f.id,
           data_plata: f.incasare.data,
           suma: f.total,
-          moneda: 'RON',
+          moneda,
           referinta: f.incasare.document,
         } as IncasareFactura,
       ]
@@ -144,8 +149,8 @@ function facturaEmisa(f: FacturaEmisa, note: string): FacturaDetaliu {
       client_is_vat_payer: 1,
       emitent_is_vat_payer: f.emitentPlatitor ? 1 : 0,
       tva_la_incasare: 0,
-      moneda: 'RON',
-      curs_bnr: null,
+      moneda,
+      curs_bnr: v ? v.curs : null,
       total_fara_tva: f.net,
       total_tva: f.tva,
       total_cu_tva: f.total,
@@ -203,34 +208,16 @@ function facturiClientiSrl(note: string): FacturaDetaliu[] {
         emitentPlatitor: true,
         descriere: `Mărfuri și servicii conform comenzii · ${luna}.${an}`,
         incasare: f.incasare,
+        valuta: f.valuta,
       },
       note,
     );
   });
 }
 
-/** The sample draft, the euro invoice (collected on its due day) and the clients' invoices. */
+/** The sample draft and the clients' invoices, the euro one among them. */
 function facturiInitialeSrl(): FacturaDetaliu[] {
-  const euro = ciornaExemplu(11);
-  euro.invoice = {
-    ...euro.invoice,
-    numar_complet: 'DEMO-EUR-001',
-    status: 'EMIS',
-    moneda: 'EUR',
-    curs_bnr: 5,
-    suma_incasata: 33.6,
-    sold: 0,
-  };
-  euro.incasari = [
-    {
-      id: 11,
-      data_plata: '2026-08-30',
-      suma: 33.6,
-      moneda: 'EUR',
-      referinta: 'EXTRAS 08/30',
-    } as IncasareFactura,
-  ];
-  return [ciornaExemplu(10), euro, ...facturiClientiSrl(mesajScenariu())];
+  return [ciornaExemplu(10), ...facturiClientiSrl(mesajScenariu())];
 }
 
 function facturaPfa(f: FacturaPfa, note: string): FacturaDetaliu {

@@ -157,7 +157,7 @@ describe('each path answers with its sample', () => {
     ],
     ['/api/doc/registru_casa', { query: AUGUST }, { cont_selectat: '5311' }],
     ['/api/doc/registru_banca', { query: { ...AUGUST, cont: '5124' } }, { cont_selectat: '5124' }],
-    ['/api/doc/fisa_client', { query: { db: AUGUST.db, cod: '61478032' } }, { length: 3 }],
+    ['/api/doc/fisa_client', { query: { db: AUGUST.db, cod: '61478032' } }, { length: 4 }],
     ['/api/doc/fisa_client', { query: { db: AUGUST.db, cod: '1' } }, { length: 0 }],
     [
       '/api/doc/verificare_anaf',
