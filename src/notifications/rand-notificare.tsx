@@ -3,7 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { formatLei } from '@/core/format';
-import { ExtindereAtingere, Pastila, Pictograma, TextT, propsDescriere } from '@/design/kit';
+import {
+  ExtindereAtingere,
+  Pastila,
+  Pictograma,
+  TextT,
+  propsDescriere,
+  useDupaPrimulCadru,
+} from '@/design/kit';
 import { FAMILIE, useTema, type Tema } from '@/design/themes';
 import { useGlisabil, type Glisabil } from '@/platform/animatii';
 import { T, ui, useLimba } from '@/texts';
@@ -63,6 +70,9 @@ export function RandNotificare({
   const glisare = useRef<SwipeableMethods>(null);
   // the web swipes once the gesture code has arrived; until then the row is pressed only
   const glisabil = useGlisabil();
+  // a new row goes out plain and gains its swipe in the pass after, so a filter that brings many
+  // rows paints them first
+  const gataDeGlisare = useDupaPrimulCadru();
   const ton = culoareTreapta(t, el.treapta);
   const critic = el.treapta === 'critic';
   const rezumat = el.sursa === 'spv' ? rezumatMesaj(el.tip, el.detalii) : el.detalii;
@@ -192,7 +202,7 @@ export function RandNotificare({
       ) : null}
     </View>
   );
-  if (!glisabil) return rand;
+  if (!glisabil || !gataDeGlisare) return rand;
   return (
     <CuGlisare
       Componenta={glisabil}
