@@ -249,6 +249,40 @@ function kpiPfa(query: QueryOffline) {
   };
 }
 
+/**
+ * The month report of the sole trader's own August, closed: a VAT non-payer without employees
+ * records no tax in the month (its income tax and contributions are the year's estimate).
+ */
+function raportLunaPfa() {
+  const { cui, firma } = identitatePrevizualizare();
+  const { cifra_afaceri, cheltuieli, rezultat, cash_disponibil } = KPI_PFA_PREVIZUALIZARE.contabil;
+  return {
+    firma: { cui, nume: firma },
+    perioada: { an: 2026, luna: 8 },
+    generat_la: '2026-09-01T10:00:00Z',
+    stare: {
+      inchisa: true,
+      estimat: false,
+      ytd_estimat: false,
+      note_disponibile: true,
+      are_activitate: true,
+      luni_prelucrate: [...KPI_PFA_PREVIZUALIZARE.fiscal.luni_prelucrate],
+      luni_estimate: [],
+      intervale_inchise: [],
+    },
+    cifre: {
+      ca_luna: cifra_afaceri,
+      ca_ytd: EVIDENTA_PFA_PREVIZUALIZARE.venit_brut,
+      profit_luna: rezultat,
+      profit_ytd: EVIDENTA_PFA_PREVIZUALIZARE.venit_net,
+      cheltuieli_luna: cheltuieli,
+      numerar: cash_disponibil,
+      cash_disponibil,
+    },
+    taxe_inregistrate_luna: { disponibil: true, total: 0, randuri: [] },
+  };
+}
+
 const randVector = (
   cod: string,
   eticheta: string,
@@ -372,6 +406,7 @@ const CITIRI: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
   },
   '/api/doc/alerte_firma': (query) => alertePfaDemonstratie(query),
   '/api/client/obligatii': (query) => obligatiiPfaDemonstratie(query),
+  '/api/client/raport_luna': inLunaScenariului(raportLunaPfa),
   '/api/ai/digest': () => digestPfa(),
   '/api/spv/fisa/latest': () => FISA_ANAF_PFA_PREVIZUALIZARE,
   '/api/spv/fisa/payments_per_creanta': () => PLATI_ANAF_PFA_PREVIZUALIZARE,

@@ -2,6 +2,7 @@
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { situatieDinFacturi, transaDinZile } from '@/partners';
 import { citesteSituatieStoc, FARA_MARFA, mesajStoc } from '@/records/goods';
+import { raportLunaAcceptat, taxeInregistrate } from '@/reports/luna';
 
 import { cerePrevizualizare, reseteazaFacturiPrevizualizare } from '.';
 import { listaFacturiPrevizualizare } from './facturi';
@@ -68,6 +69,23 @@ describe('the figures agree wherever they stand', () => {
       cash_disponibil: 42620.25,
       profit_net: 13387,
     });
+  });
+
+  it('the month report is the sole trader’s own August, with no tax recorded in the month', async () => {
+    const r = raportLunaAcceptat(await cere('/api/client/raport_luna', { query: AUGUST }), 'D99000002', {
+      an: 2026,
+      luna: 8,
+    });
+    expect(r && taxeInregistrate(r)).toEqual({ total: 0, randuri: [] });
+    const c = KPI.contabil;
+    expect(r?.cifre).toMatchObject({
+      ca_luna: c.cifra_afaceri,
+      profit_luna: c.rezultat,
+      cheltuieli_luna: c.cheltuieli,
+      cash_disponibil: c.cash_disponibil,
+      profit_ytd: EVIDENTA.venit_net,
+    });
+    expect(r?.stare).toMatchObject({ inchisa: true, estimat: false });
   });
 
   it('what is left to collect: month figures, receivables report, client sheets and billing summary', async () => {
@@ -389,6 +407,7 @@ describe('the sole trader answers', () => {
       404,
       'Produsul nu există în demonstrație.',
     ],
+    ['/api/client/raport_luna', { query: { ...AUGUST, luna: 7 } }, 422, PERIOADA_GRESITA],
     [
       '/api/doc/angajat',
       { query: { ...AUGUST, cnp: '1800101000000' } },
@@ -421,7 +440,6 @@ describe('the sole trader answers', () => {
   it.each<[string, string, Rec]>([
     ['PUT', '/api/doc/kpi_pfa', AUGUST],
     ['POST', '/api/efactura/view', {}],
-    ['GET', '/api/client/raport_luna', AUGUST],
     ['GET', '/api/doc/balanta_sintetica', AUGUST],
     ['GET', '/api/doc/mijloace_fixe', { an: 2026, luna: 7 }],
     ['GET', '/api/doc/registru_jurnal', AUGUST],

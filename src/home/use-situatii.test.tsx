@@ -3,11 +3,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { golesteCache, useIncarcare } from '@/core/cache';
+import { configuratieBuild, seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { cheieRaportLuna, incarcaRaportLuna } from '@/reports/luna';
 
 import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
 import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
-import { useAcasaGrafice, useIstoricParteneri, useTaxeLunaCard } from './use-situatii';
+import { useAcasaGrafice, useIstoricParteneri, useSituatiiAcasa, useTaxeLunaCard } from './use-situatii';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
@@ -74,6 +75,20 @@ describe('the month taxes of the today rows', () => {
     await waitFor(() => expect(result.current.seIncarca).toBe(false));
     await waitFor(async () => expect(await cereri('/api/client/raport_luna')).toHaveLength(1));
     expect([result.current.date, result.current.eroare]).toEqual([null, null]);
+  });
+
+  it('the sole trader’s home, which has no financial grid, still reads them for its today row', async () => {
+    const inainte = configuratieBuild();
+    seteazaConfiguratiePentruTeste({ ...inainte, produs: 'pfa' });
+    try {
+      await server.comportament({ cale: '/api/client/raport_luna', status: 200, corp: RAPORT });
+      const { result } = renderHook(() => useSituatiiAcasa(P, '12345678', false, false));
+      await waitFor(() => expect(result.current.taxeLuna.date).not.toBeNull());
+      expect(result.current.taxeLuna.date?.total).toBe(8450.5);
+      expect(await cereri('/api/doc/financiar_acasa')).toEqual([]);
+    } finally {
+      seteazaConfiguratiePentruTeste(inainte);
+    }
   });
 
   it('unavailable taxes keep no total and no rows; a month not asked for is not loaded', async () => {

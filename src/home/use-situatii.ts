@@ -113,15 +113,15 @@ export function useIstoricParteneri(
 }
 
 /**
- * The home screen's side loads: the month's situation, payroll fund and taxes with the
- * financial grid, and in the chart style the previous month and the stock top. `toate` are
- * the ones a pull to refresh reloads and counts.
+ * The home screen's side loads: the month's situation and payroll fund with the financial grid,
+ * the month's taxes for the today row every flavour shows, and in the chart style the previous
+ * month and the stock top. `toate` are the ones a pull to refresh reloads and counts.
  */
 export function useSituatiiAcasa(p: LunaFirma, cui: string, grafice: boolean, areMarfa: boolean) {
   const grila = dinProdus(GRILA_ACASA).includes('financiar');
   const financiar = useFinanciarAcasa(p, grila);
   const salarii = useFondSalarii(p, grila);
-  const taxeLuna = useTaxeLunaCard(p, cui, grila);
+  const taxeLuna = useTaxeLunaCard(p, cui, true);
   const { financiarAnterior, stocTop } = useAcasaGrafice(p, grafice && grila, areMarfa);
   const toate: RezultatIncarcare<unknown>[] = [financiar, salarii, taxeLuna];
   if (grafice && grila) toate.push(financiarAnterior, stocTop);

@@ -7,8 +7,11 @@
 import { readFileSync } from 'node:fs';
 
 const DATE = JSON.parse(readFileSync(new URL('./date/situatii.json', import.meta.url), 'utf8'));
-const CUI_ESANTION = 'D99000001';
-const FIRMA_ESANTION = 'AUROVIA TRADE SRL';
+// the preview's two firms, each replaced by the asking firm
+const FIRME_ESANTION = [
+  ['D99000001', 'AUROVIA TRADE SRL'],
+  ['D99000002', 'MARINESCU ELENA PFA'],
+];
 // the samples' month, and the month their undated answers were written in
 const LUNA_ESANTION = 2026 * 12 + 7;
 const AZI_ESANTION = 2026 * 12 + 8;
@@ -60,7 +63,10 @@ function mutaText(text, delta, firma) {
     if (l < 1 || l > 12 || z < 1 || z > 31) break;
     return scrie(mutaZi(a, l, z, delta)) + text.slice(m[0].length);
   }
-  return text.replaceAll(CUI_ESANTION, firma.cui).replaceAll(FIRMA_ESANTION, firma.nume);
+  return FIRME_ESANTION.reduce(
+    (t, [cui, nume]) => t.replaceAll(cui, firma.cui).replaceAll(nume, firma.nume),
+    text,
+  );
 }
 
 /** A copy of a sample answer moved by `delta` months, naming `firma`. */

@@ -43,6 +43,7 @@ const CERERI: Record<Produs, Record<string, [string, Optiuni]>> = {
     '/api/doc/situatie_creante': ['/api/doc/situatie_creante', luna('pfa')],
     '/api/doc/fisa_client': ['/api/doc/fisa_client', luna('pfa', { cod: '64025818' })],
     '/api/doc/registru_incasari_plati': ['/api/doc/registru_incasari_plati', luna('pfa')],
+    '/api/client/raport_luna': ['/api/client/raport_luna', luna('pfa')],
   },
 };
 
