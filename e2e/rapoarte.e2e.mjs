@@ -1,6 +1,6 @@
 // The reports screen in the preview builds: the catalogue, the trial balance with its account
 // cards, detail sheet and both exports read back, an account sheet chosen from the options
-// with typed dates, the payroll gate; the sole trader's catalogue.
+// with typed dates, the payroll gate; the sole trader's catalogue; every report of both showing data.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,6 +8,7 @@ import { read, utils } from 'xlsx';
 
 import { textePdf } from '../tools/pdf-text.mjs';
 import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
+import { FARA_DATE } from './texte-ecran.mjs';
 
 async function descarca(pagina, nume, artefacte) {
   const [descarcare] = await Promise.all([
@@ -30,6 +31,72 @@ async function exporturiSubTitlu(pagina) {
 
 const catalog = (pagina) => pagina.getByTestId('catalog-rapoarte').getByRole('button');
 const carduri = (pagina) => pagina.locator('[data-testid^="rand-raport-"]');
+
+/** Where an opened report stands: its rows counted, a text saying it has none, or a step it waits on. */
+function stareRaport(lipsa) {
+  const raport = document.querySelector('[data-testid="raport-deschis"]');
+  if (!raport) return false;
+  const numar = document.querySelector('[data-testid="numar-randuri"]')?.innerText ?? '';
+  const m = /(\d+) din (\d+)/.exec(numar);
+  if (m) return { randuri: Number(m[2]) };
+  const butoane = [...raport.querySelectorAll('[role="button"]')];
+  if (butoane.some((b) => b.innerText.trim() === 'Arată raportul salarial')) return { pas: 'salarii' };
+  if (document.querySelector('[data-testid="optiuni-raport"] [role="button"]')) return { pas: 'optiune' };
+  // before a choice the report says it is not loaded: the options are still coming
+  const alegere = document.querySelector('[data-testid="panou-selectie"]') !== null;
+  const spus = lipsa.find(
+    (t) => raport.innerText.includes(t) && !(alegere && t === 'Raportul nu a fost încărcat'),
+  );
+  return spus ? { spus } : false;
+}
+
+/**
+ * Opens report `id` past the payroll gate and, for a report of one account, partner or product,
+ * with option `optiune` of those offered: where it then stands (as `stareRaport`), with `alese`
+ * true when an option was chosen.
+ */
+async function deschideRaport(pagina, adresa, id, optiune) {
+  await pagina.goto(`${adresa}/rapoarte?tip=${id}`);
+  let alese = false;
+  for (let pasi = 0; pasi < 3; pasi += 1) {
+    const stare = await (await pagina.waitForFunction(stareRaport, FARA_DATE, { polling: 100 })).jsonValue();
+    if (stare.pas === 'salarii')
+      await pagina
+        .getByTestId('raport-deschis')
+        .getByRole('button', { name: 'Arată raportul salarial' })
+        .click();
+    else if (stare.pas === 'optiune') {
+      const optiuni = pagina.getByTestId('optiuni-raport').getByRole('button');
+      if ((await optiuni.count()) <= optiune + 2) return { ...stare, alese };
+      await optiuni.nth(optiune).click();
+      alese = true;
+    } else return { ...stare, alese };
+  }
+  return { pas: 'prea multe', alese };
+}
+
+/**
+ * Opens every report of the catalogue in turn: the reports that show no row or say they have no
+ * data, but those in `goale`. A report of one account, partner or product shows data for one of
+ * the first options it offers (an account without moves in the month has an empty sheet).
+ */
+async function rapoarteFaraDate(pagina, adresa, goale = new Set()) {
+  await pagina.goto(`${adresa}/rapoarte`);
+  const butoane = pagina.getByTestId('catalog-rapoarte').locator('[data-testid^="raport-"]');
+  await butoane.first().waitFor();
+  const iduri = await butoane.evaluateAll((es) => es.map((e) => e.dataset.testid.slice('raport-'.length)));
+  const gasite = [];
+  for (const id of iduri.filter((i) => !goale.has(i))) {
+    let stare = await deschideRaport(pagina, adresa, id, 0);
+    for (let optiune = 1; stare.alese && stare.randuri === 0 && optiune < 5; optiune += 1)
+      stare = await deschideRaport(pagina, adresa, id, optiune);
+    if (stare.spus) gasite.push(`${id}: “${stare.spus}”`);
+    else if (stare.pas) gasite.push(`${id}: still at the ${stare.pas} step`);
+    else if (stare.randuri === 0) gasite.push(`${id}: no rows`);
+  }
+  asteapta(iduri.length > 0, 'the catalogue’s reports');
+  return gasite;
+}
 
 build('srl', 'previzualizare');
 
@@ -113,6 +180,12 @@ test('company preview: an account sheet from the options with typed dates; the p
   await carduri(pagina).first().waitFor();
 });
 
+test('company preview: every report of the catalogue shows its data', async ({ pagina, adresa }) => {
+  await deschidePagina(pagina, adresa, '/');
+  const gasite = await rapoarteFaraDate(pagina, adresa);
+  asteapta(gasite.length === 0, `reports without data:\n  ${gasite.join('\n  ')}`);
+});
+
 test('company preview: the ledger reports show the month’s entries, and the bank register prints its closing', async ({
   pagina,
   adresa,
@@ -173,11 +246,18 @@ for (const [aspect, limba] of [
 
 build('pfa', 'previzualizare');
 
-test('sole-trader preview: the 11 reports with "Registre" first', async ({ pagina, adresa, artefacte }) => {
+test('sole-trader preview: the 11 reports with "Registre" first, each with its data', async ({
+  pagina,
+  adresa,
+  artefacte,
+}) => {
   await deschidePagina(pagina, adresa, '/rapoarte?tip=balanta_sintetica');
   await pagina.getByText('Dosarul contabil', { exact: true }).waitFor();
   const file = await pagina.getByRole('tab').allTextContents();
   asteapta(file.join('|') === 'Toate|Registre|Contabilitate|Salarii', `the group tabs, got ${file}`);
   asteapta((await catalog(pagina).count()) === 11, 'the 11 sole-trader reports');
   await pagina.screenshot({ path: path.join(artefacte, 'rapoarte-catalog-pfa.png'), fullPage: true });
+  // the sole trader employs no one (no staff answer, no staff screens): its payroll reports are empty
+  const gasite = await rapoarteFaraDate(pagina, adresa, new Set(['stat_salarii', 'concedii']));
+  asteapta(gasite.length === 0, `reports without data:\n  ${gasite.join('\n  ')}`);
 });

@@ -273,6 +273,77 @@ export async function alegeLimba(pagina, adresa, cod) {
 export const raporteaza = (cod, greseli) =>
   asteapta(greseli.length === 0, `nothing wrong on screen in ${cod}, found:\n  ${greseli.join('\n  ')}`);
 
+// What says a card or a report has nothing to show: an error, an empty or unavailable state.
+export const FARA_DATE = [
+  'Nu am putut încărca',
+  'ndisponibil',
+  'nu e disponibil',
+  'nu este disponibil',
+  'nu are date',
+  'Sunt necesare',
+  'Nu sunt încă',
+  'Nu sunt înregistrate',
+  'nu e prelucrată',
+  'Raportul nu a fost încărcat',
+];
+
+/**
+ * The home's and the analysis' cards and the story's slides that show no data: a card with no
+ * figure, one that says it has none, or a figure of it drawn as a bare "—". Cards still loading
+ * ("se încarcă") count too, so that a wait can run until none is left.
+ */
+function carduriFaraDate(lipsa) {
+  const cautate = [
+    '[data-testid="azi:termen"], [data-testid="azi:de-plata"], [data-testid="azi:necitite"], [data-testid="azi:alerte"]',
+    '[data-testid^="card-"]:not([data-testid="card-partajabil"]):not([data-testid*=":"])',
+    '[data-testid^="flip-"]:not([data-testid*=":"])',
+    '[data-testid^="analiza:"]:not([data-testid="analiza:reimprospatare"]):not([data-testid="analiza:acasa"]):not([data-testid="analiza:evidenta"]):not([data-testid="analiza:poveste"])',
+    '[data-testid="ecran-analiza-pfa"]',
+    '[data-testid^="poveste:"]',
+  ].join(', ');
+  const gasite = [];
+  for (const e of document.querySelectorAll(cautate)) {
+    const text = e.innerText.replace(/\s+/g, ' ').trim();
+    const spus = [...lipsa, 'se încarcă'].find((t) => text.includes(t));
+    // (the shareable copy drawn inside a card repeats it)
+    const liniute = [...e.querySelectorAll('*')].filter(
+      (x) =>
+        !x.closest('[data-testid="card-partajabil"]') &&
+        [...x.childNodes].some(
+          (n) => n.nodeType === Node.TEXT_NODE && /(^|·)\s*—$/.test(n.textContent.trim()),
+        ),
+    );
+    if (!/\d/.test(text) || spus || liniute.length)
+      gasite.push(
+        `${e.dataset.testid} shows no data${spus ? ` (“${spus}”)` : liniute.length ? ` (“${liniute[0].textContent.trim()}”)` : ''}: ${text.slice(0, 120)}`,
+      );
+  }
+  return gasite;
+}
+
+/**
+ * The cards of the home or the analysis once they have filled (they fill after the samples
+ * arrive, some after the screen first looks still): waits until none is without data, within
+ * the suite's bound, and returns those still without it.
+ */
+async function carduriGoale(pagina) {
+  try {
+    await pagina.waitForFunction(
+      `(${carduriFaraDate})(${JSON.stringify(FARA_DATE)}).length === 0`,
+      undefined,
+      {
+        polling: 250,
+      },
+    );
+  } catch {
+    // what is left after the bound is the finding
+  }
+  return pagina.evaluate(carduriFaraDate, FARA_DATE);
+}
+
+// The screens whose cards and slides the Romanian walk checks for data.
+const CU_CARDURI = new Set(['/', '/analiza']);
+
 // Romanian and right-to-left Arabic stand for the four languages in the accessibility audit.
 const LIMBI_AUDIT = new Set(['ro', 'ar']);
 
@@ -288,8 +359,9 @@ async function deschideRuta(pagina, adresa, ruta, prefix) {
 /**
  * Registers, for the preview build of `produs`, one test per language (Romanian first) that opens
  * every route on a 360 × 800 screen under the ribbon and fails on any cut or covered text; in
- * Romanian and Arabic it also fails on what the screen does not offer to assistive technology.
- * One more walks the routes in Romanian with text at 200 %.
+ * Romanian and Arabic it also fails on what the screen does not offer to assistive technology, and
+ * in Romanian on a home or analysis card or a story slide without data. One more walks the routes
+ * in Romanian with text at 200 %.
  */
 export function verificaRutele(produs) {
   build(produs, 'previzualizare');
@@ -307,6 +379,9 @@ export function verificaRutele(produs) {
       const greseli = [];
       for (const ruta of rutePrevizualizare(produs)) {
         const nume = await deschideRuta(pagina, adresa, ruta, produs);
+        // the preview's cards and slides all have data (once, in Romanian, before the layout is measured)
+        if (cod === 'ro' && CU_CARDURI.has(ruta.cale))
+          for (const g of await carduriGoale(pagina)) greseli.push(`${nume}: ${g}`);
         greseli.push(...(await verificaEcranul(pagina, cod, nume, artefacte, cautate)));
         if (LIMBI_AUDIT.has(cod)) {
           let lipsuri = await pagina.evaluate(auditeazaInPagina, ZONA_MINIMA);
