@@ -413,6 +413,8 @@ describe('the month’s figures elsewhere', () => {
       kpi.tva_de_plata,
       kpi.tva_de_plata,
     ]);
+    // the month the accountant closed: its taxes are no estimate
+    expect([RAPORT_LUNA_PREVIZUALIZARE.stare.inchisa, TAXE_PREVIZUALIZARE.estimat]).toEqual([true, false]);
   });
 
   it('the tax scenarios and the analysis read one year so far: revenue, result and micro tax booked', () => {

@@ -69,7 +69,7 @@ export const TAXE_PREVIZUALIZARE = {
   cui: identitate.cui,
   perioada: PERIOADA,
   scadenta: SCADENTA_TVA,
-  estimat: true,
+  estimat: false,
   taxe: [{ ...randTva, platit_luna: 0, sold_balanta: kpi.tva_de_plata, scadenta: SCADENTA_TVA }],
   total: { sold_balanta: kpi.tva_de_plata, scadenta_cea_mai_apropiata: SCADENTA_TVA },
   urmatorul_termen: {
