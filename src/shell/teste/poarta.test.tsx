@@ -38,12 +38,23 @@ const FIRMA = {
   inrolat_la: '2026-01-01T00:00:00',
 };
 
-async function asteaptaFaza(faza: string) {
-  for (let i = 0; i < 50 && stareCurenta().faza !== faza; i += 1) {
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
+// The router's kit fakes the timers, but the key's signature and the stores answer in real
+// time: a wait runs the pending timers and lets real time pass until its state comes.
+const { setTimeout: pauzaReala } =
+  jest.requireActual<typeof import('node:timers/promises')>('node:timers/promises');
+const { performance: ceasReal } = jest.requireActual<typeof import('node:perf_hooks')>('node:perf_hooks');
+const ASTEPTARE_MAXIMA_MS = 60_000;
+
+async function asteaptaSa(gata: () => boolean) {
+  const pana = ceasReal.now() + ASTEPTARE_MAXIMA_MS;
+  while (!gata() && ceasReal.now() < pana) {
+    await aseaza();
+    if (!gata()) await pauzaReala(5);
   }
+}
+
+async function asteaptaFaza(faza: string) {
+  await asteaptaSa(() => stareCurenta().faza === faza);
   expect(stareCurenta().faza).toBe(faza);
 }
 
@@ -57,7 +68,7 @@ let raspunse = 0;
 
 /** The lock screen asks for the confirmation by itself; the user answers it. */
 async function raspundeLaPrompt(raspuns: 'confirmat' | 'anulat') {
-  for (let i = 0; i < 50 && cheieFalsa.prompturi.length <= raspunse; i += 1) await aseaza();
+  await asteaptaSa(() => cheieFalsa.prompturi.length > raspunse);
   expect(cheieFalsa.prompturi).toHaveLength(raspunse + 1);
   raspunse += 1;
   await act(async () => {
