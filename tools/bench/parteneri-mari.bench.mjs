@@ -1,13 +1,17 @@
 // Long lists in the browser, on development pages of the preview build, in headless Chromium at a
 // phone's width: the receivables and the suppliers over 5,000 generated partners, the invoice
 // list over 10,000 generated invoices and the documents archive over 2,000 generated documents,
-// both answered a page at a time as the server pages them, and the notifications tab over 500
-// inbox elements.
-// Figures (medians over fresh pages): page load to the first rows drawn; for the suppliers and
-// the invoices a key typed into their search, for the receivables a tap on an age band, for the
-// archive a tap on a filter or a page button and for the notifications a tap on a filter chip,
-// each from the input to the changed list painted (a list emptied on the way, while a page
-// loads, is not yet the changed list).
+// both answered a page at a time as the server pages them, the notifications tab over 500 inbox
+// elements, and the stock list and the invoice lines' product field over 3,000 generated
+// products, which the server searches.
+// Figures (medians over fresh pages): page load to the first rows drawn; for the suppliers, the
+// invoices, the stock list and the product field a key typed into their search, for the
+// receivables a tap on an age band, for the archive a tap on a filter or a page button and for
+// the notifications a tap on a filter chip, each from the input to the changed list painted (a
+// list emptied on the way, while a page loads, is not yet the changed list). The stock list and
+// the product field ask the server only once typing has paused (350 and 300 ms): for them also
+// the screen's first draw (from the page mounting it), the key to the typed text painted, and
+// the search's own time after the pause.
 import { chromium } from 'playwright-core';
 
 import { construiesteWeb } from '../build-web.mjs';
@@ -16,24 +20,38 @@ import { servesteStatic } from '../serve-static.mjs';
 
 const N = 5000;
 const FACTURI = 10000;
+const PRODUSE = 3000;
 const RULARI = Number(process.env.VANTOREL_BENCH_RULARI) || 5;
 // `VANTOREL_BENCH_LISTE=archive,notif` measures only the lists whose names hold one of the words
 const LISTE_ALESE = (process.env.VANTOREL_BENCH_LISTE ?? '').split(',').filter(Boolean);
 const TASTE = ['3', '7', 'Backspace', 'Backspace', '9', 'Backspace'];
 
-// the time of the last input, and when the list's first rows (found by `rand`) changed and were painted
-function urmareste(rand) {
-  const m = { intrare: null, afisat: null, text: null };
+// the time of the last input; when the list's first rows (found by `rand`) changed and were
+// painted; when the screen first drew (`prim` found) and when the typed text in `camp` was painted
+function urmareste({ rand, prim, camp }) {
+  const m = { intrare: null, afisat: null, text: null, prim: null, tastat: null, valoare: null };
   window.__lista = m;
   const marcheaza = () => (m.intrare = performance.now());
   document.addEventListener('keydown', marcheaza, true);
   document.addEventListener('pointerdown', marcheaza, true);
+  const dupaCadru = (fa) => requestAnimationFrame(() => setTimeout(() => fa(performance.now()), 0));
+  const urmaresteCampul = () => {
+    const c = camp ? document.querySelector(camp) : null;
+    if (!c || c.value === m.valoare) return;
+    m.valoare = c.value;
+    dupaCadru((t) => (m.tastat = t));
+  };
+  document.addEventListener('input', urmaresteCampul, true);
   new MutationObserver(() => {
+    if (prim && m.prim === null && document.querySelector(prim)) {
+      m.prim = 0;
+      dupaCadru((t) => (m.prim = t));
+    }
     const randuri = [...document.querySelectorAll(rand)].slice(0, 4);
     const text = randuri.map((r) => r.getAttribute('aria-label')).join('|');
     if (text === m.text || text === '') return;
     m.text = text;
-    requestAnimationFrame(() => setTimeout(() => (m.afisat = performance.now()), 0));
+    dupaCadru((t) => (m.afisat = t));
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
@@ -50,10 +68,12 @@ async function asteaptaSchimbarea(pagina, inainte) {
     );
 }
 
-const tasteaza = (camp) => async (pagina, masoara) => {
-  await pagina.getByPlaceholder(camp).first().click();
-  for (const tasta of TASTE) await masoara(() => pagina.keyboard.press(tasta));
-};
+const tasteaza =
+  (camp, taste = TASTE) =>
+  async (pagina, masoara) => {
+    await pagina.getByPlaceholder(camp).first().click();
+    for (const tasta of taste) await masoara(() => pagina.keyboard.press(tasta));
+  };
 
 const LISTE = [
   {
@@ -80,6 +100,31 @@ const LISTE = [
     rand: '[aria-label^="Client "]',
     intrare: 'search keystroke',
     fa: tasteaza('Caută client, număr sau CUI'),
+  },
+  {
+    ce: `stock list, ${PRODUSE} products`,
+    cale: `/dev/stoc-mare?n=${PRODUSE}`,
+    rand: '[aria-label*=", cod MARE-"]',
+    prim: '[aria-label*=", cod MARE-"]',
+    camp: 'input[placeholder="Caută produsul după nume sau cod"]',
+    pauza: 350,
+    intrare: 'search keystroke',
+    fa: tasteaza('Caută produsul după nume sau cod', ['7', '3', 'Backspace', 'Backspace', '9', 'Backspace']),
+  },
+  {
+    ce: `product field, ${PRODUSE} products`,
+    cale: `/dev/produse-mari?n=${PRODUSE}`,
+    rand: '[aria-label^="Marfă "]',
+    prim: 'input[placeholder="Denumire 1"]',
+    camp: 'input[placeholder="Denumire 1"]',
+    pauza: 300,
+    intrare: 'search keystroke',
+    fa: async (pagina, masoara) => {
+      await pagina.getByPlaceholder('Denumire 1').click();
+      await pagina.keyboard.press('c');
+      for (const tasta of ['a', 'r', 'Backspace', 'b', 'Backspace'])
+        await masoara(() => pagina.keyboard.press(tasta));
+    },
   },
 ];
 
@@ -124,27 +169,41 @@ function listeArhivaSiNotificari() {
 
 async function oRulare(browser, adresa, lista) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(urmareste, lista.rand);
+  const { rand, prim = null, camp = null } = lista;
+  await context.addInitScript(urmareste, { rand, prim, camp });
   const pagina = await context.newPage();
   try {
     const inceput = Date.now();
     await pagina.goto(`${adresa}${lista.cale}`);
-    await pagina.locator(lista.rand).first().waitFor({ timeout: 120000 });
+    await pagina
+      .locator(prim ?? rand)
+      .first()
+      .waitFor({ timeout: 120000 });
     const deschis = Date.now() - inceput;
+    // the screen's first draw: from the page's mark as it mounts the screen to `prim` painted
+    await pagina.waitForFunction(() => window.__lista.prim !== 0, null);
+    const desen = prim
+      ? await pagina.evaluate(
+          () => window.__lista.prim - (performance.getEntriesByName('ecran-montat')[0]?.startTime ?? NaN),
+        )
+      : null;
     await pagina.waitForTimeout(1000);
     const timpi = [];
+    const tastari = [];
     const masoara = async (fa) => {
       const inainte = await pagina.evaluate(() => {
         window.__lista.afisat = null;
+        window.__lista.tastat = null;
         return window.__lista.text;
       });
       await fa();
       if (!(await asteaptaSchimbarea(pagina, inainte))) return;
-      const { intrare, afisat } = await pagina.evaluate(() => window.__lista);
+      const { intrare, afisat, tastat } = await pagina.evaluate(() => window.__lista);
       timpi.push(afisat - intrare);
+      if (tastat !== null) tastari.push(tastat - intrare);
     };
     await lista.fa(pagina, masoara);
-    return { timpi, deschis };
+    return { timpi, tastari, deschis, desen };
   } finally {
     await context.close();
   }
@@ -163,18 +222,37 @@ export default async function (raporteaza) {
     )) {
       await oRulare(browser, adresa, lista);
       const timpi = [];
+      const tastari = [];
       const deschideri = [];
+      const desene = [];
       for (let i = 0; i < RULARI; i += 1) {
         const r = await oRulare(browser, adresa, lista);
         timpi.push(...r.timpi);
+        tastari.push(...r.tastari);
         deschideri.push(r.deschis);
+        if (Number.isFinite(r.desen)) desene.push(r.desen);
       }
-      raporteaza(`${lista.ce}: page load to first rows drawn, median`, Math.round(median(deschideri)), 'ms');
-      raporteaza(
-        `${lista.ce}: ${lista.intrare} to the list painted, median (goal ≤ 100 ms)`,
-        timpi.length ? Math.round(median(timpi)) : 'none measured',
-        timpi.length ? 'ms' : '',
+      const cifra = (nume, v) =>
+        raporteaza(nume, v.length ? Math.round(median(v)) : 'none measured', v.length ? 'ms' : '');
+      const primele = !lista.prim || lista.prim === lista.rand ? 'first rows' : 'the field';
+      raporteaza(`${lista.ce}: page load to ${primele} drawn, median`, Math.round(median(deschideri)), 'ms');
+      if (lista.prim)
+        cifra(
+          `${lista.ce}: first draw, screen mounted to ${primele} painted, median (goal ≤ 100 ms)`,
+          desene,
+        );
+      if (lista.camp)
+        cifra(`${lista.ce}: keystroke to the typed text painted, median (goal ≤ 100 ms)`, tastari);
+      cifra(
+        `${lista.ce}: ${lista.intrare} to the list painted, median${lista.pauza ? '' : ' (goal ≤ 100 ms)'}`,
+        timpi,
       );
+      if (lista.pauza) {
+        cifra(
+          `${lista.ce}: the same, less the ${lista.pauza} ms pause before the search, median (goal ≤ 100 ms)`,
+          timpi.map((t) => t - lista.pauza),
+        );
+      }
     }
   } finally {
     await browser.close();

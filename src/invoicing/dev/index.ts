@@ -22,3 +22,9 @@ export const EcranFacturiMari: ComponentType =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./ecran-facturi-mari') as typeof import('./ecran-facturi-mari')).EcranFacturiMari
     : Nimic;
+
+export const EcranProduseMari: ComponentType =
+  __DEV__ || process.env.EXPO_PUBLIC_VANTOREL_DEV === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./ecran-produse-mari') as typeof import('./ecran-produse-mari')).EcranProduseMari
+    : Nimic;

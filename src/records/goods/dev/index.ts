@@ -30,3 +30,9 @@ export const EcranProbaBunuriAcasa: ComponentType =
       (require('./ecran-proba-bunuri-acasa') as typeof import('./ecran-proba-bunuri-acasa'))
         .EcranProbaBunuriAcasa
     : BunuriAcasaPrevizualizare;
+
+export const EcranStocMare: ComponentType =
+  __DEV__ || process.env.EXPO_PUBLIC_VANTOREL_DEV === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./ecran-stoc-mare') as typeof import('./ecran-stoc-mare')).EcranStocMare
+    : Nimic;

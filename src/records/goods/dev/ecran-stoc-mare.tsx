@@ -1,0 +1,147 @@
+// A development page: the stock list over as many generated products as `?n=` asks (3,000 by
+// default). A stand-in for the server searches, sorts and pages them as the office does, each
+// product's name and code folded once; the preview's own answers serve every other request; so
+// that the real list reads, draws and searches them, for the benchmark.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { legaRaspunzatorulOffline, raspunzatorOffline, type OptiuniCerere } from '@/core/api';
+import { useIncarcare } from '@/core/cache';
+import { recordSauNull } from '@/core/cititori';
+import { pliazaCautare } from '@/core/format';
+import { usePerioadaAleasa } from '@/core/period';
+import { useParams } from '@/core/routes';
+import { useSesiune } from '@/core/session';
+
+import { situatieStoc } from '../cereri';
+import { StocMarfuri } from '../stoc-marfuri';
+import type { ParametriLuna } from '../tipuri';
+
+const CALE = '/api/client/stoc';
+const NUME = ['Laptop', 'Cartuș', 'Cablu', 'Monitor', 'Țesătură', 'Ștampilă'];
+
+type Generat = { produs: Record<string, unknown>; cheie: string; valori: Record<string, number> };
+
+const intreg = (x: unknown, implicit: number) => {
+  const n = Number(x);
+  return Number.isInteger(n) && n >= 0 ? n : implicit;
+};
+
+const indicator = (x: Record<string, unknown>, cheie: string, valoare: number) => ({
+  ...recordSauNull(x[cheie]),
+  [cheie === 'rotatie' ? 'valoare' : 'venit_net']: valoare,
+});
+
+/** n products made from the preview's own, each with its own code, name and figures. */
+function genereaza(mostre: readonly Record<string, unknown>[], n: number): Generat[] {
+  return Array.from({ length: n }, (_, i) => {
+    const m = mostre[i % mostre.length];
+    const valori = {
+      valoare_stoc: ((i * 7919) % 90000) + 100,
+      rotatie: ((i * 31) % 120) / 10,
+      vanzari_luna: (i * 4421) % 30000,
+      vanzari_an: (i * 6133) % 300000,
+    };
+    const produs = {
+      ...m,
+      cod: `MARE-${String(i + 1).padStart(5, '0')}`,
+      nume: `Marfă ${NUME[i % NUME.length]} ${String(i + 1).padStart(5, '0')}`,
+      cantitate: (i % 97) - 3,
+      valoare_stoc: valori.valoare_stoc,
+      rotatie: indicator(m, 'rotatie', valori.rotatie),
+      vanzari_luna: indicator(m, 'vanzari_luna', valori.vanzari_luna),
+      vanzari_an: indicator(m, 'vanzari_an', valori.vanzari_an),
+    };
+    return { produs, cheie: pliazaCautare(`${produs.nume} ${produs.cod}`), valori };
+  });
+}
+
+function raspunde(mostra: Record<string, unknown>, toate: readonly Generat[], optiuni: OptiuniCerere) {
+  const q = optiuni.query ?? {};
+  const cautat = pliazaCautare(String(q.q ?? '').trim());
+  const pastrate = cautat ? toate.filter((x) => x.cheie.includes(cautat)) : [...toate];
+  const sort = String(q.sort ?? '') || 'valoare_stoc';
+  const semn = q.sens === 'asc' ? 1 : -1;
+  pastrate.sort((a, b) => semn * ((a.valori[sort] ?? 0) - (b.valori[sort] ?? 0)));
+  const offset = intreg(q.offset, 0);
+  const limit = intreg(q.limit, 30) || 30;
+  const paginare = recordSauNull(mostra.paginare);
+  const valoare = pastrate.reduce((s, x) => s + x.valori.valoare_stoc, 0);
+  return {
+    ...mostra,
+    totaluri: {
+      ...recordSauNull(mostra.totaluri),
+      nr_produse: pastrate.length,
+      valoare_stoc: valoare,
+      valoare_totala_stoc: valoare,
+      nr_anomalii_negative: 0,
+    },
+    produse: q.mod === 'rezumat' ? [] : pastrate.slice(offset, offset + limit).map((x) => x.produs),
+    paginare: {
+      ...paginare,
+      limit,
+      offset,
+      total: pastrate.length,
+      are_urmatoare: offset + limit < pastrate.length,
+    },
+  };
+}
+
+function Lista({ p }: { p: ParametriLuna }) {
+  const rezumat = useIncarcare(`patrimoniu:stoc|${p.db}|${p.an}|${p.luna}|mare`, () => situatieStoc(p));
+  return <StocMarfuri p={p} rezumat={rezumat} onProdus={() => {}} />;
+}
+
+export function EcranStocMare() {
+  const parametri = useParams();
+  const n = Number(parametri.n) || 3000;
+  const sesiune = useSesiune();
+  const perioada = usePerioadaAleasa();
+  const [gata, setGata] = useState(false);
+  const db = sesiune.identitate?.db ?? '';
+
+  useEffect(() => {
+    const inainte = raspunzatorOffline();
+    if (!inainte || !db) return;
+    const { an, luna } = perioada;
+    let legat = true;
+    let date: { mostra: Record<string, unknown>; toate: Generat[] } | null = null;
+    legaRaspunzatorulOffline({
+      ...inainte,
+      cere: async (cale, optiuni) => {
+        if (cale !== CALE || (optiuni.metoda ?? 'GET') !== 'GET' || !date) return inainte.cere(cale, optiuni);
+        return raspunde(date.mostra, date.toate, optiuni);
+      },
+    });
+    // The products are made before the list mounts, so its first draw, timed by the benchmark
+    // from the mark, holds no generating.
+    void inainte
+      .cere(CALE, { query: { db, an, luna, mod: 'lista', q: '', offset: 0, limit: 30 } })
+      .then((r) => {
+        const mostra = recordSauNull(r) ?? {};
+        const produse = Array.isArray(mostra.produse) ? mostra.produse : [];
+        date = {
+          mostra,
+          toate: genereaza(
+            produse.map(recordSauNull).filter((x) => x !== null),
+            n,
+          ),
+        };
+        if (!legat) return;
+        performance.mark('ecran-montat');
+        setGata(true);
+      });
+    return () => {
+      legat = false;
+      legaRaspunzatorulOffline(inainte);
+    };
+  }, [n, db, perioada]);
+
+  return (
+    <View style={stiluri.ecran} testID="proba-stoc-mare">
+      {gata && db ? <Lista p={{ db, an: perioada.an, luna: perioada.luna }} /> : null}
+    </View>
+  );
+}
+
+const stiluri = StyleSheet.create({ ecran: { flex: 1 } });
