@@ -1,6 +1,6 @@
 // The product field of a position: stock products while the user types, a sheet for
 // products that share a name, and a fresh stock check before a product is handed on.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { idSauNull } from '@/core/cititori';
@@ -85,6 +85,21 @@ export function RandSugestie({
     </ApasareAnimata>
   );
 }
+
+// A listed row draws again when its product or its access changes, not at every key typed
+// while the next answer is awaited.
+const RandListat = memo(function RandListat({
+  sugestie,
+  dezactivat,
+  onApasa,
+}: {
+  sugestie: SugestieProdus;
+  dezactivat: boolean;
+  onApasa: (s: SugestieProdus) => void;
+}) {
+  useLimba();
+  return <RandSugestie sugestie={sugestie} dezactivat={dezactivat} onPress={() => onApasa(sugestie)} />;
+});
 
 export function SelectorProdusFactura({
   valoare,
@@ -214,6 +229,12 @@ export function SelectorProdusFactura({
     if (variante.length >= 2) setVarianta({ cheie, randuri: variante, context });
     else void alege(s, context);
   };
+  // a press reads the rows and the key of the frame it was made on
+  const apasaUltima = useRef(apasa);
+  useLayoutEffect(() => {
+    apasaUltima.current = apasa;
+  });
+  const apasaRand = useCallback((s: SugestieProdus) => apasaUltima.current(s), []);
 
   const foaieVizibila =
     !!varianta && varianta.cheie === cheie && !inFundal && sesiune.faza === 'deblocat' && !dezactivat;
@@ -254,11 +275,11 @@ export function SelectorProdusFactura({
         <Text rol="secundar">{ui('Nu am găsit produse. Poți completa manual.')}</Text>
       ) : null}
       {randuri?.map((s, i) => (
-        <RandSugestie
+        <RandListat
           key={`${idSauNull(s.id) ?? ''}-${i}`}
           sugestie={s}
           dezactivat={inactiv}
-          onPress={() => apasa(s)}
+          onApasa={apasaRand}
         />
       ))}
       <FoaieDeJos

@@ -7,6 +7,7 @@ import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
 import { porneste } from '@/core/session';
 import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
+import { schimbaLimba } from '@/texts';
 import type { QueryOffline } from '@/demo/tipuri';
 
 import { situatieStoc } from './cereri';
@@ -189,6 +190,19 @@ describe('the search and the filters', () => {
   });
 });
 
+describe('a change of language', () => {
+  afterEach(() => act(() => schimbaLimba('ro')));
+
+  it('reaches the header, the rows and the footer', async () => {
+    await deseneaza();
+    await act(() => schimbaLimba('en'));
+    expect(screen.getByRole('switch', { name: 'Include without stock' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Stock value' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Produs 1, code P001\. Stock value: / })).toBeTruthy();
+    expect(screen.getByText('30 of 65 products')).toBeTruthy();
+  });
+});
+
 describe('the pages', () => {
   it('the second page carries offset 30 and the first page’s generation', async () => {
     const onProdus = jest.fn();
@@ -260,6 +274,19 @@ describe('the pages', () => {
     expect(negativ.getByText('Stoc negativ de verificat')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Încarcă următoarele 30' })).toBeNull();
     expect(screen.getByText('2 din 2 produse')).toBeTruthy();
+  });
+
+  it('the header reads the latest page once it differs from the summary', async () => {
+    const bun = stoc();
+    mockStoc = (q) => {
+      const r = bun(q) as { totaluri: object };
+      return q.mod === 'lista' ? { ...r, totaluri: { ...r.totaluri, nr_produse: 64 } } : r;
+    };
+    render(<Gazda />);
+    await trece(10);
+    expect(screen.getByText('Valoarea stocului pozitiv în evidență · 65 produse')).toBeTruthy();
+    await trece(10);
+    expect(screen.getByText('Valoarea stocului pozitiv în evidență · 64 produse')).toBeTruthy();
   });
 
   it('an empty list says so', async () => {

@@ -1,6 +1,6 @@
 // The stock list: the search and filters, whether products can be listed at all, and the
 // pages of 30 products over one snapshot.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RezultatIncarcare } from '@/core/cache';
@@ -44,6 +44,8 @@ import type {
 
 export const CAUTARE_STOC_MS = 350;
 const PAGINA = 30;
+// A product row is about 140 points tall, so a phone's screen holds about six of them.
+const RANDURI_PE_ECRAN = 6;
 const NECONFIRMAT = 'Detaliile pe produse nu sunt confirmate.';
 
 export type PropsStocMarfuri = {
@@ -129,13 +131,20 @@ export function StocMarfuri({ p, rezumat, onProdus, revizieExterna = 0 }: PropsS
     },
     [sort],
   );
+  const schimbaSensul = useCallback(() => setSens((x) => (x === 'desc' ? 'asc' : 'desc')), []);
+
+  // A key typed changes only the field: the list draws again when the query does.
+  const luna = useMemo(() => ({ db: p.db, an: p.an, luna: p.luna }), [p.db, p.an, p.luna]);
+  const filtre: FiltreStoc = useMemo(
+    () => ({ q, gestiune, sort, sens, include_fara_stoc: faraStoc ? 1 : 0 }),
+    [q, gestiune, sort, sens, faraStoc],
+  );
 
   if (rezumat.eroare) return <EroareBunuri text={rezumat.eroare.mesaj} onReincearca={reincarca} />;
   const s = rezumat.date;
   if (!s) return <IncarcareBunuri />;
   if (!esteUtilizabila(s)) return <PanouSituatie s={s} p={p} cuDetalii onReincarca={reincarca} />;
 
-  const filtre: FiltreStoc = { q, gestiune, sort, sens, include_fara_stoc: faraStoc ? 1 : 0 };
   const revizie = [reincarcari, revizieExterna, generatieSituatie(s) ?? ''].join('|');
   return (
     <View style={stiluri.ecran}>
@@ -147,13 +156,13 @@ export function StocMarfuri({ p, rezumat, onProdus, revizieExterna = 0 }: PropsS
         />
       </View>
       <ListaStoc
-        p={p}
+        p={luna}
         filtre={filtre}
         revizie={revizie}
         rezumat={s}
         onGestiune={setGestiune}
         onSortare={alegeSortarea}
-        onSens={() => setSens((x) => (x === 'desc' ? 'asc' : 'desc'))}
+        onSens={schimbaSensul}
         onFaraStoc={setFaraStoc}
         onProdus={onProdus}
         reincarcaTot={reincarcaTot}
@@ -177,7 +186,9 @@ type PropsLista = {
 
 type StareLista = { cheie: string; offset: number; pagini: SituatieStoc[]; ultima: SituatieStoc | null };
 
-function ListaStoc(props: PropsLista) {
+const ListaStoc = memo(function ListaStoc(props: PropsLista) {
+  // drawn apart from the screen above, so a change of language reaches it on its own
+  useLimba();
   const { p, filtre, revizie, rezumat, onProdus, reincarcaTot } = props;
   const luna = { db: p.db, an: p.an, luna: p.luna };
   const cheieLista = JSON.stringify([luna, filtre, revizie]);
@@ -225,12 +236,23 @@ function ListaStoc(props: PropsLista) {
   return (
     <FlatList
       {...LISTA_LUNGA}
+      initialNumToRender={RANDURI_PE_ECRAN}
       style={stiluri.ecran}
       contentContainerStyle={stiluri.continut}
       keyboardShouldPersistTaps="handled"
       data={produse}
       keyExtractor={(x) => x.cod}
-      ListHeaderComponent={<AntetLista {...props} referinta={referinta} />}
+      ListHeaderComponent={
+        <AntetLista
+          p={p}
+          filtre={filtre}
+          referinta={referinta}
+          onGestiune={props.onGestiune}
+          onSortare={props.onSortare}
+          onSens={props.onSens}
+          onFaraStoc={props.onFaraStoc}
+        />
+      }
       renderItem={({ item }) => (
         <RandProdus
           produs={item}
@@ -273,9 +295,27 @@ function ListaStoc(props: PropsLista) {
       }
     />
   );
+});
+
+type PropsAntet = Pick<PropsLista, 'p' | 'filtre' | 'onGestiune' | 'onSortare' | 'onSens' | 'onFaraStoc'> & {
+  referinta: SituatieStoc;
+};
+
+// What the header shows of its answer. The summary and every page say the same of the month, so
+// the header is not drawn again as each page arrives.
+const cePrezintaAntetul = (r: SituatieStoc) =>
+  JSON.stringify([r.perioada.provizorie, r.totaluri, r.regim, r.avertismente, r.gestiuni]);
+
+function antetNeschimbat(a: PropsAntet, b: PropsAntet): boolean {
+  const { referinta: ra, ...restA } = a;
+  const { referinta: rb, ...restB } = b;
+  const chei = Object.keys(restA) as (keyof typeof restA)[];
+  return (
+    chei.every((k) => restA[k] === restB[k]) && (ra === rb || cePrezintaAntetul(ra) === cePrezintaAntetul(rb))
+  );
 }
 
-function AntetLista({
+const AntetLista = memo(function AntetLista({
   p,
   filtre,
   referinta,
@@ -283,7 +323,8 @@ function AntetLista({
   onSortare,
   onSens,
   onFaraStoc,
-}: PropsLista & { referinta: SituatieStoc }) {
+}: PropsAntet) {
+  useLimba();
   const { t } = useTema();
   const r = referinta;
   const anomalii = r.totaluri.nr_anomalii_negative;
@@ -360,7 +401,7 @@ function AntetLista({
       />
     </View>
   );
-}
+}, antetNeschimbat);
 
 function legenda(sort: SortareStoc, p: ParametriLuna): string {
   if (sort === 'rotatie')
