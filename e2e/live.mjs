@@ -35,6 +35,15 @@ export async function legaDeServerFals(context, adresaFals) {
   });
 }
 
+/** The assistant's stream goes to the fake server itself rather than being fetched whole, so
+ * the page reads it as it arrives. Registered after `legaDeServerFals`, it is asked first. */
+export async function legaFluxulDeServerFals(context, adresaFals) {
+  await context.route(`${API}/api/ai/stream**`, (ruta) => {
+    const u = new URL(ruta.request().url());
+    return ruta.continue({ url: `${adresaFals}${u.pathname}${u.search}` });
+  });
+}
+
 /** Puts the fake server behind the build and enrols `firma` (see `inroleaza`). */
 export async function intraLive({ pagina, adresa, context, fals, adresaFals, firma, dialoguri }) {
   await legaDeServerFals(context, adresaFals);

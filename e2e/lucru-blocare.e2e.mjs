@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { pdfUmplut } from '../tools/pdf-umplut.mjs';
 import { asteapta, test, vizibilitate } from './harness.mjs';
-import { API, buildLive, deschideServerFals, intraLive } from './live.mjs';
+import { buildLive, deschideServerFals, intraLive, legaFluxulDeServerFals } from './live.mjs';
 
 buildLive();
 
@@ -43,11 +43,7 @@ test('a draft, an upload and an answer across a lock come back from the home', a
     adresaFals,
     firma: { cui: 'RO7788', firma: 'LUCRU SRL', db: 'f_lucru' },
   });
-  // the stream goes to the fake server itself, so the page reads it as it arrives
-  await context.route(`${API}/api/ai/stream**`, (ruta) => {
-    const u = new URL(ruta.request().url());
-    return ruta.continue({ url: `${adresaFals}${u.pathname}${u.search}` });
-  });
+  await legaFluxulDeServerFals(context, adresaFals);
 
   // a half-filled quick invoice: a line added, then the app locks
   await pagina

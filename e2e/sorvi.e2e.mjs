@@ -2,7 +2,13 @@ import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
 import { asteapta, build, preferinte, test } from './harness.mjs';
-import { API, buildLive, deschideServerFals, intraInDemonstratie, intraLive } from './live.mjs';
+import {
+  buildLive,
+  deschideServerFals,
+  intraInDemonstratie,
+  intraLive,
+  legaFluxulDeServerFals,
+} from './live.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
 const CAMP = 'Întreab-o pe Sorvi…';
@@ -82,11 +88,7 @@ const linii = (...ev) => Buffer.from(ev.map((e) => `${JSON.stringify(e)}\n`).joi
 
 async function deschideLive(pagina, adresa, context, firma) {
   await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
-  // the stream goes to the fake server itself, so the page reads it as it arrives
-  await context.route(`${API}/api/ai/stream**`, (ruta) => {
-    const u = new URL(ruta.request().url());
-    return ruta.continue({ url: `${adresaFals}${u.pathname}${u.search}` });
-  });
+  await legaFluxulDeServerFals(context, adresaFals);
 }
 
 /** Which side the first question sits on: its middle against the page's. */
