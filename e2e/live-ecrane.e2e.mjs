@@ -14,10 +14,9 @@ const FIRME = {
 
 // The preview's sample parameters name the fake server's records instead.
 const PARAMETRI_LIVE = {
-  '/notificare-plata?cod=42069351': '/notificare-plata?cod=55901277',
-  '/fisa-client?cod=42069351&client=Casa%20Olmera%20SRL':
+  '/notificare-plata?cod=42069350': '/notificare-plata?cod=55901277',
+  '/fisa-client?cod=42069350&client=Casa%20Olmera%20SRL':
     '/fisa-client?cod=64025818&client=Mirvano%20Office%20Supply%20SRL',
-  '/fisa-furnizor?cod=44102739': '/fisa-furnizor?cod=44102738',
   '/angajat?cnp=0000000000001&id=Angajat%20exemplu': '/angajat?cnp=2850312400017&id=1',
   '/adeverinte?cnp=0000000000003': '/adeverinte?cnp=2850312400017',
 };

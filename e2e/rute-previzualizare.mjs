@@ -25,7 +25,7 @@ const COMUNE = [
   { cale: '/telefoanele-mele', reper: '[data-testid="ecran-telefoane"]' },
   { cale: '/facturare', reper: '[data-testid="ecran-facturare"]' },
   { cale: '/facturare-administrare', reper: '[data-testid="ecran-facturare-administrare"]' },
-  { cale: '/notificare-plata?cod=42069351', reper: '[data-testid="ecran-notificare-plata"]' },
+  { cale: '/notificare-plata?cod=42069350', reper: '[data-testid="ecran-notificare-plata"]' },
   { cale: '/analiza', reper: '[data-testid^="ecran-analiza"]' },
   { cale: '/vitrina', reper: '[data-testid="vitrina-profit"]' },
 ];
@@ -35,10 +35,10 @@ const PROPRII = {
   srl: [
     { cale: '/furnizori', reper: '[data-testid="ecran-furnizori"]' },
     {
-      cale: '/fisa-client?cod=42069351&client=Casa%20Olmera%20SRL',
+      cale: '/fisa-client?cod=42069350&client=Casa%20Olmera%20SRL',
       reper: '[data-testid="ecran-fisa-client"]',
     },
-    { cale: '/fisa-furnizor?cod=44102739', reper: '[data-testid="ecran-fisa-furnizor"]' },
+    { cale: '/fisa-furnizor?cod=44102738', reper: '[data-testid="ecran-fisa-furnizor"]' },
     { cale: '/datele-firmei', reper: '[data-testid="ecran-datele-firmei"]' },
     // the preview has no certificate queue: the screen shows its error state under its header
     { cale: '/certificat', reper: '[data-testid^="ecran-certificat"]' },

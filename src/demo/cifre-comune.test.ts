@@ -354,11 +354,17 @@ describe('partners', () => {
     expect(
       MESAJE_SPV_AUROVIA.mesaje.filter((m) => m.detalii.includes(`cif_emitent=${CUI_EMITENT_B} `)),
     ).toHaveLength(3);
-    const august = istoricParteneriAurovia().luni[11];
+    const [iulie, august] = istoricParteneriAurovia().luni.slice(10);
     expect([august.de_incasat_lei, august.restant_clienti_lei, august.de_platit_furnizori_lei]).toEqual([
       CREANTE_AUROVIA.de_incasat_lei,
       CREANTE_AUROVIA.restant_lei,
       s.de_platit_lei,
+    ]);
+    const kpiIulie = kpiPrevizualizare({ an: 2026, luna: 7 }).kpi;
+    expect([iulie.luna, iulie.de_incasat_lei, iulie.de_platit_furnizori_lei]).toEqual([
+      7,
+      kpiIulie.total_creante,
+      kpiIulie.furnizori_de_platit,
     ]);
   });
 });

@@ -5,7 +5,7 @@ import { ui } from '@/texts';
 import { esteLunaScenariului, refuz, rotunjesteCenti } from './comun';
 import { CREANTE_AUROVIA } from './creante';
 import { situatieDatoriiDemonstratie } from './datorii';
-import { KPI_AUGUST_AUROVIA } from './kpi';
+import { KPI_AUGUST_AUROVIA, kpiPrevizualizare } from './kpi';
 import { FOND_SALARII_AUROVIA } from './personal';
 import type { QueryOffline } from './tipuri';
 
@@ -120,10 +120,12 @@ const SOLDURI: readonly (readonly [number, number, number, number, number])[] = 
   [2026, 4, 92300, 6800, 46200],
   [2026, 5, 101200, 9400, 52900],
   [2026, 6, 98700, 8900, 51400],
-  [2026, 7, 107600, 10200, 54300],
 ];
 
 function istoric() {
+  // July, the ledger's first closed month, and August read as their month snapshots
+  const { kpi: k } = kpiPrevizualizare({ an: 2026, luna: 7 });
+  const iulie = [2026, 7, k.total_creante, 10200, k.furnizori_de_platit] as const;
   const august = [
     2026,
     8,
@@ -139,7 +141,7 @@ function istoric() {
       restant_clienti: 'fact411_pozitiv_scadent',
       de_platit_furnizori: 'nir401_sold_pozitiv',
     },
-    luni: [...SOLDURI, august].map(([an, luna, deIncasat, restant, dePlatit]) => ({
+    luni: [...SOLDURI, iulie, august].map(([an, luna, deIncasat, restant, dePlatit]) => ({
       an,
       luna,
       disponibil: true,
