@@ -126,7 +126,9 @@ for (const [capat, venit, ancora] of [
     try {
       await intraInLimba(pagina, adresa, context, 'ar');
       await deschideRuta(pagina, '/bara-praguri');
+      // The home underneath may show the same amount: wait on the thresholds screen's own.
       await pagina
+        .getByTestId('ecran-bara-praguri')
         .getByText(venit === 0 ? '0 lei' : '900.000 lei', { exact: true })
         .first()
         .waitFor();
