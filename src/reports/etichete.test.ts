@@ -25,7 +25,7 @@ describe('field labels', () => {
         'context.produs.cod',
         'analiza_suplimentara.aging.buckets',
         'buckets.1-30',
-        'data_inceput',
+        'camp_nou',
         'inventar_stocuri',
         'facturi[2].doc',
         'constructor',
@@ -38,7 +38,7 @@ describe('field labels', () => {
       'Context · Produs · Cod intern',
       'Analiza suplimentară · Vechimea stocurilor · Grupe de vechime',
       'Întârzieri · Întârziere 1–30 zile',
-      'data inceput',
+      'camp nou',
       'Stocuri',
       'facturi[2] · Document',
       'constructor',
@@ -104,21 +104,25 @@ describe('cell text', () => {
 });
 
 describe('row detail', () => {
-  it('lists every member by path, with empty lists, positions and no hidden or technical fields', () => {
+  it('lists every member by label, an element by its own number and date, days in order, no hidden or technical fields', () => {
     expect(
       detaliileRandului({
         a: [],
         b: { c: 1, sql: 'select 1' },
         sql: 'drop',
         sens: 'D',
-        facturi: [{ doc: 'F1' }, { doc: 'F2', data: '2026-03-05' }],
+        facturi: [{ doc: 'F1' }, { doc: 'F2', data: '2026-03-05' }, { suma: 4 }],
+        totaluri_pe_scadenta: { '2026-09-25': { nr_documente: 2 }, '2026-08-26': { nr_documente: 1 } },
       }),
     ).toEqual([
       { camp: 'a', valoare: 'Listă goală' },
       { camp: 'b · c', valoare: '1' },
-      { camp: 'facturi[1] · Document', valoare: 'F1' },
-      { camp: 'facturi[2] · Document', valoare: 'F2' },
-      { camp: 'facturi[2] · Data', valoare: '05.03.2026' },
+      { camp: 'Facturi · F1 · Document', valoare: 'F1' },
+      { camp: 'Facturi · F2 · 05.03.2026 · Document', valoare: 'F2' },
+      { camp: 'Facturi · F2 · 05.03.2026 · Data', valoare: '05.03.2026' },
+      { camp: 'Facturi · 3 · Sumă', valoare: '4' },
+      { camp: 'Totaluri pe termen · 26.08.2026 · Număr de documente', valoare: '1' },
+      { camp: 'Totaluri pe termen · 25.09.2026 · Număr de documente', valoare: '2' },
     ]);
     expect(detaliileRandului(7)).toEqual([{ camp: 'Valoare', valoare: '7' }]);
     expect(detaliileRandului({})).toEqual([]);

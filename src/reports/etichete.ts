@@ -321,6 +321,54 @@ const ETICHETE_RASPUNSURI = {
   baza_importata: 'Bază importată',
   interval_estimat: 'Interval estimat',
   cheie: 'Cod',
+  data_inceput: 'Data de început',
+  data_start: 'Data de început',
+  data_sfarsit: 'Data de sfârșit',
+  diferenta: 'Diferență',
+  de_incasat_lei: 'De încasat, lei',
+  restant_lei: 'Restant, lei',
+  transe_restante_lei: 'Restant pe grupe de vechime, lei',
+  parteneri_restanti: 'Parteneri cu restanțe',
+  zile_intarziere_max: 'Cea mai mare întârziere, zile',
+  numar_clienti_de_incasat: 'Clienți de încasat',
+  incasat_in_avans_lei: 'Încasat în avans, lei',
+  restant_complet: 'Restanțe complete',
+  estimare_bani: 'Estimarea banilor',
+  cash_disponibil_lei: 'Bani disponibili, lei',
+  furnizori_de_platit_lei: 'Furnizori de plătit, lei',
+  taxe_contabile_lei: 'Taxe contabile, lei',
+  liber_dupa_furnizori_si_taxe_lei: 'Rămas după furnizori și taxe, lei',
+  acoperire_furnizori: 'Acoperirea furnizorilor',
+  neincasat_din_vanzari_pct: 'Neîncasat din vânzări, %',
+  anaf_efectiv_lei: 'Datorat la ANAF, lei',
+  liber_dupa_anaf_lei: 'Rămas după ANAF, lei',
+  fisa_anaf_id: 'Fișa ANAF',
+  data_situatie_anaf: 'Data situației ANAF',
+  de_platit_lei: 'De plătit, lei',
+  platit_in_avans_lei: 'Plătit în avans, lei',
+  doc_id: 'Cod document',
+  grupa: 'Grupa de clasificare',
+  loc_folosinta: 'Loc de folosință',
+  neamortizabil: 'Neamortizabil',
+  teren_clasificare_neclara: 'Teren cu clasificare neclară',
+  nr_active: 'Număr de active',
+  valoare_inventar: 'Valoare de inventar',
+  mod_operare: 'Mod de lucru',
+  tip_cont: 'Tipul contului',
+  nr_parteneri: 'Număr de parteneri',
+  total: 'Total',
+  scadenta_cea_mai_apropiata: 'Cel mai apropiat termen',
+  urmatorul_termen: 'Următorul termen',
+  sursa_cifrelor: 'Sursa cifrelor',
+  total_lei: 'Total lei',
+  scadenta_zi_lucratoare: 'Termen mutat pe zi lucrătoare',
+  provizoriu: 'Provizoriu',
+  cash_disponibil: 'Bani disponibili',
+  generat_la: 'Generat la',
+  inclusa_in_ytd: 'Inclusă în cumulul anului',
+  necesita_reconciliere: 'Necesită reconciliere',
+  sold_121: 'Sold 121',
+  prezent: 'Prezent',
 } as const;
 
 const propriu = (tabel: object, cheie: string) => Object.prototype.hasOwnProperty.call(tabel, cheie);
@@ -474,21 +522,75 @@ export function faraCampuriTehnice(valoare: unknown): unknown {
   return copie;
 }
 
-/** The label/value lines of a row's detail; hidden and technical members are left out. */
+// The fields that name an element of a list in its detail lines: its document and date, else
+// its name or account.
+const CAMPURI_NUMAR = ['doc', 'document', 'numar', 'nr_inventar', 'marca'] as const;
+const CAMPURI_DATA_ELEMENT = ['data', 'data_document', 'data_intrare'] as const;
+const CAMPURI_NUME = ['nume', 'denumire', 'cont', 'cheie'] as const;
+const DATA_CHEIE = /^\d{4}-\d{2}-\d{2}$/;
+
+const textPropriu = (v: unknown) =>
+  typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+
+/** What names the n-th element of a list (n from 1): its number and date, its name, or n. */
+export function numeElement(element: unknown, n: number): string {
+  if (!esteRecord(element)) return String(n);
+  const numar = CAMPURI_NUMAR.map((c) => textPropriu(element[c])).find(Boolean);
+  const data = CAMPURI_DATA_ELEMENT.map((c) => {
+    const v = element[c];
+    return typeof v === 'string' ? dataCalendaristica(v)?.text : undefined;
+  }).find(Boolean);
+  const parti = [numar, data].filter(Boolean);
+  if (parti.length) return parti.join(' · ');
+  return CAMPURI_NUME.map((c) => textPropriu(element[c])).find(Boolean) ?? String(n);
+}
+
+// A piece of a detail line's label: a run of field names, or an element's or a day's name.
+type Bucata = { camp: string } | { nume: string };
+
+function eticheteBucati(bucati: readonly Bucata[]): string {
+  const texte: string[] = [];
+  let campuri: string[] = [];
+  const inchide = () => {
+    if (campuri.length) texte.push(titluCamp(campuri.join('.')));
+    campuri = [];
+  };
+  for (const b of bucati) {
+    if ('camp' in b) campuri.push(b.camp);
+    else {
+      inchide();
+      texte.push(b.nume);
+    }
+  }
+  inchide();
+  return texte.join(' · ');
+}
+
+/**
+ * The label/value lines of a row's detail; hidden and technical members are left out. An element
+ * of a list is named by its own fields, a member keyed by a day by that day, the days in order.
+ */
 export function detaliileRandului(valoare: unknown, cale = ''): CampDetaliu[] {
   const linii: CampDetaliu[] = [];
-  const adauga = (v: unknown, c: string) => {
+  const adauga = (v: unknown, c: string, bucati: readonly Bucata[]) => {
     if (Array.isArray(v)) {
-      if (v.length === 0) linii.push({ camp: titluCamp(c), valoare: ui('Listă goală') });
-      v.forEach((e, i) => adauga(e, `${c}[${i + 1}]`));
+      if (v.length === 0) linii.push({ camp: eticheteBucati(bucati), valoare: ui('Listă goală') });
+      v.forEach((e, i) => adauga(e, `${c}[${i + 1}]`, [...bucati, { nume: numeElement(e, i + 1) }]));
     } else if (esteRecord(v)) {
-      for (const [k, m] of Object.entries(v)) {
-        if (!CAMPURI_ASCUNSE.has(k) && !CAMPURI_TEHNICE.has(k)) adauga(m, c ? `${c}.${k}` : k);
+      const membri = Object.entries(v).filter(([k]) => !CAMPURI_ASCUNSE.has(k) && !CAMPURI_TEHNICE.has(k));
+      const zile = membri.every(([k]) => DATA_CHEIE.test(k) && dataCalendaristica(k));
+      if (zile && membri.length) membri.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+      for (const [k, m] of membri) {
+        const bucata: Bucata = zile ? { nume: dataCalendaristica(k)!.text } : { camp: k };
+        adauga(m, c ? `${c}.${k}` : k, [...bucati, bucata]);
       }
     } else {
-      linii.push({ camp: titluCamp(c || 'valoare'), valoare: textCelula(v, c) });
+      linii.push({
+        camp: bucati.length ? eticheteBucati(bucati) : titluCamp('valoare'),
+        valoare: textCelula(v, c),
+      });
     }
   };
-  adauga(valoare, cale);
+  adauga(valoare, cale, cale ? cale.split('.').map((camp) => ({ camp })) : []);
   return linii;
 }

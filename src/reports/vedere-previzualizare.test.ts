@@ -5,6 +5,7 @@ import { porneste } from '@/core/session';
 
 import { definitieRaport, type DefinitieRaport } from './catalog';
 import { CAMPURI_ASCUNSE } from './etichete';
+import { detaliiAfisate } from './plan-rand';
 import { construiesteRaport } from './vedere';
 
 const L = { db: 'f_aurovia_demo', an: 2026, luna: 8 };
@@ -22,6 +23,9 @@ it.each<[string, Record<string, string>]>([
   ['jurnal_vanzari', {}],
   ['situatie_creante', {}],
   ['situatie_datorii', {}],
+  ['fisa_furnizor', { cod: '44102738' }],
+  ['mijloace_fixe', {}],
+  ['taxe_luna', {}],
   ['notificari_sold', {}],
   ['fisa_client', { cod: '64025818' }],
   ['vanzare_produse', {}],
@@ -49,4 +53,11 @@ it.each<[string, Record<string, string>]>([
     expect(brute.map((c) => `${c.cheie} → ${c.titlu}`)).toEqual([]);
   }
   expect(vedere.note).toContain('Filtrele nu recalculează totalurile.');
+  // a row's detail names every field by its label and a list's element by its own fields
+  const brute = new Set<string>();
+  for (const s of vedere.sectiuni)
+    for (const r of s.randuri)
+      for (const { camp } of detaliiAfisate(r, s))
+        for (const p of camp.split(' · ')) if (/^[a-z]|\[|^\d{4}-\d\d-\d\d$/.test(p)) brute.add(camp);
+  expect([...brute]).toEqual([]);
 });
