@@ -149,6 +149,16 @@ describe('languages', () => {
   });
 });
 
+describe('a figure at the normal text size', () => {
+  it.each([
+    ['of its own', {}],
+    ['whose caller shrinks it less', { adjustsFontSizeToFit: true, minimumFontScale: 0.7 }],
+  ])('shrinks to fit its one line rather than be cut, down to half its size: %s', (_, extra) => {
+    const { props } = deseneaza({ numeric: true, style: { fontSize: 20 }, ...extra });
+    expect(props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.5 });
+  });
+});
+
 describe('large text', () => {
   beforeEach(() => act(() => puneScalaText(2)));
   afterEach(() => act(() => puneScalaText(1)));

@@ -61,6 +61,9 @@ function stilRol(t: Tema, rol: string): TextStyle {
   }
 }
 
+/** The smallest share of its size a figure shrinks to rather than be cut. */
+const SCALA_CIFRA_MINIMA = 0.5;
+
 const LITERE_ARABE = /[\u0600-\u06FF]/g;
 const LITERE_LATINE = /[A-Za-z\u00C0-\u024F]/g;
 
@@ -153,9 +156,16 @@ export function TextT({
   // a label that wraps at large text does not shrink as well; a figure enlarged by the system's
   // text size gives back what its box lacks, down to its normal size
   const cifraMarita = numeric && factor > 1 && rest.adjustsFontSizeToFit !== true;
-  const potrivit = cifraMarita || (rest.adjustsFontSizeToFit === true && randuri !== undefined);
+  // a figure is never shortened: at the normal text size it shrinks on its one line to fit, down
+  // to half its size if need be
+  const potrivit = numeric || (rest.adjustsFontSizeToFit === true && randuri !== undefined);
   // the smallest size is that of the normal text size: what fits there fits enlarged too
-  const minim = !potrivit ? null : (cifraMarita ? 1 : (rest.minimumFontScale ?? 0.5)) / factor;
+  const scalaMinima = cifraMarita ? 1 : (rest.minimumFontScale ?? SCALA_CIFRA_MINIMA);
+  const minim = !potrivit
+    ? null
+    : numeric && factor === 1
+      ? Math.min(scalaMinima, SCALA_CIFRA_MINIMA)
+      : scalaMinima / factor;
   const marime = desenat.fontSize ?? 0;
   useLayoutEffect(() => {
     if (minim === null) return;
