@@ -129,6 +129,8 @@ export type RandBalanta = {
   denumire: string;
   si_debit: number;
   si_credit: number;
+  prec_debit: number;
+  prec_credit: number;
   rulaj_debit: number;
   rulaj_credit: number;
   total_debit: number;
@@ -167,6 +169,9 @@ function balanta(): RandBalanta[] {
       denumire: (DENUMIRI[cont] ?? cont).slice(0, 50),
       si_debit: 0,
       si_credit: 0,
+      // the earlier months of the year: the June opening entries and July
+      prec_debit: rotunjesteCenti(s.td - s.rd),
+      prec_credit: rotunjesteCenti(s.tc - s.rc),
       rulaj_debit: rotunjesteCenti(s.rd),
       rulaj_credit: rotunjesteCenti(s.rc),
       total_debit: rotunjesteCenti(s.td),

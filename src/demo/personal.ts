@@ -188,24 +188,37 @@ export function fisaAngajat(query: QueryOffline) {
 }
 
 const PLATITI_AUGUST = OAMENI.filter((o) => o.brut[8] !== undefined);
+const ORE_PE_ZI = 8;
 const randStat = (o: (typeof OAMENI)[number]) => {
   const p = plataLunii(o.brut[8] as number);
+  // a collaborator has no working time of the month
+  const zile = o.persoana.are_cim ? ZILE_LUCRATOARE[8] : 0;
   return {
     marca: o.persoana.nr_contract || `COL-${o.persoana.cnp.slice(-1)}`,
     nume_complet: o.persoana.nume_complet,
     functie: o.persoana.functie,
+    zile_lucrate: zile,
+    ore_lucrate: zile * ORE_PE_ZI,
+    salariu_baza: p.venit_brut,
     venit_brut: p.venit_brut,
     cas: p.cas,
     cass: p.cass,
     impozit: p.impozit,
+    salariu_net: p.salariu_net,
+    avans: 0,
+    alte_retineri: 0,
     rest_plata: p.salariu_net,
   };
 };
 
-/** The payroll statement of August 2026: employees under contract, then the collaborators. */
+/** The payroll statement of August 2026: everyone the month's wages (641) pay, employees under
+ * contract first, then the collaborator. */
 export const STAT_SALARII_AUROVIA = {
-  angajati: PLATITI_AUGUST.filter((o) => o.persoana.are_cim_curent).map(randStat),
-  colaboratori: PLATITI_AUGUST.filter((o) => !o.persoana.are_cim_curent).map(randStat),
+  angajati: [
+    ...PLATITI_AUGUST.filter((o) => o.persoana.are_cim_curent),
+    ...PLATITI_AUGUST.filter((o) => !o.persoana.are_cim_curent),
+  ].map(randStat),
+  colaboratori: [] as ReturnType<typeof randStat>[],
 };
 
 /** The leave report of August 2026, one row per employee under contract. */

@@ -301,6 +301,18 @@ function vanzariProduse() {
   });
 }
 
+/** The month's totals of the product sales: the sums of its rows, the margin of those sums. */
+function totaluriVanzari(produse: ReturnType<typeof vanzariProduse>) {
+  const venit = sumaCenti(produse.map((p) => p.financiar.venit_net));
+  const profit = sumaCenti(produse.map((p) => p.financiar.profit_brut));
+  return {
+    cost_total: sumaCenti(produse.map((p) => p.financiar.cost_achizitie)),
+    venit_net: venit,
+    profit_brut: profit,
+    marja_medie: venit === 0 ? 0 : rotunjesteCenti((profit * 100) / venit),
+  };
+}
+
 /** The stock cards of the product named, or of every product when none is. */
 function fiseMagazie(query: QueryOffline) {
   const nume = text(query.nume_produs);
@@ -372,12 +384,22 @@ const RAPOARTE: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
     active: MIJLOACE_AUROVIA.active.map((a) => ({ ...a, durata: a.durata_luni })),
     totaluri: MIJLOACE_AUROVIA.totaluri,
   }),
-  vanzare_produse: () => ({ perioada: PERIOADA, produse: vanzariProduse() }),
-  stocuri: () => ({
-    perioada: PERIOADA,
-    lista_inventar: listaInventar(),
-    anomalii_stoc_negativ: [] as unknown[],
-  }),
+  vanzare_produse: () => {
+    const produse = vanzariProduse();
+    return { perioada: PERIOADA, produse, totaluri: totaluriVanzari(produse) };
+  },
+  stocuri: () => {
+    const lista = listaInventar();
+    return {
+      perioada: PERIOADA,
+      lista_inventar: lista,
+      totaluri: {
+        valoare_totala_stoc: sumaCenti(lista.map((p) => p.valoare_totala)),
+        nr_produse: lista.length,
+      },
+      anomalii_stoc_negativ: [] as unknown[],
+    };
+  },
   fisa_magazie: fiseMagazie,
   stat_salarii: () => ({ perioada: PERIOADA, ...STAT_SALARII_AUROVIA }),
   concedii: () => ({ perioada: PERIOADA, concedii: CONCEDII_AUROVIA }),

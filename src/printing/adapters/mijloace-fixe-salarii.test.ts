@@ -265,21 +265,20 @@ describe('the payroll statement', () => {
     }
   });
 
-  it('builds the header from the firm name and code alone, with fallbacks, and the period from the context', async () => {
-    await statSalarii.pdf({ angajati: [angajat('Ana Pop')] }, { ...CONTEXT, firma: '', cui: '' });
+  it('builds the header from the firm name and code with fallbacks, the trade-register number of the firm record, and the period from the context', async () => {
+    await statSalarii.pdf({ angajati: [angajat('Ana Pop')] }, { ...CONTEXT, info: null, firma: '', cui: '' });
     const { nume, pagini } = tiparit();
     expect(nume).toBe('Stat_Salarii_3_2025.pdf');
     const p = pagini[0];
     expect(texte(p)).toEqual(
       expect.arrayContaining(['Perioada: 3/2025', 'SOCIETATEA DVS.', 'CUI: CUI | Reg. Com.: -']),
     );
-    // the firm record of the context is not read
-    expect(texte(p).join(' ')).not.toMatch(/Aurovia|RO40112233|Adresa/);
 
     await statSalarii.pdf({ angajati: [angajat('Ana Pop')] }, CONTEXT);
-    expect(texte(tiparit().pagini[0])).toEqual(
-      expect.arrayContaining(['Aurovia', 'CUI: 40112233 | Reg. Com.: -']),
-    );
+    const antet = texte(tiparit().pagini[0]);
+    expect(antet).toEqual(expect.arrayContaining(['Aurovia', 'CUI: 40112233 | Reg. Com.: J40/1/2019']));
+    // of the firm record only the trade-register number: no other name, code or address
+    expect(antet.join(' ')).not.toMatch(/Aurovia Distribuție|RO40112233|Adresa/);
   });
 
   it('prints the shown or matching employees, and fails before any document when none is left', async () => {

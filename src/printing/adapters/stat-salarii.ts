@@ -1,5 +1,5 @@
-import { recordSauGol } from '@/core/cititori';
-import { port, sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
+import { recordSauGol, textSauGol } from '@/core/cititori';
+import { companyInfo, port, sursaAfisata, type AdaptorRaport, type ContextExport } from './context';
 import { lunaRaport } from './citire';
 import { matchesFilter } from './filtru';
 import { CORVEL, MESAJE } from './texte';
@@ -16,7 +16,8 @@ function angajatiDeTiparit(angajati: readonly unknown[], context: ContextExport)
   });
 }
 
-/** The month's payroll statement; its header shows only the firm's name and fiscal code. */
+/** The month's payroll statement; its header shows the firm's name, fiscal code and trade-register
+ * number, no address. */
 export const statSalarii: AdaptorRaport = {
   macheta: [
     { cheie: 'nume_complet', titlu: 'Angajat & Funcție' },
@@ -37,6 +38,7 @@ export const statSalarii: AdaptorRaport = {
     if (angajati.length === 0) throw new Error(MESAJE.statSalariiGol);
     const { an, luna } = lunaRaport(raspuns, context);
     const perioada = `${luna}/${an}`;
+    const info = companyInfo(context);
     await port().exportPayroll(angajati, {
       title: CORVEL.statSalariiTitlu,
       period: perioada,
@@ -45,7 +47,8 @@ export const statSalarii: AdaptorRaport = {
         identificare: {
           nume_firma: context.firma || CORVEL.statSalariiFirmaImplicita,
           cui: context.cui || CORVEL.statSalariiCuiImplicit,
-          nr_reg_com: '',
+          // the same trade-register number as the firm's other documents
+          nr_reg_com: textSauGol(info?.identificare?.nr_reg_com) || textSauGol(info?.nr_reg_com),
           adresa_completa: '',
         },
       },

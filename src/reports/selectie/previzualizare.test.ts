@@ -1,5 +1,7 @@
 // Every company report of the offline scenario goes the screen's way: the offline router,
 // the report reader, the view, then its export in both formats, through the platform fakes.
+import * as XLSX from 'xlsx';
+
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { PERIOADA_PREVIZUALIZARE } from '@/core/flavour';
 import { optiuniRaport, raportContabil } from '@/core/servicii';
@@ -7,6 +9,7 @@ import { porneste, stareCurenta } from '@/core/session';
 import { seteazaLaIesireaInAltaAplicatie } from '@/core/share';
 import { RAPOARTE } from '@/core/tabele-flavour';
 import { fisiere } from '@/platform/files/fals';
+import { arhivaXlsx } from '@/printing/document';
 import { foaiePartajare } from '@/platform/share/fals';
 
 import { definitieRaport, type DefinitieRaport } from '../catalog';
@@ -38,7 +41,8 @@ beforeEach(() => {
   fisiere.goleste();
 });
 
-async function exporta(def: DefinitieRaport, format: FormatExport) {
+/** The report opened as the screen opens it: its answer, its first section and the generic document. */
+async function deschide(def: DefinitieRaport) {
   const identitate = stareCurenta().identitate;
   if (!identitate) throw new Error('no preview identity');
   const query = { db: identitate.db, ...PERIOADA };
@@ -61,6 +65,11 @@ async function exporta(def: DefinitieRaport, format: FormatExport) {
     afisate,
     filtru,
   );
+  return { identitate, aplicate, raspuns, sectiune, filtru, afisate, optiuni, document };
+}
+
+async function exporta(def: DefinitieRaport, format: FormatExport) {
+  const { identitate, aplicate, raspuns, sectiune, filtru, afisate, optiuni, document } = await deschide(def);
   await exportaRaportul({
     def,
     format,
@@ -94,4 +103,53 @@ describe('the company reports of the offline scenario export', () => {
       expect([...fisiere.date.keys()]).toEqual([]);
     },
   );
+});
+
+describe('the workbook cells of the company reports agree with the trial balance', () => {
+  /** The workbook's table as records by column key: the rows under the head row. */
+  async function celule(id: string): Promise<Record<string, unknown>[]> {
+    const { document } = await deschide(definitieRaport(id) as DefinitieRaport);
+    const carte = XLSX.read(arhivaXlsx(document), { type: 'array' });
+    const foaie = XLSX.utils.sheet_to_json<unknown[]>(carte.Sheets.Raport, { header: 1, defval: null });
+    const titluri = document.coloane.map((c) => c.titlu);
+    const cap = foaie.findIndex((r) => titluri.every((t, i) => r[i] === t));
+    expect(cap).toBeGreaterThanOrEqual(0);
+    return foaie
+      .slice(cap + 1, cap + 1 + document.randuri.length)
+      .map((r) => Object.fromEntries(document.coloane.map((c, i) => [c.cheie, r[i]])));
+  }
+  const centi = (x: unknown) => Math.round(Number(x) * 100);
+  const total = (randuri: Record<string, unknown>[], cheie: string) =>
+    randuri.reduce((s, r) => s + centi(r[cheie]), 0) / 100;
+
+  it('the trial balance: each total turnover is the earlier months plus the month, each closing balance follows', async () => {
+    const randuri = await celule('balanta_sintetica');
+    expect(randuri.length).toBeGreaterThan(20);
+    for (const r of randuri) {
+      for (const parte of ['debit', 'credit'])
+        expect([r.cont, centi(r[`total_${parte}`])]).toEqual([
+          r.cont,
+          centi(r[`prec_${parte}`]) + centi(r[`rulaj_${parte}`]),
+        ]);
+      expect([r.cont, centi(r.sf_debit) - centi(r.sf_credit)]).toEqual([
+        r.cont,
+        centi(r.si_debit) - centi(r.si_credit) + centi(r.total_debit) - centi(r.total_credit),
+      ]);
+    }
+    for (const parte of ['si', 'prec', 'rulaj', 'total', 'sf'])
+      expect([parte, total(randuri, `${parte}_debit`)]).toEqual([parte, total(randuri, `${parte}_credit`)]);
+  });
+
+  it('the stock, the product sales and the payroll statement sum to their accounts', async () => {
+    const balanta = await celule('balanta_sintetica');
+    const cont = (c: string) => balanta.find((r) => r.cont === c) ?? {};
+    const stoc = await celule('stocuri');
+    expect(total(stoc, 'valoare_totala')).toBe(Number(cont('371').sf_debit));
+    const vanzari = await celule('vanzare_produse');
+    expect(total(vanzari, 'financiar.cost_achizitie')).toBe(Number(cont('607').rulaj_debit));
+    const stat = await celule('stat_salarii');
+    expect(total(stat, 'venit_brut')).toBe(Number(cont('641').rulaj_debit));
+    expect(total(stat, 'salariu_baza')).toBe(Number(cont('641').rulaj_debit));
+    expect(total(stat, 'cas')).toBe(Number(cont('4315').rulaj_credit));
+  });
 });
