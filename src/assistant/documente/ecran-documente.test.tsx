@@ -101,7 +101,7 @@ describe('the documents archive against the office server', () => {
     expect((await cereriLista()).map((q) => q.offset)).toEqual(['0', '0', '50', '100', '0']);
   });
 
-  it('an answer of another shape shows the error state and its retry, the counters stay', async () => {
+  it('an answer of another shape shows the error state under a title that is not loading, its retry, the counters stay', async () => {
     await server.comportament({
       cale: '/api/documente/list',
       odata: true,
@@ -110,6 +110,9 @@ describe('the documents archive against the office server', () => {
     });
     deseneaza();
     await screen.findByText('Răspuns neașteptat (200).');
+    // a failed page never says it is still loading
+    expect(screen.queryByText(/Se încarcă arhiva/i)).toBeNull();
+    expect(screen.getByText(/Arhiva documentelor/i)).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('contoare-documente')).toHaveTextContent(/^Total 0 ·/));
     fireEvent.press(screen.getByText('Răspuns neașteptat (200).'));
     await screen.findByText('Niciun document în acest filtru');

@@ -285,8 +285,10 @@ function Arhiva({ cui }: { cui: string }) {
   const c = contoare.date;
   const tip = query.tip ? (etichetaTip(query.tip) ?? query.tip) : ui('toate tipurile');
   const stare = query.status ? etichetaStare(query.status) : ui('toate stările');
-  const titluPagina =
-    total === null
+  // a failed or refused page is not loading: its title says only what the section holds
+  const titluPagina = pagina.eroare
+    ? ui('Arhiva documentelor')
+    : total === null
       ? ui('Se încarcă arhiva')
       : ui('Afișate {0}–{1} din {2}', {
           0: primite === 0 ? 0 : query.offset + 1,

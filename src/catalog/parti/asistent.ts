@@ -296,6 +296,7 @@ export const ASISTENT: Catalog = {
   'Filtru: {0}': ['Filter: {0}', 'التصفية: {0}', '筛选：{0}'],
   'Stare: {0}': ['State: {0}', 'الحالة: {0}', '状态：{0}'],
   'Se încarcă arhiva': ['Loading the archive', 'جارٍ تحميل الأرشيف', '正在加载档案'],
+  'Arhiva documentelor': ['The document archive', 'أرشيف المستندات', '单据档案'],
   'Afișate {0}–{1} din {2}': ['Showing {0}–{1} of {2}', 'المعروض {0}–{1} من {2}', '显示 {0}–{1}，共 {2}'],
   'Niciun document în acest filtru': [
     'No documents in this filter',
