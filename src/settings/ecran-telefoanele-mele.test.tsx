@@ -6,7 +6,14 @@ import { blocheaza, contextCurent, deblocheaza, schimbaFirma, stareCurenta } fro
 import { cheieFalsa } from '@/platform/cheie/fals';
 
 import { inroleazaTelefonStrain, type ServerFals, type TelefonStrain } from '../../tools/fake-server/pornire';
-import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../shell/proba-ecrane';
+import {
+  asteaptaAterizarea,
+  deseneaza,
+  firmaInrolata,
+  pornesteServerul,
+  proaspat,
+  scriereDupaTermen,
+} from '../shell/proba-ecrane';
 import { revoca } from './dispozitive';
 import { EcranTelefoaneleMele } from './ecrane';
 
@@ -156,10 +163,23 @@ describe('the firm’s phones against the office server', () => {
     await screen.findByText(
       revocat
         ? 'Accesul a fost revocat; sesiunea deschisă expiră în cel mult 15 minute.'
-        : 'Accesul nu a fost revocat. Poți încerca din nou.',
+        : 'Nu știm dacă accesul a fost revocat. Verifică lista înainte să repeți.',
     );
     expect(await revocari()).toEqual([cale]);
     expect((await pixel.deschide()) === null).toBe(revocat);
+  });
+
+  it('a revocation that lands after the time limit is unknown, and the list shows it once it lands', async () => {
+    await pregateste(false);
+    await deschideEcranul();
+    const cale = `/api/mobil/dispozitive/${pixel.dispozitiv_id}/revoca`;
+    await scriereDupaTermen(server, { cale }, () =>
+      fireEvent.press(screen.getByTestId(`revoca-${pixel.dispozitiv_id}`)),
+    );
+    await screen.findByText('Nu știm dacă accesul a fost revocat. Verifică lista înainte să repeți.');
+    await server.elibereaza();
+    await asteaptaAterizarea(server, cale);
+    expect(await pixel.deschide()).toBeNull();
   });
 
   it('a revocation confirmed in one session is refused unsent once another firm is open', async () => {

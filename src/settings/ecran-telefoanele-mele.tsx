@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   eroareUi,
   mesajUi,
+  recitesteScrierea,
   rezultatNecunoscut,
   textMesajAfisat,
-  verificaScrierea,
   type MesajAfisat,
 } from '@/core/api';
 import { cereBiometrie, metodaFirmelor } from '@/core/cheie';
@@ -31,18 +31,15 @@ import {
 const REVOCAT = 'Accesul a fost revocat; sesiunea deschisă expiră în cel mult 15 minute.';
 const NECONFIRMAT = 'Nu ai confirmat — accesul nu a fost revocat.';
 const NU_AM_PUTUT_REVOCA = 'Nu am putut revoca. Sună la birou.';
-const NEREVOCAT = 'Accesul nu a fost revocat. Poți încerca din nou.';
 const NESTIUT = 'Nu știm dacă accesul a fost revocat. Verifică lista înainte să repeți.';
 
-/** After a revocation whose answer is lost or unreadable: the list, reread, says what happened. */
+/** After a revocation whose answer is lost, late or unreadable: only the list showing it settles it. */
 async function mesajDupaNecunoscut(id: string): Promise<MesajAfisat> {
-  const rezultat = await verificaScrierea(
+  const rezultat = await recitesteScrierea(
     async () => citesteDispozitive(await dispozitive()),
     (lista) => esteRevocat(lista, id),
   );
-  if (rezultat === 'facuta') return mesajUi(REVOCAT);
-  if (rezultat === 'nefacuta') return mesajUi(NEREVOCAT);
-  return mesajUi(NESTIUT);
+  return mesajUi(rezultat === 'facuta' ? REVOCAT : NESTIUT);
 }
 
 export type PropsSelectorFirmeTelefoane = {

@@ -1,6 +1,6 @@
 // Shared setup of the enrolment and lock screen tests: the fake office server,
 // a fresh session on the in-memory store, and the app-state events.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -64,4 +64,33 @@ const METRICI = {
 /** Renders a screen as the root layout holds it: inside the safe area. */
 export function deseneaza(ecran: ReactElement) {
   return render(<SafeAreaProvider initialMetrics={METRICI}>{ecran}</SafeAreaProvider>);
+}
+
+/**
+ * A write that lands after the client gave up: the server holds the request (`retine`)
+ * while `apasa` sends it, and the client's own time limit runs out; the caller releases it.
+ */
+export async function scriereDupaTermen(
+  server: ServerFals,
+  cerere: { cale: string; metoda?: string },
+  apasa: () => void,
+): Promise<void> {
+  const metoda = cerere.metoda ?? 'POST';
+  await server.comportament({ cale: cerere.cale, metoda, odata: true, actiune: 'retine' });
+  jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+  try {
+    apasa();
+    const ajunsa = async () =>
+      (await server.cereri()).some((c) => c.metoda === metoda && c.cale === cerere.cale);
+    while (!(await ajunsa())) await new Promise((r) => setImmediate(r));
+    act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/** Waits until the server has carried out every request to `cale` it received. */
+export async function asteaptaAterizarea(server: ServerFals, cale: string): Promise<void> {
+  while ((await server.cereri()).some((c) => c.cale === cale && c.tratata === null))
+    await new Promise((r) => setImmediate(r));
 }

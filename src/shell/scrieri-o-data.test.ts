@@ -2,7 +2,7 @@
 // Every write that creates something, against every fault of the fake office server: the
 // first answer is lost, unreadable or a failure; the outcome is unknown, the reread says
 // whether the write happened, and the user's resend under the same key leaves one write.
-import { cheieOperatie, rezultatNecunoscut, verificaScrierea, type ContextSesiune } from '@/core/api';
+import { cheieOperatie, recitesteScrierea, rezultatNecunoscut, type ContextSesiune } from '@/core/api';
 import {
   adminFacturareAbonamente,
   adminFacturareCreeazaAbonament,
@@ -344,16 +344,53 @@ describe('one write per confirmed action', () => {
     const e = await primaScriere(() => s.scrie(cheie, id), cale, blocaj);
     // the ticket screen reads an unconfirmed success itself; every other write fails as unknown
     if (!(e instanceof Error && e.message === 'unconfirmed')) expect(rezultatNecunoscut(e)).toBe(true);
+    // a reread that does not show the write settles nothing: the key is kept for the resend
     expect(
-      await verificaScrierea(
+      await recitesteScrierea(
         () => s.numara(id),
         (n) => n > inainte,
       ),
-    ).toBe(facuta ? 'facuta' : 'nefacuta');
+    ).toBe(facuta ? 'facuta' : 'necunoscuta');
 
     await s.scrie(cheie, id);
     expect(await s.numara(id)).toBe(inainte + 1);
     const trimise = (await server.cereri()).filter((c) => c.metoda === 'POST' && c.cale === cale);
     expect(trimise).toHaveLength(2);
+  });
+});
+
+describe('a write that lands after the client gave up waiting', () => {
+  beforeAll(() => {
+    globalThis.fetch = fetchUrmarit as typeof fetch;
+  });
+  beforeEach(async () => {
+    prinFetch.clear();
+    await server.reseteaza();
+  });
+
+  it.each(SCRIERI)('%s: unknown, reread before it lands, resent under its key, done once', async (_s, s) => {
+    const id = s.pregateste ? await s.pregateste() : 0;
+    const inainte = await s.numara(id);
+    const cale = s.cale.replace(':id', String(id));
+    const cheie = cheieOperatie();
+    await server.comportament({ cale, metoda: 'POST', odata: true, actiune: 'retine' });
+
+    const e = await primaScriere(() => s.scrie(cheie, id), cale, 'laServer');
+    expect(rezultatNecunoscut(e)).toBe(true);
+    const aAvutLoc = (n: number) => n > inainte;
+    expect(await recitesteScrierea(() => s.numara(id), aAvutLoc)).toBe('necunoscuta');
+
+    // the resend goes while the first still waits at the server; then the first lands
+    await s.scrie(cheie, id);
+    await server.elibereaza();
+    const pana = Date.now() + ASTEPTARE_MAXIMA_MS;
+    const trimise = async () => (await server.cereri()).filter((c) => c.metoda === 'POST' && c.cale === cale);
+    while ((await trimise()).some((c) => c.tratata === null)) {
+      if (Date.now() > pana) throw new Error(`the held request to ${cale} never landed`);
+      await new Promise((r) => setImmediate(r));
+    }
+    expect(await trimise()).toHaveLength(2);
+    expect(await s.numara(id)).toBe(inainte + 1);
+    expect(await recitesteScrierea(() => s.numara(id), aAvutLoc)).toBe('facuta');
   });
 });

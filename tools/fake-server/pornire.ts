@@ -42,11 +42,12 @@ export type Comportament = {
   intarziereMs?: number;
   /**
    * timeout: never answers; taie: drops the connection; corpLent: headers, then the body stalls;
-   * intarzie: the normal answer after `intarziereMs`; dupaScriere: carried out, then answered with
+   * intarzie: the normal answer after `intarziereMs`; retine: the normal answer once `elibereaza` is
+   * called (a write that lands after the client gave up waiting); dupaScriere: carried out, then answered with
    * `status` (or, with `taie`, the connection dropped instead of the answer; with `corpText`, that page;
    * with `tace`, no answer ever; with `lent`, the headers and the body's first byte, then a stall).
    */
-  actiune?: 'timeout' | 'taie' | 'corpLent' | 'intarzie' | 'dupaScriere';
+  actiune?: 'timeout' | 'taie' | 'corpLent' | 'intarzie' | 'retine' | 'dupaScriere';
   status?: number;
   taie?: boolean;
   tace?: boolean;
@@ -122,6 +123,8 @@ export type ServerFals = {
   adresa: string;
   cereri: () => Promise<CerereInregistrata[]>;
   comportament: (c: Comportament) => Promise<void>;
+  /** Lets every request held by `retine` go on. */
+  elibereaza: () => Promise<void>;
   reseteaza: (tot?: boolean) => Promise<void>;
   codNou: (firma?: FirmaFalsa) => Promise<string>;
   durataToken: (secunde: number) => Promise<void>;
@@ -201,6 +204,7 @@ export function pornesteServerFals(): Promise<ServerFals> {
         adresa,
         cereri: async () => (await control(adresa, 'cereri')) as CerereInregistrata[],
         comportament: async (c) => void (await control(adresa, 'comportament', c)),
+        elibereaza: async () => void (await control(adresa, 'elibereaza', {})),
         stoc: async (cod, cantitate) => void (await control(adresa, 'stoc', { cod, cantitate })),
         reseteaza: async (tot = false) => void (await control(adresa, 'reseteaza', { tot })),
         codNou: async (firma = {}) => ((await control(adresa, 'cod', firma)) as { cod: string }).cod,

@@ -115,6 +115,8 @@ export function creeazaServerFals({
     tokenuri: new Map(),
     cereri: [],
     comportamente: [],
+    /** Releases of the requests held by `retine`, oldest first. */
+    retinute: [],
     durataTokenS,
     facturare: creeazaFacturare(),
     tichete: creeazaTichete(ceas),
@@ -181,6 +183,11 @@ export function creeazaServerFals({
   async function aplicaComportament(c, req, res, inregistrata) {
     if (c.intarziereMs) await new Promise((r) => setTimeout(r, c.intarziereMs));
     if (c.actiune === 'intarzie') return false; // the normal answer follows the delay
+    if (c.actiune === 'retine') {
+      // carried out only when released, however long the client has waited
+      await new Promise((r) => stare.retinute.push(r));
+      return false;
+    }
     if (c.actiune === 'dupaScriere') return false; // carried out, then answered with `status`
     if (c.actiune === 'timeout') return true; // never answers; the client's limit ends it
     if (c.actiune === 'taie') {
@@ -286,6 +293,7 @@ export function creeazaServerFals({
         stare.situatii.reseteaza();
         stare.acces.reseteaza();
         stare.operatii.clear();
+        for (const elibereaza of stare.retinute.splice(0)) elibereaza();
         if (corp?.tot) {
           stare.coduri.clear();
           stare.dispozitive.clear();
@@ -296,6 +304,9 @@ export function creeazaServerFals({
         return json(res, 200, { ok: true });
       case 'comportament':
         stare.comportamente.unshift(corp);
+        return json(res, 200, { ok: true });
+      case 'elibereaza':
+        for (const elibereaza of stare.retinute.splice(0)) elibereaza();
         return json(res, 200, { ok: true });
       case 'cod':
         return json(res, 200, { cod: adaugaCod(corp ?? {}) });

@@ -10,7 +10,10 @@ import { seteazaLaIesireaInAltaAplicatie } from '@/core/share';
 import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
 import { fetchNode } from '../../../tools/fake-server/fetch-node';
 import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { asteaptaAterizarea, scriereDupaTermen } from '../../shell/proba-ecrane';
 import { EcranContabil } from '../ecrane';
+
+const NESIGUR = 'Nu știm dacă a reușit. Verifică lista înainte să repeți.';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/demo', () => ({
@@ -144,27 +147,31 @@ describe('the accountant screen against the office server', () => {
   );
 
   it.each([
-    [
-      'a dropped connection',
-      { actiune: 'taie' as const },
-      'Solicitarea nu a fost înregistrată. Poți încerca din nou.',
-    ],
+    ['a dropped connection', { actiune: 'taie' as const }, NESIGUR],
+    ['an answer after the time limit, the list read before the write lands', 'dupaTermen' as const, NESIGUR],
     [
       'a failure after the write',
       { actiune: 'dupaScriere' as const, status: 500 },
       'Solicitarea #1 a fost înregistrată.',
     ],
   ])(
-    '%s: the list read again says whether the request was filed; a resend files it once',
+    '%s: only the list showing the request settles it; a resend under its key files it once',
     async (_c, fel, text) => {
-      await server.comportament({ cale: '/api/tickets/create', odata: true, ...fel });
+      const cale = '/api/tickets/create';
+      if (fel !== 'dupaTermen') await server.comportament({ cale, odata: true, ...fel });
       deseneaza();
       await screen.findByText('Nicio solicitare înregistrată');
       scrie('Subiect', 'Sold');
       scrie('Mesaj', 'Text');
-      fireEvent.press(screen.getByTestId('trimite-solicitarea'));
+      const trimite = () => fireEvent.press(screen.getByTestId('trimite-solicitarea'));
+      if (fel === 'dupaTermen') await scriereDupaTermen(server, { cale }, trimite);
+      else trimite();
       await waitFor(() => expect(mesajul()).toHaveTextContent(text));
-      if (fel.actiune === 'taie') {
+      if (fel === 'dupaTermen') {
+        await server.elibereaza();
+        await asteaptaAterizarea(server, cale);
+      }
+      if (text === NESIGUR) {
         expect(screen.getByLabelText('Subiect').props.value).toBe('Sold');
         fireEvent.press(screen.getByTestId('trimite-solicitarea'));
         await waitFor(() => expect(mesajul()).toHaveTextContent('Solicitarea #1 a fost înregistrată.'));
@@ -235,10 +242,11 @@ describe('one conversation', () => {
   });
 
   it.each([
+    ['a dropped connection', { actiune: 'taie' as const }, NESIGUR],
     [
-      'a dropped connection',
-      { actiune: 'taie' as const },
-      'Răspunsul nu a fost înregistrat. Poți încerca din nou.',
+      'an answer after the time limit, the conversation read before the write lands',
+      'dupaTermen' as const,
+      NESIGUR,
     ],
     [
       'an answer lost after the write',
@@ -246,18 +254,24 @@ describe('one conversation', () => {
       'Răspunsul la solicitarea #1 a fost înregistrat.',
     ],
   ])(
-    '%s: the conversation read again says whether the reply is in it; a resend adds it once',
+    '%s: only the conversation showing the reply settles it; a resend under its key adds it once',
     async (_c, fel, text) => {
       await douaSolicitari();
       fireEvent.press(screen.getByLabelText('Deschide solicitarea 1'));
       await screen.findByText('Conversație · #1');
       await screen.findByText('Vă rog să verificați.');
       const cale = '/api/tickets/1/messages';
-      await server.comportament({ cale, metoda: 'POST', odata: true, ...fel });
+      if (fel !== 'dupaTermen') await server.comportament({ cale, metoda: 'POST', odata: true, ...fel });
       scrie('Răspuns către cabinet', 'Mulțumesc');
-      fireEvent.press(screen.getByTestId('trimite-raspunsul'));
+      const trimite = () => fireEvent.press(screen.getByTestId('trimite-raspunsul'));
+      if (fel === 'dupaTermen') await scriereDupaTermen(server, { cale }, trimite);
+      else trimite();
       await waitFor(() => expect(mesajul()).toHaveTextContent(text));
-      if (fel.actiune === 'taie') {
+      if (fel === 'dupaTermen') {
+        await server.elibereaza();
+        await asteaptaAterizarea(server, cale);
+      }
+      if (text === NESIGUR) {
         expect(screen.getByLabelText('Răspuns către cabinet').props.value).toBe('Mulțumesc');
         fireEvent.press(screen.getByTestId('trimite-raspunsul'));
         await waitFor(() =>

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  cheieOperatie,
+  creeazaOperatii,
   mesajUi,
+  recitesteScrierea,
   rezultatNecunoscut,
   textMesajAfisat,
-  verificaScrierea,
   type MesajAfisat,
 } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
@@ -77,19 +77,11 @@ function CardMesaj({ mesaj }: { mesaj: MesajTichet }) {
   );
 }
 
-type OperatieTrimisa = { cheie: string; continut: string };
-
-/** The key of a request or reply: kept while the same content is sent again, new otherwise. */
-function cheiePentru(
-  operatie: { current: OperatieTrimisa | null },
-  ...continut: (string | number)[]
-): string {
-  const text = JSON.stringify(continut);
-  const o = operatie.current;
-  if (o && o.continut === text) return o.cheie;
-  operatie.current = { cheie: cheieOperatie(), continut: text };
-  return operatie.current.cheie;
-}
+/**
+ * The keys of requests and replies whose outcome is still unknown, per firm and ticket: kept
+ * while the screen is left and opened again, so the same content sent again files nothing new.
+ */
+const OPERATII = creeazaOperatii();
 
 /** The screen's contents for one epoch and firm: drafts, selection and messages start empty. */
 export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
@@ -102,8 +94,6 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
   const [mesaj, setMesaj] = useState<MesajAfisat>(null);
   const inZbor = useRef(false);
   const montat = useRef(true);
-  const operatieTichet = useRef<OperatieTrimisa | null>(null);
-  const operatieRaspuns = useRef<OperatieTrimisa | null>(null);
   // what the handlers read, also before the next redraw
   const ciornaCurenta = useRef(ciorna);
   const raspunsuriCurente = useRef(raspunsuri);
@@ -170,20 +160,21 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
       assigned_to: 'staff',
     };
     // the same request sent again keeps its key, so a resend after a lost answer files nothing new
-    const cheie = cheiePentru(operatieTichet, corp.subject, corp.message);
+    const operatie = OPERATII.pentru(`${cui}|solicitare`);
+    const cheie = operatie.cheie([corp.subject, corp.message]);
     const inainte = new Set((lista.date?.tickets ?? []).map((x) => x.id));
     inZbor.current = true;
     setOcupat('creare');
     setMesaj(null);
     const confirmata = (id: number) => {
-      operatieTichet.current = null;
+      operatie.incheie();
       schimbaCiorna((c) => curataDraftConfirmat(c, trimis));
       setMesaj(mesajUi('Solicitarea #{0} a fost înregistrată.', { 0: id }));
     };
-    // lost, unreadable or unconfirmed: the list read again says whether it was filed
+    // lost, late, unreadable or unconfirmed: only the list showing it settles it; else the key stays
     const verifica = async () => {
       let noua: number | null = null;
-      const rezultat = await verificaScrierea(
+      const rezultat = await recitesteScrierea(
         async () => verificaListaTichete(await ticheteLista(), cui),
         (l) => {
           noua = l.tickets.find((x) => !inainte.has(x.id) && x.subject === subiect)?.id ?? null;
@@ -192,8 +183,6 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
       );
       if (!contextActiv()) return;
       if (rezultat === 'facuta' && noua !== null) confirmata(noua);
-      else if (rezultat === 'nefacuta')
-        setMesaj(mesajUi('Solicitarea nu a fost înregistrată. Poți încerca din nou.'));
       else setMesaj(mesajUi(NESIGUR));
       lista.reincarca();
     };
@@ -210,10 +199,12 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
     } catch (e) {
       if (!contextActiv()) return;
       if (rezultatNecunoscut(e)) await verifica();
-      else
+      else {
+        operatie.incheie();
         setMesaj(
           mesajSuportAfisat(e, 'Nu am putut confirma solicitarea. Verifică lista înainte de a reîncerca.'),
         );
+      }
     } finally {
       inZbor.current = false;
       if (contextActiv()) setOcupat(null);
@@ -232,31 +223,30 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
     const ctx = contextCurent() ?? undefined;
     const trimis = text.trim();
     // the same reply sent again keeps its key, so a resend after a lost answer adds nothing
-    const cheie = cheiePentru(operatieRaspuns, id, trimis);
+    const operatie = OPERATII.pentru(`${cui}|raspuns|${id}`);
+    const cheie = operatie.cheie(trimis);
     const incarcata = conversatie.date;
     const inainte = incarcata ? raspunsuriCuTextul(incarcata, trimis) : null;
     inZbor.current = true;
     setOcupat(id);
     setMesaj(null);
     const confirmat = () => {
-      operatieRaspuns.current = null;
+      operatie.incheie();
       schimbaRaspuns(id, (curent) => curataRaspunsConfirmat(curent, text));
       setMesaj(mesajUi('Răspunsul la solicitarea #{0} a fost înregistrat.', { 0: id }));
       lista.reincarca();
     };
-    // lost, unreadable or unconfirmed: the conversation read again says whether the reply is in it
+    // lost, late, unreadable or unconfirmed: only the conversation showing the reply settles it
     const verifica = async () => {
       const rezultat =
         inainte === null
           ? 'necunoscuta'
-          : await verificaScrierea(
+          : await recitesteScrierea(
               async () => verificaConversatie(await tichetMesaje(id), id),
               (c) => raspunsuriCuTextul(c, trimis) > inainte,
             );
       if (!contextActiv()) return;
       if (rezultat === 'facuta') confirmat();
-      else if (rezultat === 'nefacuta')
-        setMesaj(mesajUi('Răspunsul nu a fost înregistrat. Poți încerca din nou.'));
       else setMesaj(mesajUi(NESIGUR));
       conversatie.reincarca();
     };
@@ -272,7 +262,10 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
     } catch (e) {
       if (!contextActiv()) return;
       if (rezultatNecunoscut(e)) await verifica();
-      else setMesaj(mesajSuportAfisat(e, NESIGUR));
+      else {
+        operatie.incheie();
+        setMesaj(mesajSuportAfisat(e, NESIGUR));
+      }
     } finally {
       inZbor.current = false;
       if (contextActiv()) setOcupat(null);

@@ -11,20 +11,58 @@ export function cheieOperatie(): string {
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
 }
 
-/** The operation key of one confirmed action: the same on every resend until the action is settled. */
+/**
+ * The operation key of one confirmed action. It stays while the action is unsettled (its
+ * answer lost, late or unreadable and no reread has shown it), so a resend of the same
+ * thing carries it and the server does it once; a different thing gets a new key.
+ */
 export type Operatie = {
-  /** The key of the pending action; the first call makes it. */
-  cheie: () => string;
-  /** The action is settled (done, or known not done and confirmed anew): the next one gets a new key. */
+  /** The key for what is sent: the pending one when it is the same thing, else a new one. */
+  cheie: (continut?: unknown) => string;
+  /** The action is settled (done, or refused by the server): the next one gets a new key. */
   incheie: () => void;
+  /** A key is pending: an earlier send of this action has an unknown outcome. */
+  inAsteptare: () => boolean;
 };
 
 export function creeazaOperatie(): Operatie {
-  let cheie: string | null = null;
+  let curenta: { cheie: string; continut: string } | null = null;
   return {
-    cheie: () => (cheie ??= cheieOperatie()),
-    incheie: () => {
-      cheie = null;
+    cheie: (continut) => {
+      const text = JSON.stringify(continut ?? null);
+      if (curenta?.continut !== text) curenta = { cheie: cheieOperatie(), continut: text };
+      return curenta.cheie;
     },
+    incheie: () => {
+      curenta = null;
+    },
+    inAsteptare: () => curenta !== null,
   };
+}
+
+/** One operation per target (an invoice's cash-in, a plan's run), kept while screens come and go. */
+export type Operatii = {
+  pentru: (tinta: string) => Operatie;
+  /** Whether the target has a send whose outcome is still unknown. */
+  inAsteptare: (tinta: string) => boolean;
+};
+
+export function creeazaOperatii(): Operatii {
+  const tinte = new Map<string, Operatie>();
+  const pentru = (tinta: string): Operatie => {
+    let o = tinte.get(tinta);
+    if (!o) {
+      const noua = creeazaOperatie();
+      o = {
+        ...noua,
+        incheie: () => {
+          noua.incheie();
+          tinte.delete(tinta);
+        },
+      };
+      tinte.set(tinta, o);
+    }
+    return o;
+  };
+  return { pentru, inAsteptare: (tinta) => tinte.get(tinta)?.inAsteptare() ?? false };
 }

@@ -40,8 +40,20 @@ export {
   type ValoareQuery,
 } from './eroare';
 export { legaRaspunzatorulOffline, raspunzatorOffline, type RaspunzatorOffline } from './offline';
-export { cheieOperatie, creeazaOperatie, type Operatie } from './cheie-operatie';
-export { confirmaId, confirmaOk, verificaScrierea, type RezultatVerificat } from './rezultat';
+export {
+  cheieOperatie,
+  creeazaOperatie,
+  creeazaOperatii,
+  type Operatie,
+  type Operatii,
+} from './cheie-operatie';
+export {
+  confirmaId,
+  confirmaOk,
+  recitesteScrierea,
+  verificaScrierea,
+  type RezultatVerificat,
+} from './rezultat';
 export { cereSesiunea, provocare } from './deblocare';
 export { eroareUi, mesajNumar, mesajUi, textMesajAfisat, type MesajAfisat } from './mesaj';
 export {

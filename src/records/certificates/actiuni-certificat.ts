@@ -2,12 +2,12 @@
 // the cancellation, the download shared only with the session it was asked in, and the email
 // to the bank. The screen hands in its busy state, its message and its reload.
 import {
+  creeazaOperatii,
   eroareUi,
   mesajUi,
+  recitesteScrierea,
   rezultatNecunoscut,
-  verificaScrierea,
   type MesajAfisat,
-  type Operatie,
 } from '@/core/api';
 import { cereBiometrie } from '@/core/cheie';
 import { formatDataRo } from '@/core/format';
@@ -24,15 +24,31 @@ import {
   type CoadaCertificat,
 } from './reguli';
 
-/** What the actions lean on: the screen's busy state, message and reload, and the request's key. */
+/** What the actions lean on: the screen's busy state, message and reload. */
 export type MediuCertificat = {
   ocupat: () => boolean;
   setOcupat: (x: boolean) => void;
   setMesaj: (m: MesajAfisat | null) => void;
   reincarca: () => void;
-  /** One paid request per consent: a resend after a lost answer carries the same key. */
-  operatie: Operatie;
 };
+
+/**
+ * A paid request whose outcome is unknown, per firm: its key, kept while the screen is
+ * left and opened again, and the queue's requests before it, which say when it shows.
+ */
+const OPERATII = creeazaOperatii();
+const INAINTE = new Map<string, ReadonlySet<string>>();
+
+function incheie(cui: string): void {
+  OPERATII.pentru(cui).incheie();
+  INAINTE.delete(cui);
+}
+
+/** A queue read later that shows the unsettled request settles it: the next one is new. */
+export function stabilesteDinCoada(cui: string, date: CoadaCertificat): void {
+  const inainte = INAINTE.get(cui);
+  if (inainte && areCerereNoua(date, inainte)) incheie(cui);
+}
 
 export type ScopCertificat = 'banca' | 'notar' | 'altul';
 
@@ -42,7 +58,8 @@ export async function cereCertificat(m: MediuCertificat, date: CoadaCertificat):
   const context = contextCurent();
   if (!context) return;
   const c = costText(date.cost);
-  const inainte = cereriDin(date);
+  const cui = context.cui;
+  const inainte = INAINTE.get(cui) ?? cereriDin(date);
   m.setOcupat(true);
   m.setMesaj(null);
   try {
@@ -59,24 +76,26 @@ export async function cereCertificat(m: MediuCertificat, date: CoadaCertificat):
     }
     const dupa = gardaDescarcare();
     if (!dupa || dupa.epoca !== context.epoca || dupa.cui !== context.cui) return;
-    const r = await cere(context, false, m.operatie.cheie());
-    m.operatie.incheie();
+    // one paid request per consent: until it is settled, a resend carries the same key
+    const cheie = OPERATII.pentru(cui).cheie();
+    INAINTE.set(cui, inainte);
+    const r = await cere(context, false, cheie);
+    incheie(cui);
     m.setMesaj(r.mesaj ? r.mesaj : mesajUi('Cererea a fost înregistrată.'));
     m.reincarca();
   } catch (e) {
     if (!rezultatNecunoscut(e)) {
+      incheie(cui);
       m.setMesaj(eroareUi(e, 'Cererea nu a putut fi înregistrată.'));
       return;
     }
-    // the queue read again says whether the request was filed
-    const rezultat = await verificaScrierea(coada, (c) => areCerereNoua(c, inainte));
-    if (rezultat !== 'necunoscuta') m.operatie.incheie();
+    // only the queue showing the request settles it; one that does not (yet) keeps the key
+    const rezultat = await recitesteScrierea(coada, (c) => areCerereNoua(c, inainte));
+    if (rezultat === 'facuta') incheie(cui);
     m.setMesaj(
       rezultat === 'facuta'
         ? mesajUi('Cererea a fost înregistrată.')
-        : rezultat === 'nefacuta'
-          ? mesajUi('Cererea nu a fost înregistrată. Poți încerca din nou.')
-          : mesajUi('Nu știm dacă cererea a fost înregistrată. Verifică lista înainte să repeți.'),
+        : mesajUi('Nu știm dacă cererea a fost înregistrată. Verifică lista înainte să repeți.'),
     );
     m.reincarca();
   } finally {

@@ -12,7 +12,14 @@ import { aplicaLimba } from '@/texts';
 
 import { fetchNode } from '../../../tools/fake-server/fetch-node';
 import type { ServerFals } from '../../../tools/fake-server/pornire';
-import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../../shell/proba-ecrane';
+import {
+  asteaptaAterizarea,
+  deseneaza,
+  firmaInrolata,
+  pornesteServerul,
+  proaspat,
+  scriereDupaTermen,
+} from '../../shell/proba-ecrane';
 import { EcranCertificat, POLL_MS } from './ecran-certificat';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -112,7 +119,12 @@ describe('EcranCertificat', () => {
   });
 
   it.each([
-    ['an empty success', { status: 200 }, false, 'Cererea nu a fost înregistrată. Poți încerca din nou.'],
+    [
+      'an empty success',
+      { status: 200 },
+      false,
+      'Nu știm dacă cererea a fost înregistrată. Verifică lista înainte să repeți.',
+    ],
     [
       'a failure after the request was filed',
       { actiune: 'dupaScriere' as const, status: 502 },
@@ -137,6 +149,28 @@ describe('EcranCertificat', () => {
     expect(trimise[0].antete['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     if (facuta) await screen.findByText('Cererea #1 · pe drum');
     else expect(screen.queryByText('Cererea #1 · pe drum')).toBeNull();
+  });
+
+  it('a request that lands after the time limit stays unknown under its key: the resend files it once', async () => {
+    cheieFalsa.confirmari('confirmat');
+    deseneaza(<EcranCertificat />);
+    await screen.findByRole('button', { name: CERE });
+    const cale = '/api/onrc/certificat';
+    await scriereDupaTermen(server, { cale }, () =>
+      fireEvent.press(screen.getByRole('button', { name: CERE })),
+    );
+    await screen.findByText('Nu știm dacă cererea a fost înregistrată. Verifică lista înainte să repeți.');
+    expect(screen.queryByText('Cererea #1 · pe drum')).toBeNull();
+
+    await apasa(CERE);
+    await screen.findByText('Cererea #1 · pe drum');
+    await server.elibereaza();
+    await asteaptaAterizarea(server, cale);
+    const trimise = await cereri('POST', /^\/api\/onrc\/certificat$/);
+    expect(trimise.map((c) => c.antete['idempotency-key'])).toEqual([
+      trimise[0].antete['idempotency-key'],
+      trimise[0].antete['idempotency-key'],
+    ]);
   });
 
   it('a firm switch while the consent prompt is open files nothing', async () => {

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { creeazaOperatie, textMesajAfisat, type MesajAfisat } from '@/core/api';
+import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useApi } from '@/core/cache';
 import { metodaAcordului } from '@/core/cheie';
 import { aziUtc, formatDataRo } from '@/core/format';
@@ -29,6 +29,7 @@ import {
   anuleazaCererea,
   cereCertificat,
   descarcaCertificat,
+  stabilesteDinCoada,
   trimiteEmailBancii,
   type MediuCertificat,
   type ScopCertificat,
@@ -100,8 +101,6 @@ export function EcranCertificat() {
   const [tinta, setTinta] = useState<{ id: CerereCertificat['id']; gataLa: string | null } | null>(null);
   const [scop, setScop] = useState<Scop>('banca');
   const ocupatRef = useRef(false);
-  // one paid request per consent: a resend after a lost answer carries the same key
-  const [operatie] = useState(creeazaOperatie);
   const reincarcaRef = useRef(reincarca);
   useEffect(() => {
     reincarcaRef.current = reincarca;
@@ -111,6 +110,10 @@ export function EcranCertificat() {
     ocupatRef.current = x;
     setOcupatStare(x);
   };
+
+  useEffect(() => {
+    if (date && cui) stabilesteDinCoada(cui, date);
+  }, [date, cui]);
 
   const areActive = !!date && date.active.length > 0;
   useEffect(() => {
@@ -149,7 +152,6 @@ export function EcranCertificat() {
     setOcupat,
     setMesaj,
     reincarca: () => reincarcaRef.current(),
-    operatie,
   };
   const descarca = (id: CerereCertificat['id'], gataLa: string | null) => {
     if (ocupatRef.current) return;
