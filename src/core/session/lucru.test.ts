@@ -38,3 +38,28 @@ describe('work kept across a lock', () => {
     expect(lucrulDupaSesiune(PASTRAT, { faza: 'deblocare', identitate: firma('a') })).toBe(PASTRAT);
   });
 });
+
+describe('the mark a reload of the page leaves', () => {
+  it('is read when first needed, not at load, and before the first write replaces it', () => {
+    const urma = { citeste: jest.fn(() => 'a'), scrie: jest.fn() };
+    let laSchimbare: (s: { faza: FazaSesiune; identitate: IdentitateTelefon | null }) => void = () => {};
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/urma-pagina', () => ({ urmaPagina: urma }));
+      jest.doMock('./sesiune', () => ({
+        aboneaza: (f: typeof laSchimbare) => {
+          laSchimbare = f;
+          return () => {};
+        },
+        stareCurenta: () => ({ faza: 'pornire', identitate: null }),
+      }));
+      // a fresh copy, loaded under the stand-ins above
+      require('./lucru'); // eslint-disable-line @typescript-eslint/no-require-imports
+    });
+    expect(urma.citeste).not.toHaveBeenCalled();
+
+    laSchimbare({ faza: 'blocat', identitate: firma('a') });
+    laSchimbare({ faza: 'deblocat', identitate: firma('a') });
+    expect(urma.citeste).toHaveBeenCalledTimes(1);
+    expect(urma.citeste.mock.invocationCallOrder[0]).toBeLessThan(urma.scrie.mock.invocationCallOrder[0]);
+  });
+});

@@ -60,17 +60,23 @@ const intrerupte = creeazaStore<readonly FelLucru[]>(
 );
 
 // A reload of the page loses the work: the firm it was kept for is marked, so that its next
-// unlock can say so.
-let pierdutLa = urmaPagina.citeste();
+// unlock can say so. The mark is read when first needed, before the first write replaces it.
+let pierdutLa: string | null | undefined;
+function pierdutLaIncarcare(): string | null {
+  if (pierdutLa === undefined) pierdutLa = urmaPagina.citeste();
+  return pierdutLa;
+}
 
 function scrie(noua: StareLucru): void {
+  pierdutLaIncarcare();
   stare = noua;
   intrerupte.scrie(noua.lucrari.filter((l) => l.intrerupt).map((l) => l.fel));
   urmaPagina.scrie(noua.lucrari.length ? noua.dispozitiv_id : null);
 }
 
 function spunePierderea(s: StareSesiune): void {
-  if (pierdutLa !== null && s.faza === 'deblocat' && s.identitate?.dispozitiv_id === pierdutLa) {
+  if (s.faza !== 'deblocat' || !s.identitate) return;
+  if (pierdutLaIncarcare() === s.identitate.dispozitiv_id) {
     pierdutLa = null;
     anuntaAcasa({ fel: 'pierdut' });
   }
