@@ -128,7 +128,7 @@ test('live: the records’ situation of the chosen month from the office server'
     .first()
     .click();
   await pagina.getByRole('button', { name: 'Fișa Client Viu SRL' }).waitFor();
-  await pagina.getByText('1.000 lei cu termenul depășit · 66.7 % din total').first().waitFor();
+  await pagina.getByText('1.000 lei cu termenul depășit · 66,7 % din total').first().waitFor();
   const cerere = fals.stare.cereri.find((c) => c.cale === '/api/doc/situatie_creante');
   asteapta(
     /^db=f%20creante&an=\d{4}&luna=\d{1,2}$/.test(cerere?.queryBrut ?? ''),

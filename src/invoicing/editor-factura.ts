@@ -3,6 +3,7 @@
 // the review's lines, checks and outcomes.
 import { caText, textSauGol } from '@/core/cititori';
 import { mesajUi, type MesajAfisat } from '@/core/api';
+import { textProcent } from '@/core/format';
 import { T, ui } from '@/texts';
 
 import {
@@ -246,7 +247,7 @@ export function randLinieRevizie(l: LinieFactura, neplatitor: boolean): string {
   const um = unitatePozitie(caText(l.um));
   const descriere = caText(l.descriere);
   if (neplatitor) return `${descriere} · ${cantitate} ${um}`;
-  return ui('{0} · {1} {2} · TVA {3}%', { 0: descriere, 1: cantitate, 2: um, 3: caText(l.cota_tva) });
+  return ui('{0} · {1} {2} · TVA {3}%', { 0: descriere, 1: cantitate, 2: um, 3: textProcent(l.cota_tva) });
 }
 
 /** The stock line of one product of the stock answer. */

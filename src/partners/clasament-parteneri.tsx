@@ -5,7 +5,7 @@ import { ZERO_LEI } from '@/core/cititori';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatLei, LIPSA } from '@/core/format';
+import { formatLei, LIPSA, numarProcent } from '@/core/format';
 import { BaraProgres, Text } from '@/design';
 import { SCALA_MAXIMA_DENSA, useTextMare } from '@/design/kit';
 import { T, ui } from '@/texts';
@@ -59,7 +59,7 @@ export const CapClasament = memo(function CapClasament(p: {
       </Text>
       <Text rol="secundar">
         {sume
-          ? texte.restant(formatLei(sume.restant, 0), String(sume.procent))
+          ? texte.restant(formatLei(sume.restant, 0), numarProcent(sume.procent))
           : ui('Restanțele nu se pot confirma fără termene complete.')}
       </Text>
       {sume && sume.inAvans !== null && sume.inAvans > ZERO_LEI ? (

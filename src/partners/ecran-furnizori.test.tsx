@@ -143,7 +143,7 @@ it('lists the 61–90 band’s suppliers at start and another band’s after a t
   deseneaza(<EcranFurnizori />);
   await screen.findByText('1  Alfa Metal SRL');
   expect(screen.getByText('Vechimea datoriilor')).toBeOnTheScreen();
-  expect(screen.getByText('10.000 lei · 62.5 %')).toBeOnTheScreen();
+  expect(screen.getByText('10.000 lei · 62,5 %')).toBeOnTheScreen();
   expect(screen.getAllByText('0 lei · 0 %')).toHaveLength(2);
   // the open band's suppliers follow the first frame
   await screen.findByText('Alfa Metal SRL · 6.000 lei');

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { esteFinit } from '@/core/cititori';
 import { useIncarcare } from '@/core/cache';
 import { type MesajAfisat } from '@/core/api';
-import { formatDataRo, formatLei } from '@/core/format';
+import { formatDataRo, formatLei, numarProcent } from '@/core/format';
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza } from '@/core/routes';
 import { useSesiune } from '@/core/session';
@@ -129,7 +129,7 @@ const CapBanda = memo(function CapBanda(p: {
             <View style={stiluri.linie}>
               <Text style={stiluri.nume}>{banda.eticheta}</Text>
               <Text numeric style={stiluri.gros}>
-                {`${formatLei(banda.suma, 0)} · ${String(banda.procent)} %`}
+                {`${formatLei(banda.suma, 0)} · ${numarProcent(banda.procent)} %`}
               </Text>
             </View>
             <BaraProgres procent={Math.abs(banda.procent)} ton={TON_TRANSA[banda.transa]} />

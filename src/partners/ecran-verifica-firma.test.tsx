@@ -114,10 +114,10 @@ it('looks a firm up, verifies it at ANAF and ONRC, then asks for the verdict, an
   expect(verdict.inceput).toBeGreaterThanOrEqual(verificare.sfarsit ?? Infinity);
   expect(rezultat.getByText('2023  CA 0 lei · profit 0 lei · 1 angajați')).toBeOnTheScreen();
   expect(
-    rezultat.getByText(`2024  CA 150.000 lei · profit \u22125.000 lei · 3 angajați · marjă -3.3 %`),
+    rezultat.getByText(`2024  CA 150.000 lei · profit \u22125.000 lei · 3 angajați · marjă \u22123,3 %`),
   ).toBeOnTheScreen();
   expect(
-    rezultat.getByText('2025  CA 200.000 lei · profit 25.000 lei · 4 angajați · marjă 12.5 %'),
+    rezultat.getByText('2025  CA 200.000 lei · profit 25.000 lei · 4 angajați · marjă 12,5 %'),
   ).toBeOnTheScreen();
   expect(screen.queryByText('Verifică la ANAF și ONRC (bilanțuri + verdictul Sorvei)')).toBeNull();
 

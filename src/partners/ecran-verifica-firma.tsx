@@ -13,7 +13,7 @@ import {
   type MesajAfisat,
 } from '@/core/api';
 import { useDemonstratie } from '@/core/flavour';
-import { formatLei } from '@/core/format';
+import { formatLei, numarProcent } from '@/core/format';
 import { navigheaza } from '@/core/routes';
 import { lookupCui, verdictSorvi, verificareAnaf, type CautareCui } from '@/core/servicii';
 import { contextCurent, esteAceeasiSesiune, useSesiune } from '@/core/session';
@@ -94,7 +94,7 @@ function BlocRezultat({ r }: { r: RezultatVerificare }) {
                 1: formatLei(b.ca, 0),
                 2: formatLei(b.profit, 0),
                 3: b.angajati,
-                4: b.marja === null ? '' : ui(' · marjă {0} %', { 0: b.marja.toFixed(1) }),
+                4: b.marja === null ? '' : ui(' · marjă {0} %', { 0: numarProcent(b.marja) }),
               })}
             </Text>
           ))}

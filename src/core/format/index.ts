@@ -7,6 +7,8 @@ export {
   formatLei,
   formatLeiInText,
   formatProcent,
+  numarProcent,
+  textProcent,
   formatCompact,
   formatSemn,
   procent,

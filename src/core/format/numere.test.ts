@@ -8,6 +8,8 @@ import {
   formatProcent,
   formatSemn,
   laNumar,
+  numarProcent,
+  textProcent,
   procent,
   rotunjeste,
 } from './numere';
@@ -122,6 +124,28 @@ describe('units', () => {
     ['50', '50,0%'],
   ])('formatProcent(%p) → %s', (valoare, asteptat) => {
     expect(formatProcent(valoare)).toBe(asteptat);
+  });
+
+  it.each([
+    [8.3, '8,3'],
+    [23.64, '23,6'],
+    [19, '19'],
+    [50.04, '50'],
+    [-5.5, `${M}5,5`],
+    [1234.5, '1.234,5'],
+  ])('numarProcent(%p) → %s: a decimal comma, never a point', (valoare, asteptat) => {
+    expect(numarProcent(valoare)).toBe(asteptat);
+  });
+
+  it.each<[unknown, string]>([
+    [9.5, '9,5'],
+    ['21', '21'],
+    ['2.75', '2,75'],
+    ['scutit', 'scutit'],
+    [null, ''],
+    [Number.NaN, ''],
+  ])('textProcent(%p) → %j', (valoare, asteptat) => {
+    expect(textProcent(valoare)).toBe(asteptat);
   });
 });
 

@@ -134,6 +134,25 @@ export function formatProcent(valoare: unknown, zecimale = 1): string {
   return `${formatNumar(valoare, zecimale)}%`;
 }
 
+/**
+ * A percentage's number in the Romanian form, at most `zecimale` decimals and no trailing zeros
+ * ("8,3", "19"), for a text that writes its own "%".
+ */
+export function numarProcent(valoare: unknown, zecimale = 1): string {
+  return formatNumar(valoare, zecimale)
+    .replace(/(,\d*?)0+$/, '$1')
+    .replace(/,$/, '');
+}
+
+const NUMAR_SCRIS = /^\s*[+-]?\d+(?:\.\d+)?\s*$/;
+
+/** A rate as the server sends it, a number or its text, in the Romanian form; another text as it is. */
+export function textProcent(valoare: unknown): string {
+  if (typeof valoare === 'number') return Number.isFinite(valoare) ? numarProcent(valoare, 2) : '';
+  if (typeof valoare !== 'string') return '';
+  return NUMAR_SCRIS.test(valoare) ? numarProcent(Number(valoare), 2) : valoare;
+}
+
 const CIFRA_NENULA = /[1-9]/;
 
 /** A short amount for charts and small tiles: millions, thousands or units. */

@@ -82,7 +82,7 @@ describe('the summary', () => {
     for (const t of [
       '1.234,50 RON',
       '100,00 RON',
-      '97.5%',
+      '97,5%',
       'EMIS',
       'CIORNA',
       'Niciun client în sumar.',
@@ -96,26 +96,26 @@ describe('the summary', () => {
     const user = userEvent.setup();
     await statistici();
     render(<Sumar cui={CUI} />);
-    await screen.findByText('97.5%');
+    await screen.findByText('97,5%');
     act(() => fireEvent.changeText(screen.getByDisplayValue('01.02.2024'), '31.02.2024'));
     await user.press(screen.getByText('Aplică perioada sumarului'));
     expect(
       screen.getByText('Perioadă invalidă: folosește zz.ll.aaaa, cu începutul înaintea sfârșitului.'),
     ).toBeTruthy();
-    expect(screen.getByText('97.5%')).toBeTruthy();
+    expect(screen.getByText('97,5%')).toBeTruthy();
     act(() => fireEvent.changeText(screen.getByDisplayValue('31.02.2024'), '01.02.2024'));
     await statistici({ rata_acceptare: null });
     await user.press(screen.getByText('Aplică perioada sumarului'));
     await waitFor(async () => expect(await cereriStats()).toHaveLength(2));
     await screen.findByText('Perioada aplicată: 01.02.2024 – 29.02.2024');
-    await waitFor(() => expect(screen.queryByText('97.5%')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('97,5%')).toBeNull());
   });
 
   it('a one-day period is valid; an answer for another period is an error with a retry', async () => {
     const user = userEvent.setup();
     await statistici();
     render(<Sumar cui={CUI} />);
-    await screen.findByText('97.5%');
+    await screen.findByText('97,5%');
     act(() => fireEvent.changeText(screen.getByDisplayValue('01.02.2024'), '29.02.2024'));
     await statistici({}, '2024-02-28', '2024-02-29');
     await user.press(screen.getByText('Aplică perioada sumarului'));
@@ -131,7 +131,7 @@ describe('the administration screen', () => {
     parametri.sectiune = 'sumar';
     const { unmount } = ecran();
     await screen.findByText('Sumar facturare');
-    await screen.findByText('97.5%');
+    await screen.findByText('97,5%');
     expect(screen.queryByText('Serii de facturare')).toBeNull();
     expect((await server.cereri()).some((c) => c.cale === '/api/billing/series')).toBe(false);
     unmount();
@@ -149,7 +149,7 @@ describe('the administration screen', () => {
     await user.press(await screen.findByText('Adaugă serie fiscală sau proformă'));
     await user.type(screen.getByPlaceholderText('Codul seriei'), 'NOU');
     await user.press(screen.getByTestId('sectiune-sumar'));
-    await screen.findByText('97.5%');
+    await screen.findByText('97,5%');
     // still mounted, but hidden from screen readers
     expect(screen.queryByTestId('serie-noua')).toBeNull();
     expect(screen.getByTestId('serie-noua', { includeHiddenElements: true })).toBeTruthy();

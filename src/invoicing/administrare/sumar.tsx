@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { textSauGol } from '@/core/cititori';
 import { mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
+import { numarProcent } from '@/core/format';
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { adminFacturareStatistici, type StatisticiFacturare } from '@/core/servicii';
 import { Buton, CardSticla, RandCheieValoare, Schelet, Sectiune, StareEroare, Text } from '@/design';
@@ -81,7 +82,7 @@ export function Sumar({ cui }: { cui: string }) {
 }
 
 function procent(x: unknown): string {
-  return typeof x === 'number' && Number.isFinite(x) ? `${x}%` : '\u2014';
+  return typeof x === 'number' && Number.isFinite(x) ? `${numarProcent(x)}%` : '\u2014';
 }
 
 function Cifre({ s }: { s: StatisticiFacturare }) {

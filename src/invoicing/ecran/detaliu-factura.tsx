@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useApi } from '@/core/cache';
 import { caText, idSauNull, listaSauGoala, textNegol } from '@/core/cititori';
-import { formatDataRo } from '@/core/format';
+import { formatDataRo, textProcent } from '@/core/format';
 import { facturareDetaliu } from '@/core/servicii';
 import { useSesiune } from '@/core/session';
 import { Buton, Pastila, Schelet, StareEroare, Text } from '@/design';
@@ -56,8 +56,8 @@ function RandLinie({ l, moneda, neplatitor }: { l: LinieFactura; moneda: string;
   const reducere = l.discount_pct;
   const areReducere = (numarStrict(reducere) ?? 0) !== 0;
   const cantitate = `${textCantitate(l.cantitate)} ${unitatePozitie(caText(l.um))} × ${sumaFacturare(l.pret_unitar, moneda)}`;
-  const tva = neplatitor ? '' : ui(' · TVA {0}%', { 0: caText(l.cota_tva) });
-  const red = areReducere ? ui(' · reducere {0}%', { 0: caText(reducere) }) : '';
+  const tva = neplatitor ? '' : ui(' · TVA {0}%', { 0: textProcent(l.cota_tva) });
+  const red = areReducere ? ui(' · reducere {0}%', { 0: textProcent(reducere) }) : '';
   return (
     <View style={stiluri.linie}>
       <Text romana style={stiluri.tare}>

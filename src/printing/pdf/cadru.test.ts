@@ -206,6 +206,8 @@ describe('formatNumber', () => {
     [{ suma: 3 }, '0,00'],
     [{ toString: 'x', valueOf: 1 }, '0,00'],
     ['1e3', '1.000,00'],
+    [-0.004, '0,00'],
+    ['-0.001', '0,00'],
   ])('%j → %s', (valoare, asteptat) => {
     expect(Pdf.formatNumber(valoare)).toBe(asteptat);
   });

@@ -57,12 +57,12 @@ describe('poateCere', () => {
   });
 });
 
-it('costText writes the amounts with two decimals and the rate as it comes', () => {
+it('costText writes the amounts with two decimals and the rate in the Romanian form', () => {
   expect(costText({ ...COST, total_cu_tva: 1234.5, cota_tva: 19.5 })).toEqual({
     total: '1.234,50 lei cu TVA',
     taxa: '40,00 lei taxă ONRC',
     onorariu: '60,00 lei onorariu',
-    tva: '100,00 lei + TVA 19.5 %',
+    tva: '100,00 lei + TVA 19,5 %',
   });
 });
 

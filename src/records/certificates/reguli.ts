@@ -2,7 +2,15 @@
 // be made, the cost texts, the steps of a request, the validity of a delivered
 // certificate, the failure and quota lines, the file name and the cover e-mail.
 import { esteFinit } from '@/core/cititori';
-import { dataDinServer, formatDataRo, formatLei, LIPSA, oraLocala, zileIntre } from '@/core/format';
+import {
+  dataDinServer,
+  formatDataRo,
+  formatLei,
+  LIPSA,
+  numarProcent,
+  oraLocala,
+  zileIntre,
+} from '@/core/format';
 import { ui } from '@/texts';
 
 export type StatusCerere = 'asteapta' | 'in_lucru' | 'gata' | 'esuat' | (string & {});
@@ -70,7 +78,7 @@ export function costText(cost: CostCertificat): TexteCost {
     onorariu: ui('{0} onorariu', { 0: lei(cost.onorariu) }),
     tva: ui('{0} + TVA {1} %', {
       0: lei(cost.total_fara_tva),
-      1: esteFinit(cost.cota_tva) ? cost.cota_tva : LIPSA,
+      1: esteFinit(cost.cota_tva) ? numarProcent(cost.cota_tva) : LIPSA,
     }),
   };
 }
