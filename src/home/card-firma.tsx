@@ -138,7 +138,7 @@ export function CardFirmaAcasa(p: PropsCardFirmaAcasa) {
               {nume}
             </TextT>
             <View style={stiluri.randSub}>
-              <TextT numberOfLines={1} style={[stiluri.sub, { color: t.suprafete.heroSecundar }]}>
+              <TextT numberOfLines={2} style={[stiluri.sub, { color: t.suprafete.heroSecundar }]}>
                 {subtitlu}
               </TextT>
               {demo ? (
@@ -317,7 +317,7 @@ export function PagerFirme({
               <TextT numberOfLines={1} style={[stiluri.nume, { color: t.suprafete.heroText }]}>
                 {f.firma || T.firme.faraNume}
               </TextT>
-              <TextT numberOfLines={1} style={[stiluri.sub, { color: t.suprafete.heroSecundar }]}>
+              <TextT numberOfLines={2} style={[stiluri.sub, { color: t.suprafete.heroSecundar }]}>
                 {sub}
               </TextT>
             </Pressable>

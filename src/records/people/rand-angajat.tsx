@@ -30,7 +30,7 @@ export function RandAngajat({ rand, onPress, marcheazaFosti = false }: PropsRand
         <TextT romana numberOfLines={1} style={stiluri.nume}>
           {rand.nume_complet}
         </TextT>
-        <TextT rol="secundar" numberOfLines={1} romana={!!rand.functie && linie === functie}>
+        <TextT rol="secundar" numberOfLines={2} romana={!!rand.functie && linie === functie}>
           {linie}
         </TextT>
       </View>
