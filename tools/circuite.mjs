@@ -1,21 +1,33 @@
-// Fails when the modules of src/ import one another in a circle. Imports of types count (two
+// Fails when the modules of src/ import one another in a circle, or import against the map of
+// src/ in `harta.mjs`. Imports of types count (two
 // layers that lean on each other's types are still knotted), and so do loads on first use
 // (`import()`, `require`): an on-demand loader sits above what it loads. Tests are left out.
-// `node tools/circuite.mjs` lists each circle as one path of imports that closes it.
+// `node tools/circuite.mjs` lists each circle as one path of imports that closes it, and each
+// import against the map.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
+import { abateri, tabelReadme } from './harta.mjs';
+
 const RADACINA = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // `--src DIR` checks another tree, laid out as src/ is (its `@/` is DIR).
 const iSrc = process.argv.indexOf('--src');
 const SRC = iSrc > 0 ? path.resolve(process.argv[iSrc + 1]) : path.join(RADACINA, 'src');
 const EXTENSII = ['.ts', '.tsx'];
-const VARIANTE = ['', '.web', '.native'];
+// Which platforms bundle a file, by its twin suffix, and where each platform looks for a name.
+const PLATFORME = {
+  '': ['web', 'ios', 'android'],
+  web: ['web'],
+  native: ['ios', 'android'],
+  ios: ['ios'],
+  android: ['android'],
+};
+const CAUTARE = { web: ['.web', ''], ios: ['.ios', '.native', ''], android: ['.android', '.native', ''] };
 
-function fisiere(dir, acc = []) {
+export function fisiere(dir, acc = []) {
   for (const nume of readdirSync(dir)) {
     const cale = path.join(dir, nume);
     if (statSync(cale).isDirectory()) fisiere(cale, acc);
@@ -25,27 +37,31 @@ function fisiere(dir, acc = []) {
   return acc;
 }
 
-// The files an import names: from a platform's twin, that platform's file or the shared one;
-// from a shared file, every platform's (`x.ts`, `x.web.ts`, `x.native.tsx`, `x/index.ts`...).
-function rezolva(dinFisier, specificator) {
-  const platforma = /\.(web|native)\.tsx?$/.exec(dinFisier)?.[1];
-  const variante = platforma ? [`.${platforma}`, ''] : VARIANTE;
+// The first file of `cale` a platform picks (`x.ios.ts`, then `x.native.ts`, then `x.ts`...). A
+// twin naming its own folder's entry means the file after it.
+function prima(cale, variante, dinFisier) {
+  for (const v of variante)
+    for (const e of EXTENSII) if (existsSync(cale + v + e) && cale + v + e !== dinFisier) return cale + v + e;
+  return null;
+}
+
+// The files an import names: for every platform that bundles the importing file, the file that
+// platform picks; from a shared file also the shared file itself, which the typecheck reads.
+export function rezolva(dinFisier, specificator) {
+  const platforma = /\.(web|native|ios|android)\.tsx?$/.exec(dinFisier)?.[1] ?? '';
   let baza;
   if (specificator.startsWith('@/')) baza = path.join(SRC, specificator.slice(2));
   else if (specificator.startsWith('.')) baza = path.resolve(path.dirname(dinFisier), specificator);
   else return [];
-  const gasite = [];
-  for (const cale of [baza, path.join(baza, 'index')]) {
-    for (const v of variante) {
-      // a twin naming its own folder's entry means the shared file beside it
-      for (const e of EXTENSII)
-        if (existsSync(cale + v + e) && cale + v + e !== dinFisier) gasite.push(cale + v + e);
-      if (platforma && gasite.length > 0) return gasite;
-    }
-    if (gasite.length > 0) return gasite;
-  }
   if (EXTENSII.includes(path.extname(baza)) && existsSync(baza)) return [baza];
-  return gasite;
+  const gasite = new Set();
+  const cautari = PLATFORME[platforma].map((p) => CAUTARE[p]);
+  if (platforma === '') cautari.push(['']);
+  for (const variante of cautari) {
+    const f = prima(baza, variante, dinFisier) ?? prima(path.join(baza, 'index'), variante, dinFisier);
+    if (f) gasite.add(f);
+  }
+  return [...gasite];
 }
 
 /** Every module a file names: imports, re-exports, `import()` and `require`. */
@@ -139,18 +155,41 @@ function unCerc(muchii, comp) {
   return comp;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const muchii = graf(fisiere(SRC));
+if (process.argv[1] === fileURLToPath(import.meta.url) && process.argv.includes('--tabel')) {
+  console.log(tabelReadme());
+} else if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const toate = fisiere(SRC);
+  const muchii = graf(toate);
   const cercuri = componente(muchii);
-  if (cercuri.length === 0) process.exit(0);
   const rel = (f) => path.relative(RADACINA, f);
   for (const comp of cercuri) {
     console.error(
       `Import circle of ${comp.length} files:\n  ${unCerc(muchii, comp).map(rel).join('\n  → ')}`,
     );
   }
-  console.error(
-    `${cercuri.length} import circle(s) in src/: pass a function in, or move the shared part down.`,
-  );
-  process.exit(1);
+  if (cercuri.length > 0)
+    console.error(
+      `${cercuri.length} import circle(s) in src/: pass a function in, or move the shared part down.`,
+    );
+  const impotriva = abateri(SRC, toate, (f) => readFileSync(f, 'utf8'), rezolva);
+  for (const linie of impotriva) console.error(`Against the map: ${linie}`);
+  if (impotriva.length > 0)
+    console.error(
+      `${impotriva.length} import(s) against the map of src/ (tools/harta.mjs, the README's table).`,
+    );
+  // the README states this map: `node tools/circuite.mjs --tabel` prints its tables
+  // as Prettier may pad a table's cells
+  const faraSpatii = (t) =>
+    t
+      .split('\n')
+      .map((l) => (l.startsWith('|') ? l.replace(/ *\| */g, '|').replace(/-{3,}/g, '---') : l))
+      .join('\n');
+  const readmeVechi =
+    iSrc < 0 &&
+    !faraSpatii(readFileSync(path.join(RADACINA, 'README.md'), 'utf8')).includes(faraSpatii(tabelReadme()));
+  if (readmeVechi)
+    console.error(
+      "The README's map of src/ differs from tools/harta.mjs: paste `node tools/circuite.mjs --tabel`.",
+    );
+  process.exit(cercuri.length > 0 || impotriva.length > 0 || readmeVechi ? 1 : 0);
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// The import-circle check on small trees: what closes a circle and what does not.
+// The import checks on small trees: what closes a circle and what goes against the map.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -35,6 +35,23 @@ describe('the import-circle check', () => {
       { 'a.ts': "import { b } from './b';", 'b.ts': "const a = () => import('./a');" },
     ],
     [
+      'a circle through an iOS twin',
+      {
+        'k/index.ts': "export { x } from './x';",
+        'k/x.ios.ts': "import { y } from '@/y';",
+        'k/x.native.ts': 'export const x = 1;',
+        'y.ts': "import { k } from '@/k';",
+      },
+    ],
+    [
+      'a circle through an Android twin of a folder entry',
+      {
+        'k/index.ts': 'export const k = 1;',
+        'k/index.android.ts': "import { y } from '@/y';",
+        'y.ts': "import { k } from '@/k';",
+      },
+    ],
+    [
       'a folder entry through a platform twin',
       {
         'k/index.ts': "export { x } from './x';",
@@ -65,5 +82,71 @@ describe('the import-circle check', () => {
     ['an import in a comment', { 'a.ts': "// import { b } from './b';", 'b.ts': "import { a } from './a';" }],
   ])('passes %s', (_, fisiere) => {
     expect(verifica(fisiere).cod).toBe(0);
+  });
+});
+
+// A tree laid out as src/, each folder's file importing what the case plants.
+const arbore = (plantat: Record<string, string>) => ({
+  'core/api/index.ts': 'export const a = 1;',
+  'home/index.ts': 'export const h = 1;',
+  'home/ecran.tsx': "import { a } from '@/core/api';",
+  'printing/index.ts': 'export type Doc = 1; export const p = 1;',
+  'printing/dev/index.ts': "import { k } from '@/design/kit';",
+  'design/kit/index.ts': 'export const k = 1;',
+  'taxes/index.ts': 'export const t = 1;',
+  'taxes/interior.ts': 'export const i = 1;',
+  'platform/x/index.ts': 'export const x = 1;',
+  'platform/x/index.ios.ts': 'export const x = 2;',
+  ...plantat,
+});
+
+describe('the map check', () => {
+  it.each([
+    [
+      'core importing a feature',
+      { 'core/rau.ts': "import { h } from '@/home';" },
+      /core may not import home/,
+    ],
+    [
+      'a feature importing the sample data',
+      { 'home/rau.ts': "import { d } from '@/demo';", 'demo/index.ts': '' },
+      /home may not import demo/,
+    ],
+    [
+      "a feature reaching another's inner file",
+      { 'home/rau.ts': "import { i } from '@/taxes/interior';" },
+      /not an entry of taxes/,
+    ],
+    [
+      "a feature loading the document writers' code",
+      { 'home/rau.ts': "import { p } from '@/printing';" },
+      /home reaches printing with only `import type`/,
+    ],
+    [
+      'a platform layer importing the app, from its iOS twin only',
+      { 'platform/x/index.ios.ts': "import { a } from '@/core/api';" },
+      /platform may not import core/,
+    ],
+    [
+      'a route importing the kit',
+      { 'shell/routes/kit.tsx': "export { k as default } from '@/design/kit';" },
+      /shell\/routes may not import design/,
+    ],
+  ])('fails on %s', (_, plantat, mesaj) => {
+    const { cod, iesire } = verifica(arbore(plantat));
+    expect(cod).toBe(1);
+    expect(iesire).toMatch(mesaj);
+  });
+
+  it('passes the imports the map allows', () => {
+    const { cod, iesire } = verifica(
+      arbore({
+        'home/tipuri.ts': "import type { Doc } from '@/printing';",
+        'home/ecran-taxe.tsx': "import { t } from '@/taxes'; import { x } from '@/platform/x';",
+        'la-cerere/tiparire.ts': "export const incarca = () => import('@/printing');",
+      }),
+    );
+    expect(iesire).toBe('');
+    expect(cod).toBe(0);
   });
 });

@@ -12,7 +12,7 @@ import { aplicaLimba, conecteazaLimba, limbaCurenta } from '@/texts';
 
 import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
 import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
-import { reseteazaPlayPentruTeste } from '../shell/actualizare/versiuni';
+import { reseteazaPlayPentruTeste } from './actualizare/versiuni';
 import { deseneaza } from '../shell/proba-ecrane';
 import { EcranSetari } from './ecrane';
 

@@ -11,7 +11,7 @@ import { SelectorStilCarduri, SelectorTransparentaButoane } from '@/design/aspec
 import { ApasareAnimata, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { incarcaTiparirea } from '@/la-cerere/tiparire';
-import { useActualizare, type StareActualizare } from '@/shell/actualizare';
+import { useActualizare, type StareActualizare } from './actualizare';
 import { LIMBI, NUME_LIMBI, T, ui, useLimba, type Limba } from '@/texts';
 
 import { ComutatorAlerteSpv } from './alerte-spv';

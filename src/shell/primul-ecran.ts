@@ -7,7 +7,12 @@ import { legaRaspunzatorulOffline } from '@/core/api';
 import { estePrevizualizare } from '@/core/flavour';
 import { legaturiLimba } from '@/core/legaturi-limba';
 import { porneste } from '@/core/session';
-import { cerePrevizualizare, pregatesteEsantioane, reseteazaFacturiPrevizualizare } from '@/demo';
+import {
+  cerePrevizualizare,
+  pregatesteEsantioane,
+  raspunsSorviOffline,
+  reseteazaFacturiPrevizualizare,
+} from '@/demo';
 import { pregatesteAcasa, pregatestePaginiAcasa } from '@/home/ecrane';
 import { conecteazaLimba, incepeRestaurareaLimbii } from '@/texts';
 
@@ -32,6 +37,7 @@ export function leagaPornirea(): void {
   legaRaspunzatorulOffline({
     cere: (cale, optiuni) => cerePrevizualizare(cale, optiuni),
     reseteazaFacturi: () => reseteazaFacturiPrevizualizare(),
+    raspunsSorvi: (intrebare) => raspunsSorviOffline(intrebare),
   });
 }
 

@@ -20,7 +20,7 @@ import { EroarePornire } from './ecrane/eroare-pornire';
 import { useFonturiTeme } from './fonturi';
 import { RadacinaGesturi } from './radacina-gesturi';
 import { GestionarInapoi } from './inapoi';
-import { AvertizareProfil } from './actualizare';
+import { AvertizareProfil } from '@/settings/actualizare';
 import { useIntentieDinLink } from './linkuri/use-intentie-din-link';
 import { useDeschidereDinPush } from './push';
 import { optiuniRadacina, PilaRadacina, TEMA_NAVIGARE } from './navigare';

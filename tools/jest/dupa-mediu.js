@@ -12,5 +12,6 @@ beforeAll(() => {
   require('@/core/api/offline').legaRaspunzatorulOffline({
     cere: (cale, optiuni) => demo().cerePrevizualizare(cale, optiuni),
     reseteazaFacturi: () => demo().reseteazaFacturiPrevizualizare(),
+    raspunsSorvi: (intrebare) => demo().raspunsSorviOffline(intrebare),
   });
 });

@@ -1,8 +1,7 @@
 // The streamed call: one question answered event by event, with limits of its own.
-import { cereFlux } from '@/core/api';
+import { cereFlux, raspunzatorOffline } from '@/core/api';
 import { esteDemonstratie, estePrevizualizare } from '@/core/flavour';
 import { marcheazaExpirata } from '@/core/session';
-import { raspunsSorviOffline } from '@/demo';
 
 import { EroareFlux, citesteNdjson } from './ndjson';
 import type { EvenimentAsistent, ReplicaIstoric } from './tipuri';
@@ -40,7 +39,9 @@ export async function intreabaSorvi(
 ): Promise<void> {
   if (esteDemonstratie()) {
     if (semnal?.aborted) return;
-    const response = await raspunsSorviOffline(intrebare.prompt);
+    const offline = raspunzatorOffline();
+    if (offline === null) throw new Error(REFUZ_PREVIZUALIZARE);
+    const response = await offline.raspunsSorvi(intrebare.prompt);
     if (semnal?.aborted) return;
     laEveniment({ type: 'done', meta: null, response });
     return;

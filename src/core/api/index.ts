@@ -39,7 +39,12 @@ export {
   type SesiuneFirma,
   type ValoareQuery,
 } from './eroare';
-export { legaRaspunzatorulOffline, raspunzatorOffline, type RaspunzatorOffline } from './offline';
+export {
+  indisponibilPrevizualizare,
+  legaRaspunzatorulOffline,
+  raspunzatorOffline,
+  type RaspunzatorOffline,
+} from './offline';
 export {
   cheieOperatie,
   creeazaOperatie,

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { eroareApiUi, mesajUi } from '@/core/api';
+import { eroareApiUi, indisponibilPrevizualizare, mesajUi } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
 import { estePrevizualizare } from '@/core/flavour';
 import {
@@ -17,7 +17,6 @@ import {
 import { contextCurent } from '@/core/session';
 import { CardSticla, Pastila, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { useTema } from '@/design/themes';
-import { indisponibilPrevizualizare } from '@/demo';
 import { T } from '@/texts';
 
 import { useActiuneFacturare } from '../formular';

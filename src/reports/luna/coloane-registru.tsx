@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardSticla, TextT } from '@/design/kit';
 import { FAMILIE } from '@/design/themes';
-import { coloaneTotal } from '@/records/soletrader';
+import { coloaneTotal } from '@/records';
 import { useLimba } from '@/texts';
 
 import type { RegistruIncasariPlatiLuna } from './raport-luna';

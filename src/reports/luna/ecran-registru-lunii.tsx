@@ -23,12 +23,7 @@ import {
 import { useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import type { ContextExport } from '@/printing';
-import {
-  detaliiRegistru,
-  PLAN_REGISTRU,
-  randRegistru,
-  type InregistrareRegistru,
-} from '@/records/soletrader';
+import { detaliiRegistru, PLAN_REGISTRU, randRegistru, type InregistrareRegistru } from '@/records';
 import { SelectorPerioada } from '@/taxes/componente';
 import { T_PFA, ui, useLimba } from '@/texts';
 

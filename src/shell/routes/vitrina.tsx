@@ -1,5 +1,5 @@
 import { ecranLaCerere } from '@/shell';
+import { incarcaVitrina } from '@/shell/vitrine';
 
-// The showcase is a chunk of its own, fetched when the screen first opens.
-export default ecranLaCerere(() => import('@/demo/vitrina').then((m) => m.Vitrina));
+export default ecranLaCerere(incarcaVitrina);
 export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

@@ -1,2 +1,2 @@
-export { EcranProbaExporturi as default } from '@/printing/dev';
+export { EcranProbaExporturi as default } from '@/shell/vitrine';
 export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

@@ -1,2 +1,2 @@
-export { EcranProbaGrafice as default } from '@/design/dev';
+export { EcranProbaGrafice as default } from '@/shell/vitrine';
 export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

@@ -1,2 +1,2 @@
-export { EcranVitrinaKit as default } from '@/design/kit';
+export { EcranVitrinaKit as default } from '@/shell/vitrine';
 export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

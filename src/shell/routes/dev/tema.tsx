@@ -1,2 +1,2 @@
-export { EcranProbaTema as default } from '@/design/dev';
+export { EcranProbaTema as default } from '@/shell/vitrine';
 export { EroareRuta as ErrorBoundary } from '@/shell/ecrane/eroare-ruta';

@@ -10,7 +10,7 @@ import { seteazaCatalogPentruTeste } from '@/texts/ui';
 
 import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
 import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
-import { deseneaza } from '../proba-ecrane';
+import { deseneaza } from '@/shell/proba-ecrane';
 import { AvertizareProfil } from './avertizare-profil';
 import { CEAS_ACTUALIZARE_MS, MESAJ_FARA_LINK, MESAJ_LINK_ESUAT, useActualizare } from './use-actualizare';
 import { reseteazaPlayPentruTeste } from './versiuni';
