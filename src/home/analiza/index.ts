@@ -1,2 +1,0 @@
-// The month analysis's rules, with no component. Screens are in `./ecrane`.
-export * from './date-analiza';

@@ -1,2 +1,0 @@
-// The priorities' rules, with no component.
-export * from './reguli-prioritati';
