@@ -66,6 +66,21 @@ export const NUCLEU: Catalog = {
     'لا يُكتب أي شيء على الهاتف في العرض التوضيحي.',
     '演示模式下不会向手机写入任何内容。',
   ],
+  'Deblocarea a eșuat. Încearcă din nou.': [
+    'Unlocking failed. Try again.',
+    'تعذّر فتح القفل. حاول مرة أخرى.',
+    '解锁失败。请重试。',
+  ],
+  'A durat prea mult. Încearcă din nou.': [
+    'That took too long. Try again.',
+    'استغرق الأمر وقتًا طويلًا. حاول مرة أخرى.',
+    '耗时过长。请重试。',
+  ],
+  'Biometria nu e disponibilă. Verifică setările telefonului și reîncearcă.': [
+    'Biometrics are not available. Check the phone’s settings and try again.',
+    'القياسات الحيوية غير متاحة. تحقّق من إعدادات الهاتف وأعد المحاولة.',
+    '生物识别不可用。请检查手机设置后重试。',
+  ],
   'Codul telefonului nu a putut fi verificat. Încearcă din nou.': [
     'The phone passcode could not be verified. Try again.',
     'تعذّر التحقق من رمز الهاتف. حاول مرة أخرى.',

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { cere, EroareApi, MESAJ_RETEA } from '@/core/api';
+import { cere, EroareApi, MESAJ_RETEA, textMesajAfisat } from '@/core/api';
 import { anuntaSuport, cereBiometrie, cheie } from '@/core/cheie';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/core/flavour';
 import { perioadaAleasa, seteazaPerioadaAleasa } from '@/core/period';
 import { stocare } from '@/core/storage';
+import { aplicaLimba } from '@/texts';
 import { cheieFalsa } from '@/platform/cheie/fals';
 import { spatiuSecurizat as spatiu } from '@/platform/secure-store/fals';
 
@@ -332,9 +333,38 @@ describe('unlock', () => {
     const epoca = stareCurenta().epoca;
     await pregateste(id);
     expect(await deblocheaza()).toBe(false);
-    expect(stareCurenta()).toMatchObject({ faza, eroare, epoca });
+    expect(stareCurenta()).toMatchObject({ faza, epoca });
+    if (eroare === null) expect(stareCurenta().eroare).toBeNull();
+    else expect(textMesajAfisat(stareCurenta().eroare)).toBe(eroare);
     await expect(asiguraToken()).rejects.toThrow('Sesiune blocată.');
   });
+
+  it.each([
+    [
+      'another key failure',
+      () => cheieFalsa.esueaza('semneaza', new Error('x')),
+      'Unlocking failed. Try again.',
+    ],
+    ['a 401 to the session 60 s after the nonce', peste(60000), 'That took too long. Try again.'],
+    [
+      'biometrics unavailable',
+      () => cheieFalsa.esueaza('semneaza', { code: 'BIOMETRIE_INDISPONIBILA' }),
+      'Biometrics are not available. Check the phone’s settings and try again.',
+    ],
+  ])(
+    '%s: the lock screen says it in the language chosen when it is shown',
+    async (_, pregateste, engleza) => {
+      await dupaInrolare(await inroleazaFirma());
+      await pregateste();
+      expect(await deblocheaza()).toBe(false);
+      aplicaLimba('en');
+      try {
+        expect(textMesajAfisat(stareCurenta().eroare)).toBe(engleza);
+      } finally {
+        aplicaLimba('ro');
+      }
+    },
+  );
 
   it('the cancelled flag is set by a cancel and cleared by the next unlock', async () => {
     await dupaInrolare(await inroleazaFirma());
@@ -416,10 +446,10 @@ describe('asiguraToken', () => {
   it('a 401 mid-session says on the lock screen that the session expired, and waits for the user to unlock', async () => {
     await deblocata();
     marcheazaExpirata('expirat');
-    expect(stareCurenta()).toMatchObject({
-      faza: 'blocat',
-      eroare: 'Sesiunea a expirat. Deblochează din nou ca să continui.',
-    });
+    expect(stareCurenta().faza).toBe('blocat');
+    expect(textMesajAfisat(stareCurenta().eroare)).toBe(
+      'Sesiunea a expirat. Deblochează din nou ca să continui.',
+    );
     expect(ultimaDeblocareAnulata()).toBe(true);
     expect(await deblocheaza()).toBe(true);
     expect(stareCurenta()).toMatchObject({ faza: 'deblocat', eroare: null });

@@ -7,9 +7,11 @@ import {
   eroareApiUi,
   eroareSesiuneBlocata,
   legaSesiunea,
+  mesajUi,
   provocare,
   raspunzatorOffline,
   type ContextSesiune,
+  type MesajAfisat,
 } from '@/core/api';
 import {
   aboneazaSuportul,
@@ -39,7 +41,7 @@ import { seteazaNecitite } from '@/core/necitite';
 import { perioadaAleasa, perioadaAnterioara, seteazaPerioadaAleasa } from '@/core/period';
 import { creeazaStore } from '@/core/store';
 import { listaCu, stocare, type ListaIdentitati } from '@/core/storage';
-import { T, ui } from '@/texts';
+import { T } from '@/texts';
 
 export type FazaSesiune =
   'pornire' | 'neinrolat' | 'blocat' | 'deblocare' | 'deblocat' | 'revocat' | 'biometrie_schimbata';
@@ -51,7 +53,8 @@ export type StareSesiune = Readonly<{
   identitati: readonly IdentitateTelefon[];
   expiraLa: number | null;
   epoca: number;
-  eroare: string | null;
+  /** What the lock screen says; put into words when shown, in the language of that moment. */
+  eroare: MesajAfisat;
   reinnoire: boolean;
 }>;
 
@@ -347,7 +350,7 @@ function fazaDupaEsec(
   id: IdentitateTelefon,
   laNonce: number | null,
   noteazaAnularea = true,
-): { faza: FazaSesiune; eroare: string | null } {
+): { faza: FazaSesiune; eroare: MesajAfisat } {
   const cod = codulErorii(e);
   if (cod === 'ANULAT') {
     if (noteazaAnularea) anulata = true;
@@ -358,16 +361,20 @@ function fazaDupaEsec(
   if (cod === 'BIOMETRIE_INDISPONIBILA') {
     return {
       faza: 'blocat',
-      eroare: metodaIdentitatii(id) === 'cod' ? ui(MESAJ_COD_INDISPONIBIL) : MESAJ_BIOMETRIE_INDISPONIBILA,
+      eroare: mesajUi(
+        metodaIdentitatii(id) === 'cod' ? MESAJ_COD_INDISPONIBIL : MESAJ_BIOMETRIE_INDISPONIBILA,
+      ),
     };
   }
   if (e instanceof EroareApi && e.status === 401) {
     if (laNonce !== null && Date.now() - laNonce >= PREA_LENT_MS)
-      return { faza: 'blocat', eroare: MESAJ_PREA_LENT };
+      return { faza: 'blocat', eroare: mesajUi(MESAJ_PREA_LENT) };
     return { faza: 'revocat', eroare: null };
   }
-  if (e instanceof EroareApi && e.status !== 404) return { faza: 'blocat', eroare: e.mesaj };
-  return { faza: 'blocat', eroare: MESAJ_DEBLOCARE_ESUATA };
+  // the server's own text when it gave one, read again when shown
+  if (e instanceof EroareApi && e.status !== 404)
+    return { faza: 'blocat', eroare: { sursa: 'eroare', eroare: e, implicit: MESAJ_DEBLOCARE_ESUATA } };
+  return { faza: 'blocat', eroare: mesajUi(MESAJ_DEBLOCARE_ESUATA) };
 }
 
 export async function asiguraToken(): Promise<string> {
@@ -407,7 +414,7 @@ export function marcheazaExpirata(motiv: string): void {
   if (esteDemonstratie() || FAZE_FINALE.includes(magazin.citeste().faza)) return;
   // said on the lock screen before any prompt: the unlock waits for the user
   anulata = true;
-  epocaNoua({ faza: 'blocat', eroare: ui(MESAJ_SESIUNE_EXPIRATA) });
+  epocaNoua({ faza: 'blocat', eroare: mesajUi(MESAJ_SESIUNE_EXPIRATA) });
 }
 
 export async function schimbaFirma(dispozitiv_id: string): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { textMesajAfisat } from '@/core/api';
 import { metodaIdentitatii } from '@/core/cheie';
 import {
   deblocheaza,
@@ -58,7 +59,7 @@ export function EcranBlocat() {
 
   if (s.faza === 'deblocare' && !asezat) setAsezat(true);
 
-  const eroare = s.eroare;
+  const eroare = textMesajAfisat(s.eroare);
   const arataLink = s.faza === 'blocat' && (asezat || !!eroare);
   const metoda = textMetoda(metodaIdentitatii(s.identitate), suport?.tip);
 
