@@ -104,6 +104,11 @@ export const EVIDENTE: Catalog = {
     'بلغت الحد الأقصى للطلبات الشهرية: {numar}. راسلنا إذا احتجت إلى المزيد.',
     '您已达到每月 {numar} 次申请的上限。如需更多，请联系我们。',
   ],
+  'Nu am putut citi prețul certificatului. Încearcă din nou mai târziu.': [
+    'We could not read the price of the certificate. Try again later.',
+    'لم نتمكن من قراءة سعر الشهادة. حاول مرة أخرى لاحقًا.',
+    '无法读取证明的价格。请稍后再试。',
+  ],
   'Momentan nu sunt fonduri pentru certificate. Contactează cabinetul.': [
     'There are no funds for certificates at the moment. Contact the accounting office.',
     'لا توجد أموال للشهادات حاليًا. تواصل مع مكتب المحاسبة.',

@@ -32,6 +32,8 @@ const cerere = (o: Partial<CerereCertificat> = {}): CerereCertificat => ({
   ...o,
 });
 
+const PRET_NECITIT = 'Nu am putut citi prețul certificatului. Încearcă din nou mai târziu.';
+
 describe('poateCere', () => {
   it.each([
     [
@@ -52,6 +54,13 @@ describe('poateCere', () => {
     ],
     [{ fonduri_ok: false }, 'Momentan nu sunt fonduri pentru certificate. Contactează cabinetul.'],
     [{}, null],
+    ...[null, '1.210,00', '121', Infinity, { valueOf: 121 }].map(
+      (total_cu_tva): [Partial<CoadaCertificat>, string] => [
+        { cost: { ...COST, total_cu_tva }, fonduri_ok: false },
+        PRET_NECITIT,
+      ],
+    ),
+    [{ cost: { ...COST, cota_tva: undefined } } as Partial<CoadaCertificat>, PRET_NECITIT],
   ])('the first check that holds decides (%j)', (o, motiv) => {
     expect(poateCere(coada(o))).toEqual({ ok: motiv === null, motiv });
   });
@@ -63,6 +72,11 @@ it('costText writes the amounts with two decimals and the rate in the Romanian f
     taxa: '40,00 lei taxă ONRC',
     onorariu: '60,00 lei onorariu',
     tva: '100,00 lei + TVA 19,5 %',
+  });
+  // a figure that is not a number is missing, never 0,00 or a misread 1,21
+  expect(costText({ ...COST, total_cu_tva: null, taxa_onrc: '1.210,00' })).toMatchObject({
+    total: '— cu TVA',
+    taxa: '— taxă ONRC',
   });
 });
 
@@ -209,7 +223,8 @@ it('a queue read from a hostile answer keeps only requests with an id and no fig
   expect(c.active.map((r) => r.id)).toEqual(['12']);
   expect(c.cereri.map((r) => r.id)).toEqual(['a7']);
   expect(poateCere(c).motiv).toBe('Există deja o cerere în curs pentru firma ta — o urmărești mai jos.');
-  expect(poateCere({ ...c, active: [] })).toEqual({ ok: true, motiv: null });
+  expect(poateCere({ ...c, active: [] })).toEqual({ ok: false, motiv: PRET_NECITIT });
+  expect(costText(c.cost).total).toBe('— cu TVA');
   expect(textPlafon(c.plafon, new Date(Date.UTC(2026, 7, 1)))).toBe(
     '1 din — luna aceasta · mai poți cere — · se resetează pe 01.09.2026',
   );

@@ -50,7 +50,15 @@ export type PasCerere = { text: string; ora: string | null; stare: StarePas };
 
 export type TexteCost = { total: string; taxa: string; onorariu: string; tva: string };
 
-const lei = (x: unknown) => formatLei(x, 2);
+// a figure that is no finite number is shown as missing, never as 0,00 lei
+const lei = (x: unknown) => (esteFinit(x) ? formatLei(x, 2) : LIPSA);
+
+/** Every figure of the cost is a finite number: only then is the price known. */
+export function costCitit(cost: CostCertificat): boolean {
+  return [cost.total_cu_tva, cost.taxa_onrc, cost.onorariu, cost.total_fara_tva, cost.cota_tva].every(
+    esteFinit,
+  );
+}
 
 export function poateCere(coada: CoadaCertificat): { ok: boolean; motiv: string | null } {
   if (coada.plafon.lunar === 0)
@@ -67,6 +75,9 @@ export function poateCere(coada: CoadaCertificat): { ok: boolean; motiv: string 
         numar: coada.plafon.lunar ?? LIPSA,
       }),
     };
+  // a paid request is offered only at a price that could be read
+  if (!costCitit(coada.cost))
+    return { ok: false, motiv: ui('Nu am putut citi prețul certificatului. Încearcă din nou mai târziu.') };
   if (coada.fonduri_ok === true) return { ok: true, motiv: null };
   return { ok: false, motiv: ui('Momentan nu sunt fonduri pentru certificate. Contactează cabinetul.') };
 }
