@@ -11,6 +11,7 @@ import {
   finitSauNull,
   idSauNull,
   listaRecorduri,
+  numarare,
   numarStrict,
   numarZecimal,
   recordSauGol,
@@ -42,6 +43,20 @@ describe('the two number readers', () => {
     expect(numarStrict(x)).toBe(strict);
     expect(numarZecimal(x)).toBe(zecimal);
   });
+});
+
+it.each([
+  [0, 0],
+  [200, 200],
+  [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+  [Number.MAX_SAFE_INTEGER + 1, null],
+  [Infinity, null],
+  [1.5, null],
+  [-1, null],
+  ['3', null],
+  [{ valueOf: (): number => 3 }, null],
+])('a count of %j is %j', (x, asteptat) => {
+  expect(numarare(x)).toBe(asteptat);
 });
 
 it.each([

@@ -47,6 +47,11 @@ export function finitSau0(x: unknown): number {
   return esteFinit(x) ? x : 0;
 }
 
+/** A count: a whole number from 0 to the largest safe one; anything else (1e999, 1.5, "3", -1) gives null. */
+export function numarare(x: unknown): number | null {
+  return Number.isSafeInteger(x) && (x as number) >= 0 ? (x as number) : null;
+}
+
 /** A text as it is; anything else, a number included, gives the empty text. */
 export function textSauGol(x: unknown): string {
   return typeof x === 'string' ? x : '';

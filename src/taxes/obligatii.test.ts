@@ -65,9 +65,11 @@ describe('obligations answer', () => {
       { cheie: 'Declarație necunoscută · T2/2026', valoare: 'Dată necunoscută' },
       { cheie: 'D112 · Perioadă necunoscută', valoare: 'Dată necunoscută' },
     ]);
-    expect(recipiseObligatii({}).ultimele).toBe(
-      'Ultimele — înregistrări. Confirmarea nu validează declarația.',
-    );
+    // a count beyond any number (1e999 reads as Infinity), a fraction or a text is no count
+    for (const limita of [undefined, Infinity, 2.5, '20'])
+      expect(recipiseObligatii({ recipise: { limita } }).ultimele).toBe(
+        'Ultimele — înregistrări. Confirmarea nu validează declarația.',
+      );
     expect(recipiseObligatii({}).nota).toBe('Sursa recipiselor este indisponibilă.');
   });
 

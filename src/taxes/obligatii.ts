@@ -1,6 +1,6 @@
 // The month's obligations as the obligations screen reads them: filing calendar, receipts
 // and the situation at ANAF. Everything is the server's; nothing here computes a deadline.
-import { esteRecord, listaRecorduri } from '@/core/cititori';
+import { esteRecord, listaRecorduri, numarare } from '@/core/cititori';
 import { sesiuneObligatorie } from '@/core/api';
 import { acelasiContext, caText, dataVizibila, perioadaVizibila, sumaVizibila } from '@/core/format';
 import type { Perioada } from '@/core/period';
@@ -50,7 +50,7 @@ export type SectiuneRecipise = { ultimele: string; nota: string | null; randuri:
 
 export function recipiseObligatii(raspuns: unknown): SectiuneRecipise {
   const r = sub(raspuns, 'recipise');
-  const ultimele = T.obligatii.ultimele(typeof r.limita === 'number' ? r.limita : LIPSA);
+  const ultimele = T.obligatii.ultimele(numarare(r.limita) ?? LIPSA);
   if (r.disponibil !== true)
     return { ultimele, nota: ui('Sursa recipiselor este indisponibilă.'), randuri: [] };
   const randuri = listaRecorduri(r.gasite).map((g) => ({

@@ -98,6 +98,22 @@ describe('the e-Factura tab', () => {
     }
   });
 
+  it('a row whose id is an object and counts beyond any number draw as rows without an id and no counts', async () => {
+    const rand = '{"id_anaf":{"toString":"x"},"nr_factura":"AUR-10","partner_name":{"valueOf":1},"total":5}';
+    await cu('/api/efactura/list_indexed', undefined, {
+      tip: 'application/json',
+      corpText: `{"status":"ok","mesaje":[${rand}],"total":1e999,"limit":1e999}`,
+    });
+    deseneaza(<EcranFacturiSpv inFila />);
+    await screen.findByText(
+      '1 afișate din 1 încărcate. Filtrele se aplică numai listei încărcate (plafon 200).',
+      undefined,
+      RABDARE,
+    );
+    expect(screen.getByText('Vezi factura AUR-10')).toBeOnTheScreen();
+    expect(screen.queryByText(/Infinity/)).toBeNull();
+  });
+
   it('lists newest first, narrows the loaded rows, and marks credit notes', async () => {
     await deschide();
     expect(screen.getAllByText(/^Vezi factura/).map((t) => t.props.children)).toEqual([

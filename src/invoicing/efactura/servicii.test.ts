@@ -147,10 +147,16 @@ describe('filtering the loaded index', () => {
 
 describe('the e-Factura requests', () => {
   it('reads the index of a direction for the open firm and refuses an answer without a list', async () => {
-    await raspunde('/api/efactura/list_indexed', { status: 'ok', mesaje: [{ id_anaf: '1' }], total: 9 });
+    await raspunde('/api/efactura/list_indexed', {
+      status: 'ok',
+      mesaje: [{ id_anaf: '1', nr_factura: 7 }, null, { id_anaf: 12, id_descarcare: {}, total: '5' }],
+      total: 9,
+      limit: 2.5,
+    });
+    // ids through the id reader, texts only from texts, counts only whole numbers
     expect(await incarcaFacturiSpv('RECEIVED')).toEqual({
       status: 'ok',
-      mesaje: [{ id_anaf: '1' }],
+      mesaje: [{ id_anaf: '1' }, { id_anaf: '12', total: '5' }],
       total: 9,
     });
     expect((await cereri('/api/efactura/list_indexed'))[0].query).toEqual([

@@ -1,6 +1,6 @@
 // The e-Factura requests of the open firm, each answer checked before use, the test that the
 // office's SPV authorisation expired, and the readers the e-Factura tab filters and formats with.
-import { caText, esteRecord, numarZecimal, textNegol } from '@/core/cititori';
+import { caText, esteRecord, idSauNull, numarare, numarZecimal, textNegol } from '@/core/cititori';
 import { EroareApi, eroareApiUi, sesiuneObligatorie } from '@/core/api';
 import { formatNumar, pliazaCautare } from '@/core/format';
 import {
@@ -149,7 +149,36 @@ export async function incarcaFacturiSpv(directie: DirectieSpv): Promise<ListaFac
   const r = await facturiSpvIndex(cui, directie);
   if (!esteRecord(r) || r.status !== 'ok' || !Array.isArray(r.mesaje))
     throw eroareRaspuns(r, () => ui('Nu am putut încărca lista e-Factura.'));
-  return r as ListaFacturiSpv;
+  const total = numarare(r.total);
+  const limit = numarare(r.limit);
+  return {
+    status: 'ok',
+    mesaje: (r.mesaje as unknown[]).filter(esteRecord).map(randIndexat),
+    ...(total !== null ? { total } : {}),
+    ...(limit !== null ? { limit } : {}),
+  };
+}
+
+const TEXTE_RAND = [
+  'data_creare_anaf',
+  'data_factura',
+  'nr_factura',
+  'direction',
+  'partner_name',
+  'partner_cui',
+  'valuta',
+] as const;
+
+/** One index row: ids through the id reader, texts only from texts, the total as a number or a text. */
+function randIndexat(x: Record<string, unknown>): FacturaSpvIndexata {
+  const f: FacturaSpvIndexata = {};
+  const id = idSauNull(x.id_anaf);
+  if (id !== null) f.id_anaf = id;
+  const descarcare = idSauNull(x.id_descarcare);
+  if (descarcare !== null) f.id_descarcare = descarcare;
+  for (const camp of TEXTE_RAND) if (typeof x[camp] === 'string') f[camp] = x[camp];
+  if (typeof x.total === 'number' || typeof x.total === 'string') f.total = x.total;
+  return f;
 }
 
 export async function sincronizeazaFacturiSpv(): Promise<RezultatSincronizareSpv> {

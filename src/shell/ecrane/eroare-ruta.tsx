@@ -1,7 +1,8 @@
 // What a route shows when its screen throws while drawing: the tabs, the gate and the lock
-// around it keep working; nothing is stored or sent from here.
+// around it keep working; nothing is stored or sent from here, and the retry loads afresh.
 import { router, usePathname, type ErrorBoundaryProps } from 'expo-router';
 
+import { golesteCache } from '@/core/cache';
 import { Buton } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { ui, useLimba } from '@/texts';
@@ -25,6 +26,8 @@ export function EroareRuta({ retry }: ErrorBoundaryProps) {
         text={ui('Reîncearcă')}
         onPress={() => {
           opresteProbaEroare();
+          // the answer that broke the screen would be drawn again from the cache: load anew
+          golesteCache();
           void retry();
         }}
       />

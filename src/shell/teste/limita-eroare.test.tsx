@@ -4,6 +4,7 @@ import { userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
+import { golesteCache } from '@/core/cache';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import * as sesiune from '@/core/session/sesiune';
 
@@ -13,11 +14,15 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // The router's test kit swaps in an animation mock that the live background cannot draw with.
 jest.mock('@/design/background', () => ({ FundalViu: () => null }));
 let mockArunca = false;
+/** The answers the stack screen's load gets, in turn; a "stricat" one makes it throw. */
+const mockRaspunsuri: string[] = [];
 // the stack screen's code, which loads on first use, stands in for one that throws on a bad answer
 jest.mock('@/taxes/la-cerere', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useIncarcare } = jest.requireActual<typeof import('@/core/cache')>('@/core/cache');
   function EcranDePlata() {
-    if (mockArunca) throw new Error('răspuns stricat');
+    const { date } = useIncarcare('proba-de-plata', async () => mockRaspunsuri.shift() ?? 'bun');
+    if (mockArunca || date === 'stricat') throw new Error('răspuns stricat');
     return <Text>De plată desenat</Text>;
   }
   return { incarcaEcraneTaxe: () => Promise.resolve({ EcranDePlata }) };
@@ -97,6 +102,20 @@ it('a stack screen: its error screen leads home, and draws again on retry', asyn
   await apasa('Înapoi la Acasă');
   expect(r.getPathname()).toBe('/');
   expect(screen.getByRole('header', { name: 'Vantorel' })).toBeOnTheScreen();
+});
+
+it('the retry loads its screen again rather than drawing the answer that broke it from the cache', async () => {
+  mockArunca = false;
+  golesteCache();
+  mockRaspunsuri.push('stricat');
+  renderRouter('src/shell/routes', { initialUrl: '/' });
+  await aseaza();
+  act(() => router.push('/de-plata'));
+  await aseaza();
+  expect(await screen.findByRole('header', { name: TITLU })).toBeOnTheScreen();
+  await apasa('Reîncearcă');
+  expect(screen.queryByRole('header', { name: TITLU })).toBeNull();
+  expect(screen.getByText('De plată desenat')).toBeOnTheScreen();
 });
 
 it('the root: the start-up error screen, whose retry draws the app again', async () => {
