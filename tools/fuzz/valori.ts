@@ -148,7 +148,8 @@ export function generator(samanta: number): Generator {
 /**
  * `n` hostile answers from a fixed seed for readers of one answer: the generator's values and
  * records with the given fields, now and then a record whose own `__proto__` key came from
- * JSON, numeric texts, NaN and Infinity where figures go, a list of nulls and a long list.
+ * JSON, numeric texts, NaN and Infinity where figures go, objects and huge values in counts and
+ * periods, a list of nulls and a long list.
  */
 export function raspunsuriOstile(samanta: number, n: number, campuri: readonly string[] = []): unknown[] {
   const g = generator(samanta);
@@ -165,6 +166,16 @@ export function raspunsuriOstile(samanta: number, n: number, campuri: readonly s
     Object.fromEntries(campuri.map((c) => [c, '12.5'])),
     Object.fromEntries(campuri.map((c) => [c, NaN])),
     Object.fromEntries(campuri.map((c) => [c, Infinity])),
+    // counts and periods that are objects or beyond any number, at the top and one level down
+    Object.fromEntries(campuri.map((c) => [c, { toString: 'x', valueOf: 1 }])),
+    Object.fromEntries(campuri.map((c) => [c, 1e21])),
+    Object.fromEntries(campuri.map((c) => [c, Number.MAX_SAFE_INTEGER + 2])),
+    Object.fromEntries(
+      [...campuri, 'perioada', 'total', 'limit', 'limita'].map((c) => [
+        c,
+        { an: { toString: 'x' }, luna: { valueOf: 1 }, total: Infinity, limit: 1e21, limita: -1 },
+      ]),
+    ),
     Object.fromEntries(campuri.map((c) => [c, [null, 1, 'x', {}]])),
     Object.fromEntries(campuri.map((c) => [c, Array.from({ length: 2000 }, (_, i) => ({ id: i }))])),
   ];

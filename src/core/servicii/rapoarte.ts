@@ -1,6 +1,6 @@
 // One accounting report of the firm and month, with its filters checked before sending
 // and its answer checked against the session, the month, the firm and the account.
-import { caText, esteRecord, recordSauGol } from '@/core/cititori';
+import { caText, esteRecord, numarStrict, recordSauGol } from '@/core/cititori';
 import { stareCurenta } from '@/core/session';
 import { RAPOARTE } from '@/core/tabele-flavour';
 import { T, T_PFA } from '@/texts';
@@ -146,7 +146,7 @@ function filtrePastrate(tip: string, filtre: FiltreCerereRaport): Record<string,
 
 function perioadaAlta(r: Record<string, unknown>, an: number, luna: number): boolean {
   const p = recordSauGol(r.perioada);
-  return Object.keys(p).length > 0 && (Number(p.an) !== an || Number(p.luna) !== luna);
+  return Object.keys(p).length > 0 && (numarStrict(p.an) !== an || numarStrict(p.luna) !== luna);
 }
 
 async function analizaSuplimentara(cale: string, query: LunaFirma): Promise<unknown> {
@@ -155,7 +155,7 @@ async function analizaSuplimentara(cale: string, query: LunaFirma): Promise<unkn
       await cere(cale, { query: { db: query.db, an: query.an, luna: query.luna }, termenMs: TERMEN_MS }),
     );
     const p = recordSauGol(r.perioada);
-    if (!areEroare(r) && Number(p.an) === query.an && Number(p.luna) === query.luna) return r;
+    if (!areEroare(r) && numarStrict(p.an) === query.an && numarStrict(p.luna) === query.luna) return r;
   } catch {
     // a side analysis never fails the report
   }

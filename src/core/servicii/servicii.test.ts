@@ -57,6 +57,17 @@ describe('goods', () => {
 
   it.each([
     [{ ...stoc, perioada: { an: 2026, luna: 2 } }, 409, 'Situația nu corespunde perioadei cerute.'],
+    // a month the reader cannot convert is another month, never a throw
+    [
+      { ...stoc, perioada: { an: { toString: 'x' }, luna: 3 } },
+      409,
+      'Situația nu corespunde perioadei cerute.',
+    ],
+    [
+      { ...stoc, perioada: { an: 2026, luna: { valueOf: 3 } } },
+      409,
+      'Situația nu corespunde perioadei cerute.',
+    ],
     [{ ...stoc, firma: { cui: 'RO 12345678', db: 'f_srv' } }, 409, 'Situația nu corespunde firmei cerute.'],
     [{ ...stoc, error: 'x' }, 200, 'Situația nu a putut fi confirmată. Reîncearcă.'],
     [{ ...stoc, eligibil_marfa: undefined }, 200, 'Structura stocului nu a putut fi confirmată.'],
@@ -157,6 +168,13 @@ describe('reports', () => {
       status: 409,
       mesaj: 'Raportul nu corespunde firmei cerute.',
     });
+    for (const an of [{ toString: 'x' }, { valueOf: 2026 }, 1e21]) {
+      await raspunde('/api/client/raport_luna', { cifre: {}, stare: {}, perioada: { an, luna: '3' } });
+      expect(await esec(raportContabil('rezultat_luna', L))).toMatchObject({
+        status: 409,
+        mesaj: 'Raportul nu corespunde perioadei cerute.',
+      });
+    }
     await raspunde('/api/doc/registru_casa', { tranzactii: [], cont_selectat: '5311.01' });
     expect(await esec(raportContabil('registru_casa', L, { cont: '5311' }))).toMatchObject({ status: 409 });
     await raspunde('/api/doc/fisa_client', [{ cod: 'A' }]);

@@ -1,7 +1,7 @@
 // The firm's goods: stock, fixed assets and one product's stock card. Each read checks
 // the session before sending and again on the answer, and that the answer is the month
 // and the firm asked for.
-import { esteRecord, recordSauGol } from '@/core/cititori';
+import { esteRecord, numarStrict, recordSauGol } from '@/core/cititori';
 import { stareCurenta } from '@/core/session';
 
 import { cere, EroareApi, type QueryCerere, type LunaFirma } from '@/core/api';
@@ -34,7 +34,7 @@ async function citeste(cale: string, l: LunaFirma, extra: QueryCerere, asteptata
     throw new EroareApi(200, 'Situația nu a putut fi confirmată. Reîncearcă.');
   }
   const p = recordSauGol(r.perioada);
-  if (Number(p.an) !== asteptata.an || Number(p.luna) !== asteptata.luna || p.an == null || p.luna == null) {
+  if (numarStrict(p.an) !== asteptata.an || numarStrict(p.luna) !== asteptata.luna) {
     throw new EroareApi(409, 'Situația nu corespunde perioadei cerute.');
   }
   if ('firma' in r) {

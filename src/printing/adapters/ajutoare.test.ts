@@ -2,7 +2,6 @@ import {
   inLei,
   lookupValabilPentruCui,
   luna2,
-  lunaAn,
   matchesFilter,
   normalizeCui,
   numeleAutoPoateFiInlocuit,
@@ -94,16 +93,6 @@ describe('dates written as day.month.year', () => {
       b: ['x 02.01.2024', 5, null],
       c: { d: true, e: data },
     });
-  });
-
-  it.each<[unknown, string]>([
-    ['2024-3', '03.2024'],
-    ['2024-12', '12.2024'],
-    ['2024-13', '2024-13'],
-    ['2024-03-05', '2024-03-05'],
-    [undefined, ''],
-  ])('lunaAn(%p) → %p', (valoare, asteptat) => {
-    expect(lunaAn(valoare)).toBe(asteptat);
   });
 
   it.each<[unknown, unknown, string]>([

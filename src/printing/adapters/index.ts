@@ -4,7 +4,7 @@ export { port, companyInfo, sursaAfisata } from './context';
 export type { AdaptorRaport, ContextExport, RandAfisat } from './context';
 export type { OptiuniPdf } from '../pdf';
 export { CORVEL, MESAJE } from './texte';
-export { lunaAn, luna2 } from './luna-an';
+export { luna2 } from './luna-an';
 export {
   dataAzi,
   fmtRoDate,

@@ -2,7 +2,7 @@
 // the trade-register entry with a certificate request, and the month's fiscal vector.
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { esteRecord, recordSauGol } from '@/core/cititori';
+import { esteRecord, numarStrict, recordSauGol } from '@/core/cititori';
 import { sesiuneObligatorie } from '@/core/api';
 import { useApi } from '@/core/cache';
 import { estePfa } from '@/core/flavour';
@@ -190,13 +190,18 @@ export function EcranDatePfa() {
 function Vector({ raspuns }: { raspuns: unknown }) {
   const v = recordSauGol(raspuns);
   const perioada = recordSauGol(v.perioada);
-  const an = Number(perioada.an);
-  const luna = Number(perioada.luna);
+  const an = numarStrict(perioada.an);
+  const luna = numarStrict(perioada.luna);
   const verificat = dataIsoLaRo(textDin(v.verificat_la_anaf));
   const nota = textDin(v.nota);
   return (
     <>
-      {Number.isInteger(an) && Number.isInteger(luna) && luna >= 1 && luna <= 12 ? (
+      {an !== null &&
+      luna !== null &&
+      Number.isInteger(an) &&
+      Number.isInteger(luna) &&
+      luna >= 1 &&
+      luna <= 12 ? (
         <TextT rol="estompat">{T.dateFirma.pentruLuna(lunaAnului({ an, luna }))}</TextT>
       ) : null}
       <CardSticla>
