@@ -1,4 +1,5 @@
-// Everything CI runs: typecheck, lint, unit and component tests, browser tests.
+// Everything CI runs: typecheck, lint, unit and component tests, browser tests, and the
+// benchmarks once in their smoke form.
 // Ends with one line: "Tests: N passed, N failed, N skipped".
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -42,6 +43,15 @@ function ruleaza(nume, cmd, args, mediu = {}) {
   return r.status === 0;
 }
 
+/** The same, without blocking: its output goes straight out while another step runs. */
+function ruleazaAlaturi(nume, cmd, args, mediu = {}) {
+  console.log(`\n── ${nume} ──`);
+  return new Promise((rezolva) => {
+    const p = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...mediu } });
+    p.on('close', (cod) => rezolva(cod === 0));
+  });
+}
+
 const total = { passed: 0, failed: 0, skipped: 0 };
 let esec = '';
 const [tipuri, lint, builduri] = await Promise.all([
@@ -58,9 +68,20 @@ for (const [nume, bun] of [
   total.failed += 1;
 }
 if (!ruleaza('unit', 'npx', ['jest', '--ci'], { VANTOREL_SUMAR_JEST: sumarJest })) esec ||= 'unit';
-// a failed build is made again by the test run, which then reports it
-if (!ruleaza('browser', 'node', ['e2e/run.mjs'], builduri ? { VANTOREL_E2E_FARA_BUILD: '1' } : {})) {
-  esec ||= 'browser';
+// A failed build is made again by the test run, which then reports it. Beside the browser
+// tests, every benchmark runs once in its smoke form on their builds (it fails only when a
+// benchmark cannot run); its figures come out when it ends.
+const [browser, fum] = await Promise.all([
+  ruleazaAlaturi('browser', 'node', ['e2e/run.mjs'], builduri ? { VANTOREL_E2E_FARA_BUILD: '1' } : {}),
+  porneste('benchmarks, smoke form', 'node', ['tools/bench/run.mjs'], {
+    VANTOREL_BENCH_FUM: '1',
+    ...(builduri ? { VANTOREL_BENCH_FARA_BUILD: '1' } : {}),
+  }),
+]);
+if (!browser) esec ||= 'browser';
+if (!fum) {
+  esec ||= 'benchmarks';
+  total.failed += 1;
 }
 for (const f of [sumarJest, sumarE2e]) {
   if (!existsSync(f)) continue;

@@ -4,10 +4,10 @@
 
 import { ultimaIesire } from '../../src/printing/document';
 import { formatNumber, pdfService, SUME_BALANTA } from '../../src/printing/pdf';
-import { cronometreaza, kib } from './masura';
+import { cronometreaza, kib, marime } from './masura';
 import { pdfSimplu } from './pdf-roboto';
 
-const CONTURI = 1000;
+const CONTURI = marime(1000, 100);
 
 const NUME = [
   'Furnizori interni',
@@ -59,6 +59,7 @@ async function main() {
   const plain = await cronometreaza(simplu);
   process.stdout.write(
     `${JSON.stringify({
+      conturi: CONTURI,
       machetaMs: macheta.ms,
       machetaKiB: kib(macheta.rezultat),
       simpluMs: plain.ms,

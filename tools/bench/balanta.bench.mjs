@@ -1,17 +1,15 @@
 // The trial balance of 1,000 accounts through its layout against plain jsPDF + autotable
 // of the same rows, in the same run.
 import { lucru } from './exporturi.bench.mjs';
+import { nr } from './fum.mjs';
 
 const MAX_PDF_KIB = 200;
 
 export default async function (raporteaza) {
   const b = lucru('balanta-lucru.ts');
-  raporteaza('Trial balance 1,000 accounts: layout', Math.round(b.machetaMs), 'ms');
-  raporteaza(
-    'Trial balance 1,000 accounts: plain jsPDF + autotable, same rows',
-    Math.round(b.simpluMs),
-    'ms',
-  );
+  const conturi = `Trial balance ${nr(b.conturi)} accounts`;
+  raporteaza(`${conturi}: layout`, Math.round(b.machetaMs), 'ms');
+  raporteaza(`${conturi}: plain jsPDF + autotable, same rows`, Math.round(b.simpluMs), 'ms');
   raporteaza('Trial balance time, layout ÷ plain autotable', (b.machetaMs / b.simpluMs).toFixed(2), '×');
   raporteaza(
     'Trial balance size with Roboto embedded: layout / plain autotable',

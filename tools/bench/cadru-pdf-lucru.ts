@@ -11,10 +11,10 @@ import {
   pdfService,
   type LinieInventar,
 } from '../../src/printing/pdf';
-import { cronometreaza, kib } from './masura';
+import { cronometreaza, kib, marime } from './masura';
 import { pdfSimplu } from './pdf-roboto';
 
-const RANDURI = 1000;
+const RANDURI = marime(1000, 100);
 
 const NUME = ['Șantierul Țării SRL', 'Ăla Bun — Comerț SRL', 'Livada Mărului SA', 'Înfrățirea Coop'];
 const HEAD = [['Data', 'Document', 'Explicație', 'Încasări', 'Plăți', 'Sold']];
@@ -114,6 +114,7 @@ async function main() {
   const invSimplu = await cronometreaza(inventarSimplu);
   process.stdout.write(
     `${JSON.stringify({
+      randuri: RANDURI,
       cadruMs: cadru.ms,
       cadruKiB: kib(cadru.rezultat),
       simpluMs: plain.ms,

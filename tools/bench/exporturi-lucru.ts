@@ -12,25 +12,10 @@ import { deseneazaPagina } from '../../src/platform/print/pagina-pdf';
 import { textCelula, type DocumentRaport } from '../../src/printing/document/document';
 import { htmlRaport } from '../../src/printing/document/html';
 import { arhivaXlsx } from '../../src/printing/document/xlsx';
+import { cronometreaza, marime } from './masura';
 
-const RULARI = 7;
-
-function mediana(valori: number[]): number {
-  const s = [...valori].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-async function cronometreaza<T>(fn: () => T | Promise<T>): Promise<{ ms: number; rezultat: T }> {
-  const timpi: number[] = [];
-  // one run first, not counted, so that each side is measured warm
-  let rezultat: T = await fn();
-  for (let i = 0; i < RULARI; i++) {
-    const inceput = performance.now();
-    rezultat = await fn();
-    timpi.push(performance.now() - inceput);
-  }
-  return { ms: mediana(timpi), rezultat };
-}
+const RANDURI_XLSX = marime(10000, 200);
+const RANDURI_PDF = marime(1000, 100);
 
 const NUME = ['Șantierul Țării SRL', 'Ăla Bun — Comerț SRL', 'Livada Mărului SA', 'Înfrățirea Coop'];
 const STARI = ['achitată', 'neachitată', 'stornată'];
@@ -111,12 +96,12 @@ function cuAutotable(d: DocumentRaport): ArrayBuffer {
 }
 
 async function main() {
-  const tabel = document(10000, true);
+  const tabel = document(RANDURI_XLSX, true);
   const noi = await cronometreaza(() => arhivaXlsx(tabel));
   const excel = await cronometreaza(() => cuExcelJs(tabel));
   const aceleasi = JSON.stringify(citeste(noi.rezultat)) === JSON.stringify(citeste(excel.rezultat));
 
-  const raport = document(1000, false);
+  const raport = document(RANDURI_PDF, false);
   const prin = await cronometreaza(() =>
     deseneazaPagina(htmlRaport(raport), { jsPDF, autoTable }, FONTURI).output('arraybuffer'),
   );
@@ -124,6 +109,8 @@ async function main() {
 
   process.stdout.write(
     `${JSON.stringify({
+      randuriXlsx: RANDURI_XLSX,
+      randuriPdf: RANDURI_PDF,
       xlsxMs: noi.ms,
       xlsxKiB: noi.rezultat.length / 1024,
       exceljsMs: excel.ms,

@@ -7,6 +7,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
+import { nr } from './fum.mjs';
+
 const AICI = path.dirname(fileURLToPath(import.meta.url));
 const RADACINA = path.resolve(AICI, '../..');
 const MAX_PDF_KIB = 200;
@@ -42,8 +44,10 @@ export function lucru(fisier) {
 export default async function (raporteaza, { previzualizare = '.bench/web' } = {}) {
   const f = lucru('exporturi-lucru.ts');
   if (!f.celuleIdentice) throw new Error('the two workbooks read back with different cells');
-  raporteaza('XLSX 10,000 rows × 8 columns: this writer', Math.round(f.xlsxMs), 'ms');
-  raporteaza('XLSX 10,000 rows × 8 columns: ExcelJS 4.4.0 writeBuffer', Math.round(f.exceljsMs), 'ms');
+  const xlsx = `XLSX ${nr(f.randuriXlsx)} rows × 8 columns`;
+  const pdf = `PDF ${nr(f.randuriPdf)} rows`;
+  raporteaza(`${xlsx}: this writer`, Math.round(f.xlsxMs), 'ms');
+  raporteaza(`${xlsx}: ExcelJS 4.4.0 writeBuffer`, Math.round(f.exceljsMs), 'ms');
   raporteaza(
     'XLSX speed, ExcelJS time ÷ this writer (cells read back identical)',
     (f.exceljsMs / f.xlsxMs).toFixed(1),
@@ -54,8 +58,8 @@ export default async function (raporteaza, { previzualizare = '.bench/web' } = {
     `${Math.round(f.xlsxKiB)} / ${Math.round(f.exceljsKiB)}`,
     'KiB',
   );
-  raporteaza('PDF 1,000 rows: htmlRaport through the browser printer', Math.round(f.pdfMs), 'ms');
-  raporteaza('PDF 1,000 rows: plain jsPDF + autotable, same rows and font', Math.round(f.autotableMs), 'ms');
+  raporteaza(`${pdf}: htmlRaport through the browser printer`, Math.round(f.pdfMs), 'ms');
+  raporteaza(`${pdf}: plain jsPDF + autotable, same rows and font`, Math.round(f.autotableMs), 'ms');
   raporteaza('PDF time, browser printer ÷ plain autotable', (f.pdfMs / f.autotableMs).toFixed(2), '×');
   raporteaza(
     'PDF size with Roboto embedded: browser printer / plain autotable',
@@ -67,12 +71,12 @@ export default async function (raporteaza, { previzualizare = '.bench/web' } = {
 
   const c = lucru('cadru-pdf-lucru.ts');
   raporteaza(
-    'PDF layout 1,000 rows on the report frame (header per page, a cell hook)',
+    `PDF layout ${nr(c.randuri)} rows on the report frame (header per page, a cell hook)`,
     Math.round(c.cadruMs),
     'ms',
   );
   raporteaza(
-    'PDF layout 1,000 rows: plain jsPDF + autotable, same rows and fonts',
+    `PDF layout ${nr(c.randuri)} rows: plain jsPDF + autotable, same rows and fonts`,
     Math.round(c.simpluMs),
     'ms',
   );
@@ -85,11 +89,15 @@ export default async function (raporteaza, { previzualizare = '.bench/web' } = {
   if (c.cadruKiB > MAX_PDF_KIB)
     throw new Error(`the layout PDF weighs ${Math.round(c.cadruKiB)} KiB, above ${MAX_PDF_KIB}`);
   raporteaza(
-    'Inventory list 1,000 items: layout ÷ plain autotable of the same rows',
+    `Inventory list ${nr(c.randuri)} items: layout ÷ plain autotable of the same rows`,
     (c.inventarMs / c.inventarSimpluMs).toFixed(2),
     '×',
   );
-  raporteaza('Inventory list 1,000 items, size with Roboto embedded', Math.round(c.inventarKiB), 'KiB');
+  raporteaza(
+    `Inventory list ${nr(c.randuri)} items, size with Roboto embedded`,
+    Math.round(c.inventarKiB),
+    'KiB',
+  );
   if (c.inventarKiB > MAX_PDF_KIB)
     throw new Error(`the inventory list weighs ${Math.round(c.inventarKiB)} KiB, above ${MAX_PDF_KIB}`);
 

@@ -6,12 +6,12 @@
 // the list's ratio to the scroll view.
 import { chromium } from 'playwright-core';
 
-import { construiesteWeb } from '../build-web.mjs';
 import { optiuniChromium } from '../chromium.mjs';
 import { servesteStatic } from '../serve-static.mjs';
+import { buildBench, incalzire, marime, nr, rulari } from './fum.mjs';
 
-const RANDURI = 2000;
-const RULARI = Number(process.env.VANTOREL_BENCH_RULARI) || 5;
+const RANDURI = marime(2000, 200);
+const RULARI = rulari(5);
 const FELURI = [
   ['lista', 'FlatList'],
   ['derulare', 'ScrollView mapping every row'],
@@ -67,7 +67,7 @@ async function oRulare(browser, adresa, fel) {
 }
 
 export default async function (raporteaza) {
-  const folder = construiesteWeb('srl', 'previzualizare', {
+  const folder = buildBench('srl', 'previzualizare', {
     folder: '.bench/web-dev-foaie',
     mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
   });
@@ -79,7 +79,7 @@ export default async function (raporteaza) {
   try {
     const masuri = Object.fromEntries(FELURI.map(([fel]) => [fel, []]));
     // one warm-up page each, then the two kinds in turn
-    for (const [fel] of FELURI) await oRulare(browser, adresa, fel);
+    for (let i = 0; i < incalzire(); i += 1) for (const [fel] of FELURI) await oRulare(browser, adresa, fel);
     for (let i = 0; i < RULARI; i += 1)
       for (const [fel] of i % 2 ? [...FELURI].reverse() : FELURI)
         masuri[fel].push(await oRulare(browser, adresa, fel));
@@ -88,27 +88,27 @@ export default async function (raporteaza) {
       const r = masuri[fel];
       m[fel] = { ms: median(r.map((x) => x.ms)), heap: median(r.map((x) => x.heap)) };
       raporteaza(
-        `revenue sheet, ${RANDURI} rows, ${nume}: press to first rows painted`,
+        `revenue sheet, ${nr(RANDURI)} rows, ${nume}: press to first rows painted`,
         Math.round(m[fel].ms),
         'ms',
       );
       raporteaza(
-        `revenue sheet, ${RANDURI} rows, ${nume}: script heap held by the open sheet`,
+        `revenue sheet, ${nr(RANDURI)} rows, ${nume}: script heap held by the open sheet`,
         (m[fel].heap / 1024 / 1024).toFixed(1),
         'MiB',
       );
       raporteaza(
-        `revenue sheet, ${RANDURI} rows, ${nume}: page script heap with the sheet open`,
+        `revenue sheet, ${nr(RANDURI)} rows, ${nume}: page script heap with the sheet open`,
         (median(r.map((x) => x.heapTotal)) / 1024 / 1024).toFixed(1),
         'MiB',
       );
       raporteaza(
-        `revenue sheet, ${RANDURI} rows, ${nume}: rows in the page`,
+        `revenue sheet, ${nr(RANDURI)} rows, ${nume}: rows in the page`,
         median(r.map((x) => x.randuri)),
         '',
       );
       raporteaza(
-        `revenue sheet, ${RANDURI} rows, ${nume}: elements in the page`,
+        `revenue sheet, ${nr(RANDURI)} rows, ${nume}: elements in the page`,
         median(r.map((x) => x.elemente)),
         '',
       );

@@ -12,9 +12,11 @@ import { inroleaza } from '../../e2e/live.mjs';
 import { optiuniChromium } from '../chromium.mjs';
 import { pdfUmplut } from '../pdf-umplut.mjs';
 import { livePeOOrigine } from './live-pe-o-origine.mjs';
+import { incalzire, marime, rulari } from './fum.mjs';
 
-const MARIME = 20 * 1024 * 1024;
-const RULARI = Number(process.env.VANTOREL_BENCH_RULARI) || 5;
+const MB = marime(20, 1);
+const MARIME = MB * 1024 * 1024;
+const RULARI = rulari(5);
 const CALE = '/api/documente/upload';
 
 // In the page: the picked file and when it was picked, when each upload ended, and the heap's peak.
@@ -87,7 +89,9 @@ export default async function (raporteaza) {
     const aplicatie = [];
     const simplu = [];
     const cresteri = [];
-    for (let i = 0; i <= RULARI; i += 1) {
+    // the uploads made so far, the warm-up's included
+    let facute = 0;
+    for (let i = 1 - incalzire(); i <= RULARI; i += 1) {
       const octeti = pdfUmplut(MARIME);
       octeti[200] = 48 + (i % 10); // each run other bytes
       // a file on disk, as a user picks one: a buffer would be carried into the page's script heap
@@ -104,13 +108,14 @@ export default async function (raporteaza) {
           const vezi = () => (b.sfarsituri.length > n ? resolve() : setTimeout(vezi, 5));
           vezi();
         });
-      }, i);
+      }, facute);
       const [alegator] = await Promise.all([
         pagina.waitForEvent('filechooser'),
         pagina.getByTestId('pdf-fisier').click(),
       ]);
       await alegator.setFiles(cale);
       await gata;
+      facute += 1;
       const m = await pagina.evaluate(() => {
         const b = window.__incarcare;
         return { ms: b.sfarsituri.at(-1) - b.alese.at(-1).t, crestere: Math.max(0, b.varf - b.baza) };
@@ -127,18 +132,22 @@ export default async function (raporteaza) {
       };
       const ms = await fetchSimplu(pagina, h);
       // the first of each is a warm-up
-      if (i === 0) continue;
+      if (i < 1) continue;
       aplicatie.push(m.ms);
       cresteri.push(m.crestere / MARIME);
       simplu.push(ms);
     }
     const a = median(aplicatie);
     const s = median(simplu);
-    raporteaza(`upload of 20 MB, documents screen, median of ${RULARI}`, Math.round(a), 'ms');
-    raporteaza(`upload of 20 MB, plain fetch of the same form, median of ${RULARI}`, Math.round(s), 'ms');
-    raporteaza('upload of 20 MB, documents screen / plain fetch (goal at most 1.3)', (a / s).toFixed(2), '×');
+    raporteaza(`upload of ${MB} MB, documents screen, median of ${RULARI}`, Math.round(a), 'ms');
+    raporteaza(`upload of ${MB} MB, plain fetch of the same form, median of ${RULARI}`, Math.round(s), 'ms');
     raporteaza(
-      'upload of 20 MB, script-heap growth during the upload as a share of the file (goal well under 1)',
+      `upload of ${MB} MB, documents screen / plain fetch (goal at most 1.3)`,
+      (a / s).toFixed(2),
+      '×',
+    );
+    raporteaza(
+      `upload of ${MB} MB, script-heap growth during the upload as a share of the file (goal well under 1)`,
       median(cresteri).toFixed(3),
       '×',
     );

@@ -9,9 +9,10 @@ import { chromium } from 'playwright-core';
 import { inroleaza } from '../../e2e/live.mjs';
 import { optiuniChromium } from '../chromium.mjs';
 import { livePeOOrigineSeparata } from './live-pe-o-origine.mjs';
+import { rulari } from './fum.mjs';
 
 const L = 200;
-const INCARCARI = 5;
+const INCARCARI = rulari(5);
 
 function maximInZbor(cereri) {
   const evenimente = cereri.flatMap((c) => [

@@ -2,20 +2,9 @@
 // (module-telefon.cjs). Prints one JSON record.
 import { cautaFurnizori } from '../../src/partners/datorii';
 import type { RandClasament } from '../../src/partners/transe';
-import { mediana } from './masura';
+import { cronometreazaSincron, marime } from './masura';
 
-const FURNIZORI = 5000;
-
-function cronometreaza(fn: () => unknown): number {
-  fn();
-  const timpi: number[] = [];
-  for (let i = 0; i < 7; i++) {
-    const inceput = performance.now();
-    fn();
-    timpi.push(performance.now() - inceput);
-  }
-  return mediana(timpi);
-}
+const FURNIZORI = marime(5000, 200);
 
 const randuri: RandClasament[] = Array.from({ length: FURNIZORI }, (_, i) => ({
   cod: `F${String(i + 1).padStart(5, '0')}`,
@@ -30,6 +19,6 @@ const randuri: RandClasament[] = Array.from({ length: FURNIZORI }, (_, i) => ({
 console.log(
   JSON.stringify({
     furnizori: FURNIZORI,
-    tastaFurnizoriMs: cronometreaza(() => cautaFurnizori(randuri, 'stef')),
+    tastaFurnizoriMs: cronometreazaSincron(() => cautaFurnizori(randuri, 'stef')),
   }),
 );

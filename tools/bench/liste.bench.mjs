@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { nr } from './fum.mjs';
+
 const AICI = path.dirname(fileURLToPath(import.meta.url));
 const RADACINA = path.resolve(AICI, '../..');
 
@@ -19,7 +21,7 @@ export default async function (raporteaza) {
   );
   const f = JSON.parse(iesire.trim().split('\n').pop());
   raporteaza(
-    `suppliers search, one keystroke over ${f.furnizori} firms (goal ≤ 30 ms)`,
+    `suppliers search, one keystroke over ${nr(f.furnizori)} firms (goal ≤ 30 ms)`,
     f.tastaFurnizoriMs.toFixed(1),
     'ms',
   );

@@ -10,11 +10,44 @@ import { construiesteWeb } from '../build-web.mjs';
 import { creeazaServerFals } from '../fake-server/server.mjs';
 import { servesteStatic } from '../serve-static.mjs';
 
-const asculta = (server) =>
-  new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
+const ascultaPe = (server, port) =>
+  new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server.address().port));
+  });
+
+/** On `port` when it is free (a gate of an earlier benchmark, whose build carries its address),
+ * else on any free port. */
+async function asculta(server, port = 0) {
+  if (port) {
+    try {
+      return await ascultaPe(server, port);
+    } catch {
+      // taken meanwhile: another port, and a build of its own
+    }
+  }
+  return ascultaPe(server, 0);
+}
+
+// The live build carries the gate's address: benchmarks of one run that open their gate on the
+// same port share one export.
+let ultimulBuild = null;
+
+const portUltim = () => (ultimulBuild ? Number(new URL(ultimulBuild.adresa).port) : 0);
+
+/** The live build made for `adresa`, reused when the last one was made for it. */
+function buildPentru(folder, adresa) {
+  if (ultimulBuild?.adresa !== adresa) {
+    ultimulBuild = {
+      adresa,
+      folder: construiesteWeb('srl', 'live', { folder, mediu: { VANTOREL_API_URL: adresa } }),
+    };
+  }
+  return ultimulBuild.folder;
+}
 
 /** The gate: `porturi` is read on every request, so the build's port may be set once it is up. */
-export async function deschidePoarta(porturi, laCerere) {
+export async function deschidePoarta(porturi, laCerere, portDorit = 0) {
   const poarta = createServer((req, res) => {
     laCerere?.(req);
     const laServer = req.url.startsWith('/api/') || req.url.startsWith('/__fals/');
@@ -34,7 +67,7 @@ export async function deschidePoarta(porturi, laCerere) {
     inainte.on('error', () => res.destroy());
     req.pipe(inainte);
   });
-  return { poarta, adresa: `http://127.0.0.1:${await asculta(poarta)}` };
+  return { poarta, adresa: `http://127.0.0.1:${await asculta(poarta, portDorit)}` };
 }
 
 /** `laCerere` sees each request's address and headers before it is passed on. */
@@ -42,10 +75,8 @@ export async function livePeOOrigine(folder, { laCerere } = {}) {
   const fals = creeazaServerFals();
   const porturi = { fals: Number(new URL(await fals.asculta(0)).port), build: 0 };
   // the build carries its server address, so the gate listens before it is built
-  const { poarta, adresa } = await deschidePoarta(porturi, laCerere);
-  const { server: build, adresa: adresaBuild } = await servesteStatic(
-    construiesteWeb('srl', 'live', { folder, mediu: { VANTOREL_API_URL: adresa } }),
-  );
+  const { poarta, adresa } = await deschidePoarta(porturi, laCerere, portUltim());
+  const { server: build, adresa: adresaBuild } = await servesteStatic(buildPentru(folder, adresa));
   porturi.build = Number(new URL(adresaBuild).port);
   return {
     fals,
@@ -64,9 +95,11 @@ export async function livePeOOrigine(folder, { laCerere } = {}) {
  * control paths (`control('kpi', {...})`, `control('cereri')`).
  */
 export async function livePeOOrigineSeparata(folder) {
-  const copil = spawn(process.execPath, [fileURLToPath(new URL('./origine-separata.mjs', import.meta.url))], {
-    stdio: ['pipe', 'pipe', 'inherit'],
-  });
+  const copil = spawn(
+    process.execPath,
+    [fileURLToPath(new URL('./origine-separata.mjs', import.meta.url)), String(portUltim())],
+    { stdio: ['pipe', 'pipe', 'inherit'] },
+  );
   const linii = createInterface({ input: copil.stdout });
   const urmatoarea = () =>
     new Promise((resolve, reject) => {
@@ -74,8 +107,7 @@ export async function livePeOOrigineSeparata(folder) {
       copil.once('exit', (cod) => reject(new Error(`the origin's process ended (${cod})`)));
     });
   const { adresa } = await urmatoarea();
-  construiesteWeb('srl', 'live', { folder, mediu: { VANTOREL_API_URL: adresa } });
-  copil.stdin.write(`${JSON.stringify({ folder })}\n`);
+  copil.stdin.write(`${JSON.stringify({ folder: buildPentru(folder, adresa) })}\n`);
   await urmatoarea();
   const control = async (cale, corp) => {
     const r = await fetch(`${adresa}/__fals/${cale}`, {

@@ -1,5 +1,10 @@
 // Timing and size helpers shared by the bench workers.
-const RULARI = 7;
+/** The smoke form (`VANTOREL_BENCH_FUM=1`): the smallest sizes, one run, no warm-up. */
+export const FUM = process.env.VANTOREL_BENCH_FUM === '1';
+export const RULARI = FUM ? 1 : 7;
+
+/** A size or count: `mare` in the full run, `mic` in the smoke form. */
+export const marime = (mare: number, mic: number) => (FUM ? mic : mare);
 
 export function mediana(valori: number[]): number {
   const s = [...valori].sort((a, b) => a - b);
@@ -9,13 +14,25 @@ export function mediana(valori: number[]): number {
 /** The median of seven runs, after one run not counted, so that each side is measured warm. */
 export async function cronometreaza<T>(fn: () => T | Promise<T>): Promise<{ ms: number; rezultat: T }> {
   const timpi: number[] = [];
-  let rezultat: T = await fn();
+  let rezultat: T = FUM ? (undefined as T) : await fn();
   for (let i = 0; i < RULARI; i++) {
     const inceput = performance.now();
     rezultat = await fn();
     timpi.push(performance.now() - inceput);
   }
   return { ms: mediana(timpi), rezultat };
+}
+
+/** The same for a synchronous step. */
+export function cronometreazaSincron(fn: () => unknown): number {
+  const timpi: number[] = [];
+  if (!FUM) fn();
+  for (let i = 0; i < RULARI; i++) {
+    const inceput = performance.now();
+    fn();
+    timpi.push(performance.now() - inceput);
+  }
+  return mediana(timpi);
 }
 
 /** The size in KiB of a PDF given as a data URI. */

@@ -1,9 +1,11 @@
 // The stream reader over 40,000 token events (4 MiB) cut into chunks of three sizes, against
 // the same bytes decoded whole and split into lines; prints one JSON record.
 import { citesteNdjson, parseazaLinieNdjson } from '../../src/assistant/protocol/ndjson';
+import { marime, RULARI } from './masura';
 
-const EVENIMENTE = 40000;
-const TINTA = 4 * 1024 * 1024;
+const EVENIMENTE = marime(40000, 400);
+// 4 MiB over 40,000 events
+const TINTA = (EVENIMENTE * 4 * 1024 * 1024) / 40000;
 
 function octeti(): Uint8Array {
   const rest = Math.floor(TINTA / EVENIMENTE) - JSON.stringify({ type: 'token', text: '' }).length - 1;
@@ -40,7 +42,7 @@ async function citit(date: Uint8Array, marime: number): Promise<number> {
 
 async function cronometru(f: () => unknown): Promise<number> {
   let best = Infinity;
-  for (let k = 0; k < 3; k++) {
+  for (let k = 0; k < Math.min(3, RULARI); k++) {
     const t = performance.now();
     await f();
     best = Math.min(best, performance.now() - t);
@@ -51,6 +53,7 @@ async function cronometru(f: () => unknown): Promise<number> {
 async function main() {
   const date = octeti();
   const rezultat: Record<string, number> = {
+    evenimente: EVENIMENTE,
     octeti: date.length,
     intregMs: await cronometru(() => intreg(date)),
   };

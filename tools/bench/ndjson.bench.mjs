@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { nr } from './fum.mjs';
+
 const AICI = path.dirname(fileURLToPath(import.meta.url));
 const RADACINA = path.resolve(AICI, '../..');
 
@@ -14,7 +16,7 @@ export default async function (raporteaza) {
   );
   const f = JSON.parse(iesire.trim().split('\n').pop());
   raporteaza(
-    `NDJSON ${Math.round(f.octeti / 1024)} KiB, 40,000 events, read whole and split`,
+    `NDJSON ${Math.round(f.octeti / 1024)} KiB, ${nr(f.evenimente)} events, read whole and split`,
     Math.round(f.intregMs),
     'ms',
   );

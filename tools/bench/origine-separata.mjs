@@ -9,7 +9,8 @@ import { deschidePoarta } from './live-pe-o-origine.mjs';
 
 const fals = creeazaServerFals();
 const porturi = { fals: Number(new URL(await fals.asculta(0)).port), build: 0 };
-const { adresa } = await deschidePoarta(porturi);
+// the port of an earlier gate, when the parent has a build made for it
+const { adresa } = await deschidePoarta(porturi, undefined, Number(process.argv[2]) || 0);
 process.stdout.write(`${JSON.stringify({ adresa })}\n`);
 
 const linii = createInterface({ input: process.stdin });

@@ -14,14 +14,14 @@
 // the search's own time after the pause.
 import { chromium } from 'playwright-core';
 
-import { construiesteWeb } from '../build-web.mjs';
 import { optiuniChromium } from '../chromium.mjs';
 import { servesteStatic } from '../serve-static.mjs';
+import { buildBench, incalzire, marime, masurat, nr, rulari } from './fum.mjs';
 
-const N = 5000;
-const FACTURI = 10000;
-const PRODUSE = 3000;
-const RULARI = Number(process.env.VANTOREL_BENCH_RULARI) || 5;
+const N = marime(5000, 300);
+const FACTURI = marime(10000, 300);
+const PRODUSE = marime(3000, 300);
+const RULARI = rulari(5);
 // `VANTOREL_BENCH_LISTE=archive,notif` measures only the lists whose names hold one of the words
 const LISTE_ALESE = (process.env.VANTOREL_BENCH_LISTE ?? '').split(',').filter(Boolean);
 const TASTE = ['3', '7', 'Backspace', 'Backspace', '9', 'Backspace'];
@@ -77,7 +77,7 @@ const tasteaza =
 
 const LISTE = [
   {
-    ce: `receivables, ${N} partners`,
+    ce: `receivables, ${nr(N)} partners`,
     cale: `/dev/parteneri-mari?n=${N}&lista=de-incasat`,
     rand: '[aria-label^="Fișa "]',
     intrare: 'band tap',
@@ -88,21 +88,21 @@ const LISTE = [
     },
   },
   {
-    ce: `suppliers, ${N} partners`,
+    ce: `suppliers, ${nr(N)} partners`,
     cale: `/dev/parteneri-mari?n=${N}&lista=furnizori`,
     rand: '[aria-label^="Fișa "]',
     intrare: 'search keystroke',
     fa: tasteaza('Caută furnizorul după nume sau cod'),
   },
   {
-    ce: `invoice list, ${FACTURI} invoices paged`,
+    ce: `invoice list, ${nr(FACTURI)} invoices paged`,
     cale: `/dev/facturi-mari?n=${FACTURI}`,
     rand: '[aria-label^="Client "]',
     intrare: 'search keystroke',
     fa: tasteaza('Caută client, număr sau CUI'),
   },
   {
-    ce: `stock list, ${PRODUSE} products`,
+    ce: `stock list, ${nr(PRODUSE)} products`,
     cale: `/dev/stoc-mare?n=${PRODUSE}`,
     rand: '[aria-label*=", cod MARE-"]',
     prim: '[aria-label*=", cod MARE-"]',
@@ -112,7 +112,7 @@ const LISTE = [
     fa: tasteaza('Caută produsul după nume sau cod', ['7', '3', 'Backspace', 'Backspace', '9', 'Backspace']),
   },
   {
-    ce: `product field, ${PRODUSE} products`,
+    ce: `product field, ${nr(PRODUSE)} products`,
     cale: `/dev/produse-mari?n=${PRODUSE}`,
     rand: '[aria-label^="Marfă "]',
     prim: 'input[placeholder="Denumire 1"]',
@@ -128,8 +128,8 @@ const LISTE = [
   },
 ];
 
-const DOCUMENTE = 2000;
-const NOTIFICARI = 500;
+const DOCUMENTE = marime(2000, 200);
+const NOTIFICARI = marime(500, 100);
 
 /** The documents archive and the notifications tab, with the inputs each has. */
 function listeArhivaSiNotificari() {
@@ -138,7 +138,7 @@ function listeArhivaSiNotificari() {
   const chip = (nume) => (pagina) => pagina.getByRole('radio', { name: new RegExp(`^${nume}`) }).click();
   return [
     {
-      ce: `document archive, ${DOCUMENTE} documents paged`,
+      ce: `document archive, ${nr(DOCUMENTE)} documents paged`,
       cale: `/dev/documente-mari?n=${DOCUMENTE}`,
       rand: '[aria-label^="Deschide "]',
       intrare: 'filter or page tap',
@@ -155,7 +155,7 @@ function listeArhivaSiNotificari() {
         ),
     },
     {
-      ce: `notifications, ${NOTIFICARI} inbox elements`,
+      ce: `notifications, ${nr(NOTIFICARI)} inbox elements`,
       cale: `/dev/notificari-mari?n=${NOTIFICARI}`,
       rand: '[data-testid^="rand-"] > [aria-label]',
       intrare: 'filter chip tap',
@@ -210,7 +210,7 @@ async function oRulare(browser, adresa, lista) {
 }
 
 export default async function (raporteaza) {
-  const folder = construiesteWeb('srl', 'previzualizare', {
+  const folder = buildBench('srl', 'previzualizare', {
     folder: '.bench/web-dev-foaie',
     mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
   });
@@ -220,7 +220,7 @@ export default async function (raporteaza) {
     for (const lista of [...LISTE, ...listeArhivaSiNotificari()].filter(
       (l) => LISTE_ALESE.length === 0 || LISTE_ALESE.some((x) => l.ce.includes(x)),
     )) {
-      await oRulare(browser, adresa, lista);
+      for (let i = 0; i < incalzire(); i += 1) await oRulare(browser, adresa, lista);
       const timpi = [];
       const tastari = [];
       const deschideri = [];
@@ -232,8 +232,10 @@ export default async function (raporteaza) {
         deschideri.push(r.deschis);
         if (Number.isFinite(r.desen)) desene.push(r.desen);
       }
-      const cifra = (nume, v) =>
+      const cifra = (nume, v) => {
+        masurat(nume, v);
         raporteaza(nume, v.length ? Math.round(median(v)) : 'none measured', v.length ? 'ms' : '');
+      };
       const primele = !lista.prim || lista.prim === lista.rand ? 'first rows' : 'the field';
       raporteaza(`${lista.ce}: page load to ${primele} drawn, median`, Math.round(median(deschideri)), 'ms');
       if (lista.prim)

@@ -9,30 +9,14 @@ import {
   type FiltruRaport,
   type SectiuneRaport,
 } from '../../src/reports/vedere';
+import { cronometreazaSincron as cronometreaza, FUM, marime, mediana, RULARI } from './masura';
 
-const RULARI = 7;
-const RANDURI = 20000;
-
-function mediana(valori: number[]): number {
-  const s = [...valori].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function cronometreaza<T>(fn: () => T): number {
-  fn();
-  const timpi: number[] = [];
-  for (let i = 0; i < RULARI; i++) {
-    const inceput = performance.now();
-    fn();
-    timpi.push(performance.now() - inceput);
-  }
-  return mediana(timpi);
-}
+const RANDURI = marime(20000, 3000);
 
 /** The median of `masurat` over fresh views, each made ready by `pregatit` untimed. */
 function peVederiNoi(pregatit: (s: SectiuneRaport) => void, masurat: (s: SectiuneRaport) => void): number {
   const timpi: number[] = [];
-  for (let i = 0; i <= RULARI; i++) {
+  for (let i = FUM ? 1 : 0; i <= RULARI; i++) {
     const s = construiesteRaport(def, raspuns).sectiuni[0];
     pregatit(s);
     const inceput = performance.now();

@@ -6,6 +6,8 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { marime, nr } from './fum.mjs';
+
 const AICI = path.dirname(fileURLToPath(import.meta.url));
 const RADACINA = path.resolve(AICI, '../..');
 
@@ -21,13 +23,14 @@ export default async function (raporteaza) {
     { cwd: RADACINA, encoding: 'utf8', maxBuffer: 1 << 24 },
   );
   const f = JSON.parse(iesire.trim().split('\n').pop());
-  if (f.randuri !== 20000) throw new Error(`the view holds ${f.randuri} rows`);
-  raporteaza('report view of 20,000 rows (goal ≤ 250 ms)', Math.round(f.construireMs), 'ms');
+  const n = marime(20000, 3000);
+  if (f.randuri !== n) throw new Error(`the view holds ${f.randuri} rows, not ${n}`);
+  raporteaza(`report view of ${nr(n)} rows (goal ≤ 250 ms)`, Math.round(f.construireMs), 'ms');
   raporteaza('report view ÷ JSON copy of the same answer', (f.construireMs / f.copiereMs).toFixed(1), '×');
   raporteaza('report search keys, one idle step of 2,000 rows', Math.round(f.pregatireMs), 'ms');
   raporteaza('report search and sort keys, all steps together', Math.round(f.pregatireToataMs), 'ms');
   raporteaza(
-    'report search, first letter over 20,000 prepared rows (goal ≤ 30 ms)',
+    `report search, first letter over ${nr(n)} prepared rows (goal ≤ 30 ms)`,
     Math.round(f.primaTastaMs),
     'ms',
   );
@@ -43,12 +46,12 @@ export default async function (raporteaza) {
     'ms',
   );
   raporteaza(
-    'report sort by document (20,000 distinct texts), order not yet made (goal ≤ 60 ms)',
+    `report sort by document (${nr(n)} distinct texts), order not yet made (goal ≤ 60 ms)`,
     Math.round(f.sortareTextMs),
     'ms',
   );
   raporteaza('report search with a prepared sort (goal ≤ 60 ms)', Math.round(f.sortarePregatitaMs), 'ms');
-  raporteaza('export document of the selection, 20,000 rows', Math.round(f.documentMs), 'ms');
+  raporteaza(`export document of the selection, ${nr(n)} rows`, Math.round(f.documentMs), 'ms');
   raporteaza(
     'export document of the selection ÷ JSON copy of the same answer',
     (f.documentMs / f.copiereMs).toFixed(1),

@@ -5,12 +5,12 @@
 // over the keys of fresh pages, and how long the page took to show the 20,000 rows.
 import { chromium } from 'playwright-core';
 
-import { construiesteWeb } from '../build-web.mjs';
 import { optiuniChromium } from '../chromium.mjs';
 import { servesteStatic } from '../serve-static.mjs';
+import { buildBench, incalzire, marime, masurat, nr, rulari } from './fum.mjs';
 
-const RANDURI = 20000;
-const RULARI = Number(process.env.VANTOREL_BENCH_RULARI) || 5;
+const RANDURI = marime(20000, 500);
+const RULARI = rulari(5);
 // narrowing, then widening again: each key changes the rows shown (a key that does not is
 // left out of the figures)
 const TASTE = ['2', '5', '1', 'Backspace', 'Backspace', 'Backspace', 'p', 'Backspace'];
@@ -69,14 +69,14 @@ async function oRulare(browser, adresa) {
 }
 
 export default async function (raporteaza) {
-  const folder = construiesteWeb('srl', 'previzualizare', {
+  const folder = buildBench('srl', 'previzualizare', {
     folder: '.bench/web-dev-foaie',
     mediu: { EXPO_PUBLIC_VANTOREL_DEV: '1' },
   });
   const { server, adresa } = await servesteStatic(folder);
   const browser = await chromium.launch(optiuniChromium());
   try {
-    await oRulare(browser, adresa);
+    for (let i = 0; i < incalzire(); i += 1) await oRulare(browser, adresa);
     const timpi = [];
     const deschideri = [];
     for (let i = 0; i < RULARI; i += 1) {
@@ -84,19 +84,20 @@ export default async function (raporteaza) {
       timpi.push(...r.timpi);
       deschideri.push(r.deschis);
     }
+    masurat('report search in the browser', timpi);
     raporteaza(
-      `report search in the browser, ${RANDURI} rows: key press to filtered list painted, median (goal ≤ 100 ms)`,
+      `report search in the browser, ${nr(RANDURI)} rows: key press to filtered list painted, median (goal ≤ 100 ms)`,
       Math.round(median(timpi)),
       'ms',
     );
     raporteaza(
-      `report search in the browser, ${RANDURI} rows: slowest letter`,
+      `report search in the browser, ${nr(RANDURI)} rows: slowest letter`,
       Math.round(Math.max(...timpi)),
       'ms',
     );
     raporteaza(`report search in the browser: keys measured`, timpi.length, `of ${RULARI * TASTE.length}`);
     raporteaza(
-      `report search in the browser, ${RANDURI} rows: page load to first rows drawn`,
+      `report search in the browser, ${nr(RANDURI)} rows: page load to first rows drawn`,
       Math.round(median(deschideri)),
       'ms',
     );

@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { nr } from './fum.mjs';
+
 const AICI = path.dirname(fileURLToPath(import.meta.url));
 const RADACINA = path.resolve(AICI, '../..');
 const MAX_PDF_KIB = 200;
@@ -20,12 +22,9 @@ export default async function (raporteaza) {
     { cwd: RADACINA, encoding: 'utf8', maxBuffer: 1 << 24 },
   );
   const f = JSON.parse(iesire.trim().split('\n').pop());
-  raporteaza('Bank register in EUR, 1,000 operations: exportBankRegister', Math.round(f.layoutMs), 'ms');
-  raporteaza(
-    'Bank register in EUR, 1,000 operations: plain jsPDF + autotable, same 11 columns',
-    Math.round(f.simpluMs),
-    'ms',
-  );
+  const registru = `Bank register in EUR, ${nr(f.operatiuni)} operations`;
+  raporteaza(`${registru}: exportBankRegister`, Math.round(f.layoutMs), 'ms');
+  raporteaza(`${registru}: plain jsPDF + autotable, same 11 columns`, Math.round(f.simpluMs), 'ms');
   raporteaza('Bank register time, layout ÷ plain autotable', (f.layoutMs / f.simpluMs).toFixed(2), '×');
   raporteaza(
     'Bank register size with Roboto embedded: layout / plain autotable',

@@ -5,10 +5,10 @@
 import { registruPdfTable } from '../../src/printing/adapters/registru';
 import { ultimaIesire } from '../../src/printing/document';
 import { pdfService } from '../../src/printing/pdf';
-import { cronometreaza, kib } from './masura';
+import { cronometreaza, kib, marime } from './masura';
 import { pdfSimplu } from './pdf-roboto';
 
-const OPERATIUNI = 1000;
+const OPERATIUNI = marime(1000, 100);
 
 const PARTENERI = ['Șantierul Țării SRL', 'Ăla Bun — Comerț SRL', 'Livada Mărului SA', 'Înfrățirea Coop'];
 let sold = 0;
@@ -80,6 +80,7 @@ async function main() {
   const plain = await cronometreaza(simplu);
   process.stdout.write(
     `${JSON.stringify({
+      operatiuni: OPERATIUNI,
       layoutMs: layout.ms,
       layoutKiB: kib(layout.rezultat),
       simpluMs: plain.ms,

@@ -7,10 +7,10 @@ import ExcelJS from 'exceljs';
 import { registruIncasariPlati } from '../../src/printing/adapters';
 import { arhivaXlsx, textCelula, ultimaIesire } from '../../src/printing/document';
 import { formatNumber, pdfService } from '../../src/printing/pdf';
-import { cronometreaza, kib } from './masura';
+import { cronometreaza, kib, marime } from './masura';
 import { pdfSimplu } from './pdf-roboto';
 
-const N = 1000;
+const N = marime(1000, 100);
 const NUME = ['Popescu Ioana', 'Ionescu Mihai', 'Țurcanu Ștefan', 'Mărgărit Ana'];
 const FUNCTII = ['Economist', 'Operator', 'Șofer', 'Vânzător'];
 
@@ -167,6 +167,7 @@ async function main() {
   const excelJs = await cronometreaza(cuExcelJs);
   process.stdout.write(
     `${JSON.stringify({
+      n: N,
       statMs: stat.ms,
       statKiB: kib(stat.rezultat),
       statSimpluMs: statPlain.ms,

@@ -1,6 +1,7 @@
 // The payroll statement of 1,000 employees and the sole trader's income and payment register
 // of 1,000 rows (PDF and workbook) against plain jsPDF + autotable and ExcelJS, in the same run.
 import { lucru } from './exporturi.bench.mjs';
+import { nr } from './fum.mjs';
 
 const MAX_PDF_KIB = 200;
 
@@ -9,7 +10,7 @@ export default async function (raporteaza) {
   const ms = (v) => Math.round(v);
   const kib = (v) => Math.round(v);
   raporteaza(
-    'Payroll, 1,000 employees: exportPayroll / plain autotable',
+    `Payroll, ${nr(f.n)} employees: exportPayroll / plain autotable`,
     `${ms(f.statMs)} / ${ms(f.statSimpluMs)}`,
     'ms',
   );
@@ -21,7 +22,7 @@ export default async function (raporteaza) {
   );
   raporteaza(`Payroll size within ${MAX_PDF_KIB} KiB`, f.statKiB <= MAX_PDF_KIB ? 'yes' : 'no', '');
   raporteaza(
-    'Income and payment register, 1,000 rows: PDF / plain autotable',
+    `Income and payment register, ${nr(f.n)} rows: PDF / plain autotable`,
     `${ms(f.registruMs)} / ${ms(f.registruSimpluMs)}`,
     'ms',
   );
@@ -37,7 +38,7 @@ export default async function (raporteaza) {
   );
   raporteaza(`Register PDF size within ${MAX_PDF_KIB} KiB`, f.registruKiB <= MAX_PDF_KIB ? 'yes' : 'no', '');
   raporteaza(
-    'Register workbook, 1,000 rows: own writer / ExcelJS',
+    `Register workbook, ${nr(f.n)} rows: own writer / ExcelJS`,
     `${ms(f.xlsxMs)} / ${ms(f.excelJsMs)}`,
     'ms',
   );

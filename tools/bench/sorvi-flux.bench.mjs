@@ -9,10 +9,11 @@ import { chromium } from 'playwright-core';
 import { inroleaza } from '../../e2e/live.mjs';
 import { optiuniChromium } from '../chromium.mjs';
 import { livePeOOrigine } from './live-pe-o-origine.mjs';
+import { marime, nr } from './fum.mjs';
 
-const JETOANE = 2000;
+const JETOANE = marime(2000, 50);
 const MIC = 6;
-const MARE = 200;
+const MARE = marime(200, 20);
 
 const linie = (e) => Buffer.from(`${JSON.stringify(e)}\n`).toString('base64');
 
@@ -117,7 +118,8 @@ export default async function (raporteaza) {
     await umple(pagina, fals, MIC / 2, MARE - 2);
     const mare = await masoara(pagina, fals);
 
-    const nume = (n) => `chat stream of ${JETOANE} tokens into the last of ${n} messages, median per token`;
+    const nume = (n) =>
+      `chat stream of ${nr(JETOANE)} tokens into the last of ${n} messages, median per token`;
     raporteaza(nume(MIC), mic.toFixed(2), 'ms');
     raporteaza(nume(MARE), mare.toFixed(2), 'ms');
     raporteaza(

@@ -13,14 +13,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { construiesteWeb } from '../build-web.mjs';
 import { optiuniChromium } from '../chromium.mjs';
 import { servesteStatic } from '../serve-static.mjs';
+import { buildBench, incalzire, rulari } from './fum.mjs';
 
 /** The test id the first screen of both apps carries. */
 export const REPER_ACASA = 'ecran-acasa';
 
-const RULARI = Number(process.env.VANTOREL_BENCH_RULARI) || 7;
+const RULARI = rulari(7);
 const FOLDER_GOALA = path.join(path.dirname(new URL(import.meta.url).pathname), 'goala');
 
 const PROFILURI = [
@@ -164,7 +164,7 @@ async function incarca(browser, adresa, profil, continut = [], reper = REPER_ACA
 export default async function (raporteaza, { previzualizare }) {
   const goala = construiesteGoala('.bench/goala');
   const sablon = construiesteSablon();
-  const live = construiesteWeb('srl', 'live', { folder: '.bench/live' });
+  const live = buildBench('srl', 'live', { folder: '.bench/live' });
 
   const bundle = { goala: intrare(goala), previzualizare: intrare(previzualizare), live: intrare(live) };
   raporteaza('start-up scripts, empty app', Math.round(bundle.goala.brut / 1024), 'KiB');
@@ -194,8 +194,9 @@ export default async function (raporteaza, { previzualizare }) {
   try {
     for (const profil of PROFILURI) {
       const chei = Object.keys(servere);
-      for (const cheie of chei)
-        await incarca(browser, servere[cheie].adresa, profil, ACASA_PLINA[cheie], REPERE[cheie]);
+      for (let i = 0; i < incalzire(); i += 1)
+        for (const cheie of chei)
+          await incarca(browser, servere[cheie].adresa, profil, ACASA_PLINA[cheie], REPERE[cheie]);
       const masuri = Object.fromEntries(chei.map((c) => [c, []]));
       for (let i = 0; i < RULARI; i += 1) {
         // each app goes first in turn
