@@ -24,7 +24,9 @@ test('the stock list of the preview: value, order, search and the product handed
   await pagina.getByText('5 din 5 produse').waitFor();
   const ordine = await pagina.getByRole('button', { name: /, cod AUR-/ }).allInnerTexts();
   asteapta(ordine[0].startsWith('Cartuș imprimantă'), `the toner first, got ${ordine[0]}`);
-  await pagina.getByText('2026-09-01T08:01:00Z').waitFor();
+  // the sync's moment in Romanian form, on the browser's clock
+  await pagina.getByText(/^01\.09\.2026 \d{2}:01$/).waitFor();
+  asteapta((await pagina.getByText('2026-09-01T08:01:00Z').count()) === 0, 'no raw sync moment');
   await pagina.screenshot({ path: path.join(artefacte, 'bunuri-stoc-intunecat.png') });
 
   await pagina.getByRole('tab', { name: 'Rotație din vânzări' }).click();

@@ -1,6 +1,7 @@
 // The small blocks every goods screen draws with.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { dataOraDocument, LIPSA } from '@/core/format';
 import { Buton } from '@/design';
 import { ApasareAnimata, Pictograma, TextT, type RolText } from '@/design/kit';
 import { useTema } from '@/design/themes';
@@ -86,10 +87,11 @@ export function TextCuValori({
 
 export function ProvenientaBunuri({ sincronizare }: { sincronizare?: SincronizareEvidenta | null }) {
   useLimba();
-  const la = sincronizare?.finalizat_la;
+  // a moment of the server, read on the phone's clock as a Romanian date and time
+  const la = dataOraDocument(sincronizare?.finalizat_la);
   return (
     <View style={stiluri.provenienta}>
-      {la ? (
+      {la !== LIPSA ? (
         <TextCuValori rol="estompat" sablon={ui('Ultima sincronizare confirmată: {0}')} valori={{ 0: la }} />
       ) : (
         <TextT rol="estompat">{ui('Data ultimei sincronizări nu este disponibilă.')}</TextT>

@@ -177,14 +177,16 @@ describe('the detail', () => {
     );
     rand('Cont / grupă').getByText('2133 · Mijloace de transport');
     rand('Durată').getByText('60 luni');
-    rand('Data intrării').getByText('2025-04-01');
+    rand('Data intrării').getByText('01.04.2025');
     rand('Amortizare cumulată derivată').getByText('23.800,00 lei');
     rand('Rămas de amortizat').getByText('60.200,00 lei');
     expect(
       screen.getByText('Rămasul din evidența amortizării nu reprezintă valoarea contabilă.'),
     ).toBeTruthy();
     expect(screen.getByText('Ultima sincronizare confirmată:')).toBeTruthy();
-    expect(screen.getByText('2026-09-01T08:01:00Z')).toBeTruthy();
+    // the server's moment as a Romanian date and time, never raw
+    expect(screen.getByText('01.09.2026 08:01')).toBeTruthy();
+    expect(screen.queryByText(/2026-09-01/)).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Înapoi la listă' }));
     expect(screen.getByPlaceholderText(CAUTARE)).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RezultatIncarcare } from '@/core/cache';
+import { dataVizibila } from '@/core/format';
 import { etichetaPerioada } from '@/core/period';
 import { CampText } from '@/design';
 import { ApasareAnimata, Pictograma, TextT, culoareSuma } from '@/design/kit';
@@ -175,7 +176,7 @@ export function DetaliuActiv({ p, activ: a, sursa, onInapoi }: PropsDetaliuActiv
         <View style={stiluri.randuri}>
           <RandBunuri eticheta={ui('Număr de inventar')} valoare={a.nr_inventar} />
           <RandBunuri eticheta={ui('Cont / grupă')} valoare={cont || '—'} />
-          <RandBunuri eticheta={ui('Data intrării')} valoare={plin(a.data_intrare) ? a.data_intrare : '—'} />
+          <RandBunuri eticheta={ui('Data intrării')} valoare={dataVizibila(a.data_intrare)} />
           <RandBunuri eticheta={ui('Durată')} valoare={durata(a)} tradus />
           <RandBunuri
             eticheta={ui('Loc de folosință')}
