@@ -176,7 +176,6 @@ for (const [aspect, limba] of [
     if (limba === 'ro') {
       for (const text of [
         'ascuns pe telefon',
-        '25 de salariați',
         'Sistem real · Fără TVA',
         'Persoană fizică autorizată',
         'Date ONRC din 01.09.2026',
@@ -187,6 +186,8 @@ for (const [aspect, limba] of [
         (await date.getByText('Impozit pe venit', { exact: true }).count()) === 0,
         'no income-tax row',
       );
+      // the sole trader employs no one, as in the preview
+      asteapta((await date.getByText(/de salariați$/).count()) === 0, 'no staff count');
       asteapta(
         (await date.getByText('Popescu Ion', { exact: true }).count()) === 1,
         'no representatives row',

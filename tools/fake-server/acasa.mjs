@@ -1,5 +1,6 @@
 // The home's side situations of the fake office server: the month's revenues and expenses,
 // the payroll fund and the twelve-month partner balances, for the month asked.
+import { raspunsKpiLuna } from './fixturi.mjs';
 
 function luna(url) {
   return { an: Number(url.searchParams.get('an')), luna: Number(url.searchParams.get('luna')) };
@@ -9,47 +10,56 @@ function sectiune(total, grupe, randuri) {
   return { total, grupe, randuri, analitice_confirmate: true };
 }
 
+const pondere = (parte, total) => Math.round((parte / total) * 10000) / 100;
+
+// The month's revenues and expenses are the ones of its KPI answer, so the home's result is the
+// month's profit.
 function financiar(p) {
-  const venituri = 120000 + p.luna * 1000;
-  const cheltuieli = 95000 + p.luna * 500;
-  const rezultat = venituri - cheltuieli;
+  const { kpi } = raspunsKpiLuna(p.an, p.luna);
+  const venituri = kpi.cifra_afaceri;
+  const cheltuieli = kpi.cheltuieli;
+  const grupe = [
+    ['materiale_marfa', kpi.cheltuieli_materiale],
+    ['personal', kpi.cheltuieli_personal],
+    ['servicii', kpi.cheltuieli_servicii_terti],
+    ['amortizare_provizioane', kpi.cheltuieli_amortizare],
+  ];
   return {
     perioada: p,
     estimat: false,
     indicatori: {
-      cifra_afaceri: venituri - 2000,
-      rezultat_net: rezultat,
-      marja_neta_pct: Math.round((rezultat / venituri) * 10000) / 100,
-      cheltuieli_la_100_lei_venituri: Math.round((cheltuieli / venituri) * 10000) / 100,
+      cifra_afaceri: venituri,
+      rezultat_net: kpi.profit_net,
+      marja_neta_pct: pondere(kpi.profit_net, venituri),
+      cheltuieli_la_100_lei_venituri: pondere(cheltuieli, venituri),
     },
     venituri: sectiune(
       venituri,
-      [
-        { cheie: 'vanzari', suma: venituri - 2000, pondere_pct: null },
-        { cheie: 'financiare', suma: 2000, pondere_pct: null },
-      ],
-      [{ cont: '704.01', nume: 'Servicii prestate', sintetic: '704', valoare: venituri - 2000 }],
+      [{ cheie: 'vanzari', suma: venituri, pondere_pct: 100 }],
+      [{ cont: '704.01', nume: 'Servicii prestate', sintetic: '704', valoare: venituri }],
     ),
     cheltuieli: sectiune(
       cheltuieli,
-      [
-        { cheie: 'personal', suma: 40000, pondere_pct: Math.round((40000 / cheltuieli) * 10000) / 100 },
-        { cheie: 'materiale', suma: cheltuieli - 40000, pondere_pct: null },
-      ],
-      [{ cont: '641', nume: 'Salarii', sintetic: '641', valoare: 40000 }],
+      grupe.map(([cheie, suma]) => ({ cheie, suma, pondere_pct: pondere(suma, cheltuieli) })),
+      [{ cont: '641', nume: 'Salarii', sintetic: '641', valoare: FOND.brut }],
     ),
   };
 }
 
+// The payroll fund is the KPI's personnel expense: gross wages and the firm's CAM.
+const FOND = { brut: 24450, cas: 6113, cass: 2445, impozit: 1589, cam: 550 };
+
 function fond(p) {
+  const taxe = FOND.cas + FOND.cass + FOND.impozit + FOND.cam;
+  const nete = FOND.brut - FOND.cas - FOND.cass - FOND.impozit;
   return {
     perioada: p,
     status: 'disponibil',
-    salarii_nete: 24000,
-    taxe: 17600,
-    total: 41600,
+    salarii_nete: nete,
+    taxe,
+    total: nete + taxe,
     definitie: 'net_plus_cas_cass_impozit_cam',
-    taxe_detaliu: { cas: 10000, cass: 4000, impozit: 2700, cam: 900 },
+    taxe_detaliu: { cas: FOND.cas, cass: FOND.cass, impozit: FOND.impozit, cam: FOND.cam },
     sume_nete_neimpozabile_separate: 0,
   };
 }

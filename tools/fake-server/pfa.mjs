@@ -79,8 +79,8 @@ export const FEL_PFA = {
   regim_venit: 'real',
   platitor_tva: false,
   tva_la_incasare: false,
-  are_salariati: true,
-  nr_salariati: 25,
+  are_salariati: false,
+  nr_salariati: 0,
 };
 
 const KPI_PFA = {

@@ -435,8 +435,8 @@ export function creeazaServerFals({
         stare.bunuri.raspunde(req.method, url, dispozitiv) ||
         raspunsPfa(req.method, url, dispozitiv) ||
         stare.firma.raspunde(req.method, url, corp, dispozitiv) ||
-        raspunsTaxe(req.method, url, corp, dispozitiv) ||
         stare.situatii.raspunde(req.method, url, corp, dispozitiv) ||
+        raspunsTaxe(req.method, url, corp, dispozitiv) ||
         raspunsAcasa(req.method, url) ||
         raspunsFixtura(req.method, url, dispozitiv));
     // a write done once answers the same to every resend of its key; a refusal may be tried again

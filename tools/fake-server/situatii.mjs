@@ -31,6 +31,13 @@ const CU_PERIOADA = new Set([
   '/api/doc/registru_incasari_plati',
 ]);
 const FARA_PERIOADA = new Set(['/api/ai/digest', '/api/spv/messages', '/api/efactura/primite']);
+// the sole trader's own answers, where the fake server's other parts speak for a company
+const PFA_CU_PERIOADA = new Set(['/api/doc/alerte_firma', '/api/client/obligatii', '/api/doc/hr_employees']);
+const PFA_FARA_PERIOADA = new Set([
+  '/api/spv/fisa/latest',
+  '/api/spv/fisa/payments_per_creanta',
+  '/api/spv/fisa/payments',
+]);
 
 const doi = (n) => String(n).padStart(2, '0');
 const zileInLuna = (an, luna) => new Date(Date.UTC(an, luna, 0)).getUTCDate();
@@ -161,13 +168,13 @@ export function creeazaSituatii(ceas = () => Date.now()) {
     const pfa = String(d.db ?? '').startsWith('pfa');
     const cale = url.pathname;
     const deAzi = lunaCeasului() - AZI_ESANTION;
-    if (metoda === 'GET' && CU_PERIOADA.has(cale)) {
+    if (metoda === 'GET' && (CU_PERIOADA.has(cale) || (pfa && PFA_CU_PERIOADA.has(cale)))) {
       const an = Number(url.searchParams.get('an'));
       const luna = Number(url.searchParams.get('luna'));
       const delta = an && luna ? an * 12 + luna - 1 - LUNA_ESANTION : deAzi;
       return { corp: mutaRaspuns(esantion(cale, pfa), delta, firma) };
     }
-    if (metoda === 'GET' && FARA_PERIOADA.has(cale))
+    if (metoda === 'GET' && (FARA_PERIOADA.has(cale) || (pfa && PFA_FARA_PERIOADA.has(cale))))
       return { corp: mutaRaspuns(esantion(cale, pfa), deAzi, firma) };
     if (metoda === 'GET' && cale === '/api/efactura/list_indexed')
       return { corp: indexFacturi(url, d, firma, deAzi) };
