@@ -45,9 +45,10 @@ async function cereri() {
   return (await fetch(`${adresaFals}/__fals/cereri`)).json();
 }
 
+// a loading indicator is a progress bar without a value; a deadline's gauge has one
 const inLucru = async (pagina) =>
   (await cereri()).some((c) => c.sfarsit === null) ||
-  (await pagina.locator('[role="progressbar"]').count()) > 0;
+  (await pagina.locator('[role="progressbar"]:not([aria-valuenow])').count()) > 0;
 
 /** Waits until the server has answered everything asked, nothing on the page still loads, and the
  * layout is still; once more if a new load began meanwhile. */

@@ -140,6 +140,20 @@ test('company preview: catalogue, the trial balance with its detail, PDF and wor
     texte.includes('BALANȚĂ DE VERIFICARE SINTETICĂ'),
     `the PDF title, got ${texte.slice(0, 12).join(' | ')}`,
   );
+  // the account 121 line: July's result in the earlier months, and the year's turnover their sum
+  const linie = (cod) => {
+    for (const p of pagini) {
+      const t = p.texte.find((x) => x.text === cod);
+      if (t) return p.texte.filter((x) => Math.abs(x.y - t.y) < 2).sort((a, b) => a.x - b.x);
+    }
+    return [];
+  };
+  const centi = (t) => Math.round(Number(t.replace(/\./g, '').replace(',', '.')) * 100);
+  const [, , , , prec, , rulaj, , total] = linie('121').map((t) => t.text);
+  asteapta(
+    centi(prec) > 0 && centi(total) === centi(prec) + centi(rulaj),
+    `121: earlier ${prec} + month ${rulaj} = total ${total}`,
+  );
 
   const xlsx = await descarca(pagina, 'Excel', artefacte);
   const carte = read(readFileSync(xlsx), { type: 'buffer' });
