@@ -117,6 +117,7 @@ function jurnalTva(facturi: readonly FacturaJurnal[]) {
     partener: { cod: f.cui, cui: f.cui, nume: f.nume, nume_complet: f.nume },
     valori: {
       baza: f.baza,
+      tva: f.tva,
       tva_facturata: f.tva,
       tva_exigibila: f.tva,
       total: rotunjesteCenti(f.baza + f.tva),

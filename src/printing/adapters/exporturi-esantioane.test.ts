@@ -51,6 +51,19 @@ function linie(pagini: readonly PaginaCitita[], primul: string): string[] {
   throw new Error(`"${primul}" printed nowhere`);
 }
 
+/** The text printed on the line under the given one, in the same right-aligned cell. */
+function subText(pagini: readonly PaginaCitita[], text: string): string {
+  for (const p of pagini) {
+    const t = p.texte.find((x) => x.text === text);
+    if (!t) continue;
+    const sub = p.texte.find(
+      (x) => x.y > t.y + 1 && x.y < t.y + 8 && Math.abs(x.x + x.latime - (t.x + t.latime)) < 1,
+    );
+    if (sub) return sub.text;
+  }
+  throw new Error(`nothing under "${text}"`);
+}
+
 /** The document an adapter prints of a preview report, read back. */
 async function tipareste(id: string, date: unknown) {
   const adaptor = ADAPTOARE[id];
@@ -106,6 +119,36 @@ describe('the company preview’s exports add up', () => {
     expect(suma(linie(pagini, '121')[4])).toBeGreaterThan(0);
     const total = linie(pagini, 'TOTAL').slice(1).map(suma);
     expect(total).toEqual(CAMPURI.map((c) => sumaCenti(balanta.map((r) => r[c]))));
+  });
+
+  it.each([
+    ['jurnal_vanzari', ['704', '707'], '4427'],
+    ['jurnal_cumparari', [], '4426'],
+  ])('the %s prints each document’s VAT, and its foot sums to the ledger', async (id, venituri, contTva) => {
+    const date = (await raport(id)) as { documente: { data: string; valori: Rand }[] };
+    const pagini = await tipareste(id, date);
+    // one line per document, found by its date cell (several documents share a day)
+    const linii = pagini.flatMap((p) =>
+      p.texte
+        .filter((t) => /^\d{2}\.\d{2}\.\d{4}$/.test(t.text))
+        .map((d) =>
+          p.texte
+            .filter((t) => Math.abs(t.y - d.y) < 1)
+            .sort((a, b) => a.x - b.x)
+            .map((t) => t.text),
+        ),
+    );
+    expect(linii).toHaveLength(date.documente.length);
+    const tva = sumaCenti(linii.map((l) => suma(l.at(-2)!)));
+    expect(linii.every((l) => suma(l.at(-2)!) > 0)).toBe(true);
+    const [, baza, , general] = linie(pagini, 'TOTAL (I)');
+    expect(suma(subText(pagini, 'Exigibilă (I)'))).toBe(tva);
+    // the month's VAT booked: what the sales collected, what the purchases (and the pump's fuel) deducted
+    const registrata = cont(contTva)[contTva === '4427' ? 'rulaj_credit' : 'rulaj_debit'];
+    if (contTva === '4427') expect(tva).toBe(registrata);
+    else expect(tva).toBeLessThanOrEqual(registrata);
+    if (venituri.length > 0) expect(suma(baza)).toBe(sumaCenti(venituri.map((c) => cont(c).rulaj_credit)));
+    expect(suma(general)).toBe(sumaCenti([suma(baza), tva]));
   });
 
   it('the stock list’s foot is its lines’ sum and the goods account’s balance', async () => {
