@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-import { abateri, tabelReadme } from './harta.mjs';
+import { abateri, impure, tabelReadme } from './harta.mjs';
 
 const RADACINA = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // `--src DIR` checks another tree, laid out as src/ is (its `@/` is DIR).
@@ -171,7 +171,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url) && process.argv.includes(
     console.error(
       `${cercuri.length} import circle(s) in src/: pass a function in, or move the shared part down.`,
     );
-  const impotriva = abateri(SRC, toate, (f) => readFileSync(f, 'utf8'), rezolva);
+  const impotriva = [
+    ...abateri(SRC, toate, (f) => readFileSync(f, 'utf8'), rezolva),
+    ...impure(SRC, (f) => readFileSync(f, 'utf8'), rezolva),
+  ];
   for (const linie of impotriva) console.error(`Against the map: ${linie}`);
   if (impotriva.length > 0)
     console.error(

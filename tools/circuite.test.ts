@@ -94,6 +94,8 @@ const arbore = (plantat: Record<string, string>) => ({
   'printing/dev/index.ts': "import { k } from '@/design/kit';",
   'design/kit/index.ts': 'export const k = 1;',
   'taxes/index.ts': 'export const t = 1;',
+  'texts/index.ts': "export type { Limba } from './provider';",
+  'texts/provider.tsx': "import { useState } from 'react'; export type Limba = 'ro';",
   'taxes/interior.ts': 'export const i = 1;',
   'platform/x/index.ts': 'export const x = 1;',
   'platform/x/index.ios.ts': 'export const x = 2;',

@@ -39,6 +39,7 @@ export const INTRARI = {
   ],
   reports: ['luna/index'],
   settings: ['informatii', 'actualizare/index'],
+  texts: ['index', 'provider'],
   shell: [
     'index',
     'vitrine',
@@ -285,4 +286,41 @@ export function abateri(src, toate, citeste, rezolva) {
     }
   }
   return [...new Set(linii)];
+}
+
+/** Entries whose modules, as far as they reach, import neither `react` nor `react-native`. */
+export const PURE = ['texts/index.ts'];
+
+/** Each pure entry that reaches React, as a line naming the chain of imports that does. */
+export function impure(src, citeste, rezolva) {
+  const linii = [];
+  for (const intrare of PURE) {
+    const start = path.join(src, intrare);
+    const dela = new Map([[start, null]]);
+    const coada = [start];
+    const lant = (f) => {
+      const l = [];
+      for (let x = f; x; x = dela.get(x)) l.unshift(path.relative(src, x).split(path.sep).join('/'));
+      return l.join(' → ');
+    };
+    while (coada.length > 0 && dela.has(start)) {
+      const f = coada.shift();
+      let cod;
+      try {
+        cod = citeste(f);
+      } catch {
+        continue;
+      }
+      for (const { spec, fel } of importuriCuFel(cod, f)) {
+        if (fel === 'tip') continue;
+        if (spec === 'react' || spec === 'react-native') linii.push(`${lant(f)} imports ${spec}`);
+        for (const t of rezolva(f, spec))
+          if (!dela.has(t)) {
+            dela.set(t, f);
+            coada.push(t);
+          }
+      }
+    }
+  }
+  return linii;
 }

@@ -1,5 +1,5 @@
 import { aplicaDirectia } from '@/platform/directie';
-import type { LegaturiLimba } from '@/texts';
+import type { LegaturiLimba } from '@/texts/provider';
 
 import { aboneazaDemonstratie, esteDemonstratie } from './flavour';
 import { stocare } from './storage';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { formatLei } from '@/core/format';
 import { TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { ETICHETA_ESTIMARE } from './calcule';
 import { culoriGrafic, tonuriVariatie } from './culori-grafice';

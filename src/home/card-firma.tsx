@@ -33,7 +33,8 @@ import {
 import { LINISTE_DERULARE_MS } from '@/design/kit/carusel';
 import { paginaDinDeplasare } from '@/design/kit/pagina-carusel';
 import { conturPeHero, useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { incarcaFoiContact } from './contact/la-cerere';
 

@@ -22,7 +22,8 @@ import {
 } from '@/records';
 import { BaraPraguri } from '@/records/ecrane';
 import { cuValuta, lunaPrelucrata, perioadaTaxelor, serie12, type IndicatoriPfa } from '@/taxes';
-import { T_PFA, ui, useLimba } from '@/texts';
+import { T_PFA, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   CadruKpi,

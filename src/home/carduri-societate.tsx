@@ -12,7 +12,8 @@ import { Donut } from '@/design/charts/donut';
 import { useTema } from '@/design/themes';
 import type { DePlatitFurnizori } from '@/partners';
 import type { ReactNode } from 'react';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { CadruKpi, Legenda, stareComuna, type ContinutCard, type IntrariCard } from './cadru-kpi';
 import {

@@ -35,7 +35,8 @@ import { useDePlatitFurnizori } from '@/partners/hooks';
 import { incarcaReanimat } from '@/platform/animatii';
 import { BunuriAcasa, usePatrimoniu } from '@/records/goods/acasa';
 import { areSalariati, regimAcasaPfa } from '@/taxes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { BandaLunii } from './banda-lunii';
 import { CardFirmaAcasa } from './card-firma';

@@ -15,7 +15,8 @@ import {
   type FelLucru,
 } from '@/core/session';
 import { Buton, CardSticla, jetonNou, TextT } from '@/design/kit';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 function Aviz({
   text,

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CardSticla, RandFeritDePanglica, Sticla, TextT, useBandaSus, useSpatiuEcran } from '@/design/kit';
 import { StareEroare, StareIncarcare } from '@/design/kit/stari-card';
 import { FAMILIE, useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { dataZilei, esteAdresa, grupeazaPeZile } from './cronologie';
 import { formatDataRo } from './date-mesaje';

@@ -18,7 +18,8 @@ import {
 } from '@/design/kit';
 import { StareEroare, StareIncarcare } from '@/design/kit/stari-card';
 import { FAMILIE, useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { GRUPURI, SERTARE, textNecitite, textSelectate } from './catalog-mesaje';
 import { formatDataRo, poateAfirmaLiniste, prioritatiComplete } from './date-mesaje';

@@ -16,7 +16,8 @@ import {
 } from '@/design/kit';
 import { StareEroare, StareGoala, StareIncarcare } from '@/design/kit/stari-card';
 import { FAMILIE, useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { explicatieMesaj, intrebareSorvi, termenLegal } from './catalog-mesaje';
 import { formatDataRo } from './date-mesaje';

@@ -13,7 +13,8 @@ import {
 } from '@/design/kit';
 import { FAMILIE, useTema, type Tema } from '@/design/themes';
 import { useGlisabil, type Glisabil } from '@/platform/animatii';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { explicatiePeRand, rezumatMesaj } from './catalog-mesaje';
 import { formatDataRo } from './date-mesaje';

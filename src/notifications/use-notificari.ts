@@ -8,7 +8,7 @@ import {
 } from '@/core/servicii';
 import { stareDin, useIncarcare, type RezultatIncarcare } from '@/core/cache';
 import { stareCurenta, useSesiune } from '@/core/session';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { etichetaTip } from './catalog-mesaje';
 import {

@@ -11,7 +11,8 @@ import { useSesiune } from '@/core/session';
 import { Buton, StareGoala } from '@/design';
 import { FileSegmentate, useSemnalDerulare } from '@/design/kit';
 import { useCardPartajabil, useCopieLaCerere } from '@/design/share';
-import { numarSiSubstantiv, T, ui, useLimba } from '@/texts';
+import { numarSiSubstantiv, T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { CapClasament, type TexteClasament } from './clasament-parteneri';
 import { cardDeIncasat, fisaClientDinDeIncasat, golDeIncasat, subtitluDeIncasat } from './creante';

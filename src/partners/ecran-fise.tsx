@@ -12,7 +12,8 @@ import { useSesiune } from '@/core/session';
 import { Antet, Buton, CardSticla, Pastila, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { CHEI, fisaClient, infoFirma, notificariClienti } from './creante';
 import { axaFacturiFurnizor, dePlatitDinRuta, fisaFurnizor, type RandFisaFurnizor } from './datorii';

@@ -13,7 +13,8 @@ import { useSesiune } from '@/core/session';
 import { BaraProgres, CampText, Sectiune, StareGoala, Text } from '@/design';
 import { FelieSticla, useSemnalDerulare } from '@/design/kit';
 import { useCardPartajabil, useCopieLaCerere } from '@/design/share';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { CapClasament, type TexteClasament } from './clasament-parteneri';
 import { CHEI } from './creante';

@@ -19,7 +19,8 @@ import {
 import { Antet, Buton, CardSticla, Schelet, Sectiune, StareEroare, StareGoala, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { CHEI, infoFirma, notificariClienti } from './creante';
 import {

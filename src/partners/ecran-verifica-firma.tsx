@@ -32,7 +32,8 @@ import {
   tvaInBani,
   type VerificareFirma,
 } from '@/invoicing';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   apasaTasta,

@@ -10,7 +10,7 @@ import { Antet, Pastila, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { FelieSticla, LISTA_LUNGA, useSpatiuEcran, type SemnalDerulare } from '@/design/kit';
 import { ButonShare, CardPartajabil, type CopieLaCerere, type FirmaCard } from '@/design/share';
 import { useTema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { CapClasament, RandClasat, type TexteClasament } from './clasament-parteneri';
 import { DetaliuCelula, HartaIntarzieri, type CelulaAleasa } from './harta';

@@ -6,7 +6,8 @@ import { useApi } from '@/core/cache';
 import { alerteSpv, setAlerteSpv } from '@/core/servicii';
 import { contextCurent, useSesiune } from '@/core/session';
 import { Comutator, StareEroare, Text } from '@/design';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { citesteAlerteSpv } from './preferinte';
 import { StareSalvare } from './stare-salvare';

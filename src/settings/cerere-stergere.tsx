@@ -10,7 +10,8 @@ import { esteAceeasiSesiune, useSesiune } from '@/core/session';
 import { Buton, CardSticla, Comutator, Text } from '@/design';
 import { FoaieJos } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   CHEI_IN_ASTEPTARE,

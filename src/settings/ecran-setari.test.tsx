@@ -8,7 +8,8 @@ import { TemaProvider, useTema } from '@/design/themes';
 import { instalare } from '@/platform/instalare/fals';
 import { spatiuSecurizat } from '@/platform/secure-store/fals';
 import { probaPdfPeTelefon } from '@/printing';
-import { aplicaLimba, conecteazaLimba, limbaCurenta } from '@/texts';
+import { aplicaLimba, limbaCurenta } from '@/texts';
+import { conecteazaLimba } from '@/texts/provider';
 
 import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
 import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';

@@ -12,7 +12,8 @@ import { ApasareAnimata, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { incarcaTiparirea } from '@/la-cerere/tiparire';
 import { useActualizare, type StareActualizare } from './actualizare';
-import { LIMBI, NUME_LIMBI, T, ui, useLimba, type Limba } from '@/texts';
+import { LIMBI, NUME_LIMBI, T, ui, type Limba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { ComutatorAlerteSpv } from './alerte-spv';
 import { FirmeleDePeTelefon } from './firme-telefon';

@@ -17,7 +17,8 @@ import { contextCurent, schimbaFirma, stareCurenta, useSesiune } from '@/core/se
 import { Antet, Buton, CardSticla, Pastila, Schelet, StareEroare, Text } from '@/design';
 import { FileSegmentate, useSpatiuEcran } from '@/design/kit';
 import { FAMILIE } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   citesteDispozitive,

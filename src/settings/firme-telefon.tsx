@@ -8,7 +8,8 @@ import { contextCurent, dezinroleaza, stareCurenta, useSesiune, type StareSesiun
 import { Buton, CardSticla, Pastila, Sectiune, Text } from '@/design';
 import { DialogConfirmare } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { revoca } from './dispozitive';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buton, CardSticla, Text } from '@/design';
 import { useTema } from '@/design/themes';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { incarcaCerereStergere } from './la-cerere';
 import { deschidePaginaPublica, type PaginaPublica } from './pagini-publice';

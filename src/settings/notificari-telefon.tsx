@@ -7,7 +7,8 @@ import { stareCurenta, useSesiune } from '@/core/session';
 import { Buton, FoaieDeJos, Text } from '@/design';
 import { culoriComutator } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   CATEGORII_NOTIFICARI,

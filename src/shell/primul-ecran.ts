@@ -14,7 +14,7 @@ import {
   reseteazaFacturiPrevizualizare,
 } from '@/demo';
 import { pregatesteAcasa, pregatestePaginiAcasa } from '@/home/ecrane';
-import { conecteazaLimba, incepeRestaurareaLimbii } from '@/texts';
+import { conecteazaLimba, incepeRestaurareaLimbii } from '@/texts/provider';
 
 /** How long the preview's first screen waits for its figures once the samples are in. */
 export const ASTEPTARE_CIFRE_MS = 300;

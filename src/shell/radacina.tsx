@@ -14,7 +14,7 @@ import { FundalViu } from '@/design/background';
 import { LATIME_MAXIMA_CONTINUT, Panglica, useMiscareRedusa } from '@/design/kit';
 import { TemaProvider, useTema } from '@/design/themes';
 import { useNotificariPush } from '@/notifications/hooks';
-import { LimbaProvider, useLimbaRestaurata } from '@/texts';
+import { LimbaProvider, useLimbaRestaurata } from '@/texts/provider';
 
 import { EroarePornire } from './ecrane/eroare-pornire';
 import { useFonturiTeme } from './fonturi';

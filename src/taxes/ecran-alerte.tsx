@@ -8,7 +8,8 @@ import { useSesiune } from '@/core/session';
 import { Antet, CardSticla, RandCheieValoare, Schelet, StareEroare, StareGoala, Text } from '@/design';
 import { Pastila, Pictograma, useSpatiuEcran, ZONA_ATINGERE } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   alerteFirma,

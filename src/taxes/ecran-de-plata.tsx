@@ -28,7 +28,8 @@ import { ASCUNS_ACCESIBILITATE, Pictograma, useSpatiuEcran } from '@/design/kit'
 import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
 import { useTema } from '@/design/themes';
 import { useDePlatitFurnizori } from '@/partners/hooks';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   areHarta,

@@ -10,7 +10,8 @@ import { Antet, Buton, RandCheieValoare, Schelet, Sectiune, StareEroare, Text } 
 import { useSpatiuEcran } from '@/design/kit';
 import { prioritatiComplete } from '@/notifications';
 import { useMesajeSpv } from '@/notifications/hooks';
-import { numarSiSubstantiv, T, ui, useLimba } from '@/texts';
+import { numarSiSubstantiv, T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   calendarObligatii,

@@ -14,7 +14,8 @@ import { Pastila, Pictograma, useSpatiuEcran, ZONA_ATINGERE } from '@/design/kit
 import { useTema } from '@/design/themes';
 import { clipboard } from '@/platform/clipboard';
 import { vibratieSucces } from '@/platform/haptics';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   CHEI,

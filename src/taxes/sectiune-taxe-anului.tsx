@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { formatLei } from '@/core/format';
 import { navigheaza } from '@/core/routes';
 import { Buton, CardSticla, Schelet, Sectiune, StareEroare, Text } from '@/design';
-import { T_PFA, useLimba } from '@/texts';
+import { T_PFA } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { useKpiPfa } from './hooks';
 import { taxeAnului } from './pfa';

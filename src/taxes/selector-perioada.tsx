@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { estePrevizualizare, useDemonstratie } from '@/core/flavour';
 import { usePerioadaAleasa } from '@/core/period';
 import { SelectorLuna, TextT } from '@/design/kit';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { limitePerioadaAleasa } from './alerte';
 

@@ -1,17 +1,10 @@
+// The texts' pure entry: `ui`, the `T` tables, languages and numerals, with no React. The
+// provider, `useLimba` and the language's ties are in `./provider`.
 export { LIMBI, NUME_LIMBI, esteLimba, limbaCurenta, aplicaLimba, aboneazaLimba, inRomana } from './limba';
 export { tabelInRomana } from './romana';
 export type { Limba } from './limba';
 export { ui, localizeazaCatalog } from './ui';
 export type { ValoriText } from './ui';
-export {
-  conecteazaLimba,
-  incepeRestaurareaLimbii,
-  LimbaProvider,
-  schimbaLimba,
-  useLimba,
-  useLimbaRestaurata,
-} from './provider';
-export type { LegaturiLimba } from './provider';
 export { T, construiesteTabel } from './tabel';
 export type { Tabel } from './tabel';
 export { T_SRL } from './tabel-srl';

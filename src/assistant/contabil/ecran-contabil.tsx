@@ -20,7 +20,8 @@ import { Antet, Buton, CampText, CardSticla, Pastila, Sectiune, StareGoala, Text
 import { ZONA_ATINGERE, useSpatiuEcran } from '@/design/kit';
 import { StareEroare, StareGoala as StareGoalaCard, StareIncarcare } from '@/design/kit/stari-card';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   NESIGUR,

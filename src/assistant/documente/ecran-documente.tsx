@@ -18,7 +18,8 @@ import { Antet, Buton, CardSticla, Pastila, Sectiune, Text } from '@/design';
 import { LISTA_LUNGA, ZONA_ATINGERE, useSpatiuEcran } from '@/design/kit';
 import { StareEroare, StareGoala, StareIncarcare } from '@/design/kit/stari-card';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   detaliiDocument,

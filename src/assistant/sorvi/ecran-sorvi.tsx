@@ -17,7 +17,8 @@ import { refCardPartajabil, type RefCard } from '@/design/share';
 import { voce } from '@/platform/voce';
 import { CHEI, digest } from '@/taxes';
 import { useKpiPfa } from '@/taxes/hooks';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { MesajConversatie } from '../protocol/tipuri';
 import { chipuri } from '../raspuns';

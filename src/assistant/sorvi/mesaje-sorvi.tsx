@@ -9,7 +9,8 @@ import { Buton, CardSticla, Pastila, Text } from '@/design';
 import { ZONA_ATINGERE } from '@/design/kit';
 import { ButonShare, CardPartajabil, type FirmaCard, type RefCard } from '@/design/share';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { MesajConversatie } from '../protocol/tipuri';
 import { NESIGUR } from '../tichete';

@@ -25,7 +25,8 @@ import { StareEroare, StareGoala } from '@/design/kit/stari-card';
 import { useTema } from '@/design/themes';
 import { alegatorActe, type RezultatActe } from '@/platform/acte';
 import { fisiere } from '@/platform/files';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { documenteTrimise } from '../arhiva';
 import {

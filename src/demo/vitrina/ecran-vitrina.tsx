@@ -21,7 +21,8 @@ import {
 } from '@/design/kit';
 import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
 import { TEME, useTema, type IdTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   FIRMA_VITRINA,

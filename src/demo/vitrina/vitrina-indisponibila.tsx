@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buton, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 /** Back to the previous screen, or to home when there is none. */
 export function inapoiDinVitrina(): void {

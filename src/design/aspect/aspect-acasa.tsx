@@ -15,7 +15,8 @@ import {
   type NivelTransparenta,
   type StilCarduri,
 } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 const MODURI: readonly { aspect: Aspect; text: string; eticheta: string }[] = [
   { aspect: 'intunecat', text: '☾ Dark', eticheta: 'Mod întunecat' },

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApasareAnimata, FoaieJos, PictogramaFirma, ReflexCristal, useCristal } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { AspectAcasa } from './aspect-acasa';
 

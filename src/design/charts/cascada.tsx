@@ -5,7 +5,7 @@ import { formatCompact } from '@/core/format';
 import { ASCUNS_ACCESIBILITATE } from '@/design/kit/sticla';
 import { TextT } from '@/design/kit/text';
 import { useTema, type Tema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { useGeometrie, useLatime } from './comun';
 import { descriereSerie } from './descriere';

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigheaza } from '@/core/routes';
 import { useTema } from '@/design/themes';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { PictogramaFirma } from './pictograma-firma';
 import { Tasta } from './tasta';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { useTema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 import { SCALARE_DE_SISTEM, useScalaText } from '@/platform/scala-text';
 import { stivaFont } from '@/platform/stiva-font';
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useTema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { useDupaPrimulCadru } from './dupa-primul-cadru';
 import { paginaDinDeplasare } from './pagina-carusel';

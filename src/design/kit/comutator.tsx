@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
 import { ajungeLaContrast, useTema, type Tema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { TextT } from './text';
 import { zonaIntrerupator } from './zona-intrerupator';

@@ -6,7 +6,8 @@ import { estePrevizualizare, useDemonstratie } from '@/core/flavour';
 import { Paravan } from '@/core/guard';
 import { reanimatIncarcat, type Reanimat } from '@/platform/animatii';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { ApasareAnimata } from './miscare';
 import { inregistreazaFoaia } from './registru-foi';

@@ -1,7 +1,7 @@
 import { memo, useId, useMemo } from 'react';
 
 import { useTema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { NumePictograma } from './pictograme';
 import { planificaPictograma } from './plan-pictograma';

@@ -4,7 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 import { estePrevizualizare, useDemonstratie } from '@/core/flavour';
 import { etichetaPerioada, lunaAnterioaraLui, lunaUrmatoareLui, type Perioada } from '@/core/period';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { stareSelector } from './limite-luna';
 import { ApasareAnimata } from './miscare';

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { esteTableta } from '@/core/sedinta';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 export const REZERVA_BANDA_SUS = 12;
 export const MINIM_BANDA_SUS = 36;

@@ -7,7 +7,8 @@ import { ApasareAnimata } from './miscare';
 import { ZONA_ATINGERE } from './spatiu-ecran';
 import { TextT } from './text';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 export function CapCard({ text, actiune }: { text: string; actiune?: ReactNode }) {
   return (

@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDemonstratie } from '@/core/flavour';
 import { TextT } from './text';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { Buton } from './buton';
 import { textEroare } from './text-eroare';

@@ -7,7 +7,7 @@ import { SCALARE_DE_SISTEM, useScalaText } from '@/platform/scala-text';
 import { stivaFont } from '@/platform/stiva-font';
 
 import { useTema, type Tema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { factorScala, randuriLaScala, SCALA_MAXIMA_DENSA, stilScalat } from './scala-text';
 import { stilFix } from './stil-fix';

@@ -7,7 +7,8 @@ import { htmlPdf, mesajEroareShare, partajeaza, pdfDeseneazaIntegral, pdfDinHtml
 import { ApasareAnimata } from '@/design/kit/miscare';
 import { useTema } from '@/design/themes';
 import { impactUsor } from '@/platform/haptics';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { imagineDinCard, type RefCard } from './imagine';
 

@@ -8,7 +8,8 @@ import { GraficeStatice } from '@/design/charts';
 import { ASCUNS_ACCESIBILITATE } from '@/design/kit/sticla';
 import { TextT } from '@/design/kit/text';
 import { useTema } from '@/design/themes';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { inregistreazaInaltimeaCardului, LATIME_CARD } from './imagine';
 

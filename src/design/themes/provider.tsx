@@ -13,7 +13,7 @@ import { salveazaTema } from '@/core/servicii';
 import { aboneazaDemonstratie, esteDemonstratie } from '@/core/flavour';
 import { stareCurenta } from '@/core/session';
 import { stocare, TRANSPARENTA_IMPLICITA, type IdTema, type PreferinteAspect } from '@/core/storage';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { aplicaAspect, aspectDupaPatch, PREFERINTE_IMPLICITE, type PatchAspect } from './aspect';
 import { TEMA_IMPLICITA, TEME, type Tema } from './teme';

@@ -5,7 +5,8 @@ import { finitSauNull } from '@/core/cititori';
 import { formatLei } from '@/core/format';
 import { Cascada } from '@/design/charts';
 import { CifraMare, TextT, tonSuma } from '@/design/kit';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   clasamentLuni,

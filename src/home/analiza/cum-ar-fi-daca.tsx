@@ -9,7 +9,8 @@ import { scenariiFiscale } from '@/core/servicii';
 import { ApasareAnimata, CardSticla, Pictograma, TextT } from '@/design/kit';
 import { StareEroare, StareGoala, StareIncarcare } from '@/design/kit/stari-card';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   anScenarii,

@@ -6,7 +6,8 @@ import { formatLei } from '@/core/format';
 import { Bare12Luni } from '@/design/charts';
 import { TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { clasamentLuni, procentDisponibil, statisticiSerie, sumaDisponibila } from '../calcule';
 import { CardAnaliza, CardStare, stareSectiune, type IntrariSectiune } from './card-analiza';

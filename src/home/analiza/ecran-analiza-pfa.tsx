@@ -30,7 +30,8 @@ import {
 import { StareEroare, StareIncarcare } from '@/design/kit/stari-card';
 import { lunaPrelucrata, type IndicatoriPfa } from '@/taxes';
 import { useKpiPfa } from '@/taxes/hooks';
-import { T_PFA, useLimba } from '@/texts';
+import { T_PFA } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { sumaDisponibila } from '../calcule';
 import { PaginaAnaliza, useLunaMaximaAnaliza } from './pagina-analiza';

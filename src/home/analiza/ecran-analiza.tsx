@@ -11,7 +11,8 @@ import { ANALIZA, dinProdus } from '@/core/tabele-flavour';
 import { Antet, ApasareAnimata, Pictograma, SelectorLuna, TextT, ZONA_ATINGERE } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { useDePlatitFurnizori } from '@/partners/hooks';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { profitLuna } from '../calcule';
 import { CascadaLunii } from './cascada-lunii';

@@ -9,7 +9,8 @@ import { etichetaPerioada } from '@/core/period';
 import { Carusel, CifraMare, TextT, tonSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { sumaPartener, numarClientiDeIncasat, type ClientCreante } from '@/partners';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { profitLuna, sumaDisponibila } from '../calcule';
 import { type IndicatoriLuna } from '../indicatori';

@@ -6,7 +6,8 @@ import { formatNumar, formatProcent } from '@/core/format';
 import { CifraMare, TextT, tonSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import type { DePlatitFurnizori } from '@/partners';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { profitLuna, sumaDisponibila } from '../calcule';
 import { type IndicatoriLuna } from '../indicatori';

@@ -7,7 +7,8 @@ import { formatLei } from '@/core/format';
 import { ApasareAnimata, CardSticla, TextT, ZONA_ATINGERE } from '@/design/kit';
 import { ButonShare } from '@/design/share';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { costuriFixe, grupeazaCheltuieli } from '../calcule';
 import type { IndicatoriLuna, Kpi12 } from '../indicatori';

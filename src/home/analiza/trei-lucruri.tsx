@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApasareAnimata, TextT, ZONA_ATINGERE } from '@/design/kit';
 import { useTema, type Tema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { treiLucruri, type TonLucru } from '../calcule';
 import { CardAnaliza, CardStare, stareSectiune, type IntrariSectiune } from './card-analiza';

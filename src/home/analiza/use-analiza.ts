@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 
 import type { Perioada } from '@/core/period';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { useAcasa, type DateAcasa } from '../use-acasa';
 import { construiesteSerie, type LunaSerie } from './date-analiza';

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FoaieJos, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { TaxeInregistrateLuna } from '../use-situatii';
 import { etichetaLuna, lei, randuriTaxe, situatieLa, sumaRest, sumaTaxe, type PlataAnaf } from './date-azi';

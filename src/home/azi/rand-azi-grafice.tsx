@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApasareAnimata, ReflexCristal, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { TermenFiscal } from '../agenda';
 import { culoriGrafic } from '../culori-grafice';

@@ -26,7 +26,8 @@ import {
   type NumePictograma,
 } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { cuiContactFirma } from './date-contact';
 import { eligibilContact, useContactFirma, type StareContactFirma } from './use-contact-firma';

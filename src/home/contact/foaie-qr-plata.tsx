@@ -9,7 +9,8 @@ import { Buton, CampText, FoaieJos, Schelet, StareEroare, TextT, ZONA_ATINGERE }
 import { culoarePastila } from '@/design/kit/tonuri';
 import { CodQr } from '@/design/qr';
 import { useTema } from '@/design/themes';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { copiazaClipboardContact, type ContextCopie } from './clipboard-contact';
 import { cuiContactFirma, type InfoContactFirma } from './date-contact';

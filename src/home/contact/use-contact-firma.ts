@@ -8,7 +8,8 @@ import { useIncarcare } from '@/core/cache';
 import type { CampCard, CheieCamp } from '@/core/format';
 import { stareCurenta, useSesiune, type StareSesiune } from '@/core/session';
 import { CHEI } from '@/partners';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { copiazaClipboardContact } from './clipboard-contact';
 import {

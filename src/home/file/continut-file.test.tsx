@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TemaProvider } from '@/design/themes';
 import type { MesajSpv } from '@/notifications';
-import { aplicaLimba, schimbaLimba } from '@/texts';
+import { aplicaLimba } from '@/texts';
+import { schimbaLimba } from '@/texts/provider';
 
 import { Agenda, Datornici, Spv } from './continut-file';
 

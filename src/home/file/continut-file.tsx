@@ -21,7 +21,8 @@ import {
   type MesajSpv,
 } from '@/notifications';
 import { numarClientiDeIncasat, sumaPartener, type ClientCreante } from '@/partners';
-import { numarSiSubstantiv, T, T_PFA, ui, useLimba } from '@/texts';
+import { numarSiSubstantiv, T, T_PFA, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { RandAgenda, TipAgenda } from '../agenda';
 import { sumaDisponibila } from '../calcule';

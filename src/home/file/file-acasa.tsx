@@ -9,7 +9,8 @@ import { FileSegmentate } from '@/design/kit';
 import { StareIncarcare } from '@/design/kit/stari-card';
 import type { MesajSpv } from '@/notifications';
 import { numarClientiDeIncasat } from '@/partners';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { DateAcasa } from '../use-acasa';
 import { incarcaContinutFile } from './la-cerere';

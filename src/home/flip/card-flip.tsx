@@ -13,7 +13,8 @@ import {
 import { ExtindereAtingere, Pictograma } from '@/design/kit';
 import { useReanimat, type Reanimat } from '@/platform/animatii';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { useSecventaFlipAcasa } from './secventa-flip';
 import { useAplicatieActiva, useCititorEcran, useMiscareRedusa } from './semnale';

@@ -10,7 +10,8 @@ import { etichetaPerioada, type Perioada } from '@/core/period';
 import { Bare12Luni } from '@/design/charts';
 import { culoareSuma, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { GrupaSectiune, RandSectiune, SituatieFinanciaraLuna } from '../situatii';
 import { etichetaGrupa, type TipFinanciar } from './etichete';

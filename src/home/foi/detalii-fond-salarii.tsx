@@ -6,7 +6,8 @@ import { formatLei } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
 import { TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { SituatieFondSalarial } from '../situatii';
 import { dateDesenabile, RandValoare, StareFoaie, stiluri as comune } from './stari';

@@ -10,7 +10,7 @@ import type { RezultatIncarcare } from '@/core/cache';
 import { navigheaza, type CheieRuta } from '@/core/routes';
 import { useTema } from '@/design/themes';
 import type { SituatieMijloaceFixe, SituatieStoc } from '@/records/goods';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { culoriGrafic } from '../culori-grafice';
 import { dateDesenabile } from '../foi/stari';

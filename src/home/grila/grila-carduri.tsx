@@ -23,7 +23,8 @@ import {
 } from '@/design/kit';
 import { useTema, type Tema } from '@/design/themes';
 import { rezumatAlerte } from '@/taxes';
-import { T_PFA, ui, useLimba } from '@/texts';
+import { T_PFA, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { CardFlip, INALTIME_COMUTATOR_FLIP, type PropsCardFlip } from '../flip/card-flip';
 import { titluFinanciar, type TipFinanciar } from '../foi/etichete';

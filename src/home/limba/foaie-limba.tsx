@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApasareAnimata, Pictograma, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { LIMBI, NUME_LIMBI, ui, useLimba, type Limba } from '@/texts';
+import { LIMBI, NUME_LIMBI, ui, type Limba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 export type PropsAlegereLimba = {
   inCurs: boolean;

@@ -7,7 +7,8 @@ import { legaturiLimba } from '@/core/legaturi-limba';
 import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 import { TemaProvider } from '@/design/themes';
 import { spatiuSecurizat } from '@/platform/secure-store/fals';
-import { aplicaLimba, conecteazaLimba, LimbaProvider, limbaCurenta, type LegaturiLimba } from '@/texts';
+import { aplicaLimba, limbaCurenta } from '@/texts';
+import { conecteazaLimba, LimbaProvider, type LegaturiLimba } from '@/texts/provider';
 
 import { SelectorLimbaAcasa } from '.';
 

@@ -3,7 +3,8 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApasareAnimata, FoaieJos, ReflexCristal, TextT, useCristal } from '@/design/kit';
-import { NUME_LIMBI, ui, useLimba, type Limba } from '@/texts';
+import { NUME_LIMBI, ui, type Limba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { incarcaAlegereLimba } from './la-cerere';
 import { SEMNE_LIMBI } from './steaguri';

@@ -10,7 +10,8 @@ import { etichetaPerioada, type Perioada } from '@/core/period';
 import { Bare12Luni } from '@/design/charts/bare-12-luni';
 import { Buton, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { IstoricSolduriParteneri } from '../situatii';
 import {

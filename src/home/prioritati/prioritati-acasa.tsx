@@ -9,7 +9,8 @@ import { navigheaza, spreSorvi } from '@/core/routes';
 import { ApasareAnimata, CardSticla, FoaieJos, Pictograma, ReflexCristal, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { CHEI, situatieDatorii } from '@/partners';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { CardFlip } from '../flip/card-flip';
 import type { DateAcasa } from '../use-acasa';

@@ -16,7 +16,8 @@ import {
   type NumePictogramaFirma,
 } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { sumaDisponibila } from '../calcule';
 import type { DateAcasa } from '../use-acasa';

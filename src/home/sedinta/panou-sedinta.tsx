@@ -9,7 +9,8 @@ import { dataEvidentei, etichetaPerioada } from '@/core/period';
 import { ApasareAnimata, CifraMare, Pictograma, TextT, razaSticla } from '@/design/kit';
 import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 import { useScalaText } from '@/platform/scala-text';
 
 import { cifreSedinta, corpHtmlSedinta, scaraSedinta, type IntrariSedinta } from './cifre-sedinta';

@@ -7,7 +7,8 @@ import { useParams } from '@/core/routes';
 import { useSesiune } from '@/core/session';
 import { Antet, Buton, Sectiune, StareGoala } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { Abonamente } from './abonamente';
 import { Emitent } from './emitent';

@@ -9,7 +9,7 @@ import { useParams } from '@/core/routes';
 import { facturareDetaliu } from '@/core/servicii';
 import { useSesiune } from '@/core/session';
 import { Buton, Text } from '@/design';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { FoaieEditorFactura } from '../ecran/foaie-editor';
 

@@ -13,7 +13,7 @@ import {
   useSpatiuEcran,
 } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { PozitieFactura } from '../factura';
 import { EditorLiniiFactura, EditorPozitieFactura } from '../formular';

@@ -18,7 +18,8 @@ import { caText } from '@/core/cititori';
 import { fisierTemporar, partajeazaFisier, stergeLinistit } from '@/core/share';
 import { Buton, CardSticla, Text } from '@/design';
 import { vibratieSucces } from '@/platform/haptics';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   butoaneFactura,

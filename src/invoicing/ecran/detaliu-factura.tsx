@@ -10,7 +10,8 @@ import { facturareDetaliu } from '@/core/servicii';
 import { useSesiune } from '@/core/session';
 import { Buton, Pastila, Schelet, StareEroare, Text } from '@/design';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   booleanFiscal,

@@ -12,7 +12,8 @@ import { Antet, Buton, CampText, Comutator, FoaieDeJos, Schelet, StareEroare, Te
 import { LISTA_LUNGA, Pictograma, jetonNou, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { impactUsor } from '@/platform/haptics';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { Factura } from '../factura';
 import { mesajEroareFactura } from '../formular-factura';

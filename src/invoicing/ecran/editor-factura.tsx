@@ -21,7 +21,8 @@ import {
 import { pastrareLucru, useSesiune } from '@/core/session';
 import { creeazaStore } from '@/core/store';
 import { Buton, Text } from '@/design';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   MESAJ_STOC_INDISPONIBIL,

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buton, CardSticla, Text } from '@/design';
 import { ApasareAnimata } from '@/design/kit';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { numarStrict, sumaFacturare, textCantitate, type PozitieFactura } from '../factura';
 import { EditorPozitieFactura } from '../formular';

@@ -5,7 +5,8 @@ import { useRef } from 'react';
 import type { MesajAfisat } from '@/core/api';
 import { useSesiune } from '@/core/session';
 import { FoaieDeJos } from '@/design';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { FacturaDetaliu } from '../factura';
 import { ciornaPastrata, EditorFactura, type CerereInchidere, type CiornaEditor } from './editor-factura';

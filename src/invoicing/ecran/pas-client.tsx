@@ -2,7 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Buton, Text } from '@/design';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { SugestieClientFacturare } from '../factura';
 import type { FormularFactura } from '../formular-factura';

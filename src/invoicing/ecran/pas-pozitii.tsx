@@ -3,7 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Buton, Comutator, Text } from '@/design';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { FormularFactura } from '../formular-factura';
 import { AlegeFactura, AlegereFiscala, Camp, EditorLiniiFactura, type PropsEditorLinii } from '../formular';

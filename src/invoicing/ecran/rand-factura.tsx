@@ -6,7 +6,8 @@ import { formatDataRo, LIPSA } from '@/core/format';
 import { Pastila, Text } from '@/design';
 import { ApasareAnimata } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { esteArhivata } from '../actiuni';
 import { sumaFacturare, type Factura } from '../factura';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { idSauNull } from '@/core/cititori';
 import { Buton, Comutator, Text } from '@/design';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   randDocumentRevizie,

@@ -2,7 +2,8 @@
 import { StyleSheet } from 'react-native';
 
 import { CardSticla, RandCheieValoare, Text } from '@/design';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { booleanFiscal, sumaFacturare, type Factura } from '../factura';
 

@@ -7,7 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { formatNumar } from '@/core/format';
 import { CardSticla, RandCheieValoare, Text } from '@/design';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   CAMPURI_TOTALURI_UBL,

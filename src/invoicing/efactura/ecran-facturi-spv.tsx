@@ -33,7 +33,8 @@ import {
 import { FileSegmentate, Pictograma, jetonNou, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import type { MesajEfactura } from '@/notifications';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { DetaliuFactura } from './detaliu-factura-spv';
 import { contextPdfSpvValabil, partajeazaFacturaSpvPdf } from './pdf-spv';

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pliazaCautare } from '@/core/format';
 import { Buton, CampText, FoaieDeJos, Text } from '@/design';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { OptiuneFactura } from '../pozitii';
 

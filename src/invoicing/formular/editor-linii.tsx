@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buton, CardSticla, Text } from '@/design';
 import { ApasareAnimata } from '@/design/kit';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { sumaFacturare, textCantitate, type PozitieFactura } from '../factura';
 import {

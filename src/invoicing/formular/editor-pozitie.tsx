@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Buton, CampText, Text } from '@/design';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { numarStrict, type PozitieFactura } from '../factura';
 import {

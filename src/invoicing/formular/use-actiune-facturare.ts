@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { mesajDinCorp, textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { stareCurenta } from '@/core/session';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { EroareFacturaUi } from '../mesaje';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
 import { contextCurent, stareCurenta, useSesiune } from '@/core/session';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { mesajEroareFactura } from '../formular-factura';
 

@@ -23,7 +23,8 @@ import {
 } from '@/design';
 import { ASCUNS_ACCESIBILITATE, Pictograma, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   anuleazaCererea,

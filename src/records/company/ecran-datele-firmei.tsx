@@ -17,7 +17,8 @@ import { Antet, Buton, CardSticla, Pastila, Schelet, Sectiune, StareEroare, Text
 import { ApasareAnimata } from '@/design/kit';
 import { CardPartajabil, useCardPartajabil } from '@/design/share';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { copiazaText } from './copiere';
 import { etichetaCamp, infoFirmaDin, lunaAnului, type VectorFiscalAfisat } from './date';

@@ -5,7 +5,8 @@ import { dataOraDocument, LIPSA } from '@/core/format';
 import { Buton } from '@/design';
 import { ApasareAnimata, Pictograma, TextT, type RolText } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { avertisment } from './ajutoare';
 import type { AvertismentEvidenta, SincronizareEvidenta } from './tipuri';

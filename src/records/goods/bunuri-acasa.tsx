@@ -7,7 +7,8 @@ import { useIncarcare } from '@/core/cache';
 import { etichetaPerioada } from '@/core/period';
 import { ApasareAnimata, FoaieJos, Pictograma, Sticla, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 import { useScalaText } from '@/platform/scala-text';
 
 import { FARA_MARFA, bani, mesajStoc, mifComplet, numar } from './ajutoare';

@@ -9,7 +9,8 @@ import { stareCurenta } from '@/core/session';
 import { Buton } from '@/design';
 import { FileSegmentate, SelectorLuna, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { bani, indicator, motivIndicator, numar } from './ajutoare';
 import {

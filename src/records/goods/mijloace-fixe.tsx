@@ -8,7 +8,8 @@ import { etichetaPerioada } from '@/core/period';
 import { CampText } from '@/design';
 import { ApasareAnimata, Pictograma, TextT, culoareSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { bani, cautaActive, identificatorActiv, mifComplet, numar } from './ajutoare';
 import {

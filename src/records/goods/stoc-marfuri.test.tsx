@@ -7,7 +7,7 @@ import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
 import { porneste } from '@/core/session';
 import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
-import { schimbaLimba } from '@/texts';
+import { schimbaLimba } from '@/texts/provider';
 import type { QueryOffline } from '@/demo/tipuri';
 
 import { situatieStoc } from './cereri';

@@ -9,7 +9,8 @@ import { etichetaPerioada } from '@/core/period';
 import { Buton, CampText, Comutator } from '@/design';
 import { ApasareAnimata, FileSegmentate, LISTA_LUNGA, Pictograma, TextT, culoareSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   SORTARI_STOC,

@@ -8,7 +8,8 @@ import { useParams } from '@/core/routes';
 import { Buton, CampText, CardSticla, Sectiune, StareGoala, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { grupeazaActiviFosti } from './angajati';
 import {

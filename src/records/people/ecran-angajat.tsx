@@ -7,7 +7,8 @@ import { usePerioadaAleasa } from '@/core/period';
 import { navigheaza, useParams } from '@/core/routes';
 import { Buton, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { esteCnpValid } from './adeverinte';
 import { Avatar } from './avatar';

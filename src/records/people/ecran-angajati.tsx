@@ -5,7 +5,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { navigheaza } from '@/core/routes';
 import { Antet, CardSticla, Schelet, StareEroare, StareGoala } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { grupeazaActiviFosti, type AngajatFirma } from './angajati';
 import { idStabilAngajat } from './avatar-reguli';

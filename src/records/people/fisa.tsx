@@ -8,7 +8,8 @@ import { etichetaPerioada, type Perioada } from '@/core/period';
 import { CardSticla, Pastila, RandCheieValoare, Sectiune, Text } from '@/design';
 import { CifraMare } from '@/design/kit';
 import { dataIsoLaRo } from '@/invoicing';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { etichetaContract, textPerioada, totalRetinut } from './angajati';
 import type { FisaAngajat } from './fisa-date';

@@ -15,7 +15,8 @@ import { Antet, CardSticla, Pastila, Schelet, StareEroare, StareGoala } from '@/
 import { TextT, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { useKpiPfa } from '@/taxes/hooks';
-import { T_PFA, useLimba } from '@/texts';
+import { T_PFA } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { citesteBara, dataVerificarii, procent, type CifreCurente, type DateBaraPraguri } from './bara';
 import { BaraPraguri, LimiteAlteMarimi, ListaRepere, Recomandari, ZonaCurenta } from './blocuri';

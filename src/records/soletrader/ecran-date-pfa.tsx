@@ -14,7 +14,8 @@ import { Antet, Buton, CardSticla, Schelet, Sectiune, StareEroare, StareGoala } 
 import { TextT, useSpatiuEcran } from '@/design/kit';
 import { dataIsoLaRo } from '@/invoicing';
 import { CHEI, infoFirma } from '@/partners';
-import { T, T_PFA, ui, useLimba } from '@/texts';
+import { T, T_PFA, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { cheieRegistruComert, cheieVectorFiscal, infoFirmaDin, lunaAnului } from '../company';
 import {

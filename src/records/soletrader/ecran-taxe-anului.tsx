@@ -11,7 +11,8 @@ import { TextT, useSpatiuEcran } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
 import { perioadaTaxelor } from '@/taxes';
 import { useKpiPfa } from '@/taxes/hooks';
-import { T_PFA, useLimba } from '@/texts';
+import { T_PFA } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { citesteBara, dataVerificarii } from './bara';
 import {

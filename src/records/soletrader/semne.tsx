@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { ASCUNS_ACCESIBILITATE } from '@/design/kit';
 import type { Tema } from '@/design/themes';
 
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { culoareFel } from './bara';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Perioada } from '@/core/period';
 import { TextT } from '@/design/kit';
 import { FAMILIE } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { explicatieCont, grupuriCont } from '../conturi';
 import { titluCont } from '../plan-rand';

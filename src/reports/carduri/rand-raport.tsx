@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApasareAnimata, TextT } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { explicatieCont, soldPeCard, type LinieSoldCard } from '../conturi';
 import { titluCont, type PlanRand } from '../plan-rand';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CadruProba, CipProba, CipuriAspect, CipuriTeme, TextT, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { DetaliuCont, RandRaport } from '../carduri';
 import { planRand, planRandCont } from '../plan-rand';

@@ -3,7 +3,8 @@ import { startTransition, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Buton, CampText, FileSegmentate, TextT } from '@/design/kit';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { FiltruRaport, SectiuneRaport } from '../vedere';
 

@@ -16,7 +16,8 @@ import {
   useSpatiuEcran,
 } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { definitieRaport, type DefinitieRaport } from '../catalog';
 import { FILA_TOATE, fileGrupe, rapoarteAfisate } from '../selectie';

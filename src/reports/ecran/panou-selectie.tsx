@@ -7,7 +7,8 @@ import type { RezultatIncarcare } from '@/core/cache';
 import { caText } from '@/core/cititori';
 import type { OptiuneRaport } from '@/core/servicii';
 import { Buton, CampText, Schelet, Sectiune, StareEroare, TextT } from '@/design/kit';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { DefinitieRaport } from '../catalog';
 import { campIdentificator, cuOptiunea, paginaOptiuni, type FiltreSelectie } from '../selectie';

@@ -29,7 +29,8 @@ import {
   TextT,
 } from '@/design/kit';
 import { SelectorPerioada } from '@/taxes/componente';
-import { inRomana, T, ui, useLimba } from '@/texts';
+import { inRomana, T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { DetaliuCont, RandRaport } from '../carduri';
 import type { DefinitieRaport } from '../catalog';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CardSticla, TextT } from '@/design/kit';
 import { FAMILIE } from '@/design/themes';
 import { coloaneTotal } from '@/records';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import type { RegistruIncasariPlatiLuna } from './raport-luna';
 

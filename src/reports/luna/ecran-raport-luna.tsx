@@ -10,7 +10,8 @@ import { Antet, Buton, RandCheieValoare, Schelet, Sectiune, StareEroare, Text } 
 import { useSpatiuEcran } from '@/design/kit';
 import { FAMILIE } from '@/design/themes';
 import { SelectorPerioada } from '@/taxes/componente';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   cheieRaportLuna,

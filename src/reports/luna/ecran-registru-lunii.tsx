@@ -25,7 +25,8 @@ import { useTema } from '@/design/themes';
 import type { ContextExport } from '@/printing';
 import { detaliiRegistru, PLAN_REGISTRU, randRegistru, type InregistrareRegistru } from '@/records';
 import { SelectorPerioada } from '@/taxes/componente';
-import { T_PFA, ui, useLimba } from '@/texts';
+import { T_PFA, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { RandRaport } from '../carduri';
 import type { PlanRand } from '../plan-rand';

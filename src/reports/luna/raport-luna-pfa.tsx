@@ -8,7 +8,8 @@ import { navigheaza } from '@/core/routes';
 import { Buton, RandCheieValoare, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { lunaPrelucrata } from '@/taxes';
 import { useKpiPfa } from '@/taxes/hooks';
-import { T_PFA, useLimba } from '@/texts';
+import { T_PFA } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { ColoaneRegistru } from './coloane-registru';
 import { useRegistruLuna } from './hooks';

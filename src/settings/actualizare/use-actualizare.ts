@@ -7,7 +7,7 @@ import { useIncarcare, type RezultatIncarcare } from '@/core/cache';
 import { configuratieBuild } from '@/core/configuratie';
 import { useSesiune } from '@/core/session';
 import { instalare } from '@/platform/instalare';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   avertizareProfil,

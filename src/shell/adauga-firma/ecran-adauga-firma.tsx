@@ -10,7 +10,8 @@ import { Antet, Buton, CardSticla, TextT, useSpatiuEcran } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
 import { informatiiDispozitiv } from '@/platform/device';
 import { vibratieSucces } from '@/platform/haptics';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { arePreaMulteCoduri, codurileDinLink } from '../inrolare/coduri';
 import { modelTelefon } from '../inrolare/model-telefon';

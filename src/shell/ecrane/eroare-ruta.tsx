@@ -5,7 +5,8 @@ import { router, usePathname, type ErrorBoundaryProps } from 'expo-router';
 import { golesteCache } from '@/core/cache';
 import { Buton } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { CardStare } from '../card-stare';
 import { opresteProbaEroare } from './proba-eroare';

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardSticla, IntrareAnimata, TextT } from '@/design/kit';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 /** Height of the pill's bottom edge above the lower of the safe area and 12 points. */
 export const INALTIME_PASTILA = 84;

@@ -9,7 +9,8 @@ import { FAMILIE, useTema } from '@/design/themes';
 import { InformatiiAplicatie } from '@/settings/informatii';
 import { informatiiDispozitiv } from '@/platform/device';
 import { vibratieSucces } from '@/platform/haptics';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { canalInrolareInitiala } from '../linkuri/canal';
 import { tineInrolarea, useTineInrolarea } from '../poarta/tinere';

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { intraInDemonstratie, useSesiune } from '@/core/session';
 import { Buton, CardSticla, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 /** The way into the in-app demonstration, for a phone without a firm. */
 export function IntrareDemonstratie() {

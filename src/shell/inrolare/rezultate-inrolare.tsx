@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardSticla, TextT } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
-import { T, useLimba } from '@/texts';
+import { T } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { MESAJ_SALVARE_ESUATA, mesajEroareInrolare } from './mesaje';
 import type { RezultatInrolare } from './serviciu';

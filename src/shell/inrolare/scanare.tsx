@@ -7,7 +7,8 @@ import { marcheazaPrompt } from '@/core/cheie';
 import { SCHEMA, produs } from '@/core/flavour';
 import { Buton, CardSticla, TextT } from '@/design/kit';
 import { cameraQr, ScanerQr, type RaspunsPermisiune } from '@/platform/camera';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { esteCodValid, MAX_CODURI_PE_LINK, parametriCoduri } from './coduri';
 import type { EvenimentScanare } from './etape';

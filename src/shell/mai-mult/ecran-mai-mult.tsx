@@ -5,7 +5,8 @@ import { produs, useDemonstratie } from '@/core/flavour';
 import { navigheaza } from '@/core/routes';
 import { Antet, Pictograma, TastaRand, TextT, useSpatiuEcran, type NumePictograma } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { grupuriMaiMult } from './grupuri';
 import { deschidePortal, useMesajPortal } from './portal';

@@ -17,7 +17,8 @@ import {
 import { FAMILIE, useTema } from '@/design/themes';
 import { bulinaFila } from '@/notifications';
 import { useBulinaSocotita } from '@/notifications/hooks';
-import { ui, useLimba } from '@/texts';
+import { ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { FILE } from './file';
 import { useSedintaPeEcran } from './orientare';

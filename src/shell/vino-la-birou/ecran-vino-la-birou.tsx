@@ -5,7 +5,8 @@ import { metodaIdentitatii } from '@/core/cheie';
 import { dezinroleaza, schimbaFirma, useSesiune } from '@/core/session';
 import { Buton, CardSticla, DialogConfirmare, TextT, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, ui, useLimba } from '@/texts';
+import { T, ui } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 /** The phone lost access to the active firm: what happened, other firms, and removal of the key. */
 export function EcranVinoLaBirou() {

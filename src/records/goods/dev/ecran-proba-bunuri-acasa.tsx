@@ -6,7 +6,7 @@ import { usePerioadaAleasa } from '@/core/period';
 import { useSesiune } from '@/core/session';
 import { CadruProba, CipProba, CipuriAspect, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { BunuriAcasa, usePatrimoniu } from '../bunuri-acasa';
 import type { ParametriLuna } from '../tipuri';

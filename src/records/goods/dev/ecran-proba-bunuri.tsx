@@ -9,7 +9,7 @@ import { useSesiune } from '@/core/session';
 import { Text } from '@/design';
 import { CadruProba, CipProba, CipuriAspect, useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { situatieMijloaceFixe, situatieStoc } from '../cereri';
 import { DetaliuActiv, MijloaceFixe } from '../mijloace-fixe';

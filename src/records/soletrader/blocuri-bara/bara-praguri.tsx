@@ -6,7 +6,8 @@ import { formatLei } from '@/core/format';
 import { DesenBaraPraguri } from '@/design/charts/desen-bara-praguri';
 import { TextT } from '@/design/kit';
 import { useTema, type Tema } from '@/design/themes';
-import { T_PFA, useLimba } from '@/texts';
+import { T_PFA } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import {
   OPACITATE_INACTIVA,

@@ -2,7 +2,8 @@
 import { formatLei } from '@/core/format';
 import { TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T_PFA, useLimba } from '@/texts';
+import { T_PFA } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { limite, type CifreCurente, type DateBaraPraguri } from '../bara';
 import { SemnFel } from '../semne';

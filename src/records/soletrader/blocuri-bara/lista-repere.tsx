@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { formatLei } from '@/core/format';
 import { TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T_PFA, useLimba } from '@/texts';
+import { T_PFA } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { culoareFel, etichetaSalarii, textMaiAi, textProcente, type DateBaraPraguri } from '../bara';
 import { CAI_SEMNE, Semn, SemnFel } from '../semne';

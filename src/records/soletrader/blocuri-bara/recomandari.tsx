@@ -1,7 +1,8 @@
 // The saving tips the bar record carries.
 import { TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T_PFA, useLimba } from '@/texts';
+import { T_PFA } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { recomandari, type DateBaraPraguri } from '../bara';
 import { SemnRecomandare } from '../semne';

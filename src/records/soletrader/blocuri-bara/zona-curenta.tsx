@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CardSticla, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { useLimba } from '@/texts';
+import { useLimba } from '@/texts/provider';
 
 import { concluzie, culoriZona, titluZona, type DateBaraPraguri } from '../bara';
 import { fata, useGeometrie, stiluri } from './comun';
