@@ -14,6 +14,7 @@ import {
   type FelDescarcare,
   type RegimStorno,
 } from './actiuni-factura';
+import { incheieOperatiaFactura } from './chei';
 import type { Factura, FacturaDetaliu, LinieFactura } from './factura';
 
 const factura = (f: Partial<Factura> = {}): Factura =>
@@ -108,10 +109,18 @@ describe('the checks before a confirmation', () => {
     expect(eroare(() => pregatesteIncasare(factura(f), { suma, data, referinta: '' }))).toBe(INCASARE);
   });
 
-  it('a cash-in typed with a decimal comma is sent as a number, with a fresh key each preparation', () => {
+  it('a cash-in typed with a decimal comma is sent as a number; the same one again keeps its unsettled key', () => {
     const campuri = { suma: '150,5', data: '05.03.2026', referinta: '  OP 12 ' };
     const a = pregatesteIncasare(factura(), campuri);
-    const b = pregatesteIncasare(factura(), campuri);
+    expect(pregatesteIncasare(factura(), campuri).corp.cheie_operatie).toBe(a.corp.cheie_operatie);
+    // another amount, or the balance the landed one left, is another cash-in
+    expect(pregatesteIncasare(factura(), { ...campuri, suma: '150' }).corp.cheie_operatie).not.toBe(
+      a.corp.cheie_operatie,
+    );
+    const dupa = pregatesteIncasare(factura({ sold: 999 }), campuri);
+    expect(dupa.corp.cheie_operatie).not.toBe(a.corp.cheie_operatie);
+    incheieOperatiaFactura(dupa.operatie ?? '');
+    const b = pregatesteIncasare(factura({ sold: 999 }), campuri);
     expect(a.corp).toEqual({
       suma: 150.5,
       data_plata: '2026-03-05',
@@ -120,7 +129,7 @@ describe('the checks before a confirmation', () => {
         /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
       ),
     });
-    expect(b.corp.cheie_operatie).not.toBe(a.corp.cheie_operatie);
+    expect(b.corp.cheie_operatie).not.toBe(dupa.corp.cheie_operatie);
     expect(textMesajAfisat(a.text)).toBe('Înregistrezi 150,50 RON pe factura VNT-0007, la 05.03.2026?');
   });
 
@@ -143,7 +152,12 @@ describe('the checks before a confirmation', () => {
       mesaj: '  ',
       cuXml: true,
     });
-    expect(p.corp).toEqual({ recipient: 'ana@client.ro', subject: 'Factura VNT-0007', attach_xml: true });
+    expect(p.corp).toEqual({
+      recipient: 'ana@client.ro',
+      subject: 'Factura VNT-0007',
+      attach_xml: true,
+      cheie: expect.stringMatching(/^[0-9a-f-]{36}$/),
+    });
     expect(textMesajAfisat(p.text)).toBe(
       'Trimiți factura VNT-0007 la ana@client.ro, cu subiectul „Factura VNT-0007”, atașând PDF și XML-ul facturii?',
     );
@@ -196,11 +210,14 @@ describe('the checks before a confirmation', () => {
       'Completează cursul valutar strict pozitiv.',
     );
     const euro = pregatesteConversie(factura({ moneda: 'EUR' }), { curs: '4,97', spv: true });
-    expect(euro.corp).toEqual({ auto_send_spv: true, curs_valutar: 4.97 });
+    expect(euro.corp).toEqual({ auto_send_spv: true, curs_valutar: 4.97, cheie: expect.any(String) });
     expect(textMesajAfisat(euro.text)).toBe(
       'Transformi VNT-0007 în factură fiscală, în EUR la cursul 4.97, cu trimitere la SPV?',
     );
-    expect(pregatesteConversie(factura(), { curs: '', spv: false }).corp).toEqual({ auto_send_spv: false });
+    expect(pregatesteConversie(factura(), { curs: '', spv: false }).corp).toEqual({
+      auto_send_spv: false,
+      cheie: expect.any(String),
+    });
   });
 
   it('archiving names the way it goes', () => {

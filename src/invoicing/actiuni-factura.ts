@@ -55,7 +55,8 @@ export function butoaneFactura(d: FacturaDetaliu): {
 }
 
 /** A change ready to confirm: its body is fixed here, with the operation key where there is one. */
-export type Pregatire<C> = { corp: C; text: MesajAfisat };
+/** A checked body and its confirmation text; `operatie` names the write whose key the body carries. */
+export type Pregatire<C> = { corp: C; text: MesajAfisat; operatie?: string };
 
 function refuz(mesaj: MesajAfisat): never {
   throw new EroareFacturaUi(mesaj);
@@ -72,13 +73,17 @@ export function pregatesteIncasare(
   const data = dataRoLaIso(campuri.data);
   if (suma === null || suma <= 0 || sold === null || suma > sold || data === null || !nevid(f.moneda))
     refuz(mesajUi('Verifică suma (pozitivă, în limita soldului), moneda și data încasării.'));
+  const referinta = campuri.referinta.trim();
+  // the same amount, date and reference on the same balance reuses an unsettled write's key
+  const operatie = `${f.id}|incasare`;
   return {
     corp: {
       suma: suma as number,
       data_plata: data as string,
-      referinta: campuri.referinta.trim(),
-      cheie_operatie: cheieOperatieFactura(),
+      referinta,
+      cheie_operatie: cheieOperatieFactura(operatie, [suma, data, referinta, sold]),
     },
+    operatie,
     text: mesajUi('Înregistrezi {0} pe factura {1}, la {2}?', {
       0: sumaFacturare(suma, f.moneda),
       1: caText(f.numar_complet),
@@ -105,15 +110,19 @@ export type CorpEmail = { recipient: string; subject: string; body?: string; att
 export function pregatesteEmail(
   f: Factura,
   campuri: { destinatar: string; subiect: string; mesaj: string; cuXml: boolean },
-): Pregatire<CorpEmail> {
+): Pregatire<CorpEmail & { cheie: string }> {
   const recipient = campuri.destinatar.trim();
   const subject = campuri.subiect.trim();
   if (!ADRESA.test(recipient) || subject === '' || /[\r\n]/.test(subject))
     refuz(mesajUi('Verifică adresa destinatarului și subiectul.'));
   const body = campuri.mesaj.trim();
   const cuXml = campuri.cuXml;
+  const corp: CorpEmail = { recipient, subject, ...(body === '' ? {} : { body }), attach_xml: cuXml };
+  const operatie = `${f.id}|email`;
   return {
-    corp: { recipient, subject, ...(body === '' ? {} : { body }), attach_xml: cuXml },
+    // the same e-mail confirmed again after an unknown outcome goes under the same key
+    corp: { ...corp, cheie: cheieOperatieFactura(operatie, corp) },
+    operatie,
     text: mesajUi('Trimiți factura {0} la {1}, cu subiectul „{2}”, atașând PDF{3}?', {
       0: caText(f.numar_complet),
       1: recipient,
@@ -130,6 +139,12 @@ export function mesajEmailTrimis(cuXml: boolean, raspuns: { attachments_count?: 
   const n = raspuns.attachments_count;
   if (cuXml && typeof n === 'number' && n < 2) return T.facturare.faraXml;
   return mesajUi('Emailul a fost trimis; primirea de către destinatar nu e confirmată.');
+}
+
+/** The upload to the SPV, under its invoice's unsettled key when there is one. */
+export function pregatesteSpv(f: Factura): Pregatire<{ cheie: string }> {
+  const operatie = `${f.id}|spv`;
+  return { corp: { cheie: cheieOperatieFactura(operatie, null) }, operatie, text: textSpv(f) };
 }
 
 export const textSpv = (f: Factura): MesajAfisat =>
@@ -168,10 +183,12 @@ export function pregatesteStorno(
       tva_la_incasare: incasare as boolean,
     };
   }
-  corp.cheie_operatie = cheieOperatieFactura();
+  const operatie = `${f.id}|storno`;
+  corp.cheie_operatie = cheieOperatieFactura(operatie, corp);
   const descriere = (id: number) => caText(d.lines.find((l) => l.id === id)?.descriere);
   return {
     corp,
+    operatie,
     text: mesajUi('Emiți o notă de credit pentru {0}: {1}. Motiv: {2}. Nota se emite cu număr propriu.', {
       0: caText(f.numar_complet),
       1: linii.map((l) => `${descriere(l.original_line_id)} × ${textCantitate(l.cantitate)}`).join('; '),
@@ -198,7 +215,7 @@ export function liniiDeStornat(linii: readonly LinieFactura[]): { cheie: string;
   });
 }
 
-export type CorpConversie = { auto_send_spv: boolean; curs_valutar?: number };
+export type CorpConversie = { auto_send_spv: boolean; curs_valutar?: number; cheie?: string };
 
 export function pregatesteConversie(
   f: Factura,
@@ -208,8 +225,13 @@ export function pregatesteConversie(
   const curs = numarStrict(campuri.curs);
   if (!lei && (curs === null || curs <= 0)) refuz(mesajUi('Completează cursul valutar strict pozitiv.'));
   const spv = campuri.spv;
+  const corp: CorpConversie = lei
+    ? { auto_send_spv: spv }
+    : { auto_send_spv: spv, curs_valutar: curs as number };
+  const operatie = `${f.id}|conversie`;
   return {
-    corp: lei ? { auto_send_spv: spv } : { auto_send_spv: spv, curs_valutar: curs as number },
+    corp: { ...corp, cheie: cheieOperatieFactura(operatie, corp) },
+    operatie,
     text: mesajUi('Transformi {0} în factură fiscală, în {1}{2}{3}?', {
       0: caText(f.numar_complet),
       1: caText(f.moneda),

@@ -1,4 +1,4 @@
-import { cheieOperatie } from '@/core/api';
+import { cheieOperatie, creeazaOperatii, sesiune } from '@/core/api';
 
 let contorLinii = 0;
 
@@ -8,5 +8,20 @@ export function idLinie(): string {
   return `linie-${Date.now()}-${contorLinii}`;
 }
 
-/** The billing writes' operation key. */
-export const cheieOperatieFactura = cheieOperatie;
+// The billing writes whose outcome is still unknown, per firm, invoice or plan and action: kept
+// while the screens come and go, so the same thing confirmed again goes under the same key.
+const OPERATII = creeazaOperatii();
+const tintaFirmei = (tinta: string) => `${sesiune()?.cui ?? ''}|${tinta}`;
+
+/**
+ * The billing writes' operation key: a new one, or, for a `tinta` ("12|incasare"), the key of
+ * its unsettled write when `continut` is the same thing again.
+ */
+export function cheieOperatieFactura(tinta?: string, continut?: unknown): string {
+  return tinta === undefined ? cheieOperatie() : OPERATII.pentru(tintaFirmei(tinta)).cheie(continut);
+}
+
+/** The write on `tinta` is settled (done, or refused by the server): the next one is new. */
+export function incheieOperatiaFactura(tinta: string): void {
+  OPERATII.pentru(tintaFirmei(tinta)).incheie();
+}

@@ -237,9 +237,10 @@ export async function facturareEmail(
   idFactura: number,
   mesaj: unknown,
   ctx: ContextSesiune,
+  cheie?: string,
 ): Promise<{ attachments_count?: number }> {
   const cale = `/api/billing/invoice/${id(idFactura)}/send_email`;
-  return recordSauGol(await plic(cale, scriere(mesaj, ctx)));
+  return recordSauGol(await plic(cale, scriere(mesaj, ctx, undefined, cheie)));
 }
 
 /** Its 401 with `need_reauth` is the SPV's, not the session's: the client does not lock. */

@@ -23,7 +23,7 @@ import { contextCurent } from '@/core/session';
 import { Buton, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { ui } from '@/texts';
 
-import { cheieOperatieFactura } from '../chei';
+import { cheieOperatieFactura, incheieOperatiaFactura } from '../chei';
 import { booleanFiscal } from '../factura';
 import { useActiuneFacturare } from '../formular';
 import { mesajValidareAfisat } from '../mesaje';
@@ -64,6 +64,8 @@ type Confirmare = {
   operatie: (ctx: ContextSesiune) => Promise<MesajAfisat>;
   /** The form as JSON when its operation was prepared. */
   instantaneu?: string;
+  /** The write whose key it carries: settled by a success or a refusal, kept otherwise. */
+  tinta?: string;
 };
 
 export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
@@ -130,8 +132,8 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
     deschide(f, a);
   };
 
-  const confirmaLista = (text: MesajAfisat, operatie: Confirmare['operatie']) => {
-    setConfirmare({ text, operatie });
+  const confirmaLista = (text: MesajAfisat, operatie: Confirmare['operatie'], tinta?: string) => {
+    setConfirmare({ text, operatie, tinta });
   };
 
   const stare = (a: AbonamentFacturare, activ: boolean) =>
@@ -150,7 +152,10 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
 
   const ruleaza = (a: AbonamentFacturare) => {
     const spv = booleanFiscal(a.auto_send_spv) === true;
-    const cheie = cheieOperatieFactura();
+    // a run whose outcome is unknown keeps its key until the plan shows a run more: confirmed
+    // again before that, it emits once
+    const tinta = `abonament|${a.id}|rulare`;
+    const cheie = cheieOperatieFactura(tinta, [a.run_count]);
     confirmaLista(
       mesajUi('Emiți ACUM o factură pentru {0}, înainte de data programată? {1}', {
         0: numeAbonament(a),
@@ -167,6 +172,7 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
           },
         });
       },
+      tinta,
     );
   };
 
@@ -259,7 +265,9 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
           : ui('Trimiterea automată la SPV rămâne oprită.');
       },
     });
-    const cheie = cheieOperatieFactura();
+    // a new plan whose outcome is unknown keeps its key for the same form
+    const tinta = a ? undefined : 'abonament|nou';
+    const cheie = tinta ? cheieOperatieFactura(tinta, corp) : cheieOperatieFactura();
     const operatie = a
       ? async (ctx: ContextSesiune) => {
           verificaActualizare(await adminFacturareActualizeazaAbonament(a.id, corp, ctx), a.id);
@@ -272,7 +280,7 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
           });
         };
     actiune.setMesaj(null);
-    setConfirmare({ text, operatie, instantaneu: JSON.stringify(f) });
+    setConfirmare({ text, operatie, instantaneu: JSON.stringify(f), tinta });
   };
 
   const confirma = () => {
@@ -283,6 +291,7 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
     void actiune.executa(
       () => c.operatie(ctx),
       (mesaj) => {
+        if (c.tinta) incheieOperatiaFactura(c.tinta);
         actiune.setMesaj(mesaj);
         if (c.instantaneu !== undefined && JSON.stringify(desenat.current.form) === c.instantaneu) {
           setForm(null);
@@ -291,7 +300,10 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
         lista.reincarca();
       },
       (e) => {
-        if (!rezultatIncert(e)) return;
+        if (!rezultatIncert(e)) {
+          if (c.tinta) incheieOperatiaFactura(c.tinta);
+          return;
+        }
         setBlocaj({ date: desenat.current.lista });
         setConfirmare(null);
       },

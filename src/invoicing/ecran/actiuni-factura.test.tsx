@@ -6,7 +6,14 @@ import { fisiere } from '@/platform/files/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 
 import type { ServerFals } from '../../../tools/fake-server/pornire';
-import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../../shell/proba-ecrane';
+import {
+  asteaptaAterizarea,
+  deseneaza,
+  firmaInrolata,
+  pornesteServerul,
+  proaspat,
+  scriereDupaTermen,
+} from '../../shell/proba-ecrane';
 import { ActiuniFactura } from './actiuni-factura';
 import { DetaliuFacturaMobil } from './detaliu-factura';
 import { PurtatorMesajActiuni } from './mesaj-actiuni';
@@ -165,6 +172,50 @@ describe('ActiuniFactura against the billing server', () => {
     await waitFor(() => expect(screen.queryByTestId('actiuni-blocate')).toBeNull(), RABDARE);
     await waitFor(() => expect(buton('Trimite la SPV')).toBeEnabled(), RABDARE);
   });
+
+  // What the write carries its key in, and how the user asks for it again.
+  const CHEIE_ANTET = (c: { antete: Record<string, string> }) => c.antete['idempotency-key'];
+  const CHEIE_CORP = (c: { corpJson?: unknown }) =>
+    (c.corpJson as { cheie_operatie?: string }).cheie_operatie;
+  it.each<[string, string, (c: never) => string | undefined, string[], string]>([
+    ['an SPV upload', 'upload_spv', CHEIE_ANTET, ['Trimite la SPV'], 'Confirmă trimiterea la SPV'],
+    [
+      'an e-mail of the invoice',
+      'send_email',
+      CHEIE_ANTET,
+      ['Trimite factura pe email', 'Verifică emailul'],
+      'Confirmă trimiterea emailului',
+    ],
+    ['a cash-in', 'incasari', CHEIE_CORP, ['Adaugă încasare', 'Verifică încasarea'], 'Confirmă încasarea'],
+  ])(
+    '%s that lands after the time limit and after the reload: confirmed again, it goes under the same key',
+    async (_c, capat, cheie, pasi, confirma) => {
+      const { id, user } = await deschide();
+      const cale = `/api/billing/invoice/${id}/${capat}`;
+      const cere = async () => {
+        for (const p of pasi) {
+          await waitFor(() => expect(buton(p)).toBeEnabled(), RABDARE);
+          await user.press(buton(p));
+          if (p === 'Adaugă încasare')
+            await user.type(screen.getByPlaceholderText('Suma încasată (RON)'), '50');
+        }
+      };
+      await cere();
+      await scriereDupaTermen(server, { cale }, () => fireEvent.press(buton(confirma)));
+      await screen.findByTestId('actiuni-blocate', undefined, RABDARE);
+      // the reload comes before the write lands: the action is offered again
+      await user.press(buton('Reîncarcă factura'));
+      await waitFor(() => expect(screen.queryByTestId('actiuni-blocate')).toBeNull(), RABDARE);
+      await cere();
+      await user.press(buton(confirma));
+      await waitFor(async () => expect(await cereri('POST', cale)).toHaveLength(2), RABDARE);
+      await server.elibereaza();
+      await asteaptaAterizarea(server, cale);
+      const [prima, a2a] = (await cereri('POST', cale)).map((c) => cheie(c as never));
+      expect(prima).toMatch(/^[0-9a-f-]{36}$/);
+      expect(a2a).toBe(prima);
+    },
+  );
 
   it('archiving goes through the bulk request, with the firm and the one id', async () => {
     const { id, user } = await deschide({ status: 'RESPINS' });

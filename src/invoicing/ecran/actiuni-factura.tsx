@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cheieOperatie, mesajUi, textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
+import { mesajUi, textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
 import {
   facturareArhiveaza,
   facturareAudit,
@@ -25,7 +25,7 @@ import {
   butoaneFactura,
   numeDescarcare,
   pregatesteArhivare,
-  textSpv,
+  pregatesteSpv as pregatesteSpvFactura,
   textStergereCiorna,
   titluDescarcare,
   verificaDescarcare,
@@ -36,6 +36,7 @@ import {
 } from '../actiuni-factura';
 import type { IntrareAudit } from '@/core/servicii';
 import { esteArhivata } from '../actiuni';
+import { incheieOperatiaFactura } from '../chei';
 import { booleanFiscal } from '../factura';
 import { aziFactura, rezultatNecunoscut } from '../formular-factura';
 import { useGardaFactura } from '../formular';
@@ -59,6 +60,8 @@ type ConfirmareActiune = {
   actiune: (ctx: ContextSesiune) => Promise<unknown>;
   gata: (raspuns: unknown) => void;
   vibreaza?: boolean;
+  /** The write whose key the body carries: settled by a success or a refusal, kept otherwise. */
+  operatie?: string;
 };
 
 const DESCARCARI: Readonly<Record<FelDescarcare, (id: number) => ReturnType<typeof facturarePdf>>> = {
@@ -133,7 +136,14 @@ export function ActiuniFactura({
       return;
     }
     const corp = p.corp;
-    setConfirmare({ text: p.text, buton, actiune: (ctx) => actiune(corp, ctx), gata, vibreaza });
+    setConfirmare({
+      text: p.text,
+      buton,
+      actiune: (ctx) => actiune(corp, ctx),
+      gata,
+      vibreaza,
+      operatie: p.operatie,
+    });
     garda.setEroare('');
   }
 
@@ -149,12 +159,16 @@ export function ActiuniFactura({
     void garda.executa(
       c.actiune,
       (raspuns) => {
+        if (c.operatie) incheieOperatiaFactura(c.operatie);
         setConfirmare(null);
         if (c.vibreaza) void vibratieSucces();
         c.gata(raspuns);
       },
       (eroare) => {
-        if (!rezultatNecunoscut(eroare)) return;
+        if (!rezultatNecunoscut(eroare)) {
+          if (c.operatie) incheieOperatiaFactura(c.operatie);
+          return;
+        }
         setBlocaj(detaliu);
         setConfirmare(null);
       },
@@ -196,8 +210,8 @@ export function ActiuniFactura({
 
   const pregatesteSpv = () =>
     pregateste(
-      // the key is fixed with the confirmation, so its resends upload once
-      () => ({ corp: { cheie: cheieOperatie() }, text: textSpv(f) }),
+      // the key is fixed with the confirmation and kept while the upload is unsettled
+      () => pregatesteSpvFactura(f),
       mesajUi('Confirmă trimiterea la SPV'),
       (c, ctx) => facturareSpv(f.id, ctx, c.cheie),
       () => dupaSucces(mesajUi('Trimiterea la SPV a fost confirmată; urmărește răspunsul ANAF.')),

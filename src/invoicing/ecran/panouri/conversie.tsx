@@ -1,5 +1,5 @@
 // Turns the proforma into a fiscal invoice.
-import { cheieOperatie, mesajUi } from '@/core/api';
+import { mesajUi } from '@/core/api';
 import { facturareConverteste } from '@/core/servicii';
 import { Buton, Comutator, Text } from '@/design';
 import { ui } from '@/texts';
@@ -54,10 +54,7 @@ export function PanouConversie({
         dezactivat={ocupat}
         onPress={() =>
           pregateste(
-            () => {
-              const p = pregatesteConversie(f, { curs, spv: spvConversie });
-              return { ...p, corp: { ...p.corp, cheie: cheieOperatie() } };
-            },
+            () => pregatesteConversie(f, { curs, spv: spvConversie }),
             mesajUi('Confirmă emiterea facturii fiscale'),
             (corp, ctx) => facturareConverteste(f.id, corp.auto_send_spv, ctx, corp.curs_valutar, corp.cheie),
             (r) => {

@@ -51,7 +51,7 @@ export function PanouEmail({
           pregateste(
             () => pregatesteEmail(f, { destinatar, subiect, mesaj: textEmail, cuXml }),
             mesajUi('Confirmă trimiterea emailului'),
-            (corp, ctx) => facturareEmail(f.id, corp, ctx),
+            ({ cheie, ...corp }, ctx) => facturareEmail(f.id, corp, ctx, cheie),
             (r) => dupaSucces(mesajEmailTrimis(cuXml, (r ?? {}) as { attachments_count?: unknown })),
             true,
           )
