@@ -7,6 +7,7 @@ type Json = Record<string, unknown>;
 
 let server: ServerFals;
 let citeste: Record<'srl' | 'pfa', (cale: string, query?: Record<string, string>) => Promise<Json>>;
+let ordin: (corp: Json) => Promise<{ status: number; corp: Json }>;
 
 const FIRME: Record<'srl' | 'pfa', FirmaFalsa> = {
   srl: { cui: 'RO31000001', firma: 'SOCIETATEA VIE SRL', db: 'f_societate_vie' },
@@ -27,6 +28,15 @@ beforeAll(async () => {
     };
   };
   citeste = { srl: await cititor(FIRME.srl), pfa: await cititor(FIRME.pfa) };
+  const { token } = await tokenDirect(server, FIRME.pfa);
+  ordin = async (corp) => {
+    const r = await fetchNode(new URL('/api/anaf/op_data', server.adresa), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(corp),
+    });
+    return { status: r.status, corp: (await r.json()) as Json };
+  };
 });
 afterAll(() => server.inchide());
 
@@ -50,6 +60,15 @@ describe('the fake office server answers each firm in its own flavour', () => {
     expect(creante.length).toBeGreaterThan(0);
     expect(creante).not.toEqual(expect.arrayContaining([1]));
     expect(creante).not.toEqual(expect.arrayContaining([480]));
+    // a payment order is made for a claim of its own sheet, never for the company's VAT
+    const datorata = (fisa.creante as Json[]).find((c) => numar(c.sold_debit) > 0)!;
+    const platita = await ordin({
+      nr_creanta: datorata.nr_creanta,
+      cod_trezorerie: '0701',
+      sold_debit: datorata.sold_debit,
+    });
+    expect([platita.status, rec(platita.corp.creanta).denumire]).toEqual([200, datorata.denumire]);
+    expect((await ordin({ nr_creanta: 1, sold_debit: 100 })).status).toBe(422);
   });
 
   it('the sole trader has no staff and no company alerts wherever it is asked', async () => {

@@ -1,6 +1,7 @@
 // The taxes part of the fake office server: the latest ANAF tax-account sheet of the asking
 // firm, payment-order data (a claim whose treasury must be chosen, one with nothing left to
 // pay), the month's legal alerts and the month's obligations.
+import { readFileSync } from 'node:fs';
 
 const CREANTE = [
   // id, nr_creanta, denumire, sold_debit, sold_dobanda, sold_penalitate
@@ -16,6 +17,18 @@ const TREZORERII = [
   { cod_trezorerie: '0701', judet: 'București, Sector 1' },
   { cod_trezorerie: '0702', judet: 'București, Sector 2' },
 ];
+
+// A sole trader's claims are the ones of its own sheet, the preview's.
+const DATE = JSON.parse(readFileSync(new URL('./date/situatii.json', import.meta.url), 'utf8'));
+const CREANTE_PFA = DATE.pfa['/api/spv/fisa/latest'].creante.map((c) => [
+  c.id,
+  c.nr_creanta,
+  c.denumire,
+  c.sold_debit,
+  c.sold_dobanda,
+  c.sold_penalitate,
+]);
+const estePfa = (d) => String(d?.dispozitiv.db ?? '').startsWith('pfa');
 
 const rotunjeste = (x) => Math.round(x * 100) / 100;
 const numar = (x) => (typeof x === 'number' && Number.isFinite(x) ? x : 0);
@@ -53,7 +66,7 @@ function fisa() {
 
 function ordin(corp, d) {
   const nr = corp?.nr_creanta;
-  const c = CREANTE.find((x) => x[1] === nr);
+  const c = (estePfa(d) ? CREANTE_PFA : CREANTE).find((x) => x[1] === nr);
   if (!c) return { status: 422, corp: { error: 'Creanța nu există în fișa de la ANAF.' } };
   if (ACOPERITE.has(nr))
     return {
