@@ -29,6 +29,17 @@ config.transformer.getTransformOptions = async () => ({
 // The web build's interface fonts.
 config.resolver.assetExts.push('woff2');
 
+// On the web, whatever asks for react-native-web's whole index gets it with each export run when
+// first read (tools/config/react-native-web-la-cerere.js), not all of it at the first require.
+const INDEX_RNW = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/index.js');
+const LA_CERERE_RNW = path.join(__dirname, 'tools/config/react-native-web-la-cerere.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const r = context.resolveRequest(context, moduleName, platform);
+  return platform === 'web' && r.type === 'sourceFile' && r.filePath === INDEX_RNW
+    ? { type: 'sourceFile', filePath: LA_CERERE_RNW }
+    : r;
+};
+
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), 'vantorel-metro', amprenta) })];
 
 module.exports = config;
