@@ -1,9 +1,12 @@
 // The preview's reports as the firm exports them: every total a layout prints must be the sum
 // of the rows it prints and the figure the trial balance holds for it.
+import * as XLSX from 'xlsx';
+
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { identitatePrevizualizare } from '@/core/flavour';
 import { cerePrevizualizare, reseteazaFacturiPrevizualizare } from '@/demo';
 
+import { arhivaXlsx } from '../document';
 import type { PaginaCitita } from '../pdf/teste-pdf';
 import { rand, tiparit } from './teste-tiparire';
 
@@ -65,10 +68,10 @@ function subText(pagini: readonly PaginaCitita[], text: string): string {
 }
 
 /** The document an adapter prints of a preview report, read back. */
-async function tipareste(id: string, date: unknown) {
+async function tipareste(id: string, date: unknown, cu: ContextExport = context) {
   const adaptor = ADAPTOARE[id];
   if (!adaptor) throw new Error(`no layout for ${id}`);
-  await adaptor.pdf(date, context);
+  await adaptor.pdf(date, cu);
   return tiparit().pagini;
 }
 
@@ -200,5 +203,34 @@ describe('the company preview’s exports add up', () => {
     ]);
     expect([net, rest]).toEqual([fond.salarii_nete, fond.salarii_nete]);
     expect(net).toBe(sumaCenti([brut, -cas, -cass, -impozit]));
+  });
+});
+
+describe('the sole-trader preview’s month register adds up', () => {
+  beforeAll(() => seteazaConfiguratiePentruTeste({ produs: 'pfa', mod: 'previzualizare' }));
+  afterAll(() => seteazaConfiguratiePentruTeste({ produs: 'srl', mod: 'previzualizare' }));
+
+  it('its month total, in the PDF and in the workbook, is the sum of its lines', async () => {
+    const { db, cui, firma } = identitatePrevizualizare();
+    const date = (await cerePrevizualizare('/api/doc/registru_incasari_plati', {
+      query: { db, ...AUGUST, fara_tva: 1, cu_581: 0 },
+    })) as { randuri: Rand[]; total_luna: Rand };
+    const pfa: ContextExport = { info: null, perioada: AUGUST, filtre: {}, firma, cui };
+    const COLOANE = ['incasari_casa', 'incasari_banca', 'plati_casa', 'plati_banca'] as const;
+    const sume = COLOANE.map((c) => sumaCenti(date.randuri.map((r) => Number(r[c]))));
+    expect(sume.some((s) => s > 0)).toBe(true);
+    expect(COLOANE.map((c) => date.total_luna[c])).toEqual(sume);
+
+    const pagini = await tipareste('registru_incasari_plati', date, pfa);
+    expect(linie(pagini, 'Totalul lunii').slice(1).map(suma)).toEqual(sume);
+
+    const carte = XLSX.read(arhivaXlsx(ADAPTOARE.registru_incasari_plati!.excel!(date, pfa)), {
+      type: 'array',
+    });
+    const foaie = XLSX.utils.sheet_to_json<unknown[]>(carte.Sheets.Raport, { header: 1, defval: null });
+    const cap = foaie.findIndex((r) => r[0] === 'Data');
+    const randuri = foaie.slice(cap + 1, cap + 1 + date.randuri.length);
+    expect(COLOANE.map((_, i) => sumaCenti(randuri.map((r) => Number(r[3 + i]))))).toEqual(sume);
+    expect(foaie.find((r) => r.includes('Totalul lunii'))?.slice(-4)).toEqual(sume);
   });
 });
