@@ -109,6 +109,3 @@ export const PERIOADA_PREVIZUALIZARE: Readonly<Perioada> = Object.freeze({ an: 2
 
 export const MESAJ_PREVIZUALIZARE =
   'PREVIZUALIZARE OFFLINE — date demonstrative. Nu emite și nu trimite documente, mesaje sau plăți reale.';
-
-export const IDENTITATE_PREVIZUALIZARE: Readonly<IdentitateTelefon> =
-  Object.freeze(identitatePrevizualizare());

@@ -3,7 +3,6 @@
 import { culoriCristal } from '@/design/kit/cristal';
 import { amesteca, contrast as contrastTema, type Tema } from '@/design/themes';
 
-export const CONTRAST_GRAFIC = 3;
 export const CONTRAST_TEXT = 4.5;
 export const DEOSEBIRE_SERII = 1.25;
 const PAS_AMESTEC = 0.02;

@@ -98,7 +98,6 @@ export {
 export type { ArhivateLocale, BulinaSocotita, CititeLocale } from './marcaje';
 export {
   aboneazaArhivate,
-  aboneazaBulinaSocotita,
   aboneazaCitite,
   bulinaFila,
   citesteArhivate,

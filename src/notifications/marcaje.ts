@@ -41,7 +41,6 @@ export const citesteArhivate = arhivate.citeste;
 export const aboneazaArhivate = arhivate.aboneaza;
 export const useArhivate = arhivate.use;
 export const citesteBulinaSocotita = bulina.citeste;
-export const aboneazaBulinaSocotita = bulina.aboneaza;
 export const useBulinaSocotita = bulina.use;
 
 /** Follows the session: marks and the computed badge belong to one epoch. */

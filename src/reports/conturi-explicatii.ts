@@ -17,9 +17,6 @@ export type ExplicatieCont = {
   readonly etichete?: SetEticheteCont;
 };
 
-/** When the texts below were last checked against the chart of accounts. */
-export const DATA_VERIFICARII_CONTURI = '26.10.2026';
-
 /** The labels shared by the expense accounts. */
 export const ETICHETE_CHELTUIELI: SetEticheteCont = {
   debit: 'Cheltuieli înregistrate',

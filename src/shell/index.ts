@@ -42,7 +42,6 @@ export {
 export { Poarta, type PropsPoarta } from './poarta/poarta';
 export { routerPoarta } from './poarta/filtru';
 export { inrolareaTinuta, tineInrolarea, useInrolareTinuta, useTineInrolarea } from './poarta/tinere';
-export { EcranViitor, TEXT_VINE_MAI_TARZIU } from './ecrane/ecran-viitor';
 export { EcranNegasit } from './ecrane/ecran-negasit';
 export { EroareRuta } from './ecrane/eroare-ruta';
 export { ecranLaCerere } from './ecrane/la-cerere';

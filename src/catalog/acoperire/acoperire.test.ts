@@ -47,12 +47,7 @@ describe('the application', () => {
 
   it('finds the text tables and the frame of the application', () => {
     const texte = new Set(recolta.texte.map((t) => t.text));
-    for (const t of [
-      'Copiat',
-      'Acasă',
-      'Acest ecran vine mai târziu.',
-      'Nu am putut pregăti fișierul de trimis.',
-    ])
+    for (const t of ['Copiat', 'Acasă', 'CA {an}', 'Nu am putut pregăti fișierul de trimis.'])
       expect(texte).toContain(t);
   });
 });

@@ -60,21 +60,6 @@ export const TABELE_CUNOSCUTE: readonly TabelCunoscut[] = [
     texte: { fisier: 'src/shell/tab-bar/file.ts', camp: 'eticheta' },
   },
   {
-    fisier: 'src/shell/ecrane/ecran-viitor.tsx',
-    argument: 'titlu',
-    texte: { componenta: 'EcranViitor', atribut: 'titlu' },
-  },
-  {
-    fisier: 'src/shell/ecrane/ecran-viitor.tsx',
-    argument: 'text',
-    texte: { componenta: 'EcranViitor', atribut: 'text' },
-  },
-  {
-    fisier: 'src/shell/ecrane/ecran-viitor.tsx',
-    argument: 'titlu',
-    texte: { functie: 'ecranViitor', pozitie: 0 },
-  },
-  {
     fisier: 'src/invoicing/firma.ts',
     argument: 'text',
     texte: { functie: 'eticheta', pozitie: 0, fisier: 'src/invoicing/firma.ts' },

@@ -4,7 +4,6 @@ import {
   numeLuna,
   perioadaAnterioara,
   seteazaPerioadaAleasa,
-  usePerioadaAleasa,
 } from '@/core/period';
 
 export { normalizeazaCui } from './cod-fiscal';
@@ -18,4 +17,3 @@ export function dataEvidentei(an: number, luna: number): string {
 }
 
 export const setPerioada = seteazaPerioadaAleasa;
-export const usePerioada = usePerioadaAleasa;

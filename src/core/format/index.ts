@@ -68,4 +68,4 @@ export type { DatePlataEpc } from './epc';
 export { ibanValid, grupeazaIban } from './iban';
 export { liniaCui } from './texte';
 export { colatorRo } from './ordine';
-export { formatData, dataEvidentei, setPerioada, usePerioada, numeLuna, perioadaAnterioara } from './fatada';
+export { formatData, dataEvidentei, setPerioada, numeLuna, perioadaAnterioara } from './fatada';

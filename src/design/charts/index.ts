@@ -11,7 +11,7 @@ export {
   type TipTreapta,
   type TreaptaCascada,
 } from './matematica';
-export { GraficeStatice, INTRARE_GRAFIC_MS, useGraficeStatice, useProgresGrafic } from './progres';
+export { GraficeStatice, INTRARE_GRAFIC_MS, useProgresGrafic } from './progres';
 export { Inel, type PropsInel } from './inel';
 export { InelTon, type PropsInelTon } from './inel-ton';
 export { Bare12Luni, type PropsBare12Luni } from './bare-12-luni';

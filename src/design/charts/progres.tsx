@@ -19,11 +19,6 @@ export function GraficeStatice({ children }: { children?: ReactNode }) {
   return <ContextStatic.Provider value>{children}</ContextStatic.Provider>;
 }
 
-/** Whether a `GraficeStatice` encloses the caller. */
-export function useGraficeStatice(): boolean {
-  return useContext(ContextStatic);
-}
-
 /**
  * The chart's entry progress. It replays from 0 on a new signature; static mode, reduced
  * motion or `animat` false keep it at 1. A chart first drawn before the library arrived

@@ -17,16 +17,12 @@ export type { NivelTransparenta, PreferinteAspect };
 export type Aspect = PreferinteAspect['aspect'];
 export type StilCarduri = 'clasic' | 'grafice';
 
-export const ASPECT_IMPLICIT: Aspect = 'intunecat';
-
 export const PREFERINTE_IMPLICITE: Readonly<PreferinteAspect> = Object.freeze({
   aspect: 'intunecat',
   fundal: null,
   fundalViu: true,
   transparentaButoane: 'discreta',
 });
-
-export const STILURI_CARDURI_TOATE = ['clasic', 'grafice'] as const satisfies readonly StilCarduri[];
 
 /** Preset backgrounds per mode, in the order they are offered. */
 export const FUNDALURI: Readonly<Record<Aspect, readonly { hex: string; nume: string }[]>> = {

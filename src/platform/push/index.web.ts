@@ -10,14 +10,6 @@ const inregistrat = {
   ascultatori: new Set<(r: RaspunsPush) => void>(),
 };
 
-export function bulinaWeb(): number {
-  return inregistrat.bulina;
-}
-
-export function canaleWeb(): readonly CanalPush[] {
-  return inregistrat.canale;
-}
-
 const faraPermisiune = { status: 'undetermined', poateCereDinNou: false };
 
 export const platformaPush: PlatformaPush = {

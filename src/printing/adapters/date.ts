@@ -55,10 +55,6 @@ export function ultimaZiALunii(an: unknown, luna: unknown): string {
   return ziLocala(new Date(a, l, 0));
 }
 
-export function localDateISO(data: Date = new Date()): string {
-  return isoLocala(data);
-}
-
 /** The local calendar date `zile` days after `data` (before, for a negative count). */
 export function localDatePlus(zile: number, data: Date = new Date()): string {
   const pas = Number.isFinite(zile) ? Math.trunc(zile) : 0;

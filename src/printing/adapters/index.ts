@@ -8,7 +8,6 @@ export { luna2 } from './luna-an';
 export {
   dataAzi,
   fmtRoDate,
-  localDateISO,
   localDatePlus,
   localMonthEnd,
   localMonthStart,

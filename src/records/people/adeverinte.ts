@@ -108,7 +108,3 @@ export function motivInterzis(tip: TipAdeverinta, persoana: AngajatFirma): 'doar
   if (tip.doarActivi && persoana.activ !== true) return 'doarActivi';
   return null;
 }
-
-export function tipPermis(tip: TipAdeverinta, persoana: AngajatFirma): boolean {
-  return motivInterzis(tip, persoana) === null;
-}

@@ -6,4 +6,4 @@ export {
   type GrupMaiMult,
   type RandMaiMult,
 } from './grupuri';
-export { MESAJ_PORTAL, deschidePortal, mesajPortal, useMesajPortal } from './portal';
+export { MESAJ_PORTAL, deschidePortal, useMesajPortal } from './portal';

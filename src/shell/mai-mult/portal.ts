@@ -8,7 +8,6 @@ export const MESAJ_PORTAL = 'Nu am putut deschide pagina. Încearcă din nou.';
 const mesaj = creeazaStore<MesajAfisat>(null);
 
 export const useMesajPortal = mesaj.use;
-export const mesajPortal = mesaj.citeste;
 
 /** Opens the office's web portal outside the application; a failure leaves a message. */
 export async function deschidePortal(): Promise<void> {

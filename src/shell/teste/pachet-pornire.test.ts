@@ -186,7 +186,6 @@ const arata = (lant: string[]) => lant.map((f) => path.relative(SRC, f)).join(' 
 const PRIMELE_ECRANE = [
   'home/ecrane.ts',
   'home/ecran-acasa.tsx',
-  'shell/ecrane/ecran-viitor.tsx',
   'shell/ecrane/ecran-negasit.tsx',
   'shell/ecrane/eroare-pornire.tsx',
   'shell/ecrane/eroare-ruta.tsx',
