@@ -89,6 +89,16 @@ describe('the fake office server answers each firm in its own flavour', () => {
     expect((societate.alerte as Json[]).map((a) => a.cod)).toContain('capital_sub_prag');
   });
 
+  it('each firm’s e-Factura index holds its own issued invoices', async () => {
+    const emise = async (produs: 'srl' | 'pfa') =>
+      ((await citeste[produs]('/api/efactura/list_indexed', { direction: 'ISSUED' })).mesaje as Json[]).map(
+        (f) => String(f.nr_factura),
+      );
+    const [pfa, srl] = [await emise('pfa'), await emise('srl')];
+    expect(pfa.length).toBeGreaterThan(0);
+    expect(pfa.filter((nr) => srl.includes(nr))).toEqual([]);
+  });
+
   it('the company’s home: revenues less expenses is the month profit, the payroll fund its personnel expense', async () => {
     const [kpi, financiar, fond] = await Promise.all([
       citeste.srl('/api/doc/kpi', LUNA),

@@ -124,9 +124,9 @@ export function creeazaSituatii(ceas = () => Date.now()) {
     };
   }
 
-  function indexFacturi(url, d, firma, delta) {
+  function indexFacturi(url, d, firma, delta, pfa) {
     const directie = url.searchParams.get('direction') === 'ISSUED' ? 'ISSUED' : 'RECEIVED';
-    const lista = mutaRaspuns(esantion(`/api/efactura/list_indexed#${directie}`, false), delta, firma);
+    const lista = mutaRaspuns(esantion(`/api/efactura/list_indexed#${directie}`, pfa), delta, firma);
     if (directie === 'RECEIVED' && sincronizate.has(d.cui)) {
       lista.mesaje = [facturaNoua(), ...lista.mesaje];
       lista.total = lista.mesaje.length;
@@ -134,10 +134,10 @@ export function creeazaSituatii(ceas = () => Date.now()) {
     return lista;
   }
 
-  function vedere(corp, d, firma, delta) {
+  function vedere(corp, d, firma, delta, pfa) {
     const id = corp?.id_descarcare;
     const toate = ['ISSUED', 'RECEIVED'].flatMap(
-      (x) => mutaRaspuns(esantion(`/api/efactura/list_indexed#${x}`, false), delta, firma).mesaje,
+      (x) => mutaRaspuns(esantion(`/api/efactura/list_indexed#${x}`, pfa), delta, firma).mesaje,
     );
     if (sincronizate.has(d.cui)) toate.push(facturaNoua());
     const rand = toate.find((f) => f.id_descarcare === id);
@@ -177,13 +177,13 @@ export function creeazaSituatii(ceas = () => Date.now()) {
     if (metoda === 'GET' && (FARA_PERIOADA.has(cale) || (pfa && PFA_FARA_PERIOADA.has(cale))))
       return { corp: mutaRaspuns(esantion(cale, pfa), deAzi, firma) };
     if (metoda === 'GET' && cale === '/api/efactura/list_indexed')
-      return { corp: indexFacturi(url, d, firma, deAzi) };
+      return { corp: indexFacturi(url, d, firma, deAzi, pfa) };
     if (metoda === 'POST' && cale === '/api/efactura/sync') {
       const noi = sincronizate.has(d.cui) ? 0 : 1;
       sincronizate.add(d.cui);
       return { corp: { status: 'ok', sync: { status: 'ok', new_indexed: noi } } };
     }
-    if (metoda === 'POST' && cale === '/api/efactura/view') return vedere(corp, d, firma, deAzi);
+    if (metoda === 'POST' && cale === '/api/efactura/view') return vedere(corp, d, firma, deAzi, pfa);
     return null;
   }
 

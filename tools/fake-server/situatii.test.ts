@@ -49,6 +49,11 @@ const CERERI: Record<Produs, Record<string, [string, Optiuni]>> = {
     '/api/client/obligatii': ['/api/client/obligatii', luna('pfa')],
     '/api/doc/taxe_luna': ['/api/doc/taxe_luna', luna('pfa')],
     '/api/doc/hr_employees': ['/api/doc/hr_employees', luna('pfa')],
+    '/api/efactura/list_indexed#ISSUED': ['/api/efactura/list_indexed', { query: { direction: 'ISSUED' } }],
+    '/api/efactura/list_indexed#RECEIVED': [
+      '/api/efactura/list_indexed',
+      { query: { direction: 'RECEIVED' } },
+    ],
     '/api/doc/situatie_creante': ['/api/doc/situatie_creante', luna('pfa')],
     '/api/doc/fisa_client': ['/api/doc/fisa_client', luna('pfa', { cod: '64025818' })],
     '/api/doc/registru_incasari_plati': ['/api/doc/registru_incasari_plati', luna('pfa')],
