@@ -3,7 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { blocheaza, deblocheaza, schimbaFirma, stareCurenta } from '@/core/session';
 
 import type { CerereInregistrata, ServerFals } from '../../tools/fake-server/pornire';
-import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../shell/proba-ecrane';
+import {
+  asteaptaAterizarea,
+  deseneaza,
+  firmaInrolata,
+  pornesteServerul,
+  proaspat,
+  scriereDupaTermen,
+} from '../shell/proba-ecrane';
 import { ComutatorNotificariTelefon, NotificariTelefon } from './ecrane';
 import { CATEGORII_NOTIFICARI } from './preferinte';
 
@@ -14,6 +21,7 @@ jest.mock('@/demo', () => ({
 }));
 
 const CALE = '/api/mobil/preferinte/notificari';
+const NESTIUT = 'Nu știm dacă schimbarea s-a salvat. Comutatoarele arată ce are acum serverul.';
 const CUI_A = 'RO14399840';
 const CUI_B = 'RO222';
 
@@ -167,20 +175,47 @@ describe('the phone-notification sheet against the office server', () => {
     expect(screen.queryByText(/Preferințele primite/)).toBeNull();
   });
 
-  it('a save answered for another firm, or refused, keeps the last good preferences', async () => {
+  it('a save answered for another firm is unknown and shows the server’s record; a refused one keeps the last', async () => {
     deseneaza(<NotificariTelefon />);
     await deschide();
     const strain = { scope: 'dispozitiv_firma', cui: CUI_B, activ: false, categorii: {} };
     await server.comportament({ cale: CALE, metoda: 'POST', corp: strain, odata: true });
     fireEvent.press(rand('activ'));
-    await screen.findByText('Preferințele primite nu corespund firmei și telefonului curent.');
+    await screen.findByText(NESTIUT);
+    await salvat();
     expect(rand('activ')).toBeChecked();
 
-    await server.comportament({ cale: CALE, metoda: 'POST', status: 500, corp: {}, odata: true });
+    await server.comportament({ cale: CALE, metoda: 'POST', status: 400, corp: {}, odata: true });
     fireEvent.press(rand('plata_memento'));
-    await screen.findByText('Răspuns neașteptat (500).');
+    await screen.findByText('Răspuns neașteptat (400).');
     expect(rand('plata_memento')).toBeChecked();
     expect(rand('plata_memento')).toBeEnabled();
+  });
+
+  it.each([
+    ['a failure after the save', { actiune: 'dupaScriere' as const, status: 500 }, false],
+    ['a failure before it', { status: 503, corp: {} }, true],
+    ['an answer after the time limit, read again before the save lands', 'dupaTermen' as const, true],
+  ])('%s: the switches show what the server holds', async (_c, fel, pornit) => {
+    deseneaza(<NotificariTelefon />);
+    await deschide();
+    const apasa = () => fireEvent.press(rand('plata_memento'));
+    if (fel === 'dupaTermen') await scriereDupaTermen(server, { cale: CALE }, apasa);
+    else {
+      await server.comportament({ cale: CALE, metoda: 'POST', odata: true, ...fel });
+      apasa();
+    }
+    await screen.findByText(NESTIUT);
+    await salvat();
+    await waitFor(() => expect(rand('plata_memento').props.accessibilityState.checked).toBe(pornit));
+    if (fel === 'dupaTermen') {
+      await server.elibereaza();
+      await asteaptaAterizarea(server, CALE);
+      fireEvent.press(rand('plata_memento'));
+      await salvat();
+      // the second press asks for what the late save already set: the server's value, once
+      expect(rand('plata_memento')).not.toBeChecked();
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { eroareUi, type MesajAfisat } from '@/core/api';
+import { eroareUi, mesajUi, rezultatNecunoscut, type MesajAfisat } from '@/core/api';
 import { preferinteNotificari, setPreferinteNotificari } from '@/core/servicii';
 import { stareCurenta, useSesiune } from '@/core/session';
 import { Buton, FoaieDeJos, Text } from '@/design';
@@ -23,6 +23,7 @@ import { StareSalvare } from './stare-salvare';
 const TITLU = 'Notificări pe telefon';
 const NU_SE_INCARCA = 'Nu am putut încărca preferințele de notificare. Încearcă din nou.';
 const NU_SE_SALVEAZA = 'Nu am putut salva preferințele de notificare. Încearcă din nou.';
+const NESTIUT = 'Nu știm dacă schimbarea s-a salvat. Comutatoarele arată ce are acum serverul.';
 
 export type PropsComutatorNotificariTelefon = {
   activ: boolean;
@@ -143,7 +144,19 @@ export function ContinutPreferinte({ cui, dispozitiv, epoca }: PropsContinutPref
       const raspuns = await setPreferinteNotificari(schimbare, { epoca, cui, dispozitiv_id: dispozitiv });
       if (esteCurent()) setPreferinte(valideaza(raspuns, cui));
     } catch (e) {
-      if (esteCurent()) setEroare(eroareUi(e, NU_SE_SALVEAZA));
+      if (!esteCurent()) return;
+      if (!rezultatNecunoscut(e)) {
+        setEroare(eroareUi(e, NU_SE_SALVEAZA));
+        return;
+      }
+      // lost, late or unreadable: the switches show what the server holds, never a guess
+      setEroare(mesajUi(NESTIUT));
+      try {
+        const raspuns = await preferinteNotificari();
+        if (esteCurent()) setPreferinte(valideaza(raspuns, cui));
+      } catch {
+        // the last record read stays; the message says it may be out of date
+      }
     } finally {
       inZbor.current = false;
       if (esteCurent()) setSeSalveaza(false);

@@ -2,6 +2,11 @@ import type { Catalog } from '../format';
 
 // Settings and devices (src/settings).
 export const SETARI: Catalog = {
+  'Nu știm dacă schimbarea s-a salvat. Comutatoarele arată ce are acum serverul.': [
+    'We do not know whether the change was saved. The switches show what the server holds now.',
+    'لا نعرف ما إذا تم حفظ التغيير. تعرض المفاتيح ما لدى الخادم الآن.',
+    '我们不确定更改是否已保存。开关显示的是服务器当前的设置。',
+  ],
   // the firm's phones and revoking one
   'Alege firma ca să vezi telefoanele ei. Schimbarea cere codul de deblocare al telefonului.': [
     "Choose the company to see its phones. Switching requires the phone's unlock code.",
