@@ -3,13 +3,39 @@ import path from 'node:path';
 import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
 
 const PRIMA = {
-  srl: { nume: 'Taxa pe valoarea adaugata (TVA)', suma: '10.284 lei', rest: '28.260 lei' },
+  srl: {
+    nume: 'Taxa pe valoarea adaugata (TVA)',
+    suma: '10.284 lei',
+    rest: '28.223 lei',
+    scadenta: '2026-09-25',
+  },
   pfa: {
     nume: 'Contributia de asigurari sociale de sanatate datorata de persoanele fizice',
     suma: '6.183 lei',
     rest: null,
+    scadenta: '2026-05-25',
   },
 };
+
+/** What the amount's line says against its own due date on the phone's day. */
+function textTermen(scadenta) {
+  const acum = new Date();
+  const azi = Date.UTC(acum.getFullYear(), acum.getMonth(), acum.getDate());
+  const zile = Math.round((Date.parse(`${scadenta}T00:00:00Z`) - azi) / 86400000);
+  const [a, l, z] = scadenta.split('-');
+  const cu = (n) => (n >= 20 && (n % 100 === 0 || n % 100 >= 20) ? `${n} de zile` : `${n} zile`);
+  const stare =
+    zile < -1
+      ? `restant de ${cu(-zile)}`
+      : zile === -1
+        ? 'restant de o zi'
+        : zile === 0
+          ? 'azi'
+          : zile === 1
+            ? 'o zi rămasă'
+            : `${zile} zile rămase`;
+  return `termen ${z}.${l}.${a} · ${stare}`;
+}
 
 for (const produs of ['srl', 'pfa']) {
   build(produs, 'previzualizare');
@@ -25,17 +51,13 @@ for (const produs of ['srl', 'pfa']) {
     await pagina.getByTestId('ecran-de-plata').waitFor();
     await pagina.getByText(`○ ${p.nume}`).waitFor();
     if (p.rest) await pagina.getByTestId('rest-de-plata').first().getByText(p.rest).waitFor();
+    // the amount goes with its own due date, overdue once past, whatever filing comes next
+    await pagina.getByTestId('termen-de-plata').first().getByText(textTermen(p.scadenta)).waitFor();
     await pagina.getByText('Calendarul termenelor').waitFor();
     if (produs === 'pfa') {
       await pagina.getByText('Taxele anului (estimare)').waitFor();
       await pagina.getByText('Estimare pe lunile prelucrate până la august 2026').waitFor();
       await pagina.getByTestId('bani-dupa-anaf').waitFor();
-      // two annual returns: the next one is counted down to whatever the phone's date
-      await pagina
-        .getByText(/^(\d+ zile rămase|o zi rămasă|azi)$/)
-        .first()
-        .waitFor();
-      asteapta((await pagina.getByText(/Termen indisponibil/).count()) === 0, 'a deadline to count down to');
     }
     await pagina.screenshot({ path: path.join(artefacte, `de-plata-${produs}-luminos.png`), fullPage: true });
 

@@ -87,8 +87,8 @@ test('Arabic, company: Sorvi, the invoice totals, the e-Factura detail and the f
   await sumeInOrdine(pagina, '[data-testid="ecran-acasa"]', 4, 'the home');
 
   await pagina.goto(`${adresa}/sorvi`);
-  await pagina.getByText('28.260 lei').first().waitFor();
-  asteapta((await sumeInOrdine(pagina, null, 1, 'Sorvi')).includes('28.260 lei'), 'the payments chip');
+  await pagina.getByText('28.223 lei').first().waitFor();
+  asteapta((await sumeInOrdine(pagina, null, 1, 'Sorvi')).includes('28.223 lei'), 'the payments chip');
 
   await pagina.goto(`${adresa}/facturare`);
   await pagina

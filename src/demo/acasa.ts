@@ -1,6 +1,8 @@
 // The home screen's and the inbox's sample answers, by path, and the month digest.
 import { IDENTITATI_PREVIZUALIZARE } from '@/core/flavour';
 
+import { taxeGenerateLuna } from './balanta';
+import { sumaCenti } from './comun';
 import { META_KPI } from './kpi';
 
 const CUI = IDENTITATI_PREVIZUALIZARE.srl.cui;
@@ -141,7 +143,9 @@ export const ANALIZA_AUROVIA = {
 
 /** The moment of the tax-account sheet, as the digest and the sheet write it. */
 export const DATA_FISA_ANAF = '05/09/2026 11:02:19';
-export const DE_PLATA_ANAF_LEI = 28260;
+/** What the sheet has left to pay: August's taxes as the ledger booked them, due on 25 September. */
+export const DE_PLATA_ANAF_LEI = sumaCenti(Object.values(taxeGenerateLuna(8)));
+export const SCADENTA_DE_PLATA_ANAF = '2026-09-25';
 
 export type TermenDigest = {
   cod: string;
@@ -180,6 +184,7 @@ export const DIGEST_AUROVIA = {
     de_plata_brut_lei: DE_PLATA_ANAF_LEI,
     de_plata_efectiv_lei: DE_PLATA_ANAF_LEI,
     fisa_veche_de_zile: 1,
+    scadenta: SCADENTA_DE_PLATA_ANAF,
     total_lei: DE_PLATA_ANAF_LEI,
   },
   generat_la: '2026-09-25T23:21:33',

@@ -199,3 +199,30 @@ export function conturiRezultatLuna(luna: 7 | 8): Record<string, number> {
   }
   return conturi;
 }
+
+/** The accounts a month's taxes to the state are booked in, each with the ANAF claim it is paid as:
+ * VAT, the payroll contributions and the tax on salaries. */
+export const CONTURI_TAXE_LUNA = [
+  { cont: '4423', nr_creanta: 1, cod: 'TVA', denumire: 'TVA de plată' },
+  { cont: '4315', nr_creanta: 412, cod: 'CAS', denumire: 'Contribuția de asigurări sociale (CAS)' },
+  {
+    cont: '4316',
+    nr_creanta: 432,
+    cod: 'CASS',
+    denumire: 'Contribuția de asigurări sociale de sănătate (CASS)',
+  },
+  { cont: '436', nr_creanta: 480, cod: 'CAM', denumire: 'Contribuția asiguratorie pentru muncă (CAM)' },
+  { cont: '444', nr_creanta: 602, cod: 'IMPOZIT_SALARII', denumire: 'Impozitul pe salarii' },
+] as const;
+
+/** What a closed month booked to each tax account (its credit turnover): July or August 2026. */
+export function taxeGenerateLuna(luna: 7 | 8): Record<string, number> {
+  const conturi: Record<string, number> = {};
+  for (const { cont } of CONTURI_TAXE_LUNA) {
+    const suma = (luna === 8 ? AUGUST : INAINTE_DE_AUGUST)
+      .filter(([, credit]) => credit === cont)
+      .reduce((s, [, , x]) => s + x, 0);
+    conturi[cont] = rotunjesteCenti(suma);
+  }
+  return conturi;
+}

@@ -16,6 +16,7 @@ import { FISA_ANAF_AUROVIA, PLATI_PE_CREANTA_AUROVIA } from './fisa-anaf';
 import { cuiValid } from '@/invoicing/firma';
 
 import { KPI_AUGUST_AUROVIA, kpiPrevizualizare } from './kpi';
+import { noteAugust } from './note-august';
 import { ANGAJATI_AUROVIA, FOND_SALARII_AUROVIA, fisaAngajat } from './personal';
 import { raportPrevizualizare, RAPORT_LUNA_PREVIZUALIZARE, TAXE_PREVIZUALIZARE } from './rapoarte';
 import { SCENARII_PREVIZUALIZARE } from './scenarii-fiscale';
@@ -110,7 +111,7 @@ describe('the trial balance', () => {
 describe('the ANAF tax-account sheet', () => {
   const { creante, de_plata, de_plata_pe_creanta, detaliere_conturi, fisa } = FISA_ANAF_AUROVIA;
 
-  it('agrees per claim, per destination and in total (28260)', () => {
+  it('agrees per claim, per destination and in total (28222,70)', () => {
     const peCreanta = creante.map((c) => c.sold_debit + c.sold_dobanda + c.sold_penalitate + c.sold_amenda);
     expect(de_plata_pe_creanta.creante.map((c) => c.de_plata_efectiv_lei)).toEqual(peCreanta);
     expect(de_plata_pe_creanta.creante.map((c) => c.sold_brut_lei)).toEqual(peCreanta);
@@ -128,10 +129,10 @@ describe('the ANAF tax-account sheet', () => {
       de_plata.de_plata_efectiv_lei,
       de_plata.de_plata_brut_lei,
       detaliere_conturi.total_de_plata_efectiv,
-    ]).toEqual([28260, 28260, 28260]);
-    expect(suma(peCreanta)).toBe(28260);
+    ]).toEqual([28222.7, 28222.7, 28222.7]);
+    expect(suma(peCreanta)).toBe(28222.7);
     for (const c of creante) {
-      expect([c.nr_creanta, c.ti_neachitat, c.ti_obligatii - c.ti_incasari]).toEqual([
+      expect([c.nr_creanta, c.ti_neachitat, doua(c.ti_obligatii - c.ti_incasari)]).toEqual([
         c.nr_creanta,
         c.sold_debit,
         c.sold_debit,
@@ -141,11 +142,11 @@ describe('the ANAF tax-account sheet', () => {
     expect([fisa.tcf_obligatii, fisa.tcf_incasari, fisa.tcf_neachitat]).toEqual([
       suma(creante.map((c) => c.ti_obligatii)),
       suma(creante.map((c) => c.ti_incasari)),
-      28223,
+      28222.7,
     ]);
   });
 
-  it('carries the whole-lei counterparts of the tax accounts and the digest’s amount and time', () => {
+  it('owes each tax account’s balance, due on 25 September, and records July’s as paid by OP 130 of the bank', () => {
     const perCont: [number, string][] = [
       [1, '4423'],
       [412, '4315'],
@@ -153,13 +154,25 @@ describe('the ANAF tax-account sheet', () => {
       [480, '436'],
       [602, '444'],
     ];
+    const op130 = noteAugust().filter((n) => n.document === 'OP 130');
     for (const [nr, c] of perCont) {
-      expect([nr, creante.find((x) => x.nr_creanta === nr)?.sold_debit]).toEqual([nr, Math.round(-sold(c))]);
+      const creanta = creante.find((x) => x.nr_creanta === nr);
+      expect([nr, creanta?.sold_debit, creanta?.scadenta]).toEqual([nr, -sold(c), '2026-09-25']);
+      const platit = op130.filter((n) => n.cont_debit === c);
+      const plati = PLATI_PE_CREANTA_AUROVIA.creante.find(
+        (x) => x.obligatie_full === creanta?.denumire,
+      )?.plati;
+      expect([nr, plati]).toEqual([
+        nr,
+        platit.map((n) => expect.objectContaining({ data_iso: n.data, suma: n.suma })),
+      ]);
     }
-    expect([DIGEST_AUROVIA.de_plata.de_plata_efectiv_lei, DIGEST_AUROVIA.de_plata.data_situatie]).toEqual([
-      de_plata.de_plata_efectiv_lei,
-      fisa.data_emitere,
-    ]);
+    expect([
+      DIGEST_AUROVIA.de_plata.de_plata_efectiv_lei,
+      DIGEST_AUROVIA.de_plata.data_situatie,
+      DIGEST_AUROVIA.de_plata.scadenta,
+    ]).toEqual([de_plata.de_plata_efectiv_lei, fisa.data_emitere, '2026-09-25']);
+    expect(de_plata.de_plata_efectiv_lei).toBe(kpi.taxe_stat_de_platit);
     expect(PLATI_PE_CREANTA_AUROVIA.creante.map((c) => c.obligatie_full)).toEqual(
       creante.map((c) => c.denumire),
     );
@@ -180,7 +193,7 @@ describe('the ANAF tax-account sheet', () => {
       kpi.taxe_stat_de_platit,
       de_platit_lei,
     ]);
-    expect([e.liber_dupa_furnizori_si_taxe_lei, e.liber_dupa_anaf_lei]).toEqual([109293, 148096.7]);
+    expect([e.liber_dupa_furnizori_si_taxe_lei, e.liber_dupa_anaf_lei]).toEqual([109293, 148134]);
     expect(e.acoperire_furnizori).toBe(4.540477845575552);
     expect(e.neincasat_din_vanzari_pct).toBe(70.37169939065673);
   });
@@ -415,10 +428,25 @@ describe('the month’s figures elsewhere', () => {
       cash_disponibil: 176356.7,
     });
     expect(RAPORT_LUNA_PREVIZUALIZARE.sold_121.sold_final).toBe(sold('121'));
-    expect([TAXE_PREVIZUALIZARE.total.sold_balanta, TAXE_PREVIZUALIZARE.urmatorul_termen.total_lei]).toEqual([
-      kpi.tva_de_plata,
-      kpi.tva_de_plata,
-    ]);
+    // the month's taxes are every tax account's August booking, a row each, as the trial balance has them
+    const taxe = RAPORT_LUNA_PREVIZUALIZARE.taxe_inregistrate_luna;
+    expect([
+      TAXE_PREVIZUALIZARE.total.sold_balanta,
+      TAXE_PREVIZUALIZARE.urmatorul_termen.total_lei,
+      taxe.total,
+      suma(taxe.randuri.map((r) => r.suma)),
+    ]).toEqual([28222.7, 28222.7, 28222.7, 28222.7]);
+    expect(kpi.taxe_stat_de_platit).toBe(28222.7);
+    for (const c of ['4423', '4315', '4316', '436', '444']) {
+      const rand = TAXE_PREVIZUALIZARE.taxe.find((t) => t.cont === c);
+      expect([c, rand?.sold_balanta, rand?.generat_luna, rand?.scadenta]).toEqual([
+        c,
+        -sold(c),
+        cont(c).rulaj_credit,
+        '2026-09-25',
+      ]);
+    }
+    expect(taxe.randuri.map((r) => r.cod)).toEqual(['TVA', 'CAS', 'CASS', 'CAM', 'IMPOZIT_SALARII']);
     // the month the accountant closed: its taxes are no estimate
     expect([RAPORT_LUNA_PREVIZUALIZARE.stare.inchisa, TAXE_PREVIZUALIZARE.estimat]).toEqual([true, false]);
   });

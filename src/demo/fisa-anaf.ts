@@ -2,29 +2,46 @@
 import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare } from '@/core/flavour';
 
-import { DATA_FISA_ANAF } from './acasa';
+import { DATA_FISA_ANAF, SCADENTA_DE_PLATA_ANAF } from './acasa';
+import { CONTURI_TAXE_LUNA, taxeGenerateLuna } from './balanta';
 import { rotunjesteCenti, sumaCenti } from './comun';
 
 type Destinatie = 'TVA' | 'CONT_UNIC' | 'CAM';
 
-const CREANTE: readonly (readonly [number, string, number, number, number, number])[] = [
-  // nr_creanta, denumire, sold_debit, sold_dobanda, ti_obligatii, ti_incasari
-  [1, 'Taxa pe valoarea adaugata (TVA)', 10284, 0, 33546, 23262],
-  [412, 'Contributia de asigurari sociale datorata de persoanele fizice', 10250, 0, 22125, 11875],
-  [432, 'Contributia de asigurari sociale de sanatate', 4100, 37, 8850, 4750],
-  [480, 'Contributia asiguratorie pentru munca', 923, 0, 1992, 1069],
-  [602, 'Impozit pe veniturile din salarii', 2666, 0, 5755, 3089],
-];
+// ANAF's names of the claims, by the ledger's tax account
+const DENUMIRI_ANAF: Readonly<Record<string, string>> = {
+  '4423': 'Taxa pe valoarea adaugata (TVA)',
+  '4315': 'Contributia de asigurari sociale datorata de persoanele fizice',
+  '4316': 'Contributia de asigurari sociale de sanatate',
+  '436': 'Contributia asiguratorie pentru munca',
+  '444': 'Impozit pe veniturile din salarii',
+};
+
+const IULIE = taxeGenerateLuna(7);
+const AUGUST = taxeGenerateLuna(8);
+
+/** July's taxes, paid from the bank on their due date (OP 130 of the bank register). */
+const PLATA_IULIE = { data: '25/08/2026', data_iso: '2026-08-25' };
+
+// each claim owes what August booked; July's, paid on time, count as obligations and receipts
+const CREANTE = CONTURI_TAXE_LUNA.map(({ cont, nr_creanta }) => ({
+  cont,
+  nr_creanta,
+  denumire: DENUMIRI_ANAF[cont],
+  sold_debit: AUGUST[cont],
+  obligatii: rotunjesteCenti(IULIE[cont] + AUGUST[cont]),
+  incasari: IULIE[cont],
+}));
 
 const destinatie = (nr: number): Destinatie => (nr === 1 ? 'TVA' : nr === 480 ? 'CAM' : 'CONT_UNIC');
 
-const creante = CREANTE.map(([nr, denumire, soldDebit, soldDobanda, obligatii, incasari], i) => ({
+const creante = CREANTE.map(({ nr_creanta, denumire, sold_debit, obligatii, incasari }, i) => ({
   id: i + 1,
   fisa_id: 1,
-  nr_creanta: nr,
+  nr_creanta,
   denumire,
-  sold_debit: soldDebit,
-  sold_dobanda: soldDobanda,
+  sold_debit,
+  sold_dobanda: 0,
   sold_penalitate: 0,
   sold_amenda: 0,
   sold_dobanda_simpla: 0,
@@ -32,7 +49,7 @@ const creante = CREANTE.map(([nr, denumire, soldDebit, soldDobanda, obligatii, i
   sold_penalitate_intarz_nedecl: 0,
   sold_penalitate_intarz_esalonare: 0,
   total_debit: obligatii,
-  total_dobanda: soldDobanda,
+  total_dobanda: 0,
   total_penalitate: 0,
   total_amenda: 0,
   total_dobanda_simpla: 0,
@@ -41,11 +58,12 @@ const creante = CREANTE.map(([nr, denumire, soldDebit, soldDobanda, obligatii, i
   total_penalitate_intarz_esalonare: 0,
   ti_obligatii: obligatii,
   ti_incasari: incasari,
-  ti_neachitat: obligatii - incasari,
+  ti_neachitat: rotunjesteCenti(obligatii - incasari),
   ti_diferenta: 0,
   ti_dobanda_neinst: 0,
   ti_pen_neinst: 0,
   ti_rambursari: 0,
+  scadenta: SCADENTA_DE_PLATA_ANAF,
 }));
 
 type Creanta = (typeof creante)[number];
@@ -141,21 +159,13 @@ export const FISA_ANAF_AUROVIA = {
   },
 };
 
-const PLATI: readonly (readonly [string, string, string, number, string, string, string])[] = [
-  ['TVA', '20/08/2026', '2026-08-20', 11631, 'Plată TVA', 'plătit la termen', 'la termen'],
-  ['CAS', '20/08/2026', '2026-08-20', 11875, 'Plată contribuții', 'plătit la termen', 'la termen'],
-  [
-    'CASS',
-    '20/07/2026',
-    '2026-07-20',
-    4750,
-    'Plată contribuții',
-    'plătit cu întârziere',
-    '5 zile întârziere',
-  ],
-  ['CAM', '20/08/2026', '2026-08-20', 1069, 'Plată CAM', 'plătit la termen', 'la termen'],
-  ['IMPOZIT_SALARII', '20/08/2026', '2026-08-20', 3089, 'Plată impozit', 'plătit la termen', 'la termen'],
-];
+const COD_PLATA: Readonly<Record<string, readonly [string, string]>> = {
+  '4423': ['TVA', 'Plată TVA'],
+  '4315': ['CAS', 'Plată contribuții'],
+  '4316': ['CASS', 'Plată contribuții'],
+  '436': ['CAM', 'Plată CAM'],
+  '444': ['IMPOZIT_SALARII', 'Plată impozit'],
+};
 
 /** Payments per claim of the last twelve months (GET /api/spv/fisa/payments_per_creanta). */
 export const PLATI_PE_CREANTA_AUROVIA = {
@@ -165,7 +175,9 @@ export const PLATI_PE_CREANTA_AUROVIA = {
   to_date: '05/09/2026',
   luni: 12,
   creante: creante.map((c, i) => {
-    const [obligatie, data, data_iso, suma, atribut_label, stare_label, delay_label] = PLATI[i];
+    const { cont, incasari } = CREANTE[i];
+    const [obligatie, atribut_label] = COD_PLATA[cont];
+    const { data, data_iso } = PLATA_IULIE;
     return {
       obligatie,
       obligatie_full: c.denumire,
@@ -174,7 +186,16 @@ export const PLATI_PE_CREANTA_AUROVIA = {
       sold_dobanda: c.sold_dobanda,
       sold_penalitate: c.sold_penalitate,
       sold_amenda: c.sold_amenda,
-      plati: [{ data, data_iso, suma, atribut_label, stare_label, delay_label }],
+      plati: [
+        {
+          data,
+          data_iso,
+          suma: incasari,
+          atribut_label,
+          stare_label: 'plătit la termen',
+          delay_label: 'la termen',
+        },
+      ],
     };
   }),
 };

@@ -30,6 +30,7 @@ import {
   PROFIL_EMITENT_PFA_PREVIZUALIZARE,
   REGISTRU_COMERT_PFA_PREVIZUALIZARE,
   REGISTRU_PFA_PREVIZUALIZARE,
+  SCADENTA_D212_PFA,
 } from './pfa-esantioane';
 import { raportPfa, statisticiFacturiPfa, stocPfa } from './pfa-rapoarte';
 import type { QueryOffline } from './tipuri';
@@ -220,6 +221,7 @@ function digestPfa(azi: Date = new Date()) {
       acoperit_din_plati_in_plus_lei: fisa.de_plata.acoperit_din_plati_in_plus_lei,
       data_situatie: fisa.de_plata.data_emitere,
       fisa_veche_de_zile: zileDeLaEmitere(fisa.fisa.data_emitere, azi),
+      scadenta: SCADENTA_D212_PFA,
     },
     termene,
   };

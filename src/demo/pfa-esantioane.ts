@@ -288,6 +288,9 @@ const CREANTE_PFA: readonly (readonly [number, string, number, number, number, n
   ],
 ];
 
+/** The year's taxes of 2025 fell due with the single return, on 25 May 2026: CASS is still owed. */
+export const SCADENTA_D212_PFA = '2026-05-25';
+
 const creante = CREANTE_PFA.map(
   ([nr_creanta, denumire, obligatii, incasari, debit, dobanda, penalitate], i) => ({
     fisa_id: 1,
@@ -317,6 +320,7 @@ const creante = CREANTE_PFA.map(
     ti_rambursari: 0,
     ti_dobanda_neinst: 0,
     ti_pen_neinst: 0,
+    scadenta: SCADENTA_D212_PFA,
   }),
 );
 

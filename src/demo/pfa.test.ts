@@ -256,6 +256,8 @@ describe('the figures agree wherever they stand', () => {
       de_plata_brut_lei: 6183,
       de_plata_efectiv_lei: 6183,
       fisa_veche_de_zile: expect.any(Number),
+      // the CASS of the year's single return, overdue since its due date
+      scadenta: '2026-05-25',
       total_lei: 6183,
     });
     const ordin = await cere('/api/anaf/op_data', {

@@ -2,7 +2,7 @@
 import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare, PERIOADA_PREVIZUALIZARE } from '@/core/flavour';
 
-import { BALANTA_AUROVIA } from './balanta';
+import { BALANTA_AUROVIA, CONTURI_TAXE_LUNA, taxeGenerateLuna } from './balanta';
 import { CREANTE_AUROVIA, facturileClientilor, notificariSoldAurovia } from './creante';
 import { rotunjesteCenti, sumaCenti } from './comun';
 import { KPI_AUGUST_AUROVIA } from './kpi';
@@ -22,6 +22,12 @@ const PERIOADA = { an: PERIOADA_PREVIZUALIZARE.an, luna: PERIOADA_PREVIZUALIZARE
 
 const { kpi } = KPI_AUGUST_AUROVIA;
 const identitate = identitatePrevizualizare();
+
+// the month's taxes as the ledger booked them, one per tax account, paid on the 25th after
+const TAXE_GENERATE = taxeGenerateLuna(8);
+const TAXE_LUNII = CONTURI_TAXE_LUNA.map((t) => ({ ...t, suma: TAXE_GENERATE[t.cont] }));
+const TOTAL_TAXE = sumaCenti(TAXE_LUNII.map((t) => t.suma));
+const SCADENTA_TAXE = '2026-09-25';
 
 /** The month report (GET /api/client/raport_luna), for any period. */
 export const RAPORT_LUNA_PREVIZUALIZARE = {
@@ -56,40 +62,43 @@ export const RAPORT_LUNA_PREVIZUALIZARE = {
   sold_121: { prezent: true, sold_final: -kpi.profit_net_ytd, sursa: 'NC-121' },
   taxe_inregistrate_luna: {
     disponibil: true,
-    total: kpi.tva_de_plata,
-    randuri: [{ cod: 'TVA', denumire: 'TVA de plată', suma: kpi.tva_de_plata }],
+    total: TOTAL_TAXE,
+    randuri: TAXE_LUNII.map((t) => ({ cod: t.cod, denumire: t.denumire, suma: t.suma })),
   },
 };
 
-const SCADENTA_TVA = '2026-09-25';
-const randTva = { cont: '4423', denumire_cont: 'TVA — demonstrație', generat_luna: kpi.tva_de_plata };
-
-/** The month's taxes (GET /api/doc/taxe_luna), for any period. */
+/** The month's taxes (GET /api/doc/taxe_luna), for any period: a row per tax account, all due
+ * on the 25th of the month after. */
 export const TAXE_PREVIZUALIZARE = {
   cui: identitate.cui,
   perioada: PERIOADA,
-  scadenta: SCADENTA_TVA,
+  scadenta: SCADENTA_TAXE,
   estimat: false,
-  taxe: [{ ...randTva, platit_luna: 0, sold_balanta: kpi.tva_de_plata, scadenta: SCADENTA_TVA }],
-  total: { sold_balanta: kpi.tva_de_plata, scadenta_cea_mai_apropiata: SCADENTA_TVA },
+  taxe: TAXE_LUNII.map((t) => ({
+    cont: t.cont,
+    denumire_cont: t.denumire,
+    generat_luna: t.suma,
+    platit_luna: 0,
+    sold_balanta: t.suma,
+    scadenta: SCADENTA_TAXE,
+  })),
+  total: { sold_balanta: TOTAL_TAXE, scadenta_cea_mai_apropiata: SCADENTA_TAXE },
   urmatorul_termen: {
     perioada: PERIOADA,
     sursa_cifrelor: 'contabilitate',
     disponibil: true,
-    total_lei: kpi.tva_de_plata,
-    scadenta: SCADENTA_TVA,
-    scadenta_zi_lucratoare: SCADENTA_TVA,
+    total_lei: TOTAL_TAXE,
+    scadenta: SCADENTA_TAXE,
+    scadenta_zi_lucratoare: SCADENTA_TAXE,
     estimat: false,
     provizoriu: false,
-    taxe: [
-      {
-        cont: '4423',
-        cheie: 'tva',
-        denumire_cont: randTva.denumire_cont,
-        generat_luna: kpi.tva_de_plata,
-        scadenta: SCADENTA_TVA,
-      },
-    ],
+    taxe: TAXE_LUNII.map((t) => ({
+      cont: t.cont,
+      cheie: t.cod.toLowerCase(),
+      denumire_cont: t.denumire,
+      generat_luna: t.suma,
+      scadenta: SCADENTA_TAXE,
+    })),
   },
 };
 

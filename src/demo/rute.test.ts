@@ -54,7 +54,11 @@ describe('each path answers with its sample', () => {
       { status: 'ok', mesaje: [], perioada_zile: 30 },
     ],
     ['/api/client/incredere', {}, { contact: { disponibil: false, nume: null, telefon: null } }],
-    ['/api/ai/digest', {}, { de_plata: expect.objectContaining({ de_plata_efectiv_lei: 28260 }) }],
+    [
+      '/api/ai/digest',
+      {},
+      { de_plata: expect.objectContaining({ de_plata_efectiv_lei: 28222.7, scadenta: '2026-09-25' }) },
+    ],
     ['/api/client/obligatii', { query: AUGUST }, { cui: 'D99000001', perioada: { an: 2026, luna: 8 } }],
     ['/api/client/raport_luna', { query: IULIE }, { perioada: { an: 2026, luna: 8 } }],
     ['/api/doc/alerte_firma', { query: AUGUST }, { numar: { pericol: 0, atentie: 1, info: 0 } }],
@@ -82,7 +86,7 @@ describe('each path answers with its sample', () => {
     ['/api/settings/alerte_spv', { corp: { activ: 'true' } }, { success: true, activ: false }],
     ['/api/spv/fisa/latest', {}, { status: 'ok', fisa: expect.objectContaining({ id: 1 }) }],
     ['/api/spv/fisa/payments_per_creanta', { query: { luni: 3 } }, { ok: true, luni: 12 }],
-    ['/api/spv/fisa/payments', {}, { ok: true, summary: { total_platit_efectiv: 32414, count_plati: 5 } }],
+    ['/api/spv/fisa/payments', {}, { ok: true, summary: { total_platit_efectiv: 44044.7, count_plati: 5 } }],
     [
       '/api/efactura/list_indexed',
       { query: { direction: 'ISSUED' } },

@@ -9,9 +9,9 @@ const FINAL_SRL = 'În aplicația reală, Sorvi răspunde din evidența firmei t
 const FINAL_PFA = 'În aplicația reală, Sorvi răspunde din evidența activității tale.';
 
 const PROFIT = 'În august 2026, AUROVIA a avut venituri de 147.700 lei și un profit net de 13.387 lei.';
-const PLATA = 'Până pe 25 septembrie 2026 sunt de plată la stat 28.260 lei, din care TVA 10.284 lei.';
+const PLATA = 'Până pe 25 septembrie 2026 sunt de plată la stat 28.223 lei, din care TVA 10.284 lei.';
 const BANI_SRL = 'La sfârșitul lui august 2026, în conturi și în casă erau 176.357 lei.';
-const GENERAL = 'În august 2026: venituri 147.700 lei, profit net 13.387 lei, de plată la stat 28.260 lei.';
+const GENERAL = 'În august 2026: venituri 147.700 lei, profit net 13.387 lei, de plată la stat 28.223 lei.';
 const VENIT =
   'În august 2026, venitul net a fost de 21.930 lei; în 2026, până la sfârșitul lui august, 183.450 lei.';
 const TAXE =

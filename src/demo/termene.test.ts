@@ -53,11 +53,11 @@ describe('the filing calendar against today', () => {
       },
     ]);
     expect([r.cui, r.perioada, r.calendar.termene.length]).toEqual(['D99000001', AUGUST, 3]);
-    expect([r.anaf.total_de_plata_efectiv_lei, r.anaf.sold_brut_lei]).toEqual([28260, 28260]);
-    expect(r.anaf.creante.map((c) => c.suma_lei)).toEqual([10284, 10250, 4137, 923, 2666]);
+    expect([r.anaf.total_de_plata_efectiv_lei, r.anaf.sold_brut_lei]).toEqual([28222.7, 28222.7]);
+    expect(r.anaf.creante.map((c) => c.suma_lei)).toEqual([10283.7, 10250, 4100, 923, 2666]);
     expect(r.anaf.conturi.map((c) => [c.cheie, c.total_de_plata_efectiv_lei])).toEqual([
-      ['TVA', 10284],
-      ['CONT_UNIC', 17053],
+      ['TVA', 10283.7],
+      ['CONT_UNIC', 17016],
       ['CAM', 923],
     ]);
   });
@@ -114,7 +114,7 @@ describe('the digest’s deadlines', () => {
     expect(d.termene.map((t) => [t.cod, t.zile_ramase])).toEqual(asteptat);
     expect(d.termene.every((t) => Object.keys(t).length === 5)).toBe(true);
     expect([d.de_plata.de_plata_efectiv_lei, d.alerte.numar, d.generat_la]).toEqual([
-      28260,
+      28222.7,
       3,
       '2026-09-25T23:21:33',
     ]);

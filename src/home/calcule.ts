@@ -1,6 +1,7 @@
 // The home's numbers and sentences: pure functions over month records, series and texts.
 import { caText, esteRecord, finitSauNull, ZERO_LEI } from '@/core/cititori';
 import { formatLei, formatProcent, formatSemn } from '@/core/format';
+import { termenDatorie, type TermenDatorie } from '@/taxes';
 import { T, ui } from '@/texts';
 
 import { type IndicatoriLuna } from './indicatori';
@@ -67,16 +68,13 @@ function candidat(
   return r.luna_prelucrata === true ? finitSauNull(r[contabil]) : null;
 }
 
-/** Informative returns: filed, with nothing to pay by their deadline. */
-const FARA_PLATA: ReadonlySet<string> = new Set(['D390', 'D394', 'D406']);
-
-/** The first deadline of a list that carries a payment, the one an amount due is paired with. */
-export function primulTermenCuPlata(termene: unknown): Record<string, unknown> | undefined {
-  if (!Array.isArray(termene)) return undefined;
-  const t: unknown = termene.find(
-    (x) => !(esteRecord(x) && typeof x.cod === 'string' && FARA_PLATA.has(x.cod)),
-  );
-  return esteRecord(t) ? t : undefined;
+/**
+ * The taxes owed by the digest against their own due date: the home's one rule for the amount and its
+ * date (the meeting board, the analysis and the story use it, as the taxes screen does for its sheet).
+ */
+export function termenTaxeDatorate(digest: unknown, azi: Date): TermenDatorie {
+  const dePlata = esteRecord(digest) && esteRecord(digest.de_plata) ? digest.de_plata : null;
+  return termenDatorie(azi, dePlata?.scadenta);
 }
 
 export function profitLuna(r: IndicatoriLuna | null | undefined): number | null {

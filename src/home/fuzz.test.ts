@@ -2,7 +2,7 @@ import { EroareApi } from '@/core/api';
 
 import { esecuriCititori, type CititorOstil } from '../../tools/fuzz/valori';
 import { termeneDepunere, urmatorulTermenDeDepus } from './agenda';
-import { randuriBalanta, primulTermen } from './analiza/date-analiza';
+import { randuriBalanta, termenTaxe } from './analiza/date-analiza';
 import { citesteScenarii, stareScenarii } from './analiza/scenarii';
 import { plataDinDigest } from './azi/date-azi';
 import { textVariatie } from './calcule';
@@ -17,7 +17,7 @@ const CITITORI: CititorOstil[] = [
   ['termeneDepunere', termeneDepunere, ['calendar', 'acte']],
   ['urmatorulTermenDeDepus', urmatorulTermenDeDepus, ['calendar']],
   ['randuriBalanta', randuriBalanta, ['linii', 'randuri']],
-  ['primulTermen', primulTermen, ['termene', 'de_plata']],
+  ['termenTaxe', (x) => termenTaxe(x, new Date(Date.UTC(2026, 8, 10))), ['termene', 'de_plata']],
   ['citesteScenarii', citesteScenarii, ['perioada', 'comparatie', 'cass', 'glosar']],
   ['stareScenarii', (x) => stareScenarii({ date: x, eroare: null })],
   ['plataDinDigest', plataDinDigest, ['de_plata', 'termene']],

@@ -14,9 +14,19 @@ it.each([
   ['45 days away', 45, 500, { procent: 0, text: '45', ton: 'neutru' }],
   ['no deadline', null, 500, { procent: 0, text: '—', ton: 'neutru' }],
 ])('the countdown ring: %s', (_, zile, suma, asteptat) => {
-  const inel = inelTermen(zile, suma);
+  const inel = inelTermen({ zile }, suma);
   expect(inel).toMatchObject(asteptat);
   if (zile === 2) expect(inel.procent).toBeCloseTo(93.3, 1);
+});
+
+it('an overdue amount fills the ring with its days late, never a countdown', () => {
+  expect(inelTermen({ zile: 94, restant: true }, 28222.7)).toEqual({
+    procent: 100,
+    text: '94',
+    subtext: 'restant',
+    ton: 'atentie',
+  });
+  expect(inelTermen({ zile: 94, restant: true }, 0).ton).toBe('neutru');
 });
 
 it.each([

@@ -24,14 +24,21 @@ export function deAchitatFisa(fisa: FisaAnaf | null | undefined): number | null 
 
 export type InelTermen = { procent: number; text: string; subtext?: string; ton: 'atentie' | 'neutru' };
 
-/** The countdown ring: full on the day, empty 30 days or more ahead. */
-export function inelTermen(zile: number | null, deAchitat: number | null): InelTermen {
+/** The countdown ring: full on the day, empty 30 days or more ahead; full and marked once overdue. */
+export function inelTermen(
+  termen: { zile: number | null; restant?: boolean },
+  deAchitat: number | null,
+): InelTermen {
+  const { zile } = termen;
   if (zile === null) return { procent: 0, text: '—', ton: 'neutru' };
+  const datorat = deAchitat !== null && deAchitat > 0;
+  if (termen.restant)
+    return { procent: 100, text: String(zile), subtext: ui('restant'), ton: datorat ? 'atentie' : 'neutru' };
   return {
     procent: 100 - Math.min(100, (zile / 30) * 100),
     text: zile === 0 ? ui('azi') : String(zile),
     subtext: zile > 0 ? ui('zile') : undefined,
-    ton: zile <= 3 && deAchitat !== null && deAchitat > 0 ? 'atentie' : 'neutru',
+    ton: zile <= 3 && datorat ? 'atentie' : 'neutru',
   };
 }
 

@@ -3,6 +3,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { golesteCache } from '@/core/cache';
+import { formatDataRo } from '@/core/format';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { seteazaPerioadaAleasa } from '@/core/period';
 import { aplicaLimba } from '@/texts';
@@ -39,10 +40,29 @@ const cont = (eticheta: string, datorii: number, extra: Record<string, number> =
 const FISA = {
   fisa: { id: 9, data_emitere: '05/09/2026 11:02:19' },
   creante: [
-    { id: 4, nr_creanta: 602, denumire: 'Impozit pe veniturile din salarii', sold_debit: 0 },
-    { id: 3, nr_creanta: null, denumire: 'Vărsăminte fără număr', sold_debit: 100 },
-    { id: 2, nr_creanta: 480, denumire: 'Contributia asiguratorie pentru munca', sold_debit: 300 },
-    { id: 1, nr_creanta: 1, denumire: 'Taxa pe valoarea adaugata (TVA)', sold_debit: 500 },
+    // the paid claim's older date and the later one are not the amount's due date
+    {
+      id: 4,
+      nr_creanta: 602,
+      denumire: 'Impozit pe veniturile din salarii',
+      sold_debit: 0,
+      scadenta: ziPeste(-30),
+    },
+    { id: 3, nr_creanta: null, denumire: 'Vărsăminte fără număr', sold_debit: 100, scadenta: ziPeste(40) },
+    {
+      id: 2,
+      nr_creanta: 480,
+      denumire: 'Contributia asiguratorie pentru munca',
+      sold_debit: 300,
+      scadenta: ziPeste(2),
+    },
+    {
+      id: 1,
+      nr_creanta: 1,
+      denumire: 'Taxa pe valoarea adaugata (TVA)',
+      sold_debit: 500,
+      scadenta: ziPeste(2),
+    },
   ],
   de_plata: { de_plata_efectiv_lei: 600, acoperit_din_plati_in_plus_lei: 300 },
   de_plata_pe_creanta: {
@@ -69,13 +89,14 @@ const PLATI = {
   ],
 };
 
-async function raspunsuri(fisa: unknown = FISA, zile = 2) {
+async function raspunsuri(fisa: unknown = FISA) {
   await server.comportament({ cale: '/api/spv/fisa/latest', corp: fisa });
   await server.comportament({ cale: '/api/spv/fisa/payments_per_creanta', corp: PLATI });
   await server.comportament({
     cale: '/api/ai/digest',
     corp: {
-      termene: [{ cod: 'D300', declaratie: 'D300 — decontul de TVA', scadenta: ziPeste(zile) }],
+      // a filing sooner than the amount's due date, which the amount is never paired with
+      termene: [{ cod: 'D394', declaratie: 'D394 — informativă', scadenta: ziPeste(1) }],
       de_plata: { fisa_veche_de_zile: 3 },
     },
   });
@@ -101,7 +122,9 @@ describe('company', () => {
   it('shows the amount, the countdown, the treasury, the ordered claims, the calendar and the map', async () => {
     await raspunsuri();
     deseneaza(<EcranDePlata />);
-    expect(await screen.findByText('2 zile rămase')).toBeOnTheScreen();
+    expect(await screen.findByTestId('termen-de-plata')).toHaveTextContent(
+      `termen ${formatDataRo(ziPeste(2))} · 2 zile rămase`,
+    );
     expect(screen.getByTestId('rest-de-plata')).toHaveTextContent('600 lei');
     screen.getByText('Situația de la ANAF (05.09.2026)');
     screen.getByText('300 lei acoperiți din plățile în plus (ANAF)');
@@ -129,6 +152,18 @@ describe('company', () => {
     expect(Object.fromEntries(plati.query)).toEqual({ cui: 'RO12345678', luni: '12' });
     expect(await cereri('/api/doc/situatie_datorii')).toHaveLength(1);
     expect(await cereri('/api/doc/kpi')).toHaveLength(0);
+  });
+
+  it('says overdue, with the days, once the amount’s own due date has passed', async () => {
+    const restanta = (c: (typeof FISA.creante)[number]) =>
+      c.sold_debit > 0 ? { ...c, scadenta: c.id === 1 ? ziPeste(-3) : ziPeste(5) } : c;
+    await raspunsuri({ ...FISA, creante: FISA.creante.map(restanta) });
+    deseneaza(<EcranDePlata />);
+    expect(await screen.findByTestId('termen-de-plata')).toHaveTextContent(
+      `termen ${formatDataRo(ziPeste(-3))} · restant de 3 zile`,
+    );
+    screen.getByLabelText('3 restant');
+    expect(screen.queryByText(/zile rămase/)).toBeNull();
   });
 
   it('walks a claim through its steps and offers what each claim allows', async () => {

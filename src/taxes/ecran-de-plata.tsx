@@ -55,8 +55,10 @@ import {
   randuriCreante,
   textEvidentaFisa,
   urmarirePlata,
+  scadentaFisa,
+  termenDatorie,
+  textTermenDatorie,
   zileCalendar,
-  zilePanaPe25,
   type DigestAsistent,
   type FisaAnaf,
   type PlatiPeCreanta,
@@ -130,8 +132,10 @@ export function EcranDePlata() {
   const deAchitat = deAchitatFisa(fisa);
   const azi = aziUtc();
   const termene = d.dig.date?.termene ?? [];
-  const urmator = zilePanaPe25(azi, termene);
-  const inel = inelTermen(urmator.zile, deAchitat);
+  // the amount is paired with its own due date, never with the next filing
+  const scadenta = scadentaFisa(fisa);
+  const urmator = termenDatorie(azi, scadenta);
+  const inel = inelTermen(urmator, deAchitat);
   const acoperit = fisa.de_plata?.acoperit_din_plati_in_plus_lei;
   const bani = BANI_DUPA_ANAF_PRODUS[produs()](d.furnizori.estimareBani, d.kpi.date, fisa);
 
@@ -146,7 +150,9 @@ export function EcranDePlata() {
         {typeof acoperit === 'number' && acoperit > ZERO_LEI ? (
           <Text rol="secundar">{T.dePlata.acoperitDinPlus(formatLei(acoperit, 0))}</Text>
         ) : null}
-        <Text rol="secundar">{urmator.text}</Text>
+        <Text rol="secundar" testID="termen-de-plata">
+          {textTermenDatorie(urmator)}
+        </Text>
       </View>
     </View>
   );
@@ -229,7 +235,7 @@ export function EcranDePlata() {
           ) : null}
           {harta ? <HartaConturi fisa={fisa} /> : null}
           <Sectiune titlu={T.dePlata.calendar}>
-            {zileCalendar(termene, randuri, azi, deAchitat).map((z) => (
+            {zileCalendar(termene, randuri, scadenta, deAchitat).map((z) => (
               <View key={z.zi} style={stiluri.zi}>
                 <Text style={[stiluri.data, stiluri.bold]} numeric>
                   {formatDataRo(z.zi)}

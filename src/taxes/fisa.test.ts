@@ -16,6 +16,10 @@ import {
   randuriCreante,
   textEvidentaFisa,
   urmarirePlata,
+  scadentaFisa,
+  scadentaTaxeLuna,
+  termenDatorie,
+  textTermenDatorie,
   zileCalendar,
   zilePanaPe25,
   type DateOrdinPlata,
@@ -159,25 +163,67 @@ describe('deadlines', () => {
     { cod: 'X', declaratie: 'fără dată', scadenta: '' },
   ];
 
-  it('gathers the declarations by day and adds the amount due to the next deadline', () => {
-    expect(zileCalendar(TERMENE, [], AZI, 28260)).toEqual([
+  it('gathers the declarations by day and adds the amount due to its own due date only', () => {
+    expect(zileCalendar(TERMENE, [], '2026-09-25', 28260)).toEqual([
       { zi: '2026-09-01', etichete: ['D100 · impozit'] },
       {
         zi: '2026-09-25',
         etichete: ['D300 — decontul de TVA', 'D112 — contribuții', 'de plată 28.260 lei'],
       },
     ]);
+    // a past due date keeps the amount; a filing ahead of it does not take it
+    expect(
+      zileCalendar([{ cod: 'D394', declaratie: 'D394', scadenta: '2026-12-30' }], [], '2026-05-25', 6183),
+    ).toEqual([
+      { zi: '2026-05-25', etichete: ['de plată 6.183 lei'] },
+      { zi: '2026-12-30', etichete: ['D394'] },
+    ]);
+    expect(zileCalendar(TERMENE, [], null, 28260).flatMap((z) => z.etichete)).not.toContain(
+      'de plată 28.260 lei',
+    );
   });
 
   it('sums the rows due only when no amount is passed; a passed null adds nothing', () => {
     const randuri = [randCreanta({ sold_debit: 100 }), randCreanta({ sold_debit: 0 })];
     const ultima = (...suma: [] | [number | null]) =>
-      zileCalendar(TERMENE, randuri, AZI, ...suma)
+      zileCalendar(TERMENE, randuri, '2026-09-25', ...suma)
         .at(-1)
         ?.etichete.at(-1);
     expect(ultima()).toBe('de plată 100 lei');
     expect(ultima(null)).toBe('D112 — contribuții');
     expect(ultima(0)).toBe('D112 — contribuții');
+  });
+
+  it.each([
+    [
+      'before the due date',
+      '2026-09-25',
+      { scadenta: '2026-09-25', zile: 2, restant: false, text: '2 zile rămase' },
+    ],
+    ['on the day', '23/09/2026', { zile: 0, restant: false, text: 'azi' }],
+    ['a day late', '2026-09-22', { zile: 1, restant: true, text: 'restant de o zi' }],
+    ['months late', '2026-05-25', { zile: 121, restant: true, text: 'restant de 121 de zile' }],
+    ['unknown', null, { scadenta: null, zile: null, restant: false, text: INDISPONIBIL }],
+  ])('an amount against its own due date: %s', (_, scadenta, asteptat) => {
+    expect(termenDatorie(AZI, scadenta)).toMatchObject(asteptat);
+  });
+
+  it('reads the due date of the sheet from the claims left to pay, earliest first', () => {
+    const fisa = {
+      fisa: { id: 1 },
+      creante: [
+        { sold_debit: 0, scadenta: '2026-04-25' },
+        { sold_debit: 10, scadenta: '2026-09-25' },
+        { sold_debit: 5, scadenta: '2026-05-25' },
+        { sold_debit: 5 },
+      ],
+    };
+    expect(scadentaFisa(fisa)).toBe('2026-05-25');
+    expect(scadentaFisa({ fisa: { id: 1 }, creante: [{ sold_debit: 5 }] })).toBeNull();
+    expect(textTermenDatorie(termenDatorie(AZI, scadentaFisa(fisa)))).toBe(
+      'termen 25.05.2026 · restant de 121 de zile',
+    );
+    expect(scadentaTaxeLuna({ an: 2026, luna: 12 })).toBe('2027-01-25');
   });
 });
 

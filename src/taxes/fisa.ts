@@ -29,7 +29,7 @@ import {
   ZERO_LEI,
 } from '@/core/cititori';
 import { fisierTemporar, type FisierLocal } from '@/core/share';
-import { T, T_PFA, ui } from '@/texts';
+import { numarCu, T, T_PFA, ui } from '@/texts';
 
 /** A balance: only a finite number counts, anything else (text included) is 0. */
 const sold = (x: unknown): number => finitSauNull(x) ?? 0;
@@ -254,6 +254,58 @@ export function zilePanaPe25(azi: Date, termene: unknown = []): TermenUrmator {
   return { data, zile, text: textZile };
 }
 
+/** An amount owed against its own payment due date. */
+export type TermenDatorie = {
+  /** The due date, YYYY-MM-DD, or null when unknown. */
+  scadenta: string | null;
+  /** Days left (0 on the day), or days overdue when `restant`. */
+  zile: number | null;
+  restant: boolean;
+  text: string;
+};
+
+/** The 25th of the month after: when a month's taxes are due. */
+export function scadentaTaxeLuna(p: { an: number; luna: number }): string {
+  const d = new Date(Date.UTC(p.an, p.luna, 25));
+  return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-25`;
+}
+
+/**
+ * The one rule for a tax amount and its date: a countdown to the amount's own due date, and once
+ * that date has passed, overdue with the days; never a countdown to some other filing.
+ */
+export function termenDatorie(azi: Date, scadenta: unknown): TermenDatorie {
+  const data = dataDinServer(scadenta);
+  if (!data) return { scadenta: null, zile: null, restant: false, text: T.dePlata.termenIndisponibil };
+  const zile = zileIntre(azi, data);
+  const iso = ziIso(data);
+  if (zile < 0) {
+    const intarziere = -zile;
+    const text =
+      intarziere === 1 ? ui('restant de o zi') : ui('restant de {0}', { 0: numarCu(intarziere, ui('zile')) });
+    return { scadenta: iso, zile: intarziere, restant: true, text };
+  }
+  const text = zile === 0 ? ui('azi') : zile === 1 ? ui('o zi rămasă') : ui('{n} zile rămase', { n: zile });
+  return { scadenta: iso, zile, restant: false, text };
+}
+
+/** "termen 25.09.2026 · restant de 94 de zile": the date with where it stands, or that it is unknown. */
+export function textTermenDatorie(t: TermenDatorie): string {
+  if (t.scadenta === null) return t.text;
+  return `${ui('termen {data}', { data: formatDataRo(t.scadenta) })} · ${t.text}`;
+}
+
+/** When what the sheet says is owed falls due: the earliest due date of the claims left to pay. */
+export function scadentaFisa(fisa: FisaAnaf | null | undefined): string | null {
+  if (!esteRecord(fisa) || !esteRecord(fisa.fisa)) return null;
+  const date = listaRecorduri(fisa.creante)
+    .filter((c) => randCreanta(c).stare === 'de_plata')
+    .map((c) => dataDinServer(c.scadenta))
+    .filter((d): d is Date => d !== null)
+    .sort((a, b) => a.getTime() - b.getTime());
+  return date[0] ? ziIso(date[0]) : null;
+}
+
 const ziIso = (d: Date) =>
   `${String(d.getUTCFullYear()).padStart(4, '0')}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${String(
     d.getUTCDate(),
@@ -261,11 +313,12 @@ const ziIso = (d: Date) =>
 
 export type ZiCalendar = { zi: string; etichete: string[] };
 
-/** Deadlines by day; the amount due (the rows' when none is passed, null counting 0) joins the next one. */
+/** Deadlines by day; the amount due (the rows' when none is passed, null counting 0) joins its own
+ * due date, past or not, and no other. */
 export function zileCalendar(
   termene: unknown,
   randuri: readonly RandCreanta[],
-  azi: Date,
+  scadenta: unknown,
   suma?: number | null,
 ): ZiCalendar[] {
   const zile = new Map<string, string[]>();
@@ -283,9 +336,9 @@ export function zileCalendar(
     suma === undefined
       ? randuri.filter((r) => r.stare === 'de_plata').reduce((s, r) => s + r.total, 0)
       : (suma ?? 0);
-  const urmator = zilePanaPe25(azi, termene).data;
-  if (deAchitat > 0 && urmator) {
-    const zi = ziIso(urmator);
+  const data = dataDinServer(scadenta);
+  if (deAchitat > 0 && data) {
+    const zi = ziIso(data);
     zile.set(zi, [...(zile.get(zi) ?? []), ui('de plată {suma}', { suma: formatLei(deAchitat, 0) })]);
   }
   return [...zile.keys()].sort().map((zi) => ({ zi, etichete: zile.get(zi) ?? [] }));

@@ -156,6 +156,9 @@ export const TAXE: Catalog = {
   'o zi rămasă': ['one day left', 'يوم واحد متبقٍ', '还剩一天'],
   '{n} zile rămase': ['{n} days left', '{n} أيام متبقية', '还剩 {n} 天'],
   'de plată {suma}': ['payable {suma}', 'مستحق {suma}', '应付 {suma}'],
+  'restant de o zi': ['overdue by one day', 'متأخر بيوم واحد', '已逾期一天'],
+  'restant de {0}': ['overdue by {0}', 'متأخر منذ {0}', '已逾期 {0}'],
+  restant: ['overdue', 'متأخر', '已逾期'],
   'TVA colectată minus TVA dedusă, din decontul D300.': [
     'Output TVA minus deductible TVA, from the D300 return.',
     'TVA المحصّلة ناقص TVA المخصومة، من إقرار D300.',

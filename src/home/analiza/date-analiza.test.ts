@@ -7,7 +7,7 @@ import {
   construiesteSerie,
   corpPdfCompact,
   lunaSerie,
-  primulTermen,
+  termenTaxe,
   procenteBare,
   randuriCumulAn,
   randuriKpi,
@@ -251,29 +251,14 @@ describe('profit against money', () => {
   ])('runway %p: %s', (luni, asteptat) => expect(textAutonomie(luni)).toBe(asteptat));
 });
 
-it.each<[string, unknown, { cod: string; scadenta_ro: string } | null]>([
-  [
-    'an informative return is passed over for the payment after it',
-    {
-      termene: [
-        { cod: 'D394', scadenta_ro: '30.12.2026' },
-        { cod: 'D406', scadenta_ro: '31.12.2026' },
-        { cod: 'D112', scadenta_ro: '25.01.2027' },
-      ],
-    },
-    { cod: 'D112', scadenta_ro: '25.01.2027' },
-  ],
-  [
-    'the first one when it carries a payment',
-    { termene: [{ cod: 'D300', scadenta_ro: '25.01.2027' }] },
-    { cod: 'D300', scadenta_ro: '25.01.2027' },
-  ],
-  [
-    'none when only informative returns are ahead',
-    { termene: [{ cod: 'D394', scadenta_ro: '30.12.2026' }] },
-    null,
-  ],
-  ['none without a list', { termene: 'D112' }, null],
-])('the deadline the taxes due are paired with: %s', (_, digest, asteptat) => {
-  expect(primulTermen(digest)).toEqual(asteptat);
+it.each<[string, unknown, object | null]>([
+  ['ahead', { de_plata: { scadenta: '2026-09-25' } }, { scadenta: '2026-09-25', text: '2 zile rămase' }],
+  ['overdue', { de_plata: { scadenta: '2026-05-25' } }, { restant: true, text: 'restant de 121 de zile' }],
+  // a filing ahead is no due date of the amount
+  ['no date of its own', { de_plata: {}, termene: [{ cod: 'D300', scadenta: '2026-09-25' }] }, null],
+  ['no digest', null, null],
+])('the taxes due go with their own due date: %s', (_, digest, asteptat) => {
+  const t = termenTaxe(digest, new Date(Date.UTC(2026, 8, 23)));
+  if (asteptat === null) expect(t).toBeNull();
+  else expect(t).toMatchObject(asteptat);
 });

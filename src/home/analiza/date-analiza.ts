@@ -6,17 +6,18 @@ import { formatLei, formatNumar, formatProcent, formatSemn } from '@/core/format
 import { egal, etichetaScurta, ultimaZiALunii, type Perioada } from '@/core/period';
 import { escapaHtml } from '@/core/share';
 import { numarClientiDeIncasat } from '@/partners';
+import type { TermenDatorie } from '@/taxes';
 import { T, ui } from '@/texts';
 
 import {
   dinOSuta,
   grupeazaCheltuieli,
-  primulTermenCuPlata,
   procentDinVenituri,
   profitLuna,
   profitYtd,
   provenientaRezultat,
   randuriCashDisponibil,
+  termenTaxeDatorate,
   type GrupCheltuieli,
 } from '../calcule';
 import { type IndicatoriLuna, type Kpi12 } from '../indicatori';
@@ -320,16 +321,10 @@ export function perSuta(valoare: number | null, venituri: unknown): number | nul
   return valoare === null ? null : dinOSuta(valoare, venituri);
 }
 
-/** The digest's first deadline that carries a payment, when it has one. */
-export function primulTermen(digest: unknown): { cod: string; scadenta_ro: string } | null {
-  if (!esteRecord(digest)) return null;
-  // the taxes due are paired only with a deadline that carries a payment
-  const t = primulTermenCuPlata(digest.termene);
-  if (!t) return null;
-  return {
-    cod: typeof t.cod === 'string' ? t.cod : '',
-    scadenta_ro: typeof t.scadenta_ro === 'string' ? t.scadenta_ro : '',
-  };
+/** The taxes owed against their own due date, when the digest gives one. */
+export function termenTaxe(digest: unknown, azi: Date): TermenDatorie | null {
+  const t = termenTaxeDatorate(digest, azi);
+  return t.scadenta === null ? null : t;
 }
 
 /** Whether this month of the series is the chosen one. */

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { caText, esteRecord, finitSauNull } from '@/core/cititori';
 import type { MesajAfisat } from '@/core/api';
-import { formatLei } from '@/core/format';
+import { aziUtc, formatLei } from '@/core/format';
 import { etichetaPerioada } from '@/core/period';
 import { Carusel, CifraMare, TextT, tonSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { sumaPartener, numarClientiDeIncasat, type ClientCreante } from '@/partners';
+import { textTermenDatorie } from '@/taxes';
 import { T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
@@ -22,7 +23,7 @@ import {
   TextEsec,
   type IntrariSectiune,
 } from './card-analiza';
-import { areConturiRezultat, grupeLunii, grupeSortate, perSuta, primulTermen } from './date-analiza';
+import { areConturiRezultat, grupeLunii, grupeSortate, perSuta, termenTaxe } from './date-analiza';
 
 export type PropsPovesteaLunii = IntrariSectiune & {
   kpi: IndicatoriLuna | null;
@@ -84,7 +85,7 @@ export function PovesteaLunii({
   const profitPerSuta = perSuta(profit, venituri);
   const client = primulClient(creante);
   const anaf = deAchitatAnaf(digest);
-  const termen = primulTermen(digest);
+  const termen = termenTaxe(digest, aziUtc());
   const luna = etichetaPerioada(perioada);
 
   const slide: ReactNode[] = [
@@ -141,9 +142,7 @@ export function PovesteaLunii({
     anaf !== null ? (
       <>
         <CifraMare marime="urias" valoare={formatLei(anaf)} />
-        {termen ? (
-          <TextT rol="secundar">{`${ui('termen')} ${termen.scadenta_ro} · ${termen.cod}`}</TextT>
-        ) : null}
+        {termen ? <TextT rol="secundar">{textTermenDatorie(termen)}</TextT> : null}
       </>
     ) : (
       <TextT>{T.comun.faraSituatieAnaf}</TextT>

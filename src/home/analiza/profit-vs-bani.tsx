@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { finitSauNull } from '@/core/cititori';
-import { formatNumar, formatProcent } from '@/core/format';
+import { aziUtc, formatDataRo, formatNumar, formatProcent } from '@/core/format';
 import { CifraMare, TextT, tonSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import type { DePlatitFurnizori } from '@/partners';
@@ -20,7 +20,7 @@ import {
 } from './card-analiza';
 import {
   campAnaliza,
-  primulTermen,
+  termenTaxe,
   procenteBare,
   randuriProfitVsBani,
   textAutonomie,
@@ -55,7 +55,7 @@ export function ProfitVsBani({
   const profit = profitLuna(kpi);
   const randuri = randuriProfitVsBani(kpi, creante, furnizori.suma);
   const bare = procenteBare(randuri);
-  const termen = primulTermen(digest);
+  const termen = termenTaxe(digest, aziUtc());
   const e = furnizori.estimareBani;
   const liber = e ? finitSauNull(e.liber_dupa_furnizori_si_taxe_lei) : null;
   const acoperire = e ? finitSauNull(e.acoperire_furnizori) : null;
@@ -89,7 +89,11 @@ export function ProfitVsBani({
           </View>
         </View>
       ))}
-      {termen ? <TextT rol="estompat">{`${ui('taxele au termen')} ${termen.scadenta_ro}`}</TextT> : null}
+      {termen?.scadenta ? (
+        <TextT rol="estompat" testID="bani:termen-taxe">
+          {`${ui('taxele au termen')} ${formatDataRo(termen.scadenta)} · ${termen.text}`}
+        </TextT>
+      ) : null}
       <View style={stiluri.rand}>
         <TextT style={[stiluri.stanga, stiluri.gros]}>{ui('= liber după plăți (estimare)')}</TextT>
         <TextT numeric style={[stiluri.gros, { color: culoareLiber }]}>

@@ -41,7 +41,7 @@ describe('the four meeting figures', () => {
         deIncasat: 15000,
         deIncasatClienti: 7,
         dePlata: 4200,
-        dePlataTermen: '25.04.2025',
+        dePlataTermen: 'termen 25.04.2025 · 5 zile rămase',
         estimari: { profit: true, trezorerie: true },
       }),
     ).toEqual([
@@ -49,7 +49,7 @@ describe('the four meeting figures', () => {
       ['Trezorerie', '80.000 lei', 'bancă + casă · estimare', 'ok'],
       // more to collect is no success
       ['De încasat', '15.000 lei', '7 clienți', 'neutru'],
-      ['De plată', '4.200 lei', 'termen 25.04.2025', 'neutru'],
+      ['De plată', '4.200 lei', 'termen 25.04.2025 · 5 zile rămase', 'neutru'],
     ]);
   });
 
@@ -106,7 +106,7 @@ describe('the PDF body', () => {
       ['Profit net', '—', 'martie 2025'],
       ['Trezorerie', '5.000 lei', 'bancă + casă'],
       ['De încasat', '—', ''],
-      ['De plată', '—', 'termen &lt;b&gt;&amp;&quot;&#39;'],
+      ['De plată', '—', '&lt;b&gt;&amp;&quot;&#39;'],
     ]);
     expect(html).toMatch(/^<table style="width:100%;font-size:22px">/);
     expect(html).toContain('<td class="num" style="text-align:right;font-weight:700">5.000 lei</td>');

@@ -68,7 +68,7 @@ export function cifreSedinta(p: IntrariSedinta): CifraSedinta[] {
       cheie: 'dePlata',
       titlu: ui('De plată'),
       valoare: text(dePlata),
-      sub: termen ? ui('termen {data}', { data: termen }) : ui('după situația ANAF'),
+      sub: termen ?? ui('după situația ANAF'),
       ton: tonSuma(dePlata),
     },
   ];

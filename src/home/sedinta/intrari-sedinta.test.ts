@@ -5,6 +5,7 @@ import { INCARCARE_INACTIVA, type DateAcasa } from '../use-acasa';
 import { intrariSedinta } from './intrari-sedinta';
 
 const gata = <T>(date: T): RezultatIncarcare<T> => ({ ...INCARCARE_INACTIVA, date });
+const AZI = new Date(Date.UTC(2025, 3, 20));
 const esuata = { ...INCARCARE_INACTIVA, eroare: { mesaj: 'Serverul nu răspunde.' } } as never;
 
 function bundle(p: Partial<DateAcasa>): DateAcasa {
@@ -17,7 +18,10 @@ function bundle(p: Partial<DateAcasa>): DateAcasa {
     kpi12: INCARCARE_INACTIVA,
     analiza: INCARCARE_INACTIVA,
     balanta: INCARCARE_INACTIVA,
-    digest: gata({ de_plata: { de_plata_efectiv_lei: 4200 }, termene: [{ scadenta_ro: '25.04.2025' }, {}] }),
+    digest: gata({
+      de_plata: { de_plata_efectiv_lei: 4200, scadenta: '2025-04-25' },
+      termene: [{ cod: 'D394', scadenta: '2025-04-01' }],
+    }),
     creante: gata({ de_incasat_lei: 15000, numar_clienti_de_incasat: 7 }),
     datornici: INCARCARE_INACTIVA,
     spv: INCARCARE_INACTIVA,
@@ -40,7 +44,7 @@ function bundle(p: Partial<DateAcasa>): DateAcasa {
 
 describe('what the home hands the meeting board', () => {
   it('the company: the month record, the receivables and the digest', () => {
-    expect(intrariSedinta(bundle({}), false)).toEqual({
+    expect(intrariSedinta(bundle({}), false, AZI)).toEqual({
       firma: { nume: 'Alfa SRL', cui: 'RO123' },
       profit: 1200,
       trezorerie: 9000,
@@ -48,23 +52,18 @@ describe('what the home hands the meeting board', () => {
       deIncasat: 15000,
       deIncasatClienti: 7,
       dePlata: 4200,
-      dePlataTermen: '25.04.2025',
+      dePlataTermen: 'termen 25.04.2025 · 5 zile rămase',
     });
   });
 
-  it('pairs the amount due with the first deadline that carries a payment, never an informative return', () => {
-    const termene = [
-      { cod: 'D394', scadenta_ro: '30.09.2026' },
-      { cod: 'D406', scadenta_ro: '30.09.2026' },
-      { cod: 'D300', scadenta_ro: '25.10.2026' },
-    ];
-    const r = intrariSedinta(
-      bundle({ digest: gata({ de_plata: { de_plata_efectiv_lei: 28260 }, termene }) }),
-      false,
+  it('pairs the amount due with its own due date, overdue once past, never with the next filing', () => {
+    const termene = [{ cod: 'D300', scadenta: '2025-04-25', scadenta_ro: '25.04.2025' }];
+    const cu = (de_plata: unknown) =>
+      intrariSedinta(bundle({ digest: gata({ de_plata, termene }) }), false, AZI);
+    expect(cu({ de_plata_efectiv_lei: 28260, scadenta: '2025-01-25' }).dePlataTermen).toBe(
+      'termen 25.01.2025 · restant de 85 de zile',
     );
-    expect([r.dePlata, r.dePlataTermen]).toEqual([28260, '25.10.2026']);
-    const doarInformative = gata({ de_plata: { de_plata_efectiv_lei: 28260 }, termene: termene.slice(0, 2) });
-    expect(intrariSedinta(bundle({ digest: doarInformative }), false).dePlataTermen).toBeNull();
+    expect(cu({ de_plata_efectiv_lei: 28260 }).dePlataTermen).toBeNull();
   });
 
   it('a failed twelve-month load drops the month record; a digest without deadlines gives none', () => {

@@ -1,23 +1,27 @@
 // What the home hands its meeting board, from the month's data bundle.
 import { esteRecord, finitSauNull } from '@/core/cititori';
+import { aziUtc } from '@/core/format';
 import { numarClientiDeIncasat } from '@/partners';
-import { sedintaPfa } from '@/taxes';
+import { sedintaPfa, textTermenDatorie } from '@/taxes';
 
-import { primulTermenCuPlata, profitLuna } from '../calcule';
+import { profitLuna, termenTaxeDatorate } from '../calcule';
 import type { DateAcasa } from '../use-acasa';
 import type { IntrariSedinta } from './cifre-sedinta';
 
-function digestul(digest: unknown): { dePlata: number | null; dePlataTermen: string | null } {
+function digestul(digest: unknown, azi: Date): { dePlata: number | null; dePlataTermen: string | null } {
   if (!esteRecord(digest)) return { dePlata: null, dePlataTermen: null };
   const dePlata = esteRecord(digest.de_plata) ? finitSauNull(digest.de_plata.de_plata_efectiv_lei) : null;
-  // the amount due is paired only with a deadline that carries a payment
-  const primul = primulTermenCuPlata(digest.termene);
-  const termen = primul && typeof primul.scadenta_ro === 'string' ? primul.scadenta_ro : null;
-  return { dePlata, dePlataTermen: termen };
+  // the amount due goes with its own due date, never with the next filing
+  const termen = termenTaxeDatorate(digest, azi);
+  return { dePlata, dePlataTermen: termen.scadenta === null ? null : textTermenDatorie(termen) };
 }
 
 /** The month record counts only when neither it nor the twelve months failed. */
-export function intrariSedinta(date: DateAcasa, pfa: boolean): Omit<IntrariSedinta, 'perioada'> {
+export function intrariSedinta(
+  date: DateAcasa,
+  pfa: boolean,
+  azi: Date = aziUtc(),
+): Omit<IntrariSedinta, 'perioada'> {
   const r = !date.kpiCurentEroare && !date.kpi12.eroare ? date.kpiCurent : null;
   const creante = date.creante.date;
   const deIncasat = esteRecord(creante) ? finitSauNull(creante.de_incasat_lei) : null;
@@ -31,7 +35,7 @@ export function intrariSedinta(date: DateAcasa, pfa: boolean): Omit<IntrariSedin
     },
     deIncasat,
     deIncasatClienti: numarClientiDeIncasat(creante),
-    ...digestul(date.digest.date),
+    ...digestul(date.digest.date, azi),
   };
   return pfa ? { ...baza, ...sedintaPfa(date.kpiPfa), estimari: { profit: false, trezorerie: false } } : baza;
 }
