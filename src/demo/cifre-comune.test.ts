@@ -663,13 +663,23 @@ describe('the company reports built from the month’s entries', () => {
       cont('6811').rulaj_debit,
     ],
     [
-      'product sales revenue = the sales journal’s net',
+      'product sales revenue = the goods sold (707), services apart',
       () =>
         total(
           raport<{ produse: { financiar: Rand }[] }>('vanzare_produse').produse.map((p) => p.financiar),
           'venit_net',
         ),
-      raport<Jurnal>('jurnal_vanzari').totaluri.baza,
+      cont('707').rulaj_credit,
+    ],
+    [
+      'the stock list’s month sales = the goods sold (707)',
+      () => suma(stocDemonstratie({ an: 2026, luna: 8, limit: 50 }).produse.map((p) => p.vanzari_luna.venit_net)),
+      cont('707').rulaj_credit,
+    ],
+    [
+      'the stock list’s year sales = the goods sold since January (707, July and August)',
+      () => suma(stocDemonstratie({ an: 2026, luna: 8, limit: 50 }).produse.map((p) => p.vanzari_an.venit_net)),
+      cont('707').total_credit,
     ],
     [
       'product sales cost = 607',

@@ -44,7 +44,8 @@ type ProdusScenariu = {
   miscari: readonly Miscare[];
 };
 
-/** The goods of the stock list with their August moves; the month's entries book the moves. */
+/** The goods of the stock list with their August moves; the month's entries book the moves. Their
+ * sales are the ledger's goods (707): the month's and the year's, services (704) apart. */
 export const PRODUSE_SCENARIU: readonly ProdusScenariu[] = [
   {
     cod: 'AUR-LAP-01',
@@ -52,8 +53,8 @@ export const PRODUSE_SCENARIU: readonly ProdusScenariu[] = [
     um: 'buc',
     cantitate: 10,
     valoare_stoc: 13500,
-    luna: [38000, 12],
-    an: [90000, 48],
+    luna: [32700, 12],
+    an: [79400, 48],
     rotatie: [5.4, 81000, 15000],
     miscari: [
       [1, 'SI', 0, 0, 5, 6750],
@@ -68,8 +69,8 @@ export const PRODUSE_SCENARIU: readonly ProdusScenariu[] = [
     um: 'buc',
     cantitate: 30,
     valoare_stoc: 14400,
-    luna: [31500, 30],
-    an: [76000, 120],
+    luna: [26700, 30],
+    an: [66400, 120],
     rotatie: [4, 64000, 16000],
     miscari: [
       [1, 'SI', 0, 0, 28, 13440],
@@ -83,8 +84,8 @@ export const PRODUSE_SCENARIU: readonly ProdusScenariu[] = [
     um: 'buc',
     cantitate: 18,
     valoare_stoc: 15300,
-    luna: [27000, 18],
-    an: [67000, 60],
+    luna: [23400, 18],
+    an: [59800, 60],
     rotatie: [3, 51000, 17000],
     miscari: [
       [1, 'SI', 0, 0, 18, 15300],
@@ -98,8 +99,8 @@ export const PRODUSE_SCENARIU: readonly ProdusScenariu[] = [
     um: 'buc',
     cantitate: 96,
     valoare_stoc: 17280,
-    luna: [30000, 90],
-    an: [70000, 280],
+    luna: [25200, 90],
+    an: [60400, 280],
     rotatie: [6, 108000, 18000],
     miscari: [
       [1, 'SI', 0, 0, 96, 17280],
@@ -113,8 +114,8 @@ export const PRODUSE_SCENARIU: readonly ProdusScenariu[] = [
     um: 'top',
     cantitate: 483,
     valoare_stoc: 14490,
-    luna: [21200, 472],
-    an: [54950, 1374],
+    luna: [19100, 472],
+    an: [50750, 1374],
     rotatie: [8, 120000, 15000],
     miscari: [
       [1, 'SI', 0, 0, 482, 14460],
