@@ -461,6 +461,15 @@ describe('the month’s figures elsewhere', () => {
     const luni = Array.from({ length: 8 }, (_, i) => kpiPrevizualizare({ an: 2026, luna: i + 1 }).kpi);
     expect(suma(luni.map((k) => k.cifra_afaceri))).toBe(kpi.cifra_afaceri_ytd);
     expect(ANALIZA_AUROVIA.ai_summary).toContain('înregistrat până acum este **0 lei**');
+    // dividends paid are what the ledger books as paid to the associates (457), here none
+    const dividende = BALANTA_AUROVIA.find((r) => r.cont === '457')?.total_debit ?? 0;
+    const { cass } = SCENARII_PREVIZUALIZARE;
+    expect([cass.dividende_platite_brut, cass.dividende_platite_net, cass.treapta]).toEqual([
+      dividende,
+      0,
+      0,
+    ]);
+    expect(SCENARII_PREVIZUALIZARE.observatii).toEqual([]);
   });
 
   it('stock, fixed assets and depreciation agree with the balance', () => {
@@ -673,12 +682,14 @@ describe('the company reports built from the month’s entries', () => {
     ],
     [
       'the stock list’s month sales = the goods sold (707)',
-      () => suma(stocDemonstratie({ an: 2026, luna: 8, limit: 50 }).produse.map((p) => p.vanzari_luna.venit_net)),
+      () =>
+        suma(stocDemonstratie({ an: 2026, luna: 8, limit: 50 }).produse.map((p) => p.vanzari_luna.venit_net)),
       cont('707').rulaj_credit,
     ],
     [
       'the stock list’s year sales = the goods sold since January (707, July and August)',
-      () => suma(stocDemonstratie({ an: 2026, luna: 8, limit: 50 }).produse.map((p) => p.vanzari_an.venit_net)),
+      () =>
+        suma(stocDemonstratie({ an: 2026, luna: 8, limit: 50 }).produse.map((p) => p.vanzari_an.venit_net)),
       cont('707').total_credit,
     ],
     [

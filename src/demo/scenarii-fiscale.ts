@@ -14,9 +14,6 @@ const IMPOZIT_MICRO_DATORAT = Math.round(ytd_fiscal.impozit_ytd_estimat);
 
 const TEMEI_CASS =
   'Codul fiscal, art. 135^1 alin. (3), art. 155 alin. (1) lit. g), art. 156, art. 170 alin. (2)–(4), art. 174^1 alin. (1)–(2)';
-const TEXT_CASS =
-  'Din dividendele plătite în 2026 până acum, asociatul datorează o CASS de aproximativ 2.430 lei, de plătit până la 25.05.2027; este o estimare orientativă.';
-
 export const SCENARII_PREVIZUALIZARE = {
   regim: 'micro',
   perioada: { an: 2026, luna: 8, de_la: DE_LA, pana_la: PANA_LA },
@@ -57,32 +54,27 @@ export const SCENARII_PREVIZUALIZARE = {
     text: 'Pierderea fiscală din anii trecuți nu apare în datele pe care le vedem; o știe contabilul.',
     temei: 'Codul fiscal, art. 31',
   },
+  // the ledger books no dividend (1171 untouched, no 457 nor 446, no bank payment): none is shown
   cass: {
-    dividende_platite_brut: 35000,
-    impozit_retinut: 5600,
-    dividende_platite_net: 29400,
+    dividende_platite_brut: 0,
+    impozit_retinut: 0,
+    dividende_platite_net: 0,
     stinse_altfel: 0,
     plati_456_neincluse: 0,
     salariu_minim: 4050,
-    treapta: 6,
-    cass_estimata: 2430,
-    scadenta: '25.05.2027',
+    treapta: 0,
+    cass_estimata: 0,
+    scadenta: null,
     estimare_orientativa: true,
-    text: TEXT_CASS,
-    mentiune:
-      'Estimarea presupune că dividendele au mers la un singur asociat, persoană fizică. Alte venituri ale asociatului nu le cunoaștem, iar dividendele de la alte firme se adună.',
+    text: '',
+    mentiune: '',
     temei: TEMEI_CASS,
   },
-  observatii: [
-    {
-      cod: 'O10',
-      titlu: 'CASS din dividende',
-      text: TEXT_CASS,
-      temei: 'Codul fiscal, art. 135^1 alin. (3), art. 156, art. 170 alin. (2)–(4), art. 174^1 alin. (1)–(2)',
-      data_verificarii: '26.10.2026',
-    },
+  observatii: [] as unknown[],
+  neemise: [
+    { cod: 'O7', motiv: 'pierderea fiscală rămasă nu e în evidență' },
+    { cod: 'O10', motiv: 'nu s-au plătit dividende în 2026' },
   ],
-  neemise: [{ cod: 'O7', motiv: 'pierderea fiscală rămasă nu e în evidență' }],
   glosar: [
     {
       termen: 'Profit impozabil',
