@@ -34,9 +34,12 @@ for (const [aspect, limba] of VARIANTE) {
     }
     await pagina.getByTestId('raport-luna-cifre').getByText('147.700,00 lei', { exact: true }).waitFor();
     const total = await pagina.getByTestId('raport-luna-taxe-total').textContent();
-    asteapta(total === '10.283,70 lei', `the recorded taxes, got ${total}`);
+    // every tax account of the ledger: VAT, CAS, CASS, CAM and the tax on salaries
+    asteapta(total === '28.222,70 lei', `the recorded taxes, got ${total}`);
+    for (const suma of ['10.283,70 lei', '10.250,00 lei', '4.100,00 lei', '923,00 lei', '2.666,00 lei'])
+      await taxe.getByText(suma, { exact: true }).first().waitFor();
     const termen = await pagina.getByTestId('raport-luna-termen-suma').textContent();
-    asteapta(termen === '10.283,70 lei', `the next deadline's amount, got ${termen}`);
+    asteapta(termen === '28.222,70 lei', `the next deadline's amount, got ${termen}`);
     await pagina.screenshot({
       path: path.join(artefacte, `raport-luna-srl-${aspect}-${limba}.png`),
       fullPage: true,

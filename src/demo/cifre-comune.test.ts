@@ -16,7 +16,7 @@ import { FISA_ANAF_AUROVIA, PLATI_PE_CREANTA_AUROVIA } from './fisa-anaf';
 import { cuiValid } from '@/invoicing/firma';
 
 import { KPI_AUGUST_AUROVIA, kpiPrevizualizare } from './kpi';
-import { noteAugust } from './note-august';
+import { cumparariAugust, noteAugust } from './note-august';
 import { ANGAJATI_AUROVIA, FOND_SALARII_AUROVIA, fisaAngajat } from './personal';
 import { raportPrevizualizare, RAPORT_LUNA_PREVIZUALIZARE, TAXE_PREVIZUALIZARE } from './rapoarte';
 import { SCENARII_PREVIZUALIZARE } from './scenarii-fiscale';
@@ -239,10 +239,20 @@ describe('partners', () => {
       expect(suma(c.facturi.map((f) => f.sold))).toBe(c.total_sold);
       expect(suma(Object.values(c.buckets))).toBe(c.total_sold);
     }
-    const facturi = CREANTE_AUROVIA.clienti.flatMap((c) => c.facturi.map((f) => [f.doc, f.sold] as const));
-    for (const f of FACTURI_SPV_AUROVIA.filter((x) => x.direction === 'ISSUED')) {
-      expect(facturi).toContainEqual([f.nr_factura, f.total]);
-    }
+    // the e-Factura index issued is every August invoice of the invoice list, at its own total and currency
+    const august = listaFacturiPrevizualizare({
+      from: '2026-08-01',
+      to: '2026-08-31',
+      limit: 500,
+    }).invoices.filter((f) => f.status !== 'CIORNA');
+    const index = (directie: string) =>
+      FACTURI_SPV_AUROVIA.filter((x) => x.direction === directie)
+        .map((f) => [f.nr_factura, f.total, f.valuta] as const)
+        .sort();
+    expect(index('ISSUED')).toEqual(
+      august.map((f) => [f.numar_complet, f.total_cu_tva, f.moneda] as const).sort(),
+    );
+    expect(index('ISSUED')).toHaveLength(19);
     const notificari = notificariSoldAurovia().notificari;
     expect(notificari.map((n) => n.partener.nume)).toEqual(
       [...CREANTE_AUROVIA.clienti.map((c) => c.client)].sort((a, b) => a.localeCompare(b, 'ro')),
@@ -358,10 +368,17 @@ describe('partners', () => {
     expect(fisaFurnizorDemonstratie(CUI_EMITENT_B).find((r) => r.document === 'CAL-2607-0388')).toMatchObject(
       { total_factura: 12300, total_platit: 11308.9, sold_ramas: 991.1, status: 'PARTIAL' },
     );
-    const facturi = s.furnizori.flatMap((f) => f.facturi.map((x) => [x.doc, x.sold] as const));
-    for (const f of FACTURI_SPV_AUROVIA.filter((x) => x.direction === 'RECEIVED')) {
-      expect(facturi).toContainEqual([f.nr_factura, f.total]);
-    }
+    // the e-Factura index received is every supplier invoice of the purchases journal, the largest included
+    const jurnal = raportPrevizualizare('jurnal_cumparari', AUGUST) as { documente: { document: string }[] };
+    const primite = FACTURI_SPV_AUROVIA.filter((x) => x.direction === 'RECEIVED');
+    expect(primite.map((f) => [f.nr_factura, f.total]).sort()).toEqual(
+      cumparariAugust()
+        .filter((f) => !f.numerar)
+        .map((f) => [f.document, f.total])
+        .sort(),
+    );
+    expect(primite.map((f) => f.nr_factura)).toContain('CAL-2608-0356');
+    for (const f of primite) expect(jurnal.documente.map((d) => d.document)).toContain(f.nr_factura);
     const calmera = FURNIZORI_AUROVIA.find((f) => f.furnizor === 'Calmera Distributie SRL');
     expect(calmera?.cod).toBe(CUI_EMITENT_B);
     expect(

@@ -3,32 +3,14 @@ import { eroareApiUi } from '@/core/api';
 import { estePfa, identitatePrevizualizare } from '@/core/flavour';
 import { ui } from '@/texts';
 
-import { rotunjesteCenti } from './comun';
+import { ordineSimpla, rotunjesteCenti } from './comun';
 import { facturileClientilor, imparteTva21 } from './creante';
 import { FURNIZORI_AUROVIA } from './datorii';
 import { FACTURI_PFA, PRIMITE_PFA, facturiPfaLaZi } from './facturi-pfa';
+import { cumparariAugust } from './note-august';
 import type { QueryOffline } from './tipuri';
 
 export type Directie = 'ISSUED' | 'RECEIVED';
-
-const RANDURI: readonly (readonly [string, string, string, Directie, string, string, number])[] = [
-  ['9900000101', '2026-08-20', 'AUR2608001', 'ISSUED', 'Mirvano Office Supply SRL', '64025818', 14097],
-  ['9900000102', '2026-08-22', 'AUR2608003', 'ISSUED', 'Casa Olmera SRL', '42069350', 19723],
-  ['9900000103', '2026-08-26', 'AUR2608008', 'ISSUED', 'Mirvano Office Supply SRL', '64025818', 10527],
-  ['9900000104', '2026-08-26', 'AUR2608009', 'ISSUED', 'Bravina Retail SRL', '55901277', 21235],
-  ['9900000201', '2026-08-12', 'CAL-2608-0412', 'RECEIVED', 'Calmera Distributie SRL', '44102738', 18450],
-  ['9900000202', '2026-08-18', 'DRX2608077', 'RECEIVED', 'Dorvex Logistic SRL', '51063488', 3267.5],
-  [
-    '9900000203',
-    '2026-08-25',
-    'EFE-2608-3391',
-    'RECEIVED',
-    'Elvanto Furnizare Energie SRL',
-    '28739012',
-    1892.4,
-  ],
-  ['9900000204', '2026-08-31', 'GSB/2026/0831', 'RECEIVED', 'Galdero Spatii Birouri SRL', '60357121', 6050],
-];
 
 /** One index row; the upload moment is the invoice day at 10:15. */
 export function randIndexEfactura(
@@ -39,6 +21,7 @@ export function randIndexEfactura(
   partner_name: string,
   partner_cui: string,
   total: number,
+  valuta = 'RON',
 ) {
   return {
     id_anaf,
@@ -50,11 +33,37 @@ export function randIndexEfactura(
     partner_name,
     partner_cui,
     total,
-    valuta: 'RON',
+    valuta,
   };
 }
 
-export const FACTURI_SPV_AUROVIA = RANDURI.map((r) => randIndexEfactura(...r));
+/** The company's index of August: every invoice the store issued (each went through e-Factura) in its
+ * own currency, then every supplier invoice of the purchases journal; cash receipts are no e-invoices. */
+export function facturiSpvAurovia() {
+  const emise = facturileClientilor()
+    .filter((f) => f.data.startsWith('2026-08'))
+    .sort((a, b) => ordineSimpla(a.data, b.data) || ordineSimpla(a.doc, b.doc))
+    .map((f, i) =>
+      randIndexEfactura(
+        String(9900000101 + i),
+        f.data,
+        f.doc,
+        'ISSUED',
+        f.client,
+        f.cod,
+        f.valuta ? f.valuta.total : f.total,
+        f.valuta ? f.valuta.moneda : 'RON',
+      ),
+    );
+  const primite = cumparariAugust()
+    .filter((f) => !f.numerar)
+    .map((f, i) =>
+      randIndexEfactura(String(9900000201 + i), f.data, f.document, 'RECEIVED', f.nume, f.cui, f.total),
+    );
+  return [...emise, ...primite];
+}
+
+export const FACTURI_SPV_AUROVIA = facturiSpvAurovia();
 
 /** The sole trader's index: its issued invoices, then the received ones. */
 export const FACTURI_SPV_PFA = [

@@ -90,12 +90,12 @@ describe('each path answers with its sample', () => {
     [
       '/api/efactura/list_indexed',
       { query: { direction: 'ISSUED' } },
-      { status: 'ok', total: 4, limit: 200 },
+      { status: 'ok', total: 19, limit: 200 },
     ],
     [
       '/api/efactura/list_indexed',
       { query: { direction: 'issued' } },
-      { total: 4, mesaje: expect.arrayContaining([expect.objectContaining({ direction: 'RECEIVED' })]) },
+      { total: 8, mesaje: expect.arrayContaining([expect.objectContaining({ direction: 'RECEIVED' })]) },
     ],
     [
       '/api/anaf/op_data',
@@ -105,7 +105,7 @@ describe('each path answers with its sample', () => {
     [
       '/api/efactura/view',
       { corp: VEDERE },
-      { id: 'CAL-2608-0412', supplier: 'Calmera Distributie SRL', customer_cui: 'D99000001', total: '18450' },
+      { id: 'CAL-2608-0356', supplier: 'Calmera Distributie SRL', customer_cui: 'D99000001', total: '83190' },
     ],
     ['/api/doc/situatie_datorii', { query: { ...AUGUST, estimare_bani: 1 } }, { de_platit_lei: 38841 }],
     ['/api/doc/situatie_datorii', { query: { db: AUGUST.db } }, { de_platit_lei: 38841 }],

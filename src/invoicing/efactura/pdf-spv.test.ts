@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { contextCurent } from '@/core/session';
-import { vedereFacturaSpv } from '@/demo/efactura';
+import { FACTURI_SPV_AUROVIA, vedereFacturaSpv } from '@/demo/efactura';
 import { fisiere } from '@/platform/files/fals';
 import { imprimanta } from '@/platform/print/fals';
 import { foaiePartajare } from '@/platform/share/fals';
@@ -155,15 +155,16 @@ describe('with sample data', () => {
   });
 
   it('prints the opened detail through the app’s own PDF, in Romanian, and asks ANAF for nothing', async () => {
+    const id = FACTURI_SPV_AUROVIA.find((f) => f.nr_factura === 'DRX2608077')?.id_anaf ?? '';
     const detaliu = vedereFacturaSpv({
       an: 2026,
       cui: 'D99000001',
-      id_descarcare: '9900000202',
+      id_descarcare: id,
       luna: '08',
     }) as FacturaUbl;
     aplicaLimba('en');
     const avertisment = await partajeazaFacturaSpvPdf(
-      { id_anaf: '9900000202', nr_factura: 'DRX2608077' },
+      { id_anaf: id, nr_factura: 'DRX2608077' },
       { context: context(), activa: () => true, detaliu },
     );
     expect(avertisment).toBeNull();
