@@ -111,7 +111,13 @@ export function RandClasat(p: PropsRandClasat) {
       ) : (
         <View style={stiluri.linie}>
           <Text style={stiluri.nume}>{`${p.pozitie}  ${rand.client}`}</Text>
-          <Text numeric style={stiluri.gros}>{`${formatLei(rand.total, 0)} · ${stare}`}</Text>
+          {/* the amount reads left to right, its state in the language's own direction */}
+          <View style={stiluri.dreapta}>
+            <Text numeric style={stiluri.gros}>
+              {formatLei(rand.total, 0)}
+            </Text>
+            <Text style={stiluri.gros}>{` · ${stare}`}</Text>
+          </View>
         </View>
       )}
       <BaraProgres procent={Math.abs(rand.procentDinTotal)} ton={ton} />

@@ -103,8 +103,9 @@ it('asks for the month with the money estimate and ranks the suppliers with thei
     '8.000 lei cu termenul depășit · 50 % din total',
     'Ai plătit în plus: 250 lei',
     'Fără termen cunoscut: 3.000,00 lei',
-    '8.000 lei · 70 z',
-    '4.000 lei · 5 z',
+    '8.000 lei',
+    ' · 70 z',
+    ' · 5 z',
     'Include și facturi fără termen.',
     'Ai plătit în plus: 100 lei',
   ])

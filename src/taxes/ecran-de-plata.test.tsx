@@ -169,7 +169,9 @@ describe('company', () => {
   it('walks a claim through its steps and offers what each claim allows', async () => {
     await raspunsuri();
     deseneaza(<EcranDePlata />);
-    await userEvent.setup().press(await screen.findByText('○ Taxa pe valoarea adaugata (TVA)'));
+    await userEvent.setup().press(await screen.findByText('Taxa pe valoarea adaugata (TVA)'));
+    // a claim not yet paid is marked by a mark of its own, at its row's start
+    card(1).getByText('○', { includeHiddenElements: true });
     await screen.findByText('Pasul 1 din 4: OP gata');
     card(1).getByText('ultima plată înregistrată la ANAF: 20.08.2026 · 11.631,00 lei');
     card(1).getByText(/— la 500 lei înseamnă cam 0,15 lei pe zi/);
@@ -183,20 +185,20 @@ describe('company', () => {
 
     await apasa('Am plătit din bancă');
     await screen.findByText('Pasul 2 din 4: plătit în bancă');
-    card(1).getByText('◐ Taxa pe valoarea adaugata (TVA)');
+    card(1).getByText('◐', { includeHiddenElements: true });
     // the mark is drawn, never read: the phones read the name's own label
     card(1).getByLabelText('Taxa pe valoarea adaugata (TVA)');
     card(1).getByText('TVA · cont separat · plătit în bancă — așteptăm fișa');
     expect(screen.queryByRole('button', { name: 'Am plătit din bancă' })).toBeNull();
 
     // one card open at a time
-    await userEvent.setup().press(screen.getByText('○ Vărsăminte fără număr'));
+    await userEvent.setup().press(screen.getByText('Vărsăminte fără număr'));
     await card(3).findByText('ANAF n-a dat numărul plății; cere ordinul contabilului.');
     expect(screen.queryByText('Pasul 2 din 4: plătit în bancă')).toBeNull();
     card(3).getByRole('button', { name: 'Am plătit din bancă' });
     expect(screen.queryByRole('button', { name: /^Plătește/ })).toBeNull();
 
-    await userEvent.setup().press(screen.getByText('○ Contributia asiguratorie pentru munca'));
+    await userEvent.setup().press(screen.getByText('Contributia asiguratorie pentru munca'));
     await card(2).findByText('Acoperită din plățile în plus de pe același cont. Nu ai ce plăti aici.');
     expect(screen.queryByRole('button', { name: 'Am plătit din bancă' })).toBeNull();
 

@@ -271,7 +271,7 @@ function CardCreantaEcran({ rand, fisa, plati, marcate, deschis, onApasa, onPlat
   const pas = urmarirePlata(rand, plati, marcate);
   const { suma, acoperitaIntegral, efectiv } = cardCreanta(fisa, rand);
   const stins = pas.pas === 3;
-  const prefix = pas.pas === 0 ? '○ ' : pas.pas === 1 ? '◐ ' : '';
+  const marcaj = pas.pas === 0 ? '○' : pas.pas === 1 ? '◐' : '';
   const cost = suma > ZERO_LEI ? costIntarziereText(suma) : null;
   return (
     <View testID={`creanta-${rand.id}`}>
@@ -284,14 +284,14 @@ function CardCreantaEcran({ rand, fisa, plati, marcate, deschis, onApasa, onPlat
         >
           <View style={stiluri.rand}>
             {stins ? <Pictograma nume="bifa" marime={16} culoare={t.ok} /> : null}
-            {/* the state mark is only drawing: the line under the name says the state in words,
-                and the name's own label keeps it out of what the phones read */}
+            {/* the state mark is only drawing, at the row's start in either direction: the line
+                under the name says the state in words */}
+            {marcaj ? <Text {...ASCUNS_ACCESIBILITATE}>{marcaj}</Text> : null}
             <Text
               style={[stiluri.flex, stins ? stiluri.taiat : null]}
               romana
               accessibilityLabel={rand.denumire}
             >
-              {prefix ? <Text {...ASCUNS_ACCESIBILITATE}>{prefix}</Text> : null}
               {rand.denumire}
             </Text>
             <Text numeric style={stiluri.bold}>

@@ -171,6 +171,13 @@ describe('formatCompact', () => {
   ])('%p → %s', (valoare, asteptat) => {
     expect(formatCompact(valoare)).toBe(asteptat);
   });
+
+  it('in Arabic keeps the minus on the left of the figures, as an amount in lei does', () => {
+    aplicaLimba('ar');
+    expect(formatCompact(-39_000)).toBe(`\u2066${M}39\u2069 ألف`);
+    expect(formatCompact(39_000)).toBe('39 ألف');
+    expect(formatCompact(-400)).toBe(`\u2066${M}400\u2069`);
+  });
 });
 
 describe('formatSemn', () => {

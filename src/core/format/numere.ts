@@ -1,4 +1,6 @@
-import { ui } from '@/texts';
+import { limbaCurenta, ui } from '@/texts';
+
+import { IZOLARE_LTR, SFARSIT_IZOLARE } from './izolare';
 
 /** The sign of a negative number: U+2212, never the hyphen. */
 export const MINUS = '\u2212';
@@ -155,19 +157,32 @@ export function textProcent(valoare: unknown): string {
 
 const CIFRA_NENULA = /[1-9]/;
 
-/** A short amount for charts and small tiles: millions, thousands or units. */
+/**
+ * A short amount for charts and small tiles: millions, thousands or units. In Arabic a negative
+ * one's sign and figures are isolated left to right, so the minus stands on the left of the
+ * figures as in an amount in lei.
+ */
 export function formatCompact(valoare: unknown): string {
   const x = laNumar(valoare);
   const a = Math.abs(x);
-  let text: string;
+  let cifre: string;
+  let cuvant = '';
   if (a >= 1_000_000) {
-    text = `${formatNumar(a / 1_000_000, 2).replace(/,?0+$/, '')} ${ui('mil.')}`;
+    cifre = formatNumar(a / 1_000_000, 2).replace(/,?0+$/, '');
+    cuvant = ui('mil.');
   } else if (a >= 1000) {
-    text = `${formatNumar(a / 1000, 0)} ${ui('mii')}`;
+    cifre = formatNumar(a / 1000, 0);
+    cuvant = ui('mii');
   } else {
-    text = formatNumar(a, 0);
+    cifre = formatNumar(a, 0);
   }
-  return x < 0 && CIFRA_NENULA.test(text) ? MINUS + text : text;
+  const negativ = x < 0 && CIFRA_NENULA.test(cifre);
+  const semnat = !negativ
+    ? cifre
+    : limbaCurenta() === 'ar'
+      ? `${IZOLARE_LTR}${MINUS}${cifre}${SFARSIT_IZOLARE}`
+      : MINUS + cifre;
+  return cuvant ? `${semnat} ${cuvant}` : semnat;
 }
 
 /** The formatted absolute value with "+" or "−" in front, unless it shows only zeros. */

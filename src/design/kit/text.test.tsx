@@ -58,12 +58,12 @@ describe('automatic line height', () => {
 });
 
 describe('languages', () => {
-  it('numeric in Arabic: left to right on one line, tabular figures, the interface face', () => {
+  it('numeric in Arabic: left to right on one line on the reading side, tabular figures, the interface face', () => {
     act(() => aplicaLimba('ar'));
     const { stil, props } = deseneaza({ rol: 'cifra', numeric: true, numberOfLines: 3 });
     expect(stil).toMatchObject({
       writingDirection: 'ltr',
-      textAlign: 'left',
+      textAlign: 'right',
       fontVariant: ['tabular-nums'],
       letterSpacing: 0,
     });

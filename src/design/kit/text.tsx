@@ -125,7 +125,8 @@ export function TextT({
   // a text that arrived untranslated (a server's label, a name) reads as in Romanian, its
   // brackets and final stop on their side, while it keeps the mirrored layout's alignment
   const latin = rtl && esteDoarLatin(continut);
-  if (numeric && !arab) Object.assign(s, { writingDirection: 'ltr', textAlign: 'left' });
+  // a figure reads left to right; alone on its line it stands on the reading side
+  if (numeric && !arab) Object.assign(s, { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'left' });
   else if ((romana || latin) && !arab)
     Object.assign(s, { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'auto' });
   else if (rtl) Object.assign(s, { writingDirection: 'rtl', textAlign: 'right' });
