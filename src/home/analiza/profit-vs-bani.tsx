@@ -77,7 +77,9 @@ export function ProfitVsBani({
         <View key={`${r.eticheta}-${i}`} testID={`bani:rand:${i}`} style={stiluri.bloc}>
           <View style={stiluri.rand}>
             <TextT style={stiluri.stanga}>{`${r.semn} ${r.eticheta}`}</TextT>
-            <TextT numeric>{sumaDisponibila(r.suma)}</TextT>
+            <TextT numeric style={stiluri.suma}>
+              {sumaDisponibila(r.suma)}
+            </TextT>
           </View>
           <View style={[stiluri.pista, { backgroundColor: t.sticla.chip }]}>
             <View
@@ -96,7 +98,7 @@ export function ProfitVsBani({
       ) : null}
       <View style={stiluri.rand}>
         <TextT style={[stiluri.stanga, stiluri.gros]}>{ui('= liber după plăți (estimare)')}</TextT>
-        <TextT numeric style={[stiluri.gros, { color: culoareLiber }]}>
+        <TextT numeric style={[stiluri.suma, stiluri.gros, { color: culoareLiber }]}>
           {sumaDisponibila(liber)}
         </TextT>
       </View>
@@ -139,6 +141,8 @@ const stiluri = StyleSheet.create({
   bloc: { gap: 4 },
   rand: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   stanga: { flexShrink: 1 },
+  // the amount keeps its width beside its label, which wraps
+  suma: { flexShrink: 0 },
   gros: { fontWeight: '700' },
   pista: { height: 4, borderRadius: 2, overflow: 'hidden' },
   plin: { height: 4, borderRadius: 2 },

@@ -179,7 +179,7 @@ export function RandAzi({
       <TextT numeric style={[stiluri.suma, { color: t.atentie }]} testID="azi:rest">
         {rest}
       </TextT>
-      <TextT rol="estompat" numberOfLines={1}>
+      <TextT rol="estompat" numberOfLines={2}>
         {situatie}
       </TextT>
     </Celula>
