@@ -146,7 +146,7 @@ describe('client sheet', () => {
     deseneaza(<EcranFisaClient />);
     await screen.findByText('Încearcă din nou');
     await apasa('Încearcă din nou');
-    await screen.findByText('1 documente cu sold');
+    await screen.findByText('1 document cu sold');
     expect(await cereri('/api/doc/fisa_client')).toHaveLength(2);
   });
 });

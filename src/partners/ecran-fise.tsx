@@ -12,7 +12,7 @@ import { useSesiune } from '@/core/session';
 import { Antet, Buton, CardSticla, Pastila, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T, ui } from '@/texts';
+import { numarSiSubstantiv, T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { CHEI, fisaClient, infoFirma, notificariClienti } from './creante';
@@ -163,7 +163,7 @@ export function EcranFisaClient() {
   return (
     <CadruFisa
       titlu={client}
-      subtitlu={ui('{0} documente cu sold', { 0: numar })}
+      subtitlu={numarSiSubstantiv(numar, ui('1 document cu sold'), ui('documente cu sold'))}
       fisa={fisa}
       testID="ecran-fisa-client"
     >

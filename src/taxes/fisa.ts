@@ -8,7 +8,15 @@ import {
   type ContextSesiune,
 } from '@/core/api';
 import type { Produs } from '@/core/flavour';
-import { dataDinServer, formatDataRo, formatLei, formatNumar, rotunjeste, zileIntre } from '@/core/format';
+import {
+  dataDinServer,
+  formatDataRo,
+  formatLei,
+  formatLeiInText,
+  formatNumar,
+  rotunjeste,
+  zileIntre,
+} from '@/core/format';
 import { cheiePerioada } from '@/core/period';
 import {
   digest as cereDigest,
@@ -406,7 +414,7 @@ export function costIntarziereText(suma: number): string | null {
     0: formatNumar(dobandaPeZi * 100, 2),
     1: formatNumar(penalitatePeZi * 100, 2),
     2: temei,
-    3: formatLei(suma, 0),
+    3: formatLeiInText(suma, 0),
     4: formatLei(peZi, 2),
   });
 }

@@ -42,7 +42,13 @@ const TABEL_SRL = {
   rapoarte: {
     cauta: 'Caută un raport',
     istoricComplet: 'Tot istoricul din evidență',
-    randuri: sablon2('{0} din {1} rânduri'),
+    // the rows shown of all the section's rows, the noun agreeing with the count
+    randuri: (afisate: number, total: number): string =>
+      total === 1
+        ? ui('{0} din 1 rând', { 0: afisate })
+        : areParticula(total)
+          ? ui('{0} din {1} de rânduri', { 0: afisate, 1: total })
+          : ui('{0} din {1} rânduri', { 0: afisate, 1: total }),
     ordineaInitiala: 'Ordinea inițială',
     notaSortare: sablon3('Căutare: {0}. Filtru în coloană: {1}. Sortare: {2}.'),
     notaTotaluri: 'Totalurile din secțiunea Rezumat nu sunt recalculate pentru filtru.',

@@ -162,6 +162,14 @@ describe('function leaves', () => {
     expect(rezultat).not.toMatch(/\{\w+\}/);
   });
 
+  it.each([
+    [1, 1, '1 din 1 rând'],
+    [2, 5, '2 din 5 rânduri'],
+    [3, 25, '3 din 25 de rânduri'],
+  ])('the report shows %p of %p rows: %s', (afisate, total, text) => {
+    expect(T_SRL.rapoarte.randuri(afisate, total)).toBe(text);
+  });
+
   it('do not depend on being called as methods of their section', () => {
     const { numar } = T_SRL.furnizori;
     expect(numar(3)).toBe('3 furnizori');

@@ -135,7 +135,7 @@ export const PARTENERI: Catalog = {
   ],
   // Client sheet
   încasată: ['collected', 'محصّلة', '已收款'],
-  '{0} documente cu sold': ['{0} documents with a balance', 'مستندات برصيد: {0}', '{0} 份有余额的单据'],
+  'documente cu sold': ['documents with a balance', 'مستندات برصيد', '份有余额的单据'],
   'Sold contabil semnat': ['Signed book balance', 'الرصيد المحاسبي بالإشارة', '带符号的账面余额'],
   'Nu am putut verifica dacă poți trimite o notificare de plată acestui client.': [
     'We could not check whether you can send this client a payment notice.',
