@@ -17,7 +17,8 @@ jest.mock('@/demo', () => ({
 const CALE = '/api/mobil/cereri-stergere';
 const ALFA = { cui: 'RO111', firma: 'ALFA SRL' };
 const CONFIRMA = 'Confirm că solicit ștergerea accesului și a datelor personale asociate';
-const NECUNOSCUT = 'Nu știm încă dacă cererea a fost primită. Verifică starea; nu o retrimite.';
+const NECUNOSCUT =
+  'Nu știm încă dacă cererea a fost primită. Verifică starea; dacă o trimiți din nou, nu se dublează.';
 const CITITA = {
   id: '0b8e1c9e-2f4a-4b6c-9d1e-3a5b7c9d1e2f',
   cheie_idempotenta: '1c9f2d0a-3b5c-4d7e-8f90-a1b2c3d4e5f6',
@@ -133,8 +134,16 @@ describe('the data-deletion request against the office server', () => {
     );
     await waitFor(() => expect(screen.getByTestId('cerere-stergere:verifica')).toBeEnabled());
     expect(screen.getByText(NECUNOSCUT)).toBeOnTheScreen();
-    expect(screen.queryByTestId('cerere-stergere:trimite')).toBeNull();
     expect(CHEI_IN_ASTEPTARE.size).toBe(1);
+    // lost before the office: sent again, under the same key, it is filed once
+    trimite();
+    await screen.findByText('Cerere primită');
+    const chei = (await trimise()).map(
+      (c) => (c.corpJson as { cheie_idempotenta: string }).cheie_idempotenta,
+    );
+    expect(chei).toEqual([chei[0], chei[0]]);
+    expect(CHEI_IN_ASTEPTARE.size).toBe(0);
+    expect(screen.getAllByTestId(/^cerere-stergere:[0-9a-f-]{36}$/)).toHaveLength(1);
   });
 
   it('an uncertain send survives a reopened sheet; only a check that finds it settles it', async () => {
@@ -158,7 +167,6 @@ describe('the data-deletion request against the office server', () => {
     await server.comportament({ cale: CALE, metoda: 'GET', corp: { cereri: [] }, odata: true });
     await deschide();
     expect(screen.getByText(NECUNOSCUT)).toBeOnTheScreen();
-    expect(screen.queryByTestId('cerere-stergere:trimite')).toBeNull();
 
     fireEvent.press(screen.getByTestId('cerere-stergere:verifica'));
     await screen.findByText('Cerere primită');

@@ -99,13 +99,13 @@ export function FormularCerere({ context, firma }: PropsFormularCerere) {
   };
 
   const trimite = async () => {
-    const nesigura = cheieRef.current !== null && !confirmata(lista, cheieRef.current);
-    if (inZbor.current || !valid() || !pornit || !lista || areActiva(lista) || nesigura) return;
+    if (inZbor.current || !valid() || !pornit || !lista || areActiva(lista)) return;
     const inainte = lista;
     inZbor.current = true;
     setOcupat(true);
     setEroare(null);
-    const noua = cheieOperatie();
+    // a send whose outcome is unknown goes again under its own key: the office keeps one request
+    const noua = cheieRef.current ?? cheieOperatie();
     CHEI_IN_ASTEPTARE.set(cheieAsteptare(context), noua);
     setCheie(noua);
     const a = new AbortController();
@@ -132,7 +132,7 @@ export function FormularCerere({ context, firma }: PropsFormularCerere) {
       try {
         aplicaLista(caCereri(await cereriStergereLista(context, a.signal)), noua);
       } catch {
-        // the pending key keeps the send controls hidden until a check settles it
+        // the pending key stays until a check finds the request; a resend goes under it
       }
     } finally {
       inZbor.current = false;
@@ -191,7 +191,7 @@ export function FormularCerere({ context, firma }: PropsFormularCerere) {
               </View>
             </CardSticla>
           ))}
-          {!activa && !incerta ? (
+          {!activa ? (
             <>
               <Comutator
                 activ={pornit}

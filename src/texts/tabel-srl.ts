@@ -540,7 +540,8 @@ const TABEL_SRL = {
     incarca: 'Se citește starea cererilor…',
     istoric: 'Cererile tale de pe acest telefon',
     faraCereri: 'Nu ai cereri înregistrate de pe acest telefon pentru firma deschisă.',
-    necunoscut: 'Nu știm încă dacă cererea a fost primită. Verifică starea; nu o retrimite.',
+    necunoscut:
+      'Nu știm încă dacă cererea a fost primită. Verifică starea; dacă o trimiți din nou, nu se dublează.',
     citesteInainte: 'Citește explicația de mai sus înainte să trimiți cererea.',
     nuAmPututCiti: 'Nu am putut citi cererile. Încearcă din nou.',
     nuAmPututTrimite: 'Cererea nu a fost acceptată. Verifică starea și încearcă din nou.',

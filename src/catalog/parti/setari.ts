@@ -398,10 +398,10 @@ export const SETARI: Catalog = {
     'ليست لديك طلبات مسجلة من هذا الهاتف للشركة المفتوحة.',
     '此手机上没有当前公司的申请记录。',
   ],
-  'Nu știm încă dacă cererea a fost primită. Verifică starea; nu o retrimite.': [
-    'We do not know yet whether the request was received. Check its status; do not send it again.',
-    'لا نعلم بعد ما إذا كان الطلب قد استُلم. تحقّق من الحالة؛ ولا تُعِد إرساله.',
-    '尚不确定申请是否已收到。请查看状态，不要重复提交。',
+  'Nu știm încă dacă cererea a fost primită. Verifică starea; dacă o trimiți din nou, nu se dublează.': [
+    'We do not know yet whether the request was received. Check its status; sending it again will not duplicate it.',
+    'لا نعلم بعد ما إذا كان الطلب قد استُلم. تحقّق من الحالة؛ إذا أرسلته مرة أخرى فلن يتكرر.',
+    '尚不确定申请是否已收到。请查看状态；再次提交不会重复。',
   ],
   'Citește explicația de mai sus înainte să trimiți cererea.': [
     'Read the explanation above before you send the request.',
