@@ -154,6 +154,14 @@ describe('the company preview’s exports add up', () => {
     expect(suma(general)).toBe(sumaCenti([suma(baza), tva]));
   });
 
+  it('the fixed-asset register’s foot is the assets account, the month’s depreciation and the depreciation so far', async () => {
+    const date = await raport('mijloace_fixe');
+    const pagini = await tipareste('mijloace_fixe', date);
+    const [intrare, rata, amortizare, ramas] = linie(pagini, 'TOTAL RÂNDURI EXPORTATE').slice(1, 5).map(suma);
+    expect([intrare, rata, amortizare]).toEqual([sold('2133'), cont('6811').rulaj_debit, -sold('2813')]);
+    expect(ramas).toBe(sumaCenti([intrare, -amortizare]));
+  });
+
   it('the stock list’s foot is its lines’ sum and the goods account’s balance', async () => {
     const date = (await raport('stocuri')) as { lista_inventar: Rand[] };
     const pagini = await tipareste('stocuri', date);
