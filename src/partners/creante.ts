@@ -44,7 +44,10 @@ export function cheieFacturiDeIncasat(cui: string): string {
 
 export async function situatieCreante(an: number, luna: number): Promise<SituatieCreante> {
   const { db } = sesiuneObligatorie();
-  return citesteSituatieCreante(await doc('situatie_creante', { db, an, luna }));
+  const raspuns = await doc('situatie_creante', { db, an, luna });
+  // an answer without its client list is unreadable, never a situation where nobody owes
+  if (!Array.isArray(recordSauGol(raspuns).clienti)) throw eroareApiUi(200, () => T.erori.citireRaspuns);
+  return citesteSituatieCreante(raspuns);
 }
 
 /**

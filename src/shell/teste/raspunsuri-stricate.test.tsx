@@ -87,7 +87,7 @@ const SRL: Record<string, Rand> = {
   [RUTE.MaiMult]: { asteptat: toate('Datele firmei') },
   [RUTE.DePlata]: { asteptat: gol(EROARE, 'Fără situația de la ANAF') },
   [RUTE.OrdinDePlata]: { asteptat: toate(EROARE), parametri: { id: '1' } },
-  [RUTE.DeIncasat]: { asteptat: toate('Nimeni nu îți datorează') },
+  [RUTE.DeIncasat]: { asteptat: toate('Nu am putut citi răspunsul. Încearcă din nou.') },
   [RUTE.FisaClient]: {
     asteptat: gol(EROARE, '0 documente cu sold'),
     parametri: { cod: 'RO64025818', client: 'Mirvano Office Supply SRL' },
