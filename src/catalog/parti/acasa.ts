@@ -604,11 +604,7 @@ export const ACASA: Catalog = {
   ],
   'Cea mai mare': ['Largest', 'أكبر بند', '最大一项'],
   'Cele mai mari': ['Largest items', 'أكبر البنود', '最大几项'],
-  'Impozit, pensie, sănătate': [
-    'Income tax, pension, health',
-    'الضريبة، التقاعد، الصحة',
-    '所得税、养老、医疗',
-  ],
+  'Impozit, pensie, sănătate': ['Tax, pension, health', 'الضريبة، التقاعد، الصحة', '所得税、养老、医疗'],
   'Bara pragurilor': ['Threshold bar', 'شريط الحدود', '门槛进度条'],
   'Unde scade procentul': ['Where the rate drops', 'أين تنخفض النسبة', '税负比例在哪里下降'],
   'Încasări și plăți': ['Receipts and payments', 'المقبوضات والمدفوعات', '收付款'],

@@ -66,7 +66,7 @@ function Placuta({
       <ReflexCristal raza={RAZA} />
       <View style={stiluri.antet}>
         <PictogramaFirma nume={pictograma} marime={18} culoare={t.text.secundar} />
-        <TextT rol="secundar" numberOfLines={2} style={stiluri.titlu}>
+        <TextT rol="secundar" numberOfLines={3} style={stiluri.titlu}>
           {titlu}
         </TextT>
       </View>

@@ -160,6 +160,9 @@ function BaraCuRepere({ bara, g, procentAcum, salariuMinim, varianta }: PropsBar
                     <TextT
                       key={`s${i}-${r.cod}`}
                       numberOfLines={1}
+                      // a count of wages is a figure: it shrinks to its mark's width, never cut
+                      adjustsFontSizeToFit
+                      minimumFontScale={0.5}
                       style={[
                         stiluri.salarii,
                         secundar,

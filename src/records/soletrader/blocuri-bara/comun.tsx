@@ -163,14 +163,20 @@ export function TitluRand({
   const { t } = useTema();
   return (
     <View style={stiluri.titluRand}>
+      {/* the figure keeps its width; its label goes under it when the line is too short */}
       <TextT
         numeric
-        style={[stiluri.text15, fata('600'), { color: estompat ? t.text.secundar : t.text.principal }]}
+        style={[
+          stiluri.text15,
+          fata('600'),
+          stiluri.fix,
+          { color: estompat ? t.text.secundar : t.text.principal },
+        ]}
       >
         {valoare}
       </TextT>
       {eticheta ? (
-        <TextT rol="secundar" numberOfLines={1} style={[stiluri.mic, fata('500'), stiluri.micsorabil]}>
+        <TextT rol="secundar" style={[stiluri.mic, fata('500'), stiluri.micsorabil]}>
           {eticheta}
         </TextT>
       ) : null}
@@ -246,7 +252,8 @@ export const stiluri = StyleSheet.create({
   evidentiat: { marginHorizontal: -16, paddingHorizontal: 16 },
   mijloc: { flex: 1, flexShrink: 1, minWidth: 0 },
   dreapta: { alignItems: 'flex-end', flexShrink: 0 },
-  titluRand: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  titluRand: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
+  fix: { flexShrink: 0 },
   sectiune: { gap: 8 },
   cardLista: { marginHorizontal: 20, paddingVertical: 4, paddingHorizontal: 16 },
   card: { marginHorizontal: 20 },
