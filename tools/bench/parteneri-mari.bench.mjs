@@ -169,6 +169,8 @@ function listeArhivaSiNotificari() {
 
 async function oRulare(browser, adresa, lista) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // a page of thousands of rows on a busy machine can keep a tap waiting past the default 30 s
+  context.setDefaultTimeout(120000);
   const { rand, prim = null, camp = null } = lista;
   await context.addInitScript(urmareste, { rand, prim, camp });
   const pagina = await context.newPage();
