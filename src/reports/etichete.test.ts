@@ -15,7 +15,7 @@ afterEach(() => aplicaLimba('ro'));
 
 describe('field labels', () => {
   it('labels whole paths, then each component', () => {
-    expect(Object.keys(ETICHETE_CAMPURI)).toHaveLength(266);
+    expect(Object.keys(ETICHETE_CAMPURI)).toHaveLength(270);
     expect(
       [
         '$',
