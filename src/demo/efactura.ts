@@ -6,7 +6,7 @@ import { ui } from '@/texts';
 import { ordineSimpla, rotunjesteCenti } from './comun';
 import { facturileClientilor, imparteTva21 } from './creante';
 import { FURNIZORI_AUROVIA } from './datorii';
-import { FACTURI_PFA, PRIMITE_PFA, facturiPfaLaZi } from './facturi-pfa';
+import { FACTURI_PFA, PRIMITE_PFA } from './facturi-pfa';
 import { cumparariAugust } from './note-august';
 import type { QueryOffline } from './tipuri';
 
@@ -163,7 +163,7 @@ export function vedereFacturaSpv(corp: unknown) {
 function scadentaFacturii(nr: string, emisa: boolean): string | null {
   if (emisa) {
     const facturi = estePfa()
-      ? facturiPfaLaZi().map((f) => ({ doc: f.nr, scadenta: f.scadenta }))
+      ? FACTURI_PFA.map((f) => ({ doc: f.nr, scadenta: f.scadenta }))
       : facturileClientilor();
     return facturi.find((f) => f.doc === nr)?.scadenta ?? null;
   }

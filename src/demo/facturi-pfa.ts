@@ -3,7 +3,6 @@
 // all read these.
 import { IDENTITATI_PREVIZUALIZARE } from '@/core/flavour';
 
-import { dataIso } from './comun';
 import type { FurnizorScenariu } from './datorii';
 
 export type IncasareFacturaPfa = { data: string; document: string; casa: boolean };
@@ -103,25 +102,6 @@ export const FACTURI_PFA: readonly FacturaPfa[] = RANDURI.map(
     incasare,
   }),
 );
-
-// Days late on the phone's date of the open invoices, oldest first: 31–60, 1–30 and one not yet due.
-const INTARZIERI_DESCHISE: readonly number[] = [45, 12, -9];
-// The receivables at the end of the preview month hold every open invoice within its term.
-const SCADENTA_MINIMA = '2026-08-31';
-
-/**
- * The invoices with the open ones falling due as seen from `azi`, so their ages follow the phone's
- * clock as the deadlines do; issue dates, amounts and collections stay those of the month.
- */
-export function facturiPfaLaZi(azi: Date = new Date()): FacturaPfa[] {
-  let deschisa = 0;
-  return FACTURI_PFA.map((f) => {
-    if (f.incasare !== null) return f;
-    const zile = INTARZIERI_DESCHISE[Math.min(deschisa++, INTARZIERI_DESCHISE.length - 1)];
-    const scadenta = dataIso(new Date(azi.getFullYear(), azi.getMonth(), azi.getDate() - zile));
-    return { ...f, scadenta: scadenta < SCADENTA_MINIMA ? SCADENTA_MINIMA : scadenta };
-  });
-}
 
 export const PRIMITE_PFA: readonly FacturaPrimitaPfa[] = [
   {

@@ -14,7 +14,7 @@ import {
 import { T } from '@/texts';
 
 import { rotunjesteCenti } from './comun';
-import { facturiPfaLaZi, type FacturaPfa } from './facturi-pfa';
+import { FACTURI_PFA, type FacturaPfa } from './facturi-pfa';
 import { facturileClientilor, type Valuta } from './creante';
 import { firmaNecunoscuta, firmaRegistru } from './parteneri';
 import { mesajScenariu } from './scenariu';
@@ -244,10 +244,11 @@ function facturaPfa(f: FacturaPfa, note: string): FacturaDetaliu {
   );
 }
 
-/** The sole trader's starting set, built anew on each call, its open invoices due as seen from `azi`. */
-export function facturiInitialePfa(azi: Date = new Date()): FacturaDetaliu[] {
+/** The sole trader's starting set, built anew on each call; every date is the sample's own, due
+ * 30 days after issue whatever the phone's clock. */
+export function facturiInitialePfa(): FacturaDetaliu[] {
   const note = mesajScenariu();
-  return facturiPfaLaZi(azi).map((f) => facturaPfa(f, note));
+  return FACTURI_PFA.map((f) => facturaPfa(f, note));
 }
 
 const stare = creeazaStore<Stare>({ facturi: [], urmatorul: PRIMUL_ID_CIORNA });

@@ -5,7 +5,7 @@ import { PERIOADA_PREVIZUALIZARE, identitatePrevizualizare } from '@/core/flavou
 
 import { dataIso, esteLunaScenariului, rotunjesteCenti } from './comun';
 import { listaFacturiPrevizualizare } from './facturi';
-import { FACTURI_PFA, PRIMITE_PFA, facturiPfaLaZi, type FacturaPfa } from './facturi-pfa';
+import { FACTURI_PFA, PRIMITE_PFA, type FacturaPfa } from './facturi-pfa';
 import { MIJLOC_FIX_PFA_PREVIZUALIZARE, STOC_PFA_PREVIZUALIZARE } from './pfa-esantioane';
 import type { QueryOffline } from './tipuri';
 
@@ -20,7 +20,7 @@ const incasataPanaLa = (f: FacturaPfa, zi: string) => f.incasare !== null && f.i
 
 /** The receivables at the end of August: the invoices not collected by then, by client. */
 export function situatieCreantePfa() {
-  const deschise = facturiPfaLaZi().filter(
+  const deschise = FACTURI_PFA.filter(
     (f) => f.data <= DATA_REFERINTA_PFA && !incasataPanaLa(f, DATA_REFERINTA_PFA),
   );
   const clienti: {
@@ -203,34 +203,32 @@ function parteneriActivi() {
 }
 
 function fisaClient(cod: unknown) {
-  return facturiPfaLaZi()
-    .filter((f) => f.cui === cod && f.data <= DATA_REFERINTA_PFA)
-    .map((f) => {
-      const incasata = incasataPanaLa(f, DATA_REFERINTA_PFA);
-      const total_incasat = incasata ? f.total : 0;
-      return {
-        document: f.nr,
-        data: f.data,
-        data_scadenta: f.scadenta,
-        total_factura: f.total,
-        total_incasat,
-        total_platit: 0,
-        sold_ramas: rotunjesteCenti(f.total - total_incasat),
-        status: total_incasat !== 0 ? 'INCASAT' : 'NEINCASAT',
-        moneda: 'RON',
-        incasari_detalii:
-          incasata && f.incasare
-            ? [
-                {
-                  doc: f.incasare.document,
-                  data: f.incasare.data,
-                  tip: f.incasare.casa ? 'CASA' : 'BANCA',
-                  suma: f.total,
-                },
-              ]
-            : [],
-      };
-    });
+  return FACTURI_PFA.filter((f) => f.cui === cod && f.data <= DATA_REFERINTA_PFA).map((f) => {
+    const incasata = incasataPanaLa(f, DATA_REFERINTA_PFA);
+    const total_incasat = incasata ? f.total : 0;
+    return {
+      document: f.nr,
+      data: f.data,
+      data_scadenta: f.scadenta,
+      total_factura: f.total,
+      total_incasat,
+      total_platit: 0,
+      sold_ramas: rotunjesteCenti(f.total - total_incasat),
+      status: total_incasat !== 0 ? 'INCASAT' : 'NEINCASAT',
+      moneda: 'RON',
+      incasari_detalii:
+        incasata && f.incasare
+          ? [
+              {
+                doc: f.incasare.document,
+                data: f.incasare.data,
+                tip: f.incasare.casa ? 'CASA' : 'BANCA',
+                suma: f.total,
+              },
+            ]
+          : [],
+    };
+  });
 }
 
 // The sole trader sells services and keeps no goods: its stock answers say so, for its own firm.

@@ -109,13 +109,13 @@ describe('the figures agree wherever they stand', () => {
     expect(stats.de_incasat).toEqual({ suma: KPI.facturare.neincasat, numar: KPI.facturare.nr_neincasate });
   });
 
+  // every date is the sample's own, due 30 days after issue, whatever the phone's clock says
+  const SCADENTE = ['2026-09-11', '2026-09-18', '2026-09-26'];
   it.each([
-    // late in the year: 31–60 days, 1–30 days and not yet due
-    [new Date(2026, 11, 28, 9), ['2026-11-13', '2026-12-16', '2027-01-06'], ['31-60', '1-30', 'current']],
-    // just after the month: never due before its end, so the month's receivables stay within term
-    [new Date(2026, 8, 3, 9), ['2026-08-31', '2026-08-31', '2026-09-12'], ['1-30', '1-30', 'current']],
+    [new Date(2026, 11, 28, 9), SCADENTE, ['90+', '90+', '90+']],
+    [new Date(2026, 8, 3, 9), SCADENTE, ['current', 'current', 'current']],
   ])(
-    'open invoices fall due as seen from the phone’s date (%s), alike in the list, sheets and receivables',
+    'open invoices keep their own due dates on the phone’s date %s, alike in the list, sheets and receivables',
     async (azi, scadente, transe) => {
       jest.useFakeTimers({ now: azi });
       reseteazaFacturiPrevizualizare();
@@ -644,7 +644,8 @@ describe('from the phone clock', () => {
   it.each<[Date, Rec]>([
     // every open invoice falls due at the month's end at the earliest
     [new Date(2026, 7, 20, 10), { suma: 0, numar: 0 }],
-    [new Date(2026, 8, 15, 10), { suma: 14650, numar: 2 }],
+    [new Date(2026, 8, 15, 10), { suma: 8400, numar: 1 }],
+    [new Date(2026, 11, 28, 10), { suma: 20890, numar: 3 }],
   ])('overdue invoices on %s', async (azi, restante) => {
     jest.useFakeTimers({ now: azi });
     reseteazaFacturiPrevizualizare();
