@@ -31,6 +31,8 @@ const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 async function oRulare(browser, adresa) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // a page of thousands of rows on a busy machine can keep a tap waiting past the default 30 s
+  context.setDefaultTimeout(120000);
   await context.addInitScript(urmareste);
   const pagina = await context.newPage();
   try {
