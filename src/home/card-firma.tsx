@@ -248,9 +248,14 @@ export function PagerFirme({
     gest.current = false;
     derulare.current?.scrollTo({ x: index * latime, animated: false });
   }, [index, latime, rtl]);
+  // A pager laid out again (the home shown after another tab, where a scroll cannot land)
+  // stands on the open firm, whatever offset it kept.
   const laLayout = (e: LayoutChangeEvent) => {
     const w = Math.round(e.nativeEvent.layout.width);
-    if (w > 0 && w !== latime) setLatime(w);
+    if (w <= 0) return;
+    if (w !== latime) setLatime(w);
+    gest.current = false;
+    derulare.current?.scrollTo({ x: index * w, animated: false });
   };
   const laOprire = (x: number) => {
     if (liniste.current) clearTimeout(liniste.current);

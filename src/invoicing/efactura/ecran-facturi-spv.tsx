@@ -186,6 +186,7 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
   const cui = identitate?.cui ?? null;
   // the session this render was drawn with, against which every result is checked
   const desenat = { epoca: sesiune.epoca, cui, dispozitiv: identitate?.dispozitiv_id ?? null };
+  const cheieSesiune = `${desenat.epoca}|${cui ?? ''}|${desenat.dispozitiv ?? ''}`;
 
   const [mod, setMod] = useState<Mod>('ISSUED');
   const [cautare, setCautare] = useState('');
@@ -193,13 +194,23 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
   const [eroriCerute, setEroriCerute] = useState(false);
   const [info, setInfo] = useState<MesajAfisat>(null);
   const [eroareActiune, setEroareActiune] = useState<unknown>(null);
-  const [sincronizare, setSincronizare] = useState(false);
-  const sincronizareInZbor = useRef(false);
+  // the session whose sync runs: another session's button is free, and its outcome is dropped
+  const [sincronizare, setSincronizare] = useState<string | null>(null);
+  const sincronizareInZbor = useRef<string | null>(null);
   const [detaliu, setDetaliu] = useState<Vizualizare | null>(null);
   const [randIncarcat, setRandIncarcat] = useState<string | null>(null);
   const vizualizare = useRef(0);
   const montat = useRef(true);
   const reincarcaUltimaLista = useRef<(() => void) | null>(null);
+  // what was told or opened belongs to the session it came in
+  const [sesiuneAfisata, setSesiuneAfisata] = useState(cheieSesiune);
+  if (sesiuneAfisata !== cheieSesiune) {
+    setSesiuneAfisata(cheieSesiune);
+    setInfo(null);
+    setEroareActiune(null);
+    setDetaliu(null);
+    setRandIncarcat(null);
+  }
 
   useEffect(() => {
     montat.current = true;
@@ -245,9 +256,10 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
   };
 
   const sincronizeaza = async () => {
-    if (sincronizareInZbor.current || !cui) return;
-    sincronizareInZbor.current = true;
-    setSincronizare(true);
+    const aici = cheieSesiune;
+    if (sincronizareInZbor.current === aici || !cui) return;
+    sincronizareInZbor.current = aici;
+    setSincronizare(aici);
     setInfo(null);
     setEroareActiune(null);
     try {
@@ -267,8 +279,8 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
       if (e instanceof EroareApi && [0, 502, 504].includes(e.status))
         setInfo(mesajUi('Sincronizarea poate fi încă în curs. Reîncarcă lista înainte de a reîncerca.'));
     } finally {
-      sincronizareInZbor.current = false;
-      if (aceeasiSesiune(desenat)) setSincronizare(false);
+      if (sincronizareInZbor.current === aici) sincronizareInZbor.current = null;
+      if (montat.current) setSincronizare((c) => (c === aici ? null : c));
     }
   };
   const deschide = async (rand: FacturaSpvIndexata) => {
@@ -383,8 +395,8 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
                 <Buton
                   text={ui('Sincronizează cu ANAF')}
                   mic
-                  seIncarca={sincronizare}
-                  dezactivat={sincronizare}
+                  seIncarca={sincronizare === cheieSesiune}
+                  dezactivat={sincronizare === cheieSesiune}
                   onPress={() => void sincronizeaza()}
                 />
                 <Buton
