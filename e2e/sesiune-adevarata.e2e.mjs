@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 import { asteapta, pana, test } from './harness.mjs';
-import { buildLive, deschideServerFals, intraLive } from './live.mjs';
+import { API, buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 buildLive();
 
@@ -109,4 +109,134 @@ test('a sync still running at a firm switch frees its button; its outcome is not
   asteapta((await sincronizeaza.getAttribute('aria-busy')) !== 'true', 'the button free again');
   await poza(pagina, artefacte, 'sincronizare');
   asteapta(erori.length === 0, `no page errors, got ${erori}`);
+});
+
+test('a copy the clipboard refused on the payment order is said so, never "Copiat"', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+}) => {
+  await pagina.setViewportSize({ width: 360, height: 800 });
+  const firma = { cui: 'RO7119', firma: 'COPIE SRL', db: 'f_copie' };
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
+  await pagina.goto(`${adresa}/de-plata`);
+  await pagina.getByText('○ Contributia de asigurari sociale de sanatate').click();
+  await pagina.getByRole('button', { name: /^Plătește · OP / }).click();
+  await pagina.getByRole('button', { name: 'București, Sector 1 (TREZ0701)' }).click();
+  const camp = pagina.getByRole('button', { name: 'Copiază IBAN beneficiar' });
+  await camp.click();
+  await camp.getByText('Copiat').waitFor();
+  await pagina.evaluate(() => {
+    navigator.clipboard.writeText = () => Promise.reject(new DOMException('refuzat', 'NotAllowedError'));
+  });
+  await pagina.getByRole('button', { name: 'Copiază CUI plătitor' }).click();
+  await pagina
+    .getByRole('button', { name: 'Copiază CUI plătitor' })
+    .getByText('Nu am putut copia.')
+    .waitFor();
+  asteapta(
+    (await pagina.getByRole('button', { name: 'Copiază CUI plătitor' }).getByText('Copiat').count()) === 0,
+    'no "Copiat" for a refused copy',
+  );
+  await poza(pagina, artefacte, 'copie-refuzata');
+});
+
+/** While `oprit.da` holds, every request to the office is refused as by a server that is down. */
+async function serverOprit(context) {
+  const oprit = { da: false };
+  await context.route(`${API}/**`, (ruta) => (oprit.da ? ruta.abort('connectionrefused') : ruta.fallback()));
+  return oprit;
+}
+
+test('"Verifică factura" with the server out of reach tells one thing: that the outcome is unknown', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+}) => {
+  await pagina.setViewportSize({ width: 390, height: 860 });
+  const firma = { cui: 'RO7121', firma: 'OFFLINE SRL', db: 'f_offline' };
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
+  const oprit = await serverOprit(context);
+  await pagina
+    .getByRole('button', { name: /^Factură nouă/ })
+    .first()
+    .click();
+  await pagina.getByPlaceholder('CUI client').fill('12345678');
+  await pagina.getByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca').waitFor();
+  await pagina.getByPlaceholder('Ce vinzi').fill('Consultanță fiscală');
+  await pagina.getByPlaceholder(/^Preț unitar/).fill('150');
+  await pagina.getByRole('button', { name: 'Adaugă pe factură' }).click();
+  await pagina.getByText('1. Consultanță fiscală').waitFor();
+  oprit.da = true;
+  await pagina.getByTestId('factura-usoara-verifica').click();
+  await pagina.getByTestId('editor-blocat').waitFor();
+  asteapta(
+    (await pagina.getByText(/^Nu am putut ajunge la Vantorel/).count()) === 0,
+    'no "could not reach" beside the unknown outcome',
+  );
+  await pagina
+    .getByText('Nu știm dacă a reușit. Verifică lista înainte să repeți; nu emite din nou același document.')
+    .waitFor();
+  await poza(pagina, artefacte, 'verifica-offline');
+  oprit.da = false;
+});
+
+test('a phone revoked meanwhile goes to the access-lost screen at its next request, with no unlock asked first', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+}) => {
+  const firma = { cui: 'RO7122', firma: 'REVOCAT SRL', db: 'f_revocat' };
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
+  const [id, dispozitiv] = [...fals.stare.dispozitive].filter(([, d]) => d.cui === firma.cui).at(-1);
+  dispozitiv.revocat = true;
+  // the home's own loads may meet the refusal first
+  await pagina
+    .getByRole('tab', { name: /^Facturi/ })
+    .click({ timeout: 5000 })
+    .catch(() => {});
+  await pagina.waitForURL((u) => u.pathname === '/biometrie-schimbata', { timeout: 30000 });
+  const deblocari = fals.stare.cereri.filter(
+    (c) => c.cale === '/api/mobil/sesiune' && c.corpJson?.dispozitiv_id === id,
+  );
+  asteapta(deblocari.length === 1, `no unlock asked for after the first, got ${deblocari.length}`);
+  await poza(pagina, artefacte, 'revocat');
+});
+
+test('a switch tapped while the server is out of reach keeps the open firm and says why next to the card', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+}) => {
+  await pagina.setViewportSize({ width: 360, height: 800 });
+  await intraLive({
+    pagina,
+    adresa,
+    context,
+    fals,
+    adresaFals,
+    firma: [
+      { cui: 'RO7123', firma: 'OMEGA SRL', db: 'f_omega' },
+      { cui: 'RO7124', firma: 'SIGMA SRL', db: 'f_sigma' },
+    ],
+  });
+  await asteaptaFirmaInVedere(pagina, 'OMEGA SRL');
+  const oprit = await serverOprit(context);
+  oprit.da = true;
+  await pagina.getByRole('button', { name: 'Firma 2 din 2, SIGMA SRL' }).click();
+  await pagina
+    .getByTestId('schimbare-esuata')
+    .getByText(/^Nu am putut deschide SIGMA SRL\. Nu am putut ajunge la Vantorel/)
+    .waitFor();
+  await asteaptaFirmaInVedere(pagina, 'OMEGA SRL');
+  await poza(pagina, artefacte, 'schimbare-fara-server');
+  // back within reach, the same tap opens it and the word goes
+  oprit.da = false;
+  await pagina.getByRole('button', { name: 'Firma 2 din 2, SIGMA SRL' }).click();
+  await asteaptaFirmaInVedere(pagina, 'SIGMA SRL');
+  await pagina.getByTestId('schimbare-esuata').waitFor({ state: 'detached' });
 });

@@ -9,7 +9,8 @@ import { estePfa, estePrevizualizare, PERIOADA_PREVIZUALIZARE, vitrinaDisponibil
 import { perioadaAnterioara, seteazaPerioadaAleasa, usePerioadaAleasa } from '@/core/period';
 import { RUTE, spreSorvi } from '@/core/routes';
 import { laAcasa } from '@/core/sedinta';
-import { schimbaFirma, useSesiune } from '@/core/session';
+import { textMesajAfisat, type MesajAfisat } from '@/core/api';
+import { motivSchimbareEsuata, schimbaFirma, useSesiune } from '@/core/session';
 import { CARDURI_ACASA, SECTIUNI_ACASA, STILURI_CARDURI, dinProdus } from '@/core/tabele-flavour';
 import { ButonAspect } from '@/design/aspect';
 import {
@@ -18,6 +19,7 @@ import {
   Buton,
   CardKpi,
   Carusel,
+  CardSticla,
   ExtindereAtingere,
   fondBulina,
   Pictograma,
@@ -35,7 +37,7 @@ import { useDePlatitFurnizori } from '@/partners/hooks';
 import { incarcaReanimat } from '@/platform/animatii';
 import { BunuriAcasa, usePatrimoniu } from '@/records/goods/acasa';
 import { areSalariati, regimAcasaPfa } from '@/taxes';
-import { ui } from '@/texts';
+import { T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { BandaLunii } from './banda-lunii';
@@ -162,6 +164,25 @@ export function EcranAcasa() {
   const [maxim] = useState(() => (estePrevizualizare() ? PERIOADA_PREVIZUALIZARE : perioadaAnterioara()));
   const date = useDate(perioada);
   const [focus, setFocus] = useState(true);
+  // a switch that left the open firm open, with the session it was tried from
+  const [esecSchimbare, setEsecSchimbare] = useState<{
+    epoca: number;
+    firma: string;
+    motiv: MesajAfisat;
+  } | null>(null);
+  const motivSchimbare = esecSchimbare?.epoca === sesiune.epoca ? esecSchimbare : null;
+  const schimbaSiSpune = useCallback(
+    async (dispozitivId: string) => {
+      const epoca = sesiune.epoca;
+      setEsecSchimbare(null);
+      const ok = await schimbaFirma(dispozitivId);
+      const motiv = ok ? null : motivSchimbareEsuata();
+      const firma = sesiune.identitati.find((f) => f.dispozitiv_id === dispozitivId)?.firma ?? '';
+      if (textMesajAfisat(motiv) !== '') setEsecSchimbare({ epoca, firma: firma || T.firme.faraNume, motiv });
+      return ok;
+    },
+    [sesiune.epoca, sesiune.identitati],
+  );
   const derulare = useRef<ScrollView>(null);
   const susLaLayout = useRef(true);
   // the today rows, the tiles and what lies below the fold join right after the first frame,
@@ -335,7 +356,7 @@ export function EcranAcasa() {
         onSchimba={seteazaPerioadaAleasa}
         firme={firme}
         activa={sesiune.identitate?.dispozitiv_id}
-        onSchimbaFirma={schimbaFirma}
+        onSchimbaFirma={schimbaSiSpune}
         {...(estePfa() ? regimAcasaPfa(date.kpiPfa) : {})}
         subsol={
           grafice ? (
@@ -343,6 +364,16 @@ export function EcranAcasa() {
           ) : undefined
         }
       />
+      {motivSchimbare ? (
+        <CardSticla compact>
+          <TextT accessibilityRole="alert" testID="schimbare-esuata">
+            {ui('Nu am putut deschide {0}. {1}', {
+              0: motivSchimbare.firma,
+              1: textMesajAfisat(motivSchimbare.motiv),
+            })}
+          </TextT>
+        </CardSticla>
+      ) : null}
       <LucruIntrerupt />
       {estePrevizualizare() ? (
         <TextT rol="secundar" style={stiluri.offline} testID="marcaj-offline">

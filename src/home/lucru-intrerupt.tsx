@@ -44,6 +44,38 @@ function Aviz({
   );
 }
 
+/** How each file of a pick cut by the lock stands; those that did not go are sent from the
+ * sending screen, which keeps them. */
+function AvizIncarcare() {
+  const incarcare = incarcarePastrata.use();
+  const acte = incarcare?.acte ?? [];
+  const ramase = acte.some((a) => a.stare === 'netrimis' || a.stare === 'necunoscut');
+  const text = acte.length
+    ? acte
+        .map((a) =>
+          ui('Trimiterea actului „{0}”: {1}', {
+            0: a.nume,
+            get 1() {
+              return a.stare === 'asteapta' ? ui('încă se trimite.') : textMesajAfisat(a.mesaj);
+            },
+          }),
+        )
+        .join('\n')
+    : ui('Un act trimis înainte de blocare s-a încheiat.');
+  return (
+    <Aviz
+      text={text}
+      actiune={ramase ? ui('Vezi actele netrimise') : ui('Vezi actele trimise')}
+      onActiune={() => {
+        if (!ramase) incarcarePastrata.renunta();
+        navigheaza('TrimiteAct');
+      }}
+      onInchide={() => incarcarePastrata.renunta()}
+      testID="rezultat-incarcare"
+    />
+  );
+}
+
 const renunta = (fel: FelLucru) => pastrareLucru<unknown>(fel).renunta();
 
 export function LucruIntrerupt() {
@@ -93,29 +125,7 @@ export function LucruIntrerupt() {
               testID="reia-conversatia"
             />
           );
-        const incarcare = incarcarePastrata.citeste();
-        return (
-          <Aviz
-            key={fel}
-            text={
-              incarcare
-                ? ui('Trimiterea actului „{0}”: {1}', {
-                    0: incarcare.nume,
-                    get 1() {
-                      return textMesajAfisat(incarcare.mesaj);
-                    },
-                  })
-                : ui('Un act trimis înainte de blocare s-a încheiat.')
-            }
-            actiune={ui('Vezi actele trimise')}
-            onActiune={() => {
-              incarcarePastrata.renunta();
-              navigheaza('TrimiteAct');
-            }}
-            onInchide={() => incarcarePastrata.renunta()}
-            testID="rezultat-incarcare"
-          />
-        );
+        return <AvizIncarcare key={fel} />;
       })}
     </View>
   );

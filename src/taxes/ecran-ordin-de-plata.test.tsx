@@ -13,6 +13,12 @@ import { deseneaza } from '../shell/proba-ecrane';
 import { Camp, COPIAT_MS, EcranOrdinDePlata } from './ecran-ordin-de-plata';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('expo-haptics', () => ({
+  notificationAsync: jest.fn(async () => undefined),
+  impactAsync: jest.fn(async () => undefined),
+  NotificationFeedbackType: { Success: 'success' },
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
 let mockParametri: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -239,5 +245,19 @@ describe('field card', () => {
     act(() => jest.advanceTimersByTime(300));
     screen.getByText('Copiază');
     expect(clipboard.copiate).toEqual(['1234.50', '1234.50']);
+  });
+
+  it('says a refused copy was not made, with no success vibration', async () => {
+    const Haptics = jest.requireMock('expo-haptics') as { notificationAsync: jest.Mock };
+    Haptics.notificationAsync.mockClear();
+    clipboard.goleste();
+    clipboard.esueaza();
+    render(<Camp eticheta="IBAN" valoare="RO42TREZ7025503XXXXXXXXX" />);
+    const u = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await u.press(screen.getByRole('button', { name: 'Copiază IBAN' }));
+    await screen.findByText('Nu am putut copia.');
+    expect(screen.queryByText('Copiat')).toBeNull();
+    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+    clipboard.repara();
   });
 });

@@ -47,9 +47,11 @@ type Rezultat = { cheie: string; ordin: DateOrdinPlata } | { cheie: string; eroa
 
 type PropsCamp = { eticheta: string; valoare: string; copie?: string; cifre?: boolean; accent?: boolean };
 
-/** A field of the order: touching it copies its value, which stays on the clipboard. */
+/** A field of the order: touching it copies its value, which stays on the clipboard; "Copiat"
+ * only once the clipboard took it. */
 export function Camp({ eticheta, valoare, copie, cifre = false, accent = false }: PropsCamp) {
-  const [copiat, setCopiat] = useState(false);
+  const [copiat, setCopiat] = useState<'da' | 'nu' | null>(null);
+  const apasari = useRef(0);
   // figures held on one line only while they fit; an IBAN wraps between its groups
   const lung = valoare.length > 20;
   const ceas = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -59,16 +61,22 @@ export function Camp({ eticheta, valoare, copie, cifre = false, accent = false }
     },
     [],
   );
-  const apasa = () => {
-    setCopiat(true);
+  const apasa = async () => {
+    const aceasta = ++apasari.current;
+    const reusit = await clipboard.copiaza(copie ?? valoare).then(
+      () => true,
+      () => false,
+    );
+    // a later touch tells its own outcome
+    if (aceasta !== apasari.current) return;
+    setCopiat(reusit ? 'da' : 'nu');
     if (ceas.current) clearTimeout(ceas.current);
-    ceas.current = setTimeout(() => setCopiat(false), COPIAT_MS);
-    clipboard.copiaza(copie ?? valoare).catch(() => {});
-    void vibratieSucces();
+    ceas.current = setTimeout(() => setCopiat(null), COPIAT_MS);
+    if (reusit) void vibratieSucces();
   };
   return (
     <Pressable
-      onPress={apasa}
+      onPress={() => void apasa()}
       accessibilityRole="button"
       accessibilityLabel={ui('Copiază {0}', { 0: eticheta })}
       style={ZONA_ATINGERE}
@@ -88,7 +96,9 @@ export function Camp({ eticheta, valoare, copie, cifre = false, accent = false }
               {valoare}
             </Text>
           </View>
-          <Pastila ton={copiat ? 'ok' : 'neutru'}>{copiat ? T.comun.copiat : T.comun.copiaza}</Pastila>
+          <Pastila ton={copiat === 'da' ? 'ok' : copiat === 'nu' ? 'pericol' : 'neutru'}>
+            {copiat === 'da' ? T.comun.copiat : copiat === 'nu' ? T.comun.nuAmPututCopia : T.comun.copiaza}
+          </Pastila>
         </View>
       </CardSticla>
     </Pressable>

@@ -142,7 +142,7 @@ describe('sending documents to the office server', () => {
     expect(fisiere.date.has(afara)).toBe(true);
   });
 
-  it('413 shows the size text, a time-out keeps the note; a lock stops the rest of a pick', async () => {
+  it('413 shows the size text; a lost answer is unknown and goes again under its key; a lock keeps the rest of a pick', async () => {
     deseneaza();
     await server.comportament({
       cale: '/api/documente/upload',
@@ -162,11 +162,18 @@ describe('sending documents to the office server', () => {
     await server.comportament({ cale: '/api/documente/upload', odata: true, actiune: 'taie' });
     alegatorActe.raspunde({ anulat: false, acte: [await act_('b.pdf', 'b')] });
     fireEvent.press(screen.getByTestId('pdf-fisier'));
-    // a dropped connection: the list read again shows the file did not arrive
+    // a dropped connection: the list read again does not show it, which proves nothing yet
     await waitFor(() =>
-      expect(mesajul()).toHaveTextContent('Actul nu a ajuns la birou. Poți încerca din nou.'),
+      expect(mesajul()).toHaveTextContent(
+        'Nu știm dacă actul a ajuns la birou. Verifică lista înainte să-l trimiți din nou.',
+      ),
     );
     expect(nota().props.value).toBe('pentru august');
+    fireEvent.press(screen.getByTestId('trimite-netrimise'));
+    await waitFor(() => expect(mesajul()).toHaveTextContent('Document primit. Procesare AI în curs.'));
+    const trimiseB = (await server.cereri()).filter((c) => c.cale === '/api/documente/upload').slice(-2);
+    expect(trimiseB[1].antete['idempotency-key']).toBe(trimiseB[0].antete['idempotency-key']);
+    expect(screen.queryByTestId('trimite-netrimise')).toBeNull();
 
     // a failure after the server kept it: the list read again shows it arrived
     await server.comportament({
@@ -199,7 +206,10 @@ describe('sending documents to the office server', () => {
     await act(async () => {
       blocheaza();
     });
-    await waitFor(() => expect(fisiere.date.size).toBe(0));
+    // the first went on its way; the two not sent keep their copies for a second send
+    await waitFor(() =>
+      expect([...fisiere.date.keys()].map((u) => u.split('/').pop())).toEqual(['c2.pdf', 'c3.pdf']),
+    );
     expect((await incarcari()).length - inainte).toBeLessThanOrEqual(1);
   });
 });

@@ -7,7 +7,6 @@ import {
   eroareUi,
   esteEroareApi,
   mesajUi,
-  rezultatNecunoscut,
   textMesajAfisat,
   verificaScrierea,
   type ContextSesiune,
@@ -17,7 +16,7 @@ import { useApi } from '@/core/cache';
 import { textNegol } from '@/core/cititori';
 import { formatDataRo, POLL_DOCUMENTE_MS } from '@/core/format';
 import { iesireAsteptata, renuntaLaIesire } from '@/core/guard';
-import { contextCurent, incarcarePastrata, useSesiune } from '@/core/session';
+import { contextCurent, esteAceeasiSesiune, useSesiune, type StareActAles } from '@/core/session';
 import { documenteTrimite } from '@/core/servicii';
 import { Antet, Buton, CampText, CardSticla, Pastila, Sectiune, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
@@ -29,6 +28,22 @@ import { ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { documenteTrimise } from '../arhiva';
+import {
+  MESAJ_NECUNOSCUT,
+  aAjuns,
+  alegerePastrata,
+  cuStarea,
+  deTrimis,
+  elibereazaCopia,
+  esteDeschisa,
+  mesajNetrimisLaBlocare,
+  scrieAlegerea,
+  stareDupaEsec,
+  stergeCopiileLasate,
+  tineCopia,
+  type ActAles,
+  type Alegere,
+} from './alegere';
 import {
   PREA_MARE,
   etichetaStare,
@@ -59,14 +74,6 @@ export async function stergeTemporar(uri: string): Promise<void> {
   } catch {
     // a copy left behind is emptied with the cache
   }
-}
-
-/** The session an action started under is still the open one. */
-function aceeasiSesiune(ctx: ContextSesiune): boolean {
-  const acum = contextCurent();
-  return (
-    !!acum && acum.epoca === ctx.epoca && acum.cui === ctx.cui && acum.dispozitiv_id === ctx.dispozitiv_id
-  );
 }
 
 type Fel = 'camera' | 'poze' | 'documente';
@@ -107,24 +114,72 @@ function CardTrimis({ document: d }: { document: DocumentTrimis }) {
   );
 }
 
-/** After an upload whose answer is lost or unreadable: the sent list, read again, says whether it arrived. */
-async function mesajDupaNecunoscut(inainte: ReadonlySet<string>): Promise<MesajAfisat> {
-  const rezultat = await verificaScrierea(documenteTrimise, (documente) =>
-    documente.some((d) => !inainte.has(String(d.id))),
-  );
-  if (rezultat === 'facuta') return mesajUi('Document primit. Procesare AI în curs.');
-  if (rezultat === 'nefacuta') return mesajUi('Actul nu a ajuns la birou. Poți încerca din nou.');
-  return mesajUi('Nu știm dacă actul a ajuns la birou. Verifică lista înainte să-l trimiți din nou.');
-}
+const ETICHETE_ALES: Record<StareActAles, () => string> = {
+  asteapta: () => ui('Se trimite'),
+  trimis: () => ui('Trimis'),
+  netrimis: () => ui('Netrimis'),
+  necunoscut: () => ui('Nu știm'),
+  refuzat: () => ui('Refuzat'),
+};
 
-/**
- * An upload that outlived its session (a lock came while it ran) ends out of sight: its
- * outcome is kept for the same firm and the home tells it after the unlock.
- */
-function pastreazaDacaIntrerupt(ctx: ContextSesiune, nume: string, mesaj: MesajAfisat): boolean {
-  if (aceeasiSesiune(ctx)) return false;
-  incarcarePastrata.pastreaza({ nume, mesaj }, { dispozitiv_id: ctx.dispozitiv_id, intrerupt: true });
-  return true;
+const TON_ALES: Record<StareActAles, 'bine' | 'rau' | 'info' | 'atentie'> = {
+  asteapta: 'info',
+  trimis: 'bine',
+  netrimis: 'atentie',
+  necunoscut: 'atentie',
+  refuzat: 'rau',
+};
+
+/** Every file of the pick with where it stands, and the way to send those that did not go. */
+function CardAlegere({
+  alegere,
+  ocupat,
+  seTrimite,
+  onTrimite,
+  onRenunta,
+}: {
+  alegere: Alegere;
+  ocupat: boolean;
+  seTrimite: boolean;
+  onTrimite?: () => void;
+  onRenunta?: () => void;
+}) {
+  useLimba();
+  const ramase = alegere.acte.filter(deTrimis).length;
+  return (
+    <CardSticla compact>
+      <View style={stiluri.alegere} testID="alegere-acte">
+        {alegere.acte.map((a, i) => {
+          const text = textMesajAfisat(a.mesaj);
+          return (
+            <View key={`${i}|${a.fisier.uri}`} testID={`act-ales-${i}`}>
+              <View style={stiluri.rand}>
+                <Text style={stiluri.nume} numberOfLines={1}>
+                  {peUnRand(a.nume) || ui('Act fără nume')}
+                </Text>
+                <Pastila text={ETICHETE_ALES[a.stare]()} ton={TON_ALES[a.stare]} />
+              </View>
+              {text ? <Text rol="secundar">{text}</Text> : null}
+            </View>
+          );
+        })}
+        {ramase > 0 && onTrimite ? (
+          <View style={stiluri.butoaneAlegere}>
+            <Buton
+              text={ui('Trimite actele netrimise ({0})', { 0: ramase })}
+              seIncarca={seTrimite}
+              dezactivat={ocupat}
+              onPress={onTrimite}
+              testID="trimite-netrimise"
+            />
+            {onRenunta ? (
+              <Buton varianta="secundar" text={ui('Renunță')} dezactivat={ocupat} onPress={onRenunta} />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </CardSticla>
+  );
 }
 
 export function EcranTrimiteAct() {
@@ -134,9 +189,13 @@ export function EcranTrimiteAct() {
   const cui = sesiune.faza === 'deblocat' ? (sesiune.identitate?.cui ?? null) : null;
   const [nota, setNota] = useState('');
   // the button pressed, while its pick and upload run
-  const [ocupat, setOcupat] = useState<Fel | null>(null);
+  const [ocupat, setOcupat] = useState<Fel | 'din-nou' | null>(null);
   const [mesaj, setMesaj] = useState<MesajAfisat>(null);
   const [progres, setProgres] = useState<Progres>(null);
+  // a pick of several files that ended here, shown until the next one
+  const [incheiata, setIncheiata] = useState<Alegere | null>(null);
+  const pastrata = alegerePastrata.use();
+  const alegere = pastrata ?? incheiata;
   const inZbor = useRef(false);
   const notaCurenta = useRef(nota);
   const schimbaNota = (text: string) => {
@@ -154,62 +213,89 @@ export function EcranTrimiteAct() {
     return () => clearTimeout(timer);
   }, [urmareste, reincarca]);
 
+  /** Sends one file of the pick and says where it stands after. */
   const urca = async (
-    fisier: FisierDeTrimis,
-    ctx: ContextSesiune | null,
+    act: ActAles,
+    ctx: ContextSesiune,
     notaActiune: string,
     al: number,
     din: number,
-  ) => {
+  ): Promise<{ stare: StareActAles; mesaj: MesajAfisat }> => {
+    if (!esteAceeasiSesiune(ctx)) return { stare: 'netrimis', mesaj: mesajNetrimisLaBlocare() };
+    const { fisier } = act;
+    const refuz = valideazaFisier(fisier);
+    if (refuz) return { stare: 'refuzat', mesaj: mesajUi(refuz) };
+    setMesaj(null);
+    const mime = fisier.mime || 'application/octet-stream';
+    const nume = numeTrimis(fisier.name, mime);
+    const corp = formDataUpload(
+      ctx.cui,
+      { uri: fisier.uri, name: nume, type: mime, fisier: fisier.fisier },
+      notaActiune,
+    );
+    setProgres({ al, din, procent: 0 });
+    const inainte = new Set((lista.date ?? []).map((d) => String(d.id)));
     try {
-      if (!ctx || !aceeasiSesiune(ctx)) return;
-      const refuz = valideazaFisier(fisier);
-      if (refuz) {
-        setMesaj(mesajUi(refuz));
-        return;
-      }
-      setMesaj(null);
-      const mime = fisier.mime || 'application/octet-stream';
-      const corp = formDataUpload(
+      const raspuns = await documenteTrimite(
         ctx.cui,
-        { uri: fisier.uri, name: numeTrimis(fisier.name, mime), type: mime, fisier: fisier.fisier },
-        notaActiune,
+        corp,
+        ctx,
+        (trimisi, total) =>
+          setProgres({ al, din, procent: total > 0 ? Math.floor((trimisi * 100) / total) : 0 }),
+        act.cheie,
       );
-      setProgres({ al, din, procent: 0 });
-      // each file goes once: its upload has its own key, and a new pick is a new upload
-      const inainte = new Set((lista.date ?? []).map((d) => String(d.id)));
-      try {
-        const raspuns = await documenteTrimite(
-          ctx.cui,
-          corp,
-          ctx,
-          (trimisi, total) =>
-            setProgres({ al, din, procent: total > 0 ? Math.floor((trimisi * 100) / total) : 0 }),
-          cheieOperatie(),
-        );
-        const rezultat = mesajIncarcare(raspuns);
-        if (pastreazaDacaIntrerupt(ctx, fisier.name, rezultat)) return;
-        setMesaj(rezultat);
+      const rezultat = mesajIncarcare(raspuns);
+      if (esteAceeasiSesiune(ctx)) {
         schimbaNota('');
         lista.reincarca();
-      } catch (e) {
-        if (rezultatNecunoscut(e)) {
-          const aflat = await mesajDupaNecunoscut(inainte);
-          if (pastreazaDacaIntrerupt(ctx, fisier.name, aflat)) return;
-          setMesaj(aflat);
-          lista.reincarca();
-          return;
-        }
-        const rezultat =
+      }
+      return { stare: 'trimis', mesaj: rezultat };
+    } catch (e) {
+      const stare = stareDupaEsec(e);
+      if (stare === 'necunoscut') {
+        // only the list of the same session can say it arrived; until then the key stays
+        const aflat = esteAceeasiSesiune(ctx)
+          ? await verificaScrierea(documenteTrimise, (documente) => aAjuns(nume, inainte, documente))
+          : 'necunoscuta';
+        if (esteAceeasiSesiune(ctx)) lista.reincarca();
+        return aflat === 'facuta'
+          ? { stare: 'trimis', mesaj: mesajUi('Document primit. Procesare AI în curs.') }
+          : { stare, mesaj: mesajUi(MESAJ_NECUNOSCUT) };
+      }
+      return {
+        stare,
+        mesaj:
           esteEroareApi(e) && e.status === 413
             ? mesajUi(PREA_MARE)
-            : eroareUi(e, 'Nu am putut trimite actul. Încearcă din nou.');
-        if (pastreazaDacaIntrerupt(ctx, fisier.name, rezultat)) return;
-        setMesaj(rezultat);
-      }
+            : eroareUi(e, 'Nu am putut trimite actul. Încearcă din nou.'),
+      };
     } finally {
       setProgres(null);
-      await stergeTemporar(fisier.uri);
+    }
+  };
+
+  /** Sends the files `indici` of the pick one after another, keeping where each stands. */
+  const trimiteAlegerea = async (inceput: Alegere, indici: readonly number[], ctx: ContextSesiune) => {
+    let alegere = inceput;
+    for (let n = 0; n < indici.length; n++) {
+      const i = indici[n];
+      const act = alegere.acte[i];
+      const { stare, mesaj: rezultat } = await urca(act, ctx, alegere.nota, n + 1, indici.length);
+      alegere = cuStarea(alegere, i, stare, rezultat);
+      const uri = act.fisier.uri;
+      if (deTrimis({ stare })) tineCopia(uri, () => void stergeTemporar(uri));
+      else {
+        elibereazaCopia(uri);
+        await stergeTemporar(uri);
+      }
+      const aici = esteAceeasiSesiune(ctx);
+      scrieAlegerea(alegere, ctx.dispozitiv_id, aici);
+      if (aici) setMesaj(rezultat);
+    }
+    // settled while the user is here: the screen says how; nothing is kept
+    if (!esteDeschisa(alegere) && esteAceeasiSesiune(ctx)) {
+      alegerePastrata.renunta();
+      setIncheiata(alegere.acte.length > 1 ? alegere : null);
     }
   };
 
@@ -234,25 +320,59 @@ export function EcranTrimiteAct() {
         renuntaLaIesire();
       }
       if (rezultat.anulat) return;
-      const acte = rezultat.acte;
-      for (let i = 0; i < acte.length; i++) {
-        const a = acte[i];
-        const mime = a.mime;
+      const acte = rezultat.acte.map((a): ActAles => {
         const fisier: FisierDeTrimis = {
           uri: a.uri,
           name: a.nume ?? (fel === 'documente' ? '' : `act_${Date.now()}.jpg`),
-          mime: mime ?? (fel === 'documente' ? null : 'image/jpeg'),
+          mime: a.mime ?? (fel === 'documente' ? null : 'image/jpeg'),
           ...(a.marime === null ? {} : { size: a.marime }),
           ...(a.fisier ? { fisier: a.fisier } : {}),
         };
-        await urca(fisier, ctx, notaActiune, i + 1, acte.length);
+        return { nume: fisier.name, stare: 'asteapta', mesaj: null, fisier, cheie: cheieOperatie() };
+      });
+      if (!ctx || !esteAceeasiSesiune(ctx)) {
+        for (const a of acte) await stergeTemporar(a.fisier.uri);
+        return;
       }
+      // a new pick takes the place of the one before
+      alegerePastrata.renunta();
+      stergeCopiileLasate();
+      setIncheiata(null);
+      const alegere: Alegere = { acte, nota: notaActiune };
+      scrieAlegerea(alegere, ctx.dispozitiv_id, true);
+      await trimiteAlegerea(
+        alegere,
+        acte.map((_, i) => i),
+        ctx,
+      );
     } catch {
       setMesaj(esec());
     } finally {
       inZbor.current = false;
       setOcupat(null);
     }
+  };
+
+  /** The files of the kept pick that did not go, or may not have: sent again with their keys. */
+  const trimiteDinNou = async () => {
+    if (inZbor.current) return;
+    const ctx = contextCurent();
+    const alegere = alegerePastrata.citeste();
+    if (!ctx || !alegere) return;
+    inZbor.current = true;
+    setOcupat('din-nou');
+    try {
+      const indici = alegere.acte.flatMap((a, i) => (deTrimis(a) ? [i] : []));
+      await trimiteAlegerea(alegere, indici, ctx);
+    } finally {
+      inZbor.current = false;
+      setOcupat(null);
+    }
+  };
+
+  const renuntaLaAlegere = () => {
+    alegerePastrata.renunta();
+    stergeCopiileLasate();
   };
 
   const textMesaj = textMesajAfisat(mesaj);
@@ -317,6 +437,15 @@ export function EcranTrimiteAct() {
             </Text>
           </CardSticla>
         ) : null}
+        {alegere && (alegere.acte.length > 1 || esteDeschisa(alegere)) ? (
+          <CardAlegere
+            alegere={alegere}
+            ocupat={ocupat !== null}
+            seTrimite={ocupat === 'din-nou'}
+            onTrimite={pastrata ? () => void trimiteDinNou() : undefined}
+            onRenunta={pastrata ? renuntaLaAlegere : undefined}
+          />
+        ) : null}
       </View>
       <Sectiune titlu={ui('Actele trimise · {0}', { 0: documente.length })}>
         {lista.eroare ? (
@@ -338,5 +467,7 @@ const stiluri = StyleSheet.create({
   nume: { flex: 1, fontWeight: '600' },
   doua: { flexDirection: 'row', gap: 8 },
   jumatate: { flex: 1 },
+  alegere: { gap: 10 },
+  butoaneAlegere: { gap: 8 },
   actiuni: { gap: 10, paddingHorizontal: 20, paddingVertical: 8 },
 });

@@ -942,4 +942,7 @@ export const ACASA: Catalog = {
     '会计记录数据截至',
   ],
   'Vitrina infrastructurii': ['Infrastructure showcase', 'واجهة البنية التحتية', '基础设施展示'],
+  'încă se trimite.': ['still sending.', 'لا يزال قيد الإرسال.', '仍在发送。'],
+  'Vezi actele netrimise': ['See the documents not sent', 'عرض المستندات غير المرسلة', '查看未发送的文件'],
+  'Nu am putut deschide {0}. {1}': ['Could not open {0}. {1}', 'تعذّر فتح {0}. {1}', '无法打开{0}。{1}'],
 };

@@ -403,4 +403,20 @@ export const ASISTENT: Catalog = {
     'تعذّر تأكيد الطلب. تحقق من القائمة قبل إعادة المحاولة.',
     '无法确认该请求。请先核查列表再重试。',
   ],
+  'Nu a fost trimis: aplicația s-a blocat înainte.': [
+    'Not sent: the app locked before it went.',
+    'لم يُرسَل: قُفل التطبيق قبل الإرسال.',
+    '未发送：应用在发送前已锁定。',
+  ],
+  'Se trimite': ['Sending', 'جارٍ الإرسال', '正在发送'],
+  Trimis: ['Sent', 'أُرسل', '已发送'],
+  Netrimis: ['Not sent', 'لم يُرسَل', '未发送'],
+  'Nu știm': ['Unknown', 'غير معروف', '未知'],
+  Refuzat: ['Refused', 'مرفوض', '被拒绝'],
+  'Act fără nume': ['Unnamed document', 'مستند بلا اسم', '未命名文件'],
+  'Trimite actele netrimise ({0})': [
+    'Send the documents not sent ({0})',
+    'أرسل المستندات غير المرسلة ({0})',
+    '发送未发送的文件（{0}）',
+  ],
 };

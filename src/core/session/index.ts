@@ -15,6 +15,7 @@ export {
   iesiDinDemonstratie,
   intraInDemonstratie,
   marcheazaExpirata,
+  motivSchimbareEsuata,
   porneste,
   resetareAnulare,
   schimbaFirma,
@@ -38,5 +39,6 @@ export {
   type FelLucru,
   type IncarcarePastrata,
   type PastrareLucru,
+  type StareActAles,
 } from './lucru';
 export { aceeasiDescarcare, gardaDescarcare, type GardaDescarcare } from './garda-descarcare';

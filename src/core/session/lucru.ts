@@ -54,6 +54,8 @@ export function useAnunturiAcasa(): readonly AnuntAcasa[] {
 
 // The work itself changes with every keystroke; screens follow only which kinds were interrupted.
 let stare: StareLucru = GOL;
+// bumped by every write, for the few views that show the work itself
+const versiune = creeazaStore(0);
 const intrerupte = creeazaStore<readonly FelLucru[]>(
   [],
   (a, b) => a.length === b.length && a.every((x, i) => x === b[i]),
@@ -70,6 +72,7 @@ function pierdutLaIncarcare(): string | null {
 function scrie(noua: StareLucru): void {
   pierdutLaIncarcare();
   stare = noua;
+  versiune.scrie(versiune.citeste() + 1);
   intrerupte.scrie(noua.lucrari.filter((l) => l.intrerupt).map((l) => l.fel));
   urmaPagina.scrie(noua.lucrari.length ? noua.dispozitiv_id : null);
 }
@@ -107,16 +110,23 @@ export type PastrareLucru<T> = {
   /** The kept work of the session's firm, or none. */
   citeste: () => T | null;
   renunta: () => void;
+  /** `citeste` for a view that redraws when the work changes. */
+  use: () => T | null;
 };
 
 /** The typed handle of one kind of work; the feature that owns the kind makes it once. */
 export function pastrareLucru<T>(fel: FelLucru): PastrareLucru<T> {
+  const citeste = (): T | null => {
+    if (stare.dispozitiv_id !== (stareCurenta().identitate?.dispozitiv_id ?? null)) return null;
+    // only this handle writes the kind, always with a T
+    return (stare.lucrari.find((l) => l.fel === fel)?.date as T | undefined) ?? null;
+  };
   return {
     pastreaza: (date, optiuni = {}) => pastreaza(fel, date, optiuni.dispozitiv_id, optiuni.intrerupt),
-    citeste: () => {
-      if (stare.dispozitiv_id !== (stareCurenta().identitate?.dispozitiv_id ?? null)) return null;
-      // only this handle writes the kind, always with a T
-      return (stare.lucrari.find((l) => l.fel === fel)?.date as T | undefined) ?? null;
+    citeste,
+    use: () => {
+      versiune.use();
+      return citeste();
     },
     renunta: () => {
       if (stare.lucrari.some((l) => l.fel === fel))
@@ -134,7 +144,13 @@ export function lucruIntrerupt(): readonly FelLucru[] {
   return intrerupte.citeste();
 }
 
-/** An upload that a lock cut short, with how it ended, as the sending screen worded it. */
-export type IncarcarePastrata = Readonly<{ nume: string; mesaj: MesajAfisat }>;
+/** Where one picked file stands: waiting or on its way, sent, known not sent (it can go
+ * again), unknown (its answer was lost), or refused (it cannot go as it is). */
+export type StareActAles = 'asteapta' | 'trimis' | 'netrimis' | 'necunoscut' | 'refuzat';
+
+/** The files of one upload pick, each with how it stands, as the sending screen worded it. */
+export type IncarcarePastrata = Readonly<{
+  acte: readonly Readonly<{ nume: string; stare: StareActAles; mesaj: MesajAfisat }>[];
+}>;
 
 export const incarcarePastrata = pastrareLucru<IncarcarePastrata>('incarcare');

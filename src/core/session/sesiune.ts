@@ -415,6 +415,25 @@ export function marcheazaExpirata(motiv: string): void {
   // said on the lock screen before any prompt: the unlock waits for the user
   anulata = true;
   epocaNoua({ faza: 'blocat', eroare: mesajUi(MESAJ_SESIUNE_EXPIRATA) });
+  verificaAccesul();
+}
+
+/**
+ * After a refused token: the challenge, which asks for no confirmation, says whether the
+ * phone still has access. Refused, the access-lost screen follows at once, rather than after
+ * an unlock the user was asked for in vain.
+ */
+function verificaAccesul(): void {
+  const { identitate, epoca } = magazin.citeste();
+  if (!identitate) return;
+  provocare(identitate.dispozitiv_id).then(
+    () => undefined,
+    (e: unknown) => {
+      const acum = magazin.citeste();
+      if (acum.epoca !== epoca || acum.faza !== 'blocat') return;
+      if (e instanceof EroareApi && e.status === 401) epocaNoua({ faza: 'revocat', eroare: null });
+    },
+  );
 }
 
 export async function schimbaFirma(dispozitiv_id: string): Promise<boolean> {
@@ -440,8 +459,16 @@ export async function schimbaFirma(dispozitiv_id: string): Promise<boolean> {
  * session's only once its own unlock succeeds. A refused or failed prompt gives the
  * session back exactly as it was, except when the chosen firm's own access is gone.
  */
+let motivSchimbare: MesajAfisat = null;
+
+/** Why the last switch to another firm left the open one open (none for a refused prompt). */
+export function motivSchimbareEsuata(): MesajAfisat {
+  return motivSchimbare;
+}
+
 async function treciLaFirma(rand: IdentitateTelefon, inainte: StareSesiune): Promise<boolean> {
   const E = inainte.epoca;
+  motivSchimbare = null;
   const aceeasiEpoca = () => magazin.citeste().epoca === E;
   let laNonce: number | null = null;
   schimbareInCurs = E;
@@ -459,6 +486,7 @@ async function treciLaFirma(rand: IdentitateTelefon, inainte: StareSesiune): Pro
       epocaNoua({ faza, identitate: rand, eroare });
       stocare.seteazaActiva(rand.dispozitiv_id).catch(() => {});
     } else {
+      motivSchimbare = eroare;
       seteaza({ faza: inainte.faza, eroare: inainte.eroare, reinnoire: false });
     }
     return false;

@@ -336,8 +336,12 @@ export function EditorFactura({
     operatiiEmitere.current.set(id, cheie);
     return cheie;
   };
+  // an unknown outcome is told once, by the block that offers the reread: the request's own
+  // failure ("could not reach") would say it did not happen
   const laEsecScriere = (aScris: () => boolean) => (e: unknown) => {
-    if (aScris() && rezultatNecunoscut(e)) trimite({ tip: 'blocheaza' });
+    if (!aScris() || !rezultatNecunoscut(e)) return;
+    garda.setEroare(null);
+    trimite({ tip: 'blocheaza' });
   };
 
   // The calculation: save the draft, read it back, open the review (or leave with the draft).
