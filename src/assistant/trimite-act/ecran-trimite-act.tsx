@@ -7,8 +7,8 @@ import {
   eroareUi,
   esteEroareApi,
   mesajUi,
+  recitesteScrierea,
   textMesajAfisat,
-  verificaScrierea,
   type ContextSesiune,
   type MesajAfisat,
 } from '@/core/api';
@@ -255,7 +255,7 @@ export function EcranTrimiteAct() {
       if (stare === 'necunoscut') {
         // only the list of the same session can say it arrived; until then the key stays
         const aflat = esteAceeasiSesiune(ctx)
-          ? await verificaScrierea(documenteTrimise, (documente) => aAjuns(nume, inainte, documente))
+          ? await recitesteScrierea(documenteTrimise, (documente) => aAjuns(nume, inainte, documente))
           : 'necunoscuta';
         if (esteAceeasiSesiune(ctx)) lista.reincarca();
         return aflat === 'facuta'
