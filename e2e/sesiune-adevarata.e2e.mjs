@@ -121,7 +121,7 @@ test('a copy the clipboard refused on the payment order is said so, never "Copia
   const firma = { cui: 'RO7119', firma: 'COPIE SRL', db: 'f_copie' };
   await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
   await pagina.goto(`${adresa}/de-plata`);
-  await pagina.getByText('○ Contributia de asigurari sociale de sanatate').click();
+  await pagina.getByText('Contributia de asigurari sociale de sanatate', { exact: true }).click();
   await pagina.getByRole('button', { name: /^Plătește · OP / }).click();
   await pagina.getByRole('button', { name: 'București, Sector 1 (TREZ0701)' }).click();
   const camp = pagina.getByRole('button', { name: 'Copiază IBAN beneficiar' });
