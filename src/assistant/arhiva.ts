@@ -9,7 +9,7 @@ import {
   documenteStatistici,
 } from '@/core/servicii';
 import { textNegol, textSauGol } from '@/core/cititori';
-import { stareCurenta } from '@/core/session';
+import { sesiuneaEDeschisa, stareCurenta } from '@/core/session';
 import { partajeazaFisier, scrieTemporar } from '@/core/share';
 import { fisiere } from '@/platform/files';
 
@@ -50,11 +50,8 @@ export const DESCARCARE_ESUATA = 'Nu am putut descărca originalul.';
 /** Downloads the stored file and opens the share sheet; a session that moved on meanwhile stops it. */
 export async function partajeazaOriginal(document: DocumentTrimis): Promise<void> {
   const { cui } = sesiuneObligatorie();
-  const epoca = stareCurenta().epoca;
-  const aceeasi = () => {
-    const s = stareCurenta();
-    return s.epoca === epoca && s.faza === 'deblocat' && s.identitate?.cui === cui;
-  };
+  const inceput = { epoca: stareCurenta().epoca, cui };
+  const aceeasi = () => sesiuneaEDeschisa(inceput);
   const raspuns = await documentOriginal(cui, document.id);
   if (!aceeasi()) throw eroareSesiuneBlocata();
   const nume = textSauGol(document.filename_orig);

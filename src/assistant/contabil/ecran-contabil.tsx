@@ -1,5 +1,5 @@
 // "Contabilul meu": the office's contact, a new support request, the firm's requests and one conversation.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -13,7 +13,7 @@ import {
 import { useIncarcare } from '@/core/cache';
 import { caText, idSauNull } from '@/core/cititori';
 import { linkContact } from '@/core/format';
-import { contextCurent, stareCurenta, useSesiune } from '@/core/session';
+import { contextCurent, useGardaSesiune, useSesiune } from '@/core/session';
 import { creeazaTichet, incredereClient, tichetMesaje, tichetRaspunde, ticheteLista } from '@/core/servicii';
 import { deschideInAfara } from '@/core/share';
 import { Antet, Buton, CampText, CardSticla, Pastila, Sectiune, StareGoala, Text } from '@/design';
@@ -94,7 +94,6 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
   const [ocupat, setOcupat] = useState<Ocupat>(null);
   const [mesaj, setMesaj] = useState<MesajAfisat>(null);
   const inZbor = useRef(false);
-  const montat = useRef(true);
   // what the handlers read, also before the next redraw
   const ciornaCurenta = useRef(ciorna);
   const raspunsuriCurente = useRef(raspunsuri);
@@ -108,17 +107,7 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
     setRaspunsuri(raspunsuriCurente.current);
   };
 
-  useEffect(() => {
-    montat.current = true;
-    return () => {
-      montat.current = false;
-    };
-  }, []);
-
-  const contextActiv = useCallback(() => {
-    const s = stareCurenta();
-    return montat.current && s.epoca === epoca && s.identitate?.cui === cui && s.faza === 'deblocat';
-  }, [epoca, cui]);
+  const { deschisa: contextActiv } = useGardaSesiune(epoca, cui);
 
   const contact = useIncarcare(`contact|${cui}`, () => incredereClient(db));
   const lista = useIncarcare(`tichete|${cui}`, async () => verificaListaTichete(await ticheteLista(), cui));

@@ -9,7 +9,7 @@ import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
 import { etichetaPerioada, numeLuna, usePerioadaAleasa } from '@/core/period';
 import { useParams } from '@/core/routes';
-import { stareCurenta, useSesiune } from '@/core/session';
+import { useGardaSesiune, useSesiune } from '@/core/session';
 import { subsolEvidenta } from '@/core/share';
 import { Antet, Buton, CampText, StareGoala, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
@@ -61,17 +61,7 @@ export function ChatSorvi({ q, cui, db, firma, epoca, focalizat = true }: PropsC
   const perioada = usePerioadaAleasa();
   const { an, luna } = perioada;
 
-  const montat = useRef(true);
-  useEffect(() => {
-    montat.current = true;
-    return () => {
-      montat.current = false;
-    };
-  }, []);
-  const contextActiv = useCallback(() => {
-    const s = stareCurenta();
-    return montat.current && s.epoca === epoca && s.identitate?.cui === cui && s.faza === 'deblocat';
-  }, [epoca, cui]);
+  const { montat, deschisa: contextActiv } = useGardaSesiune(epoca, cui);
 
   const { mesaje, ocupat, trimite, opreste } = useTrimitereSorvi({
     an,
@@ -134,7 +124,7 @@ export function ChatSorvi({ q, cui, db, firma, epoca, focalizat = true }: PropsC
         return r;
       },
     }),
-    [trimiteTichet, renuntaLaTichet, deschideDocument, trimiteVerdict, citeste],
+    [trimiteTichet, renuntaLaTichet, deschideDocument, trimiteVerdict, citeste, montat],
   );
 
   const firmaCard = useMemo(() => ({ nume: firma, cui }), [firma, cui]);

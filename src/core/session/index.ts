@@ -42,3 +42,4 @@ export {
   type StareActAles,
 } from './lucru';
 export { aceeasiDescarcare, gardaDescarcare, type GardaDescarcare } from './garda-descarcare';
+export { sesiuneaDeAcum, sesiuneaEDeschisa, useGardaSesiune, type SesiuneInceputa } from './garda-sesiune';

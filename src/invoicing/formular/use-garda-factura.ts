@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
-import { contextCurent, stareCurenta, useSesiune } from '@/core/session';
+import { contextCurent, useGardaSesiune, useSesiune } from '@/core/session';
 import { useLimba } from '@/texts/provider';
 
 import { mesajEroareFactura } from '../formular-factura';
@@ -26,7 +26,6 @@ export function useGardaFactura(onOcupat?: (ocupat: boolean) => void): GardaFact
   const sesiune = useSesiune();
   const epoca = sesiune.epoca;
   const cui = sesiune.identitate?.cui ?? null;
-  const montat = useRef(true);
   const inZbor = useRef(false);
   const [ocupat, setOcupat] = useState(false);
   const [mesaj, setMesaj] = useState<MesajAfisat>('');
@@ -36,17 +35,7 @@ export function useGardaFactura(onOcupat?: (ocupat: boolean) => void): GardaFact
     laOcupat.current = onOcupat;
   }, [onOcupat]);
 
-  useEffect(() => {
-    montat.current = true;
-    return () => {
-      montat.current = false;
-    };
-  }, []);
-
-  const valida = useCallback(() => {
-    const s = stareCurenta();
-    return montat.current && s.faza === 'deblocat' && s.epoca === epoca && s.identitate?.cui === cui;
-  }, [epoca, cui]);
+  const { montat, deschisa: valida } = useGardaSesiune(epoca, cui);
 
   const executa = useCallback<GardaFactura['executa']>(
     async (operatie, laSucces, laEsec) => {
@@ -75,11 +64,14 @@ export function useGardaFactura(onOcupat?: (ocupat: boolean) => void): GardaFact
     [cui, valida],
   );
 
-  const setEroare = useCallback((m: MesajAfisat) => {
-    if (!montat.current) return;
-    setEsec(null);
-    setMesaj(m);
-  }, []);
+  const setEroare = useCallback(
+    (m: MesajAfisat) => {
+      if (!montat.current) return;
+      setEsec(null);
+      setMesaj(m);
+    },
+    [montat],
+  );
 
   const eroare = esec ? mesajEroareFactura(esec.eroare) : textMesajAfisat(mesaj);
   return { ocupat, eroare, executa, valida, setEroare };

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIncarcare } from '@/core/cache';
 import { etichetaPerioada, type Perioada } from '@/core/period';
-import { stareCurenta } from '@/core/session';
+import { sesiuneaEDeschisa, stareCurenta } from '@/core/session';
 import { Buton } from '@/design';
 import { FileSegmentate, SelectorLuna, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
@@ -127,15 +127,7 @@ export function FisaProdus(props: PropsFisaProdus) {
   const exporta = async (fel: 'pdf' | 'excel') => {
     if (!fisa || ruleaza.current) return;
     const inceput = stareCurenta();
-    const curenta = () => {
-      const s = stareCurenta();
-      return (
-        s.faza === 'deblocat' &&
-        s.epoca === inceput.epoca &&
-        s.identitate?.db === p.db &&
-        s.identitate?.cui === cui
-      );
-    };
+    const curenta = () => sesiuneaEDeschisa({ epoca: inceput.epoca, cui, db: p.db });
     if (!curenta()) return;
     ruleaza.current = true;
     setOcupat(true);
