@@ -35,6 +35,12 @@ describe('the two number readers', () => {
     ['', null, null],
     ['Infinity', null, null],
     ['9'.repeat(400), null, null],
+    // beyond 15 significant digits a double redraws the figure with other digits
+    ['12345678901234567', null, 12345678901234568],
+    ['1234567890123,456', null, null],
+    ['123456789012345', 123456789012345, 123456789012345],
+    ['0,000000000000000123', 1.23e-16, null],
+    ['100000000000000000000', 1e20, 1e20],
     [NaN, null, null],
     [Infinity, null, null],
     [{ valueOf: (): number => 7 }, null, null],

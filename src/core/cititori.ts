@@ -89,17 +89,21 @@ export function booleanFiscal(x: unknown): boolean | null {
 export const ZERO_LEI = 0.005;
 
 const NUMAR_STRICT = /^-?\d+(?:[.,]\d+)?$/;
+/** Beyond 15 significant digits a double no longer holds the figure as written. */
+const CIFRE_SEMNIFICATIVE = 15;
 
 /**
  * A finite number, or a text that, trimmed, is an optional "-", digits and at most one
- * "." or "," decimal part (the comma read as the point); else null. "1e3", "+5", ".5",
- * "5." and "1.000,5" are no numbers.
+ * "." or "," decimal part (the comma read as the point), with at most 15 significant digits;
+ * else null. "1e3", "+5", ".5", "5.", "1.000,5" and "12345678901234567" are no numbers.
  */
 export function numarStrict(x: unknown): number | null {
   if (typeof x === 'number') return Number.isFinite(x) ? x : null;
   if (typeof x !== 'string') return null;
   const text = x.trim();
   if (!NUMAR_STRICT.test(text)) return null;
+  // a figure a double would redraw with other digits is refused, never rounded in silence
+  if (text.replace(/\D/g, '').replace(/^0+/, '').replace(/0+$/, '').length > CIFRE_SEMNIFICATIVE) return null;
   const n = Number(text.replace(',', '.'));
   return Number.isFinite(n) ? n : null;
 }
