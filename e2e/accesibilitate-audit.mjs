@@ -1,7 +1,8 @@
 // What a screen offers to assistive technology, read in the page from the tree react-native-web
 // renders: controls without a name, pressables without a role, charts without a label, a screen
 // without a heading, touch areas under 44 × 44, keyboard stops hidden from screen readers,
-// names too long to be a name.
+// names too long to be a name, an amount shown on a control but not read with it, a radio or tab
+// outside its group, a group of more than one tab stop.
 
 export const ZONA_MINIMA = 44;
 
@@ -77,6 +78,24 @@ export function auditeazaInPagina(minim) {
     for (const c of e.childNodes) umbla(c);
     return bucati.join(' ').replace(/\s+/g, ' ').trim();
   };
+  const descriere = (e) =>
+    (e.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .map((id) => (id ? (document.getElementById(id)?.textContent ?? '') : ''))
+      .join(' ');
+  // the amounts a control shows, as it draws them
+  const SUMA = /\d[\d.]*(?:,\d+)?\s?lei/g;
+  const sumeVazute = (e) => {
+    const bucati = [];
+    const umbla = (n) => {
+      if (n.nodeType === Node.TEXT_NODE) bucati.push(n.textContent);
+      else if (n.nodeType === Node.ELEMENT_NODE && n.getAttribute('aria-hidden') !== 'true')
+        for (const c of n.childNodes) umbla(c);
+    };
+    umbla(e);
+    return bucati.join(' ').replace(/\s+/g, ' ').match(SUMA) ?? [];
+  };
+  const simplu = (s) => s.replace(/\s+/g, '');
   const descrie = (e) => {
     const id = e.getAttribute('data-testid');
     const n = nume(e);
@@ -126,6 +145,17 @@ export function auditeazaInPagina(minim) {
       if (!n) greseli.push(`control without a name: ${descrie(e)}`);
       // a name is what the control is; the rest of what it shows is its description
       else if (n.length > NUME_MAXIM) greseli.push(`name of ${n.length} characters: ${descrie(e)}`);
+      else {
+        const citit = simplu(`${n} ${descriere(e)}`);
+        const necitite = sumeVazute(e).filter((s) => !citit.includes(simplu(s)));
+        if (necitite.length) greseli.push(`${necitite[0]} shown but not read: ${descrie(e)}`);
+      }
+      const grupul = { radio: 'radiogroup', tab: 'tablist' }[r];
+      if (
+        grupul &&
+        e.parentElement?.closest('[role="radiogroup"], [role="tablist"]')?.getAttribute('role') !== grupul
+      )
+        greseli.push(`${r} outside a ${grupul}: ${descrie(e)}`);
       const { latime, inaltime } = zona(e);
       if (latime + 0.5 < minim || inaltime + 0.5 < minim)
         greseli.push(`touch area ${Math.round(latime)} × ${Math.round(inaltime)}: ${descrie(e)}`);
@@ -143,6 +173,62 @@ export function auditeazaInPagina(minim) {
         );
     }
   }
+  for (const g of document.querySelectorAll('[role="radiogroup"], [role="tablist"]')) {
+    if (ascuns(g)) continue;
+    const membru = g.getAttribute('role') === 'tablist' ? 'tab' : 'radio';
+    const opriri = [...g.querySelectorAll(`[role="${membru}"]`)].filter(
+      (e) => e.parentElement?.closest('[role="radiogroup"], [role="tablist"]') === g && e.tabIndex >= 0,
+    );
+    if (opriri.length > 1)
+      greseli.push(`${opriri.length} tab stops in one ${g.getAttribute('role')}: ${descrie(g)}`);
+  }
   if (!titluri) greseli.push('screen without a heading');
+  return [...new Set(greseli)];
+}
+
+/**
+ * Runs in the page under forced colours: icons of controls not drawn in the system's text colour,
+ * a chosen radio or tab without the frame that marks it.
+ */
+export function auditeazaCuloriFortate() {
+  const proba = document.createElement('div');
+  proba.style.color = 'CanvasText';
+  document.body.appendChild(proba);
+  const text = getComputedStyle(proba).color;
+  proba.remove();
+  const vazut = (e) => {
+    if (!e.getClientRects().length) return false;
+    for (let a = e; a; a = a.parentElement) {
+      if (a.getAttribute('aria-hidden') === 'true' && a !== e && !a.matches('svg')) return false;
+      if (getComputedStyle(a).visibility === 'hidden') return false;
+    }
+    return true;
+  };
+  const nume = (e) =>
+    `${e.getAttribute('role') ?? e.tagName.toLowerCase()}${e.dataset.testid ? `#${e.dataset.testid}` : ''} "${(e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 50)}"`;
+  const greseli = [];
+  const controale =
+    '[role="button"], [role="tab"], [role="radio"], [role="link"], [role="checkbox"], button, a';
+  for (const svg of document.querySelectorAll('svg[data-pictograma]')) {
+    const control = svg.closest(controale);
+    if (!control || !vazut(svg)) continue;
+    for (const p of svg.querySelectorAll('path, circle, rect, line, polyline, polygon, ellipse')) {
+      if (p.closest('mask, clipPath, defs')) continue;
+      const s = getComputedStyle(p);
+      const culori = [s.fill, s.stroke].filter((c) => c && c !== 'none' && !c.startsWith('url('));
+      if (culori.some((c) => c !== text)) {
+        greseli.push(`icon not in the system's text colour (${culori.join(', ')}): ${nume(control)}`);
+        break;
+      }
+    }
+  }
+  for (const e of document.querySelectorAll(
+    '[role="radio"][aria-checked="true"], [role="tab"][aria-selected="true"], [role="checkbox"][aria-checked="true"]',
+  )) {
+    if (!vazut(e) || e.tagName.toLowerCase() === 'input') continue;
+    const m = getComputedStyle(e, '::after');
+    if (m.borderTopStyle !== 'solid' || parseFloat(m.borderTopWidth) < 2)
+      greseli.push(`chosen without a mark: ${nume(e)}`);
+  }
   return [...new Set(greseli)];
 }

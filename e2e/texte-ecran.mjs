@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { cereTs, radacina } from '../tools/cere-ts.mjs';
-import { auditeazaInPagina, ZONA_MINIMA } from './accesibilitate-audit.mjs';
+import { auditeazaCuloriFortate, auditeazaInPagina, ZONA_MINIMA } from './accesibilitate-audit.mjs';
 import { asteapta, asteaptaLiniste, build, test } from './harness.mjs';
 import { rutePrevizualizare } from './rute-previzualizare.mjs';
 
@@ -392,6 +392,13 @@ export function verificaRutele(produs) {
             lipsuri = await pagina.evaluate(auditeazaInPagina, ZONA_MINIMA);
           }
           for (const g of lipsuri) greseli.push(`${nume}: ${g}`);
+        }
+        // the same screen under forced colours (high contrast)
+        if (cod === 'ro') {
+          await pagina.emulateMedia({ forcedColors: 'active' });
+          for (const g of await pagina.evaluate(auditeazaCuloriFortate))
+            greseli.push(`${nume} forced colours: ${g}`);
+          await pagina.emulateMedia({ forcedColors: 'none' });
         }
       }
       // the runner shows a failure's first lines: the whole list is kept beside the pictures

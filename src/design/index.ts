@@ -7,6 +7,7 @@ export {
   CardSticla,
   CifraMare,
   Comutator,
+  GrupAlegere,
   FoaieJos as FoaieJosE4,
   RandCheieValoare,
   Schelet,

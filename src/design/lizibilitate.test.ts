@@ -3,7 +3,17 @@
 import { culoriHarta, culoriTextCelula } from '@/design/charts/harta-termica';
 import { fondBulina } from '@/design/kit/bulina';
 import { culoriComutator } from '@/design/kit/comutator';
-import { aplicaAspect, contrast, conturPeHero, FUNDALURI, TEME, type Tema } from '@/design/themes';
+import { culoarePastila, lizibilPeChip } from '@/design/kit/tonuri';
+import {
+  amesteca,
+  aplicaAspect,
+  contrast,
+  conturPeHero,
+  culoareSiAlfa,
+  FUNDALURI,
+  TEME,
+  type Tema,
+} from '@/design/themes';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
@@ -23,6 +33,16 @@ describe.each(TEME_SI_MODURI)('%s', (_, t) => {
     for (const fond of [t.fundal, t.suprafete.panou]) {
       expect(contrast(t.text.estompat, fond)).toBeGreaterThanOrEqual(4.5);
       expect(contrast(t.text.secundar, fond)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it("the tone pills' texts and the preview marker read 4.5:1 on their chip over a panel, a sheet and the screen", () => {
+    const chip = culoareSiAlfa(t.sticla.chip);
+    for (const sub of [t.fundal, t.suprafete.panou, t.sticla.foaie]) {
+      const fond = chip ? amesteca(sub, chip.hex, chip.alfa) : sub;
+      for (const ton of ['ok', 'atentie', 'pericol', 'info', 'neutru'])
+        expect(contrast(culoarePastila(t, ton), fond)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(lizibilPeChip(t, t.accent), fond)).toBeGreaterThanOrEqual(4.5);
     }
   });
 

@@ -285,14 +285,11 @@ export function ProiectiaAnului(
     valoare: gata ? `≈ ${lei(q.estimare as number)}` : '—',
     tonValoare: gata ? tonSuma(q.estimare, true) : 'neutru',
     grafic: (
-      <View
-        accessible
-        style={stiluri.umple}
-        accessibilityLabel={bare.map((b, i) => `${numeLuna(i + 1)}: ${b === null ? '—' : lei(b)}`).join('; ')}
-      >
+      <View style={stiluri.umple}>
         <Bare12Luni
           valori={bare}
-          etichete={bare.map((_, i) => numeLuna(i + 1, 'scurt').charAt(0))}
+          etichete={bare.map((_, i) => initialaLunii(i + 1))}
+          eticheteCitite={bare.map((_, i) => numeLuna(i + 1))}
           evidentiat={luna - 1}
           inaltime={35}
         />
@@ -329,6 +326,12 @@ export function ProiectiaAnului(
 }
 
 const PRINDERE_INTREABA = { top: 13, bottom: 13, left: 8, right: 8 };
+
+// a month drawn as its initial; one written as a number (10月) keeps its whole number
+function initialaLunii(luna: number): string {
+  const scurt = numeLuna(luna, 'scurt');
+  return /^\d/.test(scurt) ? (scurt.match(/^\d+/)?.[0] ?? scurt) : scurt.charAt(0);
+}
 
 const stiluri = StyleSheet.create({
   umple: { flex: 1 },

@@ -139,7 +139,9 @@ describe('company cards', () => {
     rerender(<ProiectiaAnului {...comune} perioada={martie} kpi12={luni} onIntreabaSorvi={ask} />);
     vazut('≈ 100 lei');
     vazut('Estimare din ritmul ultimelor 3 luni');
-    const bare = screen.getAllByLabelText(/^ianuarie: 10 lei; februarie: 10 lei; martie: 10 lei; aprilie: —/);
+    const bare = screen.getAllByLabelText(
+      /^ianuarie 10 lei, februarie 10 lei, martie 10 lei, aprilie fără date/,
+    );
     expect(bare.length).toBeGreaterThan(0);
     fireEvent.press(
       screen.getByRole('button', {

@@ -8,6 +8,7 @@ import {
   Buton,
   ExtindereAtingere,
   FelieSticla,
+  GrupAlegere,
   LISTA_LUNGA,
   Pictograma,
   Sticla,
@@ -214,29 +215,31 @@ function Chipuri({
 }) {
   const { t } = useTema();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stiluri.chipuri}>
-      {FILTRE.filter((f) => !(f.id === 'necunoscuta' && faraNeclasificate)).map((f) => {
-        const ales = f.id === filtru;
-        return (
-          <Pressable
-            key={f.id}
-            onPress={() => onAlege(f.id)}
-            // one filter among several: a checked radio, which the browser announces
-            accessibilityRole="radio"
-            aria-checked={ales}
-            hitSlop={{ top: 4, bottom: 4 }}
-            style={[
-              stiluri.chip,
-              { backgroundColor: t.sticla.chip, borderColor: ales ? t.accent : t.sticla.bordura },
-            ]}
-          >
-            <TextT style={[stiluri.textChip, { color: ales ? t.accent : t.text.secundar }]}>
-              {textChip(ui(f.eticheta), numere[f.id])}
-            </TextT>
-            <ExtindereAtingere hitSlop={{ top: 4, bottom: 4 }} />
-          </Pressable>
-        );
-      })}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <GrupAlegere style={stiluri.chipuri}>
+        {FILTRE.filter((f) => !(f.id === 'necunoscuta' && faraNeclasificate)).map((f) => {
+          const ales = f.id === filtru;
+          return (
+            <Pressable
+              key={f.id}
+              onPress={() => onAlege(f.id)}
+              // one filter among several: a checked radio, which the browser announces
+              accessibilityRole="radio"
+              aria-checked={ales}
+              hitSlop={{ top: 4, bottom: 4 }}
+              style={[
+                stiluri.chip,
+                { backgroundColor: t.sticla.chip, borderColor: ales ? t.accent : t.sticla.bordura },
+              ]}
+            >
+              <TextT style={[stiluri.textChip, { color: ales ? t.accent : t.text.secundar }]}>
+                {textChip(ui(f.eticheta), numere[f.id])}
+              </TextT>
+              <ExtindereAtingere hitSlop={{ top: 4, bottom: 4 }} />
+            </Pressable>
+          );
+        })}
+      </GrupAlegere>
     </ScrollView>
   );
 }
@@ -575,7 +578,7 @@ const stiluri = StyleSheet.create({
   bold: { fontFamily: FAMILIE.bold, fontWeight: '700' },
   indicator: { fontFamily: FAMILIE.bold, fontWeight: '700', fontSize: 13 },
   indicatorMare: { fontSize: 28, lineHeight: 34, fontWeight: '700' },
-  chipuri: { gap: 8, paddingVertical: 4 },
+  chipuri: { flexDirection: 'row', gap: 8, paddingVertical: 4 },
   chip: { borderRadius: 99, borderWidth: 1, paddingHorizontal: 12, minHeight: 36, justifyContent: 'center' },
   textChip: { fontSize: 13, fontFamily: FAMILIE.medium },
   legaturi: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },

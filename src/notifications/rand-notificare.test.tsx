@@ -104,8 +104,11 @@ describe('RandNotificare', () => {
     act(() => rand.props.onSwipeableOpen(directie));
     expect(a[actiune]).toHaveBeenCalledTimes(1);
     expect(a.onCitit.mock.calls.length + a.onDeschide.mock.calls.length).toBe(1);
-    expect(screen.getByText('Citit')).toBeOnTheScreen();
-    expect(screen.getByText('Deschide')).toBeOnTheScreen();
+    // the panels a swipe uncovers are drawn, and not read before the row
+    for (const text of ['Citit', 'Deschide']) {
+      expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+    }
   });
 
   it.each([

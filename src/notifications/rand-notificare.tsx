@@ -47,8 +47,10 @@ export function culoareTreapta(t: Tema, treapta: Treapta): string {
 function PanouGlisare({ text, fond, dreapta }: { text: string; fond: string; dreapta?: boolean }) {
   const { t } = useTema();
   return (
+    // what a swipe uncovers is not read before the row: the row's own actions say it
     <View
       pointerEvents="none"
+      aria-hidden
       style={[stiluri.panou, { backgroundColor: fond }, dreapta ? stiluri.panouDreapta : stiluri.panouStanga]}
     >
       <TextT style={[stiluri.textPanou, { color: t.text.peAccent }]}>{text}</TextT>

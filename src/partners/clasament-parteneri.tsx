@@ -2,12 +2,12 @@
 // and the overdue part, and a row a partner with its amount, its oldest delay and its share
 // of the total. What the two lists say differently is handed in.
 import { ZERO_LEI } from '@/core/cititori';
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatLei, LIPSA, numarProcent } from '@/core/format';
 import { BaraProgres, Text } from '@/design';
-import { SCALA_MAXIMA_DENSA, useTextMare } from '@/design/kit';
+import { propsDescriere, SCALA_MAXIMA_DENSA, useTextMare } from '@/design/kit';
 import { T, ui } from '@/texts';
 
 import type { SituatieCreante, Transa } from './tipuri';
@@ -95,6 +95,15 @@ export function RandClasat(p: PropsRandClasat) {
   const transa = p.transa ?? null;
   // with large text the amount and its state go under the name, which keeps the row's width
   const stivuit = useTextMare();
+  // the row is read by its name; its amount, state and band follow as its description
+  const id = useId();
+  const suma = formatLei(rand.total, 0);
+  const textTransa =
+    transa !== null && typeof rand.sumaTransa === 'number'
+      ? T.deIncasat.inTransa(ETICHETA_TRANSA[transa], formatLei(rand.sumaTransa, 0))
+      : null;
+  const descriere = [`${suma} · ${stare}`, textTransa].filter(Boolean).join('. ');
+  const idDescriere = `${id}-s ${id}-t`;
   const continut = (
     <>
       {p.sumaIntreaga ? (
@@ -102,10 +111,10 @@ export function RandClasat(p: PropsRandClasat) {
           {/* a Romanian name reads left to right in every layout, so a long one loses its end */}
           <Text romana style={stiluri.nume} numberOfLines={1}>{`${p.pozitie}  ${rand.client}`}</Text>
           <View style={stivuit ? stiluri.dreaptaSub : stiluri.dreapta}>
-            <Text numeric style={stiluri.gros}>
-              {formatLei(rand.total, 0)}
+            <Text numeric nativeID={`${id}-s`} style={stiluri.gros}>
+              {suma}
             </Text>
-            <Text style={stiluri.gros}>{` · ${stare}`}</Text>
+            <Text nativeID={`${id}-t`} style={stiluri.gros}>{` · ${stare}`}</Text>
           </View>
         </View>
       ) : (
@@ -113,10 +122,10 @@ export function RandClasat(p: PropsRandClasat) {
           <Text style={stiluri.nume}>{`${p.pozitie}  ${rand.client}`}</Text>
           {/* the amount reads left to right, its state in the language's own direction */}
           <View style={stiluri.dreapta}>
-            <Text numeric style={stiluri.gros}>
-              {formatLei(rand.total, 0)}
+            <Text numeric nativeID={`${id}-s`} style={stiluri.gros}>
+              {suma}
             </Text>
-            <Text style={stiluri.gros}>{` · ${stare}`}</Text>
+            <Text nativeID={`${id}-t`} style={stiluri.gros}>{` · ${stare}`}</Text>
           </View>
         </View>
       )}
@@ -127,16 +136,21 @@ export function RandClasat(p: PropsRandClasat) {
       {rand.total > 0 && rand.inAvans !== undefined && rand.inAvans > ZERO_LEI ? (
         <Text rol="secundar">{texte.inAvans(formatLei(rand.inAvans, 0))}</Text>
       ) : null}
-      {transa !== null && typeof rand.sumaTransa === 'number' ? (
-        <Text rol="secundar">
-          {T.deIncasat.inTransa(ETICHETA_TRANSA[transa], formatLei(rand.sumaTransa, 0))}
+      {textTransa !== null ? (
+        <Text rol="secundar" nativeID={`${id}-b`}>
+          {textTransa}
         </Text>
       ) : null}
     </>
   );
   if (!p.onPress)
     return (
-      <View style={stiluri.rand} accessible accessibilityLabel={rand.client}>
+      <View
+        style={stiluri.rand}
+        accessible
+        accessibilityLabel={rand.client}
+        {...propsDescriere(textTransa !== null ? `${idDescriere} ${id}-b` : idDescriere, descriere)}
+      >
         {continut}
       </View>
     );
@@ -145,6 +159,7 @@ export function RandClasat(p: PropsRandClasat) {
       style={stiluri.rand}
       accessibilityRole="button"
       accessibilityLabel={p.eticheta}
+      {...propsDescriere(textTransa !== null ? `${idDescriere} ${id}-b` : idDescriere, descriere)}
       onPress={p.onPress}
     >
       {continut}

@@ -1,6 +1,6 @@
 // What the firm owes its suppliers: the total, the overdue part, the suppliers ranked with a
 // search, the age bands with one band's suppliers listed, a heat map and a card to share.
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useId, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { esteFinit } from '@/core/cititori';
@@ -11,7 +11,7 @@ import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza } from '@/core/routes';
 import { useSesiune } from '@/core/session';
 import { BaraProgres, CampText, Sectiune, StareGoala, Text } from '@/design';
-import { FelieSticla, useSemnalDerulare } from '@/design/kit';
+import { FelieSticla, propsDescriere, useSemnalDerulare } from '@/design/kit';
 import { useCardPartajabil, useCopieLaCerere } from '@/design/share';
 import { T } from '@/texts';
 import { useLimba } from '@/texts/provider';
@@ -117,20 +117,23 @@ const CapBanda = memo(function CapBanda(p: {
   useLimba();
   const { banda } = p;
   const cuLinii = p.deschisa && banda.clienti.length > 0;
+  const id = useId();
+  const cifre = `${formatLei(banda.suma, 0)} · ${numarProcent(banda.procent)} %`;
   return (
     <View style={[stiluriLista.margini, cuLinii ? null : stiluri.dupaBanda]}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: p.deschisa }}
         accessibilityLabel={banda.eticheta}
+        {...propsDescriere(id, cifre)}
         onPress={() => p.onDeschide(banda.transa)}
       >
         <FelieSticla primul ultimul={!cuLinii}>
           <View style={[stiluri.banda, stiluri.felieBanda, cuLinii ? stiluri.felieBandaDeschisa : null]}>
             <View style={stiluri.linie}>
               <Text style={stiluri.nume}>{banda.eticheta}</Text>
-              <Text numeric style={stiluri.gros}>
-                {`${formatLei(banda.suma, 0)} · ${numarProcent(banda.procent)} %`}
+              <Text numeric nativeID={id} style={stiluri.gros}>
+                {cifre}
               </Text>
             </View>
             <BaraProgres procent={Math.abs(banda.procent)} ton={TON_TRANSA[banda.transa]} />

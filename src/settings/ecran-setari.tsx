@@ -8,7 +8,7 @@ import { navigheaza } from '@/core/routes';
 import { blocheaza, iesiDinDemonstratie, useSesiune } from '@/core/session';
 import { Antet, Buton, CardSticla, Sectiune, StareEroare, Text } from '@/design';
 import { SelectorStilCarduri, SelectorTransparentaButoane } from '@/design/aspect';
-import { ApasareAnimata, useSpatiuEcran } from '@/design/kit';
+import { ApasareAnimata, useSpatiuEcran, GrupAlegere } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { incarcaTiparirea } from '@/la-cerere/tiparire';
 import { useActualizare, type StareActualizare } from './actualizare';
@@ -86,7 +86,7 @@ function SectiuneLimba() {
   };
   return (
     <Sectiune titlu={ui('Limba aplicației')}>
-      <View style={stiluri.randButoane}>
+      <GrupAlegere style={stiluri.randButoane}>
         {LIMBI.map((cod) => (
           <Buton
             key={cod}
@@ -99,7 +99,7 @@ function SectiuneLimba() {
             onPress={() => void alegeLimba(cod)}
           />
         ))}
-      </View>
+      </GrupAlegere>
       <Text rol="secundar">
         {ui('Schimbă doar interfața. Documentele și mesajele primite își păstrează limba.')}
       </Text>
@@ -117,7 +117,7 @@ function SectiuneAspect() {
   return (
     <Sectiune titlu={ui('Aspect')}>
       {/* one theme among five: choosing the chosen one again keeps it */}
-      <View accessibilityRole="radiogroup" accessibilityLabel={ui('Aspect')}>
+      <GrupAlegere eticheta={ui('Aspect')}>
         {OPTIUNI_TEMA.map((o) => (
           <AlegereTema
             key={o.id}
@@ -127,7 +127,7 @@ function SectiuneAspect() {
             onAlege={() => void schimba(o.id).catch(() => undefined)}
           />
         ))}
-      </View>
+      </GrupAlegere>
       <SelectorTransparentaButoane />
       <SelectorStilCarduri />
       <Text rol="secundar">{T.setari.temaPeTelefon}</Text>

@@ -11,7 +11,7 @@ import { esteDemo, estePrevizualizare, useDemonstratie } from '@/core/flavour';
 import { GardaFundal } from '@/core/guard';
 import { stareCurenta, useSesiune } from '@/core/session';
 import { FundalViu } from '@/design/background';
-import { LATIME_MAXIMA_CONTINUT, Panglica, useMiscareRedusa } from '@/design/kit';
+import { instaleazaCuloriFortate, LATIME_MAXIMA_CONTINUT, Panglica, useMiscareRedusa } from '@/design/kit';
 import { TemaProvider, useTema } from '@/design/themes';
 import { useNotificariPush } from '@/notifications/hooks';
 import { LimbaProvider, useLimbaRestaurata } from '@/texts/provider';
@@ -27,6 +27,7 @@ import { optiuniRadacina, PilaRadacina, TEMA_NAVIGARE } from './navigare';
 import { textPanglica } from './panglica';
 import { iaPornirea, leagaPornirea, pornireTimpurie } from './primul-ecran';
 import { useCuratareClipboard } from './use-curatare-clipboard';
+import { UrmareFocus } from './urmare-focus';
 import { Poarta } from './poarta/poarta';
 import { blocDeschis, ECRANE_POARTA, ecranPoartaFaza, type EcranPoarta } from './poarta/reguli';
 import { esteTableta, laTableta } from './tab-bar';
@@ -142,6 +143,7 @@ export function Radacina() {
   }, []);
 
   useEffect(pornesteSesiunea, [pornesteSesiunea]);
+  useEffect(instaleazaCuloriFortate, []);
   const reincearca = () => {
     setPornireEsuata(false);
     pornesteSesiunea();
@@ -183,6 +185,7 @@ export function Radacina() {
               </ThemeProvider>
             </View>
             <GestionarInapoi />
+            <UrmareFocus />
           </Poarta>
         )}
       </GardaFundal>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { produs } from '@/core/flavour';
 import type { IdTema } from '@/core/storage';
 import { STILURI_CARDURI } from '@/core/tabele-flavour';
-import { ApasareAnimata, Intrerupator, TextT } from '@/design/kit';
+import { ApasareAnimata, Intrerupator, TextT, GrupAlegere } from '@/design/kit';
 import {
   FUNDALURI,
   NIVELURI_TRANSPARENTA,
@@ -65,7 +65,7 @@ export function SelectorTransparentaButoane() {
         <TextT rol="eticheta">{titlu}</TextT>
         <TextT rol="secundar">{ui('Se aplică imediat și se păstrează pe acest telefon.')}</TextT>
       </View>
-      <View accessibilityRole="radiogroup" accessibilityLabel={titlu} style={stiluri.randCipuri}>
+      <GrupAlegere eticheta={titlu} style={stiluri.randCipuri}>
         {NIVELURI_TRANSPARENTA.map((nivel) => (
           <Cip
             key={nivel}
@@ -74,7 +74,7 @@ export function SelectorTransparentaButoane() {
             onPress={() => void schimbaAspect({ transparentaButoane: nivel })}
           />
         ))}
-      </View>
+      </GrupAlegere>
     </View>
   );
 }
@@ -93,7 +93,7 @@ export function SelectorStilCarduri() {
         <TextT rol="eticheta">{titlu}</TextT>
         <TextT rol="secundar">{ui('Schimbă cardurile de pe Acasă. Se păstrează pe acest telefon.')}</TextT>
       </View>
-      <View accessibilityRole="radiogroup" accessibilityLabel={titlu} style={stiluri.randCipuri}>
+      <GrupAlegere eticheta={titlu} style={stiluri.randCipuri}>
         {stiluriFlavour.map((stil) => (
           <Cip
             key={stil}
@@ -105,7 +105,7 @@ export function SelectorStilCarduri() {
             }
           />
         ))}
-      </View>
+      </GrupAlegere>
     </View>
   );
 }
@@ -120,8 +120,8 @@ export function AspectAcasa() {
     <View style={stiluri.aspect}>
       <View style={stiluri.grup}>
         <TextT rol="eticheta">{ui('Mod')}</TextT>
-        <View
-          accessibilityRole="radiogroup"
+        <GrupAlegere
+          eticheta={ui('Mod')}
           style={[stiluri.segmente, { backgroundColor: t.suprafete.panou, borderColor: t.suprafete.contur }]}
         >
           {MODURI.map((m) => {
@@ -141,12 +141,12 @@ export function AspectAcasa() {
               </ApasareAnimata>
             );
           })}
-        </View>
+        </GrupAlegere>
       </View>
 
       <View style={stiluri.grup}>
         <TextT rol="eticheta">{ui('Paleta')}</TextT>
-        <View accessibilityRole="radiogroup" style={stiluri.randCipuri}>
+        <GrupAlegere eticheta={ui('Paleta')} style={stiluri.randCipuri}>
           {Object.values(TEME).map((tema) => {
             const ales = tema.id === id;
             return (
@@ -171,7 +171,7 @@ export function AspectAcasa() {
               </ApasareAnimata>
             );
           })}
-        </View>
+        </GrupAlegere>
       </View>
 
       <View style={stiluri.grup}>

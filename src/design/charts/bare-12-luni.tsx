@@ -19,6 +19,8 @@ export type PropsBare12Luni = {
   /** One per bar; null (or a non-finite number) is a month without confirmed data. */
   valori: readonly (number | null)[];
   etichete: readonly string[];
+  /** The names read out, when the drawn labels are shortened (a month's initial). */
+  eticheteCitite?: readonly string[];
   evidentiat?: number;
   linieMedie?: number;
   onAtinge?: (index: number) => void;
@@ -66,6 +68,7 @@ export function geometrieBare(
 export function Bare12Luni({
   valori,
   etichete,
+  eticheteCitite = etichete,
   evidentiat,
   linieMedie,
   onAtinge,
@@ -88,7 +91,8 @@ export function Bare12Luni({
   const pas = pasEtichete(etichete.slice(0, valori.length), slot, MARIME_ETICHETA);
   const ancora = areEvidentiat ? evidentiat : valori.length - 1;
 
-  const textBara = (i: number) => descriereSerie([etichete[i] ?? ''], [valori[i] ?? null], formatValoare);
+  const textBara = (i: number) =>
+    descriereSerie([eticheteCitite[i] ?? ''], [valori[i] ?? null], formatValoare);
   // with an action the row is one slider over the months: a bar is too narrow to be a control
   // of its own, so the bars take taps and the slider takes the keys and the screen reader
   const ales = areEvidentiat && evidentiat >= 0 && evidentiat < valori.length ? evidentiat : null;
@@ -104,7 +108,11 @@ export function Bare12Luni({
         focusable: true,
         accessibilityRole: 'adjustable' as const,
         accessibilityLabel: titlu ?? ui('Alege luna'),
-        accessibilityValue: { text: ales === null ? ui('nicio lună aleasă') : textBara(ales) },
+        // the month in words, and its place among the months (without them the browser reads 50)
+        'aria-valuetext': ales === null ? ui('nicio lună aleasă') : textBara(ales),
+        'aria-valuemin': 1,
+        'aria-valuemax': Math.max(1, valori.length),
+        'aria-valuenow': ales === null ? undefined : ales + 1,
         accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
         onAccessibilityAction: (e: AccessibilityActionEvent) =>
           muta(e.nativeEvent.actionName === 'increment' ? 1 : -1),
@@ -119,7 +127,7 @@ export function Bare12Luni({
         <View
           accessible
           accessibilityRole="image"
-          accessibilityLabel={cuTitlu(titlu, descriereSerie(etichete, valori, formatValoare))}
+          accessibilityLabel={cuTitlu(titlu, descriereSerie(eticheteCitite, valori, formatValoare))}
           style={StyleSheet.absoluteFill}
         >
           {latime > 0 ? (
@@ -194,7 +202,7 @@ export function Bare12Luni({
               testID={`bara:${i}`}
               style={stiluri.zona}
               disabled={!onAtinge}
-              accessibilityLabel={onAtinge ? textBara(i) : etichete[i]}
+              accessibilityLabel={onAtinge ? textBara(i) : eticheteCitite[i]}
               onPress={onAtinge ? () => onAtinge(i) : undefined}
               focusable={false}
               tabIndex={-1}

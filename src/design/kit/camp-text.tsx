@@ -6,6 +6,7 @@ import { useLimba } from '@/texts/provider';
 import { SCALARE_DE_SISTEM, useScalaText } from '@/platform/scala-text';
 import { stivaFont } from '@/platform/stiva-font';
 
+import { propsDescriere } from './descriere';
 import { factorScala } from './scala-text';
 
 export type Tastatura = 'implicita' | 'numerica' | 'email';
@@ -18,6 +19,8 @@ export type PropsCampText = {
   tastatura?: Tastatura | (string & {});
   /** Takes the focus when drawn (a field a failed check points at). */
   autoFocus?: boolean;
+  /** What a failed check says of the field, drawn by the caller with `nativeID` `id`: the field is invalid and described by it. */
+  eroare?: { id: string; text: string } | null;
 };
 
 function tipTastatura(tastatura: string): KeyboardTypeOptions {
@@ -34,6 +37,7 @@ export function CampText({
   multilinie = false,
   tastatura = 'implicita',
   autoFocus = false,
+  eroare,
 }: PropsCampText) {
   const { t } = useTema();
   const { locale, rtl } = useLimba();
@@ -55,6 +59,8 @@ export function CampText({
       onChangeText={onSchimba}
       placeholder={placeholder}
       accessibilityLabel={placeholder}
+      aria-invalid={eroare ? true : undefined}
+      {...(eroare ? propsDescriere(eroare.id, eroare.text) : null)}
       placeholderTextColor={t.text.secundar}
       selectionColor={t.accent}
       multiline={multilinie}

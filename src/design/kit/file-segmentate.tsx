@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTema } from '@/design/themes';
 
 import { fondBulina } from './bulina';
+import { GrupAlegere } from './grup-alegere';
 import { ApasareAnimata } from './miscare';
 import { TextT } from './text';
 
@@ -13,6 +14,8 @@ export type PropsFileSegmentate = {
   activ: string;
   onSchimba: (id: string) => void;
   dezactivate?: readonly string[];
+  /** What the tabs choose between, read as the tab list's name. */
+  eticheta?: string;
 };
 
 function areBulina(b: FilaSegment['bulina']): b is number | string {
@@ -20,50 +23,52 @@ function areBulina(b: FilaSegment['bulina']): b is number | string {
 }
 
 /** A horizontally scrolling row of tabs. */
-export function FileSegmentate({ file, activ, onSchimba, dezactivate = [] }: PropsFileSegmentate) {
+export function FileSegmentate({ file, activ, onSchimba, dezactivate = [], eticheta }: PropsFileSegmentate) {
   const { t } = useTema();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stiluri.rand}>
-      {file.map((f) => {
-        const selectata = f.id === activ;
-        const dezactivata = dezactivate.includes(f.id);
-        return (
-          <ApasareAnimata
-            key={f.id}
-            onPress={() => onSchimba(f.id)}
-            disabled={dezactivata}
-            accessibilityRole="tab"
-            accessibilityLabel={f.eticheta}
-            accessibilityValue={areBulina(f.bulina) ? { text: String(f.bulina) } : undefined}
-            aria-selected={selectata}
-            aria-disabled={dezactivata}
-            style={[
-              stiluri.fila,
-              selectata
-                ? { backgroundColor: t.accent, borderColor: t.accent }
-                : { backgroundColor: t.suprafete.panou, borderColor: t.sticla.bordura },
-              dezactivata && stiluri.dezactivata,
-            ]}
-          >
-            <TextT style={[stiluri.eticheta, { color: selectata ? t.text.peAccent : t.text.principal }]}>
-              {f.eticheta}
-            </TextT>
-            {areBulina(f.bulina) ? (
-              <View style={[stiluri.bulina, { backgroundColor: fondBulina(t) }]}>
-                <TextT numeric style={stiluri.textBulina}>
-                  {String(f.bulina)}
-                </TextT>
-              </View>
-            ) : null}
-          </ApasareAnimata>
-        );
-      })}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <GrupAlegere rol="tablist" eticheta={eticheta} style={stiluri.rand}>
+        {file.map((f) => {
+          const selectata = f.id === activ;
+          const dezactivata = dezactivate.includes(f.id);
+          return (
+            <ApasareAnimata
+              key={f.id}
+              onPress={() => onSchimba(f.id)}
+              disabled={dezactivata}
+              accessibilityRole="tab"
+              accessibilityLabel={f.eticheta}
+              accessibilityValue={areBulina(f.bulina) ? { text: String(f.bulina) } : undefined}
+              aria-selected={selectata}
+              aria-disabled={dezactivata}
+              style={[
+                stiluri.fila,
+                selectata
+                  ? { backgroundColor: t.accent, borderColor: t.accent }
+                  : { backgroundColor: t.suprafete.panou, borderColor: t.sticla.bordura },
+                dezactivata && stiluri.dezactivata,
+              ]}
+            >
+              <TextT style={[stiluri.eticheta, { color: selectata ? t.text.peAccent : t.text.principal }]}>
+                {f.eticheta}
+              </TextT>
+              {areBulina(f.bulina) ? (
+                <View style={[stiluri.bulina, { backgroundColor: fondBulina(t) }]}>
+                  <TextT numeric style={stiluri.textBulina}>
+                    {String(f.bulina)}
+                  </TextT>
+                </View>
+              ) : null}
+            </ApasareAnimata>
+          );
+        })}
+      </GrupAlegere>
     </ScrollView>
   );
 }
 
 const stiluri = StyleSheet.create({
-  rand: { gap: 8 },
+  rand: { flexDirection: 'row', gap: 8 },
   fila: {
     minHeight: 44,
     borderRadius: 16,

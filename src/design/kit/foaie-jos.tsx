@@ -12,6 +12,7 @@ import { useLimba } from '@/texts/provider';
 import { ApasareAnimata } from './miscare';
 import { inregistreazaFoaia } from './registru-foi';
 import { TextT } from './text';
+import { lizibilPeChip } from './tonuri';
 import { useMiscareRedusa } from './miscare-redusa';
 
 const DESCHIDERE_MS = 360;
@@ -197,7 +198,7 @@ function ScenaFoaie({
                 accessibilityLabel={T.demonstratie.panglica}
                 style={[stiluri.marcaj, { backgroundColor: t.sticla.chip }]}
               >
-                <TextT rol="eticheta" style={{ fontSize: 10, color: t.accent }}>
+                <TextT rol="eticheta" style={{ fontSize: 10, color: lizibilPeChip(t, t.accent) }}>
                   {T.demonstratie.marcajScurt}
                 </TextT>
               </View>

@@ -78,6 +78,10 @@ export {
 export type { ActiuneInapoi, IntrareInapoi, RezultatInapoi } from './decizie-inapoi';
 
 export { Antet, type PropsAntet } from './antet';
+export { instaleazaCuloriFortate } from './culori-fortate';
+export { creeazaUrmareaFocusului, focalizeazaTitlul } from './focus-ecran';
+export { useFocusLaSchimbare, useFocusLaTitlu } from './focus-titlu';
+export { GrupAlegere, type PropsGrupAlegere } from './grup-alegere';
 export { FileSegmentate, type FilaSegment, type PropsFileSegmentate } from './file-segmentate';
 export { Carusel, CaruselActivContext, INALTIME_PAGINA } from './carusel';
 export { CardKpi, CorpKpi, INALTIME_GRAFIC_KPI } from './card-kpi';

@@ -8,9 +8,11 @@ export type PropsSvgMarcaj = {
   viewBox?: string;
   marcaj: string;
   style?: CSSProperties;
+  /** An icon: under forced colours it takes the system's text colour. */
+  pictograma?: boolean;
 };
 
-export function SvgMarcaj({ latime, inaltime, viewBox, marcaj, style }: PropsSvgMarcaj) {
+export function SvgMarcaj({ latime, inaltime, viewBox, marcaj, style, pictograma }: PropsSvgMarcaj) {
   const html = useMemo(() => ({ __html: marcaj }), [marcaj]);
   return (
     <svg
@@ -20,6 +22,7 @@ export function SvgMarcaj({ latime, inaltime, viewBox, marcaj, style }: PropsSvg
       aria-hidden="true"
       focusable="false"
       style={style}
+      data-pictograma={pictograma ? '' : undefined}
       dangerouslySetInnerHTML={html}
     />
   );

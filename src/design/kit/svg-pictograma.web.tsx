@@ -14,6 +14,13 @@ const POZITIONAT = { position: 'relative' } as const;
 export function SvgPictograma({ plan, marime }: PropsSvgPictograma) {
   const marcaj = useMemo(() => marcajPictograma(plan), [plan]);
   return (
-    <SvgMarcaj latime={marime} inaltime={marime} viewBox="0 0 24 24" marcaj={marcaj} style={POZITIONAT} />
+    <SvgMarcaj
+      latime={marime}
+      inaltime={marime}
+      viewBox="0 0 24 24"
+      marcaj={marcaj}
+      style={POZITIONAT}
+      pictograma
+    />
   );
 }

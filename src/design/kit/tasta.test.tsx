@@ -7,6 +7,7 @@ import { TEME } from '@/design/themes';
 import { CifraMare } from './cifra-mare';
 import { Pastila } from './pastila';
 import { Tasta, TastaRand } from './tasta';
+import { lizibilPeChip } from './tonuri';
 import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -37,7 +38,7 @@ describe('Tasta', () => {
     expect(stil(tasta)).toMatchObject({ borderBottomWidth: 2, top: 3, minHeight: 61 });
     fireEvent(tasta, 'pressOut');
     expect(stil(tasta)).toMatchObject({ borderBottomWidth: 5, top: 0 });
-    expect(tasta.props.accessibilityValue).toEqual({ text: '3 de trimis' });
+    expect(tasta.props.accessibilityHint).toBe('3 de trimis');
   });
 
   it('does not sink with reduced motion', () => {
@@ -65,7 +66,8 @@ describe('Tasta', () => {
 
 describe('Pastila', () => {
   it.each([
-    ['pericol', aurora.pericol],
+    // the dark theme's red is lightened to read on the pill
+    ['pericol', lizibilPeChip(aurora, aurora.pericol)],
     ['ok', aurora.ok],
     ['necunoscut', aurora.text.secundar],
     [undefined, aurora.text.secundar],

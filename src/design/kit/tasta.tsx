@@ -1,6 +1,7 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useId, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { propsDescriere } from './descriere';
 import { ApasareAnimata } from './miscare';
 import { TextT } from './text';
 import { SCALA_MAXIMA_DENSA } from './scala-text';
@@ -35,6 +36,8 @@ export type PropsTasta = {
   titlu: string;
   sub?: string;
   continut?: ReactNode;
+  /** What `continut` says, read after the title (its figures); the phones cannot read it out of the drawing. */
+  descriere?: string;
   cifra?: string | number | null;
   culoareCifra?: string;
   pictograma?: ReactNode;
@@ -49,8 +52,9 @@ export function Tasta({
   titlu,
   sub,
   continut,
-  cifra,
+  descriere,
   culoareCifra,
+  cifra,
   pictograma,
   primar = false,
   onPress,
@@ -61,6 +65,11 @@ export function Tasta({
   const p = useCristal();
   const apasare = useApasareTasta();
   const arataCifra = cifra !== undefined && cifra !== null && cifra !== '';
+  // the title is the name; the figure and the sub-text (or the content) follow as the description
+  const id = useId();
+  const textSub = continut ? (descriere ?? '') : (sub ?? '');
+  const ids = [arataCifra ? `${id}-c` : '', textSub ? `${id}-s` : ''].filter(Boolean).join(' ');
+  const textDescriere = [arataCifra ? String(cifra) : '', textSub].filter(Boolean).join(', ');
   return (
     <ApasareAnimata
       animat={false}
@@ -69,7 +78,7 @@ export function Tasta({
       onPressOut={apasare.onPressOut}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? titlu}
-      accessibilityValue={sub ? { text: sub } : undefined}
+      {...propsDescriere(ids, textDescriere)}
       android_ripple={{ color: t.suprafete.apasat, borderless: false }}
       style={[
         stiluri.tasta,
@@ -89,6 +98,7 @@ export function Tasta({
         {pictograma ?? <View />}
         {arataCifra ? (
           <TextT
+            nativeID={`${id}-c`}
             rol="cifra"
             numeric
             maxFontSizeMultiplier={SCALA_MAXIMA_DENSA}
@@ -106,17 +116,19 @@ export function Tasta({
       >
         {titlu}
       </TextT>
-      {continut ??
-        (sub ? (
-          // a third line where a narrow tile would cut a translated sub-text
-          <TextT
-            numberOfLines={3}
-            maxFontSizeMultiplier={SCALA_MAXIMA_DENSA}
-            style={[stiluri.sub, { color: primar ? t.accent : t.text.secundar }]}
-          >
-            {sub}
-          </TextT>
-        ) : null)}
+      {continut ? (
+        <View nativeID={`${id}-s`}>{continut}</View>
+      ) : sub ? (
+        // a third line where a narrow tile would cut a translated sub-text
+        <TextT
+          numberOfLines={3}
+          maxFontSizeMultiplier={SCALA_MAXIMA_DENSA}
+          nativeID={`${id}-s`}
+          style={[stiluri.sub, { color: primar ? t.accent : t.text.secundar }]}
+        >
+          {sub}
+        </TextT>
+      ) : null}
     </ApasareAnimata>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MesajAfisat } from '@/core/api';
 import { formatLei } from '@/core/format';
-import { ApasareAnimata, CardSticla, TextT, ZONA_ATINGERE } from '@/design/kit';
+import { ApasareAnimata, CardSticla, TextT, ZONA_ATINGERE, GrupAlegere } from '@/design/kit';
 import { ButonShare } from '@/design/share';
 import { useTema } from '@/design/themes';
 import { ui } from '@/texts';
@@ -87,7 +87,7 @@ export function TabelCompact({
       <CardSticla titlu={ui('Contul de profit, pe scurt{0}', { 0: tabel.sufixTitlu })} actiune={partajare}>
         <View style={stiluri.corp}>
           <ProvenientaRezultat kpi={kpi} />
-          <View style={stiluri.moduri} accessibilityRole="radiogroup">
+          <GrupAlegere style={stiluri.moduri}>
             {MODURI_TABEL.map((m) => {
               const activ = m.cheie === mod;
               return (
@@ -106,7 +106,7 @@ export function TabelCompact({
                 </ApasareAnimata>
               );
             })}
-          </View>
+          </GrupAlegere>
           <View>
             {tabel.randuri.map((r, i) => (
               <View

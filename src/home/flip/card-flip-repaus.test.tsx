@@ -29,7 +29,8 @@ const fete = [
   { id: 'a', nume: 'A', continut: <Text>A</Text> },
   { id: 'b', nume: 'B', continut: <Text>B</Text> },
 ] as const;
-const fata = () => Number(String(screen.getByTestId('c:comutator').props['aria-valuetext']).slice(0, 1));
+const fata = () =>
+  Number(/fața (\d) din 2/.exec(String(screen.getByTestId('c:comutator').props.accessibilityLabel))?.[1]);
 const apasa = () => fireEvent.press(screen.getByTestId('c:comutator'));
 const deschisa = () =>
   (['a', 'b'] as const).filter(

@@ -38,7 +38,9 @@ const fete = (a = 'A', b = 'B') =>
   ] as const;
 /** The face a card shows, as its switch announces it: 1 or 2. */
 const fata = (testID = 'c') =>
-  Number(String(screen.getByTestId(`${testID}:comutator`).props['aria-valuetext']).slice(0, 1));
+  Number(
+    /fața (\d) din 2/.exec(String(screen.getByTestId(`${testID}:comutator`).props.accessibilityLabel))?.[1],
+  );
 const apasa = (testID = 'c') => fireEvent.press(screen.getByTestId(`${testID}:comutator`));
 
 describe('the home flip sequencer', () => {

@@ -288,7 +288,6 @@ export function CardFlip({
         onPress={intoarce}
         accessibilityRole="button"
         accessibilityLabel={numeComutatorFlip(fete, fata)}
-        aria-valuetext={`${fata + 1} / 2`}
         hitSlop={{ top: 6, bottom: 6 }}
         style={stiluri.comutator}
         testID={testID ? `${testID}:comutator` : undefined}

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RezultatIncarcare } from '@/core/cache';
 import { etichetaPerioada, type Perioada } from '@/core/period';
 import type { CheieRuta } from '@/core/routes';
-import { FoaieJos, TastaRand, TextT } from '@/design/kit';
+import { FoaieJos, TastaRand, TextT, GrupAlegere } from '@/design/kit';
 import { ui } from '@/texts';
 
 import { titluFinanciar, type TipFinanciar } from '../foi/etichete';
@@ -57,10 +57,9 @@ export function FoaieGrila({
         </View>
       ) : foaie ? (
         <View style={stiluri.foaieFinanciara}>
-          <View
+          <GrupAlegere
             style={stiluri.cipuri}
-            accessibilityRole="radiogroup"
-            accessibilityLabel={ui('Rezultatul lunii')}
+            eticheta={ui('Rezultatul lunii')}
             testID="grafice:financiar:tip"
           >
             {(['venituri', 'cheltuieli'] as const).map((tip) => (
@@ -72,7 +71,7 @@ export function FoaieGrila({
                 testID={`grafice:financiar:${tip}`}
               />
             ))}
-          </View>
+          </GrupAlegere>
           <View style={stiluri.corpFoaie}>
             <Suspense fallback={null}>
               <DetaliiFinanciare p={luna} sursa={financiar} tip={foaie} />

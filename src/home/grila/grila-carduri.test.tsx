@@ -159,7 +159,7 @@ describe('the company grid', () => {
   });
 
   it('an open sheet stops both flip tiles; closing it lets them turn again', () => {
-    const fata = (id: string) => String(screen.getByTestId(`${id}:comutator`).props.accessibilityValue.text);
+    const fata = (id: string) => String(screen.getByTestId(`${id}:comutator`).props.accessibilityLabel);
     render(cuMargini(grila(fond(8))));
     fireEvent.press(screen.getByText('Venituri'));
     expect(

@@ -126,8 +126,11 @@ export function fataFinanciara(
         <Pictograma nume={tip === 'venituri' ? 'bani' : 'raport'} marime={22} culoare={t.text.principal} />
       }
       accessibilityLabel={titluFinanciar(tip)}
+      descriere={
+        d ? [suma, d.estimat ? ui('Estimare') : ''].filter(Boolean).join(', ') : ui('Total neconfirmat')
+      }
       continut={
-        <View accessible accessibilityValue={{ text: d ? suma : ui('Total neconfirmat') }}>
+        <View>
           <SumaFata culoare={culoareSuma(t, total, tip === 'venituri')} testID={`fata-${tip}-suma`}>
             {suma}
           </SumaFata>
@@ -232,18 +235,16 @@ export function GrilaCarduri({
               <Tasta
                 titlu={ui('Fond salarii')}
                 pictograma={firma('stat')}
+                descriere={
+                  fond
+                    ? `${lei0(fond.total)}, ${ui('Salarii {salarii}; taxe {taxe}', {
+                        salarii: lei0(fond.salarii_nete),
+                        taxe: lei0(fond.taxe),
+                      })}`
+                    : ui('Total neconfirmat')
+                }
                 continut={
-                  <View
-                    accessible
-                    accessibilityValue={{
-                      text: fond
-                        ? ui('Salarii {salarii}; taxe {taxe}', {
-                            salarii: lei0(fond.salarii_nete),
-                            taxe: lei0(fond.taxe),
-                          })
-                        : ui('Total neconfirmat'),
-                    }}
-                  >
+                  <View>
                     <SumaFata culoare={culoareSuma(t, fond?.total)} testID="fata-fond-suma">
                       {lei0(fond?.total)}
                     </SumaFata>

@@ -1,7 +1,7 @@
 // The language sheet's content: loaded when the header's flag is first pressed.
 import { StyleSheet, View } from 'react-native';
 
-import { ApasareAnimata, Pictograma, TextT } from '@/design/kit';
+import { ApasareAnimata, Pictograma, TextT, GrupAlegere } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { LIMBI, NUME_LIMBI, ui, type Limba } from '@/texts';
 import { useLimba } from '@/texts/provider';
@@ -18,7 +18,7 @@ export function AlegereLimba({ inCurs, esec, onAlege }: PropsAlegereLimba) {
   const { locale } = useLimba();
   return (
     <View style={stiluri.coloana}>
-      <View accessibilityRole="radiogroup" style={stiluri.coloana}>
+      <GrupAlegere style={stiluri.coloana}>
         {LIMBI.map((cod) => {
           const ales = cod === locale;
           return (
@@ -48,7 +48,7 @@ export function AlegereLimba({ inCurs, esec, onAlege }: PropsAlegereLimba) {
             </ApasareAnimata>
           );
         })}
-      </View>
+      </GrupAlegere>
       <TextT rol="secundar">
         {ui('Schimbă doar interfața. Documentele și mesajele primite își păstrează limba.')}
       </TextT>

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useParams } from '@/core/routes';
 import { useSesiune } from '@/core/session';
 import { Antet, Buton, Sectiune, StareGoala } from '@/design';
-import { useSpatiuEcran } from '@/design/kit';
+import { GrupAlegere, useSpatiuEcran } from '@/design/kit';
 import { ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
@@ -73,7 +73,7 @@ export function ContextAdministrare(props: PropsContext) {
   return (
     <>
       <Sectiune titlu={ui('Alege secțiunea')}>
-        <View style={stiluri.file}>
+        <GrupAlegere style={stiluri.file}>
           {SECTIUNI.map((id) => (
             <Buton
               key={id}
@@ -85,7 +85,7 @@ export function ContextAdministrare(props: PropsContext) {
               testID={`sectiune-${id}`}
             />
           ))}
-        </View>
+        </GrupAlegere>
       </Sectiune>
       {deschise.map((id) => (
         <SectiuneAscunsa key={id} vizibila={id === selectata}>

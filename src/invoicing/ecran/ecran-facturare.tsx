@@ -9,7 +9,7 @@ import { navigheaza, stergeParametri, useParams } from '@/core/routes';
 import { facturareLista } from '@/core/servicii';
 import { stareCurenta, useSesiune } from '@/core/session';
 import { Antet, Buton, CampText, Comutator, FoaieDeJos, Schelet, StareEroare, Text } from '@/design';
-import { LISTA_LUNGA, Pictograma, jetonNou, useSpatiuEcran } from '@/design/kit';
+import { LISTA_LUNGA, Pictograma, jetonNou, useSpatiuEcran, GrupAlegere } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { impactUsor } from '@/platform/haptics';
 import { T, ui } from '@/texts';
@@ -440,26 +440,25 @@ export function EcranFacturare() {
                 onPress={() => setFoaieFiltre(true)}
               />
             </View>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={stiluri.cipuri}
-            >
-              {CIPURI.map((c) => (
-                <Buton
-                  key={c}
-                  text={T.facturare.cipuri[c]}
-                  varianta="secundar"
-                  mic
-                  selectat={c === cipEfectiv}
-                  dezactivat={!cipActiv(c, filtru)}
-                  onPress={() => {
-                    opresteCautarea();
-                    setCip(c);
-                  }}
-                />
-              ))}
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+              <GrupAlegere style={stiluri.cipuri}>
+                {CIPURI.map((c) => (
+                  <Buton
+                    key={c}
+                    text={T.facturare.cipuri[c]}
+                    varianta="secundar"
+                    mic
+                    selectat={c === cipEfectiv}
+                    dezactivat={!cipActiv(c, filtru)}
+                    // the scroller clips the small button's wider touch area
+                    style={stiluri.cip}
+                    onPress={() => {
+                      opresteCautarea();
+                      setCip(c);
+                    }}
+                  />
+                ))}
+              </GrupAlegere>
             </ScrollView>
             <View style={stiluri.rand}>
               <View style={stiluri.umple}>
@@ -594,6 +593,7 @@ const stiluri = StyleSheet.create({
   antet: { gap: 10 },
   rand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cipuri: { flexDirection: 'row', gap: 6 },
+  cip: { minHeight: 44 },
   foaie: { gap: 10 },
   subsol: { gap: 10, paddingVertical: 12 },
   setari: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

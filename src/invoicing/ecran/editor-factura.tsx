@@ -3,7 +3,14 @@
 // whose outcome is unknown locks the editor until the document is reread. What the editor
 // holds and what refuses what live in `stare-editor`; this component runs the requests and draws.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  AccessibilityInfo,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type Text as RNText,
+} from 'react-native';
 
 import { mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useApi } from '@/core/cache';
@@ -20,7 +27,8 @@ import {
 } from '@/core/servicii';
 import { pastrareLucru, useSesiune } from '@/core/session';
 import { creeazaStore } from '@/core/store';
-import { Buton, Text } from '@/design';
+import { Buton, GrupAlegere, Text } from '@/design';
+import { useFocusLaTitlu } from '@/design/kit';
 import { T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
@@ -495,6 +503,9 @@ export function EditorFactura({
   useEffect(() => {
     derulare.current?.scrollTo({ y: 0, animated: false });
   }, [pas, mod]);
+  // a new step is read from its heading
+  const titluPas = useRef<RNText>(null);
+  useFocusLaTitlu(titluPas, pas);
 
   const schimbaMod = (m: ModEditor) => {
     if (trimite({ tip: 'mod', mod: m })) garda.setEroare('');
@@ -650,11 +661,11 @@ export function EditorFactura({
       keyboardShouldPersistTaps="handled"
       testID="editor-factura"
     >
-      <Text rol="titlu">
+      <Text rol="titlu" accessibilityRole="header">
         {original ? ui('Revizuiește {0}', { 0: text(original.invoice.numar_complet) }) : ui('Factură nouă')}
       </Text>
       {cuFile ? (
-        <View style={stiluri.file}>
+        <GrupAlegere style={stiluri.file}>
           <Buton
             text={ui('Factură completă')}
             varianta="secundar"
@@ -669,7 +680,7 @@ export function EditorFactura({
             selectat={mod === 'usor'}
             onPress={() => schimbaMod('usor')}
           />
-        </View>
+        </GrupAlegere>
       ) : null}
       <View
         style={stiluri.alerte}
@@ -678,7 +689,9 @@ export function EditorFactura({
         }}
         testID="editor-alerte"
       >
-        <Text rol="secundar">{randPas}</Text>
+        <Text ref={titluPas} rol="secundar" accessibilityRole="header" aria-level={3}>
+          {randPas}
+        </Text>
         {garda.eroare !== '' ? <RandAlerta text={garda.eroare} ton="eroare" /> : null}
         {textMesaj !== '' ? <RandAlerta text={textMesaj} ton="info" /> : null}
       </View>

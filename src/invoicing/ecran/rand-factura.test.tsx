@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { culoarePastila } from '@/design/kit/tonuri';
 import { TEME } from '@/design/themes';
 import { aplicaLimba } from '@/texts';
 
@@ -43,6 +44,16 @@ describe('RandFactura', () => {
     expect(deschide).toHaveBeenCalledWith(7);
   });
 
+  it.each<[Partial<Factura>, string | undefined]>([
+    [{ status: 'PLATIT' }, 'Plătite'],
+    [{ status: 'ACCEPTAT', sold: 400 }, 'Acceptate ANAF, Sold 400,00 RON'],
+    [{ status: 'CIORNA', is_archived: true }, 'Arhivat'],
+    [{ status: 'CIORNA' }, undefined],
+  ])('reads its state and what is left to pay after its name: %o', (f, citit) => {
+    render(<RandFactura f={factura(f)} onDeschide={jest.fn()} />);
+    expect(screen.getByRole('button').props.accessibilityHint).toBe(citit);
+  });
+
   it('a draft shows its date and no state; archived, it still shows the archive pill', () => {
     render(<RandFactura f={factura({ status: 'CIORNA', is_archived: true })} onDeschide={jest.fn()} />);
     expect(screen.getByText('Ciornă · 15.03.2026')).toBeOnTheScreen();
@@ -51,9 +62,9 @@ describe('RandFactura', () => {
   });
 
   it.each<[string, string, string]>([
-    ['RESPINS', 'Respinse ANAF', t.pericol],
-    ['ACCEPTAT', 'Acceptate ANAF', t.text.secundar],
-    ['NOU_X', 'NOU_X', t.text.secundar],
+    ['RESPINS', 'Respinse ANAF', culoarePastila(t, 'pericol')],
+    ['ACCEPTAT', 'Acceptate ANAF', culoarePastila(t, 'neutru')],
+    ['NOU_X', 'NOU_X', culoarePastila(t, 'neutru')],
   ])('state %s shows "%s" in its tone', (status, text, culoare) => {
     render(<RandFactura f={factura({ status })} onDeschide={jest.fn()} />);
     expect(screen.getByText(text)).toHaveStyle({ color: culoare });

@@ -1,7 +1,8 @@
 // Two small pieces of the administration forms: a labelled field and a row of choices.
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Buton, CampText, Text } from '@/design';
+import { Buton, CampText, GrupAlegere, Text } from '@/design';
 import { useTema } from '@/design/themes';
 import { ui } from '@/texts';
 
@@ -28,6 +29,7 @@ export function Camp({
   onY?: (y: number) => void;
 }) {
   const { t } = useTema();
+  const id = useId();
   return (
     <View style={stiluri.camp} onLayout={onY ? (e) => onY(e.nativeEvent.layout.y) : undefined}>
       <Text rol="eticheta">{eticheta}</Text>
@@ -38,9 +40,10 @@ export function Camp({
         multilinie={multilinie}
         tastatura={numeric ? 'numerica' : 'implicita'}
         autoFocus={focalizat}
+        eroare={alerta ? { id, text: alerta } : null}
       />
       {alerta ? (
-        <Text rol="secundar" style={{ color: t.pericol }}>
+        <Text rol="secundar" nativeID={id} style={{ color: t.pericol }}>
           {alerta}
         </Text>
       ) : null}
@@ -58,7 +61,7 @@ export function Alegeri<V extends string>({
   onSchimba: (valoare: V) => void;
 }) {
   return (
-    <View style={stiluri.alegeri}>
+    <GrupAlegere style={stiluri.alegeri}>
       {valori.map((v) => (
         <Buton
           key={v}
@@ -69,7 +72,7 @@ export function Alegeri<V extends string>({
           onPress={() => onSchimba(v)}
         />
       ))}
-    </View>
+    </GrupAlegere>
   );
 }
 

@@ -1,9 +1,9 @@
 // The form of one invoice position: the product field, the quantity with its stepper,
 // the price, and the details (unit, discount, VAT, notes); the quick form adds rate chips.
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Buton, CampText, Text } from '@/design';
+import { Buton, CampText, GrupAlegere, Text } from '@/design';
 import { useTema } from '@/design/themes';
 import { ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
@@ -41,10 +41,10 @@ const CU_PAS = new Set(['H87', 'C62']);
 
 const golit = (text: string) => text.trim() === '';
 
-function AlertaCamp({ text }: { text: string }) {
+function AlertaCamp({ text, id }: { text: string; id: string }) {
   const { t } = useTema();
   return (
-    <Text rol="secundar" accessibilityRole="alert" style={{ color: t.pericol }}>
+    <Text rol="secundar" accessibilityRole="alert" nativeID={id} style={{ color: t.pericol }}>
       {text}
     </Text>
   );
@@ -77,6 +77,11 @@ export function EditorPozitieFactura({
 
   const cantitate = numarStrict(pozitie.cantitate);
   const pret = numarStrict(pozitie.pret_unitar);
+  const eroareCantitate =
+    !golit(pozitie.cantitate) && !(cantitate !== null && cantitate > 0)
+      ? ui('Cantitatea trebuie să fie mai mare decât zero.')
+      : null;
+  const id = useId();
   const faraTva = platitorTva ? ui(' fără TVA') : '';
   const etichetaPret =
     index === undefined
@@ -123,6 +128,7 @@ export function EditorPozitieFactura({
                 valoare={pozitie.cantitate}
                 onSchimba={(text) => pune('cantitate', text)}
                 placeholder={cuNumar(ui('Cantitate'))}
+                eroare={eroareCantitate ? { id: `${id}-c`, text: eroareCantitate } : null}
                 tastatura="numerica"
               />
             </View>
@@ -139,22 +145,22 @@ export function EditorPozitieFactura({
             <Text rol="secundar">{unitatePozitie(pozitie.um)}</Text>
           </View>
         </View>
-        {!golit(pozitie.cantitate) && !(cantitate !== null && cantitate > 0) ? (
-          <AlertaCamp text={ui('Cantitatea trebuie să fie mai mare decât zero.')} />
-        ) : null}
+        {eroareCantitate ? <AlertaCamp id={`${id}-c`} text={eroareCantitate} /> : null}
         <Camp
           eticheta={etichetaPret}
           valoare={pozitie.pret_unitar}
           onSchimba={(text) => pune('pret_unitar', text)}
           numeric
+          alerta={
+            !golit(pozitie.pret_unitar) && !(pret !== null && pret >= 0)
+              ? ui('Completează un preț valid.')
+              : undefined
+          }
         />
-        {!golit(pozitie.pret_unitar) && !(pret !== null && pret >= 0) ? (
-          <AlertaCamp text={ui('Completează un preț valid.')} />
-        ) : null}
         {rapid && platitorTva && !detalii ? (
           <View style={stiluri.cote}>
             <Text rol="eticheta">{ui('TVA')}</Text>
-            <View style={stiluri.rand}>
+            <GrupAlegere style={stiluri.rand}>
               {COTE_RAPIDE.map((cota) => (
                 <Buton
                   key={cota}
@@ -168,7 +174,7 @@ export function EditorPozitieFactura({
                   }
                 />
               ))}
-            </View>
+            </GrupAlegere>
           </View>
         ) : null}
         {rapid ? (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { qrFactura, qrPlataEpc, vcard, type InfoFirma } from '@/core/format';
 import { Pastila, Text } from '@/design';
-import { ApasareAnimata } from '@/design/kit';
+import { ApasareAnimata, GrupAlegere } from '@/design/kit';
 import { CodQr } from '@/design/qr';
 import { T, ui } from '@/texts';
 
@@ -38,7 +38,7 @@ export function QrGhiseu({ info, mod, onMod }: { info: InfoFirma; mod: ModQr; on
   const continut = continutQr(info, mod);
   return (
     <View style={stiluri.bloc}>
-      <View style={stiluri.moduri}>
+      <GrupAlegere style={stiluri.moduri}>
         {MODURI.map((m) => (
           <ApasareAnimata
             key={m.mod}
@@ -52,7 +52,7 @@ export function QrGhiseu({ info, mod, onMod }: { info: InfoFirma; mod: ModQr; on
             <Pastila ton={m.mod === mod ? 'info' : 'neutru'} text={ui(m.eticheta)} />
           </ApasareAnimata>
         ))}
-      </View>
+      </GrupAlegere>
       <View
         style={stiluri.panou}
         testID={`qr-${mod}`}

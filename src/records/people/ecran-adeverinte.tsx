@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { mesajDinCorp } from '@/core/api';
 import { useParams } from '@/core/routes';
 import { Buton, CampText, CardSticla, Sectiune, StareGoala, Text } from '@/design';
-import { useSpatiuEcran } from '@/design/kit';
+import { useSpatiuEcran, GrupAlegere } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { T } from '@/texts';
 import { useLimba } from '@/texts/provider';
@@ -124,28 +124,30 @@ export function EcranAdeverinte() {
 
       {persoana ? (
         <Sectiune titlu={T.adeverinte.adeverinta}>
-          {ADEVERINTE.map((tip) => {
-            const motiv = motivInterzis(tip, persoana);
-            return (
-              <View key={tip.slug}>
-                <Buton
-                  varianta="secundar"
-                  text={tip.eticheta}
-                  selectat={efectiv?.slug === tip.slug}
-                  dezactivat={motiv !== null}
-                  onPress={() => {
-                    setSlug(tip.slug);
-                    setMesaj(null);
-                  }}
-                />
-                {motiv ? (
-                  <Text rol="estompat" style={stiluri.nota}>
-                    {motiv === 'doarCim' ? T.adeverinte.doarCim : T.adeverinte.doarActivi}
-                  </Text>
-                ) : null}
-              </View>
-            );
-          })}
+          <GrupAlegere eticheta={T.adeverinte.adeverinta} style={stiluri.alegeri}>
+            {ADEVERINTE.map((tip) => {
+              const motiv = motivInterzis(tip, persoana);
+              return (
+                <View key={tip.slug}>
+                  <Buton
+                    varianta="secundar"
+                    text={tip.eticheta}
+                    selectat={efectiv?.slug === tip.slug}
+                    dezactivat={motiv !== null}
+                    onPress={() => {
+                      setSlug(tip.slug);
+                      setMesaj(null);
+                    }}
+                  />
+                  {motiv ? (
+                    <Text rol="estompat" style={stiluri.nota}>
+                      {motiv === 'doarCim' ? T.adeverinte.doarCim : T.adeverinte.doarActivi}
+                    </Text>
+                  ) : null}
+                </View>
+              );
+            })}
+          </GrupAlegere>
           {efectiv?.cereDataNasterii ? (
             <View>
               <CampText
@@ -190,6 +192,7 @@ export function EcranAdeverinte() {
 const stiluri = StyleSheet.create({
   ecran: { flex: 1 },
   pagina: { gap: 12 },
+  alegeri: { gap: 12 },
   nota: { marginTop: 4 },
   trimite: { gap: 8 },
 });

@@ -2,7 +2,7 @@
 import { startTransition, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Buton, CampText, FileSegmentate, TextT } from '@/design/kit';
+import { Buton, CampText, FileSegmentate, GrupAlegere, TextT } from '@/design/kit';
 import { T } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
@@ -78,21 +78,19 @@ export function ControaleRaport({
           </View>
           {filtruVizibil ? (
             <>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={stiluri.coloane}
-              >
-                {sectiune.coloane.map((c) => (
-                  <Buton
-                    key={c.cheie}
-                    varianta="secundar"
-                    mic
-                    selectat={c.cheie === filtru.coloana}
-                    text={c.titlu}
-                    onPress={() => onFiltru({ coloana: c.cheie })}
-                  />
-                ))}
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                <GrupAlegere style={stiluri.coloane}>
+                  {sectiune.coloane.map((c) => (
+                    <Buton
+                      key={c.cheie}
+                      varianta="secundar"
+                      mic
+                      selectat={c.cheie === filtru.coloana}
+                      text={c.titlu}
+                      onPress={() => onFiltru({ coloana: c.cheie })}
+                    />
+                  ))}
+                </GrupAlegere>
               </ScrollView>
               <CampText
                 valoare={valoare}
@@ -112,5 +110,5 @@ const stiluri = StyleSheet.create({
   linie: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
   stanga: { alignItems: 'flex-start' },
-  coloane: { gap: 8 },
+  coloane: { flexDirection: 'row', gap: 8 },
 });

@@ -13,6 +13,7 @@ import {
   FileSegmentate,
   Pictograma,
   TextT,
+  useFocusLaSchimbare,
   useSpatiuEcran,
 } from '@/design/kit';
 import { useTema } from '@/design/themes';
@@ -49,6 +50,8 @@ export function DosarContabil({ tip }: { tip: string }) {
   );
   const [fila, setFila] = useState(FILA_TOATE);
   const [cautare, setCautare] = useState('');
+  // an opened report, and the list again after it, are read from their heading
+  useFocusLaSchimbare(deschis);
 
   if (deschis) {
     return (

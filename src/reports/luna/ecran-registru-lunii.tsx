@@ -108,6 +108,8 @@ export function EcranRegistruLunii() {
             dezactivat={exporta}
             onPress={() => void exporteaza(fel)}
             testID={`registru-export-${fel}`}
+            // the header's corner would clip the small button's wider touch area
+            style={stiluri.zona}
           />
         ))}
       </View>
@@ -199,6 +201,7 @@ const stiluri = StyleSheet.create({
   lateral: { marginHorizontal: 20 },
   // stacked, so the title keeps its width beside them on a phone
   butoane: { gap: 6 },
+  zona: { minHeight: 44 },
   lista: { paddingHorizontal: 20 },
   cap: { gap: 12, paddingVertical: 8 },
   detaliu: { gap: 10 },

@@ -1,4 +1,4 @@
-import { TabTrigger } from 'expo-router/ui';
+import { useTabTrigger } from 'expo-router/ui';
 import { useEffect, type Ref } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { rezervaJosLaFocus } from '@/platform/rezerva-focus';
 import {
   ApasareAnimata,
   fondBulina,
+  GrupAlegere,
   Pictograma,
   SCALA_MAXIMA_DENSA,
   Sticla,
@@ -86,6 +87,25 @@ export function ButonFila({
   );
 }
 
+/**
+ * A tab of the bar with its press: the router's own trigger switches on pointer presses only, so a
+ * tab opened from the keyboard (Enter, Space) is switched here.
+ */
+function Fila({ fila, bulina }: { fila: PropsButonFila['fila']; bulina: number }) {
+  const { trigger, switchTab } = useTabTrigger({ name: fila.name });
+  const deschisa = !!trigger?.isFocused;
+  return (
+    <ButonFila
+      fila={fila}
+      bulina={bulina}
+      isFocused={deschisa}
+      onPress={() => {
+        if (!deschisa) switchTab(fila.name, {});
+      }}
+    />
+  );
+}
+
 /** The floating glass bar of the five tabs; gone while the home screen shows its meeting view. */
 export function BaraJos() {
   const sedinta = useSedintaPeEcran();
@@ -99,15 +119,18 @@ export function BaraJos() {
   if (sedinta) return null;
   const numar = bulinaFila(socotita, necitite);
   return (
-    <View pointerEvents="box-none" accessibilityRole="tablist" style={[stiluri.loc, { bottom: departe }]}>
+    <GrupAlegere
+      rol="tablist"
+      testID="bara-jos"
+      pointerEvents="box-none"
+      style={[stiluri.loc, { bottom: departe }]}
+    >
       <Sticla intensitate="bara" style={stiluri.bara}>
         {FILE.map((f) => (
-          <TabTrigger key={f.name} name={f.name} asChild>
-            <ButonFila fila={f} bulina={f.name === 'notificari' ? numar : 0} />
-          </TabTrigger>
+          <Fila key={f.name} fila={f} bulina={f.name === 'notificari' ? numar : 0} />
         ))}
       </Sticla>
-    </View>
+    </GrupAlegere>
   );
 }
 

@@ -1,0 +1,22 @@
+import { usePathname } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { creeazaUrmareaFocusului } from '@/design/kit';
+
+/** The page title and the focus follow the route: draws nothing. */
+export function UrmareFocus() {
+  const cale = usePathname();
+  const urmare = useRef<ReturnType<typeof creeazaUrmareaFocusului> | null>(null);
+  useEffect(() => {
+    const u = creeazaUrmareaFocusului();
+    urmare.current = u;
+    return () => {
+      u.opreste();
+      urmare.current = null;
+    };
+  }, []);
+  useEffect(() => {
+    urmare.current?.laCale(cale);
+  }, [cale]);
+  return null;
+}
