@@ -113,7 +113,7 @@ describe('the harvest of a screen', () => {
   it('refuses a fixed text drawn into a shared image or set into a looked-up text, but not a lookup or data', () => {
     expect(
       recolta.refuzuri
-        .filter((r) => r.forma !== 'ui' && r.forma !== 'sauImplicit')
+        .filter((r) => !['ui', 'sauImplicit', 'functie', 'implicit'].includes(r.forma))
         .map((r) => `${r.forma}(${r.argument})`),
     ).toEqual([
       "imagine(`${'—'} tras din Vantorel`)",
@@ -122,6 +122,16 @@ describe('the harvest of a screen', () => {
       "imagine('Constantă pe imagine')",
       'imagine(text scris pe imagine)',
     ]);
+  });
+
+  it('refuses a function leaf of a text table that returns a Romanian template without a lookup', () => {
+    expect(recolta.refuzuri.filter((r) => r.forma === 'functie').map((r) => r.argument)).toEqual([
+      '`cine are acces la ${cine}`',
+    ]);
+  });
+
+  it('refuses a Romanian default of a function leaf’s parameter', () => {
+    expect(recolta.refuzuri.filter((r) => r.forma === 'implicit').map((r) => r.argument)).toEqual(["'zile'"]);
   });
 
   it('reports cedillas, three full stops and straight quotes as typos', () => {

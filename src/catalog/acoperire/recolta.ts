@@ -170,14 +170,29 @@ export function recolteaza(optiuni: OptiuniRecolta): Recolta {
         if (ts.isSpreadElement(el) || ts.isSpreadAssignment(el)) arbore(el.expression, vizitate);
         else if (ts.isPropertyAssignment(el)) frunza(el.initializer, vizitate);
         else if (ts.isShorthandPropertyAssignment(el)) frunza(el.name, vizitate);
+        else if (ts.isMethodDeclaration(el)) functieFrunza(el);
         else if (ts.isExpression(el)) frunza(el, vizitate);
       }
     };
 
-    // A leaf: a text, a nested tree, or something that does not translate (functions, numbers).
+    // A function leaf: what it returns and its parameters' defaults are shown, so every fixed
+    // Romanian piece of them must pass through a lookup.
+    const functieFrunza = (f: ts.SignatureDeclaration & { body?: ts.ConciseBody }) => {
+      for (const p of f.parameters) if (p.initializer) netraduse(p.initializer, 'implicit');
+      if (!f.body) return;
+      if (!ts.isBlock(f.body)) return netraduse(f.body, 'functie');
+      const cauta = (n: ts.Node): void => {
+        if (ts.isReturnStatement(n) && n.expression) netraduse(n.expression, 'functie');
+        if (!ts.isFunctionLike(n)) ts.forEachChild(n, cauta);
+      };
+      ts.forEachChild(f.body, cauta);
+    };
+
+    // A leaf: a text, a nested tree, a function of texts, or something that does not translate.
     const frunza = (nod: ts.Expression, vizitate: Set<ts.Node>) => {
       const e = faraInvelis(nod);
       if (ts.isObjectLiteralExpression(e) || ts.isArrayLiteralExpression(e)) return arbore(e, vizitate);
+      if (ts.isArrowFunction(e) || ts.isFunctionExpression(e)) return functieFrunza(e);
       const tip = checker.getTypeAtLocation(e);
       if (!(tip.flags & ts.TypeFlags.StringLike)) {
         if (ts.isIdentifier(e) || ts.isPropertyAccessExpression(e)) arbore(e, vizitate);

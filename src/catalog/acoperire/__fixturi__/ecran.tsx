@@ -53,6 +53,10 @@ export const TABEL = localizeazaCatalog({
     numar: sablon1('Număr {0}'),
     constanta: TITLU,
     cifra: 0,
+    // two function leaves that show Romanian whatever the language
+    accesLa: (cine: string) => `cine are acces la ${cine}`,
+    zile: (n: number, cuvant = 'zile') => ui('{0} {1}', { 0: n, 1: cuvant }),
+    tradus: (n: number) => ui('Număr {0}', { 0: n }),
   },
 });
 
