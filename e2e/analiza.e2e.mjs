@@ -127,12 +127,12 @@ test('pfa preview: the sole trader analysis, its three cards and a tapped bar', 
     await pagina.getByTestId('ecran-analiza-pfa').waitFor();
     await pagina
       .getByTestId('venit12:ales')
-      .getByText(/21\.930 lei/)
+      .getByText(/21\.760 lei/)
       .waitFor();
     for (const cheie of ['altele', 'chirie_utilitati', 'materiale', 'transport'])
       await pagina.getByTestId(`categorie:${cheie}`).waitFor();
     if (limba === 'ro') {
-      await pagina.getByText('224.187 lei').waitFor();
+      await pagina.getByText('45.500 lei').waitFor();
       await pagina.getByTestId('bara:0').click();
       await pagina
         .getByTestId('venit12:ales')

@@ -21,7 +21,7 @@ export const FEL_PFA_PREVIZUALIZARE = {
   sursa: { tip_ang: 2, pfanv: 0, onrc_forma: 'PFA', tva: 'NEPLATITOR' },
 };
 
-const VENIT_NET_LUNI = [19850, 22410, 25370, 18920, 20140, 21560, 23080, 19470, 24210, 22640, 20760, 21930];
+const VENIT_NET_LUNI = [19850, 22410, 25370, 18920, 20140, 21560, 23080, 19470, 24210, 22640, 20760, 21760];
 
 const reper = (
   cod: string,
@@ -36,10 +36,11 @@ const reper = (
 
 export const KPI_PFA_PREVIZUALIZARE = {
   fel: FEL_PFA_PREVIZUALIZARE,
+  // taxed on cash: the month is the register's receipts less its deductible payments
   contabil: {
-    cifra_afaceri: 26850,
-    cheltuieli: 4920,
-    rezultat: 21930,
+    cifra_afaceri: 24610,
+    cheltuieli: 2850,
+    rezultat: 21760,
     cash_disponibil: 42620.25,
     banca_lei: 41370.25,
     casa_lei: 1250,
@@ -61,7 +62,8 @@ export const KPI_PFA_PREVIZUALIZARE = {
     incasat: 174540,
     pana_la_luna: 8,
   },
-  facturare: { facturat_an: 224187, neincasat: 20890, nr_neincasate: 3 },
+  // the invoices issued from the application: the invoice list's seven
+  facturare: { facturat_an: 45500, neincasat: 20890, nr_neincasate: 3 },
   taxe: {
     estimare: true,
     baza_impozabila: 140805,
@@ -133,7 +135,7 @@ export const KPI_PFA_PREVIZUALIZARE = {
         'limita',
         null,
         null,
-        170813,
+        349500,
         'Peste 395.000 lei facturați devii plătitor de TVA, din factura care depășește.',
       ),
     ],
@@ -155,13 +157,14 @@ export const KPI_PFA_PREVIZUALIZARE = {
       },
     ],
   },
+  // the register's deductible payments of the month by kind
   categorii_plati_luna: {
     marfa: 0,
-    materiale: 1240,
+    materiale: 290,
     salarii: 0,
-    chirie_utilitati: 1470,
-    transport: 310,
-    altele: 1900,
+    chirie_utilitati: 1655,
+    transport: 860,
+    altele: 45,
   },
 };
 

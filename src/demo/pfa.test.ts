@@ -59,13 +59,22 @@ describe('the figures agree wherever they stand', () => {
     ]);
     expect(suma(Object.values(KPI.categorii_plati_luna))).toBe(c.cheltuieli);
     expect(suma([c.banca_lei, c.casa_lei])).toBe(c.cash_disponibil);
+    // taxed on cash: the month's income is the register's receipts less its deductible payments
+    const reg = REGISTRU.randuri;
+    expect([c.cifra_afaceri, c.cheltuieli]).toEqual([
+      suma(reg.map((r) => r.incasari_casa + r.incasari_banca)),
+      suma(reg.filter((r) => r.deductibila === true).map((r) => r.plati_casa + r.plati_banca)),
+    ]);
+    expect([c.cifra_afaceri, c.cheltuieli, c.rezultat]).toEqual([24610, 2850, 21760]);
+    // what was invoiced is the sales journal's, and the year's the invoice list's
     const jurnal = await raport('jurnal_vanzari');
-    expect((jurnal.totaluri as Rec).general).toBe(c.cifra_afaceri);
+    expect((jurnal.totaluri as Rec).general).toBe(26850);
     expect((jurnal.documente as unknown[]).length).toBe(4);
+    expect(KPI.facturare.facturat_an).toBe(suma(FACTURI_PFA.map((f) => f.total)));
     const kpi = (await cere('/api/doc/kpi', { query: AUGUST })).kpi as Rec;
     expect(kpi).toMatchObject({
-      cifra_afaceri: 26850,
-      cheltuieli: 4920,
+      cifra_afaceri: 24610,
+      cheltuieli: 2850,
       cash_disponibil: 42620.25,
       profit_net: 13387,
     });
@@ -531,7 +540,7 @@ describe('the sole trader answers', () => {
   it('answers are copies', async () => {
     const a = await cere('/api/doc/kpi_pfa', { query: AUGUST });
     (a.contabil as Rec).rezultat = 0;
-    expect(((await cere('/api/doc/kpi_pfa', { query: AUGUST })).contabil as Rec).rezultat).toBe(21930);
+    expect(((await cere('/api/doc/kpi_pfa', { query: AUGUST })).contabil as Rec).rezultat).toBe(21760);
   });
 });
 
