@@ -2,28 +2,18 @@
 // the month report shared with the month-taxes summary.
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { golesteCache, useIncarcare } from '@/core/cache';
+import { useIncarcare } from '@/core/cache';
 import { configuratieBuild, seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { cheieRaportLuna, incarcaRaportLuna } from '@/reports/luna';
 
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../tools/fake-server/deblocare';
 import { useAcasaGrafice, useIstoricParteneri, useSituatiiAcasa, useTaxeLunaCard } from './use-situatii';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-let server: ServerFals;
 const P = { db: 'f_taxe', an: 2026, luna: 1 };
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: '12345678', db: 'f_taxe', firma: 'TAXE SRL' });
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
-});
+const server = firmaDeschisa({ cui: '12345678', db: 'f_taxe', firma: 'TAXE SRL' });
 
 const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.cale === cale);
 const luna = (q: [string, string][]) => Object.fromEntries(q);

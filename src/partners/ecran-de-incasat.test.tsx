@@ -2,13 +2,11 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { golesteCache } from '@/core/cache';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { seteazaPerioadaAleasa } from '@/core/period';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../tools/fake-server/deblocare';
 import { deseneaza } from '../shell/proba-ecrane';
 import { EcranDeIncasat } from './ecran-de-incasat';
 
@@ -19,25 +17,16 @@ jest.mock('expo-router', () => ({
 }));
 
 const M = '\u2212';
-let server: ServerFals;
-let adresa = '';
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  adresa = server.adresa;
-  await deblocheazaPeServer(server, { cui: 'RO24681357', db: 'f_alfa', firma: 'ALFA SRL' });
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
+const server = firmaDeschisa({ cui: 'RO24681357', db: 'f_alfa', firma: 'ALFA SRL' });
+beforeEach(() => {
   jest.mocked(router.push).mockClear();
   aplicaLimba('ro');
   seteazaPerioadaAleasa({ an: 2026, luna: 8 });
 });
 
 const flavour = (produs: 'srl' | 'pfa') =>
-  seteazaConfiguratiePentruTeste({ apiUrl: adresa, mod: '', produs });
+  seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '', produs });
 const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.cale === cale);
 const apasa = async (nume: string | RegExp) =>
   userEvent.setup().press(screen.getByRole('button', { name: nume }));

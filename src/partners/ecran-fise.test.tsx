@@ -2,13 +2,10 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { golesteCache } from '@/core/cache';
-import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { seteazaPerioadaAleasa } from '@/core/period';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../tools/fake-server/deblocare';
 import { deseneaza } from '../shell/proba-ecrane';
 import { EcranFisaClient, EcranFisaFurnizor } from './ecran-fise';
 
@@ -21,17 +18,9 @@ jest.mock('expo-router', () => ({
 }));
 
 const M = '\u2212';
-let server: ServerFals;
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: 'RO24681357', db: 'f_alfa', firma: 'ALFA SRL' });
-  seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '', produs: 'srl' });
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
+const server = firmaDeschisa({ cui: 'RO24681357', db: 'f_alfa', firma: 'ALFA SRL' }, { produs: 'srl' });
+beforeEach(() => {
   jest.mocked(router.push).mockClear();
   aplicaLimba('ro');
   seteazaPerioadaAleasa({ an: 2026, luna: 8 });

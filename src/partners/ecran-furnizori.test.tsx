@@ -3,12 +3,10 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 import { router } from 'expo-router';
 
 import { golesteCache } from '@/core/cache';
-import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { seteazaPerioadaAleasa } from '@/core/period';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../tools/fake-server/deblocare';
 import { deseneaza } from '../shell/proba-ecrane';
 import { EcranFurnizori } from './ecran-furnizori';
 
@@ -18,17 +16,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: 'RO24681357', db: 'f_alfa', firma: 'ALFA SRL' });
-  seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '', produs: 'srl' });
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
+const server = firmaDeschisa({ cui: 'RO24681357', db: 'f_alfa', firma: 'ALFA SRL' }, { produs: 'srl' });
+beforeEach(() => {
   jest.mocked(router.push).mockClear();
   aplicaLimba('ro');
   seteazaPerioadaAleasa({ an: 2026, luna: 8 });

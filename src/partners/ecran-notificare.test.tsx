@@ -3,8 +3,6 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { golesteCache } from '@/core/cache';
-import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { seteazaPerioadaAleasa } from '@/core/period';
 import { clipboard } from '@/platform/clipboard/fals';
 import { fisiere } from '@/platform/files/fals';
@@ -12,8 +10,7 @@ import { imprimanta } from '@/platform/print/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../tools/fake-server/deblocare';
 import { deseneaza } from '../shell/proba-ecrane';
 import { EcranNotificarePlata } from './ecran-notificare';
 
@@ -25,17 +22,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: 'RO24681357', db: 'f_alfa', firma: 'ALFA SRL' });
-  seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '', produs: 'srl' });
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
+const server = firmaDeschisa({ cui: 'RO24681357', db: 'f_alfa', firma: 'ALFA SRL' }, { produs: 'srl' });
+beforeEach(() => {
   jest.mocked(router.push).mockClear();
   aplicaLimba('ro');
   seteazaPerioadaAleasa({ an: 2026, luna: 8 });

@@ -3,16 +3,13 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { golesteCache } from '@/core/cache';
-import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
 import { blocheaza } from '@/core/session';
 import { istoricCui } from '@/design/aspect';
 import { cifraControlCui } from '@/invoicing';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { deblocheazaPeServer, firmaDeschisa } from '../../tools/fake-server/deblocare';
 import { deseneaza } from '../shell/proba-ecrane';
 import { EcranVerificaFirma } from './ecran-verifica-firma';
 import { dataOraRo } from './verifica-firma';
@@ -23,18 +20,10 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-let server: ServerFals;
 const FIRMA = { cui: 'RO24681357', db: 'f_alfa', firma: 'ALFA SRL' };
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, FIRMA);
-  seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '', produs: 'srl' });
-});
-afterAll(() => server.inchide());
+const server = firmaDeschisa(FIRMA, { produs: 'srl' });
 beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
   jest.mocked(router.push).mockClear();
   aplicaLimba('ro');
   await istoricCui.sterge();

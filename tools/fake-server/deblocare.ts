@@ -1,5 +1,6 @@
 // Test helpers: a fresh phone pointed at the fake server, a firm enrolled on it with
 // the software device key, and the app's own session unlocked on it.
+import { golesteCache } from '@/core/cache';
 import { inroleaza } from '@/core/servicii';
 import { cheie } from '@/core/cheie';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
@@ -12,7 +13,7 @@ import { spatiuSecurizat } from '@/platform/secure-store/fals';
 
 import { fetchNode } from './fetch-node';
 import { XhrNode } from './xhr-node';
-import type { FirmaFalsa, ServerFals } from './pornire';
+import { pornesteServerFals, type FirmaFalsa, type ServerFals } from './pornire';
 
 /** Live mode against the server, out of the demonstration, no session, no stored data, no key. */
 export function telefonProaspat(server: ServerFals): void {
@@ -67,4 +68,30 @@ export async function deblocheazaPeServer(
   const identitate = await inroleazaSiDeblocheaza(server, firma);
   await server.reseteaza();
   return identitate;
+}
+
+/**
+ * A test file's set-up: the server started and the firm enrolled and unlocked once (then the build's
+ * settings, if given, on top of the server's address), the server and the cache cleared before each
+ * test, the server closed at the end. The server answers through the returned handle once started.
+ */
+export function firmaDeschisa(firma: FirmaFalsa = {}, configuratie?: Record<string, string>): ServerFals {
+  let pornit: ServerFals | null = null;
+  beforeAll(async () => {
+    pornit = await pornesteServerFals();
+    await deblocheazaPeServer(pornit, firma);
+    if (configuratie) seteazaConfiguratiePentruTeste({ apiUrl: pornit.adresa, mod: '', ...configuratie });
+  });
+  afterAll(() => pornit?.inchide());
+  beforeEach(async () => {
+    await pornit?.reseteaza();
+    golesteCache();
+  });
+  return new Proxy({} as ServerFals, {
+    get(_, cheieServer: keyof ServerFals) {
+      if (!pornit) throw new Error('the fake server is not started yet');
+      const valoare = pornit[cheieServer];
+      return typeof valoare === 'function' ? valoare.bind(pornit) : valoare;
+    },
+  });
 }

@@ -2,14 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { golesteCache } from '@/core/cache';
 import { creeazaTichet } from '@/core/servicii';
 import { blocheaza, contextCurent, deblocheaza } from '@/core/session';
 import { seteazaLaIesireaInAltaAplicatie } from '@/core/share';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { fetchNode } from '../../../tools/fake-server/fetch-node';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
 import { asteaptaAterizarea, scriereDupaTermen } from '../../shell/proba-ecrane';
 import { EcranContabil } from '../ecrane';
 
@@ -27,21 +24,12 @@ const METRICI = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  globalThis.fetch = fetchNode as typeof fetch;
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: CUI, db: 'f_contabil', firma: 'CONTABIL SRL' });
+const server = firmaDeschisa({ cui: CUI, db: 'f_contabil', firma: 'CONTABIL SRL' });
+beforeAll(() => {
   seteazaLaIesireaInAltaAplicatie((actiune) => actiune());
 });
-afterAll(async () => {
+afterAll(() => {
   seteazaLaIesireaInAltaAplicatie(null);
-  await server.inchide();
-});
-beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
 });
 
 function deseneaza() {

@@ -1,14 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { golesteCache } from '@/core/cache';
 import { blocheaza } from '@/core/session';
 import { seteazaLaIesireaInAltaAplicatie } from '@/core/share';
 import { fisiere } from '@/platform/files/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
 import { EcranDocumente } from '../ecrane';
 import { partajeazaOriginal } from '../index';
 
@@ -24,20 +22,14 @@ const METRICI = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: CUI, db: 'f_doc', firma: 'DOCUMENTE SRL' });
+const server = firmaDeschisa({ cui: CUI, db: 'f_doc', firma: 'DOCUMENTE SRL' });
+beforeAll(() => {
   seteazaLaIesireaInAltaAplicatie((actiune) => actiune());
 });
-afterAll(async () => {
+afterAll(() => {
   seteazaLaIesireaInAltaAplicatie(null);
-  await server.inchide();
 });
-beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
+beforeEach(() => {
   fisiere.goleste();
   foaiePartajare.goleste();
 });

@@ -3,12 +3,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { golesteCache } from '@/core/cache';
 import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 import { TemaProvider } from '@/design/themes';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
 import { INCARCARE_INACTIVA, type DateAcasa } from '../use-acasa';
 import { PrioritatiAcasa } from './prioritati-acasa';
 
@@ -24,15 +22,8 @@ const METRICI = {
 const ISTORIC = '/api/doc/istoric_parteneri';
 const DATORII = '/api/doc/situatie_datorii';
 
-let server: ServerFals;
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: '12345678', db: 'f_prio', firma: 'PRIO SRL' });
-});
-afterAll(() => server.inchide());
+const server = firmaDeschisa({ cui: '12345678', db: 'f_prio', firma: 'PRIO SRL' });
 beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
   await server.comportament({
     cale: DATORII,
     status: 200,

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { golesteCache } from '@/core/cache';
 import { seteazaPerioadaAleasa } from '@/core/period';
 import { STERGERE_CLIPBOARD_MS } from '@/core/share';
 import { clipboard } from '@/platform/clipboard/fals';
@@ -9,8 +8,7 @@ import { linkuri } from '@/platform/linkuri/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
 import { deseneaza } from '../../shell/proba-ecrane';
 import { EcranDateleFirmei } from './ecran-datele-firmei';
 
@@ -21,16 +19,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
+const server = firmaDeschisa({ cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
+beforeEach(() => {
   clipboard.goleste();
   fisiere.goleste();
   foaiePartajare.goleste();

@@ -3,15 +3,12 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { read, utils } from 'xlsx';
 
-import { golesteCache } from '@/core/cache';
 import { fisiere } from '@/platform/files/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 import { citestePdf } from '@/printing/pdf/teste-pdf';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { fetchNode } from '../../../tools/fake-server/fetch-node';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
 import { deseneaza } from '../../shell/proba-ecrane';
 import { FisaProdus } from './fisa-produs';
 import type { GestiuneStoc, ProdusStoc } from './tipuri';
@@ -51,17 +48,8 @@ const produs = (n: number, extra: Partial<ProdusStoc> = {}): ProdusStoc => ({
   ...extra,
 });
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  globalThis.fetch = fetchNode as typeof fetch;
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, FIRMA);
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
+const server = firmaDeschisa(FIRMA);
+beforeEach(() => {
   foaiePartajare.goleste();
   fisiere.goleste();
   fisiere.repara();

@@ -1,16 +1,13 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { golesteCache } from '@/core/cache';
 import { perioadaAnterioara, seteazaPerioadaAleasa } from '@/core/period';
 import { blocheaza, deblocheaza } from '@/core/session';
 import { fisiere } from '@/platform/files/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { fetchNode } from '../../../tools/fake-server/fetch-node';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
 import { deseneaza } from '../../shell/proba-ecrane';
 import { EcranAdeverinte } from './ecran-adeverinte';
 import { EcranAngajat } from './ecran-angajat';
@@ -29,17 +26,8 @@ jest.mock('expo-router', () => ({
 const IOANA = '2850312400017';
 const DAN = '1700505400048';
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  globalThis.fetch = fetchNode as typeof fetch;
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db 1', firma: 'ALFA SRL' });
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await server.reseteaza();
-  golesteCache();
+const server = firmaDeschisa({ cui: 'RO12345678', db: 'db 1', firma: 'ALFA SRL' });
+beforeEach(() => {
   foaiePartajare.goleste();
   fisiere.goleste();
   fisiere.repara();
