@@ -169,7 +169,8 @@ export function valideazaFisier(fisier: {
   if (typeof fisier.size !== 'number' || !Number.isFinite(fisier.size) || fisier.size < 0)
     return MARIME_NECUNOSCUTA;
   if (fisier.size > MARIME_MAXIMA) return PREA_MARE;
-  const mime = (fisier.mime ?? '').trim().toLowerCase();
+  // the type's essence: its parameters (";charset=…") change nothing
+  const mime = (fisier.mime ?? '').split(';')[0].trim().toLowerCase();
   if (mime !== '') {
     // an SVG image is a document that can carry script
     if (mime === 'image/svg+xml') return TIP_NEACCEPTAT;
