@@ -366,6 +366,16 @@ describe('closing', () => {
     expect(cerere.inceput - inainte).toBeGreaterThanOrEqual(ASTEPTARE_CUI_INVALID_MS);
   });
 
+  it('the quick form says when the check digit does not match, and stops once the code is right', async () => {
+    const { user } = deschide();
+    const camp = screen.getByPlaceholderText('CUI client');
+    await user.type(camp, 'RO 14399841');
+    expect(screen.getByText('8 cifre · cifra de control nu se potrivește')).toBeTruthy();
+    await user.clear(camp);
+    await user.type(camp, '14399840');
+    expect(screen.queryByText(/cifra de control nu se potrivește/)).toBeNull();
+  });
+
   it('leaving the foreground on the review drops the switch and checks the stock again on return', async () => {
     const { user } = deschide(null, true);
     await panaLaRevizie(user);

@@ -5,7 +5,9 @@ import { Buton, Text } from '@/design';
 import { T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
+import { cuiNormalizat } from '../editor-factura';
 import type { SugestieClientFacturare } from '../factura';
+import { cuiValid } from '../firma';
 import type { FormularFactura } from '../formular-factura';
 import { AlegeFactura, AlegereFiscala, Camp } from '../formular';
 import type { CampClient } from '../mesaje';
@@ -277,6 +279,8 @@ export function ClientRapid({
     ...(f.fel === 'strain' ? [{ cod: 'strain', nume: ui('Client din străinătate') }] : []),
   ];
   const rand = ocupat ? r.verificClient : f.nume !== '' ? r.clientAles(f.nume, f.oras) : '';
+  const cod = cuiNormalizat(f.cui);
+  const cifraGresita = /^\d{2,10}$/.test(cod) && !cuiValid(cod);
   return (
     <View style={stiluri.pas}>
       <AlegeFactura
@@ -286,7 +290,13 @@ export function ClientRapid({
         onSchimba={(fel) => alegeFel(fel as FelClient)}
       />
       {f.fel === 'firma' ? (
-        <Camp eticheta={r.cui} numeric valoare={f.cui} onSchimba={(cui) => schimba({ cui })} />
+        <Camp
+          eticheta={r.cui}
+          numeric
+          valoare={f.cui}
+          onSchimba={(cui) => schimba({ cui })}
+          alerta={cifraGresita ? T.verificaFirma.cifraGresita(String(cod.length)) : undefined}
+        />
       ) : null}
       {rand !== '' ? <Text rol="secundar">{rand}</Text> : null}
       <Buton text={r.alegeClient} varianta="discret" mic onPress={onExistent} />
