@@ -164,7 +164,8 @@ export function obligatiiPfaDemonstratie(query: QueryOffline, azi: Date = new Da
       disponibil: true,
       orientativ: true,
       vector_disponibil: true,
-      periodicitate_tva: 'lunar',
+      // a VAT non-payer files no VAT return
+      periodicitate_tva: 'nu se aplică (neplătitor de TVA)',
       aplicabilitate_confirmata: false,
       termene: termeneAnualePfa(an)
         .filter((t) => t.luna === luna)

@@ -614,6 +614,8 @@ describe('from the phone clock', () => {
   it('a passed deadline stays in the window but leaves the digest; the next one is always there', async () => {
     jest.useFakeTimers({ now: new Date(2026, 5, 20, 10) });
     const r = (await cere('/api/client/obligatii', { query: { db: DB, an: 2026, luna: 6 } })).calendar as Rec;
+    // a sole trader who pays no VAT has no VAT period
+    expect(r.periodicitate_tva).not.toBe('lunar');
     expect(r.termene_60_zile).toEqual([
       expect.objectContaining({
         cod: 'D212',
