@@ -432,4 +432,23 @@ export function verificaRutele(produs) {
     raporteaza(`${produs} ro at 200 %`, greseli);
     asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
   });
+  // a small enlargement: names and titles wrap rather than end in "…"
+  test(`${produs} ro: every route at 360 × 800 with text at 130 %, nothing cut or covered, nothing shortened`, async ({
+    pagina,
+    adresa,
+    artefacte,
+    erori,
+  }) => {
+    await pagina.setViewportSize({ width: 360, height: 800 });
+    await textMarit(pagina, 1.3);
+    await alegeLimba(pagina, adresa, 'ro');
+    const greseli = [];
+    for (const ruta of rutePrevizualizare(produs)) {
+      const nume = await deschideRuta(pagina, adresa, ruta, `${produs}-130`);
+      greseli.push(...(await verificaEcranul(pagina, 'ro', nume, artefacte, cautate, { scurtateNu: true })));
+    }
+    writeFileSync(path.join(artefacte, `rute-${produs}-ro-130.txt`), greseli.join('\n'));
+    raporteaza(`${produs} ro at 130 %`, greseli);
+    asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+  });
 }

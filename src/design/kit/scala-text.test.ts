@@ -35,8 +35,9 @@ describe('stilScalat', () => {
 describe('randuriLaScala', () => {
   it.each([
     ['a label at the normal size keeps its limit', 2, 1, {}, 2],
-    ['a label at 130 % keeps its limit', 1, 1.3, {}, 1],
-    ['a label past 130 % wraps, capped or not', 1, 2, {}, undefined],
+    ['a label at 110 % keeps its limit', 1, 1.1, {}, 1],
+    ['a label at 130 % wraps', 1, 1.3, {}, undefined],
+    ['a label at 200 % wraps, capped or not', 1, 2, {}, undefined],
     ['a figure stays on one line', undefined, 2, { numeric: true }, 1],
     ['a text that keeps its size or shrinks within a cap keeps its limit', 1, 2, { pastreaza: true }, 1],
   ] as const)('%s', (_, randuri, scala, optiuni, asteptat) => {

@@ -6,9 +6,10 @@ export const SCALA_MAXIMA_DENSA = 1.3;
 
 /**
  * Above this multiplier a text's line limit gives way: a label held to one or two lines at the
- * normal size wraps instead of ending in "…" (figures stay on their one line).
+ * normal size wraps instead of ending in "…" (figures stay on their one line). Set just above
+ * the normal size: at 130 % a name held to one line already loses its end.
  */
-export const PRAG_RANDURI_LIBERE = 1.3;
+export const PRAG_RANDURI_LIBERE = 1.1;
 
 /**
  * The system's scale held to the text's cap as the toolkit reads it: no scaling when it is
