@@ -107,7 +107,7 @@ export function CapSectiune({ titlu, subtitlu }: { titlu: string; subtitlu: stri
   return (
     <View style={stiluri.cap}>
       <TextT style={[stiluri.text15, fata('600')]}>{titlu}</TextT>
-      <TextT rol="secundar" numberOfLines={1} style={[stiluri.mic, stiluri.micsorabil]}>
+      <TextT rol="secundar" numberOfLines={2} style={[stiluri.mic, stiluri.micsorabil]}>
         {subtitlu}
       </TextT>
     </View>
