@@ -31,8 +31,16 @@ const COLOANA = Object.fromEntries(LIMBI);
 export const tradus = (cod, cheie) => CATALOG[cheie][COLOANA[cod]];
 
 /** Texts on screen, with their boxes, what cuts them and what they lie over. */
-function masoara({ traduceri, scurtateNu }) {
+function masoara({ traduceri, sabloane, scurtateNu }) {
   const tradusa = new Set(traduceri);
+  const compuse = sabloane.map((s) => new RegExp(s, 'u'));
+  // a figure (an amount with its thousands, a percentage, a short amount, a text that is a figure)
+  // or a looked-up template filled in is never shortened; a server's text with a code or date may be
+  const cuCifra = (text) =>
+    /(?<![\d.])\d{1,3}(?:\.\d{3})+(?![\d.])|\d\s?%|\d\s(?:mii|mil\.|ألف|千|万)|^[−+-]?[\d.,\s]+\S{0,4}$/u.test(
+      text,
+    );
+  const nuSeScurteaza = (text) => tradusa.has(text) || cuCifra(text) || compuse.some((re) => re.test(text));
   const arata = (e) => {
     const s = getComputedStyle(e);
     return s.visibility !== 'hidden' && s.display !== 'none' && Number(s.opacity) > 0;
@@ -51,6 +59,7 @@ function masoara({ traduceri, scurtateNu }) {
     if (ok) elemente.push(e);
   }
   const strat = (e) => e.closest('[data-testid="panglica"]') ?? null;
+  const copieDeCaptura = (e) => e.closest('[data-testid="card-partajabil"]') !== null;
   // the nearest box that positions itself apart: what lies in two of them may overlap by design
   const plan = (e) => {
     for (let a = e; a; a = a.parentElement) {
@@ -87,8 +96,9 @@ function masoara({ traduceri, scurtateNu }) {
     const linie = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2;
     const depaseste =
       !inline && (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight - e.clientHeight >= linie / 2);
-    // a shortened server text is by design (unless none may be); a shortened translation is a cut label
-    if (depaseste && (!scurtat || scurtateNu || tradusa.has(text))) taiate.push(`${text} (its own box)`);
+    // a shortened server text is by design (unless none may be); a shortened translation, composed
+    // text or figure is a cut
+    if (depaseste && (!scurtat || scurtateNu || nuSeScurteaza(text))) taiate.push(`${text} (its own box)`);
     // a box that hides what passes its edges, other than one that scrolls
     for (let a = e.parentElement; a && a !== document.body; a = a.parentElement) {
       const sa = getComputedStyle(a);
@@ -99,7 +109,9 @@ function masoara({ traduceri, scurtateNu }) {
         taiate.push(`${text} (a box around it)`);
       break;
     }
-    if (!derulat(e) && (r.left < -1 || r.right > innerWidth + 1)) taiate.push(`${text} (the screen's edge)`);
+    // (a shared image's copy for capture lies off the screen at its own width, whatever the screen's)
+    if (!derulat(e) && !copieDeCaptura(e) && (r.left < -1 || r.right > innerWidth + 1))
+      taiate.push(`${text} (the screen's edge)`);
     // the lines the text itself fills, not its box, which may be as wide as the screen
     const gama = document.createRange();
     gama.selectNodeContents(e);
@@ -205,6 +217,30 @@ export async function asteaptaEcranul(pagina, reper) {
 }
 
 /**
+ * The templates with a placeholder as patterns of the whole text they fill: their fixed words
+ * around any values (a template of a word or two, "Factura {0}", could be a server's text and is
+ * left out).
+ */
+export function sabloaneCompuse(traduceri) {
+  const fix = (t) => t.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+  return [
+    ...new Set(
+      traduceri
+        .filter(
+          (t) => /\{[^}]+\}/.test(t) && (t.replace(/\{[^}]+\}/g, '').match(/\p{L}/gu)?.length ?? 0) >= 10,
+        )
+        .map(
+          (t) =>
+            `^${t
+              .split(/\{[^}]+\}/)
+              .map(fix)
+              .join('.+?')}$`,
+        ),
+    ),
+  ];
+}
+
+/**
  * What is wrong on the current screen in language `cod` ("ro" or one of `LIMBI`). With `cautate`,
  * a Romanian text counts only when it is one of them (the sample data of the development pages
  * stays Romanian). A picture of the whole page is kept in `artefacte`.
@@ -221,7 +257,8 @@ export async function verificaEcranul(
   const romana = coloana === undefined;
   // in Romanian the catalogue's keys are the texts shown
   const traduceri = Object.entries(CATALOG).map(([k, v]) => (romana ? k : v[coloana]).trim());
-  const { texte, taiate, peste } = await pagina.evaluate(masoara, { traduceri, scurtateNu });
+  const sabloane = sabloaneCompuse(traduceri);
+  const { texte, taiate, peste } = await pagina.evaluate(masoara, { traduceri, sabloane, scurtateNu });
   const ramase = new Map(
     romana
       ? []
@@ -358,7 +395,8 @@ async function deschideRuta(pagina, adresa, ruta, prefix) {
 
 /**
  * Registers, for the preview build of `produs`, one test per language (Romanian first) that opens
- * every route on a 360 × 800 screen under the ribbon and fails on any cut or covered text; in
+ * every route on a 360 × 800 screen under the ribbon and fails on any cut or covered text (a
+ * shortened figure or looked-up template filled in counts as cut); in
  * Romanian and Arabic it also fails on what the screen does not offer to assistive technology, and
  * in Romanian on a home or analysis card or a story slide without data. One more walks the routes
  * in Romanian with text at 200 %.
