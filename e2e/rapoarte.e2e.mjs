@@ -123,7 +123,7 @@ test('company preview: catalogue, the trial balance with its detail, PDF and wor
   await pagina.getByTestId('raport-balanta_sintetica').click();
   await pagina.getByText('Exportul are toate rândurile filtrate și toate coloanele.').waitFor();
   // the list mounts only about a screen of cards: the counter tells how many rows it holds
-  await pagina.getByText('30 din 30 rânduri').waitFor();
+  await pagina.getByText('30 din 30 de rânduri').waitFor();
   await exporturiSubTitlu(pagina);
   const n = await carduri(pagina).count();
   asteapta(n > 0 && n <= 30, `account cards drawn, got ${n}`);
