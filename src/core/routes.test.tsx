@@ -1,16 +1,29 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { inapoi, navigheaza, RUTE, RUTE_E5B, spreSorvi, useParams } from './routes';
+import { inapoi, navigheaza, RUTE, RUTE_E5B, spreSorvi, useParams, useStergeParametri } from './routes';
 
 function Parametri() {
   return <Text testID="parametri">{JSON.stringify(useParams())}</Text>;
+}
+
+/** A screen of a stack of its own that takes its `t` off the address as soon as it is drawn. */
+function ConsumaJetonul() {
+  const { t } = useParams();
+  const sterge = useStergeParametri();
+  useEffect(() => {
+    if (t !== undefined) sterge('t');
+  }, [t, sterge]);
+  return <Parametri />;
 }
 
 const arbore = {
   _layout: { default: () => <StackRadacina /> },
   index: () => <Text>acasa</Text>,
   angajat: Parametri,
+  '(e5b)/_layout': { default: () => <StackRadacina /> },
+  '(e5b)/facturare': ConsumaJetonul,
   'mai-mult': () => <Text>mai mult</Text>,
 };
 
@@ -58,5 +71,19 @@ describe('navigation', () => {
     act(() => inapoi());
     expect(ecran.getPathname()).toBe('/mai-mult');
     expect(screen.getByText('mai mult')).toBeTruthy();
+  });
+});
+
+describe('dropping parameters', () => {
+  it('takes them off the screen that drops them, at every opening, not off the one beneath', () => {
+    const ecran = renderRouter(arbore, { initialUrl: '/?tab=1' });
+    for (const t of ['1', '2', '3']) {
+      act(() => navigheaza('Facturare', { actiune: 'noua', t }));
+      expect(ecran.getPathname()).toBe('/facturare');
+      expect(ecran.getSearchParams()).toEqual({ actiune: 'noua' });
+      act(() => inapoi());
+      expect(ecran.getPathname()).toBe('/');
+      expect(ecran.getSearchParams()).toEqual({ tab: '1' });
+    }
   });
 });

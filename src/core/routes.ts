@@ -1,4 +1,5 @@
-import { router, useLocalSearchParams, type Href } from 'expo-router';
+import { router, useLocalSearchParams, useNavigation, type Href } from 'expo-router';
+import { useCallback } from 'react';
 
 /** The five paths that notifications, deep links and a few screens name directly. */
 export const RUTE_E5B = {
@@ -68,9 +69,17 @@ export function inapoi(): void {
   else router.replace(href(RUTE_E5B.maiMult));
 }
 
-/** Drops parameters of the current screen, from the page's address too: a reload does not repeat them. */
-export function stergeParametri(...nume: string[]): void {
-  router.setParams(Object.fromEntries(nume.map((n) => [n, undefined])));
+/**
+ * Drops parameters of the calling screen, from the page's address too: a reload does not repeat them.
+ * Bound to the screen's own route: a screen drawn before its stack has settled (a stack opened
+ * anew) would otherwise drop them from the route beneath and keep them on its own.
+ */
+export function useStergeParametri(): (...nume: string[]) => void {
+  const navigatie = useNavigation();
+  return useCallback(
+    (...nume: string[]) => navigatie.setParams(Object.fromEntries(nume.map((n) => [n, undefined])) as never),
+    [navigatie],
+  );
 }
 
 /** The current screen's own parameters. */

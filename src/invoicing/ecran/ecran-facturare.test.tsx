@@ -16,11 +16,15 @@ jest.mock('@/demo', () => ({
   reseteazaFacturiPrevizualizare: jest.fn(),
 }));
 const parametri: Record<string, string> = {};
-jest.mock('@/core/routes', () => ({
-  ...jest.requireActual('@/core/routes'),
-  useParams: () => ({ ...parametri }),
-  stergeParametri: jest.fn(),
-}));
+jest.mock('@/core/routes', () => {
+  const stergeParametri = jest.fn();
+  return {
+    ...jest.requireActual('@/core/routes'),
+    useParams: () => ({ ...parametri }),
+    stergeParametri,
+    useStergeParametri: () => stergeParametri,
+  };
+});
 const { stergeParametri } = jest.requireMock('@/core/routes') as { stergeParametri: jest.Mock };
 jest.setTimeout(120000);
 

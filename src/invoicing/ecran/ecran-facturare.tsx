@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EroareApi, esteAnulare, mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
-import { navigheaza, stergeParametri, useParams } from '@/core/routes';
+import { navigheaza, useParams, useStergeParametri } from '@/core/routes';
 import { facturareLista } from '@/core/servicii';
 import { stareCurenta, useSesiune } from '@/core/session';
 import { Antet, Buton, CampText, Comutator, FoaieDeJos, Schelet, StareEroare, Text } from '@/design';
@@ -78,6 +78,7 @@ export function EcranFacturare() {
   const epoca = sesiune.epoca;
   const { jos } = useSpatiuEcran();
   const parametri = useParams();
+  const stergeParametri = useStergeParametri();
   const actiune = unu(parametri.actiune);
   const jeton = unu(parametri.t) ?? '';
 
@@ -294,7 +295,7 @@ export function EcranFacturare() {
       ciornaPastrata.pastreaza(reluare);
       setEditor({ cheie: `reia|${jetonNou()}`, original: reluare.original, reluare });
     } else deschideEditorNou();
-  }, [actiune, jeton, deschideEditorNou]);
+  }, [actiune, jeton, deschideEditorNou, stergeParametri]);
 
   const noua = () => {
     void impactUsor();
