@@ -130,3 +130,32 @@ test('preview, company: payroll, the year so far, micro tax, a client balance an
   egale(suma(acasa, 'de plătit furnizorilor'), deDatorat, 'owed to suppliers on the home and their screen');
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
+
+test('preview, company: the month’s taxes read as the trial balance’s tax accounts on the taxes screen and the month report', async ({
+  pagina,
+  adresa,
+  erori,
+}) => {
+  await pagina.goto(adresa);
+  await preferinte(pagina, {});
+  await pagina.goto(`${adresa}/rapoarte?tip=balanta_sintetica`);
+  let balanta = 0;
+  for (const cont of ['4315', '4316', '436', '4423', '444']) {
+    const rand = pagina.getByRole('button', { name: new RegExp(` - ${cont}\\b`) }).first();
+    await rand.waitFor();
+    balanta += suma(await rand.innerText());
+  }
+  balanta = Math.round(balanta * 100) / 100;
+  egale(balanta, 28222.7, 'the tax accounts of the trial balance');
+
+  await pagina.goto(`${adresa}/de-plata`);
+  const rest = await pagina.getByTestId('rest-de-plata').first().innerText();
+  egale(suma(rest), Math.round(balanta), 'left to pay on the taxes screen, in whole lei');
+  const termen = await pagina.getByTestId('termen-de-plata').first().innerText();
+  asteapta(/^termen 25\.09\.2026 · /.test(termen), `the amount’s own due date, got ${termen}`);
+
+  await pagina.goto(`${adresa}/raport-luna`);
+  const total = await pagina.getByTestId('raport-luna-taxe-total').innerText();
+  egale(suma(total), balanta, 'the month report’s recorded taxes');
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
