@@ -1,5 +1,5 @@
 import { platforma } from './platforma';
-import { DURATA_URMA_MS, noteazaCopia, uitaCopia } from './urma-clipboard';
+import { DURATA_URMA_MS, noteazaCopia, stergeCopiaProprie } from './urma-clipboard';
 
 /** How long a copied text stays on the clipboard. */
 export const STERGERE_CLIPBOARD_MS = DURATA_URMA_MS;
@@ -8,15 +8,11 @@ export const STERGERE_CLIPBOARD_MS = DURATA_URMA_MS;
 // not in a screen, so it still runs after the screen that copied has closed.
 let inAsteptare: ReturnType<typeof setTimeout> | null = null;
 
-/** Empties the clipboard when it still holds exactly `text`; read and write failures are ignored. */
-export async function stergeDacaPropriu(text: string): Promise<void> {
-  try {
-    if ((await platforma.clipboard.citeste()) === text) await platforma.clipboard.copiaza('');
-  } catch {
-    // a clipboard that cannot be read or written now is left as it is
-  }
-  await uitaCopia(text);
-}
+/**
+ * Empties the clipboard when it still holds exactly `text` (compared where it can be read
+ * unasked, else known from the stored trace); read and write failures are ignored.
+ */
+export const stergeDacaPropriu = stergeCopiaProprie;
 
 /** Remembers a copy in storage, so that a reload or a restart still wipes it on time. */
 export const noteazaCopiaClipboard = noteazaCopia;

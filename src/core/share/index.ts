@@ -19,4 +19,4 @@ export {
   stergeDacaPropriu,
   STERGERE_CLIPBOARD_MS,
 } from './copiere';
-export { curataUrmaClipboard } from './urma-clipboard';
+export { curataUrmaClipboard, ramasUrmaClipboard } from './urma-clipboard';

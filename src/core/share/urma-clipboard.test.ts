@@ -1,8 +1,14 @@
 import { clipboard } from '@/platform/clipboard/fals';
 import { spatiuSecurizat } from '@/platform/secure-store/fals';
 
-import { copiazaCuStergere } from './copiere';
-import { CHEIE_URMA_CLIPBOARD, curataUrmaClipboard, noteazaCopia } from './urma-clipboard';
+import { copiazaCuStergere, stergeDacaPropriu } from './copiere';
+import {
+  CHEIE_URMA_CLIPBOARD,
+  curataUrmaClipboard,
+  noteazaCopia,
+  ramasUrmaClipboard,
+  uitaUrmaVazuta,
+} from './urma-clipboard';
 
 const IBAN = 'RO49AAAA1B31007593840000';
 const T0 = 1_800_000_000_000;
@@ -10,6 +16,7 @@ const T0 = 1_800_000_000_000;
 beforeEach(() => {
   clipboard.goleste();
   spatiuSecurizat.goleste();
+  uitaUrmaVazuta();
 });
 
 describe('the clipboard wipe after a reload or a restart', () => {
@@ -52,5 +59,73 @@ describe('the clipboard wipe after a reload or a restart', () => {
     expect(await curataUrmaClipboard(T0)).toBe(false);
     expect(clipboard.continut).toBe(IBAN);
     expect(await spatiuSecurizat.citeste(CHEIE_URMA_CLIPBOARD)).toBeNull();
+  });
+});
+
+describe("a reload before the copy's time is up", () => {
+  // the reload comes 5 s after the copy; the platform may or may not let the clipboard be read unasked
+  it.each<[string, boolean, () => Promise<void>, boolean, string]>([
+    ['the copy is wiped unread where reading would ask', false, async () => {}, true, ''],
+    ['the copy is wiped after a compare where reading is free', true, async () => {}, true, ''],
+    [
+      'another text copied since stays where it can be compared',
+      true,
+      async () => clipboard.seteaza('altceva'),
+      false,
+      'altceva',
+    ],
+    [
+      'nothing is written once the copy was wiped elsewhere (its trace is gone)',
+      false,
+      async () => {
+        clipboard.seteaza('altceva');
+        await spatiuSecurizat.sterge(CHEIE_URMA_CLIPBOARD);
+      },
+      false,
+      'altceva',
+    ],
+    [
+      'a later copy of the application keeps its own time',
+      false,
+      async () => {
+        clipboard.seteaza('RO14399840');
+        await noteazaCopia('RO14399840', T0 + 30_000);
+      },
+      false,
+      'RO14399840',
+    ],
+  ])('%s', async (_caz, citireLibera, intre, golit, ramas) => {
+    clipboard.seteaza(IBAN);
+    clipboard.permiteCitirea(citireLibera);
+    await noteazaCopia(IBAN, T0);
+    expect(await ramasUrmaClipboard(T0 + 5_000)).toBe(55_000);
+    await intre();
+    expect(await curataUrmaClipboard(T0 + 60_000)).toBe(golit);
+    expect(clipboard.continut).toBe(ramas);
+  });
+
+  it('a copy whose time ran out before the start is not written over unread', async () => {
+    clipboard.seteaza(IBAN);
+    clipboard.permiteCitirea(false);
+    await noteazaCopia(IBAN, T0);
+    expect(await ramasUrmaClipboard(T0 + 64_000)).toBeNull();
+    expect(await curataUrmaClipboard(T0 + 64_000)).toBe(false);
+    expect(clipboard.continut).toBe(IBAN);
+  });
+});
+
+describe('the wipe in the same run where reading would ask', () => {
+  it('writes over its own copy unread and leaves a copy it no longer owns by the trace', async () => {
+    clipboard.permiteCitirea(false);
+    await noteazaCopia(IBAN, T0);
+    clipboard.seteaza(IBAN);
+    await stergeDacaPropriu(IBAN);
+    expect(clipboard.continut).toBe('');
+    expect(await spatiuSecurizat.citeste(CHEIE_URMA_CLIPBOARD)).toBeNull();
+
+    await noteazaCopia('RO14399840', T0);
+    clipboard.seteaza('RO14399840');
+    await stergeDacaPropriu(IBAN);
+    expect(clipboard.continut).toBe('RO14399840');
   });
 });
