@@ -17,8 +17,6 @@ import {
   verificaStatistici,
 } from './documente';
 
-jest.mock('@/demo', () => ({ cerePrevizualizare: jest.fn(), reseteazaFacturiPrevizualizare: jest.fn() }));
-
 describe('document sizes and upload rules', () => {
   it.each([
     [512, '512 B'],

@@ -8,7 +8,6 @@ import { TEME } from '@/design/themes';
 
 import { Antet, Inel, Pastila, Text, Titlu, tonPastila } from '.';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/core/routes', () => ({ ...jest.requireActual('@/core/routes'), inapoi: jest.fn() }));
 
 const t = TEME.aurora;

@@ -15,8 +15,6 @@ import {
   type Tema,
 } from '@/design/themes';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const TEME_SI_MODURI: [string, Tema][] = Object.values(TEME).flatMap((tema) => [
   [`${tema.id} intunecat`, aplicaAspect(tema, 'intunecat', null)],
   [`${tema.id} luminos`, aplicaAspect(tema, 'luminos', null)],

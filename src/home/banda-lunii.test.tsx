@@ -4,8 +4,6 @@ import { aplicaLimba } from '@/texts';
 
 import { BandaLunii } from './banda-lunii';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const M = '\u2212';
 beforeEach(() => aplicaLimba('ro'));
 

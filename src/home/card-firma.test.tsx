@@ -7,7 +7,6 @@ import { aplicaLimba } from '@/texts';
 import { CardFirmaAcasa, type FirmaPeTelefon } from './card-firma';
 import { Clopot } from './ecran-acasa';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useFocusEffect: jest.fn() }));
 
 const AUGUST = { an: 2026, luna: 8 };

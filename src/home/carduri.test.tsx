@@ -8,8 +8,6 @@ import { paginiPfa } from './carduri-pfa';
 import { BaniLiberi, ProfitNet, ProiectiaAnului, UndeSeDucBanii } from './carduri-societate';
 import type { IndicatoriLuna, Kpi12 } from './indicatori';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const M = '\u2212';
 const AUGUST = { an: 2026, luna: 8 };
 const comune: IntrariCard = {

@@ -11,7 +11,6 @@ import { PREFERINTE_IMPLICITE } from '@/design/themes';
 
 import '../shell/teste/mediu-ruter';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/design/background', () => ({ FundalViu: () => null }));
 
 seteazaConfiguratiePentruTeste({ mod: 'previzualizare', produs: 'pfa' });

@@ -6,7 +6,6 @@ import { seteazaPerioadaAleasa } from '@/core/period';
 
 import '../shell/teste/mediu-ruter';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/design/background', () => ({ FundalViu: () => null }));
 
 seteazaConfiguratiePentruTeste({ mod: 'previzualizare', produs: 'pfa' });

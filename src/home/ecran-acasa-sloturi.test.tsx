@@ -12,7 +12,6 @@ import { spatiuSecurizat } from '@/platform/secure-store/fals';
 
 import '../shell/teste/mediu-ruter';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/design/background', () => ({ FundalViu: () => null }));
 
 seteazaConfiguratiePentruTeste({ mod: 'previzualizare' });

@@ -9,8 +9,6 @@ import {
 import { incarcaKpi12 } from './kpi12';
 import { ruleazaCuLimita } from './limita';
 
-jest.mock('@/demo', () => ({ cerePrevizualizare: jest.fn(), reseteazaFacturiPrevizualizare: jest.fn() }));
-
 let server: ServerFals;
 let db: string;
 let firme = 0;

@@ -8,11 +8,6 @@ import { deblocheazaPeServer, inroleazaPeServer } from '../../tools/fake-server/
 import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
 import { financiarAcasa, fondSalarii, istoricParteneri } from './situatii';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 const P = { db: 'f_acasa', an: 2026, luna: 1 };
 const SESIUNE = 'Sesiunea s-a schimbat. Redeschide situația după deblocare.';

@@ -9,9 +9,6 @@ import { fetchNode } from '../../tools/fake-server/fetch-node';
 import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
 import { pregatesteAcasa, useAcasa, useAcasaPfa, type DateAcasa } from './use-acasa';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({ cerePrevizualizare: jest.fn(), reseteazaFacturiPrevizualizare: jest.fn() }));
-
 let server: ServerFals;
 let n = 0;
 const AUGUST = { an: 2026, luna: 8 };

@@ -9,8 +9,6 @@ import { cheieRaportLuna, incarcaRaportLuna } from '@/reports/luna';
 import { firmaDeschisa } from '../../tools/fake-server/deblocare';
 import { useAcasaGrafice, useIstoricParteneri, useSituatiiAcasa, useTaxeLunaCard } from './use-situatii';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const P = { db: 'f_taxe', an: 2026, luna: 1 };
 
 const server = firmaDeschisa({ cui: '12345678', db: 'f_taxe', firma: 'TAXE SRL' });

@@ -11,11 +11,6 @@ import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/por
 
 import { estePdf, partajeazaDocumentSpv, tonTermen, umplereTermen } from './document-spv';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const PDF = '%PDF-1.4\n1 0 obj<<>>endobj\n%%EOF\n';
 const NU_E_PDF = 'Documentul ANAF nu e un PDF. Cere-l contabilului.';
 

@@ -14,7 +14,6 @@ import { inboxFals } from './teste/inbox';
 import type { ElementInbox } from './tipuri';
 import type { InboxNotificari } from './use-notificari';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => false) },

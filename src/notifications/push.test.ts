@@ -24,11 +24,6 @@ import {
   reseteazaPushPentruTeste,
 } from './push';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const MARCAJ = 'vantorel.push.trimis.v1';
 
 const notificare = (date: unknown, extra: { bulina?: unknown; numarMesaj?: unknown } = {}) => ({

@@ -8,8 +8,6 @@ import { aplicaLimba } from '@/texts';
 import { RandNotificare, type PropsRandNotificare } from './rand-notificare';
 import { element } from './teste/element';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const LUNG =
   'Primul rând al explicației e destul de lung cât să ocupe mai multe rânduri pe ecranul unui telefon obișnuit.';
 

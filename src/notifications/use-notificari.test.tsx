@@ -18,11 +18,6 @@ import {
 import { citesteArhivate, citesteBulinaSocotita, citesteCitite } from './marcaje';
 import { useNotificari, type InboxNotificari } from './use-notificari';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const CUI = 'RO4410';
 
 const SPV = {

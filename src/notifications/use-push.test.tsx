@@ -13,11 +13,6 @@ import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/por
 import { reseteazaPushPentruTeste } from './push';
 import { PROMPT_SETARI_MS, useNotificariPush, usePermisiuneNotificari } from './use-push';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 
 beforeAll(async () => {

@@ -15,7 +15,6 @@ import { deseneaza } from '../shell/proba-ecrane';
 import { EcranNotificarePlata } from './ecran-notificare';
 
 let mockParametri: Record<string, string> = {};
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useLocalSearchParams: () => mockParametri,

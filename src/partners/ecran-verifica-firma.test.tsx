@@ -14,7 +14,6 @@ import { deseneaza } from '../shell/proba-ecrane';
 import { EcranVerificaFirma } from './ecran-verifica-firma';
 import { dataOraRo } from './verifica-firma';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },

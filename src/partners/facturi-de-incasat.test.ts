@@ -4,8 +4,6 @@ import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
 import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
 import { facturiDeIncasat, PAGINI_MAXIME } from './creante';
 
-jest.mock('@/demo', () => ({ cerePrevizualizare: jest.fn(), reseteazaFacturiPrevizualizare: jest.fn() }));
-
 let server: ServerFals;
 beforeAll(async () => {
   server = await pornesteServerFals();

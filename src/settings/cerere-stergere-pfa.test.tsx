@@ -6,7 +6,6 @@ import type { ServerFals } from '../../tools/fake-server/pornire';
 import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../shell/proba-ecrane';
 import { CerereStergere } from './cerere-stergere';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { produs: 'pfa', mod: '' } } },

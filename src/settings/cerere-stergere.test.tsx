@@ -8,12 +8,6 @@ import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../shell/p
 import { CHEI_IN_ASTEPTARE } from './cereri-stergere';
 import { CerereStergere } from './cerere-stergere';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const CALE = '/api/mobil/cereri-stergere';
 const ALFA = { cui: 'RO111', firma: 'ALFA SRL' };
 const CONFIRMA = 'Confirm că solicit ștergerea accesului și a datelor personale asociate';

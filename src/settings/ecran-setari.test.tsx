@@ -17,11 +17,6 @@ import { reseteazaPlayPentruTeste } from './actualizare/versiuni';
 import { deseneaza } from '../shell/proba-ecrane';
 import { EcranSetari } from './ecrane';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
 jest.mock('@/printing', () => ({ probaPdfPeTelefon: jest.fn() }));
 
 const ALERTE = '/api/settings/alerte_spv';

@@ -17,12 +17,6 @@ import {
 import { revoca } from './dispozitive';
 import { EcranTelefoaneleMele } from './ecrane';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const ALFA = { cui: 'RO111', firma: 'ALFA SRL' };
 const BETA = { cui: 'RO222', firma: 'BETA SRL' };
 

@@ -7,12 +7,6 @@ import type { ServerFals } from '../../tools/fake-server/pornire';
 import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../shell/proba-ecrane';
 import { FirmeleDePeTelefon } from './ecrane';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 beforeAll(async () => {
   server = await pornesteServerul();

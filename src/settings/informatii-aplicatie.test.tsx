@@ -8,7 +8,6 @@ import type { ServerFals } from '../../tools/fake-server/pornire';
 import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../shell/proba-ecrane';
 import { InformatiiAplicatie } from './informatii';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/linkuri', () => jest.requireActual('@/platform/linkuri/fals'));
 
 const SITE = 'https://birou.example';

@@ -14,12 +14,6 @@ import {
 import { ComutatorNotificariTelefon, NotificariTelefon } from './ecrane';
 import { CATEGORII_NOTIFICARI } from './preferinte';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const CALE = '/api/mobil/preferinte/notificari';
 const NESTIUT = 'Nu știm dacă schimbarea s-a salvat. Comutatoarele arată ce are acum serverul.';
 const CUI_A = 'RO14399840';

@@ -1,7 +1,5 @@
 import { optiuniE5b, optiuniRadacina, routerRadacina, TEMA_NAVIGARE } from './navigare';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 describe('navigation options', () => {
   it('fades the root screens in from the bottom and the content screens from the right, in 240 ms', () => {
     expect(optiuniRadacina(false)).toMatchObject({

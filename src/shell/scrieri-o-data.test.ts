@@ -39,11 +39,6 @@ import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
 import { fetchNode } from '../../tools/fake-server/fetch-node';
 import { pornesteServerFals, type Comportament, type ServerFals } from '../../tools/fake-server/pornire';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const FIRMA = { cui: 'RO12345678', db: 'f_scrieri', firma: 'SCRIERI SRL' };
 let server: ServerFals;
 

@@ -12,7 +12,6 @@ import { limitePerioadaAleasa } from './alerte';
 import { EcranAlerte } from './ecran-alerte';
 import { SelectorPerioada } from './selector-perioada';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },

@@ -10,7 +10,6 @@ import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/por
 import { deseneaza } from '../shell/proba-ecrane';
 import { EcranObligatii } from './ecran-obligatii';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },

@@ -12,7 +12,6 @@ import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/por
 import { deseneaza } from '../shell/proba-ecrane';
 import { Camp, COPIAT_MS, EcranOrdinDePlata } from './ecran-ordin-de-plata';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(async () => undefined),
   impactAsync: jest.fn(async () => undefined),

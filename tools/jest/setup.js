@@ -17,3 +17,7 @@ console.error = (...argumente) => {
   if (typeof argumente[0] === 'string' && argumente[0].startsWith(MESAJ_AMESTEC)) return;
   eroareConsola(...argumente);
 };
+
+/* global jest */
+// The animation worklets have no native side here: every test file runs on their JS stand-in.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

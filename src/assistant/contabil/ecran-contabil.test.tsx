@@ -12,12 +12,6 @@ import { EcranContabil } from '../ecrane';
 
 const NESIGUR = 'Nu știm dacă a reușit. Verifică lista înainte să repeți.';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const CUI = 'RO12345678';
 const METRICI = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

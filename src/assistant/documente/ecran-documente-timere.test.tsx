@@ -8,12 +8,6 @@ import * as arhiva from '../arhiva';
 import { EcranDocumente } from '../ecrane';
 import { CUI_PROBA, deseneazaEcran, serverAsistent } from '../proba-asistent';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const server = serverAsistent('f_timere', 'TIMERE SRL');
 // taken before the clock is faked
 const setTimeoutReal = globalThis.setTimeout;

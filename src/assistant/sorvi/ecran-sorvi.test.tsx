@@ -12,12 +12,6 @@ import { CUI_PROBA, deseneazaEcran, serverAsistent } from '../proba-asistent';
 import { COMENZI_PRODUS, textPentruVoce } from '../raspuns';
 import { ChatSorvi } from './ecran-sorvi';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const server = serverAsistent('f_sorvi_ecran', 'SORVI ECRAN SRL');
 const SRL = COMENZI_PRODUS.srl;
 const CAMP = 'Întreab-o pe Sorvi…';

@@ -10,12 +10,6 @@ import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
 import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
 import { EcranTrimiteAct } from '../ecrane';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const CUI = 'RO12345678';
 const METRICI = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -9,11 +9,6 @@ import { XhrNode } from '../../../tools/fake-server/xhr-node';
 import { cereIncarcare, legaSesiunea } from './client';
 import { MESAJ_RETEA, type EroareApi } from './eroare';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 let token = '';
 const CUI = 'RO1';

@@ -20,11 +20,6 @@ beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 type Amanat<T> = { p: Promise<T>; rezolva: (v: T) => void; respinge: (e: unknown) => void };
 function amanat<T>(): Amanat<T> {
   let rezolva: (v: T) => void = () => {};

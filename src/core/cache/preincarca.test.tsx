@@ -12,11 +12,6 @@ beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const odihna = () => act(() => new Promise((r) => setTimeout(r, 10)));
 
 it('starts nothing while locked; once unlocked, a screen drawn after it answered shows it from its first frame and does not ask again', async () => {

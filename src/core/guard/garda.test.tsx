@@ -20,11 +20,6 @@ import {
 } from './garda';
 import { GardaFundal } from './garda-fundal';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let faza: string;
 let dep: DependinteGarda & { blocheaza: jest.Mock; golesteCache: jest.Mock };
 

@@ -8,11 +8,6 @@ import { pornesteServerFals, type Comportament, type ServerFals } from '../../..
 import { EroareApi, type ContextSesiune } from '@/core/api';
 import * as a from './admin-facturare';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 
 beforeAll(async () => {

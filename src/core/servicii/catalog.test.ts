@@ -6,11 +6,6 @@ import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/
 
 import { catalog } from './index';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 const L = { db: 'f_cat', an: 2026, luna: 8 };
 

@@ -12,11 +12,6 @@ import {
 } from '@/core/api';
 import * as f from './facturare';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 const FIRMA = { cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' };
 const FIRMA_CORP = { cui: 'RO12345678', db: 'f_srv' };

@@ -9,11 +9,6 @@ import { cereriStergereLista, cereriStergereTrimite } from './cereri-stergere';
 import { lunaInventarului, optiuniRaport, raportContabil } from './rapoarte';
 import { fisaProdusExact, stocSocietate } from './stoc';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 const L = { db: 'f_srv', an: 2026, luna: 3 };
 

@@ -16,7 +16,6 @@ import { foaiePartajare } from '@/platform/share/fals';
 
 import { Vitrina } from '.';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/haptics', () => ({ impactUsor: jest.fn(async () => undefined) }));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -20,8 +20,6 @@ import { aplicaLimba } from '@/texts';
 
 import { AspectAcasa, ButonAspect, istoricCui, SelectorStilCarduri, useTema } from '.';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const METRICI = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

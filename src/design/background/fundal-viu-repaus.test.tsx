@@ -10,8 +10,6 @@ import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 import { cerulZilei } from './cer';
 import { Cer, FundalViu } from './fundal-viu';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 // a web start: the library arrives later and redraws whoever follows it
 jest.mock('@/platform/animatii', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');

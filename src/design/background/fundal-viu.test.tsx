@@ -8,8 +8,6 @@ import { spatiuSecurizat as spatiu } from '@/platform/secure-store/fals';
 import { Cer, FundalViu, SteaVie } from './fundal-viu';
 import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 let mockRedus = false;
 jest.mock('react-native-reanimated', () => ({
   __esModule: true,

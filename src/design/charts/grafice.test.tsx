@@ -14,8 +14,6 @@ import { HartaTermica, latimeCelula } from './harta-termica';
 import { LinieArie } from './linie-arie';
 import { INTRARE_GRAFIC_MS } from './progres';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const t = TEME.aurora;
 const LUNI = ['ian', 'feb', 'mar', 'apr'];
 

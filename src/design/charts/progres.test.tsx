@@ -6,8 +6,6 @@ import { Inel } from './inel';
 import { GraficeStatice, INTRARE_GRAFIC_MS, useProgresGrafic } from './progres';
 import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 let mockRedus = false;
 jest.mock('react-native-reanimated', () => ({
   __esModule: true,

@@ -5,8 +5,6 @@ import { TEME } from '@/design/themes';
 
 import { Buton } from './buton';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const aurora = TEME.aurora;
 const stil = (eticheta: string) =>
   StyleSheet.flatten(screen.getByRole(/^(button|radio)$/, { name: eticheta }).props.style);

@@ -13,8 +13,6 @@ import { CardKpi } from './card-kpi';
 import { Carusel, CaruselActivContext } from './carusel';
 import { FileSegmentate } from './file-segmentate';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const METRICI = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, bottom: 34, left: 0, right: 0 },

@@ -13,8 +13,6 @@ import { Comutator } from './comutator';
 import { BaraProgres } from './progres';
 import { SelectorLuna } from './selector-luna';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const t = TEME.aurora;
 const l = (an: number, luna: number) => ({ an, luna });
 const MARTIE_2026 = l(2026, 3);

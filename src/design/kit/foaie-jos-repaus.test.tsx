@@ -6,8 +6,6 @@ import type { Reanimat } from '@/platform/animatii';
 
 import { inchideFoaiaDeSus, oFoaieEDeschisa } from './registru-foi';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 // a web start: the animation library has not arrived yet
 let mockReanimat: Reanimat | null = null;
 jest.mock('@/platform/animatii', () => ({

@@ -12,8 +12,6 @@ import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 import { FoaieJos } from './foaie-jos';
 import { aboneazaInchidereaFoilor, inchideFoaiaDeSus, oFoaieEDeschisa } from './registru-foi';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const sistem = setareMiscareRedusa(() => false);
 
 const trece = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -5,8 +5,6 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { ApasareAnimata, IntrareAnimata } from './miscare';
 import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 let mockRedus = false;
 jest.mock('react-native-reanimated', () => ({
   __esModule: true,

@@ -10,8 +10,6 @@ import { Sectiune } from './sectiune';
 import { RandStare, Schelet, StareEroare, StareGoala } from './stari-ecran';
 import { StareEroare as StareEroareCard } from './stari-card';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 afterEach(() => comutaDemonstratia(false));
 
 class EroareApiProba extends Error {

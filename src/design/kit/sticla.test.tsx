@@ -11,8 +11,6 @@ import { aplicaLimba } from '@/texts';
 import { Pictograma } from './pictograma';
 import { CardSticla, ReflexCristal, Sticla } from './sticla';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const aurora = TEME.aurora;
 
 function Nivel({ nivel, children }: { nivel: NivelTransparenta; children: ReactNode }) {

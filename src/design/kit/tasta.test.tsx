@@ -10,8 +10,6 @@ import { Tasta, TastaRand } from './tasta';
 import { lizibilPeChip } from './tonuri';
 import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 let mockRedus = false;
 jest.mock('react-native-reanimated', () => ({
   __esModule: true,

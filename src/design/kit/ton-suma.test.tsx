@@ -6,7 +6,6 @@ import { TEME } from '@/design/themes';
 import { ActiuniRapide } from './actiuni-rapide';
 import { culoareSuma, jetonNou, tonSuma } from './ton-suma';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/core/routes', () => ({ ...jest.requireActual('@/core/routes'), navigheaza: jest.fn() }));
 
 const t = TEME.aurora;

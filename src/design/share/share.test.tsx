@@ -12,7 +12,6 @@ import { ButonShare } from './buton-share';
 import { CardPartajabil } from './card-partajabil';
 import { CARD_NEPREGATIT, imagineDinCard, refCardPartajabil, scalaCaptura, type RefCard } from './imagine';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/haptics', () => ({ impactUsor: jest.fn(async () => undefined) }));
 
 const FIRMA = { nume: 'Alfa Construct SRL', cui: 'RO12345678' };

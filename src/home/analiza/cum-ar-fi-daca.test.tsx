@@ -5,8 +5,6 @@ import { EroareApi } from '@/core/api';
 import { CumArFiDaca } from './cum-ar-fi-daca';
 import { cheieScenarii, stareScenarii } from './scenarii';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const TEXTE = {
   comparatie: {
     temei: 'Codul fiscal, art. 47',

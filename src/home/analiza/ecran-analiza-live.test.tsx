@@ -10,7 +10,6 @@ import { deseneaza } from '../../shell/proba-ecrane';
 import { CumArFiDaca, useScenariiFiscale } from './cum-ar-fi-daca';
 import { EcranAnaliza } from './ecran-analiza';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },

@@ -9,7 +9,6 @@ import type { IndicatoriPfa } from '@/taxes';
 import '../../shell/teste/mediu-ruter';
 import { IncasatVsFacturat, PlatiPeCategorii, VenitNet12 } from './ecran-analiza-pfa';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/design/background', () => ({ FundalViu: () => null }));
 
 seteazaConfiguratiePentruTeste({ mod: 'previzualizare', produs: 'pfa' });

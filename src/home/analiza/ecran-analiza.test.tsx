@@ -10,7 +10,6 @@ import { aplicaLimba } from '@/texts';
 
 import '../../shell/teste/mediu-ruter';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/design/background', () => ({ FundalViu: () => null }));
 
 seteazaConfiguratiePentruTeste({ mod: 'previzualizare' });

@@ -10,8 +10,6 @@ import { DouasprezeceLuni } from './douasprezece-luni';
 import { PovesteaLunii } from './povestea-lunii';
 import { TreiLucruri } from './trei-lucruri';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const M = '\u2212';
 const AUG = { an: 2026, luna: 8 };
 const comune: IntrariSectiune = {

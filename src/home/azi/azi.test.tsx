@@ -18,7 +18,6 @@ import { RandAzi } from './rand-azi';
 import { RandAziGrafice } from './rand-azi-grafice';
 import { RanduriAzi } from './randuri-azi';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },

@@ -10,8 +10,6 @@ import {
   urlWhatsAppContact,
 } from './date-contact';
 
-jest.mock('@/demo', () => ({ cerePrevizualizare: jest.fn(), reseteazaFacturiPrevizualizare: jest.fn() }));
-
 const RASPUNS = {
   identificare: {
     nume_firma: ' Aurora Distribuție SRL ',

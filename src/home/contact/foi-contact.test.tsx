@@ -16,7 +16,6 @@ import { uitaCopiaContact } from './clipboard-contact';
 import { FoaieContactFirma } from './foaie-contact-firma';
 import { FoaieQrPlata, laturaQr } from './foaie-qr-plata';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-qrcode-svg', () => {
   const { View } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');

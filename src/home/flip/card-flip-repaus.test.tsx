@@ -7,7 +7,6 @@ import { sositDinMock } from '@/design/teste/animatii-la-cerere';
 import { CardFlip } from './card-flip';
 import { SecventaFlipAcasa } from './secventa-flip';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/animatii', () =>
   jest.requireActual('@/design/teste/animatii-la-cerere').animatiiLaCerere(),
 );

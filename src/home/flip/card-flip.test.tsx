@@ -8,8 +8,6 @@ import { __uitaCititorul } from '../grafice/miscare';
 import { CardFlip, DURATA_FLIP_MS } from './card-flip';
 import { SecventaFlipAcasa, useSecventaFlipAcasa } from './secventa-flip';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 type Telefon = { cititor: boolean | null; redusa: boolean; activa: boolean };
 jest.mock('./semnale', () => {
   const { creeazaStore } = jest.requireActual('@/core/store');

@@ -8,8 +8,6 @@ import { TEMA_IMPLICITA, TEME } from '@/design/themes';
 import type { SituatieFinanciaraLuna, SituatieFondSalarial } from '../situatii';
 import { DetaliiFinanciare, DetaliiFondSalarii, etichetaGrupa, titluFinanciar } from '.';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const t = TEME[TEMA_IMPLICITA];
 const P = { an: 2026, luna: 8 };
 

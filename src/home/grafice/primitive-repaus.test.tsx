@@ -6,7 +6,6 @@ import { sositDinMock } from '@/design/teste/animatii-la-cerere';
 
 import { Bara, BaraSegmente, BareVerticale, PunctViu } from './primitive';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/animatii', () =>
   jest.requireActual('@/design/teste/animatii-la-cerere').animatiiLaCerere(),
 );

@@ -4,8 +4,6 @@ import { AccessibilityInfo, StyleSheet as SS } from 'react-native';
 import { __uitaCititorul, useMiscareGrafice } from './miscare';
 import { Bara, BaraSegmente, BareVerticale, procentIntreg } from './primitive';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 it.each([
   [NaN, 0],
   [Infinity, 0],

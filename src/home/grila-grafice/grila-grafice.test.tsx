@@ -15,7 +15,6 @@ import { __uitaCititorul, useMiscareGrafice } from '../grafice/miscare';
 import type { SituatieFinanciaraLuna, SituatieFondSalarial } from '../situatii';
 import { ActiuniGrafice, GrilaGrafice, type PropsGrilaGrafice } from '.';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/core/routes', () => ({ ...jest.requireActual('@/core/routes'), navigheaza: jest.fn() }));
 
 const METRICI = {

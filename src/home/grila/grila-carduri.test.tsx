@@ -12,7 +12,6 @@ import { incarcaCorpuri } from '../foi/use-corpuri';
 import type { SituatieFinanciaraLuna, SituatieFondSalarial } from '../situatii';
 import { GrilaCarduri } from '.';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/core/routes', () => ({ ...jest.requireActual('@/core/routes'), navigheaza: jest.fn() }));
 jest.mock('../flip/semnale', () => ({
   useCititorEcran: () => false,

@@ -12,8 +12,6 @@ import { conecteazaLimba, LimbaProvider, type LegaturiLimba } from '@/texts/prov
 
 import { SelectorLimbaAcasa } from '.';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 // a closed sheet leaves at once, with no closing animation to wait for
 setareMiscareRedusa(() => true);
 

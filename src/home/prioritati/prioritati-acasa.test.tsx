@@ -10,8 +10,6 @@ import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
 import { INCARCARE_INACTIVA, type DateAcasa } from '../use-acasa';
 import { PrioritatiAcasa } from './prioritati-acasa';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 // sheets leave at once, cards never turn by themselves
 setareMiscareRedusa(() => true);
 

@@ -14,7 +14,6 @@ import { dateAcasa } from '../teste/date-acasa';
 import { INCARCARE_INACTIVA, type DateAcasa } from '../use-acasa';
 import { RezumatAcasa } from './rezumat-acasa';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },

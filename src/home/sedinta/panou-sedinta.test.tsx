@@ -9,7 +9,6 @@ import { foaiePartajare } from '@/platform/share/fals';
 
 import { ModSedinta } from './panou-sedinta';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/haptics', () => ({ impactUsor: jest.fn(async () => undefined) }));
 
 const METRICI = {

@@ -7,12 +7,6 @@ import type { ServerFals } from '../../../tools/fake-server/pornire';
 import { Abonamente } from './abonamente';
 import { CUI_PROBA, deseneazaTab, serverAdministrare } from './proba-administrare';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 setareMiscareRedusa(() => true);
 
 const proba = serverAdministrare();

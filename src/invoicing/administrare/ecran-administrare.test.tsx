@@ -10,11 +10,6 @@ import { CUI_PROBA, serverAdministrare } from './proba-administrare';
 import { EcranFacturareAdministrare } from './ecran-administrare';
 import { Sumar } from './sumar';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
 const parametri: Record<string, string | undefined> = {};
 jest.mock('@/core/routes', () => ({ ...jest.requireActual('@/core/routes'), useParams: () => parametri }));
 

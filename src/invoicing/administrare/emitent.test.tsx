@@ -11,12 +11,6 @@ import type { ServerFals } from '../../../tools/fake-server/pornire';
 import { Emitent } from './emitent';
 import { CUI_PROBA, deseneazaTab, serverAdministrare } from './proba-administrare';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 setareMiscareRedusa(() => true);
 
 const proba = serverAdministrare();

@@ -9,7 +9,6 @@ import { cerePrevizualizare } from '@/demo';
 import { ModelFactura } from './model-factura';
 import { deseneazaTab } from './proba-administrare';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/demo', () => {
   const real = jest.requireActual('@/demo');
   return { ...real, cerePrevizualizare: jest.fn(real.cerePrevizualizare) };

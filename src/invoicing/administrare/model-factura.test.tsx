@@ -6,12 +6,6 @@ import type { ServerFals } from '../../../tools/fake-server/pornire';
 import { ModelFactura } from './model-factura';
 import { CUI_PROBA, deseneazaTab, serverAdministrare } from './proba-administrare';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const proba = serverAdministrare();
 let server: ServerFals;
 const CUI = CUI_PROBA;

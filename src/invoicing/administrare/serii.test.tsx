@@ -6,12 +6,6 @@ import type { ServerFals } from '../../../tools/fake-server/pornire';
 import { CUI_PROBA, serverAdministrare } from './proba-administrare';
 import { Serii } from './serii';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const proba = serverAdministrare();
 let server: ServerFals;
 const CUI = CUI_PROBA;

@@ -18,11 +18,6 @@ import { ActiuniFactura } from './actiuni-factura';
 import { DetaliuFacturaMobil } from './detaliu-factura';
 import { PurtatorMesajActiuni } from './mesaj-actiuni';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
 jest.setTimeout(120000);
 
 // Under a busy machine a reload can take a while: wait for the new state, never for a fixed time.

@@ -11,12 +11,6 @@ import type { Factura } from '../factura';
 import { useGardaFactura } from '../formular';
 import { DetaliuFacturaMobil } from './detaliu-factura';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 let firmaB: string;
 

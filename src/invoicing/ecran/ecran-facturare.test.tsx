@@ -10,11 +10,6 @@ import type { ServerFals } from '../../../tools/fake-server/pornire';
 import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../../shell/proba-ecrane';
 import { EcranFacturare } from './ecran-facturare';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
 const parametri: Record<string, string> = {};
 jest.mock('@/core/routes', () => {
   const stergeParametri = jest.fn();

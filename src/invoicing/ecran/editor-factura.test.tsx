@@ -18,12 +18,6 @@ import { ASTEPTARE_CUI_INVALID_MS } from '../editor-factura';
 import type { FacturaDetaliu } from '../factura';
 import { EditorFactura, type CerereInchidere } from './editor-factura';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 
 beforeAll(async () => {

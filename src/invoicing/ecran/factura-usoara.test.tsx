@@ -9,7 +9,6 @@ import type { PozitieFactura } from '../factura';
 import { pozitieNouaFactura } from '../pozitii';
 import { FacturaUsoara, type PropsFacturaUsoara } from './factura-usoara';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/core/session', () => {
   const { creeazaStore } = jest.requireActual('@/core/store');
   const s = creeazaStore({

@@ -8,8 +8,6 @@ import type { Factura } from '../factura';
 import { RandFactura } from './rand-factura';
 import { STATUSURI, STATUS_TEXT } from './statusuri';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 afterEach(() => act(() => aplicaLimba('ro')));
 
 const t = TEME.aurora;

@@ -12,11 +12,6 @@ import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/
 import { parteNumePdfSpv, partajeazaFacturaSpvPdf } from './pdf-spv';
 import type { FacturaUbl } from './servicii';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 const FIRMA = { cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' };
 const PDF = '%PDF-1.7\n1 0 obj<<>>endobj\n%%EOF\n';

@@ -17,11 +17,6 @@ import {
   type FacturaSpvIndexata,
 } from './servicii';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 const FIRMA = { cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' };
 

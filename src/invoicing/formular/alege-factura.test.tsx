@@ -9,8 +9,6 @@ import { JUDETE_RO } from '../tari';
 import { AlegeFactura, AlegereFiscala } from './alege-factura';
 import { CampFactura } from '.';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 setareMiscareRedusa(() => true);
 
 const METRICI = {

@@ -4,8 +4,6 @@ import { aplicaLimba } from '@/texts';
 
 import { Alegeri, Camp } from './campuri';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 afterEach(() => aplicaLimba('ro'));
 
 describe('form pieces', () => {

@@ -11,7 +11,6 @@ import { pozitieNouaFactura, type SugestieProdus } from '../pozitii';
 import { EditorLiniiFactura } from './editor-linii';
 import { EditorPozitieFactura } from './editor-pozitie';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/core/session', () => {
   const { creeazaStore } = jest.requireActual('@/core/store');
   const s = creeazaStore({

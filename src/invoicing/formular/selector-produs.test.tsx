@@ -12,7 +12,6 @@ import type { SugestieProdus } from '../pozitii';
 import { SelectorProdusFactura } from './selector-produs';
 import { useProduseActuale } from './use-produse-actuale';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/core/session', () => {
   const { creeazaStore } = jest.requireActual('@/core/store');
   const s = creeazaStore({});

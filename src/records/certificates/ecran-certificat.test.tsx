@@ -22,7 +22,6 @@ import {
 } from '../../shell/proba-ecrane';
 import { EcranCertificat, POLL_MS } from './ecran-certificat';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/linkuri', () => jest.requireActual('@/platform/linkuri/fals'));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

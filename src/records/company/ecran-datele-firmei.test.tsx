@@ -12,7 +12,6 @@ import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
 import { deseneaza } from '../../shell/proba-ecrane';
 import { EcranDateleFirmei } from './ecran-datele-firmei';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/linkuri', () => jest.requireActual('@/platform/linkuri/fals'));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

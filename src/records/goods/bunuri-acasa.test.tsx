@@ -17,8 +17,6 @@ import { deseneaza } from '../../shell/proba-ecrane';
 import { BunuriAcasa, usePatrimoniu } from './bunuri-acasa';
 import type { ParametriLuna } from './tipuri';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 type Raspuns = (q: QueryOffline) => unknown;
 const mockCereri: QueryOffline[] = [];
 let mockStoc: Raspuns | null = null;

@@ -13,8 +13,6 @@ import { deseneaza } from '../../shell/proba-ecrane';
 import { FisaProdus } from './fisa-produs';
 import type { GestiuneStoc, ProdusStoc } from './tipuri';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 jest.setTimeout(90000);
 
 const FIRMA = { cui: 'RO24681357', db: 'f_bun', firma: 'BUNURI SRL' };

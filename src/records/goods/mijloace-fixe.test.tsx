@@ -12,8 +12,6 @@ import { situatieMijloaceFixe } from './cereri';
 import { DetaliuActiv, MijloaceFixe } from './mijloace-fixe';
 import type { ActivFix, SituatieMijloaceFixe } from './tipuri';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 let mockMif: object = {};
 jest.mock('@/demo', () => {
   const { creeazaRuter } = jest.requireActual<typeof import('@/demo/ruter')>('@/demo/ruter');

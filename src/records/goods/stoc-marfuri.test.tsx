@@ -13,8 +13,6 @@ import type { QueryOffline } from '@/demo/tipuri';
 import { situatieStoc } from './cereri';
 import { StocMarfuri } from './stoc-marfuri';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 let mockStoc: (q: QueryOffline) => unknown = () => ({});
 const mockCereri: QueryOffline[] = [];
 jest.mock('@/demo', () => {

@@ -7,11 +7,6 @@ import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/
 
 import { situatieMijloaceFixe, situatieStoc } from './cereri';
 
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 const P = { db: 'f_bun', an: 2026, luna: 3 };
 const SESIUNE_SCHIMBATA = 'Sesiunea s-a schimbat. Redeschide situația după deblocare.';

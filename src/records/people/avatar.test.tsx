@@ -5,8 +5,6 @@ import { amesteca, TEMA_IMPLICITA, TEME } from '@/design/themes';
 
 import { Avatar } from './avatar';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 // react-native-svg hands colours to the native side as ARGB integers
 const argb = (hex: string) => 0xff000000 + parseInt(hex.slice(1), 16);
 const umplut = (e: ReactTestInstance) => (e.props.fill as { payload?: number } | undefined)?.payload;

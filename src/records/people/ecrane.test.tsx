@@ -15,7 +15,6 @@ import { EcranAngajati } from './ecran-angajati';
 import { Fisa } from './fisa';
 import { fisaAngajatDin } from './fisa-date';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 let mockParametri: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -7,8 +7,6 @@ import { citesteBara } from './bara';
 import { BaraPraguri, LimiteAlteMarimi, ListaRepere, Recomandari, ZonaCurenta } from './blocuri';
 import { reper } from './teste/repere';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const PATRU = [
   reper('cass_minim', 24300, null, { fel: 'limita' }),
   reper('cas_12', 48600, null),

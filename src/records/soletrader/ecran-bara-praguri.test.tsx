@@ -14,8 +14,6 @@ import { deseneaza } from '../../shell/proba-ecrane';
 import { EcranBaraPraguri } from './ecran-bara-praguri';
 import { reper } from './teste/repere';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const mockCereri: { cale: string; query: Record<string, unknown> }[] = [];
 let mockTaxe: () => unknown = () => ({});
 jest.mock('@/demo', () => ({

@@ -15,8 +15,6 @@ import { deseneaza } from '../../shell/proba-ecrane';
 import { EcranDatePfa } from './ecran-date-pfa';
 import { EcranTaxeAnului } from './ecran-taxe-anului';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 type Raspuns = () => unknown;
 const mockCereri: string[] = [];
 const mockRaspunsuri: Record<string, Raspuns> = {};

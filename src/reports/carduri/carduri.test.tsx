@@ -9,7 +9,6 @@ import type { RandSectiune, SectiuneRaport } from '../vedere';
 import { DetaliuCont } from './detaliu-cont';
 import { RandRaport } from './rand-raport';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // Each drawing of an account card reads its balances once: the count of draws per account.
 const mockDesenari: Record<string, number> = {};
 jest.mock('../conturi', () => {

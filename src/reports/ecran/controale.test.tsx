@@ -5,8 +5,6 @@ import type { FiltruRaport, SectiuneRaport } from '../vedere';
 import { filtruInitial } from '../selectie';
 import { ControaleRaport } from './controale';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const SECTIUNE: SectiuneRaport = {
   id: '$',
   titlu: 'Înregistrări',

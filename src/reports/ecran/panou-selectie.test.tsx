@@ -8,7 +8,6 @@ import { deseneaza } from '../../shell/proba-ecrane';
 import { DosarContabil } from './dosar';
 import { AUGUST, apasa, din, scrie, serverulRapoartelor } from './proba-rapoarte';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },

@@ -16,8 +16,6 @@ import { deseneaza } from '../../shell/proba-ecrane';
 import { EcranRaportLuna } from './ecran-raport-luna';
 import { EcranRegistruLunii } from './ecran-registru-lunii';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 jest.setTimeout(90000);
 
 const FIRMA = { cui: '12345678', db: 'luna_proba', firma: 'LUNA PROBA SRL' };

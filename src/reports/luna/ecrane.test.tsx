@@ -16,8 +16,6 @@ import { deseneaza } from '../../shell/proba-ecrane';
 import { EcranRaportLuna } from './ecran-raport-luna';
 import { EcranRegistruLunii } from './ecran-registru-lunii';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 type Query = Record<string, unknown>;
 type Raspuns = (query: Query) => unknown;
 const mockCereri: { cale: string; query: Query }[] = [];

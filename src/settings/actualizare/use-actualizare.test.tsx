@@ -15,12 +15,6 @@ import { AvertizareProfil } from './avertizare-profil';
 import { CEAS_ACTUALIZARE_MS, MESAJ_FARA_LINK, MESAJ_LINK_ESUAT, useActualizare } from './use-actualizare';
 import { reseteazaPlayPentruTeste } from './versiuni';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 const PACHET = new Uint8Array([80, 75, 3, 4, 1, 2, 3]);
 const AMPRENTA = createHash('sha256').update(PACHET).digest('hex');
 const APK = 'https://birou.exemplu.ro/vantorel-1.5.0.apk';

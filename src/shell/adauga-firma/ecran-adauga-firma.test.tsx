@@ -10,12 +10,6 @@ import type { ServerFals } from '../../../tools/fake-server/pornire';
 import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../proba-ecrane';
 import { EcranAdaugaFirma } from './ecran-adauga-firma';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 
 beforeAll(async () => {

@@ -9,12 +9,6 @@ import type { ServerFals } from '../../../tools/fake-server/pornire';
 import { aplicatiaDevine, deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../proba-ecrane';
 import { EcranBlocat } from './ecran-blocat';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 
 beforeAll(async () => {

@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 
 import { ecranLaCerere } from './la-cerere';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 function Salut({ nume }: { nume: string }) {
   return <Text>Salut, {nume}</Text>;
 }

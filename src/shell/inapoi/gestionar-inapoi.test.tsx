@@ -7,7 +7,6 @@ import { FEREASTRA_IESIRE_MS, inregistreazaFoaia } from '@/design/kit';
 
 import { GestionarInapoi } from './gestionar-inapoi';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The router's test kit puts reanimated's mock in place, which the pill's entry cannot
 // run with; the pill itself is tested on its own.
 jest.mock('./pastila-iesire', () => {

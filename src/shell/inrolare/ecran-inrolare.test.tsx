@@ -14,12 +14,6 @@ import { deseneaza, pornesteServerul, proaspat } from '../proba-ecrane';
 import { EcranInrolare } from './ecran-inrolare';
 import { MESAJ_SALVARE_ESUATA } from './mesaje';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
-
 let server: ServerFals;
 
 beforeAll(async () => {

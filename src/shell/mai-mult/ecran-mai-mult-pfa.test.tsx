@@ -3,7 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EcranMaiMult } from './ecran-mai-mult';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The text table is chosen once, from the build: this file is a sole-trader build.
 jest.mock('expo-constants', () => ({
   __esModule: true,

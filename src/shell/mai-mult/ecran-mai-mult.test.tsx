@@ -10,8 +10,6 @@ import { seteazaCatalogPentruTeste } from '@/texts/ui';
 
 import { EcranMaiMult } from './ecran-mai-mult';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 const METRICI = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },

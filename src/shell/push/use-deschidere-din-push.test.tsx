@@ -15,15 +15,10 @@ import { firmaInrolata, pornesteServerul, proaspat } from '../proba-ecrane';
 import { asteptarePush, reseteazaDeschiderePentruTeste } from './deschidere';
 import { useDeschidereDinPush } from './use-deschidere-din-push';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/core/servicii', () => {
   const real = jest.requireActual('@/core/servicii');
   return { ...real, marcheazaCitite: jest.fn(real.marcheazaCitite) };
 });
-jest.mock('@/demo', () => ({
-  cerePrevizualizare: jest.fn(async () => ({})),
-  reseteazaFacturiPrevizualizare: jest.fn(),
-}));
 
 function Radacina() {
   useDeschidereDinPush();

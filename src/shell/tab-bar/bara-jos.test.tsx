@@ -11,8 +11,6 @@ import { BaraJos } from './bara-jos';
 import { FILE } from './file';
 import { laSedinta, reseteazaOrientareaPentruTeste } from './orientare';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 function Layout() {
   return (
     <Tabs>

@@ -10,7 +10,6 @@ import * as sesiune from '@/core/session/sesiune';
 
 import './mediu-ruter';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The router's test kit swaps in an animation mock that the live background cannot draw with.
 jest.mock('@/design/background', () => ({ FundalViu: () => null }));
 let mockArunca = false;

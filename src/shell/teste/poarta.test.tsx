@@ -12,7 +12,6 @@ import { cheieFalsa } from '@/platform/cheie/fals';
 import { laLink } from '../linkuri/intentie';
 import './mediu-ruter';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The router's test kit swaps in an animation mock that the live background cannot draw with.
 jest.mock('@/design/background', () => ({ FundalViu: () => null }));
 // The leaf with the unlock's two exchanges: the api index cannot be spread here while it loads.

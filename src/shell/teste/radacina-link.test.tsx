@@ -4,7 +4,6 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import './mediu-ruter';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The router's test kit swaps in an animation mock that the live background cannot draw with.
 jest.mock('@/design/background', () => ({ FundalViu: () => null }));
 

@@ -9,7 +9,6 @@ import { platformaPush } from '@/platform/push';
 import * as orientare from '@/core/sedinta';
 import './mediu-ruter';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The router's test kit swaps in an animation mock that the live background cannot draw with.
 jest.mock('@/design/background', () => ({ FundalViu: () => null }));
 

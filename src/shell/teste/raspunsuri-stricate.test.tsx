@@ -12,7 +12,6 @@ import { RUTE } from '@/core/routes';
 
 import './mediu-ruter';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // The router's test kit swaps in an animation mock that the live background cannot draw with.
 jest.mock('@/design/background', () => ({ FundalViu: () => null }));
 
