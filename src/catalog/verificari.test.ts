@@ -181,6 +181,28 @@ describe('each check, broken once', () => {
     ],
     ['a term off the glossary', 'Ciornă nouă', ['New sketch', 'مسودة جديدة', '新草稿'], ['glosar@0']],
     [
+      'cash-accounting TVA off its renderings',
+      'Original cu TVA la încasare',
+      ['Original with TVA on receipt', 'الأصل مع TVA عند التحصيل', '原发票适用收款时缴纳 TVA'],
+      ['glosar@0', 'glosar@2'],
+    ],
+    [
+      'the micro-enterprise tax read as an income tax',
+      'Impozitul pe veniturile microîntreprinderii, din declarația D100.',
+      [
+        "The microenterprise's income tax, from the D100 return.",
+        'ضريبة دخل المنشأة الصغيرة، من إقرار D100.',
+        '微型企业所得税，来自 D100 申报表。',
+      ],
+      ['glosar@0', 'glosar@1', 'glosar@2'],
+    ],
+    [
+      'the ribbon losing its Latin mark',
+      'DEMO · date demonstrative',
+      ['DEMO · sample data', 'عرض · بيانات تجريبية', '演示 · 示例数据'],
+      ['glosar@1', 'glosar@2'],
+    ],
+    [
       'a fixed rendering changed',
       'Somație de plată',
       ['Payment notice', 'إنذار دفع', '缴款催告'],

@@ -361,6 +361,17 @@ export const TERMENI: readonly Termen[] = [
     ],
   },
   {
+    nume: 'TVA la încasare',
+    ro: /TVA la încasare/iu,
+    redari: [/cash-(accounting|basis) TVA/i, /TVA عند التحصيل/u, /收款时计征 TVA|收付实现制 TVA/u],
+  },
+  {
+    // the micro-enterprise tax is levied on revenue, not on income
+    nume: 'impozit pe veniturile microîntreprinderii',
+    ro: /impozit\p{L}* pe veniturile microîntreprinderi/iu,
+    redari: [/revenue tax/i, /ضريبة إيرادات/u, /收入税/u],
+  },
+  {
     nume: 'somație',
     ro: /(?<!\p{L})soma[țţ]i/iu,
     redari: [
@@ -385,7 +396,14 @@ export const REDARI_FIXE: Readonly<Record<string, readonly [string, string, stri
   Trezorerie: ['Cash position', '', ''],
   'Trezoreria {0} · {1}{2}': ['Treasury {0} · {1}{2}', '', ''],
   'Reactivează abonamentul': ['Reactivate subscription', '', ''],
-  'Abonamentul a fost actualizat.': ['Recurring billing was updated.', '', ''],
+  'Abonamentul a fost actualizat.': [
+    'Recurring billing was updated.',
+    'حُدِّثت الفوترة الدورية.',
+    '定期账单已更新。',
+  ],
+  'DEMO · date demonstrative': ['DEMO · sample data', 'DEMO · بيانات تجريبية', 'DEMO · 演示数据'],
+  'Fișa clientului': ['Customer ledger', 'كشف العميل', '客户明细账'],
+  '{0}{1} zile': ['', '', '{0}天'],
   lei: ['lei', 'lei', 'lei'],
   '{0} de {1}': ['{0} {1}', '{0} {1}', '{0} {1}'],
   // texts whose wording is fixed where two parts give them, and other quoted renderings

@@ -194,9 +194,9 @@ export const ACTIUNI_FACTURA: Catalog = {
     '原发票由 TVA 纳税人开具',
   ],
   'Original cu TVA la încasare': [
-    'Original with TVA on receipt',
+    'Original with cash-accounting TVA',
     'الأصل مع TVA عند التحصيل',
-    '原发票适用收款时缴纳 TVA',
+    '原发票适用收款时计征 TVA',
   ],
   'Confirm regimul facturii originale': [
     "I confirm the original invoice's regime",

@@ -209,7 +209,7 @@ export const EDITOR_FACTURA: Catalog = {
   necomunicată: ['not given', 'غير مُبلّغ', '未告知'],
   'neplătitor TVA': ['not registered for TVA', 'غير مسجّل في TVA', '非 TVA 纳税人'],
   '{0}: {1} · TVA la încasare {2}': [
-    '{0}: {1} · TVA on receipt {2}',
+    '{0}: {1} · cash-accounting TVA {2}',
     '{0}: {1} · TVA عند التحصيل {2}',
     '{0}：{1} · 收付实现制 TVA {2}',
   ],

@@ -991,7 +991,7 @@ export const FACTURARE: Catalog = {
     '请明确确认手动选择的 TVA 状态，或恢复自动状态。',
   ],
   'TVA la încasare necesită calitatea de plătitor TVA.': [
-    'TVA on collection requires being a TVA payer.',
+    'Cash-accounting TVA requires being a TVA payer.',
     'TVA عند التحصيل يتطلب التسجيل في TVA.',
     '收付实现制 TVA 要求为 TVA 纳税人。',
   ],
@@ -1064,7 +1064,7 @@ export const FACTURARE: Catalog = {
   ],
   'Emitere {0} · termen {1}': ['Issued {0} · due {1}', 'الإصدار {0} · الاستحقاق {1}', '开具 {0} · 到期 {1}'],
   'Regim emitent la data documentului: {0} · TVA la încasare {1}': [
-    'Issuer status on the document date: {0} · TVA on collection {1}',
+    'Issuer status on the document date: {0} · cash-accounting TVA {1}',
     'وضع المُصدر في تاريخ المستند: {0} · TVA عند التحصيل {1}',
     '单据日期的开票方状态：{0} · 收付实现制 TVA {1}',
   ],
@@ -1171,7 +1171,11 @@ export const FACTURARE: Catalog = {
     'الاشتراكات والفواتير المتكررة',
     '订阅和定期发票',
   ],
-  'Abonamentul a fost actualizat.': ['Recurring billing was updated.', 'حُدِّث الاشتراك.', '订阅已更新。'],
+  'Abonamentul a fost actualizat.': [
+    'Recurring billing was updated.',
+    'حُدِّثت الفوترة الدورية.',
+    '定期账单已更新。',
+  ],
   'Abonamentul a fost dezactivat și păstrat în istoric.': [
     'The subscription was deactivated and kept in the history.',
     'عُطِّل الاشتراك واحتُفظ به في السجل.',
@@ -1248,7 +1252,7 @@ export const FACTURARE: Catalog = {
   'Localitatea clientului': ['Customer’s locality', 'مدينة العميل', '客户所在地'],
   'Mențiuni pe factură': ['Notes on the invoice', 'ملاحظات على الفاتورة', '发票备注'],
   'Motiv excepție TVA la încasare, dacă se aplică': [
-    'Reason for the TVA-on-collection exception, if it applies',
+    'Reason for the cash-accounting TVA exception, if it applies',
     'سبب استثناء TVA عند التحصيل، إن وُجد',
     '收付实现制 TVA 例外的原因（如适用）',
   ],

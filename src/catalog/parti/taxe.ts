@@ -7,7 +7,7 @@ export const TAXE: Catalog = {
   '1 mesaj prioritar': ['1 priority message', 'رسالة واحدة ذات أولوية', '1 条优先消息'],
   'mesaje prioritare': ['priority messages', 'رسائل ذات أولوية', '条优先消息'],
   // The obligations screen
-  'Periodicitate TVA: {0}': ['TVA period: {0}', 'دورية TVA: {0}', 'TVA 申报周期：{0}'],
+  'Periodicitate TVA: {0}': ['TVA period: “{0}”', 'دورية TVA: «{0}»', 'TVA 申报周期：“{0}”'],
   'Calendarul este indisponibil.': ['The calendar is unavailable.', 'التقويم غير متاح.', '日历不可用。'],
   'Niciun termen în calendarul disponibil.': [
     'No deadline in the available calendar.',
@@ -190,9 +190,9 @@ export const TAXE: Catalog = {
     '向股东支付股息时代扣的股息税。',
   ],
   'Impozitul pe veniturile microîntreprinderii, din declarația D100.': [
-    "The microenterprise's income tax, from the D100 return.",
-    'ضريبة دخل المنشأة الصغيرة، من إقرار D100.',
-    '微型企业所得税，来自 D100 申报表。',
+    "The microenterprise's revenue tax, from the D100 return.",
+    'ضريبة إيرادات المنشأة الصغيرة، من إقرار D100.',
+    '微型企业收入税，来自 D100 申报表。',
   ],
   'Impozitul pe profit, din declarația D100.': [
     'Corporate income tax, from the D100 return.',

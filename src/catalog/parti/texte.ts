@@ -88,7 +88,7 @@ export const TEXTE: Catalog = {
   '{0} · {1} {2}facturi': ['{0} · {1} invoices', '{0} · {1} فواتير', '{0} · {1} 张发票'],
   '{0} {1}contracte la firmă': ['{0} contracts with the company', '{0} عقود مع الشركة', '{0} 份公司合同'],
   '{0} {1}contracte în luna aceasta': ['{0} contracts this month', '{0} عقود هذا الشهر', '本月 {0} 份合同'],
-  '{0}{1} zile': ['{0} days', '{0} أيام', '{0} 天'],
+  '{0}{1} zile': ['{0} days', '{0} أيام', '{0}天'],
   '{0} zi': ['{0} day', '{0} يوم', '{0} 天'],
   '{0} {1}necitite': ['{0} unread', '{0} غير مقروءة', '{0} 条未读'],
   '/profit': ['/profit', '/profit', '/profit'],

@@ -201,7 +201,7 @@ export function EcranVitrina() {
               coloane={4}
               celule={CELULE_VECHIME.map((c) => ({
                 ...c,
-                text: c.valoare === null ? '—' : `${c.valoare} mii`,
+                text: c.valoare === null ? '—' : `${c.valoare} ${ui('mii')}`,
               }))}
             />
           </CardSticla>

@@ -14,6 +14,8 @@ import { imprimanta } from '@/platform/print/fals';
 import { spatiuSecurizat } from '@/platform/secure-store/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 
+import { schimbaLimba } from '@/texts/provider';
+
 import { Vitrina } from '.';
 
 jest.mock('@/platform/haptics', () => ({ impactUsor: jest.fn(async () => undefined) }));
@@ -91,6 +93,20 @@ describe('the showcase', () => {
     );
     expect(within(screen.getByTestId('celula:7')).getByText('—')).toBeOnTheScreen();
     expect(within(screen.getByTestId('celula:0')).getByText('12 mii')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', '12 k'],
+    ['ar', '12 ألف'],
+    ['zh-Hans', '12 千'],
+  ])('names the heat map thousands in %s', async (limba, text) => {
+    await act(() => schimbaLimba(limba));
+    try {
+      deseneaza();
+      expect(within(screen.getByTestId('celula:0')).getByText(text)).toBeOnTheScreen();
+    } finally {
+      await act(() => schimbaLimba('ro'));
+    }
   });
 
   it('a touched bar becomes the highlighted month, and a card shared then carries it', async () => {
