@@ -37,6 +37,14 @@ function textTermen(scadenta) {
   return `termen ${z}.${l}.${a} · ${stare}`;
 }
 
+// a claim's card with its state mark, a text of its own at the row's start
+const creanta = (pagina, nume, marcaj) =>
+  pagina
+    .locator('[data-testid^="creanta-"]')
+    .filter({ hasText: nume })
+    .filter({ has: pagina.getByText(marcaj, { exact: true }) })
+    .first();
+
 for (const produs of ['srl', 'pfa']) {
   build(produs, 'previzualizare');
 
@@ -49,7 +57,7 @@ for (const produs of ['srl', 'pfa']) {
     const p = PRIMA[produs];
     await deschidePagina(pagina, adresa, '/de-plata');
     await pagina.getByTestId('ecran-de-plata').waitFor();
-    await pagina.getByText(`○ ${p.nume}`).waitFor();
+    await creanta(pagina, p.nume, '○').waitFor();
     if (p.rest) await pagina.getByTestId('rest-de-plata').first().getByText(p.rest).waitFor();
     // the amount goes with its own due date, overdue once past, whatever filing comes next
     await pagina.getByTestId('termen-de-plata').first().getByText(textTermen(p.scadenta)).waitFor();
@@ -61,11 +69,11 @@ for (const produs of ['srl', 'pfa']) {
     }
     await pagina.screenshot({ path: path.join(artefacte, `de-plata-${produs}-luminos.png`), fullPage: true });
 
-    await pagina.getByText(`○ ${p.nume}`).click();
+    await creanta(pagina, p.nume, '○').getByText(p.nume, { exact: true }).click();
     await pagina.getByText('Pasul 1 din 4: OP gata').waitFor();
     await pagina.getByRole('button', { name: 'Am plătit din bancă' }).click();
     await pagina.getByText('Pasul 2 din 4: plătit în bancă').waitFor();
-    await pagina.getByText(`◐ ${p.nume}`).waitFor();
+    await creanta(pagina, p.nume, '◐').waitFor();
     asteapta(
       (await pagina.getByRole('button', { name: 'Am plătit din bancă' }).count()) === 0,
       'the mark button goes away',
@@ -82,7 +90,7 @@ for (const produs of ['srl', 'pfa']) {
       await preferinte(pagina, { aspect, limba });
       await pagina.goto(`${adresa}/de-plata`);
       await pagina.getByText(titlu, { exact: true }).first().waitFor();
-      await pagina.getByText(`○ ${p.nume}`).waitFor();
+      await creanta(pagina, p.nume, '○').waitFor();
       if (limba === 'ar') asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left');
       await pagina.screenshot({
         path: path.join(artefacte, `de-plata-${produs}-${aspect}-${limba}.png`),

@@ -30,7 +30,7 @@ for (const produs of ['srl', 'pfa']) {
     erori,
   }) => {
     await deschidePagina(pagina, adresa, '/de-plata');
-    await pagina.getByText(`○ ${PRIMA[produs]}`).click();
+    await pagina.getByText(PRIMA[produs], { exact: true }).click();
     await pagina.getByRole('button', { name: /^Plătește · OP / }).click();
     await pagina.waitForURL((u) => u.pathname === '/ordin-de-plata');
     await pagina.getByText('Ordin de plată · atinge ca să copiezi').waitFor();
@@ -102,7 +102,7 @@ test('live: a payment order with a chosen treasury, the alerts and the obligatio
   const firma = { cui: 'RO7118', firma: 'TAXE VII SRL', db: 'f taxe' };
   await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
   await pagina.goto(`${adresa}/de-plata`);
-  await pagina.getByText('○ Contributia de asigurari sociale de sanatate').click();
+  await pagina.getByText('Contributia de asigurari sociale de sanatate', { exact: true }).click();
   await pagina.getByRole('button', { name: /^Plătește · OP / }).click();
   await pagina.getByText('Trezoreria nu s-a identificat automat').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'ordin-live-trezorerie.png'), fullPage: true });

@@ -13,6 +13,8 @@ const CREANTE = [
 const ACOPERITE = new Set([480]);
 // The health contribution's treasury is not established: the user chooses one.
 const FARA_TREZORERIE = new Set([432]);
+// the sheet's claims are the month's taxes, due on the 25th of the month after
+const SCADENTA = '2026-09-25';
 const TREZORERII = [
   { cod_trezorerie: '0701', judet: 'București, Sector 1' },
   { cod_trezorerie: '0702', judet: 'București, Sector 2' },
@@ -41,6 +43,7 @@ function fisa() {
     sold_debit: debit,
     sold_dobanda: dobanda,
     sold_penalitate: penalitate,
+    scadenta: SCADENTA,
   }));
   const pe = creante.map((c) => {
     const brut = rotunjeste(c.sold_debit + c.sold_dobanda + c.sold_penalitate);
