@@ -2,14 +2,12 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { golesteCache } from '@/core/cache';
 import { formatDataRo } from '@/core/format';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { seteazaPerioadaAleasa } from '@/core/period';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisaLaFiecareTest } from '../../tools/fake-server/deblocare';
 import { deseneaza } from '../shell/proba-ecrane';
 import { EcranDePlata } from './ecran-de-plata';
 
@@ -17,8 +15,6 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
-
-let server: ServerFals;
 
 /** A local day `n` days from today, as the server writes a deadline. */
 function ziPeste(n: number): string {
@@ -105,13 +101,8 @@ const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.c
 const apasa = (nume: string | RegExp) => userEvent.setup().press(screen.getByRole('button', { name: nume }));
 const card = (id: number) => within(screen.getByTestId(`creanta-${id}`));
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db 1', firma: 'ALFA SRL' });
-  golesteCache();
+const server = firmaDeschisaLaFiecareTest({ cui: 'RO12345678', db: 'db 1', firma: 'ALFA SRL' });
+beforeEach(() => {
   seteazaPerioadaAleasa({ an: 2026, luna: 8 });
   jest.mocked(router.push).mockClear();
   aplicaLimba('ro');

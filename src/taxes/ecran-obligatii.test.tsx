@@ -2,11 +2,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { golesteCache } from '@/core/cache';
 import { perioadaAleasa, seteazaPerioadaAleasa } from '@/core/period';
 
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisaLaFiecareTest } from '../../tools/fake-server/deblocare';
 import { deseneaza } from '../shell/proba-ecrane';
 import { EcranObligatii } from './ecran-obligatii';
 
@@ -15,19 +13,12 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-let server: ServerFals;
-
 const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.cale === cale);
 const apasa = (nume: string | RegExp) => userEvent.setup().press(screen.getByRole('button', { name: nume }));
 const NEPOTRIVIT = 'Obligațiile nu corespund firmei și perioadei selectate.';
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await deblocheazaPeServer(server, { cui: '12345678', db: 'db_alfa', firma: 'ALFA SRL' });
-  golesteCache();
+const server = firmaDeschisaLaFiecareTest({ cui: '12345678', db: 'db_alfa', firma: 'ALFA SRL' });
+beforeEach(() => {
   seteazaPerioadaAleasa({ an: 2026, luna: 8 });
   jest.mocked(router.push).mockClear();
 });

@@ -2,13 +2,11 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { golesteCache } from '@/core/cache';
 import { clipboard } from '@/platform/clipboard/fals';
 import { fisiere } from '@/platform/files/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisaLaFiecareTest } from '../../tools/fake-server/deblocare';
 import { deseneaza } from '../shell/proba-ecrane';
 import { Camp, COPIAT_MS, EcranOrdinDePlata } from './ecran-ordin-de-plata';
 
@@ -25,8 +23,6 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParametri,
 }));
 
-let server: ServerFals;
-
 const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.cale === cale);
 const apasa = (nume: string | RegExp) => userEvent.setup().press(screen.getByRole('button', { name: nume }));
 // both share buttons are busy while a PDF is prepared
@@ -39,13 +35,8 @@ const deschide = (id: string) => {
   deseneaza(<EcranOrdinDePlata />);
 };
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
-  golesteCache();
+const server = firmaDeschisaLaFiecareTest({ cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
+beforeEach(() => {
   clipboard.goleste();
   foaiePartajare.goleste();
   fisiere.goleste();

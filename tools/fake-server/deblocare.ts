@@ -76,15 +76,37 @@ export async function deblocheazaPeServer(
  * test, the server closed at the end. The server answers through the returned handle once started.
  */
 export function firmaDeschisa(firma: FirmaFalsa = {}, configuratie?: Record<string, string>): ServerFals {
+  return serverPentruFisier(
+    async (server) => {
+      await deblocheazaPeServer(server, firma);
+      if (configuratie) seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '', ...configuratie });
+    },
+    (server) => server.reseteaza(),
+  );
+}
+
+/** As `firmaDeschisa`, but every test starts on a fresh phone with the firm enrolled and unlocked anew. */
+export function firmaDeschisaLaFiecareTest(firma: FirmaFalsa = {}): ServerFals {
+  return serverPentruFisier(
+    async () => {},
+    async (server) => {
+      await deblocheazaPeServer(server, firma);
+    },
+  );
+}
+
+function serverPentruFisier(
+  inainteDeToate: (server: ServerFals) => Promise<void>,
+  inainteDeFiecare: (server: ServerFals) => Promise<void>,
+): ServerFals {
   let pornit: ServerFals | null = null;
   beforeAll(async () => {
     pornit = await pornesteServerFals();
-    await deblocheazaPeServer(pornit, firma);
-    if (configuratie) seteazaConfiguratiePentruTeste({ apiUrl: pornit.adresa, mod: '', ...configuratie });
+    await inainteDeToate(pornit);
   });
   afterAll(() => pornit?.inchide());
   beforeEach(async () => {
-    await pornit?.reseteaza();
+    if (pornit) await inainteDeFiecare(pornit);
     golesteCache();
   });
   return new Proxy({} as ServerFals, {

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { golesteCache } from '@/core/cache';
 import { blocheaza } from '@/core/session';
 import { alegatorActe, type ActAles } from '@/platform/acte/fals';
 import { fisiere } from '@/platform/files/fals';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisaLaFiecareTest } from '../../../tools/fake-server/deblocare';
 import { EcranTrimiteAct } from '../ecrane';
 
 const CUI = 'RO12345678';
@@ -16,15 +14,8 @@ const METRICI = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerFals();
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await deblocheazaPeServer(server, { cui: CUI, db: 'f_acte', firma: 'ACTE SRL' });
-  golesteCache();
+const server = firmaDeschisaLaFiecareTest({ cui: CUI, db: 'f_acte', firma: 'ACTE SRL' });
+beforeEach(() => {
   fisiere.goleste();
   alegatorActe.goleste();
 });

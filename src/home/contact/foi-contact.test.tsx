@@ -3,14 +3,12 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { golesteCache } from '@/core/cache';
 import { deblocheaza } from '@/core/session';
 import { clipboard as clipboardPlatforma } from '@/platform/clipboard';
 import type { ClipboardFals } from '@/platform/clipboard/fals';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisaLaFiecareTest } from '../../../tools/fake-server/deblocare';
 import { deseneaza } from '../../shell/proba-ecrane';
 import { uitaCopiaContact } from './clipboard-contact';
 import { FoaieContactFirma } from './foaie-contact-firma';
@@ -24,7 +22,6 @@ jest.mock('react-native-qrcode-svg', () => {
 });
 
 const clipboard = clipboardPlatforma as ClipboardFals;
-let server: ServerFals;
 
 const RECORD = {
   identificare: {
@@ -45,13 +42,8 @@ async function raspunde(corp: unknown) {
   await server.comportament({ cale: '/api/doc/info_firma', status: 200, corp });
 }
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'f_alfa', firma: 'ALFA SRL' });
-  golesteCache();
+const server = firmaDeschisaLaFiecareTest({ cui: 'RO12345678', db: 'f_alfa', firma: 'ALFA SRL' });
+beforeEach(() => {
   uitaCopiaContact();
   clipboard.goleste();
   aplicaLimba('ro');
