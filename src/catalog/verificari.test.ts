@@ -28,7 +28,7 @@ describe('entries that keep the rules', () => {
     [' și XML-ul facturii', ' and the invoice XML', ' وXML الفاتورة', '及发票 XML'],
     ['De la începutul anului{0}: ', 'Year to date{0}: ', 'منذ بداية السنة{0}: ', '年初至今{0}：'],
     ['{0} în {1}', '{0} in {1}', '{0} في {1}', '{1}：{0}'],
-    ['{0}{1} zile', '{0} days', '{0} أيام', '{0}天'],
+    ['{0}{1} zile', '{0} days', 'الأيام: {0}', '{0}天'],
     ['Preț unitar{0} {1}', 'Unit price{0} {1}', 'سعر الوحدة{0} {1}', '单价{0} {1}'],
     [
       'Documentul {numar} a fost actualizat.{nota}',

@@ -19,6 +19,7 @@ export const SLOTURI_PARTICULA: Readonly<Record<string, string>> = {
   '{0} {1}necitite': '{1}',
   '{0} · {1} {2}facturi': '{2}',
   '{0}{1} zile': '{1}',
+  '{0} {1}urgente': '{1}',
 };
 
 // The tokens of an invoice numbering series: quoted as text, never filled.

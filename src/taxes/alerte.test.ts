@@ -88,6 +88,8 @@ describe('summary', () => {
     [{ pericol: 0, atentie: 0, info: 0 }, 'Nimic urgent'],
     [{ pericol: 1, atentie: 0, info: 0 }, '1 urgentă'],
     [{ pericol: 3, atentie: 1, info: 1 }, '3 urgente, 2 de verificat'],
+    [{ pericol: 21, atentie: 0, info: 0 }, '21 de urgente'],
+    [{ pericol: 119, atentie: 0, info: 0 }, '119 urgente'],
     [{ pericol: 0, atentie: 0, info: 2 }, '2 de verificat'],
     [null, 'Nimic urgent'],
   ])('%j reads %s', (numar, text) => {

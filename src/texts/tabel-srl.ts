@@ -762,7 +762,8 @@ const TABEL_SRL = {
     titlu: 'Alerte',
     nimicUrgent: 'Nimic urgent',
     nimicUrgentExplicatie: 'Nicio alertă legală pentru luna aleasă.',
-    urgente: (numar: number): string => (numar === 1 ? ui('1 urgentă') : ui('{0} urgente', { 0: numar })),
+    urgente: (numar: number): string =>
+      numar === 1 ? ui('1 urgentă') : ui('{0} {1}urgente', { 0: numar, 1: particula(numar) }),
     deVerificat: sablon1('{0} de verificat'),
     nivel: {
       pericol: 'Urgent',

@@ -495,7 +495,8 @@ export const TAXE: Catalog = {
   Salariați: ['Employees', 'الموظفون', '员工'],
   'Limita legală': ['Legal limit', 'الحد الأقصى القانوني', '法定限额'],
   '1 urgentă': ['1 urgent', 'تنبيه عاجل واحد', '1 项紧急'],
-  '{0} urgente': ['{0} urgent', '{0} عاجلة', '{0} 项紧急'],
+  '{0} {1}urgente': ['{0} urgent', 'العاجلة: {0}', '{0} 项紧急'],
+  '1 leu': ['1 leu', 'ليو واحد', '1 列伊'],
   '{0} de verificat': ['{0} to check', '{0} للتحقق', '{0} 项待核查'],
   'Temei legal · verificat {0}': [
     'Legal basis · checked {0}',

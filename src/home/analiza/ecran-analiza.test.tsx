@@ -84,7 +84,7 @@ it('reads August through every section of the analysis', async () => {
   within(poveste.getByTestId('poveste:0')).getByText('din 147.700 lei vânduți');
   within(poveste.getByTestId('poveste:1')).getByText('Cea mai mare felie: marfă');
   within(poveste.getByTestId('poveste:1')).getByText('din 134.313 lei cheltuieli');
-  within(poveste.getByTestId('poveste:2')).getByText('52 lei marfă');
+  within(poveste.getByTestId('poveste:2')).getByText('52 de lei marfă');
   within(poveste.getByTestId('poveste:2')).getByText('9 lei rezultat contabil');
 
   const scenarii = card('analiza:scenarii');

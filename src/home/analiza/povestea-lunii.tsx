@@ -10,7 +10,7 @@ import { Carusel, CifraMare, TextT, tonSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { sumaPartener, numarClientiDeIncasat, type ClientCreante } from '@/partners';
 import { textTermenDatorie } from '@/taxes';
-import { T, ui } from '@/texts';
+import { numarSiSubstantiv, T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { profitLuna, sumaDisponibila } from '../calcule';
@@ -121,7 +121,7 @@ export function PovesteaLunii({
         <TextT>{ui('Din fiecare 100 de lei vânduți…')}</TextT>
         {grupe.map((g) => (
           <TextT key={g.cheie} rol="secundar">
-            {`${perSuta(g.valoare, venituri) ?? 0} ${ui('lei')} ${g.eticheta.toLocaleLowerCase('ro')}`}
+            {`${numarSiSubstantiv(perSuta(g.valoare, venituri) ?? 0, ui('1 leu'), ui('lei'))} ${g.eticheta.toLocaleLowerCase('ro')}`}
           </TextT>
         ))}
         <TextT style={[stiluri.mare, { color: t.ok }]}>

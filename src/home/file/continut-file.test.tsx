@@ -73,6 +73,26 @@ describe('the SPV tab', () => {
   });
 
   it.each([
+    [14, '1 zi'],
+    [16, '−1 zi'],
+    [111, '−96 de zile'],
+    [5, '10 zile'],
+  ])('a summons received %i days ago shows %j', (inUrma, text) => {
+    deseneaza(
+      <Spv
+        mesaje={[mesaj(inUrma, { id: 'SOM', tip: 'SOMATII', severitate: 'critic', detalii: 'Somație' })]}
+        necitite={0}
+        stare="gata"
+        eroare={null}
+        onDeschideMesaj={jest.fn()}
+        onToate={jest.fn()}
+        azi={azi}
+      />,
+    );
+    within(screen.getByTestId('spv-SOM')).getByText(text);
+  });
+
+  it.each([
     ['loading', { stare: 'incarcare', mesaje: null }, 'se încarcă'],
     ['failed', { stare: 'eroare', mesaje: null, eroare: 'SPV indisponibil.' }, 'SPV indisponibil.'],
     ['empty', { stare: 'gata', mesaje: [] }, 'Nimic de la ANAF în SPV.'],

@@ -166,7 +166,7 @@ export function Spv({ mesaje, necitite, stare, eroare, onDeschideMesaj, onToate,
         const eticheta = etichetaTip(m.tip);
         const rezumat = rezumatMesaj(m.tip, m.detalii);
         const data = dataMesaj(m.data_creare);
-        const zile = termen ? `${formatNumar(termen.zileRamase, 0)} ${ui('zile')}` : null;
+        const zile = termen ? T.alerte.zile(termen.zileRamase, formatNumar(termen.zileRamase, 0)) : null;
         return (
           <ApasareAnimata
             key={m.id}
