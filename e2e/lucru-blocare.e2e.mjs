@@ -145,6 +145,24 @@ test('an unknown address opened while locked is named on the home after the unlo
   await poza(pagina, artefacte, 'negasita');
 });
 
+test('a message address opened while locked opens that message after the unlock, or says it is not in the list', async ({
+  pagina,
+  adresa,
+  context,
+}) => {
+  await intraLive({
+    pagina,
+    adresa,
+    context,
+    fals,
+    adresaFals,
+    firma: { cui: 'RO7791', firma: 'MESAJ SRL', db: 'f_mesaj' },
+  });
+  await pagina.goto(`${adresa}/notificari/999999`);
+  await pagina.waitForURL((u) => u.pathname === '/notificari/999999', { timeout: 30000 });
+  await pagina.getByText('Mesajul nu mai e în listă — deschide Notificările și reîncarcă.').waitFor();
+});
+
 test('a reload of the page says that what was started could not be kept', async ({
   pagina,
   adresa,

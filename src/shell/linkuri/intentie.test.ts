@@ -76,6 +76,17 @@ describe('laLink and the pending slot', () => {
     expect(consumaIntentia()).toBeNull();
   });
 
+  it.each<[string, string | null]>([
+    ['vantorel://notificari/999999?x=1', '/notificari/999999?x=1'],
+    ['vantorel://notificari/cronologie', '/notificari/cronologie'],
+    ['vantorel://notificari/..', null],
+    ['vantorel://notificari/1/2', null],
+    ['vantorel://setari/123', null],
+  ])('a closed session keeps a message of the notifications too: %s', (url, asteptat) => {
+    laLink(url);
+    expect(consumaIntentia()).toBe(asteptat);
+  });
+
   it.each([
     ['deblocat', false],
     ['deblocare', true],

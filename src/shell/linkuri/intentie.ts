@@ -20,11 +20,19 @@ export const ALIASURI_LINK: Readonly<Record<string, string>> = {
 
 const FORMA_LINK = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/(.*)$/s;
 
+// One SPV message: kept for after the unlock like the fixed paths, so an address reloaded or
+// opened while locked lands on the message, whose screen says when it is not in the list.
+const DETALIU_NOTIFICARE = /^\/notificari\/(?!\.{1,2}$)[^/]+$/;
+
 /**
  * The accepted path and query a link names, or null. Only the build's own
  * scheme counts; the fragment is dropped.
  */
 export function caleDinLink(url: string | null | undefined): string | null {
+  return caleCu(url, (cale) => CAI_ACCEPTATE.has(cale));
+}
+
+function caleCu(url: string | null | undefined, acceptata: (cale: string) => boolean): string | null {
   if (!url) return null;
   const m = FORMA_LINK.exec(url.trim());
   if (!m || m[1].toLowerCase() !== SCHEMA[produs()]) return null;
@@ -38,7 +46,7 @@ export function caleDinLink(url: string | null | undefined): string | null {
     query = diez < 0 ? rest.slice(sfarsitCale) : rest.slice(sfarsitCale, diez);
   }
   const candidat = ALIASURI_LINK[`/${cale}`] ?? `/${cale}`;
-  return CAI_ACCEPTATE.has(candidat) ? candidat + query : null;
+  return acceptata(candidat) ? candidat + query : null;
 }
 
 let intentie: string | null = null;
@@ -48,7 +56,7 @@ let intentie: string | null = null;
  * the latest link winning; while it is open the navigator opens it by itself.
  */
 export function laLink(url: string | null | undefined): void {
-  const cale = caleDinLink(url);
+  const cale = caleCu(url, (c) => CAI_ACCEPTATE.has(c) || DETALIU_NOTIFICARE.test(c));
   if (cale === null) return;
   const s = stareCurenta();
   if (!blocDeschis(s.faza, s.reinnoire)) intentie = cale;
