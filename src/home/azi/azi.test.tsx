@@ -103,6 +103,9 @@ describe('the classic today row', () => {
           <RandAzi termen={termen(5)} necitite={3} taxeLuna={TAXE} anaf={ANAF} alerte={2} />
         </SecventaFlipAcasa>,
       );
+      // the face shown is said in the switch's name ('…, fața 2 din 2.')
+      const fata = (b: { props: { accessibilityLabel?: string } }) =>
+        /fața (\d) din 2/.exec(b.props.accessibilityLabel ?? '')?.[1];
       const comutator = () =>
         within(screen.getByTestId('azi:fiscal-flip')).getByRole('button', { name: /^Schimbă fața cardului/ });
       fireEvent.press(comutator());
@@ -123,16 +126,16 @@ describe('the classic today row', () => {
       );
       // 12 s of ticks: the fiscal card stays on the payments face, the ANAF card on notifications
       act(() => jest.advanceTimersByTime(12000));
-      expect(comutator().props['aria-valuetext']).toBe('2 / 2');
+      expect(fata(comutator())).toBe('2');
       const anaf = within(screen.getByTestId('azi:anaf-flip')).getByRole('button', {
         name: /^Schimbă fața cardului/,
       });
-      expect(anaf.props['aria-valuetext']).toBe('1 / 2');
+      expect(fata(anaf)).toBe('1');
       fireEvent.press(within(foaie).getByTestId('azi:detalii-anaf'));
       expect(router.push).toHaveBeenCalledWith('/de-plata');
       // closed, the cards turn again: slot 0 first, then slot 1
       act(() => jest.advanceTimersByTime(8000 + 480));
-      expect([comutator().props['aria-valuetext'], anaf.props['aria-valuetext']]).toEqual(['1 / 2', '2 / 2']);
+      expect([fata(comutator()), fata(anaf)]).toEqual(['1', '2']);
     } finally {
       jest.useRealTimers();
     }
