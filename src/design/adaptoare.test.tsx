@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { inapoi } from '@/core/routes';
 import { InelTon } from '@/design/charts';
 import { TextT } from '@/design/kit';
+import { lizibilPeChip } from '@/design/kit/tonuri';
 import { TEME } from '@/design/themes';
 
 import { Antet, Inel, Pastila, Text, Titlu, tonPastila } from '.';
@@ -38,9 +39,9 @@ describe('Pastila', () => {
     ['bine', t.ok],
     ['ok', t.text.secundar],
     [undefined, t.text.secundar],
-  ])('with ton %p is drawn in %p', (ton, culoare) => {
+  ])('with ton %p is drawn in %p, or its shade that reads on the chip', (ton, culoare) => {
     render(<Pastila text="Scadent" ton={ton} />);
-    expect(screen.getByText('Scadent')).toHaveStyle({ color: culoare });
+    expect(screen.getByText('Scadent')).toHaveStyle({ color: lizibilPeChip(t, culoare) });
   });
 });
 

@@ -216,7 +216,8 @@ describe('streamed question, live', () => {
     const corp = corpSorvi('x', 2026, 8, []);
     await ruleazaIntrebarea({ corp, controler, aplica: (f) => (m = f(m)) });
     expect(m).toMatchObject({ text: 'Sesiune blocată.', inCurs: false });
-    expect((await server.cereri()).map((c) => c.cale)).toEqual(['/api/ai/stream']);
+    // the refused token is followed by a new challenge at once, which tells a lock from lost access
+    expect((await server.cereri()).map((c) => c.cale)).toEqual(['/api/ai/stream', '/api/mobil/provocare']);
     await deblocheazaPeServer(server, FIRMA);
   });
 });

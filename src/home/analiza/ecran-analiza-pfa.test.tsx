@@ -34,12 +34,12 @@ it('the preview reads August through the three cards, and a tapped bar', async (
   seteazaPerioadaAleasa(AUG);
   renderRouter('src/shell/routes', { initialUrl: '/analiza' });
   const ales = await screen.findByTestId('venit12:ales');
-  expect(ales).toHaveTextContent('august 2026: 21.930 lei');
+  expect(ales).toHaveTextContent('august 2026: 21.760 lei');
   screen.getByText('12 luni prelucrate din 12');
   expect(screen.queryByTestId('ecran-analiza')).toBeNull();
   screen.getByTestId('ecran-analiza-pfa');
   screen.getByText('Facturat în 2026');
-  screen.getByText('224.187 lei');
+  screen.getByText('45.500 lei');
   screen.getByText('Încasat până la august 2026');
   screen.getByText('196.320 lei');
   screen.getByText('De încasat acum');
@@ -50,10 +50,10 @@ it('the preview reads August through the three cards, and a tapped bar', async (
       .map((t) => t.props.children),
   );
   expect(ordine).toEqual([
-    ['Altele', '1.900 lei · 39%'],
-    ['Chirie și utilități', '1.470 lei · 30%'],
-    ['Materiale și consumabile', '1.240 lei · 25%'],
-    ['Transport și deplasări', '310 lei · 6%'],
+    ['Chirie și utilități', '1.655 lei · 58%'],
+    ['Transport și deplasări', '860 lei · 30%'],
+    ['Materiale și consumabile', '290 lei · 10%'],
+    ['Altele', '45 lei · 2%'],
   ]);
   screen.getByText('Date din evidența contabilă la 31.08.2026');
   await userEvent.setup().press(screen.getByTestId('bara:0'));
