@@ -62,13 +62,17 @@ for (const produs of ['srl', 'pfa']) {
     await pozaRand(pagina, artefacte, `azi-${produs}-luminos`, 'rand-azi');
     await cardurileAliniate(pagina);
     const comutator = fiscal.getByRole('button', { name: 'Schimbă fața cardului' });
-    asteapta((await comutator.getAttribute('aria-valuetext')) === '1 / 2', 'the first face at start');
+    // the switch's name says which face shows: '…, fața 1 din 2.'
+    asteapta(
+      (await comutator.getAttribute('aria-label')).includes('fața 1 din 2'),
+      'the first face at start',
+    );
     await comutator.click();
-    await pagina.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="azi:fiscal-flip:comutator"]')
-          ?.getAttribute('aria-valuetext') === '2 / 2',
+    await pagina.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="azi:fiscal-flip:comutator"]')
+        ?.getAttribute('aria-label')
+        ?.includes('fața 2 din 2'),
     );
     await pagina.getByTestId('azi:de-plata').click();
     await foaiaDePlata(pagina, artefacte, `azi-${produs}-foaie`);

@@ -60,13 +60,17 @@ async function cifra(loc) {
 /** Presses the face a flip tile shows now (1 or 2), after turning it to `fata` when asked. */
 async function apasaFata(pagina, id, fete, fata) {
   const comutator = pagina.getByTestId(`${id}:comutator`);
-  const acum = async () => Number((await comutator.getAttribute('aria-valuetext')).split(' ')[0]);
+  // the face turned away is hidden from assistive technology
+  const acum = async () =>
+    (await pagina.getByTestId(`${id}:${fete[0]}`).getAttribute('aria-hidden')) === 'true' ? 2 : 1;
   await laMijloc(comutator);
   if ((await acum()) !== fata) {
     await comutator.click();
     await pagina.waitForFunction(
-      ([sel, f]) => document.querySelector(sel)?.getAttribute('aria-valuetext') === `${f} / 2`,
-      [`[data-testid="${id}:comutator"]`, fata],
+      ([aratata, ascunsa]) =>
+        document.querySelector(aratata)?.getAttribute('aria-hidden') !== 'true' &&
+        document.querySelector(ascunsa)?.getAttribute('aria-hidden') === 'true',
+      [`[data-testid="${id}:${fete[fata - 1]}"]`, `[data-testid="${id}:${fete[2 - fata]}"]`],
     );
     // the turn lasts 480 ms; the sheet stops the sequence once open
     await asteaptaLiniste(pagina);
