@@ -384,7 +384,7 @@ const TABEL_SRL = {
     axa: 'Facturile, pe axa timpului',
     platita: 'plătită',
     inTermen: 'în termen',
-    zileIntarziere: (zile: number): string => (zile === 1 ? ui('1 zi') : numarCu(zile, ui('zile'))),
+    zileIntarziere: (zile: number): string => zileAlerta(zile, String(zile)),
     intreabaSorvi: 'Întreab-o pe Sorvi despre acest furnizor',
     intrebareSorvi: sablon1('Cât am de plătit către {0}? Ce facturi au termenul depășit?'),
     cardAcasa: 'De plătit furnizorilor',

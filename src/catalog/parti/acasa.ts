@@ -61,7 +61,7 @@ export const ACASA: Catalog = {
   'Nu te-au plătit': ['Not paid yet', 'لم يدفعوا لك', '尚未付款'],
   '{0} clienți · cea mai veche întârziere {1} zile': [
     '{0} customers · oldest delay {1} days',
-    '{0} عملاء · أقدم تأخير {1} أيام',
+    'العملاء: {0} · أقدم تأخير بالأيام: {1}',
     '{0} 个客户 · 最长逾期 {1} 天',
   ],
   'Evidența lunii': ['The month’s records', 'سجلات الشهر', '本月记录'],
@@ -161,7 +161,7 @@ export const ACASA: Catalog = {
   'Termen depășit': ['Deadline passed', 'انقضى الموعد', '已逾期'],
   Astăzi: ['Today', 'اليوم', '今天'],
   Mâine: ['Tomorrow', 'غدًا', '明天'],
-  'În {n} zile': ['In {n} days', 'خلال {n} أيام', '{n} 天后'],
+  'În {n} zile': ['In {n} days', 'الأيام المتبقية: {n}', '{n} 天后'],
   'Depuneri confirmate': ['Filings confirmed', 'الإيداعات مؤكدة', '申报已确认'],
   'Pentru termenele din calendar': [
     'For the deadlines in the calendar',
@@ -244,8 +244,8 @@ export const ACASA: Catalog = {
   'Declarație fiscală': ['Tax return', 'إقرار ضريبي', '纳税申报表'],
   mâine: ['tomorrow', 'غدًا', '明天'],
   ieri: ['yesterday', 'أمس', '昨天'],
-  'peste {n} zile': ['in {n} days', 'بعد {n} أيام', '{n} 天后'],
-  'acum {n} zile': ['{n} days ago', 'منذ {n} أيام', '{n} 天前'],
+  'peste {n} zile': ['in {n} days', 'الأيام المتبقية: {n}', '{n} 天后'],
+  'acum {n} zile': ['{n} days ago', 'الأيام المنقضية: {n}', '{n} 天前'],
   'Termenele ANAF': ['ANAF deadlines', 'مواعيد ANAF', 'ANAF 期限'],
   '{sursa} se încarcă.': ['{sursa}: loading…', '{sursa}: جارٍ التحميل…', '{sursa}：正在加载…'],
   '{sursa} nu au putut fi verificate acum.': [

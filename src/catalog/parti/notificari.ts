@@ -196,7 +196,7 @@ export const NOTIFICARI: Catalog = {
     '已收到及后续事项',
   ],
   viitor: ['upcoming', 'القادم', '即将到来'],
-  'peste {n} zile · {text}': ['in {n} days · {text}', 'بعد {n} أيام · {text}', '{n} 天后 · {text}'],
+  'peste {n} zile · {text}': ['in {n} days · {text}', 'الأيام المتبقية: {n} · {text}', '{n} 天后 · {text}'],
   Sertare: ['Drawers', 'الأدراج', '抽屉'],
   'Pe trepte': ['By level', 'حسب المستوى', '按级别'],
   'după el: sumele se virează organului fiscal': [

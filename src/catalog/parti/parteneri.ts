@@ -253,7 +253,7 @@ export const PARTENERI: Catalog = {
   '1 furnizor': ['1 supplier', 'مورد واحد', '1 家供应商'],
   'Cui îi datorez · {0}': ['Who I owe · {0}', 'لمن أدين · {0}', '应付对象 · {0}'],
   'Ai plătit în plus: {0}': ['You overpaid: {0}', 'دفعت أكثر من المستحق: {0}', '您多付了：{0}'],
-  '{0} z': ['{0} d', '{0} يوم', '{0} 天'],
+  '{0} z': ['{0} d', 'الأيام: {0}', '{0} 天'],
   'Nicio factură neplătită în evidența la {0}.': [
     'No unpaid invoices in the records as at {0}.',
     'لا توجد فواتير غير مدفوعة في السجلات في {0}.',

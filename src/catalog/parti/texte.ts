@@ -5,8 +5,8 @@ import type { Catalog } from '../format';
 export const TEXTE: Catalog = {
   // T (sole trader, top level)
   '1 salariu': ['1 salary', 'راتب واحد', '1 份工资'],
-  '{0} de salarii': ['{0} salaries', '{0} رواتب', '{0} 份工资'],
-  '{0} salarii': ['{0} salaries', '{0} رواتب', '{0} 份工资'],
+  '{0} de salarii': ['{0} salaries', 'الرواتب: {0}', '{0} 份工资'],
+  '{0} salarii': ['{0} salaries', 'الرواتب: {0}', '{0} 份工资'],
   'activității tale': ['your business', 'نشاطك', '您的经营活动'],
   ', Cod fiscal': [', Tax ID', '، الرمز الضريبي', '，税号'],
   ', cod fiscal': [', tax ID', '، الرمز الضريبي', '，税号'],
