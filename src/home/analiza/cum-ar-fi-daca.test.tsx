@@ -92,6 +92,7 @@ describe('the scenarios load and its states', () => {
 describe('the comparison', () => {
   it('micro: the booked micro tax and "—" for the estimated profit tax, the period, the unknown loss', () => {
     arata(scenarii());
+    screen.getByRole('header', { name: 'Cum ar fi dacă' });
     screen.getByText('Impozit micro înregistrat');
     screen.getByText('2.680 lei');
     screen.getByText('Impozit pe profit, dacă firma plătea pe profit');

@@ -273,7 +273,9 @@ export function CumArFiDaca({
   const prelucrata = d.luna_prelucrata === true;
   return (
     <View testID="analiza:scenarii" style={stiluri.sectiune}>
-      <TextT rol="eticheta">{ct.titlu}</TextT>
+      <TextT rol="eticheta" accessibilityRole="header">
+        {ct.titlu}
+      </TextT>
       {prelucrata ? (
         <CardComparatie date={d} />
       ) : (

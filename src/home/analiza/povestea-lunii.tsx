@@ -175,7 +175,11 @@ export function PovesteaLunii({
 
   return (
     <View testID="analiza:poveste" style={stiluri.sectiune}>
-      <TextT rol="eticheta" style={stiluri.margine}>{`${ui('Povestea lunii ·')} ${luna}`}</TextT>
+      <TextT
+        rol="eticheta"
+        accessibilityRole="header"
+        style={stiluri.margine}
+      >{`${ui('Povestea lunii ·')} ${luna}`}</TextT>
       <Carusel pagini={pagini} />
       <View style={stiluri.margine}>
         <TextEsec esec={esec} />

@@ -90,7 +90,15 @@ export function ModalContactFirma({
   if (!arata) return null;
   const cheie = [s.epoca, s.identitate?.db ?? '', cuiContactFirma(cui)].join('|');
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onInchide} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onInchide}
+      statusBarTranslucent
+      // the card is the open firm's: the dialog is named after it
+      accessibilityLabel={s.identitate?.firma || undefined}
+    >
       <View style={[StyleSheet.absoluteFill, { direction: rtl ? 'rtl' : 'ltr' }]}>
         <CorpCu key={cheie} cui={cui}>
           {children}
@@ -125,7 +133,7 @@ function Identitate({ stare }: { stare: StareContactFirma }) {
     <View style={stiluri.identitate}>
       <Pictograma nume="firma" marime={28} culoare={t.accent} />
       <View style={stiluri.flex}>
-        <TextT rol="titlu" style={[stiluri.nume, { color: t.text.principal }]}>
+        <TextT rol="titlu" accessibilityRole="header" style={[stiluri.nume, { color: t.text.principal }]}>
           {id.nume_firma}
         </TextT>
         <TextT style={{ color: t.text.secundar }}>{linie}</TextT>

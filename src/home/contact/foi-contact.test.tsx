@@ -1,6 +1,6 @@
 // The contact card and the payment QR sheet against the fake office server.
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Modal, Pressable } from 'react-native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { deblocheaza } from '@/core/session';
@@ -78,6 +78,9 @@ describe('the contact card', () => {
       ].join('\n'),
     );
     expect(screen.getByText('CUI 12345678 · Reg. Com. J40/1/2020')).toBeTruthy();
+    // a dialog named after the firm, its name the card's heading
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('ALFA SRL');
+    screen.getByRole('header', { name: 'ALFA SRL' });
     fireEvent(within(screen.getByTestId('camp-email')).getByRole('switch'), 'valueChange', true);
     expect(screen.getByTestId('mesaj-pregatit').props.children).toMatch(/Banca: BT\nEmail: ana@alfa.ro$/);
     for (const k of ['denumire', 'cui', 'reg_com', 'adresa', 'iban', 'banca', 'email'])
