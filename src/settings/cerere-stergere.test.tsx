@@ -5,7 +5,7 @@ import { deblocheaza, schimbaFirma, stareCurenta } from '@/core/session';
 
 import type { Comportament, ServerFals } from '../../tools/fake-server/pornire';
 import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../shell/proba-ecrane';
-import { CHEI_IN_ASTEPTARE } from './cereri-stergere';
+import { operatiaStergerii } from './cereri-stergere';
 import { CerereStergere } from './cerere-stergere';
 
 const CALE = '/api/mobil/cereri-stergere';
@@ -25,7 +25,10 @@ const CITITA = {
 };
 
 let server: ServerFals;
+let alfa: string;
 let beta: string;
+/** Whether ALFA's send has a pending key. */
+const inAsteptare = () => operatiaStergerii({ dispozitiv_id: alfa, cui: ALFA.cui }).inAsteptare();
 
 beforeAll(async () => {
   server = await pornesteServerul();
@@ -35,8 +38,7 @@ afterAll(() => server.inchide());
 beforeEach(async () => {
   await proaspat(server);
   golesteCache();
-  CHEI_IN_ASTEPTARE.clear();
-  const alfa = (await firmaInrolata(server, ALFA)).dispozitiv_id;
+  alfa = (await firmaInrolata(server, ALFA)).dispozitiv_id;
   beta = (await firmaInrolata(server, { cui: 'RO222', firma: 'BETA SRL' })).dispozitiv_id;
   if (!(await schimbaFirma(alfa)) || stareCurenta().faza !== 'deblocat')
     expect(await deblocheaza()).toBe(true);
@@ -75,7 +77,7 @@ describe('the data-deletion request against the office server', () => {
       tip: 'stergere_acces_date',
       confirmare: true,
     });
-    expect(CHEI_IN_ASTEPTARE.size).toBe(0);
+    expect(inAsteptare()).toBe(false);
 
     // once the office has finished it, a new one can be sent and comes first
     await server.cereriStergere({ cui: 'RO111', stare: 'finalizata', raspuns: 'Accesul a fost șters.' });
@@ -119,7 +121,7 @@ describe('the data-deletion request against the office server', () => {
       await screen.findByText('Cererea nu a fost acceptată. Verifică starea și încearcă din nou.');
       expect(screen.getByTestId('cerere-stergere:trimite')).toBeOnTheScreen();
       expect(screen.getByRole('switch', { name: CONFIRMA })).not.toBeChecked();
-      expect(CHEI_IN_ASTEPTARE.size).toBe(0);
+      expect(inAsteptare()).toBe(false);
       return;
     }
     // the list is read again with the key still pending, and nothing settles it
@@ -128,7 +130,7 @@ describe('the data-deletion request against the office server', () => {
     );
     await waitFor(() => expect(screen.getByTestId('cerere-stergere:verifica')).toBeEnabled());
     expect(screen.getByText(NECUNOSCUT)).toBeOnTheScreen();
-    expect(CHEI_IN_ASTEPTARE.size).toBe(1);
+    expect(inAsteptare()).toBe(true);
     // lost before the office: sent again, under the same key, it is filed once
     trimite();
     await screen.findByText('Cerere primită');
@@ -136,7 +138,7 @@ describe('the data-deletion request against the office server', () => {
       (c) => (c.corpJson as { cheie_idempotenta: string }).cheie_idempotenta,
     );
     expect(chei).toEqual([chei[0], chei[0]]);
-    expect(CHEI_IN_ASTEPTARE.size).toBe(0);
+    expect(inAsteptare()).toBe(false);
     expect(screen.getAllByTestId(/^cerere-stergere:[0-9a-f-]{36}$/)).toHaveLength(1);
   });
 
@@ -165,7 +167,7 @@ describe('the data-deletion request against the office server', () => {
     fireEvent.press(screen.getByTestId('cerere-stergere:verifica'));
     await screen.findByText('Cerere primită');
     expect(screen.queryByText(NECUNOSCUT)).toBeNull();
-    expect(CHEI_IN_ASTEPTARE.size).toBe(0);
+    expect(inAsteptare()).toBe(false);
     expect(await trimise()).toHaveLength(1);
   });
 
@@ -187,12 +189,12 @@ describe('the data-deletion request against the office server', () => {
   it('a send started before a firm switch never reaches the server', async () => {
     await deschide();
     trimite();
-    expect(CHEI_IN_ASTEPTARE.size).toBe(1);
+    expect(inAsteptare()).toBe(true);
     await act(async () => {
       expect(await schimbaFirma(beta)).toBe(true);
     });
     // refused before sending: a definite failure, so its key is dropped
-    await waitFor(() => expect(CHEI_IN_ASTEPTARE.size).toBe(0));
+    await waitFor(() => expect(inAsteptare()).toBe(false));
     expect(stareCurenta().identitate?.dispozitiv_id).toBe(beta);
     // the sheet holds a new form for the firm now open
     await screen.findByText('Firma deschisă: BETA SRL');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { cheieOperatie, type ContextSesiune } from '@/core/api';
+import type { ContextSesiune } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
 import { estePrevizualizare } from '@/core/flavour';
 import { formatDataRo } from '@/core/format';
@@ -14,12 +14,11 @@ import { T } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import {
-  CHEI_IN_ASTEPTARE,
   areActiva,
-  cheieAsteptare,
   confirmata,
   esteRefuzDefinitiv,
   listaDupaTrimitere,
+  operatiaStergerii,
   uitaCheia,
   type CerereStergereAcces,
 } from './cereri-stergere';
@@ -45,7 +44,7 @@ export function FormularCerere({ context, firma }: PropsFormularCerere) {
   const [ocupat, setOcupat] = useState(false);
   const [eroare, setEroare] = useState<Eroare>(null);
   const [cheie, setCheieStare] = useState<string | null>(
-    () => CHEI_IN_ASTEPTARE.get(cheieAsteptare(context)) ?? null,
+    () => operatiaStergerii(context).asteptata()?.cheie ?? null,
   );
   const cheieRef = useRef(cheie);
   const afisat = useRef(true);
@@ -105,8 +104,7 @@ export function FormularCerere({ context, firma }: PropsFormularCerere) {
     setOcupat(true);
     setEroare(null);
     // a send whose outcome is unknown goes again under its own key: the office keeps one request
-    const noua = cheieRef.current ?? cheieOperatie();
-    CHEI_IN_ASTEPTARE.set(cheieAsteptare(context), noua);
+    const noua = operatiaStergerii(context).cheie();
     setCheie(noua);
     const a = new AbortController();
     anulare.current = a;

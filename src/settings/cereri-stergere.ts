@@ -1,5 +1,5 @@
 // Data-deletion requests: the keys of sends not yet settled and the rules of the list.
-import { esteEroareApi, type ContextSesiune } from '@/core/api';
+import { creeazaOperatii, esteEroareApi, type ContextSesiune, type Operatie } from '@/core/api';
 
 /** One request as the office server reports it (already checked field by field). */
 export type CerereStergereAcces = {
@@ -14,13 +14,16 @@ export type CerereStergereAcces = {
 };
 
 /**
- * The key of the last send whose outcome is not settled, per device and firm. Process memory
- * only: a new sheet for the same firm starts from it, and nothing of it is written on the phone.
+ * The send whose outcome is not settled, per device and firm. Process memory only: a new sheet
+ * for the same firm starts from its key, and nothing of it is written on the phone.
  */
-export const CHEI_IN_ASTEPTARE = new Map<string, string>();
+const OPERATII_STERGERE = creeazaOperatii();
 
 export const cheieAsteptare = (c: Pick<ContextSesiune, 'dispozitiv_id' | 'cui'>): string =>
   `${c.dispozitiv_id}|${c.cui}`;
+
+export const operatiaStergerii = (c: Pick<ContextSesiune, 'dispozitiv_id' | 'cui'>): Operatie =>
+  OPERATII_STERGERE.pentru(cheieAsteptare(c));
 
 export const activa = (c: CerereStergereAcces): boolean => c.stare === 'primita' || c.stare === 'in_lucru';
 
@@ -47,6 +50,5 @@ export function listaDupaTrimitere(
 
 /** Drops the pending entry only while it is still this key. */
 export function uitaCheia(context: Pick<ContextSesiune, 'dispozitiv_id' | 'cui'>, cheie: string): void {
-  const k = cheieAsteptare(context);
-  if (CHEI_IN_ASTEPTARE.get(k) === cheie) CHEI_IN_ASTEPTARE.delete(k);
+  operatiaStergerii(context).incheie(cheie);
 }

@@ -20,11 +20,6 @@ export const ASISTENT: Catalog = {
     'تعذّر معرفة حجم الملف. اختره مرة أخرى.',
     '无法获知文件大小。请重新选择。',
   ],
-  'Actul nu a ajuns la birou. Poți încerca din nou.': [
-    'The document did not reach the office. You can try again.',
-    'لم يصل المستند إلى المكتب. يمكنك المحاولة مرة أخرى.',
-    '文件未送达事务所。您可以再试一次。',
-  ],
   'Nu știm dacă actul a ajuns la birou. Verifică lista înainte să-l trimiți din nou.': [
     'We do not know whether the document reached the office. Check the list before you send it again.',
     'لا نعلم إن كان المستند قد وصل إلى المكتب. تحقّق من القائمة قبل أن ترسله مرة أخرى.',

@@ -11,6 +11,10 @@ describe('the key of an unsettled operation', () => {
     expect(o.inAsteptare()).toBe(true);
     const alta = o.cheie({ suma: 11, data: '2026-03-02' });
     expect(alta).not.toBe(prima);
+    expect(o.asteptata()).toEqual({ cheie: alta, continut: { suma: 11, data: '2026-03-02' } });
+    // a late settlement of the earlier key leaves the pending one
+    o.incheie(prima);
+    expect(o.inAsteptare()).toBe(true);
     o.incheie();
     expect(o.inAsteptare()).toBe(false);
     expect(o.cheie({ suma: 11, data: '2026-03-02' })).not.toBe(alta);

@@ -19,24 +19,31 @@ export function cheieOperatie(): string {
 export type Operatie = {
   /** The key for what is sent: the pending one when it is the same thing, else a new one. */
   cheie: (continut?: unknown) => string;
-  /** The action is settled (done, or refused by the server): the next one gets a new key. */
-  incheie: () => void;
+  /**
+   * The action is settled (done, or refused by the server): the next one gets a new key.
+   * Given a key, it settles only while that key is still the pending one.
+   */
+  incheie: (cheie?: string) => void;
   /** A key is pending: an earlier send of this action has an unknown outcome. */
   inAsteptare: () => boolean;
+  /** The pending key and what it was sent with, or null. */
+  asteptata: () => Readonly<{ cheie: string; continut: unknown }> | null;
 };
 
 export function creeazaOperatie(): Operatie {
-  let curenta: { cheie: string; continut: string } | null = null;
+  let curenta: { cheie: string; text: string; continut: unknown } | null = null;
   return {
     cheie: (continut) => {
       const text = JSON.stringify(continut ?? null);
-      if (curenta?.continut !== text) curenta = { cheie: cheieOperatie(), continut: text };
+      if (curenta?.text !== text)
+        curenta = { cheie: cheieOperatie(), text, continut: JSON.parse(text) as unknown };
       return curenta.cheie;
     },
-    incheie: () => {
-      curenta = null;
+    incheie: (cheie) => {
+      if (cheie === undefined || curenta?.cheie === cheie) curenta = null;
     },
     inAsteptare: () => curenta !== null,
+    asteptata: () => (curenta ? { cheie: curenta.cheie, continut: curenta.continut } : null),
   };
 }
 
@@ -48,18 +55,12 @@ export type Operatii = {
 };
 
 export function creeazaOperatii(): Operatii {
+  // a settled target keeps its empty entry, so a handle taken before the settlement stays the one
   const tinte = new Map<string, Operatie>();
   const pentru = (tinta: string): Operatie => {
     let o = tinte.get(tinta);
     if (!o) {
-      const noua = creeazaOperatie();
-      o = {
-        ...noua,
-        incheie: () => {
-          noua.incheie();
-          tinte.delete(tinta);
-        },
-      };
+      o = creeazaOperatie();
       tinte.set(tinta, o);
     }
     return o;

@@ -3,8 +3,15 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 
-import { sesiuneaDeAcum, sesiuneaEDeschisa, useGardaSesiune } from './garda-sesiune';
-import { blocheaza, deblocheaza, porneste, reseteazaSesiuneaPentruTeste, stareCurenta } from './sesiune';
+import { sesiuneaDeAcum, sesiuneaEDeschisa, useGardaSesiune, useStareInSesiune } from './garda-sesiune';
+import {
+  blocheaza,
+  deblocheaza,
+  porneste,
+  reseteazaSesiuneaPentruTeste,
+  stareCurenta,
+  useSesiune,
+} from './sesiune';
 
 beforeEach(async () => {
   reseteazaSesiuneaPentruTeste();
@@ -51,5 +58,21 @@ describe('the session guard', () => {
     alta.unmount();
     expect(alta.result.current.montat.current).toBe(false);
     expect(alta.result.current.deschisa()).toBe(false);
+  });
+
+  it('state of a session reads as its first value in the next one; a late write of the old one changes nothing', async () => {
+    const { result } = renderHook(() => {
+      const s = useSesiune();
+      return useStareInSesiune(s.epoca, s.identitate?.cui, false);
+    });
+    const vechi = result.current[1];
+    act(() => vechi(true));
+    expect(result.current[0]).toBe(true);
+    act(() => blocheaza());
+    await act(() => deblocheaza());
+    expect(result.current[0]).toBe(false);
+    act(() => result.current[1](true));
+    act(() => vechi(false));
+    expect(result.current[0]).toBe(true);
   });
 });

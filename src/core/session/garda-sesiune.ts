@@ -1,5 +1,5 @@
 // "Is the session I started under still open?": one check, as a plain function and as a hook.
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { stareCurenta } from './sesiune';
 
@@ -37,4 +37,26 @@ export function useGardaSesiune(
   }, []);
   const deschisa = useCallback(() => montat.current && sesiuneaEDeschisa({ epoca, cui }), [epoca, cui]);
   return { montat, deschisa };
+}
+
+/**
+ * State that belongs to the session it was set in: once the epoch or the firm changes it reads
+ * `initiala` again, so a busy mark or a message of the old session never stands in the new one.
+ * A late write of an older session leaves a newer session's value alone.
+ */
+export function useStareInSesiune<T>(
+  epoca: number,
+  cui: string | null | undefined,
+  initiala: T,
+): [T, (valoare: T) => void] {
+  const [stare, setStare] = useState<{ epoca: number; cui: string | null; valoare: T }>({
+    epoca,
+    cui: cui ?? null,
+    valoare: initiala,
+  });
+  const seteaza = useCallback(
+    (valoare: T) => setStare((p) => (p.epoca > epoca ? p : { epoca, cui: cui ?? null, valoare })),
+    [epoca, cui],
+  );
+  return [stare.epoca === epoca && stare.cui === (cui ?? null) ? stare.valoare : initiala, seteaza];
 }

@@ -42,4 +42,10 @@ export {
   type StareActAles,
 } from './lucru';
 export { aceeasiDescarcare, gardaDescarcare, type GardaDescarcare } from './garda-descarcare';
-export { sesiuneaDeAcum, sesiuneaEDeschisa, useGardaSesiune, type SesiuneInceputa } from './garda-sesiune';
+export {
+  sesiuneaDeAcum,
+  sesiuneaEDeschisa,
+  useGardaSesiune,
+  useStareInSesiune,
+  type SesiuneInceputa,
+} from './garda-sesiune';

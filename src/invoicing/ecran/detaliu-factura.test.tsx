@@ -266,12 +266,18 @@ describe('useGardaFactura against the server', () => {
     await act(async () => {
       expect(await schimbaFirma(firmaB)).toBe(true);
     });
+    // the other firm's request still runs: nothing of it stands busy in this session
+    expect(result.current.ocupat).toBe(false);
+    const aB = jest.fn();
+    await act(() => result.current.executa(async () => 'B', aB));
+    expect(aB).toHaveBeenCalledWith('B');
     await act(() => p);
+    expect(result.current.ocupat).toBe(false);
     expect(stareCurenta().identitate?.cui).toBe('RO222');
     expect(gata).not.toHaveBeenCalled();
     expect(esec).not.toHaveBeenCalled();
     expect(result.current.eroare).toBe('');
-    expect(ocupat.mock.calls).toEqual([[true], [false]]);
+    expect(ocupat.mock.calls).toEqual([[true], [true], [false], [false]]);
     expect(validaLaPornire()).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
 // The guard of every invoice write: one operation at a time, bound to the session, firm
 // and epoch it started in; a late result is neither shown nor acted on.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
-import { contextCurent, useGardaSesiune, useSesiune } from '@/core/session';
+import { contextCurent, useGardaSesiune, useSesiune, useStareInSesiune } from '@/core/session';
 import { useLimba } from '@/texts/provider';
 
 import { mesajEroareFactura } from '../formular-factura';
@@ -26,10 +26,12 @@ export function useGardaFactura(onOcupat?: (ocupat: boolean) => void): GardaFact
   const sesiune = useSesiune();
   const epoca = sesiune.epoca;
   const cui = sesiune.identitate?.cui ?? null;
-  const inZbor = useRef(false);
-  const [ocupat, setOcupat] = useState(false);
-  const [mesaj, setMesaj] = useState<MesajAfisat>('');
-  const [esec, setEsec] = useState<{ eroare: unknown } | null>(null);
+  // the session whose operation runs: one of another session does not hold this one
+  const inZbor = useRef<string | null>(null);
+  const aici = `${epoca}|${cui ?? ''}`;
+  const [ocupat, setOcupat] = useStareInSesiune(epoca, cui, false);
+  const [mesaj, setMesaj] = useStareInSesiune<MesajAfisat>(epoca, cui, '');
+  const [esec, setEsec] = useStareInSesiune<{ eroare: unknown } | null>(epoca, cui, null);
   const laOcupat = useRef(onOcupat);
   useEffect(() => {
     laOcupat.current = onOcupat;
@@ -39,10 +41,10 @@ export function useGardaFactura(onOcupat?: (ocupat: boolean) => void): GardaFact
 
   const executa = useCallback<GardaFactura['executa']>(
     async (operatie, laSucces, laEsec) => {
-      if (inZbor.current || cui === null || !valida()) return;
+      if (inZbor.current === aici || cui === null || !valida()) return;
       const ctx = contextCurent();
       if (!ctx) return;
-      inZbor.current = true;
+      inZbor.current = aici;
       setOcupat(true);
       laOcupat.current?.(true);
       setMesaj('');
@@ -56,12 +58,13 @@ export function useGardaFactura(onOcupat?: (ocupat: boolean) => void): GardaFact
           laEsec?.(eroare);
         }
       } finally {
-        inZbor.current = false;
+        if (inZbor.current === aici) inZbor.current = null;
         laOcupat.current?.(false);
-        if (valida()) setOcupat(false);
+        // the busy mark ends in every case; under another session it already reads as free
+        if (montat.current) setOcupat(false);
       }
     },
-    [cui, valida],
+    [aici, cui, valida, montat, setOcupat, setMesaj, setEsec],
   );
 
   const setEroare = useCallback(
@@ -70,7 +73,7 @@ export function useGardaFactura(onOcupat?: (ocupat: boolean) => void): GardaFact
       setEsec(null);
       setMesaj(m);
     },
-    [montat],
+    [montat, setEsec, setMesaj],
   );
 
   const eroare = esec ? mesajEroareFactura(esec.eroare) : textMesajAfisat(mesaj);
