@@ -3,7 +3,7 @@
 // and the answer's month and shape; a refused answer never reaches a card or the cache.
 import { cere, eroareApiUi, textRaspunsNeasteptat, type LunaFirma } from '@/core/api';
 import { esteFinit, esteRecord, textNevid } from '@/core/cititori';
-import { stareCurenta } from '@/core/session';
+import { sesiuneaDeschisa, sesiuneaEDeschisa } from '@/core/session';
 import { ui } from '@/texts';
 
 export const TERMEN_SITUATII_MS = 90000;
@@ -100,23 +100,13 @@ const esteLuna = (x: unknown, l: PerioadaRaspuns) => esteRecord(x) && x.an === l
 
 /** The session is unlocked on the database asked for, before and after the request. */
 async function citesteSituatie(cale: string, l: LunaFirma): Promise<Record<string, unknown> | unknown> {
-  const inainte = stareCurenta();
-  const id = inainte.identitate;
-  if (inainte.faza !== 'deblocat' || !id || id.db !== l.db)
-    throw eroareApiUi(401, () => ui(SESIUNE_SCHIMBATA));
+  const inceput = sesiuneaDeschisa();
+  if (!inceput || inceput.db !== l.db) throw eroareApiUi(401, () => ui(SESIUNE_SCHIMBATA));
   const raspuns = await cere(cale, {
     query: { db: l.db, an: l.an, luna: l.luna },
     termenMs: TERMEN_SITUATII_MS,
   });
-  const dupa = stareCurenta();
-  if (
-    dupa.faza !== 'deblocat' ||
-    dupa.epoca !== inainte.epoca ||
-    dupa.identitate?.db !== id.db ||
-    dupa.identitate?.cui !== id.cui
-  ) {
-    throw eroareApiUi(401, () => ui(SESIUNE_SCHIMBATA));
-  }
+  if (!sesiuneaEDeschisa(inceput)) throw eroareApiUi(401, () => ui(SESIUNE_SCHIMBATA));
   return raspuns;
 }
 

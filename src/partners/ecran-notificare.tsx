@@ -8,7 +8,7 @@ import { useIncarcare } from '@/core/cache';
 import { caText, dataDinServer, formatDataRo, formatLei, formatNumar, type InfoFirma } from '@/core/format';
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza, useParams } from '@/core/routes';
-import { contextCurent, esteAceeasiSesiune, useSesiune } from '@/core/session';
+import { contextCurent, sesiuneaEDeschisa, useSesiune } from '@/core/session';
 import {
   antetFirmaHtml,
   genereazaPdf,
@@ -154,7 +154,7 @@ function DocumentIncarcat(p: { notificare: NotificarePartener; firma: Firma; dat
     }
     if (!montat.current) return;
     // a result of another session is dropped
-    if (esteAceeasiSesiune(ctx)) setMesaj(rezultatMesaj);
+    if (sesiuneaEDeschisa(ctx)) setMesaj(rezultatMesaj);
     setOcupat(false);
   };
 

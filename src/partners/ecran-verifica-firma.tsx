@@ -16,7 +16,7 @@ import { useDemonstratie } from '@/core/flavour';
 import { formatLei, numarProcent } from '@/core/format';
 import { navigheaza } from '@/core/routes';
 import { lookupCui, verdictSorvi, verificareAnaf, type CautareCui } from '@/core/servicii';
-import { contextCurent, esteAceeasiSesiune, useSesiune } from '@/core/session';
+import { contextCurent, sesiuneaEDeschisa, useSesiune } from '@/core/session';
 import { istoricCui, type IntrareIstoricCui } from '@/design/aspect';
 import { Antet, Buton, CampText, CardSticla, Pastila, Sectiune, StareGoala, Text } from '@/design';
 import { Pictograma, useSpatiuEcran, ZONA_ATINGERE } from '@/design/kit';
@@ -187,7 +187,7 @@ function Verificare() {
     const ctx = contextCurent();
     return {
       curenta: () => montat.current && operatie.current === nr,
-      aceeasiSesiune: () => esteAceeasiSesiune(ctx),
+      aceeasiSesiune: () => sesiuneaEDeschisa(ctx),
     };
   };
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { eroareUi, type ContextSesiune, type MesajAfisat } from '@/core/api';
+import { eroareUi, type MesajAfisat } from '@/core/api';
 import { useApi } from '@/core/cache';
 import { alerteSpv, setAlerteSpv } from '@/core/servicii';
-import { contextCurent, useSesiune } from '@/core/session';
+import { contextCurent, sesiuneaEDeschisa, useSesiune } from '@/core/session';
 import { Comutator, StareEroare, Text } from '@/design';
 import { T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
@@ -15,13 +15,6 @@ import { StareSalvare } from './stare-salvare';
 const NU_SE_SALVEAZA = 'Nu am putut salva preferința. Încearcă din nou.';
 
 const incarcaAlerte = async () => citesteAlerteSpv(await alerteSpv());
-
-const aceeasiSesiune = (c: ContextSesiune) => {
-  const acum = contextCurent();
-  return (
-    acum !== null && acum.epoca === c.epoca && acum.cui === c.cui && acum.dispozitiv_id === c.dispozitiv_id
-  );
-};
 
 /**
  * The firm's SPV e-mail alerts. One save at a time: the switch waits for the answer, so it
@@ -47,12 +40,12 @@ export function ComutatorAlerteSpv() {
     setEroare(null);
     try {
       const stocat = citesteAlerteSpv(await setAlerteSpv(activ, context));
-      if (aceeasiSesiune(context)) {
+      if (sesiuneaEDeschisa(context)) {
         setSalvat({ sesiune: `${context.epoca}|${context.cui}`, activ: stocat });
         incarcare.reincarca();
       }
     } catch (e) {
-      if (aceeasiSesiune(context)) setEroare(eroareUi(e, NU_SE_SALVEAZA));
+      if (sesiuneaEDeschisa(context)) setEroare(eroareUi(e, NU_SE_SALVEAZA));
     } finally {
       inZbor.current = false;
       setSeSalveaza(false);

@@ -6,7 +6,7 @@ import { useIncarcare } from '@/core/cache';
 import { estePrevizualizare } from '@/core/flavour';
 import { formatDataRo } from '@/core/format';
 import { cereriStergereLista, cereriStergereTrimite } from '@/core/servicii';
-import { esteAceeasiSesiune, useSesiune } from '@/core/session';
+import { sesiuneaEDeschisa, useSesiune } from '@/core/session';
 import { Buton, CardSticla, Comutator, Text } from '@/design';
 import { FoaieJos } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
@@ -68,7 +68,7 @@ export function FormularCerere({ context, firma }: PropsFormularCerere) {
     cheieRef.current = c;
     setCheieStare(c);
   };
-  const valid = () => afisat.current && esteAceeasiSesiune(context);
+  const valid = () => afisat.current && sesiuneaEDeschisa(context);
 
   const aplicaLista = (noua: CerereStergereAcces[], cu: string | null) => {
     if (!valid()) return;

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { eroareUi, mesajUi, rezultatNecunoscut, type MesajAfisat } from '@/core/api';
 import { preferinteNotificari, setPreferinteNotificari } from '@/core/servicii';
-import { stareCurenta, useSesiune } from '@/core/session';
+import { useGardaSesiune, useSesiune } from '@/core/session';
 import { Buton, FoaieDeJos, Text } from '@/design';
 import { culoriComutator } from '@/design/kit';
 import { useTema } from '@/design/themes';
@@ -95,26 +95,8 @@ export function ContinutPreferinte({ cui, dispozitiv, epoca }: PropsContinutPref
   const [seIncarca, setSeIncarca] = useState(true);
   const [seSalveaza, setSeSalveaza] = useState(false);
   const [incercare, setIncercare] = useState(0);
-  const afisat = useRef(true);
   const inZbor = useRef(false);
-
-  useEffect(() => {
-    afisat.current = true;
-    return () => {
-      afisat.current = false;
-    };
-  }, []);
-
-  const esteCurent = useCallback(() => {
-    const s = stareCurenta();
-    return (
-      afisat.current &&
-      s.faza === 'deblocat' &&
-      s.epoca === epoca &&
-      s.identitate?.cui === cui &&
-      s.identitate.dispozitiv_id === dispozitiv
-    );
-  }, [cui, dispozitiv, epoca]);
+  const { deschisa: esteCurent } = useGardaSesiune(epoca, cui, { dispozitiv_id: dispozitiv });
 
   useEffect(() => {
     let inlocuita = false;

@@ -16,7 +16,7 @@ import { useApi } from '@/core/cache';
 import { textNegol } from '@/core/cititori';
 import { formatDataRo, POLL_DOCUMENTE_MS } from '@/core/format';
 import { iesireAsteptata, renuntaLaIesire } from '@/core/guard';
-import { contextCurent, esteAceeasiSesiune, useSesiune, type StareActAles } from '@/core/session';
+import { contextCurent, sesiuneaEDeschisa, useSesiune, type StareActAles } from '@/core/session';
 import { documenteTrimite } from '@/core/servicii';
 import { Antet, Buton, CampText, CardSticla, Pastila, Sectiune, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
@@ -221,7 +221,7 @@ export function EcranTrimiteAct() {
     al: number,
     din: number,
   ): Promise<{ stare: StareActAles; mesaj: MesajAfisat }> => {
-    if (!esteAceeasiSesiune(ctx)) return { stare: 'netrimis', mesaj: mesajNetrimisLaBlocare() };
+    if (!sesiuneaEDeschisa(ctx)) return { stare: 'netrimis', mesaj: mesajNetrimisLaBlocare() };
     const { fisier } = act;
     const refuz = valideazaFisier(fisier);
     if (refuz) return { stare: 'refuzat', mesaj: mesajUi(refuz) };
@@ -245,7 +245,7 @@ export function EcranTrimiteAct() {
         act.cheie,
       );
       const rezultat = mesajIncarcare(raspuns);
-      if (esteAceeasiSesiune(ctx)) {
+      if (sesiuneaEDeschisa(ctx)) {
         schimbaNota('');
         lista.reincarca();
       }
@@ -254,10 +254,10 @@ export function EcranTrimiteAct() {
       const stare = stareDupaEsec(e);
       if (stare === 'necunoscut') {
         // only the list of the same session can say it arrived; until then the key stays
-        const aflat = esteAceeasiSesiune(ctx)
+        const aflat = sesiuneaEDeschisa(ctx)
           ? await recitesteScrierea(documenteTrimise, (documente) => aAjuns(nume, inainte, documente))
           : 'necunoscuta';
-        if (esteAceeasiSesiune(ctx)) lista.reincarca();
+        if (sesiuneaEDeschisa(ctx)) lista.reincarca();
         return aflat === 'facuta'
           ? { stare: 'trimis', mesaj: mesajUi('Document primit. Procesare AI în curs.') }
           : { stare, mesaj: mesajUi(MESAJ_NECUNOSCUT) };
@@ -288,12 +288,12 @@ export function EcranTrimiteAct() {
         elibereazaCopia(uri);
         await stergeTemporar(uri);
       }
-      const aici = esteAceeasiSesiune(ctx);
+      const aici = sesiuneaEDeschisa(ctx);
       scrieAlegerea(alegere, ctx.dispozitiv_id, aici);
       if (aici) setMesaj(rezultat);
     }
     // settled while the user is here: the screen says how; nothing is kept
-    if (!esteDeschisa(alegere) && esteAceeasiSesiune(ctx)) {
+    if (!esteDeschisa(alegere) && sesiuneaEDeschisa(ctx)) {
       alegerePastrata.renunta();
       setIncheiata(alegere.acte.length > 1 ? alegere : null);
     }
@@ -330,7 +330,7 @@ export function EcranTrimiteAct() {
         };
         return { nume: fisier.name, stare: 'asteapta', mesaj: null, fisier, cheie: cheieOperatie() };
       });
-      if (!ctx || !esteAceeasiSesiune(ctx)) {
+      if (!ctx || !sesiuneaEDeschisa(ctx)) {
         for (const a of acte) await stergeTemporar(a.fisier.uri);
         return;
       }

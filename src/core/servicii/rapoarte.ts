@@ -1,7 +1,7 @@
 // One accounting report of the firm and month, with its filters checked before sending
 // and its answer checked against the session, the month, the firm and the account.
 import { caText, esteRecord, numarStrict, recordSauGol } from '@/core/cititori';
-import { stareCurenta } from '@/core/session';
+import { sesiuneaEDeschisa, stareCurenta } from '@/core/session';
 import { RAPOARTE } from '@/core/tabele-flavour';
 import { T, T_PFA } from '@/texts';
 
@@ -98,15 +98,7 @@ function context(query: LunaFirma): { ctx: ContextRaport; epoca: number } {
 }
 
 function verificaSesiune(ctx: ContextRaport, epoca: number): void {
-  const s = stareCurenta();
-  if (
-    s.faza !== 'deblocat' ||
-    s.epoca !== epoca ||
-    s.identitate?.cui !== ctx.cui ||
-    s.identitate?.db !== ctx.db
-  ) {
-    throw new EroareApi(401, SESIUNE_SCHIMBATA);
-  }
+  if (!sesiuneaEDeschisa({ epoca, cui: ctx.cui, db: ctx.db })) throw new EroareApi(401, SESIUNE_SCHIMBATA);
 }
 
 function filtrePastrate(tip: string, filtre: FiltreCerereRaport): Record<string, string | number> {

@@ -2,7 +2,7 @@
 // the session before sending and again on the answer, and that the answer is the month
 // and the firm asked for.
 import { esteRecord, numarStrict, recordSauGol } from '@/core/cititori';
-import { stareCurenta } from '@/core/session';
+import { sesiuneaDeschisa, sesiuneaEDeschisa } from '@/core/session';
 
 import { cere, EroareApi, type QueryCerere, type LunaFirma } from '@/core/api';
 import { areEroare, cuiRaspuns } from './comun';
@@ -13,22 +13,13 @@ const SESIUNE_SCHIMBATA = 'Sesiunea s-a schimbat. Redeschide situația după deb
 type Luna = { an: number; luna: number };
 
 async function citeste(cale: string, l: LunaFirma, extra: QueryCerere, asteptata: Luna = l) {
-  const inainte = stareCurenta();
-  const id = inainte.identitate;
-  if (inainte.faza !== 'deblocat' || !id || id.db !== l.db) throw new EroareApi(401, SESIUNE_SCHIMBATA);
+  const inceput = sesiuneaDeschisa();
+  if (!inceput || inceput.db !== l.db) throw new EroareApi(401, SESIUNE_SCHIMBATA);
   const raspuns = await cere(cale, {
     query: { db: l.db, an: l.an, luna: l.luna, ...extra },
     termenMs: TERMEN_MS,
   });
-  const dupa = stareCurenta();
-  if (
-    dupa.faza !== 'deblocat' ||
-    dupa.epoca !== inainte.epoca ||
-    dupa.identitate?.cui !== id.cui ||
-    dupa.identitate?.db !== id.db
-  ) {
-    throw new EroareApi(401, SESIUNE_SCHIMBATA);
-  }
+  if (!sesiuneaEDeschisa(inceput)) throw new EroareApi(401, SESIUNE_SCHIMBATA);
   const r = recordSauGol(raspuns);
   if (areEroare(r)) {
     throw new EroareApi(200, 'Situația nu a putut fi confirmată. Reîncearcă.');
@@ -39,7 +30,12 @@ async function citeste(cale: string, l: LunaFirma, extra: QueryCerere, asteptata
   }
   if ('firma' in r) {
     const f = recordSauGol(r.firma);
-    if (f.db !== id.db || f.cui === undefined || f.cui === null || cuiRaspuns(f.cui) !== cuiRaspuns(id.cui)) {
+    if (
+      f.db !== inceput.db ||
+      f.cui === undefined ||
+      f.cui === null ||
+      cuiRaspuns(f.cui) !== cuiRaspuns(inceput.cui)
+    ) {
       throw new EroareApi(409, 'Situația nu corespunde firmei cerute.');
     }
   }

@@ -3,7 +3,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 
-import { sesiuneaDeAcum, sesiuneaEDeschisa, useGardaSesiune, useStareInSesiune } from './garda-sesiune';
+import {
+  aceeasiDescarcare,
+  gardaDescarcare,
+  sesiuneaDeAcum,
+  sesiuneaEDeschisa,
+  sesiuneaEDeschisaIn,
+  useGardaSesiune,
+  useStareInSesiune,
+  type StareGarda,
+} from './garda-sesiune';
 import {
   blocheaza,
   deblocheaza,
@@ -43,6 +52,30 @@ describe('the session guard', () => {
     expect(stareCurenta().faza).toBe('deblocat');
     expect(sesiuneaEDeschisa(inceput)).toBe(false);
     expect(sesiuneaEDeschisa(sesiuneaDeAcum())).toBe(true);
+  });
+
+  it('a download is bound to the enrolment too, and nothing is bound while locked', () => {
+    const g = gardaDescarcare();
+    expect(g).toMatchObject(sesiuneaDeAcum());
+    expect(aceeasiDescarcare(g)).toBe(true);
+    expect(aceeasiDescarcare(g && { ...g, dispozitiv_id: 'alt-telefon' })).toBe(false);
+    expect(aceeasiDescarcare(null)).toBe(false);
+    blocheaza();
+    expect(gardaDescarcare()).toBeNull();
+    expect(aceeasiDescarcare(g)).toBe(false);
+  });
+
+  const ID = { cui: 'RO1', db: 'f1', dispozitiv_id: 'd1' } as NonNullable<StareGarda['identitate']>;
+  const stare = (faza: StareGarda['faza'], epoca = 2): StareGarda => ({ faza, epoca, identitate: ID });
+  const INCEPUT = { epoca: 2, cui: 'RO1', db: 'f1', dispozitiv_id: 'd1' };
+  it.each<[string, StareGarda, boolean, boolean]>([
+    ['unlocked', stare('deblocat'), true, true],
+    ['renewing its token', stare('deblocare'), false, true],
+    ['locked in the same epoch', stare('blocat'), false, false],
+    ['a later epoch', stare('deblocat', 3), false, false],
+  ])('%s: open for an operation %s, for a download %s', (_, s, operatie, descarcare) => {
+    expect(sesiuneaEDeschisaIn(s, INCEPUT)).toBe(operatie);
+    expect(sesiuneaEDeschisaIn(s, INCEPUT, { siLaDeblocare: true })).toBe(descarcare);
   });
 
   it('as a hook, also fails once its component is gone', async () => {

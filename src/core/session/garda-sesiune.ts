@@ -1,10 +1,32 @@
 // "Is the session I started under still open?": one check, as a plain function and as a hook.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { stareCurenta } from './sesiune';
+import { stareCurenta, type StareSesiune } from './sesiune';
 
-/** The session an operation starts under: its epoch and firm (and the firm's database, where given). */
-export type SesiuneInceputa = Readonly<{ epoca: number; cui: string | null | undefined; db?: string }>;
+/**
+ * The session an operation starts under: its epoch and firm, and where given the firm's
+ * database and the phone's enrolment (a write's context carries it).
+ */
+export type SesiuneInceputa = Readonly<{
+  epoca: number;
+  cui: string | null | undefined;
+  db?: string;
+  dispozitiv_id?: string;
+}>;
+
+/** An open session, all of it: what a download or an export is bound to. */
+export type SesiuneDeschisa = Readonly<{ epoca: number; cui: string; db: string; dispozitiv_id: string }>;
+
+export type OptiuniGarda = Readonly<{
+  /** A session being unlocked again (a token renewal, a firm switch under way) still counts. */
+  siLaDeblocare?: boolean;
+}>;
+
+/** What the guard reads of the session's state. */
+export type StareGarda = Pick<StareSesiune, 'faza' | 'epoca' | 'identitate'>;
+
+const deschisa = (s: StareGarda, o: OptiuniGarda | undefined) =>
+  s.faza === 'deblocat' || (o?.siLaDeblocare === true && s.faza === 'deblocare');
 
 /** The session as it is now, to check against later. */
 export function sesiuneaDeAcum(): SesiuneInceputa {
@@ -12,21 +34,44 @@ export function sesiuneaDeAcum(): SesiuneInceputa {
   return { epoca: s.epoca, cui: s.identitate?.cui };
 }
 
-/** The session `inceput` names is still the open one: unlocked, the same epoch and firm. */
-export function sesiuneaEDeschisa(inceput: SesiuneInceputa): boolean {
+/** The open session as it is now, with its database and enrolment; none when no firm is open. */
+export function sesiuneaDeschisa(optiuni?: OptiuniGarda): SesiuneDeschisa | null {
   const s = stareCurenta();
+  const id = s.identitate;
+  if (!deschisa(s, optiuni) || !id) return null;
+  return { epoca: s.epoca, cui: id.cui, db: id.db, dispozitiv_id: id.dispozitiv_id };
+}
+
+/** In state `s`, the session `inceput` names is the open one: the same epoch and firm (database, enrolment). */
+export function sesiuneaEDeschisaIn(
+  s: StareGarda,
+  inceput: SesiuneInceputa | null | undefined,
+  optiuni?: OptiuniGarda,
+): boolean {
+  const id = s.identitate;
   return (
-    s.faza === 'deblocat' &&
+    !!inceput &&
+    deschisa(s, optiuni) &&
     s.epoca === inceput.epoca &&
-    s.identitate?.cui === inceput.cui &&
-    (inceput.db === undefined || s.identitate?.db === inceput.db)
+    id?.cui === inceput.cui &&
+    (inceput.db === undefined || id?.db === inceput.db) &&
+    (inceput.dispozitiv_id === undefined || id?.dispozitiv_id === inceput.dispozitiv_id)
   );
+}
+
+/** The session `inceput` names is still the open one: unlocked, the same epoch and firm. */
+export function sesiuneaEDeschisa(
+  inceput: SesiuneInceputa | null | undefined,
+  optiuni?: OptiuniGarda,
+): boolean {
+  return sesiuneaEDeschisaIn(stareCurenta(), inceput, optiuni);
 }
 
 /** A component's guard: whether it is still mounted and the session it drew for still open. */
 export function useGardaSesiune(
   epoca: number,
   cui: string | null | undefined,
+  legata?: Readonly<{ db?: string; dispozitiv_id?: string }>,
 ): { montat: RefObject<boolean>; deschisa: () => boolean } {
   const montat = useRef(true);
   useEffect(() => {
@@ -35,7 +80,12 @@ export function useGardaSesiune(
       montat.current = false;
     };
   }, []);
-  const deschisa = useCallback(() => montat.current && sesiuneaEDeschisa({ epoca, cui }), [epoca, cui]);
+  const db = legata?.db;
+  const dispozitiv_id = legata?.dispozitiv_id;
+  const deschisa = useCallback(
+    () => montat.current && sesiuneaEDeschisa({ epoca, cui, db, dispozitiv_id }),
+    [epoca, cui, db, dispozitiv_id],
+  );
   return { montat, deschisa };
 }
 
@@ -60,3 +110,12 @@ export function useStareInSesiune<T>(
   );
   return [stare.epoca === epoca && stare.cui === (cui ?? null) ? stare.valoare : initiala, seteaza];
 }
+
+// A download outlives a token renewal or a firm switch under way, not a lock or a new firm.
+const LA_DESCARCARE: OptiuniGarda = { siLaDeblocare: true };
+
+/** The session a download is asked in; none when no firm is open. */
+export const gardaDescarcare = (): SesiuneDeschisa | null => sesiuneaDeschisa(LA_DESCARCARE);
+
+/** The download's session is still open: a renewal under way counts, a lock or another firm does not. */
+export const aceeasiDescarcare = (g: SesiuneInceputa | null): boolean => sesiuneaEDeschisa(g, LA_DESCARCARE);

@@ -8,7 +8,6 @@ export {
   asiguraToken,
   blocheaza,
   contextCurent,
-  esteAceeasiSesiune,
   deblocheaza,
   dezinroleaza,
   dupaInrolare,
@@ -41,11 +40,17 @@ export {
   type PastrareLucru,
   type StareActAles,
 } from './lucru';
-export { aceeasiDescarcare, gardaDescarcare, type GardaDescarcare } from './garda-descarcare';
 export {
+  aceeasiDescarcare,
+  gardaDescarcare,
   sesiuneaDeAcum,
+  sesiuneaDeschisa,
   sesiuneaEDeschisa,
+  sesiuneaEDeschisaIn,
   useGardaSesiune,
   useStareInSesiune,
+  type OptiuniGarda,
+  type SesiuneDeschisa,
   type SesiuneInceputa,
+  type StareGarda,
 } from './garda-sesiune';

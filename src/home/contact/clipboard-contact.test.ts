@@ -12,6 +12,7 @@ jest.mock('@/core/session', () => {
   const mockAscultatori = new Set<MockAscultator>();
   let mockStare: unknown = null;
   return {
+    sesiuneaEDeschisaIn: jest.requireActual('@/core/session/garda-sesiune').sesiuneaEDeschisaIn,
     stareCurenta: () => mockStare,
     aboneaza: (f: MockAscultator) => {
       mockAscultatori.add(f);

@@ -1,7 +1,7 @@
 // The application's one clipboard store for the firm's data: every copy and wipe goes
 // through one chain, at most one copy is remembered, and it is wiped after 60000 ms, or at
 // once when the session leaves its firm, and only while the clipboard still holds it.
-import { aboneaza, stareCurenta, type StareSesiune } from '@/core/session';
+import { aboneaza, sesiuneaEDeschisaIn, stareCurenta, type StareSesiune } from '@/core/session';
 import { STERGERE_CLIPBOARD_MS, noteazaCopiaClipboard, stergeDacaPropriu } from '@/core/share';
 import { clipboard } from '@/platform/clipboard';
 
@@ -32,14 +32,13 @@ function inLant<R>(pas: () => Promise<R>): Promise<R> {
   return rezultat;
 }
 
-function contextValid(ctx: ContextCopie, s: StareSesiune = stareCurenta()): boolean {
+/** The copy's session is still open on its database, and its firm (by its code) is the card's. */
+export function copieValida(ctx: ContextCopie, s: StareSesiune = stareCurenta()): boolean {
   const id = s.identitate;
   return (
-    s.faza === 'deblocat' &&
     !!id &&
-    s.epoca === ctx.epoca &&
-    id.db === ctx.db &&
-    cuiContactFirma(id.cui) === cuiContactFirma(ctx.cui)
+    cuiContactFirma(id.cui) === cuiContactFirma(ctx.cui) &&
+    sesiuneaEDeschisaIn(s, { epoca: ctx.epoca, cui: id.cui, db: ctx.db })
   );
 }
 
@@ -73,13 +72,13 @@ function pastreaza(c: CopieTinuta, s: StareSesiune): boolean {
 /** Copies `text` for the firm of `ctx`; true when copied and remembered. */
 export function copiazaClipboardContact(text: string, ctx: ContextCopie): Promise<boolean> {
   return inLant(async () => {
-    if (!contextValid(ctx)) return false;
+    if (!copieValida(ctx)) return false;
     try {
       await clipboard.copiaza(text);
     } catch {
       throw new Error(CLIPBOARD_INDISPONIBIL);
     }
-    if (!contextValid(ctx)) {
+    if (!copieValida(ctx)) {
       await stergeDacaPropriu(text);
       return false;
     }

@@ -12,7 +12,7 @@ import { useTema } from '@/design/themes';
 import { T } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
-import { copiazaClipboardContact, type ContextCopie } from './clipboard-contact';
+import { copiazaClipboardContact, copieValida, type ContextCopie } from './clipboard-contact';
 import { cuiContactFirma, type InfoContactFirma } from './date-contact';
 import { partajeazaContactFirma } from './partajare-contact';
 import { eligibilContact, useInfoContact } from './use-contact-firma';
@@ -42,15 +42,7 @@ export function FoaieQrPlata({ cui, deschisa, onInchide }: PropsFoaieQrPlata) {
   }, [deschisa]);
   const { date, eroare, seIncarca, reincarca } = useInfoContact(cui, eligibil);
   const ctx: ContextCopie = { epoca: s.epoca, db, cui };
-  const incaValid = () => {
-    const acum = stareCurenta();
-    return (
-      deschisaAcum.current &&
-      eligibilContact(acum, cui) &&
-      acum.epoca === ctx.epoca &&
-      acum.identitate?.db === db
-    );
-  };
+  const incaValid = () => deschisaAcum.current && eligibilContact(stareCurenta(), cui) && copieValida(ctx);
   const actualizeaza = (schimbare: Partial<StareFoaie>) =>
     setInterna((v) => (v.context === context ? { ...v, ...schimbare } : v));
 

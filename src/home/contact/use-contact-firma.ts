@@ -11,7 +11,7 @@ import { CHEI } from '@/partners';
 import { T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
-import { copiazaClipboardContact } from './clipboard-contact';
+import { copiazaClipboardContact, copieValida } from './clipboard-contact';
 import {
   campuriContactFirma,
   cuiContactFirma,
@@ -148,10 +148,7 @@ export function useContactFirma(cui: string, activ = true): StareContactFirma {
     const gen = stare.generatie;
     const copie = { epoca: s.epoca, db, cui };
     const incaValid = () =>
-      generatie.current === gen &&
-      eligibilContact(stareCurenta(), cui) &&
-      stareCurenta().epoca === copie.epoca &&
-      stareCurenta().identitate?.db === db;
+      generatie.current === gen && eligibilContact(stareCurenta(), cui) && copieValida(copie);
     if (!incaValid()) return;
     ocupat.current = true;
     setInterna((v) => ({ ...v, sePartajeaza: true, mesaj: null }));

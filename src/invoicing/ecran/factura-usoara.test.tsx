@@ -9,7 +9,7 @@ import type { PozitieFactura } from '../factura';
 import { pozitieNouaFactura } from '../pozitii';
 import { FacturaUsoara, type PropsFacturaUsoara } from './factura-usoara';
 
-jest.mock('@/core/session', () => {
+jest.mock('@/core/session/sesiune', () => {
   const { creeazaStore } = jest.requireActual('@/core/store');
   const s = creeazaStore({
     faza: 'deblocat',
@@ -20,7 +20,7 @@ jest.mock('@/core/session', () => {
     eroare: null,
     reinnoire: false,
   });
-  return { stareCurenta: s.citeste, useSesiune: s.use };
+  return { ...jest.requireActual('@/core/session/sesiune'), stareCurenta: s.citeste, useSesiune: s.use };
 });
 jest.mock('@/core/servicii', () => ({
   ...jest.requireActual('@/core/servicii'),

@@ -17,7 +17,7 @@ import {
 import { useApi } from '@/core/cache';
 import { navigheaza } from '@/core/routes';
 import { mesajEroareShare } from '@/core/share';
-import { stareCurenta, useSesiune } from '@/core/session';
+import { sesiuneaEDeschisa, useSesiune } from '@/core/session';
 import {
   Antet,
   Buton,
@@ -37,7 +37,7 @@ import { T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { DetaliuFactura } from './detaliu-factura-spv';
-import { contextPdfSpvValabil, partajeazaFacturaSpvPdf } from './pdf-spv';
+import { partajeazaFacturaSpvPdf } from './pdf-spv';
 import {
   dataFactura,
   deschideFacturaSpv,
@@ -91,7 +91,7 @@ export function PartajarePdfSpv({
     };
   }, []);
   const activaBloc = () => montat.current && activa();
-  const valid = () => activaBloc() && contextPdfSpvValabil(context);
+  const valid = () => activaBloc() && sesiuneaEDeschisa(context);
 
   const apasa = async () => {
     if (inZbor.current || !valid()) return;
@@ -219,16 +219,12 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
     };
   }, []);
 
-  const aceeasiSesiune = useCallback((d: typeof desenat) => {
-    const s = stareCurenta();
-    return (
+  const aceeasiSesiune = useCallback(
+    (d: typeof desenat) =>
       montat.current &&
-      s.faza === 'deblocat' &&
-      s.epoca === d.epoca &&
-      s.identitate?.cui === d.cui &&
-      s.identitate?.dispozitiv_id === d.dispozitiv
-    );
-  }, []);
+      sesiuneaEDeschisa({ epoca: d.epoca, cui: d.cui, dispozitiv_id: d.dispozitiv ?? undefined }),
+    [],
+  );
 
   const directie = mod === 'ISSUED' ? 'ISSUED' : 'RECEIVED';
   const index = useApi(cui && mod !== 'ERORI' ? `facturi-spv|${cui}|${mod}` : null, () =>

@@ -3,7 +3,7 @@
 import { sesiuneObligatorie, type ContextSesiune } from '@/core/api';
 import { estePrevizualizare } from '@/core/flavour';
 import { facturiSpvPdf } from '@/core/servicii';
-import { contextCurent } from '@/core/session';
+import { sesiuneaEDeschisa } from '@/core/session';
 import { CITIRE_ESUATA, EroareShareUi, partajeaza } from '@/core/share';
 import { fisiere } from '@/platform/files';
 import { incarcaTiparirea } from '@/la-cerere/tiparire';
@@ -21,16 +21,6 @@ const DATA_URL = /^data:[^,]*;base64,([A-Za-z0-9+/]*={0,2})$/;
 const ANTET_PDF = [37, 80, 68, 70, 45];
 
 let contor = 0;
-
-export function contextPdfSpvValabil(context: ContextSesiune): boolean {
-  const acum = contextCurent();
-  return (
-    acum !== null &&
-    acum.epoca === context.epoca &&
-    acum.cui === context.cui &&
-    acum.dispozitiv_id === context.dispozitiv_id
-  );
-}
 
 /** The number as a file-name part: A–Z, a–z, 0–9, ".", "_", "-" kept, the rest "_", 80 units at most. */
 export const parteNumePdfSpv = (numar: string) => numar.replace(/[^A-Za-z0-9._-]/g, '_').slice(0, 80);
@@ -55,7 +45,7 @@ export async function partajeazaFacturaSpvPdf(
   factura: FacturaSpvIndexata,
   { context, activa, detaliu }: { context: ContextSesiune; activa: () => boolean; detaliu: FacturaUbl },
 ): Promise<string | null> {
-  const valida = () => activa() && contextPdfSpvValabil(context);
+  const valida = () => activa() && sesiuneaEDeschisa(context);
   if (!valida()) return null;
   if (estePrevizualizare()) {
     const p = await incarcaTiparirea();

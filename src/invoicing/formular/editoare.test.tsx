@@ -11,7 +11,7 @@ import { pozitieNouaFactura, type SugestieProdus } from '../pozitii';
 import { EditorLiniiFactura } from './editor-linii';
 import { EditorPozitieFactura } from './editor-pozitie';
 
-jest.mock('@/core/session', () => {
+jest.mock('@/core/session/sesiune', () => {
   const { creeazaStore } = jest.requireActual('@/core/store');
   const s = creeazaStore({
     faza: 'deblocat',
@@ -22,7 +22,12 @@ jest.mock('@/core/session', () => {
     eroare: null,
     reinnoire: false,
   });
-  return { stareCurenta: s.citeste, useSesiune: s.use, sesiuneDeProba: s };
+  return {
+    ...jest.requireActual('@/core/session/sesiune'),
+    stareCurenta: s.citeste,
+    useSesiune: s.use,
+    sesiuneDeProba: s,
+  };
 });
 jest.mock('@/core/servicii', () => ({
   ...jest.requireActual('@/core/servicii'),

@@ -12,10 +12,15 @@ import type { SugestieProdus } from '../pozitii';
 import { SelectorProdusFactura } from './selector-produs';
 import { useProduseActuale } from './use-produse-actuale';
 
-jest.mock('@/core/session', () => {
+jest.mock('@/core/session/sesiune', () => {
   const { creeazaStore } = jest.requireActual('@/core/store');
   const s = creeazaStore({});
-  return { stareCurenta: s.citeste, useSesiune: s.use, sesiuneDeProba: s };
+  return {
+    ...jest.requireActual('@/core/session/sesiune'),
+    stareCurenta: s.citeste,
+    useSesiune: s.use,
+    sesiuneDeProba: s,
+  };
 });
 jest.mock('@/core/servicii', () => ({
   ...jest.requireActual('@/core/servicii'),
@@ -23,7 +28,7 @@ jest.mock('@/core/servicii', () => ({
   facturareVerificaStoc: jest.fn(),
 }));
 
-const sesiune = (jest.requireMock('@/core/session') as { sesiuneDeProba: Store<StareSesiune> })
+const sesiune = (jest.requireMock('@/core/session/sesiune') as { sesiuneDeProba: Store<StareSesiune> })
   .sesiuneDeProba;
 const cauta = facturareProduseActuale as jest.MockedFunction<typeof facturareProduseActuale>;
 const verifica = facturareVerificaStoc as jest.MockedFunction<typeof facturareVerificaStoc>;

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { idSauNull } from '@/core/cititori';
 import { useInFundal } from '@/core/guard';
 import { facturareVerificaStoc } from '@/core/servicii';
-import { stareCurenta, useSesiune } from '@/core/session';
+import { sesiuneaDeschisa, sesiuneaEDeschisa, useSesiune } from '@/core/session';
 import { Buton, FoaieDeJos, Text } from '@/design';
 import { ApasareAnimata, culoareSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
@@ -150,10 +150,9 @@ export function SelectorProdusFactura({
   );
 
   const alege = useCallback(async (sugestie: SugestieProdus, context: ContextProduse) => {
-    const inainte = stareCurenta();
     const u = ultime.current;
-    const id = inainte.identitate;
-    if (rulare.current || u.dezactivat || u.inFundal || !id || inainte.faza !== 'deblocat') return;
+    const id = sesiuneaDeschisa();
+    if (rulare.current || u.dezactivat || u.inFundal || !id) return;
 
     const abandon = new AbortController();
     const cheieLa = u.cheie;
@@ -173,17 +172,7 @@ export function SelectorProdusFactura({
     setRuleaza(true);
     setSelectie({ cheie: cheieLa, ocupat: true, esuat: false });
 
-    const valida = () => {
-      const s = stareCurenta();
-      return (
-        montat.current &&
-        !abandon.signal.aborted &&
-        s.faza === 'deblocat' &&
-        s.epoca === inainte.epoca &&
-        s.identitate?.cui === id.cui &&
-        s.identitate?.db === id.db
-      );
-    };
+    const valida = () => montat.current && !abandon.signal.aborted && sesiuneaEDeschisa(id);
     const preda = (produs: SugestieProdus, ctx: ContextProduse) => {
       setVarianta(null);
       setTastat(false);

@@ -10,7 +10,10 @@ const sesiune = {
   epoca: 3,
   identitate: { cui: 'RO1', db: 'f', firma: 'F', dispozitiv_id: 'd' } as { cui: string } | null,
 };
-jest.mock('@/core/session', () => ({ stareCurenta: () => sesiune }));
+jest.mock('@/core/session/sesiune', () => ({
+  ...jest.requireActual('@/core/session/sesiune'),
+  stareCurenta: () => sesiune,
+}));
 
 function amanat<T>() {
   let rezolva!: (x: T) => void;

@@ -1,9 +1,9 @@
 // One confirmed action at a time per administration section, and no late result on a
 // firm or session that has moved on.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { mesajDinCorp, textMesajAfisat, type MesajAfisat } from '@/core/api';
-import { stareCurenta } from '@/core/session';
+import { useGardaSesiune } from '@/core/session';
 import { T } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
@@ -37,19 +37,7 @@ export function useActiuneFacturare(cui: string, epoca: number): ActiuneFacturar
   const [mesajSetat, setMesajSetat] = useState<MesajAfisat>(null);
   const [esec, setEsec] = useState<{ eroare: unknown } | null>(null);
   const ruleaza = useRef(false);
-  const montat = useRef(false);
-
-  useEffect(() => {
-    montat.current = true;
-    return () => {
-      montat.current = false;
-    };
-  }, []);
-
-  const activ = useCallback(() => {
-    const s = stareCurenta();
-    return montat.current && s.faza === 'deblocat' && s.epoca === epoca && s.identitate?.cui === cui;
-  }, [cui, epoca]);
+  const { deschisa: activ } = useGardaSesiune(epoca, cui);
 
   const setMesaj = useCallback((mesaj: MesajAfisat) => {
     setEsec(null);

@@ -18,7 +18,10 @@ const sesiune = {
     db: string;
   } | null,
 };
-jest.mock('@/core/session', () => ({ stareCurenta: () => sesiune }));
+jest.mock('@/core/session/sesiune', () => ({
+  ...jest.requireActual('@/core/session/sesiune'),
+  stareCurenta: () => sesiune,
+}));
 
 const PDF_B64 = btoa('%PDF-1.7 proba');
 const pdf = (uri = `data:application/pdf;filename=generated.pdf;base64,${PDF_B64}`): DocumentPdf => ({

@@ -1,4 +1,4 @@
-import { stareCurenta } from '@/core/session';
+import { sesiuneaDeschisa, sesiuneaEDeschisa } from '@/core/session';
 import { EroareShareUi } from '@/core/share';
 
 export const SESIUNE_SCHIMBATA = 'Sesiunea s-a schimbat. Redeschide raportul după deblocare.';
@@ -11,22 +11,10 @@ export type GardaRaport = { titlu: string; cui?: string };
  * gives is repeated just before the share sheet opens.
  */
 export function garda(inregistrare: { cui?: string }): () => void {
-  const inceput = stareCurenta();
-  const epoca = inceput.epoca;
-  const cui = inceput.identitate?.cui;
-  const db = inceput.identitate?.db;
+  const inceput = sesiuneaDeschisa();
   const cuiCerut = inregistrare.cui ?? '';
   const verifica = () => {
-    const acum = stareCurenta();
-    const identitate = acum.identitate;
-    if (
-      acum.faza !== 'deblocat' ||
-      !identitate ||
-      acum.epoca !== epoca ||
-      identitate.cui !== cui ||
-      identitate.db !== db ||
-      (cuiCerut !== '' && cuiCerut !== identitate.cui)
-    ) {
+    if (!inceput || !sesiuneaEDeschisa(inceput) || (cuiCerut !== '' && cuiCerut !== inceput.cui)) {
       throw new EroareShareUi(SESIUNE_SCHIMBATA);
     }
   };

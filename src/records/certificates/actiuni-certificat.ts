@@ -11,7 +11,7 @@ import {
 } from '@/core/api';
 import { cereBiometrie } from '@/core/cheie';
 import { formatDataRo } from '@/core/format';
-import { contextCurent, gardaDescarcare } from '@/core/session';
+import { aceeasiDescarcare, contextCurent, gardaDescarcare } from '@/core/session';
 import { deschideEmail, fisierPentruSesiune, partajeazaFisier } from '@/core/share';
 import { ui } from '@/texts';
 
@@ -74,8 +74,7 @@ export async function cereCertificat(m: MediuCertificat, date: CoadaCertificat):
       m.setMesaj(mesajUi('Nu ai confirmat — nu s-a cerut nimic și nu s-a rezervat niciun cost.'));
       return;
     }
-    const dupa = gardaDescarcare();
-    if (!dupa || dupa.epoca !== context.epoca || dupa.cui !== context.cui) return;
+    if (!aceeasiDescarcare(context)) return;
     // one paid request per consent: until it is settled, a resend carries the same key
     const cheie = OPERATII.pentru(cui).cheie();
     INAINTE.set(cui, inainte);

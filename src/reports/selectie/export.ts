@@ -4,7 +4,7 @@ import { mesajUi, type MesajAfisat } from '@/core/api';
 import { codFiscalAfisat, cuiDeTiparit, infoCuCodAfisat, type InfoFirma } from '@/core/format';
 import type { Perioada } from '@/core/period';
 import type { OptiuneRaport } from '@/core/servicii';
-import type { StareSesiune } from '@/core/session';
+import { sesiuneaEDeschisaIn, type StareGarda } from '@/core/session';
 import type { ContextExport } from '@/printing/adapters';
 import type { DocumentRaport } from '@/printing/document';
 import { incarcaTiparirea } from '@/la-cerere/tiparire';
@@ -85,23 +85,12 @@ export function cuiDocument(cui: string): string {
 
 /** The session an opened report was built in. */
 export type SesiuneVedere = { epoca: number; cui: string; db: string };
-type StareMinima = Pick<StareSesiune, 'faza' | 'epoca' | 'identitate'>;
-
-/** The same epoch, firm code and database as the view. */
-export function aceeasiVedere(s: StareMinima, v: SesiuneVedere): boolean {
-  return s.epoca === v.epoca && s.identitate?.cui === v.cui && s.identitate?.db === v.db;
-}
-
-/** The opened report still belongs to the unlocked session. */
-export function verificaContext(s: StareMinima, v: SesiuneVedere): boolean {
-  return s.faza === 'deblocat' && aceeasiVedere(s, v);
-}
 
 export type StareExport = { ocupat: boolean; gata: boolean; mesaj: MesajAfisat };
 export const EXPORT_LINISTIT: StareExport = { ocupat: false, gata: false, mesaj: null };
 
 export type DependenteExport = {
-  stare: () => StareMinima;
+  stare: () => StareGarda;
   vedere: SesiuneVedere;
   /** Receives every change of the export state. */
   schimba: (stare: Partial<StareExport>) => void;
@@ -115,7 +104,7 @@ export type DependenteExport = {
 export function creeazaExportul(dep: DependenteExport) {
   let ruleaza = false;
   return async function exporta(lucrare: () => Promise<string | null | void>): Promise<void> {
-    if (ruleaza || !verificaContext(dep.stare(), dep.vedere)) return;
+    if (ruleaza || !sesiuneaEDeschisaIn(dep.stare(), dep.vedere)) return;
     ruleaza = true;
     dep.schimba({ ocupat: true, gata: false, mesaj: null });
     let rezultat: Partial<StareExport> = {};
@@ -131,7 +120,9 @@ export function creeazaExportul(dep: DependenteExport) {
     } finally {
       ruleaza = false;
       dep.schimba(
-        aceeasiVedere(dep.stare(), dep.vedere) ? { ocupat: false, ...rezultat } : { ocupat: false },
+        sesiuneaEDeschisaIn(dep.stare(), dep.vedere, { siLaDeblocare: true })
+          ? { ocupat: false, ...rezultat }
+          : { ocupat: false },
       );
     }
   };
