@@ -393,35 +393,48 @@ async function deschideRuta(pagina, adresa, ruta, prefix) {
   return `${prefix}-${cale === '/' ? 'acasa' : cale.slice(1).replace(/\//g, '-')}`;
 }
 
+/** Opens every route of `produs` in turn; `laFiecare(ruta, nume)` returns what is wrong on it. */
+async function parcurgeRutele(pagina, adresa, produs, prefix, laFiecare) {
+  const greseli = [];
+  for (const ruta of rutePrevizualizare(produs)) {
+    const nume = await deschideRuta(pagina, adresa, ruta, prefix);
+    greseli.push(...(await laFiecare(ruta, nume)));
+  }
+  return greseli;
+}
+
 /**
  * Registers, for the preview build of `produs`, one test per language (Romanian first) that opens
- * every route on a 360 × 800 screen under the ribbon and fails on any cut or covered text (a
- * shortened figure or looked-up template filled in counts as cut); in
- * Romanian and Arabic it also fails on what the screen does not offer to assistive technology, and
- * in Romanian on a home or analysis card or a story slide without data. One more walks the routes
- * in Romanian with text at 200 %.
+ * every route on a screen `latime` px wide under the ribbon and fails on any cut or covered text (a
+ * shortened figure or looked-up template filled in counts as cut). At the usual 360 px, in Romanian
+ * and Arabic it also fails on what the screen does not offer to assistive technology, and in
+ * Romanian on a home or analysis card or a story slide without data and on what forced colours
+ * hide; two more walk the routes in Romanian with text at 130 % and 200 %.
  */
-export function verificaRutele(produs) {
+export function verificaRutele(produs, latime = 360) {
   build(produs, 'previzualizare');
   // the samples' own texts (a registry's legal form, a partner's name) stay Romanian
   const cautate = cautateIn('src');
+  // the audits and the data check need one width only
+  const complet = latime === 360;
+  const prefix = complet ? produs : `${produs}-${latime}`;
   for (const cod of ['ro', ...LIMBI.map(([c]) => c)]) {
-    test(`${produs} ${cod}: every route at 360 × 800 under the ribbon, nothing cut or covered${LIMBI_AUDIT.has(cod) ? ', nothing missing for assistive technology' : ''}`, async ({
+    const audit = complet && LIMBI_AUDIT.has(cod);
+    test(`${produs} ${cod}: every route at ${latime} × 800 under the ribbon, nothing cut or covered${audit ? ', nothing missing for assistive technology' : ''}`, async ({
       pagina,
       adresa,
       artefacte,
       erori,
     }) => {
-      await pagina.setViewportSize({ width: 360, height: 800 });
+      await pagina.setViewportSize({ width: latime, height: 800 });
       await alegeLimba(pagina, adresa, cod);
-      const greseli = [];
-      for (const ruta of rutePrevizualizare(produs)) {
-        const nume = await deschideRuta(pagina, adresa, ruta, produs);
+      const greseli = await parcurgeRutele(pagina, adresa, produs, prefix, async (ruta, nume) => {
+        const aici = [];
         // the preview's cards and slides all have data (once, in Romanian, before the layout is measured)
-        if (cod === 'ro' && CU_CARDURI.has(ruta.cale))
-          for (const g of await carduriGoale(pagina)) greseli.push(`${nume}: ${g}`);
-        greseli.push(...(await verificaEcranul(pagina, cod, nume, artefacte, cautate)));
-        if (LIMBI_AUDIT.has(cod)) {
+        if (complet && cod === 'ro' && CU_CARDURI.has(ruta.cale))
+          for (const g of await carduriGoale(pagina)) aici.push(`${nume}: ${g}`);
+        aici.push(...(await verificaEcranul(pagina, cod, nume, artefacte, cautate)));
+        if (audit) {
           let lipsuri = await pagina.evaluate(auditeazaInPagina, ZONA_MINIMA);
           // a drawing that is still coming in (a chart growing, a chunk loading, a busy machine) is
           // looked at again once nothing on the page moves, a few times
@@ -429,64 +442,51 @@ export function verificaRutele(produs) {
             await asteaptaLiniste(pagina);
             lipsuri = await pagina.evaluate(auditeazaInPagina, ZONA_MINIMA);
           }
-          for (const g of lipsuri) greseli.push(`${nume}: ${g}`);
+          for (const g of lipsuri) aici.push(`${nume}: ${g}`);
         }
         // the same screen under forced colours (high contrast)
-        if (cod === 'ro') {
+        if (complet && cod === 'ro') {
           await pagina.emulateMedia({ forcedColors: 'active' });
           for (const g of await pagina.evaluate(auditeazaCuloriFortate))
-            greseli.push(`${nume} forced colours: ${g}`);
+            aici.push(`${nume} forced colours: ${g}`);
           await pagina.emulateMedia({ forcedColors: 'none' });
         }
-      }
+        return aici;
+      });
       // the runner shows a failure's first lines: the whole list is kept beside the pictures
-      writeFileSync(path.join(artefacte, `rute-${produs}-${cod}.txt`), greseli.join('\n'));
-      raporteaza(`${produs} ${cod}`, greseli);
+      writeFileSync(path.join(artefacte, `rute-${prefix}-${cod}.txt`), greseli.join('\n'));
+      raporteaza(`${produs} ${cod} at ${latime} px`, greseli);
       asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
     });
   }
-  test(`${produs} ro: every route at 360 × 800 with text at 200 %, nothing cut or covered, nothing shortened`, async ({
-    pagina,
-    adresa,
-    artefacte,
-    erori,
-  }) => {
-    await pagina.setViewportSize({ width: 360, height: 800 });
-    await textMarit(pagina, 2);
-    await alegeLimba(pagina, adresa, 'ro');
-    // the large text took: the header's title (18 at the normal size) is drawn at twice its size
-    await pagina.goto(`${adresa}/setari`);
-    const titlu = pagina.getByTestId('ecran-setari').getByRole('heading').first();
-    await titlu.waitFor();
-    const marime = await titlu.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
-    asteapta(marime === 36, `the title at 36 px, got ${marime}`);
-    const greseli = [];
-    for (const ruta of rutePrevizualizare(produs)) {
-      const nume = await deschideRuta(pagina, adresa, ruta, `${produs}-200`);
-      // with large text a label wraps rather than end in "…", a server's name too
-      greseli.push(...(await verificaEcranul(pagina, 'ro', nume, artefacte, cautate, { scurtateNu: true })));
-    }
-    writeFileSync(path.join(artefacte, `rute-${produs}-ro-200.txt`), greseli.join('\n'));
-    raporteaza(`${produs} ro at 200 %`, greseli);
-    asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
-  });
-  // a small enlargement: names and titles wrap rather than end in "…"
-  test(`${produs} ro: every route at 360 × 800 with text at 130 %, nothing cut or covered, nothing shortened`, async ({
-    pagina,
-    adresa,
-    artefacte,
-    erori,
-  }) => {
-    await pagina.setViewportSize({ width: 360, height: 800 });
-    await textMarit(pagina, 1.3);
-    await alegeLimba(pagina, adresa, 'ro');
-    const greseli = [];
-    for (const ruta of rutePrevizualizare(produs)) {
-      const nume = await deschideRuta(pagina, adresa, ruta, `${produs}-130`);
-      greseli.push(...(await verificaEcranul(pagina, 'ro', nume, artefacte, cautate, { scurtateNu: true })));
-    }
-    writeFileSync(path.join(artefacte, `rute-${produs}-ro-130.txt`), greseli.join('\n'));
-    raporteaza(`${produs} ro at 130 %`, greseli);
-    asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
-  });
+  if (!complet) return;
+  // large text: names and titles wrap rather than end in "…", a server's name too
+  for (const [scala, procente] of [
+    [2, 200],
+    [1.3, 130],
+  ])
+    test(`${produs} ro: every route at 360 × 800 with text at ${procente} %, nothing cut or covered, nothing shortened`, async ({
+      pagina,
+      adresa,
+      artefacte,
+      erori,
+    }) => {
+      await pagina.setViewportSize({ width: 360, height: 800 });
+      await textMarit(pagina, scala);
+      await alegeLimba(pagina, adresa, 'ro');
+      if (scala === 2) {
+        // the large text took: the header's title (18 at the normal size) is drawn at twice its size
+        await pagina.goto(`${adresa}/setari`);
+        const titlu = pagina.getByTestId('ecran-setari').getByRole('heading').first();
+        await titlu.waitFor();
+        const marime = await titlu.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+        asteapta(marime === 36, `the title at 36 px, got ${marime}`);
+      }
+      const greseli = await parcurgeRutele(pagina, adresa, produs, `${produs}-${procente}`, (_ruta, nume) =>
+        verificaEcranul(pagina, 'ro', nume, artefacte, cautate, { scurtateNu: true }),
+      );
+      writeFileSync(path.join(artefacte, `rute-${produs}-ro-${procente}.txt`), greseli.join('\n'));
+      raporteaza(`${produs} ro at ${procente} %`, greseli);
+      asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+    });
 }

@@ -428,7 +428,8 @@ const stiluri = StyleSheet.create({
   card: { borderRadius: RAZA, padding: 16, gap: 10 },
   randNume: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   unul: { flex: 1, minWidth: 0 },
-  randSub: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // the demonstration mark goes under a subtitle that needs the whole width
+  randSub: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   nume: { fontSize: 20, lineHeight: 26, fontWeight: '700' },
   sub: { fontSize: 13, lineHeight: 18, flexShrink: 1 },
   cip: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 5 },

@@ -142,7 +142,8 @@ export function BaniLiberi(p: IntrariCard & { kpi: IndicatoriLuna | null; furniz
           accessibilityLabel={trepte.map((t) => `${t.eticheta}: ${lei(t.valoare)}`).join('; ')}
           style={stiluri.umple}
         >
-          <Cascada trepte={trepte} inaltime={28} />
+          {/* the bars leave the card's chart slot room for labels of two lines */}
+          <Cascada trepte={trepte} inaltime={18} />
         </View>
       ) : undefined,
     };

@@ -114,5 +114,5 @@ const stiluri = StyleSheet.create({
   ltr: { direction: 'ltr' },
   rand: { flexDirection: 'row' },
   suma: { flex: 1, fontSize: 10, textAlign: 'center' },
-  eticheta: { flex: 1, fontSize: 9, textAlign: 'center' },
+  eticheta: { flex: 1, fontSize: 9, lineHeight: 12, textAlign: 'center' },
 });

@@ -110,8 +110,15 @@ export function CardKpi({
           <View style={creste ? stiluri.graficCrescut : stiluri.grafic} nativeID={`${id}-g`}>
             {grafic}
           </View>
-          <View style={creste ? stiluri.concluzieCrescuta : stiluri.concluzie} nativeID={`${id}-c`}>
-            {typeof concluzie === 'string' ? <LinieUna>{concluzie}</LinieUna> : concluzie}
+          <View style={stiluri.concluzie} nativeID={`${id}-c`}>
+            {/* a long conclusion (two shares named with their labels) takes the card's spare room */}
+            {typeof concluzie === 'string' ? (
+              <TextT rol="secundar" numberOfLines={2}>
+                {concluzie}
+              </TextT>
+            ) : (
+              concluzie
+            )}
           </View>
         </>
       )}
@@ -155,7 +162,6 @@ const stiluri = StyleSheet.create({
   grafic: { height: INALTIME_GRAFIC_KPI, overflow: 'hidden', justifyContent: 'center' },
   // a chart keeps its drawing's size; the texts beside it (a legend, amount rows) may need more
   graficCrescut: { minHeight: INALTIME_GRAFIC_KPI, justifyContent: 'center' },
-  concluzie: { height: INALTIME_CONCLUZIE, justifyContent: 'center' },
-  concluzieCrescuta: { minHeight: INALTIME_CONCLUZIE, justifyContent: 'center' },
+  concluzie: { minHeight: INALTIME_CONCLUZIE, justifyContent: 'center' },
   corp: { gap: 8 },
 });
