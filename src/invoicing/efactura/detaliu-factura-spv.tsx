@@ -10,6 +10,8 @@ import { useTema } from '@/design/themes';
 import { ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
+import { textCantitate } from '../factura';
+import { unitatePozitie } from '../pozitii';
 import {
   CAMPURI_TOTALURI_UBL,
   dataFactura,
@@ -131,8 +133,8 @@ export function DetaliuFactura({ factura: f }: { factura: FacturaUbl }) {
                 {setat(l.description_ext) ? <Text romana>{String(l.description_ext)}</Text> : null}
                 <Text>
                   {ui('Cantitate: {0} {1}', {
-                    0: cantitate === null ? '—' : formatNumar(cantitate, 3),
-                    1: textSau(l.unit_code, ''),
+                    0: cantitate === null ? '—' : textCantitate(cantitate),
+                    1: unitatePozitie(caText(l.unit_code)),
                   })}
                 </Text>
                 <RandCheieValoare cheie={ui('Preț unitar')} valoare={suma(l.price, 4)} />

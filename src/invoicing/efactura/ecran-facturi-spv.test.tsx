@@ -218,7 +218,8 @@ describe('the e-Factura tab', () => {
       // the supplier is missing: it says so
       'CUI: —',
       '0722 000 111',
-      'Cantitate: 2,000 H87',
+      // the quantity as typed and the unit's short name, as on the invoice detail
+      'Cantitate: 2 buc',
       'Cotă: 21,00% · categorie S',
       '21,00%',
       '500,0000 RON',
