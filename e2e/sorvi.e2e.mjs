@@ -43,7 +43,7 @@ for (const [produs, pastile, cip4] of [
     asteapta(numar === pastile, `${pastile} pills, got ${numar}`);
     if (produs === 'srl') {
       await pagina.getByTestId('cip:1').getByText('28.223 lei').waitFor();
-      await pagina.getByTestId('cip:3').getByText('3 alerte').waitFor();
+      await pagina.getByTestId('cip:3').getByText('2 alerte').waitFor();
     }
     await pagina.screenshot({ path: path.join(artefacte, `sorvi-${produs}-gol.png`) });
     await pagina.getByTestId('cip:5').click();

@@ -324,12 +324,18 @@ export const FARA_DATE = [
   'Raportul nu a fost încărcat',
 ];
 
+// What a card rightly says of the samples: the ledger closes two months (July and August), so
+// the year's projection waits for a third and shows only the year so far.
+const STARI_ALE_ESANTIOANELOR = {
+  'card-proiectia_anului': ['Sunt necesare 3 luni închise', 'Până acum: 46.418 lei'],
+};
+
 /**
  * The home's and the analysis' cards and the story's slides that show no data: a card with no
  * figure, one that says it has none, or a figure of it drawn as a bare "—". Cards still loading
  * ("se încarcă") count too, so that a wait can run until none is left.
  */
-function carduriFaraDate(lipsa) {
+function carduriFaraDate([lipsa, stari]) {
   const cautate = [
     '[data-testid="azi:termen"], [data-testid="azi:de-plata"], [data-testid="azi:necitite"], [data-testid="azi:alerte"]',
     '[data-testid^="card-"]:not([data-testid="card-partajabil"]):not([data-testid*=":"])',
@@ -341,6 +347,7 @@ function carduriFaraDate(lipsa) {
   const gasite = [];
   for (const e of document.querySelectorAll(cautate)) {
     const text = e.innerText.replace(/\s+/g, ' ').trim();
+    if (stari[e.dataset.testid]?.every((t) => text.includes(t))) continue;
     const spus = [...lipsa, 'se încarcă'].find((t) => text.includes(t));
     // (the shareable copy drawn inside a card repeats it)
     const liniute = [...e.querySelectorAll('*')].filter(
@@ -366,7 +373,7 @@ function carduriFaraDate(lipsa) {
 async function carduriGoale(pagina) {
   try {
     await pagina.waitForFunction(
-      `(${carduriFaraDate})(${JSON.stringify(FARA_DATE)}).length === 0`,
+      `(${carduriFaraDate})(${JSON.stringify([FARA_DATE, STARI_ALE_ESANTIOANELOR])}).length === 0`,
       undefined,
       {
         polling: 250,
@@ -375,7 +382,7 @@ async function carduriGoale(pagina) {
   } catch {
     // what is left after the bound is the finding
   }
-  return pagina.evaluate(carduriFaraDate, FARA_DATE);
+  return pagina.evaluate(carduriFaraDate, [FARA_DATE, STARI_ALE_ESANTIOANELOR]);
 }
 
 // The screens whose cards and slides the Romanian walk checks for data.

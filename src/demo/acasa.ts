@@ -155,28 +155,67 @@ export type TermenDigest = {
   zile_ramase: number;
 };
 
+const recipisa = (tip: string, perioada: string) =>
+  `recipisa pentru CIF ${CUI}, tip ${tip}, perioada raportare ${perioada}`;
+const facturaPrimita = (incarcare: number, emitent: string) =>
+  `Factura cu id_incarcare=${incarcare} emisa de cif_emitent=${emitent} pentru cif_beneficiar=${CUI}`;
+
+const RANDURI_SPV: readonly (readonly [number, string, string, string])[] = [
+  [4111, 'RECIPISA', '28.09.2026 16:20:45', recipisa('D406', '08.2026')],
+  [4110, 'RECIPISA', '22.09.2026 09:58:11', recipisa('D394', '08.2026')],
+  [4109, 'RECIPISA', '22.09.2026 09:41:37', recipisa('D300', '08.2026')],
+  [
+    4118,
+    'ADRESE',
+    '20.09.2026 11:23:58',
+    `Adresa de instiintare privind infiintarea popririi asupra disponibilitatilor banesti (PJ) pentru CIF ${CUI}, prelucrata la 20-09-2026`,
+  ],
+  [4108, 'RECIPISA', '20.09.2026 10:14:02', recipisa('D112', '08.2026')],
+  [
+    4117,
+    'SOMATII',
+    '18.09.2026 09:47:12',
+    `Somatii si Titluri executorii pentru CIF ${CUI}, prelucrata la 18-09-2026`,
+  ],
+  [4115, 'RASPUNS SOLICITARE', '05.09.2026 11:02:19', `Fisa sintetica totala pentru CIF ${CUI}`],
+  [
+    4116,
+    'NOTIFICARE',
+    '03.09.2026 14:30:00',
+    'Notificare privind actualizarea vectorului fiscal - informare, nu necesita raspuns',
+  ],
+  [4104, 'RECIPISA', '28.08.2026 16:20:45', recipisa('D406', '07.2026')],
+  [4103, 'RECIPISA', '22.08.2026 09:58:11', recipisa('D394', '07.2026')],
+  [4102, 'RECIPISA', '22.08.2026 09:41:37', recipisa('D300', '07.2026')],
+  [4101, 'RECIPISA', '20.08.2026 10:14:02', recipisa('D112', '07.2026')],
+  [4113, 'FACTURA PRIMITA', '11.08.2026 08:05:00', facturaPrimita(5004112, CUI_EMITENT_A)],
+  [4114, 'FACTURA PRIMITA', '09.08.2026 08:05:00', facturaPrimita(5004113, CUI_EMITENT_A)],
+  [4112, 'FACTURA PRIMITA', '08.08.2026 08:05:00', facturaPrimita(5004111, CUI_EMITENT_B)],
+  [4107, 'FACTURA PRIMITA', '22.07.2026 08:05:00', facturaPrimita(5004106, CUI_EMITENT_A)],
+  [4105, 'FACTURA PRIMITA', '18.07.2026 08:05:00', facturaPrimita(5004104, CUI_EMITENT_B)],
+  [4106, 'FACTURA PRIMITA', '06.07.2026 08:05:00', facturaPrimita(5004105, CUI_EMITENT_B)],
+];
+
+/** What an SPV message that asks for action means, by kind. */
+const CE_INSEAMNA: Readonly<Record<string, string>> = {
+  ADRESE: 'ANAF blochează conturile bancare ale firmei pentru datoria restantă.',
+  SOMATII: 'Plătește sau contestă în 15 zile; altfel urmează executarea silită.',
+};
+
+/** The digest's alerts are the SPV messages that need action, newest first: the inbox's
+ * priority messages, so the assistant counts what the home and the notifications count. */
+function alerteDigest() {
+  const primele = RANDURI_SPV.filter(([, tip]) => tip in CE_INSEAMNA).map(([, tip, data]) => ({
+    ce_inseamna: CE_INSEAMNA[tip],
+    data,
+    tip,
+  }));
+  return { numar: primele.length, primele };
+}
+
 /** The month digest (GET /api/ai/digest); the responders replace `termene` with today's. */
 export const DIGEST_AUROVIA = {
-  alerte: {
-    numar: 3,
-    primele: [
-      {
-        ce_inseamna: 'ANAF blochează conturile bancare ale firmei pentru datoria restantă.',
-        data: '20.09.2026 11:23:58',
-        tip: 'ADRESE',
-      },
-      {
-        ce_inseamna: 'Plătește sau contestă în 15 zile; altfel urmează executarea silită.',
-        data: '18.09.2026 09:47:12',
-        tip: 'SOMATII',
-      },
-      {
-        ce_inseamna: 'O notificare de citit, care poate cere un răspuns într-un termen.',
-        data: '03.09.2026 14:30:00',
-        tip: 'NOTIFICARE',
-      },
-    ],
-  },
+  alerte: alerteDigest(),
   de_plata: {
     acoperit_din_plati_in_plus_lei: 0,
     are_fisa: true,
@@ -225,47 +264,6 @@ type MesajSpvScenariu = {
   tip: string;
 };
 
-const recipisa = (tip: string, perioada: string) =>
-  `recipisa pentru CIF ${CUI}, tip ${tip}, perioada raportare ${perioada}`;
-const facturaPrimita = (incarcare: number, emitent: string) =>
-  `Factura cu id_incarcare=${incarcare} emisa de cif_emitent=${emitent} pentru cif_beneficiar=${CUI}`;
-
-const RANDURI_SPV: readonly (readonly [number, string, string, string])[] = [
-  [4111, 'RECIPISA', '28.09.2026 16:20:45', recipisa('D406', '08.2026')],
-  [4110, 'RECIPISA', '22.09.2026 09:58:11', recipisa('D394', '08.2026')],
-  [4109, 'RECIPISA', '22.09.2026 09:41:37', recipisa('D300', '08.2026')],
-  [
-    4118,
-    'ADRESE',
-    '20.09.2026 11:23:58',
-    `Adresa de instiintare privind infiintarea popririi asupra disponibilitatilor banesti (PJ) pentru CIF ${CUI}, prelucrata la 20-09-2026`,
-  ],
-  [4108, 'RECIPISA', '20.09.2026 10:14:02', recipisa('D112', '08.2026')],
-  [
-    4117,
-    'SOMATII',
-    '18.09.2026 09:47:12',
-    `Somatii si Titluri executorii pentru CIF ${CUI}, prelucrata la 18-09-2026`,
-  ],
-  [4115, 'RASPUNS SOLICITARE', '05.09.2026 11:02:19', `Fisa sintetica totala pentru CIF ${CUI}`],
-  [
-    4116,
-    'NOTIFICARE',
-    '03.09.2026 14:30:00',
-    'Notificare privind actualizarea vectorului fiscal - informare, nu necesita raspuns',
-  ],
-  [4104, 'RECIPISA', '28.08.2026 16:20:45', recipisa('D406', '07.2026')],
-  [4103, 'RECIPISA', '22.08.2026 09:58:11', recipisa('D394', '07.2026')],
-  [4102, 'RECIPISA', '22.08.2026 09:41:37', recipisa('D300', '07.2026')],
-  [4101, 'RECIPISA', '20.08.2026 10:14:02', recipisa('D112', '07.2026')],
-  [4113, 'FACTURA PRIMITA', '11.08.2026 08:05:00', facturaPrimita(5004112, CUI_EMITENT_A)],
-  [4114, 'FACTURA PRIMITA', '09.08.2026 08:05:00', facturaPrimita(5004113, CUI_EMITENT_A)],
-  [4112, 'FACTURA PRIMITA', '08.08.2026 08:05:00', facturaPrimita(5004111, CUI_EMITENT_B)],
-  [4107, 'FACTURA PRIMITA', '22.07.2026 08:05:00', facturaPrimita(5004106, CUI_EMITENT_A)],
-  [4105, 'FACTURA PRIMITA', '18.07.2026 08:05:00', facturaPrimita(5004104, CUI_EMITENT_B)],
-  [4106, 'FACTURA PRIMITA', '06.07.2026 08:05:00', facturaPrimita(5004105, CUI_EMITENT_B)],
-];
-
 /** The SPV messages up to 28.09.2026, newest first, without their severity. */
 export const MESAJE_SPV_AUROVIA = {
   mesaje: RANDURI_SPV.map(([id, tip, data_creare, detalii]): MesajSpvScenariu => ({
@@ -289,8 +287,8 @@ const raspunsSpv = {
   prioritati: {
     disponibil: true,
     complet: true,
-    numar_prioritare: 2,
-    critice: 2,
+    numar_prioritare: DIGEST_AUROVIA.alerte.numar,
+    critice: DIGEST_AUROVIA.alerte.numar,
     importante: 0,
     neclasificate: 0,
     date_necunoscute: 0,
@@ -300,7 +298,7 @@ const raspunsSpv = {
   },
   mesaje: MESAJE_SPV_AUROVIA.mesaje.map((m) => ({
     ...m,
-    severitate: m.tip === 'ADRESE' || m.tip === 'SOMATII' ? 'critic' : 'info',
+    severitate: m.tip in CE_INSEAMNA ? 'critic' : 'info',
   })),
 };
 

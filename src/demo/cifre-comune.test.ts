@@ -1,5 +1,6 @@
 // The figures that several sample answers show must agree wherever they stand.
 import {
+  ACASA_PREVIZUALIZARE,
   ANALIZA_AUROVIA,
   CUI_EMITENT_B,
   DIGEST_AUROVIA,
@@ -202,10 +203,20 @@ describe('the ANAF tax-account sheet', () => {
 describe('the SPV messages elsewhere', () => {
   const mesaj = (id: string) => MESAJE_SPV_AUROVIA.mesaje.find((m) => m.id === id);
 
-  it('the digest’s three alerts are messages 4118, 4117 and 4116; the two unread notifications the critical ones', () => {
+  it('the digest’s alerts are the inbox’s priority messages 4118 and 4117, the two unread notifications', () => {
     expect(DIGEST_AUROVIA.alerte.primele.map((a) => [a.tip, a.data])).toEqual(
-      ['4118', '4117', '4116'].map((id) => [mesaj(id)?.tip, mesaj(id)?.data_creare]),
+      ['4118', '4117'].map((id) => [mesaj(id)?.tip, mesaj(id)?.data_creare]),
     );
+    const spv = ACASA_PREVIZUALIZARE['/api/spv/messages'] as {
+      prioritati: { numar_prioritare: number };
+      mesaje: { id: string; severitate: string }[];
+    };
+    const critice = spv.mesaje.filter((m) => m.severitate === 'critic').map((m) => m.id);
+    expect([DIGEST_AUROVIA.alerte.numar, spv.prioritati.numar_prioritare, critice]).toEqual([
+      2,
+      2,
+      ['4118', '4117'],
+    ]);
     const necitite = NOTIFICARI_AUROVIA.notificari.filter((n) => !n.citita);
     expect([NOTIFICARI_AUROVIA.necitite, necitite.map((n) => n.ref_id)]).toEqual([2, ['4118', '4117']]);
   });
@@ -299,7 +310,14 @@ describe('partners', () => {
       cont('707').rulaj_credit + cont('704').rulaj_credit,
     );
     expect(suma(emise.map((f) => inLei(f.total_tva, f)))).toBe(31017);
-    for (const f of emise) expect(doua(Number(f.total_fara_tva) + Number(f.total_tva))).toBe(f.total_cu_tva);
+    for (const f of emise) {
+      expect(doua(Number(f.total_fara_tva) + Number(f.total_tva))).toBe(f.total_cu_tva);
+      // in lei too, a euro invoice's VAT is 21 % of its net
+      expect([f.numar_complet, doua(inLei(f.total_tva, f))]).toEqual([
+        f.numar_complet,
+        doua(doua(inLei(f.total_fara_tva, f)) * 0.21),
+      ]);
+    }
     const toate = listaFacturiPrevizualizare({ limit: 500 }).invoices.filter((f) => f.status !== 'CIORNA');
     expect(suma(toate.map((f) => inLei(f.sold, f)))).toBe(sold('4111'));
     const jurnal = raportPrevizualizare('jurnal_vanzari', AUGUST) as {
@@ -348,8 +366,11 @@ describe('partners', () => {
       s.restant_lei,
       s.parteneri_restanti,
       s.zile_intarziere_max,
-    ]).toEqual([-sold('401'), -sold('401'), 9181.1, 3, 88]);
+    ]).toEqual([-sold('401'), -sold('401'), 9181.1, 3, 46]);
     expect(s.de_platit_lei).toBe(kpi.furnizori_de_platit);
+    // the books open in June without suppliers and book purchases from July on
+    const facturi = FURNIZORI_AUROVIA.flatMap((f) => f.facturi);
+    expect(facturi.filter((x) => x.data < '2026-07-01' || (x.platit?.data ?? x.data) < x.data)).toEqual([]);
     for (const f of s.furnizori) {
       const fisa = fisaFurnizorDemonstratie(f.cod);
       const deschise = fisa.filter((r) => r.sold_ramas > 0);

@@ -76,15 +76,16 @@ export const CLIENTI_AUROVIA: readonly ClientScenariu[] = [
       ['AUR2608011', '2026-08-18', 30, 5869],
     ],
     incasate: [
-      ['AUR2608010', '2026-08-07', 30, 8349, '2026-08-28'],
-      // a works contract priced in euro, booked at the invoice day's rate
+      ['AUR2608010', '2026-08-07', 30, 8351.9, '2026-08-28'],
+      // a works contract priced in euro, booked at the invoice day's rate: its lei net and VAT
+      // are its euro ones at that rate, and the VAT in lei is also 21 % of the net in lei
       [
         'AUR2608019',
         '2026-08-28',
         15,
-        168,
+        165.1,
         '2026-08-30',
-        { moneda: 'EUR', curs: 5, net: 27.77, tva: 5.83, total: 33.6 },
+        { moneda: 'EUR', curs: 5, net: 27.29, tva: 5.73, total: 33.02 },
       ],
     ],
   },

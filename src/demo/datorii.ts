@@ -1,5 +1,6 @@
 // What the demo company owes its suppliers at 31 August 2026, its money estimate and the supplier
-// statements. What the invoices still owe is account 401's closing balance in the trial balance.
+// statements. What the invoices still owe is account 401's closing balance in the trial balance;
+// the books open in June with no supplier owed, so the oldest invoice is of July.
 import { PERIOADA_PREVIZUALIZARE } from '@/core/flavour';
 
 import { DATA_FISA_ANAF, DE_PLATA_ANAF_LEI } from './acasa';
@@ -35,11 +36,11 @@ export const FURNIZORI_AUROVIA: readonly FurnizorScenariu[] = [
     furnizor: 'Calmera Distributie SRL',
     facturi: [
       {
-        doc: 'CAL-2606-0301',
-        data: '2026-06-05',
-        scadenta: '2026-07-05',
+        doc: 'CAL-2607-0301',
+        data: '2026-07-03',
+        scadenta: '2026-08-02',
         total: 9800,
-        platit: { doc: 'OP 117', data: '2026-07-02' },
+        platit: { doc: 'OP 117', data: '2026-07-29' },
       },
       {
         doc: 'CAL-2607-0388',
@@ -69,7 +70,7 @@ export const FURNIZORI_AUROVIA: readonly FurnizorScenariu[] = [
     cod: '60357121',
     furnizor: 'Galdero Spatii Birouri SRL',
     facturi: [
-      { doc: 'GSB/2026/0630', data: '2026-06-30', scadenta: '2026-07-15', total: 6050 },
+      { doc: 'GSB/2026/0701', data: '2026-07-01', scadenta: '2026-07-16', total: 6050 },
       {
         doc: 'GSB/2026/0805',
         data: '2026-08-05',
@@ -91,7 +92,7 @@ export const FURNIZORI_AUROVIA: readonly FurnizorScenariu[] = [
     cod: '51063488',
     furnizor: 'Dorvex Logistic SRL',
     facturi: [
-      { doc: 'DRX2605031', data: '2026-05-20', scadenta: '2026-06-04', total: 2140 },
+      { doc: 'DRX2607031', data: '2026-07-06', scadenta: '2026-07-21', total: 2140 },
       {
         doc: 'DRX2608041',
         data: '2026-08-10',

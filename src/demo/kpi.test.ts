@@ -64,14 +64,14 @@ describe('the thirteen-month series', () => {
     expect(r._meta).toEqual(KPI_AUGUST_AUROVIA._meta);
   });
 
-  it('tells the story in three kinds of month: ten empty, June’s opening balances closed with nothing booked, then two closed', () => {
+  it('tells the story in three kinds of month: ten empty, June’s opening balances not closed, then two closed', () => {
     const fel = CHEI.map((c) => {
       const k = luna(c).kpi;
       return [k.are_activitate, k.luna_prelucrata, k.luna_blocata, k.tip_activitate].join('/');
     });
     expect(fel).toEqual([
       ...Array(10).fill('false/false/false/servicii'),
-      'true/true/true/comert',
+      'true/false/true/comert',
       'true/true/true/comert',
       'true/true/false/comert',
     ]);

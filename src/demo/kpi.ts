@@ -275,14 +275,12 @@ function raspunsLuna(
 const ACTIV = { are_activitate: true, are_marfa: true, tip_activitate: 'comert' } as const;
 const CAPITAL = { capital_social: 45000, rezultat_reportat: 233000 } as const;
 
-/** June 2026: the opening balances, closed by the accountant with nothing booked to its result
- * accounts, so the year's projection has three closed months behind August. */
+/** June 2026: the opening balances of a month the accountant has not closed, with nothing
+ * booked, so no average or pace of closed months counts it. */
 const IUNIE_2026 = raspunsLuna(2026, 6, {
   ...ACTIV,
   ...CAPITAL,
-  luna_prelucrata: true,
   luna_blocata: true,
-  conturi_rezultat_luna: {},
   active_imobilizate_brute: 84000,
   amortizari_active_ajustari: 21000,
   active_imobilizate: 63000,

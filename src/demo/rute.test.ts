@@ -379,7 +379,7 @@ describe('what the readers make of the answers', () => {
     expect(raspunsuri.map((r) => r.perioada)).toEqual(luni.map(([an, luna]) => ({ an, luna })));
     expect(raspunsuri.every((r) => Object.keys(r.kpi as object).length === 90)).toBe(true);
     const inchise = raspunsuri.filter((r) => (r.kpi as { luna_prelucrata: boolean }).luna_prelucrata);
-    expect(inchise.map((r) => (r.kpi as { profit_net: number }).profit_net)).toEqual([0, 33031, 13387]);
+    expect(inchise.map((r) => (r.kpi as { profit_net: number }).profit_net)).toEqual([33031, 13387]);
   });
 
   it('the inbox shows exactly two unread items, both critical, on messages 4118 and 4117', async () => {

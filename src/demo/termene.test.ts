@@ -115,7 +115,7 @@ describe('the digest’s deadlines', () => {
     expect(d.termene.every((t) => Object.keys(t).length === 5)).toBe(true);
     expect([d.de_plata.de_plata_efectiv_lei, d.alerte.numar, d.generat_la]).toEqual([
       28222.7,
-      3,
+      2,
       '2026-09-25T23:21:33',
     ]);
   });

@@ -37,17 +37,17 @@ it('shows the sample firm, its month and the twelve months through the real load
   const profit = within(screen.getByTestId('card-profit_net'));
   profit.getByText('Profitul lunii');
   profit.getByText('13.387 lei');
-  // nine months without figures, then June closed with nothing booked, July and August
+  // ten months without figures, June's opening balances not closed among them, then July and August
   const luni = profit.getByLabelText(/^septembrie 2025: —;/).props.accessibilityLabel as string;
-  expect(luni.split('; ').filter((l) => l.endsWith(': —'))).toHaveLength(9);
-  expect(luni).toMatch(/iunie 2026: 0 lei; iulie 2026: 33\.031 lei; august 2026: 13\.387 lei$/);
+  expect(luni.split('; ').filter((l) => l.endsWith(': —'))).toHaveLength(10);
+  expect(luni).toMatch(/iunie 2026: —; iulie 2026: 33\.031 lei; august 2026: 13\.387 lei$/);
 
   // the month's result accounts: August's sales split into its expense groups and the profit
   const unde = within(screen.getByTestId('card-unde_se_duc_banii'));
   unde.getByText('147.700 lei');
   unde.getByText(/^Cele mai mari: Marfă 52\s?%, Salarii și contribuții 28\s?%$/);
-  // three closed months: the year so far and four more months at their average
+  // two closed months: the year so far, no pace of three months to carry it to December
   const proiectie = within(screen.getByTestId('card-proiectia_anului'));
-  proiectie.getByText('Estimare din ritmul ultimelor 3 luni');
-  proiectie.getByText('≈ 108.309 lei');
+  proiectie.getByText('Sunt necesare 3 luni închise');
+  proiectie.getByText(/^Până acum: 46\.418 lei/);
 });

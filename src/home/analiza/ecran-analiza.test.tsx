@@ -61,7 +61,7 @@ it('reads August through every section of the analysis', async () => {
 
   const luni = card('analiza:12-luni');
   luni.getByText('aug. 26: 13.387 lei · #2 din 12');
-  luni.getByText('medie 15.473 lei · luni ▲ 1 · luni ▼ 1');
+  luni.getByText('medie 23.209 lei · luni ▲ 0 · luni ▼ 1');
 
   const bani = card('analiza:bani');
   expect(within(bani.getByTestId('bani:rand:0')).getByText('+ bancă')).toBeTruthy();
@@ -110,7 +110,7 @@ it('a tapped bar, a switched mode and a ready question', async () => {
   await within(tabel.getByTestId('tabel:rand:0')).findByText(`${M}62.550 lei`);
   expect(tabel.getByRole('radio', { name: 'Față de luna trecută' })).toBeChecked();
   await u.press(tabel.getByRole('radio', { name: 'De la 1 ianuarie' }));
-  await tabel.findByText('Contul de profit, pe scurt · de la 1 ianuarie (3 luni, estimare)');
+  await tabel.findByText('Contul de profit, pe scurt · de la 1 ianuarie (2 luni, estimare)');
 
   // the question goes unchanged, in Romanian, and nothing is sent
   aplicaLimba('en');
