@@ -70,18 +70,18 @@ for (const [aspect, limba] of [
     const inainte = fals.stare.cereri.length;
     await deschideRuta(pagina, '/bara-praguri');
     const ecran = pagina.getByTestId('ecran-bara-praguri');
-    await ecran.getByText('Server de probă: pensia se dublează.').waitFor();
-    await ecran.getByText('183.450 lei', { exact: true }).waitFor();
-    await ecran.getByText('30,9\u00a0%', { exact: true }).waitFor();
+    // the server's answers are the preview sole trader's: its year and its texts
+    await ecran.getByText(BARA_PFA.repere.find((r) => r.cod === 'cas_24').text).waitFor();
+    await ecran.getByText('172.600 lei', { exact: true }).waitFor();
+    await ecran.getByText('31,7\u00a0%', { exact: true }).waitFor();
     for (const text of [
-      'Server de probă: plafonul TVA.',
-      'Server de probă: protocolul.',
-      'Server de probă: pensia facultativă.',
-      '224.187 lei',
-      '≈ 697 lei',
+      BARA_PFA.repere.find((r) => r.cod === 'tva_395k').text,
+      ...BARA_PFA.recomandari.map((r) => r.text),
+      '45.500 lei',
+      '≈ 656 lei',
     ])
       await ecran.getByText(text, { exact: true }).first().waitFor();
-    await ecran.getByText('Temei de probă unu; Temei de probă doi', { exact: false }).waitFor();
+    await ecran.getByText(TAXE_PFA.temei.join('; '), { exact: false }).waitFor();
     await ecran.getByText('27.10.2026', { exact: false }).waitFor();
     const cerute = fals.stare.cereri.slice(inainte).map((c) => c.cale);
     asteapta(cerute.includes('/api/doc/taxe_pfa'), 'the tax answer was asked of the server');
@@ -202,14 +202,14 @@ for (const [aspect, limba] of [
     await pagina.goBack();
     await deschideRuta(pagina, '/taxe-anului');
     const taxe = pagina.getByTestId('ecran-taxe-anului');
-    await taxe.getByText('56.725,50 lei', { exact: true }).waitFor();
+    await taxe.getByText('54.664,00 lei', { exact: true }).waitFor();
     const formula = taxe.getByTestId('formula-impozit');
     for (const v of [
-      '183.450,00 lei',
+      '172.600,00 lei',
       `${MINUS}24.300,00 lei`,
-      `${MINUS}18.345,00 lei`,
-      '140.805,00 lei',
-      '14.080,50 lei',
+      `${MINUS}17.260,00 lei`,
+      '131.040,00 lei',
+      '13.104,00 lei',
     ])
       await formula.getByText(v, { exact: true }).waitFor();
     await taxe.getByText('27.10.2026', { exact: false }).waitFor();
@@ -271,7 +271,7 @@ test('preview sole trader: the sample bar, taxes and activity data through the o
   await asteaptaLiniste(pagina);
   await pagina.screenshot({ path: path.join(artefacte, 'bara-praguri-previzualizare.png'), fullPage: true });
   await pagina.goto(`${adresa}/taxe-anului`);
-  await pagina.getByTestId('formula-impozit').getByText('14.080,50 lei').waitFor();
+  await pagina.getByTestId('formula-impozit').getByText('13.104,00 lei').waitFor();
   await pagina.screenshot({ path: path.join(artefacte, 'taxe-anului-previzualizare.png'), fullPage: true });
   await pagina.goto(`${adresa}/date-pfa`);
   await pagina.getByTestId('date-pfa-vector').getByText('Pentru luna', { exact: false }).waitFor();

@@ -2,7 +2,7 @@
 // system, no VAT, no employees, August 2026. The register's receipts are the invoices' collections.
 import { IDENTITATI_PREVIZUALIZARE } from '@/core/flavour';
 
-import { ordineSimpla } from './comun';
+import { ordineSimpla, rotunjesteCenti, sumaCenti } from './comun';
 import { FACTURI_PFA } from './facturi-pfa';
 
 const { cui: CUI, firma: FIRMA } = IDENTITATI_PREVIZUALIZARE.pfa;
@@ -21,7 +21,58 @@ export const FEL_PFA_PREVIZUALIZARE = {
   sursa: { tip_ang: 2, pfanv: 0, onrc_forma: 'PFA', tva: 'NEPLATITOR' },
 };
 
-const VENIT_NET_LUNI = [19850, 22410, 25370, 18920, 20140, 21560, 23080, 19470, 24210, 22640, 20760, 21760];
+/** The month on cash: the register's receipts less its deductible payments (August below). */
+const AUGUST = { incasari: 24610, deductibile: 2850, nedeductibile: 1000 };
+
+/**
+ * The register's months of 2026, each month's receipts, deductible and other payments: 1.000 lei
+ * drawn for personal needs every month, a fine of 300 lei in March, the taxes of 2025 paid on
+ * 25 May (11.322 + 24.300 + 9.280); June's receipts hold 620 lei of bank interest. August's are
+ * the register below. The year's figures are their sums.
+ */
+const LUNI_2026: readonly (readonly [
+  luna: number,
+  incasari: number,
+  deductibile: number,
+  nedeductibile: number,
+])[] = [
+  [1, 22730, 2590, 1000],
+  [2, 24100, 2540, 1000],
+  [3, 25800, 2720, 1300],
+  [4, 21950, 2480, 1000],
+  [5, 26900, 2690, 45902],
+  [6, 25250, 2610, 1000],
+  [7, 23410, 2650, 1000],
+  [8, AUGUST.incasari, AUGUST.deductibile, AUGUST.nedeductibile],
+];
+const DOBANZI_AN = 620;
+/** The laptop's depreciation of the year (127,50 lei a month): deductible, but no payment. */
+const AMORTIZARE_AN = 1020;
+
+const VENIT_NET_LUNI = [
+  19850,
+  22410,
+  25370,
+  18920,
+  ...LUNI_2026.map(([, incasari, deductibile]) => incasari - deductibile),
+];
+const INCASARI_AN = sumaCenti(LUNI_2026.map((l) => l[1]));
+const DEDUCTIBILE_AN = sumaCenti(LUNI_2026.map((l) => l[2]));
+const PLATI_AN = sumaCenti(LUNI_2026.map((l) => l[2] + l[3]));
+const VENIT_NET_INCASAT = rotunjesteCenti(INCASARI_AN - DEDUCTIBILE_AN);
+/** The tax record's net income: the register's, less the year's depreciation. */
+const VENIT_NET_AN = rotunjesteCenti(VENIT_NET_INCASAT - AMORTIZARE_AN);
+
+// The year's taxes on that income: CAS on 24 minimum wages, CASS 10 % of the income (between
+// 6 and 72 minimum wages), both deducted before the 10 % income tax.
+const SALARIU_MINIM = 4050;
+const CAS = { datorata: (24 * SALARIU_MINIM) / 4, baza: 24 * SALARIU_MINIM, prag: 24, optionala: false };
+const CASS_AN = rotunjesteCenti(VENIT_NET_AN / 10);
+const CONTRIBUTII = rotunjesteCenti(CAS.datorata + CASS_AN);
+const BAZA_IMPOZIT = rotunjesteCenti(VENIT_NET_AN - CONTRIBUTII);
+const IMPOZIT = rotunjesteCenti(BAZA_IMPOZIT / 10);
+const TOTAL_TAXE = rotunjesteCenti(IMPOZIT + CAS.datorata + CASS_AN);
+const FACTURAT_AN = 45500;
 
 const reper = (
   cod: string,
@@ -38,9 +89,9 @@ export const KPI_PFA_PREVIZUALIZARE = {
   fel: FEL_PFA_PREVIZUALIZARE,
   // taxed on cash: the month is the register's receipts less its deductible payments
   contabil: {
-    cifra_afaceri: 24610,
-    cheltuieli: 2850,
-    rezultat: 21760,
+    cifra_afaceri: AUGUST.incasari,
+    cheltuieli: AUGUST.deductibile,
+    rezultat: AUGUST.incasari - AUGUST.deductibile,
     cash_disponibil: 42620.25,
     banca_lei: 41370.25,
     casa_lei: 1250,
@@ -52,29 +103,31 @@ export const KPI_PFA_PREVIZUALIZARE = {
       prelucrata: true,
     })),
   },
+  // the year so far: the sums of the register's months
   fiscal: {
-    incasari: 196320,
-    plati: 71420,
-    plati_deductibile: 21780,
-    venit_net_fiscal: 174540,
-    luni: [1, 2, 3, 4, 5, 6, 7, 8],
-    luni_prelucrate: [1, 2, 3, 4, 5, 6, 7, 8],
-    incasat: 174540,
+    incasari: INCASARI_AN,
+    plati: PLATI_AN,
+    plati_deductibile: DEDUCTIBILE_AN,
+    venit_net_fiscal: VENIT_NET_INCASAT,
+    luni: LUNI_2026.map((l) => l[0]),
+    luni_prelucrate: LUNI_2026.map((l) => l[0]),
+    incasat: VENIT_NET_INCASAT,
     pana_la_luna: 8,
   },
-  // the invoices issued from the application: the invoice list's seven
-  facturare: { facturat_an: 45500, neincasat: 20890, nr_neincasate: 3 },
+  // the invoices issued from the application, from 24 July on: the invoice list's seven (the
+  // year's earlier receipts collect invoices issued before it)
+  facturare: { facturat_an: FACTURAT_AN, neincasat: 20890, nr_neincasate: 3 },
   taxe: {
     estimare: true,
-    baza_impozabila: 140805,
-    impozit: 14080.5,
-    cas: { datorata: 24300, baza: 97200, prag: 24, optionala: false },
-    cass: { datorata: 18345, baza: 183450, la_minim: false, plafonata: false, deductibila: 18345 },
-    total: 56725.5,
-    procent_efectiv: 0.3092,
+    baza_impozabila: BAZA_IMPOZIT,
+    impozit: IMPOZIT,
+    cas: CAS,
+    cass: { datorata: CASS_AN, baza: VENIT_NET_AN, la_minim: false, plafonata: false, deductibila: CASS_AN },
+    total: TOTAL_TAXE,
+    procent_efectiv: Math.round((TOTAL_TAXE / VENIT_NET_AN) * 10000) / 10000,
     pierderi_compensate: 0,
-    contributii_deductibile: 42645,
-    salariu_minim: 4050,
+    contributii_deductibile: CONTRIBUTII,
+    salariu_minim: SALARIU_MINIM,
     temei: [
       'HG nr. 1506/2024: salariul minim brut de 4.050 lei, în vigoare la 1 ianuarie 2026, dă pragurile anului 2026',
       'Codul fiscal, art. 68 și art. 69: impozitul pe venitul din activități independente, 10 %',
@@ -85,7 +138,7 @@ export const KPI_PFA_PREVIZUALIZARE = {
   },
   bara: {
     estimare: true,
-    venit_net: 183450,
+    venit_net: VENIT_NET_AN,
     zona_curenta: 'cas_24',
     repere: [
       reper(
@@ -125,7 +178,7 @@ export const KPI_PFA_PREVIZUALIZARE = {
         'scade',
         0.265,
         0.265,
-        108150,
+        291600 - VENIT_NET_AN,
         'Peste 72 de salarii minime (291.600 lei) sănătatea nu mai crește; procentul scade.',
       ),
       reper(
@@ -135,7 +188,7 @@ export const KPI_PFA_PREVIZUALIZARE = {
         'limita',
         null,
         null,
-        349500,
+        395000 - FACTURAT_AN,
         'Peste 395.000 lei facturați devii plătitor de TVA, din factura care depășește.',
       ),
     ],
@@ -152,7 +205,8 @@ export const KPI_PFA_PREVIZUALIZARE = {
       },
       {
         cod: 'protocol_2',
-        economie_estimata: 697.11,
+        // 2 % of the income, spared its income tax and CASS (0,19 of each leu)
+        economie_estimata: rotunjesteCenti(VENIT_NET_AN * 0.02 * 0.19),
         text: 'Protocolul, maximum 2 % din venit, se scade, dacă nu îl folosești deja (estimare).',
       },
     ],
@@ -255,8 +309,8 @@ const cheltuiala = (cont: string, denumire: string, suma: number, fel = 'deducti
 
 export const EVIDENTA_PFA_PREVIZUALIZARE = {
   venituri: [
-    { cont: '704', denumire: 'Venituri din servicii prestate', suma: 204980 },
-    { cont: '766', denumire: 'Venituri din dobânzi', suma: 620 },
+    { cont: '704', denumire: 'Venituri din servicii prestate', suma: INCASARI_AN - DOBANZI_AN },
+    { cont: '766', denumire: 'Venituri din dobânzi', suma: DOBANZI_AN },
   ],
   cheltuieli: [
     cheltuiala('6022', 'Cheltuieli privind combustibilii', 3960),
@@ -268,11 +322,11 @@ export const EVIDENTA_PFA_PREVIZUALIZARE = {
     cheltuiala('626', 'Cheltuieli poștale și taxe de telecomunicații', 1480),
     cheltuiala('628', 'Alte cheltuieli cu serviciile executate de terți', 1210),
     cheltuiala('6581', 'Despăgubiri, amenzi și penalități', 300, 'nedeductibil'),
-    cheltuiala('6811', 'Cheltuieli de exploatare privind amortizarea imobilizărilor', 1020),
+    cheltuiala('6811', 'Cheltuieli de exploatare privind amortizarea imobilizărilor', AMORTIZARE_AN),
   ],
-  venit_brut: 205600,
-  cheltuieli_deductibile: 22150,
-  venit_net: 183450,
+  venit_brut: INCASARI_AN,
+  cheltuieli_deductibile: rotunjesteCenti(DEDUCTIBILE_AN + AMORTIZARE_AN),
+  venit_net: VENIT_NET_AN,
   luna: 8,
 };
 

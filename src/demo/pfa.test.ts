@@ -197,6 +197,34 @@ describe('the figures agree wherever they stand', () => {
     ).toEqual([['Ridicare pentru nevoi personale', 1000]]);
   });
 
+  it('the year is the sum of the register’s months, August’s being the month on cash and the app’s collected invoices', () => {
+    const { fiscal, contabil, facturare } = KPI;
+    const luni2026 = contabil.serie_12.filter((l) => l.an === 2026);
+    expect(luni2026.map((l) => l.luna)).toEqual(fiscal.luni);
+    // the year's net received is its months' net incomes, and the receipts less the deductible payments
+    expect([fiscal.venit_net_fiscal, fiscal.incasat]).toEqual([
+      suma(luni2026.map((l) => l.venit_net)),
+      suma(luni2026.map((l) => l.venit_net)),
+    ]);
+    expect(fiscal.venit_net_fiscal).toBe(suma([fiscal.incasari, -fiscal.plati_deductibile]));
+    // the tax record books the receipts as its income and the deductible payments with the depreciation
+    const amortizare = EVIDENTA.cheltuieli.find((c) => c.cont === '6811')?.suma ?? 0;
+    expect([EVIDENTA.venit_brut, EVIDENTA.cheltuieli_deductibile]).toEqual([
+      fiscal.incasari,
+      suma([fiscal.plati_deductibile, amortizare]),
+    ]);
+    // the taxes of 2025 paid on 25 May are among the year's payments, not the deductible ones
+    const laAnaf = suma(PLATI.creante.map((c) => c.total_platit));
+    expect(fiscal.plati - fiscal.plati_deductibile).toBeGreaterThanOrEqual(laAnaf);
+    // the app's invoices: what they collected is August's receipts, the rest still owed
+    const incasate = suma(FACTURI_PFA.filter((f) => f.incasare).map((f) => f.total));
+    expect([incasate, suma([facturare.facturat_an, -incasate])]).toEqual([
+      contabil.cifra_afaceri,
+      facturare.neincasat,
+    ]);
+    expect(FACTURI_PFA.every((f) => f.data.startsWith('2026'))).toBe(true);
+  });
+
   it('tax record, year taxes and the threshold bar follow from one net income', () => {
     expect(EVIDENTA.venit_brut).toBe(suma(EVIDENTA.venituri.map((v) => v.suma)));
     expect(EVIDENTA.cheltuieli_deductibile).toBe(
@@ -298,7 +326,7 @@ describe('the sole trader answers', () => {
     [
       '/api/doc/evidenta_fiscala_pfa',
       { query: { db: DB, an: 2026, luna: 3 } },
-      { luna: 8, venit_net: 183450 },
+      { luna: 8, venit_net: EVIDENTA.venit_net },
     ],
     ['/api/doc/fel_firma', {}, { are_salariati: false, nr_salariati: 0 }],
     [

@@ -13,12 +13,12 @@ const PLATA = 'Până pe 25 septembrie 2026 sunt de plată la stat 28.223 lei, d
 const BANI_SRL = 'La sfârșitul lui august 2026, în conturi și în casă erau 176.357 lei.';
 const GENERAL = 'În august 2026: venituri 147.700 lei, profit net 13.387 lei, de plată la stat 28.223 lei.';
 const VENIT =
-  'În august 2026, venitul net a fost de 21.760 lei; în 2026, până la sfârșitul lui august, 183.450 lei.';
+  'În august 2026, venitul net a fost de 21.760 lei; în 2026, până la sfârșitul lui august, 172.600 lei.';
 const TAXE =
-  'Taxele estimate pe 2026 sunt 56.726 lei: impozit pe venit, pensie (CAS) și sănătate (CASS), cu termenul pe 25.05.2027. La ANAF ai acum de plată 6.183 lei.';
+  'Taxele estimate pe 2026 sunt 54.664 lei: impozit pe venit, pensie (CAS) și sănătate (CASS), cu termenul pe 25.05.2027. La ANAF ai acum de plată 6.183 lei.';
 const BANI_PFA = 'La sfârșitul lui august 2026, în conturi și în casă erau 42.620 lei.';
 const REZUMAT =
-  'În august 2026: venit net 21.760 lei; taxele estimate pe 2026, 56.726 lei; de plată la ANAF acum, 6.183 lei.';
+  'În august 2026: venit net 21.760 lei; taxele estimate pe 2026, 54.664 lei; de plată la ANAF acum, 6.183 lei.';
 
 afterEach(() => aplicaLimba('ro'));
 

@@ -19,7 +19,7 @@ it('shows six cards from the month figures, the regime line and no twelve-month 
     });
   screen.getByText('Sistem real · Fără TVA');
   const taxe = within(screen.getByTestId('card-taxe_la_zi'));
-  taxe.getByText('56.726 lei');
+  taxe.getByText('54.664 lei');
   taxe.getByText('În bancă și casă: 42.620 lei');
   for (const id of ['bara_praguri', 'venit_net', 'bani', 'facturat_neincasat', 'unde_se_duc_banii'])
     screen.getByTestId(`card-${id}`);

@@ -58,6 +58,9 @@ const CERERI: Record<Produs, Record<string, [string, Optiuni]>> = {
     '/api/doc/fisa_client': ['/api/doc/fisa_client', luna('pfa', { cod: '64025818' })],
     '/api/doc/registru_incasari_plati': ['/api/doc/registru_incasari_plati', luna('pfa')],
     '/api/client/raport_luna': ['/api/client/raport_luna', luna('pfa')],
+    '/api/doc/kpi_pfa': ['/api/doc/kpi_pfa', luna('pfa')],
+    '/api/doc/taxe_pfa': ['/api/doc/taxe_pfa', luna('pfa')],
+    '/api/doc/fel_firma': ['/api/doc/fel_firma', {}],
   },
 };
 

@@ -41,7 +41,7 @@ it('the preview reads August through the three cards, and a tapped bar', async (
   screen.getByText('Facturat în 2026');
   screen.getByText('45.500 lei');
   screen.getByText('Încasat până la august 2026');
-  screen.getByText('196.320 lei');
+  screen.getByText('194.750 lei');
   screen.getByText('De încasat acum');
   screen.getByText('20.890 lei');
   const ordine = screen.getAllByTestId(/^categorie:/).map((e) =>
