@@ -159,3 +159,68 @@ test('preview, company: the month’s taxes read as the trial balance’s tax ac
   egale(suma(total), balanta, 'the month report’s recorded taxes');
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
+
+test('preview, company: receivables, cash, the result and the payroll due read as the trial balance on the home, their screens, the analysis and the month report', async ({
+  pagina,
+  adresa,
+  artefacte,
+  erori,
+}) => {
+  await pagina.goto(adresa);
+  await preferinte(pagina, {});
+  await pagina.goto(`${adresa}/rapoarte?tip=balanta_sintetica`);
+  const balanta = {};
+  for (const cont of ['4111', '5121', '5311', '421', '121', '4315', '4316', '436', '444']) {
+    const rand = pagina.getByRole('button', { name: new RegExp(` - ${cont}\\b`) }).first();
+    await rand.waitFor();
+    const text = await rand.innerText();
+    // (a closed account, such as the till, shows no balance)
+    balanta[cont] = text.includes('Fără sold') ? 0 : suma(text);
+  }
+  const lei = (...conturi) => Math.round(conturi.reduce((s, c) => s + balanta[c], 0) * 100) / 100;
+  const bani = lei('5121', '5311');
+
+  await pagina.goto(adresa);
+  await pagina.getByText('Fond salarii').first().waitFor();
+  await pagina.getByText('Bani în conturi și casă').first().waitFor();
+  const acasa = await pagina.locator('body').innerText();
+  egale(suma(acasa, 'Bani în conturi și casă'), Math.round(bani), 'money on the home and in 5121 + 5311');
+  egale(suma(acasa, 'Salarii:'), lei('421'), 'wages due on the home and in 421');
+  egale(
+    suma(acasa, 'Taxe:'),
+    lei('4315', '4316', '436', '444'),
+    'payroll taxes on the home and their accounts',
+  );
+  egale(suma(acasa, 'De la începutul anului:'), lei('121'), 'the year’s result on the home and in 121');
+  const profitLuna = suma(acasa, 'Profitul lunii');
+
+  await pagina.goto(`${adresa}/de-incasat`);
+  await pagina
+    .getByText(/^Cine îmi datorează · /)
+    .first()
+    .waitFor();
+  const deIncasat = suma(await pagina.locator('body').innerText(), 'Cine îmi datorează');
+  egale(deIncasat, lei('4111'), 'receivables on their screen and in 4111');
+
+  await pagina.goto(`${adresa}/analiza`);
+  // the money card fills once the receivables arrive: its clients counted, their amount beside
+  await pagina.waitForFunction(() => /\+ la clienți \(\d+\)\s+[\d.]+ lei/.test(document.body.innerText));
+  const analiza = await pagina.locator('body').innerText();
+  egale(suma(analiza, '+ la clienți'), Math.round(deIncasat), 'receivables in the analysis');
+  egale(
+    suma(analiza, '+ bancă') + suma(analiza, '+ casă'),
+    Math.round(bani),
+    'money in the analysis, bank and till',
+  );
+  egale(suma(analiza, 'PROFIT LUNĂ\n'), profitLuna, 'the month’s result on the home and in the analysis');
+
+  await pagina.goto(`${adresa}/raport-luna`);
+  const cifre = pagina.getByTestId('raport-luna-cifre');
+  await cifre.getByText('Bani în conturi și casă').waitFor();
+  const raport = await cifre.innerText();
+  egale(suma(raport, 'Bani în conturi și casă'), bani, 'money in the month report');
+  egale(suma(raport, 'Rezultatul lunii'), profitLuna, 'the month’s result in the month report');
+  egale(suma(raport, 'Rezultatul anului'), lei('121'), 'the year’s result in the month report');
+  await poza(pagina, artefacte, 'cifre-raport-luna');
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});
