@@ -392,17 +392,19 @@ describe('language', () => {
 });
 
 describe('choice of the table by the build flavour', () => {
-  function tabelPentruBuild(produs: unknown): Record<string, unknown> {
-    let tabel: Record<string, unknown> = {};
+  // the table's sections and a part the sole trader's has, read in a build of the flavour
+  function tabelPentruBuild(produs: unknown): { sectiuni: string[]; bara: boolean } {
+    let vazut = { sectiuni: [] as string[], bara: false };
     jest.isolateModules(() => {
       jest.doMock('expo-constants', () => ({
         __esModule: true,
         default: { expoConfig: { extra: { produs } } },
       }));
-      tabel = jest.requireActual<{ T: Record<string, unknown> }>('./tabel').T;
+      const tabel = jest.requireActual<{ T: Record<string, unknown> }>('./tabel').T;
+      vazut = { sectiuni: Object.keys(tabel), bara: 'bara' in tabel };
     });
     jest.dontMock('expo-constants');
-    return tabel;
+    return vazut;
   }
 
   it.each([
@@ -411,10 +413,25 @@ describe('choice of the table by the build flavour', () => {
     ['srl', false],
     [undefined, false],
   ])('produs %j gives the sole-trader table: %s', (produs, pfa) => {
-    expect('bara' in tabelPentruBuild(produs)).toBe(pfa);
+    const { sectiuni, bara } = tabelPentruBuild(produs);
+    expect(bara).toBe(pfa);
+    expect(sectiuni.includes('bara')).toBe(pfa);
   });
 
-  it('this test build is the company flavour', () => {
-    expect(T).toBe(T_SRL);
+  it('this test build is the company flavour, read from the build only when first needed', () => {
+    expect({ ...T }).toEqual({ ...T_SRL });
+    expect(T.comun).toBe(T_SRL.comun);
+    let citit = false;
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => {
+        citit = true;
+        return { __esModule: true, default: { expoConfig: { extra: {} } } };
+      });
+      jest.requireActual('.');
+      expect(citit).toBe(false);
+      void jest.requireActual<{ T: { comun: unknown } }>('.').T.comun;
+      expect(citit).toBe(true);
+    });
+    jest.dontMock('expo-constants');
   });
 });

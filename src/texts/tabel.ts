@@ -13,5 +13,19 @@ export function construiesteTabel(pfa: boolean): Tabel {
   return localizeazaCatalog(imbina(T_SRL, T_PFA));
 }
 
-/** Built once: the flavour cannot change while the application runs. */
-export const T: Tabel = construiesteTabel(estePfaLaBuild());
+let construit: Tabel | null = null;
+const tabelul = (): Tabel => (construit ??= construiesteTabel(estePfaLaBuild()));
+
+/**
+ * Built once, on the first read: the flavour cannot change while the application runs, and a
+ * module that only imports the texts does not read the build configuration.
+ */
+export const T: Tabel = new Proxy({} as Tabel, {
+  get: (_, cheie) => Reflect.get(tabelul(), cheie),
+  has: (_, cheie) => Reflect.has(tabelul(), cheie),
+  ownKeys: () => Reflect.ownKeys(tabelul()),
+  getOwnPropertyDescriptor: (_, cheie) => {
+    const d = Reflect.getOwnPropertyDescriptor(tabelul(), cheie);
+    return d && { ...d, configurable: true };
+  },
+});
