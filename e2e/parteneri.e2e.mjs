@@ -9,21 +9,55 @@ const poza = (pagina, artefacte, nume) =>
 
 build('srl', 'previzualizare');
 
+// What the suppliers' pass reads, in each language it runs in.
+const FURNIZORI = {
+  ro: {
+    titlu: /^Cui îi datorez · \d+ furnizori$/,
+    vechime: 'Vechimea datoriilor',
+    cauta: 'Caută furnizorul după nume sau cod',
+    fisa: (nume) => `Fișa ${nume}`,
+    sold: 'Sold furnizor, tot istoricul',
+    axa: 'Facturile, pe axa timpului',
+  },
+  ar: {
+    titlu: /^لمن أدين · .*\d/,
+    vechime: 'أعمار الديون',
+    cauta: 'ابحث عن المورد بالاسم أو الرمز',
+    fisa: (nume) => `كشف ${nume}`,
+    sold: 'رصيد المورد، كامل التاريخ',
+    axa: 'الفواتير على خط زمني',
+  },
+  'zh-Hans': {
+    titlu: /^应付对象 · .*\d/,
+    vechime: '应付账龄',
+    cauta: '按名称或代码搜索供应商',
+    fisa: (nume) => `${nume} 明细账`,
+    sold: '供应商余额（全部历史）',
+    axa: '发票时间轴',
+  },
+};
+
+// The list with its count and ageing, a search that leaves one supplier, and that supplier's sheet.
+async function treceFurnizorii(pagina, limba) {
+  const t = FURNIZORI[limba];
+  await pagina.getByText(t.titlu).first().waitFor();
+  await pagina.getByText(t.vechime).waitFor();
+  await pagina.getByPlaceholder(t.cauta).fill('calmera');
+  const fisa = pagina.getByRole('button', { name: t.fisa('Calmera Distributie SRL') });
+  await fisa.waitFor();
+  const gasiti = await pagina.getByRole('button', { name: new RegExp(`^${t.fisa('.+')}$`) }).count();
+  asteapta(gasiti === 1, `${limba}: one supplier found, got ${gasiti}`);
+  await fisa.click();
+  await pagina.waitForURL((u) => u.pathname === '/fisa-furnizor' && u.searchParams.get('cod') === '44102738');
+  await pagina.getByText(t.sold).waitFor();
+  await pagina.getByText(t.axa).waitFor();
+}
+
 test('preview: suppliers, a supplier sheet and its search', async ({ pagina, adresa, artefacte, erori }) => {
   await deschidePagina(pagina, adresa, '/furnizori');
-  await pagina
-    .getByText(/^Cui îi datorez · \d+ furnizori$/)
-    .first()
-    .waitFor();
-  await pagina.getByText('Vechimea datoriilor').waitFor();
+  await pagina.getByText(FURNIZORI.ro.titlu).first().waitFor();
   await poza(pagina, artefacte, 'furnizori-luminos');
-  await pagina.getByPlaceholder('Caută furnizorul după nume sau cod').fill('calmera');
-  await pagina.getByRole('button', { name: 'Fișa Calmera Distributie SRL' }).waitFor();
-  asteapta((await pagina.getByRole('button', { name: /^Fișa / }).count()) === 1, 'one supplier found');
-  await pagina.getByRole('button', { name: 'Fișa Calmera Distributie SRL' }).click();
-  await pagina.waitForURL((u) => u.pathname === '/fisa-furnizor' && u.searchParams.get('cod') === '44102738');
-  await pagina.getByText('Sold furnizor, tot istoricul').waitFor();
-  await pagina.getByText('Facturile, pe axa timpului').waitFor();
+  await treceFurnizorii(pagina, 'ro');
   await poza(pagina, artefacte, 'fisa-furnizor');
   for (const [limba, aspect] of [
     ['ro', 'intunecat'],
@@ -32,9 +66,11 @@ test('preview: suppliers, a supplier sheet and its search', async ({ pagina, adr
   ]) {
     await preferinte(pagina, { limba, aspect });
     await pagina.goto(`${adresa}/furnizori`);
-    await pagina.getByText('Calmera Distributie SRL').first().waitFor();
+    await pagina.getByText(FURNIZORI[limba].titlu).first().waitFor();
     if (limba === 'ar') asteapta((await pagina.getAttribute('html', 'dir')) === 'rtl', 'right to left');
     await poza(pagina, artefacte, `furnizori-${limba}-${aspect}`);
+    await treceFurnizorii(pagina, limba);
+    await poza(pagina, artefacte, `fisa-furnizor-${limba}-${aspect}`);
   }
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });

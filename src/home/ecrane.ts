@@ -5,7 +5,7 @@ export { BandaLunii } from './banda-lunii';
 export { useAcasa, useAcasaPfa, pregatesteAcasa, INCARCARE_INACTIVA, type DateAcasa } from './use-acasa';
 export { useModSedinta, IESIRE_SEDINTA_MS } from './mod-sedinta';
 export { Bara, BaraSegmente, BareVerticale, PunctViu, PunctPulsant, Umplere } from './grafice/primitive';
-export { useMiscareGrafice, __uitaCititorul } from './grafice/miscare';
+export { useMiscareGrafice } from './grafice/miscare';
 export {
   useAcasaGrafice,
   useFinanciarAcasa,

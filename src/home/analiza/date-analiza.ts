@@ -3,7 +3,7 @@
 import { esteRecord, finitSauNull } from '@/core/cititori';
 import type { StareDate } from '@/core/cache';
 import { formatLei, formatNumar, formatProcent, formatSemn } from '@/core/format';
-import { egal, etichetaScurta, ultimaZiALunii, type Perioada } from '@/core/period';
+import { etichetaScurta, ultimaZiALunii, type Perioada } from '@/core/period';
 import { escapaHtml } from '@/core/share';
 import { numarClientiDeIncasat } from '@/partners';
 import type { TermenDatorie } from '@/taxes';
@@ -326,6 +326,3 @@ export function termenTaxe(digest: unknown, azi: Date): TermenDatorie | null {
   const t = termenTaxeDatorate(digest, azi);
   return t.scadenta === null ? null : t;
 }
-
-/** Whether this month of the series is the chosen one. */
-export const esteLunaAleasa = (l: LunaSerie, p: Perioada): boolean => egal(l.perioada, p);
