@@ -9,12 +9,13 @@ import {
   pregatesteEmail,
   pregatesteIncasare,
   pregatesteStorno,
+  scriereaApare,
   totDisponibilul,
   verificaDescarcare,
   type FelDescarcare,
   type RegimStorno,
 } from './actiuni-factura';
-import { incheieOperatiaFactura } from './chei';
+import { incheieOperatiaFactura, scriereInAsteptare } from './chei';
 import type { Factura, FacturaDetaliu, LinieFactura } from './factura';
 
 const factura = (f: Partial<Factura> = {}): Factura =>
@@ -256,5 +257,46 @@ describe('verificaDescarcare', () => {
     expect(numeDescarcare('pdf', 'F-2026-00012', 'pdf', 1767225600000)).toBe(
       'pdf_F-2026-00012_1767225600000.pdf',
     );
+  });
+});
+
+describe('what a record read again says of an unsettled write', () => {
+  const incasare = (suma: number, referinta = 'OP 1') => ({
+    id: suma,
+    data_plata: '2026-03-05',
+    suma,
+    moneda: 'RON',
+    referinta,
+    sursa: 'manual',
+  });
+  it('a cash-in like one already there shows only when one more of it is there', () => {
+    const inainte = [incasare(50)];
+    const campuri = { suma: '50', data: '05.03.2026', referinta: 'OP 1' };
+    const p = pregatesteIncasare(factura({ id: 71 }), campuri, inainte);
+    // what the key was made of, as the screen reads it back after the reload
+    const continut = scriereInAsteptare('71|incasare')?.continut;
+    expect(scriereaApare('incasare', detaliu({}, { incasari: inainte }), continut)).toBe(false);
+    expect(scriereaApare('incasare', detaliu({}, { incasari: [incasare(50, 'OP 2')] }), continut)).toBe(
+      false,
+    );
+    expect(scriereaApare('incasare', detaliu({}, { incasari: [...inainte, incasare(50)] }), continut)).toBe(
+      true,
+    );
+    incheieOperatiaFactura(p.operatie ?? '');
+  });
+
+  it.each<[string, Partial<Factura>, boolean]>([
+    ['still as sent', { status: 'RESPINS', spv_index_incarcare: '500' }, false],
+    ['with a new upload index', { status: 'TRIMIS_SPV', spv_index_incarcare: '501' }, true],
+  ])('an SPV upload on a record %s', (_c, f, asteptat) => {
+    expect(scriereaApare('spv', detaliu(f), ['RESPINS', '500'])).toBe(asteptat);
+  });
+
+  it('a credit note shows once a chosen line has less left; the e-mail cannot be told', () => {
+    const continut = { disponibil: [[1, 2]] };
+    expect(scriereaApare('storno', detaliu(), continut)).toBe(false);
+    expect(scriereaApare('storno', detaliu({}, { lines: [linie(1, 0)] }), continut)).toBe(true);
+    expect(scriereaApare('storno', detaliu(), 'nimic')).toBe(false);
+    expect(scriereaApare('email', detaliu(), null)).toBeNull();
   });
 });

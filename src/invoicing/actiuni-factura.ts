@@ -5,7 +5,7 @@ import { caText, idSauNull } from '@/core/cititori';
 import { T, ui } from '@/texts';
 
 import { actiuniFactura, esteArhivata } from './actiuni';
-import { cheieOperatieFactura } from './chei';
+import { cheieOperatieFactura, incheieOperatiaFactura, scriereInAsteptare } from './chei';
 import {
   booleanFiscal,
   dataIsoLaRo,
@@ -64,9 +64,20 @@ function refuz(mesaj: MesajAfisat): never {
 
 export type CorpIncasare = { suma: number; data_plata: string; referinta: string; cheie_operatie: string };
 
+const incasariLa = (
+  incasari: readonly IncasareFactura[] | undefined,
+  suma: number,
+  data: string,
+  referinta: string,
+): number =>
+  (incasari ?? []).filter(
+    (i) => numarStrict(i.suma) === suma && i.data_plata === data && caText(i.referinta).trim() === referinta,
+  ).length;
+
 export function pregatesteIncasare(
   f: Factura,
   campuri: { suma: string; data: string; referinta: string },
+  incasari: readonly IncasareFactura[] = [],
 ): Pregatire<CorpIncasare> {
   const suma = numarStrict(campuri.suma);
   const sold = numarStrict(f.sold);
@@ -74,14 +85,16 @@ export function pregatesteIncasare(
   if (suma === null || suma <= 0 || sold === null || suma > sold || data === null || !nevid(f.moneda))
     refuz(mesajUi('Verifică suma (pozitivă, în limita soldului), moneda și data încasării.'));
   const referinta = campuri.referinta.trim();
-  // the same amount, date and reference on the same balance reuses an unsettled write's key
+  // the same amount, date and reference on the same balance reuses an unsettled write's key;
+  // the like cash-ins already there let a reread tell whether this one landed
   const operatie = `${f.id}|incasare`;
+  const la = incasariLa(incasari, suma as number, data as string, referinta);
   return {
     corp: {
       suma: suma as number,
       data_plata: data as string,
       referinta,
-      cheie_operatie: cheieOperatieFactura(operatie, [suma, data, referinta, sold]),
+      cheie_operatie: cheieOperatieFactura(operatie, [suma, data, referinta, sold, la]),
     },
     operatie,
     text: mesajUi('Înregistrezi {0} pe factura {1}, la {2}?', {
@@ -144,7 +157,9 @@ export function mesajEmailTrimis(cuXml: boolean, raspuns: { attachments_count?: 
 /** The upload to the SPV, under its invoice's unsettled key when there is one. */
 export function pregatesteSpv(f: Factura): Pregatire<{ cheie: string }> {
   const operatie = `${f.id}|spv`;
-  return { corp: { cheie: cheieOperatieFactura(operatie, null) }, operatie, text: textSpv(f) };
+  // the state it leaves: a reread whose state moved on shows the upload
+  const cheie = cheieOperatieFactura(operatie, [caText(f.status), caText(f.spv_index_incarcare)]);
+  return { corp: { cheie }, operatie, text: textSpv(f) };
 }
 
 export const textSpv = (f: Factura): MesajAfisat =>
@@ -184,7 +199,9 @@ export function pregatesteStorno(
     };
   }
   const operatie = `${f.id}|storno`;
-  corp.cheie_operatie = cheieOperatieFactura(operatie, corp);
+  // with what each chosen line had left, so that a reread can tell whether the note landed
+  const disponibil = linii.map((l) => [l.original_line_id, disponibilStorno(d.lines, l.original_line_id)]);
+  corp.cheie_operatie = cheieOperatieFactura(operatie, { corp, disponibil });
   const descriere = (id: number) => caText(d.lines.find((l) => l.id === id)?.descriere);
   return {
     corp,
@@ -196,6 +213,9 @@ export function pregatesteStorno(
     }),
   };
 }
+
+const disponibilStorno = (linii: readonly LinieFactura[], id: number): number | null =>
+  numarStrict(linii.find((l) => l.id === id)?.cantitate_disponibila_storno);
 
 /** "Alege tot disponibilul": every line with a non-zero available quantity, at that quantity. */
 export function totDisponibilul(linii: readonly LinieFactura[]): Record<string, string> {
@@ -341,4 +361,95 @@ export const numeDescarcare = (fel: FelDescarcare, numar: string, extensie: stri
 export function titluDescarcare(fel: FelDescarcare, numar: string): string {
   if (fel === 'pdf') return ui('Factura {numar}', { numar });
   return fel === 'xml' ? ui('Factura semnată ANAF') : ui('Recipisa ANAF');
+}
+
+/** The writes of an invoice whose outcome a reread can settle. */
+export type FelScriereFactura = 'incasare' | 'email' | 'spv' | 'storno' | 'conversie';
+export const SCRIERI_FACTURA: readonly FelScriereFactura[] = [
+  'incasare',
+  'email',
+  'spv',
+  'storno',
+  'conversie',
+];
+
+const lista = (x: unknown): unknown[] => (Array.isArray(x) ? x : []);
+
+/**
+ * Whether the record read again shows the write sent with `continut` (what its key was made
+ * of): true, not yet (false), or null where the record cannot tell (the e-mail).
+ */
+export function scriereaApare(fel: FelScriereFactura, d: FacturaDetaliu, continut: unknown): boolean | null {
+  const f = d.invoice;
+  switch (fel) {
+    case 'incasare': {
+      const [suma, data, referinta, , la] = lista(continut);
+      if (typeof suma !== 'number' || typeof data !== 'string' || typeof referinta !== 'string') return false;
+      return incasariLa(d.incasari, suma, data, referinta) > (typeof la === 'number' ? la : 0);
+    }
+    case 'spv': {
+      const [status, index] = lista(continut);
+      return caText(f.spv_index_incarcare) !== index || caText(f.status) !== status;
+    }
+    case 'storno':
+      // a credited line has less left than when the note was asked for
+      return lista((continut as { disponibil?: unknown } | null)?.disponibil).some((x) => {
+        const [id, inainte] = lista(x);
+        if (typeof id !== 'number' || typeof inainte !== 'number') return false;
+        const acum = disponibilStorno(d.lines, id);
+        return acum !== null && Math.abs(acum) < Math.abs(inainte);
+      });
+    case 'conversie':
+      return idSauNull(f.converted_to_invoice_id) !== null;
+    case 'email':
+      return null;
+  }
+}
+
+type ScriereCitita = Exclude<FelScriereFactura, 'email'>;
+
+const APARE: Readonly<Record<ScriereCitita, string>> = {
+  incasare: 'Încasarea trimisă mai devreme apare pe factură.',
+  spv: 'Trimiterea la SPV cerută mai devreme apare pe factură.',
+  storno: 'Nota de credit cerută mai devreme apare pe factură.',
+  conversie: 'Proforma a fost transformată în factură fiscală.',
+};
+
+const NU_APARE: Readonly<Record<ScriereCitita, string>> = {
+  incasare:
+    'Încasarea trimisă mai devreme nu apare încă pe factură. Dacă o confirmi din nou cu aceleași date, se înregistrează o singură dată.',
+  spv: 'Trimiterea la SPV cerută mai devreme nu apare încă pe factură. Dacă o confirmi din nou, factura pleacă o singură dată.',
+  storno:
+    'Nota de credit cerută mai devreme nu apare încă pe factură. Dacă o confirmi din nou cu aceleași cantități, se emite o singură dată.',
+  conversie:
+    'Transformarea cerută mai devreme nu apare încă pe proformă. Dacă o confirmi din nou la fel, se emite o singură factură.',
+};
+
+/** What the reread record says of an earlier write whose outcome was unknown. */
+export function mesajScriereRecitita(fel: FelScriereFactura, apare: boolean | null): MesajAfisat {
+  if (fel === 'email' || apare === null)
+    return mesajUi(
+      'Factura nu arată dacă emailul trimis mai devreme a plecat. Dacă îl trimiți din nou la fel, pleacă o singură dată.',
+    );
+  return mesajUi(apare ? APARE[fel] : NU_APARE[fel]);
+}
+
+/** The earlier writes of this record whose outcome was unknown, and whether the record shows them. */
+export function scrieriRecitite(
+  d: FacturaDetaliu,
+): { fel: FelScriereFactura; apare: boolean | null; mesaj: MesajAfisat }[] {
+  return SCRIERI_FACTURA.flatMap((fel) => {
+    const s = scriereInAsteptare(`${d.invoice.id}|${fel}`);
+    if (!s) return [];
+    const apare = scriereaApare(fel, d, s.continut);
+    return [{ fel, apare, mesaj: mesajScriereRecitita(fel, apare) }];
+  });
+}
+
+/** A write the record shows is settled: the next one of its kind gets a new key. */
+export function incheieScrierileAparute(
+  d: FacturaDetaliu,
+  recitite: ReturnType<typeof scrieriRecitite>,
+): void {
+  for (const r of recitite) if (r.apare) incheieOperatiaFactura(`${d.invoice.id}|${r.fel}`);
 }

@@ -25,3 +25,8 @@ export function cheieOperatieFactura(tinta?: string, continut?: unknown): string
 export function incheieOperatiaFactura(tinta: string): void {
   OPERATII.pentru(tintaFirmei(tinta)).incheie();
 }
+
+/** The unsettled write on `tinta`, with what it was sent with, or null when it has none. */
+export function scriereInAsteptare(tinta: string): Readonly<{ continut: unknown }> | null {
+  return OPERATII.pentru(tintaFirmei(tinta)).asteptata();
+}

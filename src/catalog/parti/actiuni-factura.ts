@@ -271,4 +271,54 @@ export const ACTIUNI_FACTURA: Catalog = {
     '再次修改前，请先核对发票的当前状态。',
   ],
   'Reîncarcă factura': ['Reload the invoice', 'إعادة تحميل الفاتورة', '重新加载发票'],
+  'Factura nu arată dacă emailul trimis mai devreme a plecat. Dacă îl trimiți din nou la fel, pleacă o singură dată.':
+    [
+      'The invoice does not show whether the e-mail sent earlier went out. If you send it again unchanged, it goes only once.',
+      'لا تُظهر الفاتورة إن كان البريد المُرسل سابقًا قد خرج. إن أرسلته مرة أخرى دون تغيير، فلن يُرسل إلا مرة واحدة.',
+      '发票无法显示先前发送的邮件是否已发出。若原样再次发送，只会发出一次。',
+    ],
+  'Încasarea trimisă mai devreme apare pe factură.': [
+    'The receipt sent earlier shows on the invoice.',
+    'التحصيل المُرسل سابقًا يظهر على الفاتورة.',
+    '先前提交的收款已显示在发票上。',
+  ],
+  'Trimiterea la SPV cerută mai devreme apare pe factură.': [
+    'The SPV upload asked for earlier shows on the invoice.',
+    'الإرسال إلى SPV المطلوب سابقًا يظهر على الفاتورة.',
+    '先前请求的 SPV 发送已显示在发票上。',
+  ],
+  'Nota de credit cerută mai devreme apare pe factură.': [
+    'The credit note asked for earlier shows on the invoice.',
+    'الإشعار الدائن المطلوب سابقًا يظهر على الفاتورة.',
+    '先前请求的红字发票已显示在发票上。',
+  ],
+  'Proforma a fost transformată în factură fiscală.': [
+    'The proforma has been turned into a tax invoice.',
+    'تم تحويل مستند فاتورة أولية إلى فاتورة ضريبية.',
+    '形式发票已转为正式发票。',
+  ],
+  'Încasarea trimisă mai devreme nu apare încă pe factură. Dacă o confirmi din nou cu aceleași date, se înregistrează o singură dată.':
+    [
+      'The receipt sent earlier does not show on the invoice yet. If you confirm it again with the same details, it is recorded only once.',
+      'التحصيل المُرسل سابقًا لا يظهر على الفاتورة بعد. إن أكّدته مرة أخرى بالبيانات نفسها، فلن يُسجَّل إلا مرة واحدة.',
+      '先前提交的收款尚未显示在发票上。若以相同信息再次确认，只会登记一次。',
+    ],
+  'Trimiterea la SPV cerută mai devreme nu apare încă pe factură. Dacă o confirmi din nou, factura pleacă o singură dată.':
+    [
+      'The SPV upload asked for earlier does not show on the invoice yet. If you confirm it again, the invoice goes only once.',
+      'الإرسال إلى SPV المطلوب سابقًا لا يظهر على الفاتورة بعد. إن أكّدته مرة أخرى، فلن تُرسل الفاتورة إلا مرة واحدة.',
+      '先前请求的 SPV 发送尚未显示在发票上。若再次确认，发票只会发送一次。',
+    ],
+  'Nota de credit cerută mai devreme nu apare încă pe factură. Dacă o confirmi din nou cu aceleași cantități, se emite o singură dată.':
+    [
+      'The credit note asked for earlier does not show on the invoice yet. If you confirm it again with the same quantities, it is issued only once.',
+      'الإشعار الدائن المطلوب سابقًا لا يظهر على الفاتورة بعد. إن أكّدته مرة أخرى بالكميات نفسها، فلن يصدر إلا مرة واحدة.',
+      '先前请求的红字发票尚未显示在发票上。若以相同数量再次确认，只会开具一次。',
+    ],
+  'Transformarea cerută mai devreme nu apare încă pe proformă. Dacă o confirmi din nou la fel, se emite o singură factură.':
+    [
+      'The conversion asked for earlier does not show on the proforma yet. If you confirm it again unchanged, only one invoice is issued.',
+      'التحويل المطلوب سابقًا لا يظهر بعد على مستند فاتورة أولية. إن أكّدته مرة أخرى دون تغيير، فلن تصدر إلا فاتورة واحدة.',
+      '先前请求的转换尚未显示在形式发票上。若原样再次确认，只会开具一张发票。',
+    ],
 };

@@ -1343,6 +1343,17 @@ export const FACTURARE: Catalog = {
     'تحقّق من الاشتراكات بعد العملية',
     '操作后核对订阅',
   ],
+  'Emiterea cerută mai devreme pentru {0} apare: abonamentul are o emitere în plus.': [
+    'The issue asked for earlier for {0} shows: the subscription has one more issue.',
+    'الإصدار المطلوب سابقًا لـ {0} ظاهر: للاشتراك إصدار إضافي.',
+    '先前为{0}请求的开票已显示：该订阅多了一次开票。',
+  ],
+  'Emiterea cerută mai devreme pentru {0} nu apare încă. Dacă o confirmi din nou, se emite o singură factură.':
+    [
+      'The issue asked for earlier for {0} does not show yet. If you confirm it again, only one invoice is issued.',
+      'الإصدار المطلوب سابقًا لـ {0} لا يظهر بعد. إن أكّدته مرة أخرى، فلن تصدر إلا فاتورة واحدة.',
+      '先前为{0}请求的开票尚未显示。若再次确认，只会开具一张发票。',
+    ],
   'Verifică și confirmă abonamentul': [
     'Check and confirm the subscription',
     'تحقّق من الاشتراك وأكِّده',

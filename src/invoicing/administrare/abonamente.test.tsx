@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { stareCurenta } from '@/core/session';
+import { adminFacturareCreeazaAbonament, facturareLista } from '@/core/servicii';
+import { contextCurent, stareCurenta } from '@/core/session';
 import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
 import type { ServerFals } from '../../../tools/fake-server/pornire';
+import { asteaptaAterizarea, scriereDupaTermen } from '../../shell/proba-ecrane';
 import { Abonamente } from './abonamente';
 import { CUI_PROBA, deseneazaTab, serverAdministrare } from './proba-administrare';
 
@@ -192,6 +194,42 @@ describe('the lock after an open outcome', () => {
       expect(screen.getByRole('button', { name: 'Șterge abonamentul' })).toBeEnabled();
     },
   );
+
+  it('a run answered after the time limit: the list read before it lands says so, the run confirmed again goes under the same key, and one invoice is issued', async () => {
+    // the plan lives in the fake store, so that the runs count for real
+    await server.reseteaza();
+    const ctx = contextCurent();
+    if (!ctx) throw new Error('locked');
+    const { recurring_id: id } = (await adminFacturareCreeazaAbonament(
+      { label: 'Chirie', frequency: 'monthly', day_of_month: 1, start_date: '2026-04-01', ...SABLON },
+      ctx,
+    )) as { recurring_id: number };
+    const facturi = async () => (await facturareLista({ limit: 500 })).total;
+    const inainte = await facturi();
+    const user = userEvent.setup();
+    await deseneaza('Chirie');
+    const cale = `/api/billing/recurring/${id}/run_now`;
+    await user.press(screen.getByText('Emite acum o factură'));
+    await scriereDupaTermen(server, { cale }, () =>
+      fireEvent.press(screen.getByText('Confirmă operația abonamentului')),
+    );
+    await screen.findByTestId('abonamente-blocate');
+    await user.press(screen.getByText('Verifică abonamentele după operație'));
+    await screen.findByText(
+      'Emiterea cerută mai devreme pentru Chirie nu apare încă. Dacă o confirmi din nou, se emite o singură factură.',
+    );
+    expect(blocat()).toBe(false);
+    await user.press(screen.getByText('Emite acum o factură'));
+    await user.press(screen.getByText('Confirmă operația abonamentului'));
+    await waitFor(async () => expect(await cereri(cale, 'POST')).toHaveLength(2));
+    await server.elibereaza();
+    await asteaptaAterizarea(server, cale);
+    const [prima, a2a] = (await cereri(cale, 'POST')).map((c) => c.antete['idempotency-key']);
+    expect(prima).toMatch(/^[0-9a-f-]{36}$/);
+    expect(a2a).toBe(prima);
+    expect(await facturi()).toBe(inainte + 1);
+    await waitFor(() => expect(screen.queryByText(/nu apare încă/)).toBeNull());
+  });
 
   it('a refusal of 422 shows its text and leaves the tab usable', async () => {
     const user = userEvent.setup();

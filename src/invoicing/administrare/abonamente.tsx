@@ -6,7 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { mesajUi, type ContextSesiune, type MesajAfisat } from '@/core/api';
+import { mesajUi, textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
 import {
   adminFacturareAbonamente,
@@ -23,8 +23,8 @@ import { contextCurent } from '@/core/session';
 import { Buton, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { ui } from '@/texts';
 
-import { cheieOperatieFactura, incheieOperatiaFactura } from '../chei';
-import { booleanFiscal } from '../factura';
+import { cheieOperatieFactura, incheieOperatiaFactura, scriereInAsteptare } from '../chei';
+import { booleanFiscal, numarStrict } from '../factura';
 import { useActiuneFacturare } from '../formular';
 import { mesajValidareAfisat } from '../mesaje';
 import { CardAbonament } from './abonamente-card';
@@ -68,6 +68,32 @@ type Confirmare = {
   tinta?: string;
 };
 
+const tintaRulare = (a: AbonamentFacturare) => `abonament|${a.id}|rulare`;
+
+/** The runs asked for earlier whose outcome was unknown, and whether the list read now shows them. */
+function rulariRecitite(
+  lista: readonly AbonamentFacturare[],
+): { tinta: string; apare: boolean; mesaj: MesajAfisat }[] {
+  return lista.flatMap((a) => {
+    const s = scriereInAsteptare(tintaRulare(a));
+    if (!s) return [];
+    const [inainte] = Array.isArray(s.continut) ? (s.continut as unknown[]) : [];
+    const acum = numarStrict(a.run_count);
+    const apare = acum !== null && typeof inainte === 'number' && acum > inainte;
+    const mesaj = apare
+      ? mesajUi('Emiterea cerută mai devreme pentru {0} apare: abonamentul are o emitere în plus.', {
+          0: numeAbonament(a),
+        })
+      : mesajUi(
+          'Emiterea cerută mai devreme pentru {0} nu apare încă. Dacă o confirmi din nou, se emite o singură factură.',
+          {
+            0: numeAbonament(a),
+          },
+        );
+    return [{ tinta: tintaRulare(a), apare, mesaj }];
+  });
+}
+
 export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
   const lista = useIncarcare(`billing-admin-abonamente|${cui}`, async () =>
     verificaAbonamente(await adminFacturareAbonamente(), cui),
@@ -99,6 +125,16 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
 
   // the lock lifts as soon as other list data is on screen
   const blocat = blocaj !== null && blocaj.date === lista.date;
+  // a list read after a run with an unknown outcome says whether the run is there
+  const [recitite, setRecitite] = useState<{ date: unknown; rulari: ReturnType<typeof rulariRecitite> }>({
+    date: null,
+    rulari: [],
+  });
+  if (lista.date && recitite.date !== lista.date && !blocat)
+    setRecitite({ date: lista.date, rulari: rulariRecitite(lista.date) });
+  useEffect(() => {
+    for (const r of recitite.rulari) if (r.apare) incheieOperatiaFactura(r.tinta);
+  }, [recitite]);
   const ocupat = actiune.ocupat || blocat;
   const platitor = tva.date ?? null;
 
@@ -154,8 +190,8 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
     const spv = booleanFiscal(a.auto_send_spv) === true;
     // a run whose outcome is unknown keeps its key until the plan shows a run more: confirmed
     // again before that, it emits once
-    const tinta = `abonament|${a.id}|rulare`;
-    const cheie = cheieOperatieFactura(tinta, [a.run_count]);
+    const tinta = tintaRulare(a);
+    const cheie = cheieOperatieFactura(tinta, [numarStrict(a.run_count)]);
     confirmaLista(
       mesajUi('Emiți ACUM o factură pentru {0}, înainte de data programată? {1}', {
         0: numeAbonament(a),
@@ -413,6 +449,9 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
         <CardBlocajAbonamente dezactivat={actiune.ocupat || lista.seIncarca} onVerifica={lista.reincarca} />
       ) : null}
       {actiune.mesaj ? <RandMesaj text={actiune.mesaj} /> : null}
+      {recitite.rulari.map((r) => (
+        <RandMesaj key={r.tinta} text={textMesajAfisat(r.mesaj)} />
+      ))}
     </Sectiune>
   );
 }

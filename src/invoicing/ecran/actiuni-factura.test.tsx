@@ -14,6 +14,7 @@ import {
   proaspat,
   scriereDupaTermen,
 } from '../../shell/proba-ecrane';
+import { scriereInAsteptare } from '../chei';
 import { ActiuniFactura } from './actiuni-factura';
 import { DetaliuFacturaMobil } from './detaliu-factura';
 import { PurtatorMesajActiuni } from './mesaj-actiuni';
@@ -168,40 +169,117 @@ describe('ActiuniFactura against the billing server', () => {
     await waitFor(() => expect(buton('Trimite la SPV')).toBeEnabled(), RABDARE);
   });
 
-  // What the write carries its key in, and how the user asks for it again.
+  // What the write carries its key in, how the user asks for it again (a step is a button, or
+  // a field and what is typed in it), and what the invoice read again says of it.
   const CHEIE_ANTET = (c: { antete: Record<string, string> }) => c.antete['idempotency-key'];
   const CHEIE_CORP = (c: { corpJson?: unknown }) =>
     (c.corpJson as { cheie_operatie?: string }).cheie_operatie;
-  it.each<[string, string, (c: never) => string | undefined, string[], string]>([
-    ['an SPV upload', 'upload_spv', CHEIE_ANTET, ['Trimite la SPV'], 'Confirmă trimiterea la SPV'],
+  type Pas = string | [string, string];
+  type Scriere = {
+    fel: string;
+    capat: string;
+    camp?: Record<string, unknown>;
+    cheie: (c: never) => string | undefined;
+    pasi: Pas[];
+    confirma: string;
+    /** Said after a reload that does not show the write, and after one that does. */
+    inca: string;
+    aparuta?: string;
+  };
+  const SUMA: Pas = ['Suma încasată (RON)', '50'];
+  const STORNO: Pas[] = [
+    'Mai multe acțiuni',
+    'Stornează integral sau parțial',
+    'Alege tot disponibilul',
+    ['Motivul stornării', 'Retur'],
+    'Verifică stornarea',
+  ];
+  const SCRIERI: [string, Scriere][] = [
+    [
+      'an SPV upload',
+      {
+        fel: 'spv',
+        capat: 'upload_spv',
+        cheie: CHEIE_ANTET,
+        pasi: ['Trimite la SPV'],
+        confirma: 'Confirmă trimiterea la SPV',
+        inca: 'Trimiterea la SPV cerută mai devreme nu apare încă pe factură. Dacă o confirmi din nou, factura pleacă o singură dată.',
+        aparuta: 'Trimiterea la SPV cerută mai devreme apare pe factură.',
+      },
+    ],
     [
       'an e-mail of the invoice',
-      'send_email',
-      CHEIE_ANTET,
-      ['Trimite factura pe email', 'Verifică emailul'],
-      'Confirmă trimiterea emailului',
+      {
+        fel: 'email',
+        capat: 'send_email',
+        cheie: CHEIE_ANTET,
+        pasi: ['Trimite factura pe email', 'Verifică emailul'],
+        confirma: 'Confirmă trimiterea emailului',
+        inca: 'Factura nu arată dacă emailul trimis mai devreme a plecat. Dacă îl trimiți din nou la fel, pleacă o singură dată.',
+      },
     ],
-    ['a cash-in', 'incasari', CHEIE_CORP, ['Adaugă încasare', 'Verifică încasarea'], 'Confirmă încasarea'],
-  ])(
-    '%s that lands after the time limit and after the reload: confirmed again, it goes under the same key',
-    async (_c, capat, cheie, pasi, confirma) => {
-      const { id, user } = await deschide();
+    [
+      'a cash-in',
+      {
+        fel: 'incasare',
+        capat: 'incasari',
+        cheie: CHEIE_CORP,
+        pasi: ['Adaugă încasare', SUMA, 'Verifică încasarea'],
+        confirma: 'Confirmă încasarea',
+        inca: 'Încasarea trimisă mai devreme nu apare încă pe factură. Dacă o confirmi din nou cu aceleași date, se înregistrează o singură dată.',
+        aparuta: 'Încasarea trimisă mai devreme apare pe factură.',
+      },
+    ],
+    [
+      'a credit note',
+      {
+        fel: 'storno',
+        capat: 'storneaza',
+        cheie: CHEIE_CORP,
+        pasi: STORNO,
+        confirma: 'Confirmă emiterea notei de credit',
+        inca: 'Nota de credit cerută mai devreme nu apare încă pe factură. Dacă o confirmi din nou cu aceleași cantități, se emite o singură dată.',
+        aparuta: 'Nota de credit cerută mai devreme apare pe factură.',
+      },
+    ],
+    [
+      'a proforma conversion',
+      {
+        fel: 'conversie',
+        capat: 'convert',
+        camp: { tip: 'PROFORMA', numar_complet: 'PRO-0042' },
+        cheie: CHEIE_ANTET,
+        pasi: ['Transformă proforma în factură', 'Verifică transformarea'],
+        confirma: 'Confirmă emiterea facturii fiscale',
+        inca: 'Transformarea cerută mai devreme nu apare încă pe proformă. Dacă o confirmi din nou la fel, se emite o singură factură.',
+        aparuta: 'Proforma a fost transformată în factură fiscală.',
+      },
+    ],
+  ];
+  async function cere(user: ReturnType<typeof userEvent.setup>, pasi: Pas[]) {
+    for (const p of pasi) {
+      if (typeof p !== 'string') {
+        await user.type(screen.getByPlaceholderText(p[0]), p[1]);
+        continue;
+      }
+      await waitFor(() => expect(buton(p)).toBeEnabled(), RABDARE);
+      await user.press(buton(p));
+    }
+  }
+
+  it.each(SCRIERI)(
+    '%s that lands after the time limit and after the reload: the reload says it is not there yet, and confirmed again it goes under the same key',
+    async (_c, { capat, camp, cheie, pasi, confirma, inca }) => {
+      const { id, user } = await deschide(camp);
       const cale = `/api/billing/invoice/${id}/${capat}`;
-      const cere = async () => {
-        for (const p of pasi) {
-          await waitFor(() => expect(buton(p)).toBeEnabled(), RABDARE);
-          await user.press(buton(p));
-          if (p === 'Adaugă încasare')
-            await user.type(screen.getByPlaceholderText('Suma încasată (RON)'), '50');
-        }
-      };
-      await cere();
+      await cere(user, pasi);
       await scriereDupaTermen(server, { cale }, () => fireEvent.press(buton(confirma)));
       await screen.findByTestId('actiuni-blocate', undefined, RABDARE);
       // the reload comes before the write lands: the action is offered again
       await user.press(buton('Reîncarcă factura'));
-      await waitFor(() => expect(screen.queryByTestId('actiuni-blocate')).toBeNull(), RABDARE);
-      await cere();
+      await screen.findByText(inca, undefined, RABDARE);
+      expect(screen.queryByTestId('actiuni-blocate')).toBeNull();
+      await cere(user, pasi);
       await user.press(buton(confirma));
       await waitFor(async () => expect(await cereri('POST', cale)).toHaveLength(2), RABDARE);
       await server.elibereaza();
@@ -209,6 +287,25 @@ describe('ActiuniFactura against the billing server', () => {
       const [prima, a2a] = (await cereri('POST', cale)).map((c) => cheie(c as never));
       expect(prima).toMatch(/^[0-9a-f-]{36}$/);
       expect(a2a).toBe(prima);
+    },
+  );
+
+  it.each(SCRIERI.filter(([, s]) => s.aparuta))(
+    '%s that lands while the actions are locked: the reload says it is there, and settles its key',
+    async (_c, { fel, capat, camp, cheie, pasi, confirma, aparuta }) => {
+      const { id, user } = await deschide(camp);
+      const cale = `/api/billing/invoice/${id}/${capat}`;
+      await cere(user, pasi);
+      await scriereDupaTermen(server, { cale }, () => fireEvent.press(buton(confirma)));
+      await screen.findByTestId('actiuni-blocate', undefined, RABDARE);
+      await server.elibereaza();
+      await asteaptaAterizarea(server, cale);
+      await user.press(buton('Reîncarcă factura'));
+      await screen.findByText(aparuta as string, undefined, RABDARE);
+      expect(screen.queryByText(/nu apare încă/)).toBeNull();
+      expect((await cereri('POST', cale)).map((c) => cheie(c as never))).toHaveLength(1);
+      // settled: the next one of its kind goes under a new key
+      await waitFor(() => expect(scriereInAsteptare(`${id}|${fel}`)).toBeNull(), RABDARE);
     },
   );
 

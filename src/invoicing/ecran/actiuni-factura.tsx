@@ -1,7 +1,7 @@
 // The actions of one invoice: every change is checked, shown for confirmation with its body
 // already fixed, and sent through the action guard; an unknown outcome locks every further
 // change of this record until it is read again.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mesajUi, textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
@@ -23,9 +23,11 @@ import { useLimba } from '@/texts/provider';
 
 import {
   butoaneFactura,
+  incheieScrierileAparute,
   numeDescarcare,
   pregatesteArhivare,
   pregatesteSpv as pregatesteSpvFactura,
+  scrieriRecitite,
   textStergereCiorna,
   titluDescarcare,
   verificaDescarcare,
@@ -101,6 +103,10 @@ export function ActiuniFactura({
   const [curs, setCurs] = useState(() => caText(f.curs_bnr));
   const [spvConversie, setSpvConversie] = useState(false);
   const [audit, setAudit] = useState<IntrareAudit[] | null>(null);
+
+  // an earlier write of this document with an unknown outcome: the record read now tells it
+  const [recitite] = useState(() => scrieriRecitite(detaliu));
+  useEffect(() => incheieScrierileAparute(detaliu, recitite), [detaliu, recitite]);
 
   const blocat = blocaj === detaliu;
   const ocupat = garda.ocupat || blocat;
@@ -414,6 +420,9 @@ export function ActiuniFactura({
       ) : null}
       {garda.eroare !== '' ? <RandAlerta text={garda.eroare} ton="eroare" /> : null}
       {textMesajAfisat(rezultat) !== '' ? <RandAlerta text={textMesajAfisat(rezultat)} ton="info" /> : null}
+      {recitite.map((r) => (
+        <RandAlerta key={r.fel} text={textMesajAfisat(r.mesaj)} ton="info" />
+      ))}
       {blocat ? (
         <CardSticla>
           <View style={stiluri.panou} testID="actiuni-blocate">

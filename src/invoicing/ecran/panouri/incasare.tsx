@@ -52,7 +52,7 @@ export function PanouIncasare({
         dezactivat={ocupat}
         onPress={() =>
           pregateste(
-            () => pregatesteIncasare(f, { suma, data: dataPlata, referinta }),
+            () => pregatesteIncasare(f, { suma, data: dataPlata, referinta }, detaliu.incasari),
             mesajUi('Confirmă încasarea'),
             (corp, ctx) => facturareIncasare(f.id, corp, ctx),
             () => {
