@@ -1,5 +1,5 @@
 // Support requests to the office: the checks of what is sent and of what the server answers.
-import { recordSauNull } from '@/core/cititori';
+import { cuiCanonic, recordSauNull } from '@/core/cititori';
 import { eroareApiUi, esteEroareApi, mesajUi, type MesajAfisat } from '@/core/api';
 import { dataOraDocument } from '@/core/format';
 import { T, ui } from '@/texts';
@@ -74,12 +74,6 @@ export function confirmareRaspuns(raspuns: unknown): boolean {
 /** How many of the conversation's messages are the firm's with exactly this text. */
 export function raspunsuriCuTextul(conversatie: Conversatie, text: string): number {
   return conversatie.messages.filter((m) => m.sender_type === 'client' && m.message === text).length;
-}
-
-/** A fiscal code compared trimmed, upper-cased and without one leading "RO". */
-function cuiCanonic(cod: string): string {
-  const t = cod.trim().toUpperCase();
-  return t.startsWith('RO') ? t.slice(2) : t;
 }
 
 /** The list as given when every ticket is this firm's and well numbered; else the whole list is refused. */

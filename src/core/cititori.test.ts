@@ -4,6 +4,7 @@ import {
   booleanFiscal,
   caText,
   campRecord,
+  codFiscalNormalizat,
   codText,
   cuiCanonic,
   cuiComparabil,
@@ -63,6 +64,25 @@ it.each([
   [{ valueOf: (): number => 3 }, null],
 ])('a count of %j is %j', (x, asteptat) => {
   expect(numarare(x)).toBe(asteptat);
+});
+
+// The variants differ only where their rules do: the prefix's blank, the case, numbers, tails.
+describe('fiscal-code variants', () => {
+  const INTRARI = [' ro 12 34 ', 'RO1234.00', 1234, -5, 'R O12', 'ab-RO12'] as const;
+  it.each<[Parameters<typeof codFiscalNormalizat>[1], string[]]>([
+    ['canonic', [' 12 34', '1234.00', '', '', 'R O12', 'AB-RO12']],
+    ['raspuns', [' 12 34', '1234.00', '1234', '-5', 'R O12', 'AB-RO12']],
+    ['comparabil', ['12 34', '1234.00', '', '', 'R O12', 'ab-RO12']],
+    ['cheie', ['1234', '1234.00', '1234', '-5', 'RO12', 'AB-RO12']],
+    ['compact', ['1234', '1234.00', '1234', '-5', '12', 'AB-RO12']],
+    ['contact', ['1234', '1234', '1234', '', 'RO12', 'AB-RO12']],
+    ['tiparit', ['1234', '1234', '1234', '-5', 'RO12', 'ab-RO12']],
+    ['alfanumeric', ['1234', '123400', '1234', '5', '12', 'AB12']],
+    ['personal', ['1234', '1234.00', '1234', '-5', 'RO12', 'AB-RO12']],
+    ['cnp', ['ro1234', 'RO1234.00', '', '', 'RO12', 'ab-RO12']],
+  ])('%s', (varianta, asteptat) => {
+    expect(INTRARI.map((x) => codFiscalNormalizat(x, varianta))).toEqual(asteptat);
+  });
 });
 
 it.each([

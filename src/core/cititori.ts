@@ -139,16 +139,66 @@ export function idSauNull(x: unknown): string | null {
   return Number.isSafeInteger(x) ? String(x) : null;
 }
 
-/** A fiscal code as compared: a text trimmed, upper case, one leading "RO" removed (a blank after it stays); else "". */
-export function cuiCanonic(x: unknown): string {
-  const t = textSauGol(x).trim().toUpperCase();
-  return t.startsWith('RO') ? t.slice(2) : t;
+// Fiscal codes: one normaliser, with a variant for each rule a comparison or a key follows.
+const faraRoInitial = (t: string) => (t.startsWith('RO') ? t.slice(2) : t);
+const faraBlancuri = (t: string) => t.replace(/\s+/g, '');
+const taiat = (t: string) => t.trim();
+const majuscule = (t: string) => t.toUpperCase();
+/** A code: a positive whole number as its digits, a text trimmed, anything else empty. */
+export const codPozitiv = (x: unknown): string =>
+  typeof x === 'number' ? (Number.isSafeInteger(x) && x > 0 ? String(x) : '') : textTaiat(x);
+/** Any text, number, true/false or big integer as text. */
+const primitivText = (x: unknown) =>
+  typeof x === 'string' || typeof x === 'number' || typeof x === 'boolean' || typeof x === 'bigint'
+    ? String(x)
+    : '';
+
+const VARIANTE_COD_FISCAL = {
+  /** A text trimmed, upper case, one leading "RO" removed (a blank after it stays). */
+  canonic: [textSauGol, taiat, majuscule, faraRoInitial],
+  /** As `canonic`, a whole number read as its digits. */
+  raspuns: [codText, taiat, majuscule, faraRoInitial],
+  /** A leading "RO" in any case and the blanks after it removed, then trimmed; the case kept. */
+  comparabil: [textSauGol, (t: string) => t.trim().replace(/^ro\s*/i, ''), taiat],
+  /** A code (a whole number as its digits) trimmed, upper case, one leading "RO" removed, no blanks. */
+  cheie: [codText, taiat, majuscule, faraRoInitial, faraBlancuri],
+  /** A text or a number, no blanks, upper case, one leading "RO" removed. */
+  compact: [caText, faraBlancuri, majuscule, faraRoInitial],
+  /** A positive whole number or a trimmed text, upper case, no "RO" and no blanks, no ".00" tail. */
+  contact: [
+    codPozitiv,
+    majuscule,
+    (t: string) => faraBlancuri(t.replace(/^RO\s*/, '')),
+    (t: string) => /^(\d+)\.0+$/.exec(t)?.[1] ?? t,
+  ],
+  /** Any primitive as text, trimmed, a leading "RO" in any case removed, cut before its first point, no blanks. */
+  tiparit: [primitivText, taiat, (t: string) => t.replace(/^ro/i, '').split('.')[0], faraBlancuri],
+  /** ASCII letters and digits only, upper case, every "RO" removed. */
+  alfanumeric: [
+    caText,
+    (t: string) => t.replace(/[^A-Za-z0-9]/g, ''),
+    majuscule,
+    (t: string) => t.replace(/RO/g, ''),
+  ],
+  /** A personal code as typed: a text without its blanks. */
+  cnp: [textSauGol, faraBlancuri],
+  /** Upper case, trimmed, one leading "RO" removed, no blanks: the form a personal code is recognised in. */
+  personal: [caText, majuscule, taiat, faraRoInitial, faraBlancuri],
+} as const satisfies Record<string, readonly [(x: unknown) => string, ...((t: string) => string)[]]>;
+
+export type VariantaCodFiscal = keyof typeof VARIANTE_COD_FISCAL;
+
+/** A fiscal code put in the form its variant compares or keys it by. */
+export function codFiscalNormalizat(x: unknown, varianta: VariantaCodFiscal): string {
+  const [citeste, ...pasi] = VARIANTE_COD_FISCAL[varianta] as readonly [
+    (x: unknown) => string,
+    ...((t: string) => string)[],
+  ];
+  return pasi.reduce((t, pas) => pas(t), citeste(x));
 }
 
+/** A fiscal code as compared: a text trimmed, upper case, one leading "RO" removed (a blank after it stays); else "". */
+export const cuiCanonic = (x: unknown): string => codFiscalNormalizat(x, 'canonic');
+
 /** A fiscal code as the stock answers are compared: a leading "RO" in any case and the blanks after it removed, trimmed. */
-export function cuiComparabil(x: unknown): string {
-  return textSauGol(x)
-    .trim()
-    .replace(/^ro\s*/i, '')
-    .trim();
-}
+export const cuiComparabil = (x: unknown): string => codFiscalNormalizat(x, 'comparabil');

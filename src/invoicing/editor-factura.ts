@@ -1,7 +1,7 @@
 // The invoice editor's rules without React: the fiscal-code lookup's timing and fill,
 // client changes, the lines a calculation takes, VAT-rate rewrites, stock snapshots, and
 // the review's lines, checks and outcomes.
-import { caText, textSauGol } from '@/core/cititori';
+import { caText, cuiComparabil, textSauGol } from '@/core/cititori';
 import { mesajUi, type MesajAfisat } from '@/core/api';
 import { textProcent } from '@/core/format';
 import { T, ui } from '@/texts';
@@ -35,9 +35,7 @@ export const ASTEPTARE_CUI_VALID_MS = 500;
 export const ASTEPTARE_CUI_INVALID_MS = 1200;
 
 /** The client's fiscal code without a leading RO (any case) and the blanks after it. */
-export function cuiNormalizat(cui: string): string {
-  return cui.replace(/^\s*ro\s*/i, '').trim();
-}
+export const cuiNormalizat = (cui: string): string => cuiComparabil(cui);
 
 /** The code to look up and the wait before it, or none. */
 export function lookupDeFacut(

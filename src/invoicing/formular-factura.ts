@@ -1,6 +1,6 @@
 // The invoice editor's form record, its merge rule, and the one draft body built from it;
 // the wording of a failed billing call and the test that its outcome is unknown.
-import { caText, textSauGol } from '@/core/cititori';
+import { caText, cuiComparabil, textSauGol } from '@/core/cititori';
 import { EroareApi, mesajDinCorp, rezultatNecunoscut } from '@/core/api';
 import { T, ui } from '@/texts';
 
@@ -207,7 +207,6 @@ const fara = (
 const CAMP_ADRESA = { strada: 'strada', oras: 'oras', judet_iso: 'judet', sector: 'sector' } as const;
 
 const MESAJ_DATA = '{0}: scrie o dată validă în format zz.ll.aaaa.';
-const cuiFirma = (cui: string) => cui.replace(/^\s*ro\s*/i, '').trim();
 
 /** The draft body of the form and its lines, or the first failed check. */
 export function payloadFormular(
@@ -225,7 +224,7 @@ export function payloadFormular(
   const sector = numarStrict(f.sector) ?? 0;
   const adresa = eroareAdresaClient({ strada: f.strada, oras: f.oras, judet_iso: f.judet, sector, tara });
   if (adresa) throw fara(MESAJE_ADRESA_CLIENT[adresa.cod], undefined, CAMP_ADRESA[adresa.camp]);
-  if (f.fel === 'firma' && !/^\d{2,10}$/.test(cuiFirma(f.cui)))
+  if (f.fel === 'firma' && !/^\d{2,10}$/.test(cuiComparabil(f.cui)))
     throw fara('CUI-ul clientului trebuie să aibă 2–10 cifre.', undefined, 'cui');
   if (f.fel === 'pf' && f.cnp.trim() !== '' && !cnpValid(f.cnp))
     throw fara(
@@ -290,7 +289,7 @@ export function payloadFormular(
     },
     customer: {
       nume_legal: f.nume.trim(),
-      cui: pf ? '' : strain ? normalizeazaIdStrain(f.cui) : cuiFirma(f.cui),
+      cui: pf ? '' : strain ? normalizeazaIdStrain(f.cui) : cuiComparabil(f.cui),
       ...(pf ? { cnp: normalizeazaCnp(f.cnp) } : {}),
       reg_com: f.regCom,
       is_vat_payer: !pf && f.clientTva === true,

@@ -2,7 +2,7 @@
 // name a list, merging the pages read, the rows shown, the filter sheet's check and one
 // round of the whole-list search.
 import { esteEroareApi, mesajUi, MOTIV_NECONFIRMAT, type MesajAfisat } from '@/core/api';
-import { caText, esteRecord, idSauNull } from '@/core/cititori';
+import { caText, cuiComparabil, esteRecord, idSauNull } from '@/core/cititori';
 import { pliazaCautare } from '@/core/format';
 import type { Factura, FiltruFacturi, ListaFacturi } from '@/core/servicii';
 
@@ -156,10 +156,7 @@ export function filtruDinCiorne(c: CiorneFiltru): { filtru: FiltruAplicat } | { 
     return { mesaj: mesajUi('Verifică intervalul: date valide zz.ll.aaaa, de la ≤ până la.') };
   let cui = '';
   if (c.cui.trim() !== '') {
-    cui = c.cui
-      .trim()
-      .replace(/^ro\s*/i, '')
-      .trim();
+    cui = cuiComparabil(c.cui);
     if (!/^\d{2,10}$/.test(cui))
       return { mesaj: mesajUi('CUI-ul pentru filtrare trebuie să aibă 2–10 cifre.') };
   }

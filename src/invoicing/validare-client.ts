@@ -1,13 +1,11 @@
 // Checks of a client before it goes to the billing server. They answer a short code;
 // the form that calls them words the message.
-import { textSauGol } from '@/core/cititori';
+import { codFiscalNormalizat, textSauGol } from '@/core/cititori';
 import { TARI_UE, esteUe, judetValid, normalizeazaJudet, prefixTvaUe } from './tari';
 
 const tara = (x: unknown) => textSauGol(x).trim().toUpperCase() || 'RO';
 
-export function normalizeazaCnp(cnp: unknown): string {
-  return textSauGol(cnp).replace(/\s/g, '');
-}
+export const normalizeazaCnp = (cnp: unknown): string => codFiscalNormalizat(cnp, 'cnp');
 
 const PONDERI_CNP = [2, 7, 9, 1, 4, 6, 3, 5, 8, 2, 7, 9];
 

@@ -12,7 +12,14 @@ import {
   infoFirma as cereInfoFirma,
   type Factura,
 } from '@/core/servicii';
-import { caText, codText, finitSau0, listaRecorduri, recordSauGol } from '@/core/cititori';
+import {
+  caText,
+  codFiscalNormalizat,
+  codText,
+  finitSau0,
+  listaRecorduri,
+  recordSauGol,
+} from '@/core/cititori';
 import { SURSA_DE_INCASAT } from '@/core/tabele-flavour';
 import { actiuniFactura, numarStrict } from '@/invoicing/model-factura';
 import { T, T_PFA, ui } from '@/texts';
@@ -133,7 +140,7 @@ export function soldLei(factura: Factura): number {
 /** The fiscal code without one leading "RO" and blanks, or the trimmed name when there is none. */
 export function cheieClient(factura: Factura): string {
   // a code sent as a number is that code's digits
-  const cod = codText(factura.client_cui).trim().toUpperCase().replace(/^RO/, '').replace(/\s/g, '');
+  const cod = codFiscalNormalizat(factura.client_cui, 'cheie');
   return cod !== '' ? cod : caText(factura.client_nume).trim();
 }
 

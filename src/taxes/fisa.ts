@@ -35,6 +35,7 @@ import {
   listaRecorduri,
   textSauGol,
   ZERO_LEI,
+  codFiscalNormalizat,
 } from '@/core/cititori';
 import { fisierTemporar, type FisierLocal } from '@/core/share';
 import { numarCu, T, T_PFA, ui } from '@/texts';
@@ -444,7 +445,7 @@ export function corpOpData(cui: string, rand: RandCreanta, codTrezorerie?: strin
 const textSimplu = (x: unknown) => (typeof x === 'number' && Number.isFinite(x) ? String(x) : textSauGol(x));
 const textSauLinie = (x: unknown) => (textSimplu(x).trim() === '' ? '—' : textSimplu(x));
 const areText = (x: unknown) => textSimplu(x).trim() !== '';
-const faraRo = (x: unknown) => textSimplu(x).replace(/\s+/g, '').toUpperCase().replace(/^RO/, '');
+const faraRo = (x: unknown) => codFiscalNormalizat(x, 'compact');
 
 export type PunctVerificare = { text: string; ok: boolean };
 

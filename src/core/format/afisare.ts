@@ -1,4 +1,4 @@
-import { codText, cuiCanonic } from '@/core/cititori';
+import { codFiscalNormalizat } from '@/core/cititori';
 import { configuratieBuild } from '@/core/configuratie';
 import type { Perioada } from '@/core/flavour';
 import { T, ui } from '@/texts';
@@ -46,7 +46,7 @@ export function luniText(valoare: unknown): string {
   return luni.length ? luni.map(doiCifre).join(', ') : LIPSA;
 }
 
-const cuiDeComparat = (cod: unknown) => cuiCanonic(codText(cod));
+const cuiDeComparat = (cod: unknown) => codFiscalNormalizat(cod, 'raspuns');
 
 function estePerioada(p: unknown): p is Perioada {
   return !!p && typeof p === 'object' && 'an' in p && 'luna' in p;

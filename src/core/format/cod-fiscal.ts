@@ -1,12 +1,11 @@
 import type { InfoFirma } from './info-firma';
-import { caText, faraSpatii } from './text';
+import { codFiscalNormalizat } from '@/core/cititori';
+
 import { textCodAscuns } from './texte';
 
 /** A personal numeric code: 13 digits once one leading "RO" and all white space are gone. No check digit. */
 export function esteCnp(cod: unknown): boolean {
-  let text = caText(cod).toUpperCase().trim();
-  if (text.startsWith('RO')) text = text.slice(2);
-  return /^\d{13}$/.test(faraSpatii(text));
+  return /^\d{13}$/.test(codFiscalNormalizat(cod, 'personal'));
 }
 
 /** A personal code is not shown on the phone; any other value stays as it is. */
@@ -27,10 +26,4 @@ export function infoCuCodAfisat(info: InfoFirma | null | undefined): InfoFirma |
 }
 
 /** A fiscal code in compact form: ASCII letters and digits only, upper case, every "RO" removed. */
-export function normalizeazaCui(cod: unknown): string {
-  const text = caText(cod);
-  return text
-    .replace(/[^A-Za-z0-9]/g, '')
-    .toUpperCase()
-    .replace(/RO/g, '');
-}
+export const normalizeazaCui = (cod: unknown): string => codFiscalNormalizat(cod, 'alfanumeric');

@@ -1,9 +1,7 @@
-import { codText, cuiCanonic } from '@/core/cititori';
+import { codFiscalNormalizat } from '@/core/cititori';
 
 /** A fiscal code of an answer compared as text (a whole number as its digits): trimmed, upper case, without a leading "RO". */
-export function cuiRaspuns(x: unknown): string {
-  return cuiCanonic(codText(x));
-}
+export const cuiRaspuns = (x: unknown): string => codFiscalNormalizat(x, 'raspuns');
 
 /** An answer's `error` member counts when it is truthy and not blank text (0, false, "" and "  " do not). */
 export function areEroare(r: Record<string, unknown>): boolean {

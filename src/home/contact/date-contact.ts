@@ -1,6 +1,6 @@
 // The firm record behind the contact card and the payment QR sheet: checked against the
 // open firm, normalised, and turned into the card's fields and the message to send.
-import { recordSauGol, textTaiat } from '@/core/cititori';
+import { codFiscalNormalizat, codPozitiv, recordSauGol, textTaiat } from '@/core/cititori';
 import { eroareApiUi } from '@/core/api';
 import {
   adresaChat,
@@ -37,21 +37,8 @@ export const MESAJ_ALTA_FIRMA = 'Datele primite nu corespund firmei deschise.';
 export const MESAJ_FARA_DENUMIRE = 'Denumirea firmei nu este disponibilă în sursă.';
 export const MESAJ_DATE_INDISPONIBILE = 'Datele firmei nu sunt disponibile.';
 
-/** A positive whole number as its digits, a text trimmed, anything else empty. */
-function codTrimis(v: unknown): string {
-  if (typeof v === 'number') return Number.isSafeInteger(v) && v > 0 ? String(v) : '';
-  return typeof v === 'string' ? v.trim() : '';
-}
-
 /** The fiscal code as it is compared: no "RO", no blanks, no ".00" tail. */
-export function cuiContactFirma(valoare: unknown): string {
-  const t = codTrimis(valoare)
-    .toUpperCase()
-    .replace(/^RO\s*/, '')
-    .replace(/\s+/g, '');
-  const m = /^(\d+)\.0+$/.exec(t);
-  return m ? m[1] : t;
-}
+export const cuiContactFirma = (valoare: unknown): string => codFiscalNormalizat(valoare, 'contact');
 
 /**
  * The record of `/api/doc/info_firma` for the firm with code `cui`, or a failure: another
@@ -73,7 +60,7 @@ export function infoContactFirma(raspuns: unknown, cui: unknown): InfoContactFir
   return {
     identificare: {
       nume_firma: nume,
-      cui: atribut === 'RO' ? cod : codTrimis(id.cui),
+      cui: atribut === 'RO' ? cod : codPozitiv(id.cui),
       nr_reg_com: textTaiat(id.nr_reg_com),
       adresa_completa: textTaiat(id.adresa_completa),
       caen: textTaiat(id.caen),

@@ -1,3 +1,4 @@
+import { codFiscalNormalizat } from '@/core/cititori';
 import { pliazaCautare } from '@/core/format';
 
 import { ziLunaAn } from './date';
@@ -23,9 +24,7 @@ export function matchesFilter(valori: readonly unknown[] | null | undefined, fil
 }
 
 /** A fiscal code as digits to compare: trimmed, without a leading "RO", cut at its first point, no blanks. */
-export function normalizeCui(valoare: unknown): string {
-  return textValoare(valoare).trim().replace(/^ro/i, '').split('.')[0].replace(/\s+/g, '');
-}
+export const normalizeCui = (valoare: unknown): string => codFiscalNormalizat(valoare, 'tiparit');
 
 const cifre = (valoare: unknown) => textValoare(valoare).replace(/\D/g, '');
 
