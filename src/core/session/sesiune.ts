@@ -7,7 +7,6 @@ import {
   eroareApiUi,
   eroareSesiuneBlocata,
   legaSesiunea,
-  mesajUi,
   provocare,
   raspunzatorOffline,
   type ContextSesiune,
@@ -35,60 +34,54 @@ import {
   identitatePrevizualizare,
   textScenariu,
   type IdentitateTelefon,
-  type Perioada,
 } from '@/core/flavour';
 import { seteazaNecitite } from '@/core/necitite';
 import { perioadaAleasa, perioadaAnterioara, seteazaPerioadaAleasa } from '@/core/period';
 import { creeazaStore } from '@/core/store';
-import { listaCu, stocare, type ListaIdentitati } from '@/core/storage';
+import { stocare, type ListaIdentitati } from '@/core/storage';
 import { T } from '@/texts';
 
-export type FazaSesiune =
-  'pornire' | 'neinrolat' | 'blocat' | 'deblocare' | 'deblocat' | 'revocat' | 'biometrie_schimbata';
+import {
+  SESIUNE_INITIALA,
+  STARE_INITIALA,
+  decizieSchimbare,
+  esecDeblocare,
+  reduceSesiune,
+  schimbareActiva,
+  tokenValabil,
+  type Eveniment,
+  type Sesiune,
+  type StareSesiune,
+} from './stare-sesiune';
 
-/** The session record; a new one replaces the old on every change. */
-export type StareSesiune = Readonly<{
-  faza: FazaSesiune;
-  identitate: IdentitateTelefon | null;
-  identitati: readonly IdentitateTelefon[];
-  expiraLa: number | null;
-  epoca: number;
-  /** What the lock screen says; put into words when shown, in the language of that moment. */
-  eroare: MesajAfisat;
-  reinnoire: boolean;
-}>;
+export {
+  MESAJ_BIOMETRIE_INDISPONIBILA,
+  MESAJ_COD_INDISPONIBIL,
+  MESAJ_DEBLOCARE_ESUATA,
+  MESAJ_PREA_LENT,
+  MESAJ_SESIUNE_EXPIRATA,
+  PREA_LENT_MS,
+  REZERVA_TOKEN_MS,
+  type FazaSesiune,
+  type StareSesiune,
+} from './stare-sesiune';
 
 export const PROMPT_DEBLOCARE = 'Deblochează Vantorel';
-export const MESAJ_DEBLOCARE_ESUATA = 'Deblocarea a eșuat. Încearcă din nou.';
-export const MESAJ_PREA_LENT = 'A durat prea mult. Încearcă din nou.';
-export const MESAJ_BIOMETRIE_INDISPONIBILA =
-  'Biometria nu e disponibilă. Verifică setările telefonului și reîncearcă.';
-export const MESAJ_COD_INDISPONIBIL = 'Codul telefonului nu a putut fi verificat. Încearcă din nou.';
-export const MESAJ_SESIUNE_EXPIRATA = 'Sesiunea a expirat. Deblochează din nou ca să continui.';
 export const MESAJ_INROLARE_PREVIZUALIZARE = 'Înrolarea este indisponibilă în previzualizarea offline.';
-/** A held token is reused while more than this remains of its life. */
-export const REZERVA_TOKEN_MS = 20000;
-/** A refused session request counts as too slow this long after the nonce arrived. */
-export const PREA_LENT_MS = 55000;
 
-const INITIAL: StareSesiune = Object.freeze({
-  faza: 'pornire',
-  identitate: null,
-  identitati: Object.freeze([]) as readonly IdentitateTelefon[],
-  expiraLa: null,
-  epoca: 0,
-  eroare: null,
-  reinnoire: false,
-});
+const magazin = creeazaStore<StareSesiune>(STARE_INITIALA);
 
-const magazin = creeazaStore<StareSesiune>(INITIAL);
-
-let token: string | null = null;
+// The record with what is kept beside it; every change goes through the reducer.
+let sesiune: Sesiune = SESIUNE_INITIALA;
+// The unlock running, joined by every caller while its epoch holds.
 let deblocareInCurs: Promise<boolean> | null = null;
-let anulata = false;
-// the epoch a firm switch's unlock runs in, while it runs
-let schimbareInCurs: number | null = null;
-let perioadaPastrata: Perioada | null = null;
+
+function trimite(e: Eveniment): void {
+  const inainte = sesiune;
+  sesiune = reduceSesiune(inainte, e);
+  if (sesiune.stare.epoca !== inainte.stare.epoca) deblocareInCurs = null;
+  if (sesiune.stare !== inainte.stare) magazin.scrie(sesiune.stare);
+}
 
 export function stareCurenta(): StareSesiune {
   return magazin.citeste();
@@ -136,39 +129,22 @@ export function useSuportBiometric(): SuportBiometric | null {
 }
 
 export function ultimaDeblocareAnulata(): boolean {
-  return anulata;
+  return sesiune.anulata;
 }
 
 export function resetareAnulare(): void {
-  anulata = false;
-}
-
-type Campuri = Partial<Omit<StareSesiune, 'reinnoire'>> & { reinnoire?: boolean };
-
-function seteaza(campuri: Campuri): void {
-  const noua = { ...magazin.citeste(), ...campuri };
-  if (noua.faza !== 'deblocare') noua.reinnoire = false;
-  magazin.scrie(Object.freeze(noua));
-}
-
-function epocaNoua(campuri: Campuri = {}): void {
-  token = null;
-  deblocareInCurs = null;
-  seteaza({ ...campuri, expiraLa: null, epoca: magazin.citeste().epoca + 1 });
+  trimite({ tip: 'uitaAnularea' });
 }
 
 const copiePrevizualizare = () => identitatePrevizualizare();
 
 export async function porneste(): Promise<void> {
   if (estePrevizualizare()) {
-    token = null;
     seteazaPerioadaAleasa(PERIOADA_PREVIZUALIZARE);
-    seteaza({
-      faza: 'deblocat',
+    trimite({
+      tip: 'previzualizare',
       identitate: copiePrevizualizare(),
       identitati: [copiePrevizualizare()],
-      expiraLa: null,
-      eroare: null,
     });
     return;
   }
@@ -177,14 +153,7 @@ export async function porneste(): Promise<void> {
   if (citire === NECITITA) return;
   const lista = citire;
   const activa = lista?.identitati.find((r) => r.dispozitiv_id === lista.activa) ?? null;
-  token = null;
-  seteaza({
-    faza: activa ? 'blocat' : 'neinrolat',
-    identitate: activa,
-    identitati: lista?.identitati ?? [],
-    expiraLa: null,
-    eroare: null,
-  });
+  trimite({ tip: 'pornita', identitati: lista?.identitati ?? [], activa });
   cheie.suport().then(anuntaSuport, () => {});
 }
 
@@ -219,18 +188,13 @@ async function citesteListaLaPornire(): Promise<ListaIdentitati | null | typeof 
 
 export function deblocheaza(prompt: string = PROMPT_DEBLOCARE): Promise<boolean> {
   if (estePrevizualizare()) {
-    token = null;
-    seteaza({ faza: 'deblocat', identitate: copiePrevizualizare(), expiraLa: null, eroare: null });
+    trimite({ tip: 'previzualizare', identitate: copiePrevizualizare() });
     return Promise.resolve(true);
   }
   if (deblocareInCurs) return deblocareInCurs;
   // the open firm stays as it is while another firm's prompt is up
-  if (schimbareActiva()) return Promise.resolve(false);
+  if (schimbareActiva(sesiune)) return Promise.resolve(false);
   return pornesteDeblocarea(prompt);
-}
-
-function schimbareActiva(): boolean {
-  return schimbareInCurs !== null && schimbareInCurs === magazin.citeste().epoca;
 }
 
 function pornesteDeblocarea(prompt: string): Promise<boolean> {
@@ -267,30 +231,30 @@ function citesteRaspunsSesiune(x: unknown): RaspunsSesiune {
   return { token: t, expira_in, cui, db, firma };
 }
 
+/** A failed unlock of `id` read, the challenge having come at `laNonce` (or not at all). */
+const esecul = (e: unknown, id: IdentitateTelefon, laNonce: number | null) =>
+  esecDeblocare(e, codulErorii(e), metodaIdentitatii(id), laNonce === null ? null : Date.now() - laNonce);
+
 async function secventaDeblocare(prompt: string): Promise<boolean> {
   const inceput = magazin.citeste();
   const id = inceput.identitate;
   if (!id) {
-    seteaza({ faza: 'neinrolat' });
+    trimite({ tip: 'faraIdentitate' });
     return false;
   }
   const E = inceput.epoca;
   const reinnoire = inceput.faza === 'deblocat';
   const aceeasiEpoca = () => magazin.citeste().epoca === E;
-  anulata = false;
   let laNonce: number | null = null;
-  seteaza({ faza: 'deblocare', eroare: null, reinnoire });
+  trimite({ tip: 'deblocare' });
   try {
     const r = await semneazaSiCere(id, prompt, E, (t) => (laNonce = t));
     if (!r) return false;
-    intraDeblocat(r);
+    trimite({ tip: 'deblocata', ...r });
     return true;
   } catch (e) {
     if (!aceeasiEpoca()) return false;
-    token = null;
-    const { faza, eroare } = fazaDupaEsec(e, id, laNonce);
-    if (reinnoire) epocaNoua({ faza, eroare });
-    else seteaza({ faza, eroare });
+    trimite({ tip: 'esuata', esec: esecul(e, id, laNonce), reinnoire });
     return false;
   }
 }
@@ -298,19 +262,6 @@ async function secventaDeblocare(prompt: string): Promise<boolean> {
 type Deblocata = { token: string; expiraLa: number; identitate: IdentitateTelefon };
 
 // Challenge, signature and session request for one firm; none when the epoch moved meanwhile.
-/** The session once an unlock came back: its token held, its firm the open one and on the list. */
-function intraDeblocat(r: Deblocata, campuri: Campuri = {}): void {
-  token = r.token;
-  seteaza({
-    faza: 'deblocat',
-    identitate: r.identitate,
-    identitati: listaCu([...magazin.citeste().identitati], r.identitate),
-    expiraLa: r.expiraLa,
-    eroare: null,
-    ...campuri,
-  });
-}
-
 async function semneazaSiCere(
   id: IdentitateTelefon,
   prompt: string,
@@ -345,38 +296,6 @@ async function semneazaSiCere(
   return { token: r.token, expiraLa: Date.now() + r.expira_in * 1000, identitate: actualizata };
 }
 
-function fazaDupaEsec(
-  e: unknown,
-  id: IdentitateTelefon,
-  laNonce: number | null,
-  noteazaAnularea = true,
-): { faza: FazaSesiune; eroare: MesajAfisat } {
-  const cod = codulErorii(e);
-  if (cod === 'ANULAT') {
-    if (noteazaAnularea) anulata = true;
-    return { faza: 'blocat', eroare: null };
-  }
-  if (cod === 'BIOMETRIE_SCHIMBATA' || cod === 'CHEIE_LIPSA')
-    return { faza: 'biometrie_schimbata', eroare: null };
-  if (cod === 'BIOMETRIE_INDISPONIBILA') {
-    return {
-      faza: 'blocat',
-      eroare: mesajUi(
-        metodaIdentitatii(id) === 'cod' ? MESAJ_COD_INDISPONIBIL : MESAJ_BIOMETRIE_INDISPONIBILA,
-      ),
-    };
-  }
-  if (e instanceof EroareApi && e.status === 401) {
-    if (laNonce !== null && Date.now() - laNonce >= PREA_LENT_MS)
-      return { faza: 'blocat', eroare: mesajUi(MESAJ_PREA_LENT) };
-    return { faza: 'revocat', eroare: null };
-  }
-  // the server's own text when it gave one, read again when shown
-  if (e instanceof EroareApi && e.status !== 404)
-    return { faza: 'blocat', eroare: { sursa: 'eroare', eroare: e, implicit: MESAJ_DEBLOCARE_ESUATA } };
-  return { faza: 'blocat', eroare: mesajUi(MESAJ_DEBLOCARE_ESUATA) };
-}
-
 export async function asiguraToken(): Promise<string> {
   if (estePrevizualizare()) {
     throw eroareApiUi(422, () =>
@@ -386,36 +305,27 @@ export async function asiguraToken(): Promise<string> {
       ),
     );
   }
+  const tinut = tokenValabil(sesiune, Date.now());
+  if (tinut) return tinut;
   const s = magazin.citeste();
-  if (token && s.expiraLa !== null && s.expiraLa - Date.now() > REZERVA_TOKEN_MS) return token;
   if (s.faza !== 'deblocat' && s.faza !== 'deblocare') throw eroareSesiuneBlocata();
   // the unlock running is another firm's: its token is never handed to this firm's request
-  if (schimbareActiva()) throw eroareSesiuneBlocata();
+  if (schimbareActiva(sesiune)) throw eroareSesiuneBlocata();
   const ok = await deblocheaza();
-  if (ok && token) return token;
+  if (ok && sesiune.token) return sesiune.token;
   throw eroareSesiuneBlocata();
 }
 
-const FAZE_FINALE: readonly FazaSesiune[] = ['neinrolat', 'biometrie_schimbata', 'revocat'];
-
 export function blocheaza(): void {
   if (esteDemonstratie()) return;
-  token = null;
-  if (FAZE_FINALE.includes(magazin.citeste().faza)) return;
-  epocaNoua({ faza: 'blocat', eroare: null });
+  trimite({ tip: 'blocheaza' });
 }
 
 export function marcheazaExpirata(motiv: string): void {
-  token = null;
-  if (motiv === 'revocat') {
-    epocaNoua({ faza: 'revocat', eroare: null });
-    return;
-  }
-  if (esteDemonstratie() || FAZE_FINALE.includes(magazin.citeste().faza)) return;
-  // said on the lock screen before any prompt: the unlock waits for the user
-  anulata = true;
-  epocaNoua({ faza: 'blocat', eroare: mesajUi(MESAJ_SESIUNE_EXPIRATA) });
-  verificaAccesul();
+  const inainte = magazin.citeste();
+  trimite({ tip: 'expirata', revocat: motiv === 'revocat', demonstratie: esteDemonstratie() });
+  const dupa = magazin.citeste();
+  if (dupa.epoca !== inainte.epoca && dupa.faza === 'blocat') verificaAccesul();
 }
 
 /**
@@ -429,9 +339,7 @@ function verificaAccesul(): void {
   provocare(identitate.dispozitiv_id).then(
     () => undefined,
     (e: unknown) => {
-      const acum = magazin.citeste();
-      if (acum.epoca !== epoca || acum.faza !== 'blocat') return;
-      if (e instanceof EroareApi && e.status === 401) epocaNoua({ faza: 'revocat', eroare: null });
+      if (e instanceof EroareApi && e.status === 401) trimite({ tip: 'accesPierdut', epoca });
     },
   );
 }
@@ -439,19 +347,20 @@ function verificaAccesul(): void {
 export async function schimbaFirma(dispozitiv_id: string): Promise<boolean> {
   if (estePrevizualizare()) return false;
   const s = magazin.citeste();
-  const rand = s.identitati.find((r) => r.dispozitiv_id === dispozitiv_id);
-  if (!rand) return false;
-  const esteActiva = s.identitate?.dispozitiv_id === dispozitiv_id;
-  if ((s.faza === 'revocat' || s.faza === 'biometrie_schimbata') && esteActiva) return false;
-  if (!['deblocat', 'blocat', 'revocat', 'biometrie_schimbata'].includes(s.faza)) return false;
-  if (s.faza === 'deblocat' && esteActiva) return true;
-  if (s.faza === 'blocat') {
-    // locked already: the lock screen offers the unlock of the chosen firm
-    epocaNoua({ faza: 'blocat', identitate: rand, eroare: null });
+  const d = decizieSchimbare(s, dispozitiv_id);
+  if (d.fel === 'refuz') return false;
+  if (d.fel === 'deschisa') return true;
+  if (d.fel === 'blocat') {
+    trimite({ tip: 'alesaBlocat', identitate: d.identitate });
     stocare.seteazaActiva(dispozitiv_id).catch(() => {});
     return false;
   }
-  return treciLaFirma(rand, s);
+  return treciLaFirma(d.identitate, s);
+}
+
+/** Why the last switch to another firm left the open one open (none for a refused prompt). */
+export function motivSchimbareEsuata(): MesajAfisat {
+  return sesiune.motivSchimbare;
 }
 
 /**
@@ -459,39 +368,24 @@ export async function schimbaFirma(dispozitiv_id: string): Promise<boolean> {
  * session's only once its own unlock succeeds. A refused or failed prompt gives the
  * session back exactly as it was, except when the chosen firm's own access is gone.
  */
-let motivSchimbare: MesajAfisat = null;
-
-/** Why the last switch to another firm left the open one open (none for a refused prompt). */
-export function motivSchimbareEsuata(): MesajAfisat {
-  return motivSchimbare;
-}
-
 async function treciLaFirma(rand: IdentitateTelefon, inainte: StareSesiune): Promise<boolean> {
   const E = inainte.epoca;
-  motivSchimbare = null;
   const aceeasiEpoca = () => magazin.citeste().epoca === E;
   let laNonce: number | null = null;
-  schimbareInCurs = E;
-  seteaza({ faza: 'deblocare', eroare: null, reinnoire: inainte.faza === 'deblocat' });
+  trimite({ tip: 'deblocare', schimbare: true });
   try {
     const r = await semneazaSiCere(rand, T.firme.deschide(rand.firma), E, (t) => (laNonce = t));
     if (!r) return false;
-    intraDeblocat(r, { epoca: E + 1 });
+    trimite({ tip: 'deblocata', ...r, epoca: E + 1 });
     stocare.seteazaActiva(rand.dispozitiv_id).catch(() => {});
     return true;
   } catch (e) {
     if (!aceeasiEpoca()) return false;
-    const { faza, eroare } = fazaDupaEsec(e, rand, laNonce, false);
-    if (faza === 'revocat' || faza === 'biometrie_schimbata') {
-      epocaNoua({ faza, identitate: rand, eroare });
-      stocare.seteazaActiva(rand.dispozitiv_id).catch(() => {});
-    } else {
-      motivSchimbare = eroare;
-      seteaza({ faza: inainte.faza, eroare: inainte.eroare, reinnoire: false });
-    }
+    trimite({ tip: 'schimbareEsuata', esec: esecul(e, rand, laNonce), identitate: rand, inainte });
+    if (magazin.citeste().epoca !== E) stocare.seteazaActiva(rand.dispozitiv_id).catch(() => {});
     return false;
   } finally {
-    if (schimbareInCurs === E) schimbareInCurs = null;
+    trimite({ tip: 'schimbareIncheiata', epoca: E });
   }
 }
 
@@ -504,12 +398,7 @@ export async function dupaInrolare(identitate: IdentitateTelefon): Promise<void>
   if (estePrevizualizare()) throw refuzInrolarePrevizualizare();
   await stocare.scrieIdentitate(identitate);
   if (esteDemonstratie()) iesiDinDemonstratie();
-  epocaNoua({
-    faza: 'blocat',
-    identitate,
-    identitati: listaCu([...magazin.citeste().identitati], identitate),
-    eroare: null,
-  });
+  trimite({ tip: 'inrolata', identitate });
 }
 
 export async function adaugaIdentitate(identitate: IdentitateTelefon): Promise<void> {
@@ -521,8 +410,7 @@ export async function adaugaIdentitate(identitate: IdentitateTelefon): Promise<v
   }
   const lista = await stocare.adaugaIdentitate(identitate);
   if (esteDemonstratie()) iesiDinDemonstratie();
-  if (magazin.citeste().identitate) seteaza({ identitati: lista.identitati });
-  else epocaNoua({ faza: 'blocat', identitate, identitati: lista.identitati, eroare: null });
+  trimite({ tip: 'adaugata', identitate, identitati: lista.identitati });
 }
 
 /**
@@ -531,8 +419,7 @@ export async function adaugaIdentitate(identitate: IdentitateTelefon): Promise<v
  */
 export async function dezinroleaza(dispozitiv_id?: string): Promise<void> {
   if (estePrevizualizare()) {
-    token = null;
-    epocaNoua({ faza: 'deblocat', identitate: copiePrevizualizare(), eroare: null });
+    trimite({ tip: 'previzualizareReluata', identitate: copiePrevizualizare() });
     return;
   }
   const s = magazin.citeste();
@@ -543,17 +430,14 @@ export async function dezinroleaza(dispozitiv_id?: string): Promise<void> {
     tinta = gasita;
   }
   const activa = !tinta || tinta.dispozitiv_id === s.identitate?.dispozitiv_id;
-  if (activa) epocaNoua();
+  if (activa) trimite({ tip: 'uitaActiva' });
   let ramase: ListaIdentitati | null = null;
   if (tinta) ramase = await stocare.stergeIdentitatea(tinta.dispozitiv_id);
   else await stocare.stergeIdentitate();
   await cheie.sterge(tinta?.alias).catch(() => {});
   await stocare.stergePushTrimis().catch(() => {});
   const randActiv = ramase?.identitati.find((r) => r.dispozitiv_id === ramase?.activa) ?? null;
-  if (!ramase || !randActiv) epocaNoua({ faza: 'neinrolat', identitate: null, identitati: [], eroare: null });
-  else if (activa)
-    epocaNoua({ faza: 'blocat', identitate: randActiv, identitati: ramase.identitati, eroare: null });
-  else seteaza({ identitati: ramase.identitati });
+  trimite({ tip: 'ramase', identitati: ramase?.identitati ?? null, activa: randActiv, eraActiva: activa });
 }
 
 export async function intraInDemonstratie(): Promise<boolean> {
@@ -567,25 +451,20 @@ export async function intraInDemonstratie(): Promise<boolean> {
   }
   if ((lista && lista.identitati.length > 0) || magazin.citeste().epoca !== E || esteDemonstratie())
     return false;
-  perioadaPastrata = perioadaAleasa();
+  const perioada = perioadaAleasa();
   comutaDemonstratia(true);
   raspunzatorOffline()?.reseteazaFacturi();
   seteazaPerioadaAleasa(PERIOADA_PREVIZUALIZARE);
-  epocaNoua({
-    faza: 'deblocat',
-    identitate: copiePrevizualizare(),
-    identitati: [copiePrevizualizare()],
-    eroare: null,
-  });
+  trimite({ tip: 'demonstratie', identitate: copiePrevizualizare(), perioada });
   return true;
 }
 
 export function iesiDinDemonstratie(): boolean {
   if (!esteDemonstratie()) return false;
-  epocaNoua({ faza: 'neinrolat', identitate: null, identitati: [], eroare: null });
+  const pastrata = sesiune.perioadaPastrata;
+  trimite({ tip: 'faraFirme' });
   comutaDemonstratia(false);
-  seteazaPerioadaAleasa(perioadaPastrata ?? perioadaAnterioara());
-  perioadaPastrata = null;
+  seteazaPerioadaAleasa(pastrata ?? perioadaAnterioara());
   raspunzatorOffline()?.reseteazaFacturi();
   seteazaNecitite(0);
   return true;
@@ -596,11 +475,8 @@ legaAcordul(() => stareCurenta().identitate);
 
 /** Tests only: back to the record of a fresh start. */
 export function reseteazaSesiuneaPentruTeste(): void {
-  token = null;
+  sesiune = SESIUNE_INITIALA;
   deblocareInCurs = null;
-  schimbareInCurs = null;
-  anulata = false;
-  perioadaPastrata = null;
-  magazin.scrie(INITIAL);
+  magazin.scrie(STARE_INITIALA);
   anuntaSuport(null);
 }
