@@ -147,8 +147,8 @@ const majuscule = (t: string) => t.toUpperCase();
 /** A code: a positive whole number as its digits, a text trimmed, anything else empty. */
 export const codPozitiv = (x: unknown): string =>
   typeof x === 'number' ? (Number.isSafeInteger(x) && x > 0 ? String(x) : '') : textTaiat(x);
-/** Any text, number, true/false or big integer as text. */
-const primitivText = (x: unknown) =>
+/** Any text, number, true/false or big integer as text; anything else the empty text. */
+export const valoareText = (x: unknown): string =>
   typeof x === 'string' || typeof x === 'number' || typeof x === 'boolean' || typeof x === 'bigint'
     ? String(x)
     : '';
@@ -172,7 +172,7 @@ const VARIANTE_COD_FISCAL = {
     (t: string) => /^(\d+)\.0+$/.exec(t)?.[1] ?? t,
   ],
   /** Any primitive as text, trimmed, a leading "RO" in any case removed, cut before its first point, no blanks. */
-  tiparit: [primitivText, taiat, (t: string) => t.replace(/^ro/i, '').split('.')[0], faraBlancuri],
+  tiparit: [valoareText, taiat, (t: string) => t.replace(/^ro/i, '').split('.')[0], faraBlancuri],
   /** ASCII letters and digits only, upper case, every "RO" removed. */
   alfanumeric: [
     caText,

@@ -1,6 +1,6 @@
 // The preview invoice store: the billing server's records in memory, its draft save with
 // numbering and rounding, its list filters and paging, the summary and the firm lookup.
-import { ZERO_LEI } from '@/core/cititori';
+import { textSauGol, ZERO_LEI } from '@/core/cititori';
 import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare, produs, textScenariu, type Produs } from '@/core/flavour';
 import { creeazaStore } from '@/core/store';
@@ -41,7 +41,6 @@ type Stare = { facturi: FacturaDetaliu[]; urmatorul: number };
 type Record_ = Readonly<Record<string, unknown>>;
 const record = (x: unknown): Record_ =>
   x && typeof x === 'object' && !Array.isArray(x) ? (x as Record_) : {};
-const text = (x: unknown) => (typeof x === 'string' ? x : '');
 const nevid = (x: unknown) => x !== undefined && x !== null && x !== '';
 
 function ciornaExemplu(id: number): FacturaDetaliu {
@@ -401,15 +400,15 @@ export function salveazaCiornaPrevizualizare(corp: unknown, id?: number) {
       ? null
       : record(c.regim_tva_confirmat);
   const adresa = record(client.address);
-  const notaCorp = text(c.note);
+  const notaCorp = textSauGol(c.note);
   const avertisment = mesajScenariu();
   const baza = ciornaExemplu(nr);
   const invoice = {
     ...baza.invoice,
     numar_complet: `SIMULARE-${nr}`,
     tip: nevid(c.tip) ? String(c.tip) : 'FISCAL',
-    data_emit: text(c.data_emit),
-    data_scadent: nevid(c.data_scadent) ? String(c.data_scadent) : text(c.data_emit),
+    data_emit: textSauGol(c.data_emit),
+    data_scadent: nevid(c.data_scadent) ? String(c.data_scadent) : textSauGol(c.data_emit),
     client_nume: client.nume_legal,
     client_cui: nevid(client.cui) ? String(client.cui) : '',
     client_cnp: nevid(client.cnp) ? String(client.cnp) : '',
@@ -428,7 +427,10 @@ export function salveazaCiornaPrevizualizare(corp: unknown, id?: number) {
       regim && regim.is_vat_payer !== undefined ? regim.is_vat_payer : regimFlavour.platitor,
     tva_la_incasare:
       regim && regim.tva_la_incasare !== undefined ? regim.tva_la_incasare : regimFlavour.incasare,
-    regim_tva_json: JSON.stringify({ sursa: 'SIMULARE-OFFLINE', justificare_cota: text(c.justificare_cota) }),
+    regim_tva_json: JSON.stringify({
+      sursa: 'SIMULARE-OFFLINE',
+      justificare_cota: textSauGol(c.justificare_cota),
+    }),
     total_fara_tva,
     total_tva,
     total_cu_tva,

@@ -1,4 +1,5 @@
 // The ANAF tax-account sheet of the demo company, its payments and the payment-order data.
+import { numarZecimal } from '@/core/cititori';
 import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare } from '@/core/flavour';
 
@@ -241,11 +242,6 @@ const CONT_ANALITIC: Readonly<Record<number, { cod: string; denumire: string; co
 };
 const CONT_UNIC = { cod: '5503', denumire: 'Cont unic — buget de stat și contribuții', cont_unic_5503: true };
 
-const finit = (v: unknown) => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
-
 function campDin(corp: unknown, nume: string): unknown {
   return corp && typeof corp === 'object' ? (corp as Record<string, unknown>)[nume] : undefined;
 }
@@ -254,9 +250,9 @@ function campDin(corp: unknown, nume: string): unknown {
 export function dateOrdinPlata(corp: unknown) {
   const creanta = creante.find((c) => c.nr_creanta === Number(campDin(corp, 'nr_creanta')));
   if (!creanta) throw new EroareApi(422, 'Creanța nu există în fișa demonstrației.');
-  const principal = finit(campDin(corp, 'sold_debit'));
-  const dobanzi = finit(campDin(corp, 'sold_dobanda'));
-  const penalitati = finit(campDin(corp, 'sold_penalitate'));
+  const principal = numarZecimal(campDin(corp, 'sold_debit')) ?? 0;
+  const dobanzi = numarZecimal(campDin(corp, 'sold_dobanda')) ?? 0;
+  const penalitati = numarZecimal(campDin(corp, 'sold_penalitate')) ?? 0;
   const { cui, firma } = identitatePrevizualizare();
   const peCreanta = FISA_ANAF_AUROVIA.de_plata_pe_creanta.creante.find(
     (c) => c.nr_creanta === creanta.nr_creanta,

@@ -1,6 +1,7 @@
 // The sole trader's screen answers, asked before the company's in that flavour: its own
 // endpoints, and the shared ones answered for a non-payer without employees. Deadlines,
 // alerts and overdue invoices are seen from the phone's clock at each request.
+import { numarZecimal } from '@/core/cititori';
 import { EroareApi } from '@/core/api';
 import { IDENTITATI_PREVIZUALIZARE, identitatePrevizualizare } from '@/core/flavour';
 
@@ -325,19 +326,14 @@ function vectorFiscalPfa(query: QueryOffline) {
   };
 }
 
-const finit = (v: unknown) => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** POST /api/anaf/op_data: the order for a claim of the sheet, with the amounts the body sends. */
 function ordinPlataPfa(corp: unknown) {
   const c = corp && typeof corp === 'object' ? (corp as Record<string, unknown>) : {};
   const creanta = fisa.creante.find((x) => x.nr_creanta === Number(c.nr_creanta));
   if (!creanta) throw new EroareApi(422, CREANTA_ABSENTA);
-  const principal = finit(c.sold_debit);
-  const dobanzi = finit(c.sold_dobanda);
-  const penalitati = finit(c.sold_penalitate);
+  const principal = numarZecimal(c.sold_debit) ?? 0;
+  const dobanzi = numarZecimal(c.sold_dobanda) ?? 0;
+  const penalitati = numarZecimal(c.sold_penalitate) ?? 0;
   const { cui, firma } = identitatePrevizualizare();
   const rand = fisa.de_plata_pe_creanta.creante.find((x) => x.nr_creanta === creanta.nr_creanta);
   const dest = rand ? fisa.de_plata_pe_creanta.destinatii[rand.destinatie] : undefined;

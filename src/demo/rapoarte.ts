@@ -1,4 +1,5 @@
 // The accounting reports of the company catalogue for August 2026, the month report and the month's taxes.
+import { valoareText } from '@/core/cititori';
 import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare, PERIOADA_PREVIZUALIZARE } from '@/core/flavour';
 
@@ -105,11 +106,9 @@ export const TAXE_PREVIZUALIZARE = {
 const PERIOADA_ALTA = 'Scenariul offline conține rapoarte pentru august 2026. Alege această lună.';
 const NECUNOSCUT = 'Acest raport nu este disponibil în scenariul offline. Nu s-a contactat niciun server.';
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The last day of the month named by an end date, in UTC; else the scenario's month end. */
 function sfarsitLuna(dataSfarsit: unknown): string {
-  const t = text(dataSfarsit);
+  const t = valoareText(dataSfarsit);
   if (t === '') return '2026-08-31';
   const an = Number(t.slice(0, 4));
   const luna = Number(t.slice(5, 7));
@@ -201,7 +200,7 @@ function miscariCont(cont: string) {
 }
 
 function fisaCont(query: QueryOffline) {
-  const cont = text(query.cont) || '411';
+  const cont = valoareText(query.cont) || '411';
   const { credit, deschidere, miscari, inchidere } = miscariCont(cont);
   return {
     perioada: PERIOADA,
@@ -210,7 +209,10 @@ function fisaCont(query: QueryOffline) {
     sold_initial: deschidere,
     sold_final: inchidere,
     data_inceput: query.data_inceput,
-    data_start: text(query.data_inceput) === '' ? undefined : `${text(query.data_inceput).slice(0, 7)}-01`,
+    data_start:
+      valoareText(query.data_inceput) === ''
+        ? undefined
+        : `${valoareText(query.data_inceput).slice(0, 7)}-01`,
     data_sfarsit: sfarsitLuna(query.data_sfarsit),
     tranzactii: miscari.map((m) => ({
       data: m.n.data,
@@ -243,7 +245,7 @@ function registruJurnal() {
 
 /** A money register of the account asked (5311 cash, 5121 bank by default). */
 function registru(query: QueryOffline, implicit: string) {
-  const cont = text(query.cont) || implicit;
+  const cont = valoareText(query.cont) || implicit;
   const { deschidere, miscari, inchidere } = miscariCont(cont);
   const tranzactii = miscari.map((m) => ({
     data: m.n.data,
@@ -325,7 +327,7 @@ function totaluriVanzari(produse: ReturnType<typeof vanzariProduse>) {
 
 /** The stock cards of the product named, or of every product when none is. */
 function fiseMagazie(query: QueryOffline) {
-  const nume = text(query.nume_produs);
+  const nume = valoareText(query.nume_produs);
   // the stock place reads as its account, 371.01, without the levels it is made of
   const fise = PRODUSE_AUROVIA.filter((p) => nume === '' || p.nume === nume).flatMap((p) =>
     fisaProdusDemonstratie({ an: 2026, luna: 8, cod_produs: p.cod }).fise.map((f) => {
@@ -382,7 +384,7 @@ const RAPOARTE: Readonly<Record<string, (query: QueryOffline) => unknown>> = {
   situatie_creante: () => ({ ...CREANTE_AUROVIA, perioada: PERIOADA, perioada_referinta: '2026-08-31' }),
   notificari_sold: () => notificariSoldAurovia(),
   parteneri_activi: () => ({ perioada: PERIOADA, clienti: CLIENTI_ACTIVI }),
-  fisa_client: (query) => fisaClientAurovia(text(query.cod)),
+  fisa_client: (query) => fisaClientAurovia(valoareText(query.cod)),
   top_parteneri: () => ({
     perioada: PERIOADA,
     clienti: clasament(vanzariAugust()),

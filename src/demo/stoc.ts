@@ -1,4 +1,5 @@
 // The demo company's goods and fixed assets: the stock list, one product's sheet and the asset register.
+import { valoareText } from '@/core/cititori';
 import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare } from '@/core/flavour';
 import { pliazaCautare } from '@/core/format';
@@ -142,11 +143,9 @@ export const PRODUSE_AUROVIA = PRODUSE_SCENARIU.map((p) => ({
 
 type ProdusStoc = (typeof PRODUSE_AUROVIA)[number];
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 function verificaLunaSiGeneratia(query: QueryOffline): void {
   if (!esteLunaScenariului(query)) throw new EroareApi(422, LUNA_ALTA);
-  const generatie = text(query.generatie);
+  const generatie = valoareText(query.generatie);
   if (generatie !== '' && generatie !== GENERATIE) {
     throw new EroareApi(409, 'Situația s-a schimbat. Reîncarcă lista.');
   }
@@ -162,14 +161,14 @@ function cheieSortare(p: ProdusStoc, sort: string): number | undefined {
 /** GET /api/client/stoc: the stock of August 2026, searched, sorted and paged. */
 export function stocDemonstratie(query: QueryOffline) {
   verificaLunaSiGeneratia(query);
-  const cautare = pliazaCautare(text(query.q).trim());
-  const gestiune = text(query.gestiune);
+  const cautare = pliazaCautare(valoareText(query.q).trim());
+  const gestiune = valoareText(query.gestiune);
   const pastrate = PRODUSE_AUROVIA.filter(
     (p) =>
       (gestiune === '' || gestiune === ID_GESTIUNE) && pliazaCautare(`${p.nume} ${p.cod}`).includes(cautare),
   );
-  const sort = text(query.sort) || 'valoare_stoc';
-  const semn = text(query.sens) === 'asc' ? 1 : -1;
+  const sort = valoareText(query.sort) || 'valoare_stoc';
+  const semn = valoareText(query.sens) === 'asc' ? 1 : -1;
   const sortate = [...pastrate].sort((a, b) => {
     const x = cheieSortare(a, sort);
     const y = cheieSortare(b, sort);
@@ -235,7 +234,7 @@ export function fisaProdusDemonstratie(query: QueryOffline) {
     }
   }
   for (const [cheie, asteptat] of Object.entries(CHEI_GESTIUNE)) {
-    if (query[cheie] !== undefined && text(query[cheie]) !== asteptat) {
+    if (query[cheie] !== undefined && valoareText(query[cheie]) !== asteptat) {
       throw new EroareApi(404, 'Gestiunea nu există în demonstrație.');
     }
   }

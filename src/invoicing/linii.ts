@@ -9,7 +9,6 @@ import { numarStrict, type CategorieTva, type LiniePayloadFactura, type PozitieF
 
 export const CATEGORII_TVA: readonly CategorieTva[] = ['S', 'Z', 'E', 'AE', 'O', 'K', 'G'];
 
-const text = textSauGol;
 // characters that take no room: a description of only these is blank
 const FARA_LATIME = /[\u00ad\u180e\u200b-\u200f\u2060-\u2064\ufeff]/g;
 
@@ -26,9 +25,9 @@ function liniePayload(p: Readonly<Partial<PozitieFactura>>, n: number): LiniePay
   const pret = numarStrict(p.pret_unitar);
   const discount = numarStrict(p.discount_pct);
   const cota = numarStrict(p.cota_tva);
-  const descriere = text(p.descriere).trim();
+  const descriere = textSauGol(p.descriere).trim();
   const descriereVizibila = descriere.replace(FARA_LATIME, '').trim();
-  const um = text(p.um).trim().toUpperCase();
+  const um = textSauGol(p.um).trim().toUpperCase();
   if (
     descriereVizibila === '' ||
     um === '' ||
@@ -46,7 +45,7 @@ function liniePayload(p: Readonly<Partial<PozitieFactura>>, n: number): LiniePay
       },
     );
   }
-  const categorie = text(p.tax_category).trim().toUpperCase();
+  const categorie = textSauGol(p.tax_category).trim().toUpperCase();
   if (!esteCategorie(categorie) || (categorie === 'S') !== cota > 0) {
     throw eroareValidareFactura('Linia {n}: categoria TVA și cota nu sunt coerente.', { n });
   }
@@ -84,7 +83,7 @@ export function selectieStorno(
   cantitati: Readonly<Record<string, string>>,
 ): LinieStorno[] {
   const selectie = Object.keys(cantitati)
-    .filter((cheie) => text(cantitati[cheie]).trim() !== '')
+    .filter((cheie) => textSauGol(cantitati[cheie]).trim() !== '')
     // a line id is written in plain digits: " 12 " or "0x0c" name no line
     .map((cheie) => ({
       original_line_id: /^[1-9]\d*$/.test(cheie) ? Number(cheie) : NaN,
@@ -126,9 +125,9 @@ export function liniiDinPayload(
   return linii.map((l) => ({
     ...(l as Record<string, unknown>),
     id: idLinie(),
-    descriere: text(l.descriere),
-    um: text(l.um),
-    tax_category: text(l.tax_category),
+    descriere: textSauGol(l.descriere),
+    um: textSauGol(l.um),
+    tax_category: textSauGol(l.tax_category),
     cantitate: textNumar(l.cantitate, ''),
     pret_unitar: textNumar(l.pret_unitar, ''),
     cota_tva: textNumar(l.cota_tva, ''),

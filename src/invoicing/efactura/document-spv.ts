@@ -6,24 +6,25 @@ import type { DocumentRaport } from '@/printing';
 
 import { dataFactura, numarFactura, type FacturaUbl, type ParteFacturaUbl } from './servicii';
 
-const text = (x: unknown) => {
+/** A text or a number as shown: trimmed, a dash when there is none. */
+const textSauLinie = (x: unknown) => {
   const t = caText(x).trim();
   return t === '' ? '—' : t;
 };
 
 function parte(eticheta: string, p: ParteFacturaUbl | null | undefined, nume: unknown, cui: unknown) {
-  return `${eticheta}: ${text(p?.name ?? nume)} · CUI ${text(p?.cui ?? cui)}`;
+  return `${eticheta}: ${textSauLinie(p?.name ?? nume)} · CUI ${textSauLinie(p?.cui ?? cui)}`;
 }
 
 /** The detail `f` as a document of the firm `firma` (its fiscal code guards the export). */
 export function documentFacturaSpv(f: FacturaUbl, firma: { cui: string; firma: string }): DocumentRaport {
-  const moneda = text(f.currency) === '—' ? 'RON' : text(f.currency);
+  const moneda = textSauLinie(f.currency) === '—' ? 'RON' : textSauLinie(f.currency);
   const bani = (x: unknown) => {
     const n = numarFactura(x);
     return n === null ? '—' : `${formatNumar(n, 2)} ${moneda}`;
   };
   const antet = f.antet ?? {};
-  const numar = text(antet.invoice_id ?? f.id);
+  const numar = textSauLinie(antet.invoice_id ?? f.id);
   const linii = Array.isArray(f.lines) ? f.lines : [];
   const totaluri = f.totals && typeof f.totals === 'object' ? f.totals : null;
   return {
@@ -43,9 +44,9 @@ export function documentFacturaSpv(f: FacturaUbl, firma: { cui: string; firma: s
       { cheie: 'tva', titlu: 'TVA', tip: 'bani' },
     ],
     randuri: linii.map((l) => ({
-      descriere: text(l.description),
+      descriere: textSauLinie(l.description),
       cantitate: numarFactura(l.quantity),
-      um: text(l.unit_code),
+      um: textSauLinie(l.unit_code),
       pret: numarFactura(l.price),
       valoare: numarFactura(l.total),
       cota: numarFactura(l.vat_rate),

@@ -1,24 +1,15 @@
-import { codFiscalNormalizat } from '@/core/cititori';
+import { codFiscalNormalizat, valoareText } from '@/core/cititori';
 import { pliazaCautare } from '@/core/format';
 
 import { ziLunaAn } from './date';
 
-function textValoare(valoare: unknown): string {
-  if (valoare === null || valoare === undefined) return '';
-  if (typeof valoare === 'string') return valoare;
-  if (typeof valoare === 'number' || typeof valoare === 'boolean' || typeof valoare === 'bigint') {
-    return String(valoare);
-  }
-  return '';
-}
-
 /** True when the filter text is in one of the values, or in its DD.MM.YYYY form; blanks match every row. */
 export function matchesFilter(valori: readonly unknown[] | null | undefined, filtru: unknown): boolean {
-  const cautat = pliazaCautare(textValoare(filtru).trim());
+  const cautat = pliazaCautare(valoareText(filtru).trim());
   if (cautat === '') return true;
   if (!Array.isArray(valori)) return false;
   return valori.some((valoare) => {
-    const text = textValoare(valoare);
+    const text = valoareText(valoare);
     return pliazaCautare(text).includes(cautat) || pliazaCautare(ziLunaAn(text)).includes(cautat);
   });
 }
@@ -26,7 +17,7 @@ export function matchesFilter(valori: readonly unknown[] | null | undefined, fil
 /** A fiscal code as digits to compare: trimmed, without a leading "RO", cut at its first point, no blanks. */
 export const normalizeCui = (valoare: unknown): string => codFiscalNormalizat(valoare, 'tiparit');
 
-const cifre = (valoare: unknown) => textValoare(valoare).replace(/\D/g, '');
+const cifre = (valoare: unknown) => valoareText(valoare).replace(/\D/g, '');
 
 /** A fiscal-code lookup, when it still concerns the given code; null otherwise. */
 export function lookupValabilPentruCui<L extends { ok?: unknown; cui?: unknown }>(
@@ -42,6 +33,6 @@ export function lookupValabilPentruCui<L extends { ok?: unknown; cui?: unknown }
 
 /** True when the name was left as it was filled in automatically (or is empty). */
 export function numeleAutoPoateFiInlocuit(curent: unknown, automat: unknown): boolean {
-  const acum = textValoare(curent).trim();
-  return acum === '' || acum === textValoare(automat).trim();
+  const acum = valoareText(curent).trim();
+  return acum === '' || acum === valoareText(automat).trim();
 }

@@ -1,3 +1,4 @@
+import { finitSau0 } from '@/core/cititori';
 import { rotunjeste } from '@/core/format';
 import { etichetaPerioada } from '@/core/period';
 import { inRomana, T_PFA, tabelInRomana } from '@/texts';
@@ -34,8 +35,6 @@ export type TabelRegistruIncasariPlati = {
 const sumeDin = (r: Readonly<Record<string, unknown>>): Sume =>
   Object.fromEntries(COLOANE_SUME.map((c) => [c, r[c]])) as Sume;
 
-const finit = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
 function randRegistru(rand: unknown): RandRegistruPfa {
   const r = esteInregistrare(rand) ? rand : {};
   return {
@@ -65,7 +64,7 @@ export function tabelRegistruIncasariPlati(
     const sume = Object.fromEntries(
       COLOANE_SUME.map((c) => [
         c,
-        rotunjeste(deTiparit.reduce((s: number, r) => s + finit(esteInregistrare(r) ? r[c] : 0), 0)),
+        rotunjeste(deTiparit.reduce((s: number, r) => s + finitSau0(esteInregistrare(r) ? r[c] : 0), 0)),
       ]),
     ) as Sume;
     totaluri.push({ eticheta: TEXTE.rapoarte.totalTiparite, sume });

@@ -1,3 +1,4 @@
+import { finitSauNull } from '@/core/cititori';
 import { T_PFA, tabelInRomana } from '@/texts';
 
 import type { DocumentRaport } from '../document';
@@ -40,7 +41,6 @@ export type TabeleInventar = {
 };
 
 const DATA_INVENTAR = /^\d{4}-12-31$/;
-const finit = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 const inregistrare = (v: unknown) => (esteInregistrare(v) ? v : {});
 
 export function tabeleInventar(date: unknown, context: ContextExport): TabeleInventar {
@@ -60,8 +60,8 @@ export function tabeleInventar(date: unknown, context: ContextExport): TabeleInv
         nr_inventar: primulText(r.nr_inventar),
         denumire: primulText(r.denumire),
         data_intrare: ziLunaAn(primulText(r.data_intrare)),
-        inventar: esteInregistrare(valori) ? finit(valori.inventar) : undefined,
-        ramas: finit(r.sold_mif_sf),
+        inventar: esteInregistrare(valori) ? (finitSauNull(valori.inventar) ?? undefined) : undefined,
+        ramas: finitSauNull(r.sold_mif_sf) ?? undefined,
       };
     }),
     stocuri: stocuri.map((s) => {
@@ -70,9 +70,9 @@ export function tabeleInventar(date: unknown, context: ContextExport): TabeleInv
         cod: primulText(r.cod),
         denumire: primulText(r.nume_complet) || primulText(r.nume),
         um: primulText(r.um),
-        cantitate: finit(r.cantitate),
-        pret_unitar: finit(r.pret_unitar),
-        valoare: finit(r.valoare_totala),
+        cantitate: finitSauNull(r.cantitate) ?? undefined,
+        pret_unitar: finitSauNull(r.pret_unitar) ?? undefined,
+        valoare: finitSauNull(r.valoare_totala) ?? undefined,
       };
     }),
     totalMijloaceFixe: date.total_mijloace_fixe,
@@ -183,8 +183,8 @@ export const registruInventar: AdaptorRaport = {
         })),
         {
           sectiune: p.totalMijloaceFixe,
-          valoare: finit(t.totalMijloaceFixe.valoare_inventar),
-          ramas_de_amortizat: finit(t.totalMijloaceFixe.ramas_de_amortizat),
+          valoare: finitSauNull(t.totalMijloaceFixe.valoare_inventar) ?? undefined,
+          ramas_de_amortizat: finitSauNull(t.totalMijloaceFixe.ramas_de_amortizat) ?? undefined,
         },
         ...t.stocuri.map((s) => ({
           sectiune: p.stocuri,
@@ -195,7 +195,7 @@ export const registruInventar: AdaptorRaport = {
           pret_unitar: s.pret_unitar,
           valoare: s.valoare,
         })),
-        { sectiune: p.totalStocuri, valoare: finit(t.totalStocuri) },
+        { sectiune: p.totalStocuri, valoare: finitSauNull(t.totalStocuri) ?? undefined },
       ],
       note: [TEXTE.rapoarte.note.inventarLa(t.data), ...noteGoale(t)],
     };
