@@ -1,7 +1,7 @@
 // The actions of one invoice: every change is checked, shown for confirmation with its body
 // already fixed, and sent through the action guard; an unknown outcome locks every further
 // change of this record until it is read again.
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mesajUi, textMesajAfisat, type ContextSesiune, type MesajAfisat } from '@/core/api';
@@ -14,7 +14,6 @@ import {
   facturareStergeCiorna,
   facturareXmlSemnat,
 } from '@/core/servicii';
-import { caText } from '@/core/cititori';
 import { fisierTemporar, partajeazaFisier, stergeLinistit } from '@/core/share';
 import { Buton, CardSticla, Text } from '@/design';
 import { vibratieSucces } from '@/platform/haptics';
@@ -36,41 +35,55 @@ import {
   type FelDescarcare,
   type Pregatire,
 } from '../actiuni-factura';
-import type { IntrareAudit } from '@/core/servicii';
 import { esteArhivata } from '../actiuni';
 import { incheieOperatiaFactura } from '../chei';
-import { booleanFiscal } from '../factura';
-import { aziFactura, rezultatNecunoscut } from '../formular-factura';
 import { useGardaFactura } from '../formular';
 import { mesajValidareAfisat } from '../mesaje';
 import type { PropsActiuniFactura } from './detaliu-factura';
 import { useMesajActiuni } from './mesaj-actiuni';
-import { PanouAnulare } from './panouri/anulare';
-import { PanouAudit } from './panouri/audit';
-import { PanouConversie } from './panouri/conversie';
-import { PanouEmail } from './panouri/email';
-import { PanouIncasare } from './panouri/incasare';
-import { PanouIncasari } from './panouri/incasari';
-import { PanouStorno } from './panouri/storno';
+import { PanouActiune } from './panou-actiune';
 import { RandAlerta } from './rand-alerta';
-
-type Panou = 'incasare' | 'incasari' | 'email' | 'storno' | 'conversie' | 'anulare' | 'audit';
-
-type ConfirmareActiune = {
-  text: MesajAfisat;
-  buton: MesajAfisat;
-  actiune: (ctx: ContextSesiune) => Promise<unknown>;
-  gata: (raspuns: unknown) => void;
-  vibreaza?: boolean;
-  /** The write whose key the body carries: settled by a success or a refusal, kept otherwise. */
-  operatie?: string;
-};
+import { dupaEsec, esteBlocat, reduceActiuni, stareInitialaActiuni, type Panou } from './stare-actiuni';
 
 const DESCARCARI: Readonly<Record<FelDescarcare, (id: number) => ReturnType<typeof facturarePdf>>> = {
   pdf: facturarePdf,
   xml: facturareXmlSemnat,
   recipisa: facturareRecipisa,
 };
+
+type ButonActiune = { text: string; apasa: () => void; garda?: boolean };
+
+type PropsConfirmare = {
+  text: MesajAfisat;
+  buton: MesajAfisat;
+  seIncarca: boolean;
+  dezactivat: boolean;
+  onConfirma: () => void;
+  onRenunta: () => void;
+};
+
+function CardConfirmare({ text, buton, seIncarca, dezactivat, onConfirma, onRenunta }: PropsConfirmare) {
+  return (
+    <CardSticla>
+      <View style={stiluri.panou} testID="confirmare-actiune">
+        <Text rol="titlu">{ui('Verifică înainte de confirmare')}</Text>
+        <Text>{textMesajAfisat(text)}</Text>
+        <Buton
+          text={textMesajAfisat(buton)}
+          seIncarca={seIncarca}
+          dezactivat={dezactivat}
+          onPress={onConfirma}
+        />
+        <Buton
+          text={ui('Înapoi, fără executare')}
+          varianta="secundar"
+          dezactivat={seIncarca}
+          onPress={onRenunta}
+        />
+      </View>
+    </CardSticla>
+  );
+}
 
 export function ActiuniFactura({
   detaliu,
@@ -84,44 +97,22 @@ export function ActiuniFactura({
   const f = detaliu.invoice;
   const garda = useGardaFactura(onOcupat);
   const { mesaj: rezultat, setMesaj: setRezultat } = useMesajActiuni();
-  const [panou, setPanou] = useState<Panou | null>(null);
-  const [confirmare, setConfirmare] = useState<ConfirmareActiune | null>(null);
-  const [blocaj, setBlocaj] = useState<typeof detaliu | null>(null);
-  const [maiMulte, setMaiMulte] = useState(false);
-  const [destinatar, setDestinatar] = useState(typeof f.client_email === 'string' ? f.client_email : '');
-  const [subiect, setSubiect] = useState(`Factura ${f.numar_complet}`);
-  const [textEmail, setTextEmail] = useState('');
-  const [cuXml, setCuXml] = useState(false);
-  const [suma, setSuma] = useState('');
-  const [dataPlata, setDataPlata] = useState(aziFactura);
-  const [referinta, setReferinta] = useState('');
-  const [motiv, setMotiv] = useState('');
-  const [cantitati, setCantitati] = useState<Record<string, string>>({});
-  const [platitor, setPlatitor] = useState(() => booleanFiscal(f.emitent_is_vat_payer));
-  const [laIncasare, setLaIncasare] = useState(() => booleanFiscal(f.tva_la_incasare));
-  const [regimConfirmat, setRegimConfirmat] = useState(false);
-  const [curs, setCurs] = useState(() => caText(f.curs_bnr));
-  const [spvConversie, setSpvConversie] = useState(false);
-  const [audit, setAudit] = useState<IntrareAudit[] | null>(null);
+  const [stare, trimite] = useReducer(reduceActiuni, detaliu, stareInitialaActiuni);
+  const { panou, confirmare } = stare;
 
   // an earlier write of this document with an unknown outcome: the record read now tells it
   const [recitite] = useState(() => scrieriRecitite(detaliu));
   useEffect(() => incheieScrierileAparute(detaliu, recitite), [detaliu, recitite]);
 
-  const blocat = blocaj === detaliu;
+  const blocat = esteBlocat(stare, detaliu);
   const ocupat = garda.ocupat || blocat;
   const { principale, secundare } = butoaneFactura(detaliu);
 
   const deschidePanou = (p: Panou) => {
     if (ocupat) return;
-    setPanou(p);
-    setConfirmare(null);
+    trimite({ tip: 'deschide', panou: p });
     setRezultat('');
     garda.setEroare('');
-  };
-  const inchidePanou = () => {
-    setPanou(null);
-    setConfirmare(null);
   };
 
   /** Runs the check; a passing one keeps the confirmation with the body fixed now. */
@@ -137,24 +128,27 @@ export function ActiuniFactura({
     try {
       p = verifica();
     } catch (e) {
-      setConfirmare(null);
+      trimite({ tip: 'confirmare', confirmare: null });
       garda.setEroare(mesajValidareAfisat(e));
       return;
     }
     const corp = p.corp;
-    setConfirmare({
-      text: p.text,
-      buton,
-      actiune: (ctx) => actiune(corp, ctx),
-      gata,
-      vibreaza,
-      operatie: p.operatie,
+    trimite({
+      tip: 'confirmare',
+      confirmare: {
+        text: p.text,
+        buton,
+        actiune: (ctx) => actiune(corp, ctx),
+        gata,
+        vibreaza,
+        operatie: p.operatie,
+      },
     });
     garda.setEroare('');
   }
 
   const dupaSucces = (m: MesajAfisat) => {
-    setPanou(null);
+    trimite({ tip: 'reusita' });
     setRezultat(m);
     onActualizat();
   };
@@ -166,17 +160,14 @@ export function ActiuniFactura({
       c.actiune,
       (raspuns) => {
         if (c.operatie) incheieOperatiaFactura(c.operatie);
-        setConfirmare(null);
+        trimite({ tip: 'confirmata' });
         if (c.vibreaza) void vibratieSucces();
         c.gata(raspuns);
       },
       (eroare) => {
-        if (!rezultatNecunoscut(eroare)) {
-          if (c.operatie) incheieOperatiaFactura(c.operatie);
-          return;
-        }
-        setBlocaj(detaliu);
-        setConfirmare(null);
+        const dupa = dupaEsec(eroare);
+        if (dupa.incheieOperatia && c.operatie) incheieOperatiaFactura(c.operatie);
+        if (dupa.blocheaza) trimite({ tip: 'necunoscuta', detaliu });
       },
     );
   };
@@ -202,16 +193,11 @@ export function ActiuniFactura({
     void garda.executa(
       () => facturareAudit(f.id),
       (r) => {
-        setAudit(r.audit);
-        deschidePanouDupaAudit();
+        // the panel opens after the guard has let go, so its check of `ocupat` does not refuse it
+        trimite({ tip: 'audit', audit: r.audit });
+        setRezultat('');
       },
     );
-  };
-  // The panel opens after the guard has let go, so its check of `ocupat` does not refuse it.
-  const deschidePanouDupaAudit = () => {
-    setPanou('audit');
-    setConfirmare(null);
-    setRezultat('');
   };
 
   const pregatesteSpv = () =>
@@ -243,7 +229,7 @@ export function ActiuniFactura({
       () => dupaSucces(mesajUi('Starea arhivei a fost actualizată.')),
     );
 
-  const PRINCIPALE: Readonly<Record<ButonPrincipal, { text: string; apasa: () => void; garda?: boolean }>> = {
+  const PRINCIPALE: Readonly<Record<ButonPrincipal, ButonActiune>> = {
     pdf: { text: ui('Deschide / partajează PDF'), apasa: () => descarca('pdf'), garda: true },
     emitere: { text: ui('Revizuiește și emite ciorna'), apasa: onEditare },
     editare: { text: ui('Editează factura'), apasa: onEditare },
@@ -252,7 +238,7 @@ export function ActiuniFactura({
     spv: { text: ui('Trimite la SPV'), apasa: pregatesteSpv },
     conversie: { text: ui('Transformă proforma în factură'), apasa: () => deschidePanou('conversie') },
   };
-  const SECUNDARE: Readonly<Record<ButonSecundar, { text: string; apasa: () => void; garda?: boolean }>> = {
+  const SECUNDARE: Readonly<Record<ButonSecundar, ButonActiune>> = {
     incasari: { text: ui('Încasări înregistrate'), apasa: () => deschidePanou('incasari') },
     storno: { text: ui('Stornează integral sau parțial'), apasa: () => deschidePanou('storno') },
     anulare: { text: ui('Anulează documentul'), apasa: () => deschidePanou('anulare') },
@@ -267,159 +253,62 @@ export function ActiuniFactura({
   };
 
   const dezactivat = (doarGarda?: boolean) => (doarGarda ? garda.ocupat : ocupat);
+  const textRezultat = textMesajAfisat(rezultat);
 
   return (
     <View style={stiluri.bloc} testID="actiuni-factura">
-      {principale.map((b, i) => {
-        const x = PRINCIPALE[b];
-        const primar = i === 0 || b === 'emitere';
-        return (
-          <Buton
-            key={b}
-            text={x.text}
-            varianta={primar ? 'primar' : 'secundar'}
-            dezactivat={dezactivat(x.garda)}
-            onPress={x.apasa}
-          />
-        );
-      })}
+      {principale.map((b, i) => (
+        <Buton
+          key={b}
+          text={PRINCIPALE[b].text}
+          varianta={i === 0 || b === 'emitere' ? 'primar' : 'secundar'}
+          dezactivat={dezactivat(PRINCIPALE[b].garda)}
+          onPress={PRINCIPALE[b].apasa}
+        />
+      ))}
       <Buton
-        text={maiMulte ? ui('Mai puține acțiuni') : ui('Mai multe acțiuni')}
+        text={stare.maiMulte ? ui('Mai puține acțiuni') : ui('Mai multe acțiuni')}
         varianta="discret"
         dezactivat={garda.ocupat}
-        onPress={() => setMaiMulte((m) => !m)}
+        onPress={() => trimite({ tip: 'maiMulte' })}
       />
-      {maiMulte
-        ? secundare.map((b) => {
-            const x = SECUNDARE[b];
-            return (
-              <Buton
-                key={b}
-                text={x.text}
-                varianta="secundar"
-                dezactivat={dezactivat(x.garda)}
-                onPress={x.apasa}
-              />
-            );
-          })
-        : null}
-
-      {panou && !confirmare ? (
-        <CardSticla>
-          <View style={stiluri.panou}>
-            {panou === 'incasare' ? (
-              <PanouIncasare
-                detaliu={detaliu}
-                ocupat={ocupat}
-                pregateste={pregateste}
-                dupaSucces={dupaSucces}
-                suma={suma}
-                setSuma={setSuma}
-                dataPlata={dataPlata}
-                setDataPlata={setDataPlata}
-                referinta={referinta}
-                setReferinta={setReferinta}
-              />
-            ) : null}
-            {panou === 'incasari' ? (
-              <PanouIncasari
-                detaliu={detaliu}
-                ocupat={ocupat}
-                pregateste={pregateste}
-                dupaSucces={dupaSucces}
-              />
-            ) : null}
-            {panou === 'email' ? (
-              <PanouEmail
-                detaliu={detaliu}
-                ocupat={ocupat}
-                pregateste={pregateste}
-                dupaSucces={dupaSucces}
-                destinatar={destinatar}
-                setDestinatar={setDestinatar}
-                subiect={subiect}
-                setSubiect={setSubiect}
-                textEmail={textEmail}
-                setTextEmail={setTextEmail}
-                cuXml={cuXml}
-                setCuXml={setCuXml}
-              />
-            ) : null}
-            {panou === 'storno' ? (
-              <PanouStorno
-                detaliu={detaliu}
-                ocupat={ocupat}
-                pregateste={pregateste}
-                dupaSucces={dupaSucces}
-                cantitati={cantitati}
-                setCantitati={setCantitati}
-                motiv={motiv}
-                setMotiv={setMotiv}
-                platitor={platitor}
-                setPlatitor={setPlatitor}
-                laIncasare={laIncasare}
-                setLaIncasare={setLaIncasare}
-                regimConfirmat={regimConfirmat}
-                setRegimConfirmat={setRegimConfirmat}
-                onDeschide={onDeschide}
-              />
-            ) : null}
-            {panou === 'conversie' ? (
-              <PanouConversie
-                detaliu={detaliu}
-                ocupat={ocupat}
-                pregateste={pregateste}
-                dupaSucces={dupaSucces}
-                curs={curs}
-                setCurs={setCurs}
-                spvConversie={spvConversie}
-                setSpvConversie={setSpvConversie}
-                onDeschide={onDeschide}
-              />
-            ) : null}
-            {panou === 'anulare' ? (
-              <PanouAnulare
-                detaliu={detaliu}
-                ocupat={ocupat}
-                pregateste={pregateste}
-                dupaSucces={dupaSucces}
-                motiv={motiv}
-                setMotiv={setMotiv}
-              />
-            ) : null}
-            {panou === 'audit' ? <PanouAudit audit={audit} /> : null}
+      {stare.maiMulte
+        ? secundare.map((b) => (
             <Buton
-              text={ui('Închide acțiunea')}
-              varianta="discret"
-              dezactivat={garda.ocupat}
-              onPress={inchidePanou}
-            />
-          </View>
-        </CardSticla>
-      ) : null}
-
-      {confirmare ? (
-        <CardSticla>
-          <View style={stiluri.panou} testID="confirmare-actiune">
-            <Text rol="titlu">{ui('Verifică înainte de confirmare')}</Text>
-            <Text>{textMesajAfisat(confirmare.text)}</Text>
-            <Buton
-              text={textMesajAfisat(confirmare.buton)}
-              seIncarca={garda.ocupat}
-              dezactivat={ocupat}
-              onPress={confirma}
-            />
-            <Buton
-              text={ui('Înapoi, fără executare')}
+              key={b}
+              text={SECUNDARE[b].text}
               varianta="secundar"
-              dezactivat={garda.ocupat}
-              onPress={() => setConfirmare(null)}
+              dezactivat={dezactivat(SECUNDARE[b].garda)}
+              onPress={SECUNDARE[b].apasa}
             />
-          </View>
-        </CardSticla>
+          ))
+        : null}
+      {panou && !confirmare ? (
+        <PanouActiune
+          panou={panou}
+          stare={stare}
+          trimite={trimite}
+          detaliu={detaliu}
+          ocupat={ocupat}
+          pregateste={pregateste}
+          dupaSucces={dupaSucces}
+          onDeschide={onDeschide}
+          inchidereOprita={garda.ocupat}
+          onInchide={() => trimite({ tip: 'inchide' })}
+        />
+      ) : null}
+      {confirmare ? (
+        <CardConfirmare
+          text={confirmare.text}
+          buton={confirmare.buton}
+          seIncarca={garda.ocupat}
+          dezactivat={ocupat}
+          onConfirma={confirma}
+          onRenunta={() => trimite({ tip: 'confirmare', confirmare: null })}
+        />
       ) : null}
       {garda.eroare !== '' ? <RandAlerta text={garda.eroare} ton="eroare" /> : null}
-      {textMesajAfisat(rezultat) !== '' ? <RandAlerta text={textMesajAfisat(rezultat)} ton="info" /> : null}
+      {textRezultat !== '' ? <RandAlerta text={textRezultat} ton="info" /> : null}
       {recitite.map((r) => (
         <RandAlerta key={r.fel} text={textMesajAfisat(r.mesaj)} ton="info" />
       ))}
@@ -438,5 +327,4 @@ export function ActiuniFactura({
 const stiluri = StyleSheet.create({
   bloc: { gap: 10, paddingTop: 8 },
   panou: { gap: 10 },
-  rand: { gap: 4, paddingVertical: 4 },
 });
