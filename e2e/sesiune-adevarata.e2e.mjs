@@ -1,10 +1,11 @@
 // The live build against the fake office server, as an owner of two firms goes through a
 // switch, a lock, a reload and a server out of reach: every screen names the open firm, no
 // button stays busy, and what was not confirmed is never told as done.
+import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
 import { asteapta, pana, test } from './harness.mjs';
-import { API, buildLive, deschideServerFals, intraLive } from './live.mjs';
+import { API, buildLive, deschideServerFals, intraLive, legaFluxulDeServerFals } from './live.mjs';
 
 buildLive();
 
@@ -239,4 +240,81 @@ test('a switch tapped while the server is out of reach keeps the open firm and s
   await pagina.getByRole('button', { name: 'Firma 2 din 2, SIGMA SRL' }).click();
   await asteaptaFirmaInVedere(pagina, 'SIGMA SRL');
   await pagina.getByTestId('schimbare-esuata').waitFor({ state: 'detached' });
+});
+
+test('a reload on Sorvi says there, where it lands, that the conversation could not be kept', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  await pagina.setViewportSize({ width: 320, height: 760 });
+  await intraLive({
+    pagina,
+    adresa,
+    context,
+    fals,
+    adresaFals,
+    firma: { cui: 'RO5550004', firma: 'SORVI REINCARCAT SRL', db: 'f_sorvi_reinc' },
+  });
+  await legaFluxulDeServerFals(context, adresaFals);
+  const linie = (e) => Buffer.from(`${JSON.stringify(e)}\n`).toString('base64');
+  fals.stare.asistent.control({
+    flux: {
+      bucati: [linie({ type: 'token', text: 'Ai de plătit 1.200 lei.' }), linie({ type: 'done', meta: {} })],
+    },
+  });
+  await pagina.getByRole('tab', { name: /^Sorvi/ }).click();
+  await pagina.getByLabel('Întreab-o pe Sorvi…').fill('Ce am de plătit?');
+  await pagina.getByTestId('trimite-sorvi').click();
+  await pagina.getByTestId('text-raspuns').filter({ hasText: 'Ai de plătit' }).first().waitFor();
+  await pagina.reload();
+  await pagina.waitForURL((u) => u.pathname === '/sorvi', { timeout: 30000 });
+  await pagina
+    .getByTestId('ecran-sorvi')
+    .getByTestId('anunt-pierdut')
+    .getByText('Pagina a fost reîncărcată: ce începuseși nu a putut fi păstrat.')
+    .waitFor();
+  await poza(pagina, artefacte, 'sorvi-reincarcat');
+  await pagina.getByTestId('anunt-pierdut').getByRole('button', { name: 'Renunță' }).click();
+  await pagina.getByTestId('anunt-pierdut').waitFor({ state: 'detached' });
+  await pagina.getByRole('tab', { name: /^Acasă/ }).click();
+  await pagina.getByTestId('ecran-acasa').waitFor();
+  asteapta((await pagina.getByTestId('anunt-pierdut').count()) === 0, 'said once, not again on the home');
+  asteapta(erori.length === 0, `no page errors, got ${erori}`);
+});
+
+test('a reload with a new invoice open lands on the invoices, which say that it could not be kept', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  await pagina.setViewportSize({ width: 360, height: 800 });
+  await intraLive({
+    pagina,
+    adresa,
+    context,
+    fals,
+    adresaFals,
+    firma: { cui: 'RO5550005', firma: 'FACTURA REINCARCATA SRL', db: 'f_fact_reinc' },
+  });
+  await pagina
+    .getByRole('button', { name: /^Factură nouă/ })
+    .first()
+    .click();
+  await pagina.getByPlaceholder('CUI client').fill('12345678');
+  await pagina.getByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca').waitFor();
+  await pagina.reload();
+  await pagina.waitForURL((u) => u.pathname === '/facturare', { timeout: 30000 });
+  await pagina
+    .getByTestId('ecran-facturare')
+    .getByTestId('anunt-pierdut')
+    .getByText('Pagina a fost reîncărcată: ce începuseși nu a putut fi păstrat.')
+    .waitFor();
+  asteapta((await pagina.getByPlaceholder('CUI client').count()) === 0, 'no empty editor opened again');
+  await poza(pagina, artefacte, 'factura-reincarcata');
+  asteapta(erori.length === 0, `no page errors, got ${erori}`);
 });

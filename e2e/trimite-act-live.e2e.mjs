@@ -94,3 +94,34 @@ test('three files picked, a lock while the first is on its way: the home names e
   asteapta((await pagina.getByTestId('rezultat-incarcare').count()) === 0, 'the home no longer tells it');
   asteapta(erori.length === 0, `no page errors, got ${erori}`);
 });
+
+test('a reload while a file is on its way: the screen it lands on says so, and the sent list is read again until it shows the file the office has', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  await pagina.setViewportSize({ width: 360, height: 860 });
+  const firma = { cui: 'RO5550003', firma: 'REINCARCAT ACT SRL', db: 'f_reinc_act' };
+  await intraLive({ pagina, adresa, context, fals, adresaFals, firma });
+  await laTrimiteAct(pagina);
+  // the office holds the file until the list has been read after the reload
+  fals.stare.comportamente.unshift({ cale: '/api/documente/upload', odata: true, actiune: 'retine' });
+  await alege(pagina, [['bon-reincarcat.pdf', 40 * 1024]]);
+  await pagina.getByTestId('progres-incarcare').waitFor();
+  await pana(() => fals.stare.cereri.some((c) => c.cale === '/api/documente/upload'), 'the upload sent');
+  const citiri = () => fals.stare.cereri.filter((c) => c.cale === '/api/documente/list').length;
+  const inainte = citiri();
+  await pagina.reload();
+  await pagina.waitForURL((u) => u.pathname === '/trimite-act', { timeout: 30000 });
+  const ecran = pagina.getByTestId('ecran-trimite-act');
+  await ecran.getByText('Pagina a fost reîncărcată: ce începuseși nu a putut fi păstrat.').waitFor();
+  await pana(() => citiri() > inainte, 'the list read after the reload');
+  await pagina.getByText('Actele trimise · 0').waitFor();
+  for (const elibereaza of fals.stare.retinute.splice(0)) elibereaza();
+  await pana(() => numeStocate(firma.cui).length === 1, 'the office has the file');
+  await pagina.getByText('Actele trimise · 1').waitFor({ timeout: 20000 });
+  await poza(pagina, artefacte, 'reincarcare');
+  asteapta(erori.length === 0, `no page errors, got ${erori}`);
+});

@@ -78,6 +78,20 @@ function AvizIncarcare() {
 
 const renunta = (fel: FelLucru) => pastrareLucru<unknown>(fel).renunta();
 
+/** What a reload of the page lost, said on whichever screen the reload landed on. */
+export function AnuntReincarcare() {
+  useLimba();
+  const pierdut = useAnunturiAcasa().some((a) => a.fel === 'pierdut');
+  if (!pierdut) return null;
+  return (
+    <Aviz
+      text={ui('Pagina a fost reîncărcată: ce începuseși nu a putut fi păstrat.')}
+      onInchide={() => inchideAnunt('pierdut')}
+      testID="anunt-pierdut"
+    />
+  );
+}
+
 export function LucruIntrerupt() {
   useLimba();
   const lucrari = useLucruIntrerupt();
@@ -94,12 +108,7 @@ export function LucruIntrerupt() {
             testID="anunt-negasita"
           />
         ) : (
-          <Aviz
-            key={a.fel}
-            text={ui('Pagina a fost reîncărcată: ce începuseși nu a putut fi păstrat.')}
-            onInchide={() => inchideAnunt(a.fel)}
-            testID="anunt-pierdut"
-          />
+          <AnuntReincarcare key={a.fel} />
         ),
       )}
       {lucrari.map((fel) => {

@@ -13,6 +13,7 @@ import { useGardaSesiune, useSesiune } from '@/core/session';
 import { subsolEvidenta } from '@/core/share';
 import { Antet, Buton, CampText, StareGoala, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
+import { AnuntReincarcare } from '@/home/componente';
 import { refCardPartajabil, type RefCard } from '@/design/share';
 import { voce } from '@/platform/voce';
 import { CHEI, digest } from '@/taxes';
@@ -145,14 +146,18 @@ export function ChatSorvi({ q, cui, db, firma, epoca, focalizat = true }: PropsC
         data={mesaje}
         keyExtractor={(m) => m.id}
         ListHeaderComponent={
-          <AntetSorvi
-            gol={mesaje.length === 0}
-            numeFirma={firma || T.firme.faraNume.toLowerCase()}
-            cipuri={cipuri}
-            onIntrebare={setIntrare}
-            textShare={textMesajAfisat(eroareShare)}
-            textDocument={textMesajAfisat(eroareDocument)}
-          />
+          <>
+            {/* a reload of the page that landed here lost the conversation: said here */}
+            <AnuntReincarcare />
+            <AntetSorvi
+              gol={mesaje.length === 0}
+              numeFirma={firma || T.firme.faraNume.toLowerCase()}
+              cipuri={cipuri}
+              onIntrebare={setIntrare}
+              textShare={textMesajAfisat(eroareShare)}
+              textDocument={textMesajAfisat(eroareDocument)}
+            />
+          </>
         }
         renderItem={({ item }) => (
           <RandMesaj

@@ -16,10 +16,18 @@ import { useApi } from '@/core/cache';
 import { textNegol } from '@/core/cititori';
 import { formatDataRo, POLL_DOCUMENTE_MS } from '@/core/format';
 import { iesireAsteptata, renuntaLaIesire } from '@/core/guard';
-import { contextCurent, sesiuneaEDeschisa, useSesiune, type StareActAles } from '@/core/session';
+import {
+  consumaRecitireaDupaReincarcare,
+  contextCurent,
+  deRecititDupaReincarcare,
+  sesiuneaEDeschisa,
+  useSesiune,
+  type StareActAles,
+} from '@/core/session';
 import { documenteTrimite } from '@/core/servicii';
 import { Antet, Buton, CampText, CardSticla, Pastila, Sectiune, Text } from '@/design';
 import { useSpatiuEcran } from '@/design/kit';
+import { AnuntReincarcare } from '@/home/componente';
 import { StareEroare, StareGoala } from '@/design/kit/stari-card';
 import { useTema } from '@/design/themes';
 import { alegatorActe, type RezultatActe } from '@/platform/acte';
@@ -212,6 +220,17 @@ export function EcranTrimiteAct() {
     const timer = setTimeout(reincarca, POLL_MS);
     return () => clearTimeout(timer);
   }, [urmareste, reincarca]);
+  // an upload on its way when the page was reloaded may land after the first reading: once
+  // that reading is in, the list is read again
+  const dupaReincarcare = cui !== null && deRecititDupaReincarcare('incarcare');
+  const citita = lista.date !== null && lista.date !== undefined;
+  useEffect(() => {
+    if (!dupaReincarcare || !citita) return;
+    const timer = setTimeout(() => {
+      if (consumaRecitireaDupaReincarcare('incarcare')) reincarca();
+    }, POLL_MS);
+    return () => clearTimeout(timer);
+  }, [dupaReincarcare, citita, reincarca]);
 
   /** Sends one file of the pick and says where it stands after. */
   const urca = async (
@@ -389,6 +408,9 @@ export function EcranTrimiteAct() {
           inapoi
         />
       </View>
+      <View style={stiluri.anunt}>
+        <AnuntReincarcare />
+      </View>
       <View style={stiluri.actiuni}>
         <Buton
           text={ui('Fotografiază')}
@@ -470,4 +492,5 @@ const stiluri = StyleSheet.create({
   alegere: { gap: 10 },
   butoaneAlegere: { gap: 8 },
   actiuni: { gap: 10, paddingHorizontal: 20, paddingVertical: 8 },
+  anunt: { paddingHorizontal: 20 },
 });

@@ -28,6 +28,8 @@ export {
 } from './sesiune';
 export {
   anuntaAcasa,
+  consumaRecitireaDupaReincarcare,
+  deRecititDupaReincarcare,
   inchideAnunt,
   useAnunturiAcasa,
   type AnuntAcasa,

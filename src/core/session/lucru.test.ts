@@ -63,3 +63,58 @@ describe('the mark a reload of the page leaves', () => {
     expect(urma.citeste.mock.invocationCallOrder[0]).toBeLessThan(urma.scrie.mock.invocationCallOrder[0]);
   });
 });
+
+describe('what a reload of the page marks', () => {
+  /** A fresh copy of the module under a stand-in mark and session; gives its session listener. */
+  function incarca(marca: string | null) {
+    const urma = { citeste: jest.fn(() => marca), scrie: jest.fn() };
+    let s: { faza: FazaSesiune; identitate: IdentitateTelefon | null } = {
+      faza: 'pornire',
+      identitate: null,
+    };
+    let laSchimbare: (x: typeof s) => void = () => {};
+    let m: typeof import('./lucru') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/urma-pagina', () => ({ urmaPagina: urma }));
+      jest.doMock('./sesiune', () => ({
+        aboneaza: (f: typeof laSchimbare) => {
+          laSchimbare = f;
+          return () => {};
+        },
+        stareCurenta: () => s,
+      }));
+      m = require('./lucru'); // eslint-disable-line @typescript-eslint/no-require-imports
+    });
+    const devine = (x: typeof s) => {
+      s = x;
+      laSchimbare(x);
+    };
+    return { m: m as typeof import('./lucru'), urma, devine };
+  }
+
+  it('names the firm and the kinds kept; after the reload the kinds ask their screen for one reading', () => {
+    const inainte = incarca(null);
+    inainte.devine({ faza: 'deblocat', identitate: firma('a') });
+    inainte.m.incarcarePastrata.pastreaza({ acte: [] });
+    const marca = inainte.urma.scrie.mock.calls.at(-1)?.[0] as string;
+    expect(JSON.parse(marca)).toEqual({ d: 'a', f: ['incarcare'] });
+
+    const dupa = incarca(marca);
+    dupa.devine({ faza: 'blocat', identitate: firma('a') });
+    expect(dupa.m.deRecititDupaReincarcare('incarcare')).toBe(false);
+    dupa.devine({ faza: 'deblocat', identitate: firma('a') });
+    expect(dupa.m.deRecititDupaReincarcare('conversatie')).toBe(false);
+    expect(dupa.m.deRecititDupaReincarcare('incarcare')).toBe(true);
+    expect(dupa.m.consumaRecitireaDupaReincarcare('incarcare')).toBe(true);
+    expect(dupa.m.deRecititDupaReincarcare('incarcare')).toBe(false);
+  });
+
+  it.each([
+    ['another firm opens', { d: 'b', f: ['incarcare'] }],
+    ['an older mark names the firm alone', 'a'],
+  ])('asks for no reading when %s', (_c, marca) => {
+    const dupa = incarca(typeof marca === 'string' ? marca : JSON.stringify(marca));
+    dupa.devine({ faza: 'deblocat', identitate: firma('a') });
+    expect(dupa.m.deRecititDupaReincarcare('incarcare')).toBe(false);
+  });
+});

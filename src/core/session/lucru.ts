@@ -35,8 +35,11 @@ export function lucrulDupaSesiune(
   return { dispozitiv_id: id, lucrari: lucru.lucrari.map((l) => ({ ...l, intrerupt: true })) };
 }
 
-/** A word the home says once after the unlock: a page that does not exist, work a reload lost. */
-export type AnuntAcasa = Readonly<{ fel: 'negasita'; cale: string } | { fel: 'pierdut' }>;
+/** A word the home says once after the unlock: a page that does not exist, work a reload lost
+ * (and which kinds of work it was). */
+export type AnuntAcasa = Readonly<
+  { fel: 'negasita'; cale: string } | { fel: 'pierdut'; feluri: readonly FelLucru[] }
+>;
 
 const anunturi = creeazaStore<readonly AnuntAcasa[]>([]);
 
@@ -61,11 +64,28 @@ const intrerupte = creeazaStore<readonly FelLucru[]>(
   (a, b) => a.length === b.length && a.every((x, i) => x === b[i]),
 );
 
-// A reload of the page loses the work: the firm it was kept for is marked, so that its next
-// unlock can say so. The mark is read when first needed, before the first write replaces it.
-let pierdutLa: string | null | undefined;
-function pierdutLaIncarcare(): string | null {
-  if (pierdutLa === undefined) pierdutLa = urmaPagina.citeste();
+// A reload of the page loses the work: the firm it was kept for and the kinds kept are marked,
+// so that its next unlock can say so. The mark is read when first needed, before the first
+// write replaces it.
+type Urma = Readonly<{ dispozitiv_id: string; feluri: readonly FelLucru[] }>;
+const FELURI: readonly FelLucru[] = ['factura', 'incarcare', 'conversatie'];
+
+function urmaCitita(text: string | null): Urma | null {
+  if (text === null) return null;
+  try {
+    const u = JSON.parse(text) as { d?: unknown; f?: unknown };
+    if (typeof u?.d !== 'string') return null;
+    const feluri = Array.isArray(u.f) ? FELURI.filter((f) => (u.f as unknown[]).includes(f)) : [];
+    return { dispozitiv_id: u.d, feluri };
+  } catch {
+    // an older mark names the firm alone
+    return { dispozitiv_id: text, feluri: [] };
+  }
+}
+
+let pierdutLa: Urma | null | undefined;
+function pierdutLaIncarcare(): Urma | null {
+  if (pierdutLa === undefined) pierdutLa = urmaCitita(urmaPagina.citeste());
   return pierdutLa;
 }
 
@@ -74,15 +94,43 @@ function scrie(noua: StareLucru): void {
   stare = noua;
   versiune.scrie(versiune.citeste() + 1);
   intrerupte.scrie(noua.lucrari.filter((l) => l.intrerupt).map((l) => l.fel));
-  urmaPagina.scrie(noua.lucrari.length ? noua.dispozitiv_id : null);
+  urmaPagina.scrie(
+    noua.lucrari.length ? JSON.stringify({ d: noua.dispozitiv_id, f: noua.lucrari.map((l) => l.fel) }) : null,
+  );
 }
+
+// The kinds a reload lost for the open firm, until the screen that rereads after it has asked.
+let deRecitit: Urma | null = null;
 
 function spunePierderea(s: StareSesiune): void {
   if (s.faza !== 'deblocat' || !s.identitate) return;
-  if (pierdutLaIncarcare() === s.identitate.dispozitiv_id) {
+  const urma = pierdutLaIncarcare();
+  if (urma?.dispozitiv_id === s.identitate.dispozitiv_id) {
     pierdutLa = null;
-    anuntaAcasa({ fel: 'pierdut' });
+    deRecitit = urma;
+    anuntaAcasa({ fel: 'pierdut', feluri: urma.feluri });
   }
+}
+
+/**
+ * Whether a reload of the page cut work of kind `fel` of the open firm, until the screen of that
+ * work has read the office's side again (an upload on its way may land after the reload).
+ */
+export function deRecititDupaReincarcare(fel: FelLucru): boolean {
+  const s = stareCurenta();
+  return (
+    deRecitit !== null &&
+    s.faza === 'deblocat' &&
+    s.identitate?.dispozitiv_id === deRecitit.dispozitiv_id &&
+    deRecitit.feluri.includes(fel)
+  );
+}
+
+/** `deRecititDupaReincarcare`, and the ask is spent: the screen has read again. */
+export function consumaRecitireaDupaReincarcare(fel: FelLucru): boolean {
+  if (!deRecititDupaReincarcare(fel) || !deRecitit) return false;
+  deRecitit = { ...deRecitit, feluri: deRecitit.feluri.filter((f) => f !== fel) };
+  return true;
 }
 
 aboneaza((s) => {

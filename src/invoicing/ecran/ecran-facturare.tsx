@@ -9,6 +9,7 @@ import { useParams, useStergeParametri } from '@/core/routes';
 import { useSesiune } from '@/core/session';
 import { Buton, FoaieDeJos, Schelet, StareEroare, Text } from '@/design';
 import { LISTA_LUNGA, jetonNou, useSpatiuEcran } from '@/design/kit';
+import { AnuntReincarcare } from '@/home/componente';
 import { impactUsor } from '@/platform/haptics';
 import { T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
@@ -98,23 +99,26 @@ export function EcranFacturare() {
         refreshing={false}
         onRefresh={schimbat}
         ListHeaderComponent={
-          <AntetLista
-            firma={sesiune.identitate?.firma}
-            onNoua={noua}
-            cautareText={s.cautareText}
-            onCautare={(text) => trimite({ tip: 'text', text })}
-            filtreActive={Object.keys(s.filtru).length > 0 || s.arhivate}
-            onFiltre={() => trimite({ tip: 'foaieFiltre', deschisa: true })}
-            filtru={s.filtru}
-            cipEfectiv={v.cipEfectiv}
-            onCip={(cip) => trimite({ tip: 'cip', cip })}
-            linie={linieLista(s, v)}
-            ultima={s.ultima}
-            cautare={cautareValida}
-            stareBanner={stareBanner(s, v)}
-            nrRanduri={randuri.length}
-            onOpresteCautarea={(termen) => trimite({ tip: 'cautareOprita', termen })}
-          />
+          <>
+            <AntetLista
+              firma={sesiune.identitate?.firma}
+              onNoua={noua}
+              cautareText={s.cautareText}
+              onCautare={(text) => trimite({ tip: 'text', text })}
+              filtreActive={Object.keys(s.filtru).length > 0 || s.arhivate}
+              onFiltre={() => trimite({ tip: 'foaieFiltre', deschisa: true })}
+              filtru={s.filtru}
+              cipEfectiv={v.cipEfectiv}
+              onCip={(cip) => trimite({ tip: 'cip', cip })}
+              linie={linieLista(s, v)}
+              ultima={s.ultima}
+              cautare={cautareValida}
+              stareBanner={stareBanner(s, v)}
+              nrRanduri={randuri.length}
+              onOpresteCautarea={(termen) => trimite({ tip: 'cautareOprita', termen })}
+            />
+            <AnuntReincarcare />
+          </>
         }
         renderItem={({ item }) => (
           <RandFactura f={item} onDeschide={(id) => trimite({ tip: 'deschide', id })} />
