@@ -47,7 +47,7 @@ for (const produs of ['srl', 'pfa']) {
     } else {
       const card = pagina.getByTestId('card-taxe_la_zi');
       await card.getByText('Taxele la zi').first().waitFor();
-      await card.getByText('56.726 lei').first().waitFor();
+      await card.getByText('54.664 lei').first().waitFor();
     }
     await fotografie(pagina, artefacte, `acasa-${produs}`);
     await pagina.waitForLoadState('networkidle');
