@@ -1,7 +1,7 @@
 // The preview invoice store: the billing server's records in memory, its draft save with
 // numbering and rounding, its list filters and paging, the summary and the firm lookup.
 import { textSauGol, ZERO_LEI } from '@/core/cititori';
-import { EroareApi } from '@/core/api';
+import { EroareApi, eroareApiUi } from '@/core/api';
 import { identitatePrevizualizare, produs, textScenariu, type Produs } from '@/core/flavour';
 import { creeazaStore } from '@/core/store';
 import {
@@ -369,8 +369,7 @@ export function salveazaCiornaPrevizualizare(corp: unknown, id?: number) {
     const existenta = facturi.find((d) => d.invoice.id === id);
     if (!existenta) throw new EroareApi(404, LIPSESTE);
     if (existenta.invoice.status !== 'CIORNA') {
-      throw new EroareApi(
-        422,
+      throw eroareApiUi(422, () =>
         textScenariu(T.demonstratie.modificareOprita, MODIFICARE_OPRITA_PREVIZUALIZARE),
       );
     }

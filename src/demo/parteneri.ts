@@ -1,7 +1,8 @@
 // The sample register of firms: the preview firm's clients and suppliers, as the firm check
 // and the invoice editor's lookup find them, and their standing at the tax authority.
-import { EroareApi } from '@/core/api';
+import { EroareApi, eroareApiUi } from '@/core/api';
 import { identitatePrevizualizare } from '@/core/flavour';
+import { ui } from '@/texts';
 
 import { CLIENTI_AUROVIA } from './creante';
 import { FURNIZORI_AUROVIA } from './datorii';
@@ -69,9 +70,12 @@ export function firmaRegistru(cod: string): FirmaRegistru | undefined {
 
 /** The refusal given for a code the register does not hold; it names the build's preview firm. */
 export function firmaNecunoscuta(): EroareApi {
-  return new EroareApi(
-    422,
-    `Registrul demonstrației conține ${identitatePrevizualizare().firma} și partenerii din scenariu. Completează manual alte date demonstrative; nu se interoghează ANAF.`,
+  const firma = identitatePrevizualizare().firma;
+  return eroareApiUi(422, () =>
+    ui(
+      'Registrul demonstrației conține {0} și partenerii din scenariu. Completează manual alte date demonstrative; nu se interoghează ANAF.',
+      { 0: firma },
+    ),
   );
 }
 

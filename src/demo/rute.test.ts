@@ -321,7 +321,7 @@ describe('refusals', () => {
     expect([e.status, e.mesaj, e.motiv]).toEqual([status, mesaj, undefined]);
   });
 
-  it('the partner history and preference refusals follow the language of each reading; the others stay Romanian', async () => {
+  it('the refusals follow the language of each reading', async () => {
     const istoric = await esec(cere('/api/doc/istoric_parteneri', { query: IULIE }));
     const preferinte = await esec(cere('/api/mobil/preferinte/notificari', { metoda: 'PUT' }));
     const financiar = await esec(cere('/api/doc/financiar_acasa', { query: IULIE }));
@@ -329,7 +329,7 @@ describe('refusals', () => {
     expect([istoric.mesaj, preferinte.mesaj, financiar.mesaj]).toEqual([
       'The demonstration figures are available for August 2026.',
       'The notification preferences are not valid.',
-      'Situația demonstrativă este disponibilă pentru august 2026.',
+      'The demonstration figures are available for August 2026.',
     ]);
   });
 

@@ -1,7 +1,7 @@
 // The twelve-month load: thirteen month requests, four at a time, through one month table
 // shared by every load of the session epoch.
 import { esteRecord } from '@/core/cititori';
-import { EroareApi, eroareApiUi, esteEroareApi } from '@/core/api';
+import { EroareApi, eroareApiUi, eroareCuTextDat, esteEroareApi } from '@/core/api';
 import { aceeasiLunaAnulTrecut, cheiePerioada, ultimele12Luni, type Perioada } from '@/core/period';
 import { kpi } from '@/core/servicii';
 import { aboneaza, stareCurenta } from '@/core/session';
@@ -48,7 +48,7 @@ function cerereLuna(db: string, p: Perioada): Promise<unknown> {
 }
 
 function caEroare(e: unknown): EroareApi {
-  return esteEroareApi(e) ? e : new EroareApi(0, e instanceof Error ? e.message : String(e));
+  return esteEroareApi(e) ? e : eroareCuTextDat(0, e instanceof Error ? e.message : String(e));
 }
 
 type RezultatLuna = { raspuns: RaspunsKpi | null; eroare: EroareApi | null };

@@ -44,6 +44,7 @@ export const FORME: Readonly<Record<string, number | readonly number[]>> = {
   mesajEroareShare: 1,
   mesajSuportAfisat: 1,
   EroareShareUi: 0,
+  EroareApi: 1,
   eroareValidareFactura: 0,
 };
 

@@ -17,6 +17,22 @@ export type TabelCunoscut = {
 };
 
 export const TABELE_CUNOSCUTE: readonly TabelCunoscut[] = [
+  // The phone's refusals of a report request and the samples' refusals carry their texts through a helper.
+  {
+    fisier: 'src/core/servicii/rapoarte.ts',
+    argument: 't',
+    texte: { functie: 'e400', pozitie: 0, fisier: 'src/core/servicii/rapoarte.ts' },
+  },
+  {
+    fisier: 'src/demo/comun.ts',
+    argument: 'text',
+    texte: { functie: 'refuz', pozitie: 1 },
+  },
+  {
+    fisier: 'src/records/goods/cititori.ts',
+    argument: 'refuz',
+    texte: { functie: 'recorduri', pozitie: 1, fisier: 'src/records/goods/cititori.ts' },
+  },
   // The showcase's theme chips name the themes of the theme table.
   {
     fisier: 'src/demo/vitrina/ecran-vitrina.tsx',

@@ -208,4 +208,90 @@ export const DEMONSTRATIE: Catalog = {
     'بيانات العرض التوضيحي متاحة لشهر أغسطس 2026.',
     '演示数据仅提供 2026 年 8 月的情况。',
   ],
+  'Seria offline acoperă august 2025 – august 2026. Nu s-a contactat niciun server.': [
+    'The offline series covers August 2025 – August 2026. No server was contacted.',
+    'تغطي السلسلة دون اتصال الفترة من أغسطس 2025 إلى أغسطس 2026. لم يُتصل بأي خادم.',
+    '离线序列涵盖 2025 年 8 月至 2026 年 8 月。未联系任何服务器。',
+  ],
+  'Registrul demonstrației conține {0} și partenerii din scenariu. Completează manual alte date demonstrative; nu se interoghează ANAF.':
+    [
+      'The demonstration register holds {0} and the scenario’s partners. Fill in other sample details by hand; ANAF is not queried.',
+      'يضم سجل العرض التوضيحي {0} وشركاء السيناريو. أدخل بيانات توضيحية أخرى يدويًا؛ لا يتم الاستعلام من ANAF.',
+      '演示登记册包含 {0} 及场景中的合作方。其他演示数据请手动填写；不会查询 ANAF。',
+    ],
+  'Documentul nu există în scenariul offline.': [
+    'The document does not exist in the offline scenario.',
+    'المستند غير موجود في السيناريو دون اتصال.',
+    '离线场景中不存在该文件。',
+  ],
+  'Simularea cere valori numerice finite.': [
+    'The simulation needs finite numeric values.',
+    'تتطلب المحاكاة قيمًا رقمية محدودة.',
+    '模拟需要有限的数值。',
+  ],
+  'Completează clientul și liniile simulării.': [
+    'Fill in the client and the lines of the simulation.',
+    'أدخل العميل وبنود المحاكاة.',
+    '请填写模拟的客户和明细行。',
+  ],
+  'Demonstrația bunurilor societății este disponibilă pentru august 2026.': [
+    'The company’s goods demonstration is available for August 2026.',
+    'العرض التوضيحي لأصول الشركة متاح لشهر أغسطس 2026.',
+    '公司资产演示适用于 2026 年 8 月。',
+  ],
+  'Produsul nu există în demonstrație.': [
+    'The product does not exist in the demonstration.',
+    'المنتج غير موجود في العرض التوضيحي.',
+    '演示中不存在该商品。',
+  ],
+  'Fișa din demonstrație acoperă august 2026.': [
+    'The demonstration’s card covers August 2026.',
+    'تغطي بطاقة العرض التوضيحي شهر أغسطس 2026.',
+    '演示中的卡片涵盖 2026 年 8 月。',
+  ],
+  'Gestiunea nu există în demonstrație.': [
+    'The warehouse does not exist in the demonstration.',
+    'المستودع غير موجود في العرض التوضيحي.',
+    '演示中不存在该仓库。',
+  ],
+  'Creanța nu există în fișa demonstrației.': [
+    'The claim does not exist in the demonstration’s record.',
+    'المطالبة غير موجودة في سجل العرض التوضيحي.',
+    '演示记录中不存在该债权。',
+  ],
+  'Persoana nu există în firma de demonstrație.': [
+    'The person does not exist in the demonstration firm.',
+    'الشخص غير موجود في شركة العرض التوضيحي.',
+    '演示公司中不存在此人。',
+  ],
+  'Scenariul offline PFA conține cifrele lui august 2026. Nu s-a contactat niciun server.': [
+    'The offline PFA scenario holds the figures of August 2026. No server was contacted.',
+    'يضم سيناريو PFA دون اتصال أرقام أغسطس 2026. لم يُتصل بأي خادم.',
+    '离线 PFA 场景包含 2026 年 8 月的数据。未联系任何服务器。',
+  ],
+  'Activitatea de demonstrație nu are salariați.': [
+    'The demonstration business has no employees.',
+    'نشاط العرض التوضيحي ليس لديه موظفون.',
+    '演示经营活动没有雇员。',
+  ],
+  'Scenariul offline conține rapoarte pentru august 2026. Alege această lună.': [
+    'The offline scenario holds reports for August 2026. Choose that month.',
+    'يضم السيناريو دون اتصال تقارير لشهر أغسطس 2026. اختر هذا الشهر.',
+    '离线场景包含 2026 年 8 月的报告。请选择该月份。',
+  ],
+  'Acest raport nu este disponibil în scenariul offline. Nu s-a contactat niciun server.': [
+    'This report is not available in the offline scenario. No server was contacted.',
+    'هذا التقرير غير متاح في السيناريو دون اتصال. لم يُتصل بأي خادم.',
+    '离线场景中无此报告。未联系任何服务器。',
+  ],
+  'Scenariul offline conține scenariile pentru august 2026. Alege această lună.': [
+    'The offline scenario holds the scenarios for August 2026. Choose that month.',
+    'يضم السيناريو دون اتصال سيناريوهات أغسطس 2026. اختر هذا الشهر.',
+    '离线场景包含 2026 年 8 月的情景。请选择该月份。',
+  ],
+  'Analiza scenariului offline este disponibilă pentru august 2026.': [
+    'The offline scenario’s analysis is available for August 2026.',
+    'تحليل السيناريو دون اتصال متاح لشهر أغسطس 2026.',
+    '离线场景的分析适用于 2026 年 8 月。',
+  ],
 };

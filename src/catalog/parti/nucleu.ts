@@ -111,4 +111,135 @@ export const NUCLEU: Catalog = {
     'المشاركة غير متاحة على هذا الهاتف.',
     '此手机不支持分享。',
   ],
+  'Sesiune blocată.': ['Session locked.', 'الجلسة مقفلة.', '会话已锁定。'],
+  'Înrolarea este indisponibilă în previzualizarea offline.': [
+    'Enrolment is not available in the offline preview.',
+    'التسجيل غير متاح في المعاينة دون اتصال.',
+    '离线预览中无法注册。',
+  ],
+  'Datele firmei nu au putut fi verificate.': [
+    'The firm’s details could not be verified.',
+    'تعذّر التحقق من بيانات الشركة.',
+    '无法核实公司信息。',
+  ],
+  'Identificator invalid.': ['Invalid identifier.', 'معرّف غير صالح.', '标识符无效。'],
+  'Logo-ul primit nu este o imagine validă.': [
+    'The logo received is not a valid image.',
+    'الشعار المستلم ليس صورة صالحة.',
+    '收到的标志不是有效图片。',
+  ],
+  'Situația nu a putut fi confirmată. Reîncearcă.': [
+    'The statement could not be confirmed. Try again.',
+    'تعذّر تأكيد الوضع. أعد المحاولة.',
+    '无法确认该报表。请重试。',
+  ],
+  'Situația nu corespunde perioadei cerute.': [
+    'The statement does not match the period requested.',
+    'الوضع لا يطابق الفترة المطلوبة.',
+    '该报表与所请求的期间不符。',
+  ],
+  'Situația nu corespunde firmei cerute.': [
+    'The statement does not match the firm requested.',
+    'الوضع لا يطابق الشركة المطلوبة.',
+    '该报表与所请求的公司不符。',
+  ],
+  'Structura stocului nu a putut fi confirmată.': [
+    'The stock breakdown could not be confirmed.',
+    'تعذّر تأكيد بنية المخزون.',
+    '无法确认库存结构。',
+  ],
+  'Structura mijloacelor fixe nu a putut fi confirmată.': [
+    'The fixed-asset breakdown could not be confirmed.',
+    'تعذّر تأكيد بنية الأصول الثابتة.',
+    '无法确认固定资产结构。',
+  ],
+  'Alege produsul.': ['Choose the product.', 'اختر المنتج.', '请选择商品。'],
+  'Situația s-a schimbat. Reîncarcă lista.': [
+    'The statement has changed. Reload the list.',
+    'تغيّر الوضع. أعد تحميل القائمة.',
+    '报表已变更。请重新加载列表。',
+  ],
+  'Fișa nu corespunde intervalului cerut.': [
+    'The card does not match the interval requested.',
+    'البطاقة لا تطابق الفترة المطلوبة.',
+    '该卡片与所请求的区间不符。',
+  ],
+  'Fișa nu corespunde produsului cerut.': [
+    'The card does not match the product requested.',
+    'البطاقة لا تطابق المنتج المطلوب.',
+    '该卡片与所请求的商品不符。',
+  ],
+  'Fișa nu corespunde gestiunii cerute.': [
+    'The card does not match the warehouse requested.',
+    'البطاقة لا تطابق المستودع المطلوب.',
+    '该卡片与所请求的仓库不符。',
+  ],
+  'Sesiunea raportului s-a schimbat. Redeschide raportul după deblocare.': [
+    'The report’s session has changed. Reopen the report after unlocking.',
+    'تغيّرت جلسة التقرير. أعد فتح التقرير بعد فتح القفل.',
+    '报告的会话已变更。解锁后请重新打开报告。',
+  ],
+  'Raportul nu corespunde firmei cerute.': [
+    'The report does not match the firm requested.',
+    'التقرير لا يطابق الشركة المطلوبة.',
+    '该报告与所请求的公司不符。',
+  ],
+  'Fișa nu corespunde contului cerut.': [
+    'The ledger does not match the account requested.',
+    'الكشف لا يطابق الحساب المطلوب.',
+    '该明细账与所请求的科目不符。',
+  ],
+  'Registrul nu corespunde contului cerut.': [
+    'The register does not match the account requested.',
+    'السجل لا يطابق الحساب المطلوب.',
+    '该登记簿与所请求的科目不符。',
+  ],
+  'Lista de selecție este indisponibilă.': [
+    'The selection list is not available.',
+    'قائمة الاختيار غير متاحة.',
+    '选择列表不可用。',
+  ],
+  'Lista de selecție nu a putut fi confirmată.': [
+    'The selection list could not be confirmed.',
+    'تعذّر تأكيد قائمة الاختيار.',
+    '无法确认选择列表。',
+  ],
+  'Raport necunoscut.': ['Unknown report.', 'تقرير غير معروف.', '未知报告。'],
+  'Firma sau perioada raportului este invalidă.': [
+    'The report’s firm or period is not valid.',
+    'شركة التقرير أو فترته غير صالحة.',
+    '报告的公司或期间无效。',
+  ],
+  'Filtru nepermis pentru acest raport.': [
+    'Filter not allowed for this report.',
+    'عامل تصفية غير مسموح به لهذا التقرير.',
+    '此报告不允许使用该筛选条件。',
+  ],
+  'Filtrul conține o dată sau o valoare invalidă.': [
+    'The filter holds an invalid date or value.',
+    'يحتوي عامل التصفية على تاريخ أو قيمة غير صالحة.',
+    '筛选条件包含无效的日期或数值。',
+  ],
+  'Scrie contul numeric exact, cu punct între analitice.': [
+    'Write the exact account number, with a dot between sub-accounts.',
+    'اكتب رقم الحساب بدقة، مع نقطة بين الحسابات الفرعية.',
+    '请准确填写科目编号，明细科目之间用点分隔。',
+  ],
+  'Intervalul de luni este invalid.': [
+    'The range of months is not valid.',
+    'نطاق الأشهر غير صالح.',
+    '月份区间无效。',
+  ],
+  'Completează data de început a intervalului.': [
+    'Fill in the start date of the interval.',
+    'أدخل تاريخ بداية الفترة.',
+    '请填写区间的开始日期。',
+  ],
+  'Intervalul de date este inversat.': [
+    'The date range is reversed.',
+    'نطاق التواريخ معكوس.',
+    '日期区间顺序颠倒。',
+  ],
+  'Alege contul.': ['Choose the account.', 'اختر الحساب.', '请选择科目。'],
+  'Alege partenerul.': ['Choose the partner.', 'اختر الشريك.', '请选择合作方。'],
 };

@@ -19,7 +19,7 @@ import {
 } from './client';
 import { cerereEfectiva } from '../../demo/ruter';
 
-import { EroareApi, MESAJ_LIMITA, MESAJ_RETEA, type OptiuniCerere } from './eroare';
+import { EroareApi, eroareCuTextDat, MESAJ_LIMITA, MESAJ_RETEA, type OptiuniCerere } from './eroare';
 import { segment } from './termene';
 
 jest.mock('@/demo', () => ({
@@ -419,14 +419,16 @@ describe('texts that follow the language', () => {
     seteazaCatalogPentruTeste(null);
   });
 
-  it('an error built with a provider changes its words; a server text does not', async () => {
+  it('an error changes its words with the language; a server text does not', async () => {
     seteazaCatalogPentruTeste({ [MESAJ_RETEA]: ['Could not reach Vantorel.', 'ar', 'zh'] });
     await server.comportament({ cale: '/api/taie', actiune: 'taie' });
     const retea = await esec(cere('/api/taie'));
     const fix = new EroareApi(500, MESAJ_RETEA);
+    const dat = eroareCuTextDat(500, MESAJ_RETEA);
     aplicaLimba('en');
     expect(retea.mesaj).toBe('Could not reach Vantorel.');
     expect(retea.message).toBe('Could not reach Vantorel.');
-    expect(fix.mesaj).toBe(MESAJ_RETEA);
+    expect(fix.mesaj).toBe('Could not reach Vantorel.');
+    expect(dat.mesaj).toBe(MESAJ_RETEA);
   });
 });

@@ -19,6 +19,7 @@ import {
   type QueryCerere,
   type RaspunsBinar,
   type SesiuneFirma,
+  eroareCuTextDat,
 } from './eroare';
 import { raspunzatorOffline } from './offline';
 
@@ -264,7 +265,7 @@ async function eroareDinRaspuns(
   if (typeof textServer !== 'string') {
     return eroareApiUi(status, () => textRaspunsNeasteptat(status), extra);
   }
-  return new EroareApi(status, textServer, extra);
+  return eroareCuTextDat(status, textServer, extra);
 }
 
 async function trimite<T>(

@@ -1,7 +1,14 @@
 import { aplicaLimba } from '@/texts';
 import { seteazaCatalogPentruTeste } from '@/texts/ui';
 
-import { EroareApi, eroareApiUi, eroareNeconfirmata, mesajDinCorp, rezultatNecunoscut } from './eroare';
+import {
+  EroareApi,
+  eroareApiUi,
+  eroareCuTextDat,
+  eroareNeconfirmata,
+  mesajDinCorp,
+  rezultatNecunoscut,
+} from './eroare';
 import { eroareUi, mesajUi, textMesajAfisat } from './mesaj';
 
 afterEach(() => {
@@ -41,6 +48,21 @@ describe('EroareApi', () => {
     });
     expect(new EroareApi(401, 'x', { motiv: 'SPV_REAUTENTIFICARE' }).esteSesiune).toBe(false);
     expect(new EroareApi(429, 'x').esteLimita).toBe(true);
+  });
+
+  it('its fixed text is a catalogue text read in the language of the moment; a given text stays as given', () => {
+    seteazaCatalogPentruTeste({ 'Sesiune blocată.': ['Session locked.', 'ar', 'zh'] });
+    const fixa = new EroareApi(401, 'Sesiune blocată.');
+    const data = eroareCuTextDat(422, 'Sesiune blocată.');
+    aplicaLimba('en');
+    expect([fixa.mesaj, fixa.message, mesajDinCorp(fixa, 'implicit')]).toEqual([
+      'Session locked.',
+      'Session locked.',
+      'Session locked.',
+    ]);
+    expect(data.mesaj).toBe('Sesiune blocată.');
+    aplicaLimba('ro');
+    expect(fixa.mesaj).toBe('Sesiune blocată.');
   });
 
   it('a provider is called while the error is built and again on every read', () => {

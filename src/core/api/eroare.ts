@@ -1,5 +1,5 @@
 import { textNegol } from '@/core/cititori';
-import { T } from '@/texts';
+import { T, ui } from '@/texts';
 
 /** The session in which a caller prepared a request that changes data. */
 export type ContextSesiune = {
@@ -60,9 +60,12 @@ export const MOTIV_SPV_REAUTENTIFICARE = 'SPV_REAUTENTIFICARE';
 /** A success the phone could not read, or one that lacks what would confirm it. */
 export const MOTIV_NECONFIRMAT = 'RASPUNS_NECONFIRMAT';
 
-const texte = new WeakMap<object, { fix: string; furnizor?: () => string }>();
+const texte = new WeakMap<object, () => string>();
 
-/** The one error of every server call, and of refusals decided on the phone. */
+/**
+ * The one error of every server call, and of refusals decided on the phone. Its fixed text is a
+ * catalogue text; a text already in words goes through `eroareCuTextDat`.
+ */
 export class EroareApi extends Error {
   readonly status: number;
   readonly ref?: unknown;
@@ -70,11 +73,12 @@ export class EroareApi extends Error {
   readonly corp?: unknown;
 
   constructor(status: number, mesaj: string, extra: ExtraEroareApi = {}) {
-    const furnizor = extra.mesajUi;
-    super(furnizor ? furnizor() : mesaj);
+    // the fixed text is looked up on every read, so it speaks the language of the moment
+    const text = extra.mesajUi ?? (() => ui(mesaj));
+    super(text());
     this.name = 'EroareApi';
     this.status = status;
-    texte.set(this, { fix: mesaj, furnizor });
+    texte.set(this, text);
     if (extra.ref !== undefined) this.ref = extra.ref;
     if (extra.motiv !== undefined) this.motiv = extra.motiv;
     if (extra.corp !== undefined) this.corp = extra.corp;
@@ -86,10 +90,9 @@ export class EroareApi extends Error {
     });
   }
 
+  /** The text in the language of the moment. */
   get mesaj(): string {
-    const t = texte.get(this);
-    if (!t) return '';
-    return t.furnizor ? t.furnizor() : t.fix;
+    return texte.get(this)?.() ?? '';
   }
 
   get esteSesiune(): boolean {
@@ -99,6 +102,11 @@ export class EroareApi extends Error {
   get esteLimita(): boolean {
     return this.status === 429;
   }
+}
+
+/** An `EroareApi` whose text is already in words (the server's own, or one put into words when made): shown as it is. */
+export function eroareCuTextDat(status: number, text: string, extra: ExtraEroare = {}): EroareApi {
+  return eroareApiUi(status, () => text, extra);
 }
 
 /** An `EroareApi` whose text comes from a provider. */

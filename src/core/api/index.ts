@@ -25,6 +25,7 @@ export {
   MOTIV_NECONFIRMAT,
   MOTIV_SPV_REAUTENTIFICARE,
   eroareApiUi,
+  eroareCuTextDat,
   eroareNeconfirmata,
   rezultatNecunoscut,
   eroareSesiuneBlocata,

@@ -3,7 +3,7 @@
 import { textScenariu } from '@/core/flavour';
 import { ui } from '@/texts';
 
-import { EroareApi, type OptiuniCerere } from './eroare';
+import { EroareApi, eroareCuTextDat, type OptiuniCerere } from './eroare';
 
 export type RaspunzatorOffline = {
   /** Answers a server request from the sample data. */
@@ -33,5 +33,5 @@ const INDISPONIBIL_PREVIZUALIZARE =
  * from the current scenario and language and kept as it is afterwards.
  */
 export function indisponibilPrevizualizare(): EroareApi {
-  return new EroareApi(422, textScenariu(ui(INDISPONIBIL_DEMONSTRATIE), INDISPONIBIL_PREVIZUALIZARE));
+  return eroareCuTextDat(422, textScenariu(ui(INDISPONIBIL_DEMONSTRATIE), INDISPONIBIL_PREVIZUALIZARE));
 }

@@ -1,6 +1,6 @@
 // The load cache's shared tables: full key ("<epoch>|<caller key>") to the last good
 // result, and to the load in flight that every screen asking for the key joins.
-import { EroareApi, eroareApiUi, textRaspunsNeasteptat } from '@/core/api';
+import { EroareApi, eroareApiUi, eroareCuTextDat, textRaspunsNeasteptat } from '@/core/api';
 import { aboneazaDemonstratie } from '@/core/flavour';
 
 const rezultate = new Map<string, unknown>();
@@ -88,7 +88,7 @@ export function uitaIncarcarea(cheieApelant: string): void {
 export function caEroareApi(e: unknown): EroareApi {
   if (e instanceof EroareApi) return e;
   const mesaj = e && typeof e === 'object' ? (e as { message?: unknown }).message : undefined;
-  return new EroareApi(0, typeof mesaj === 'string' ? mesaj : '');
+  return eroareCuTextDat(0, typeof mesaj === 'string' ? mesaj : '');
 }
 
 aboneazaDemonstratie(golesteCache);

@@ -12,6 +12,7 @@ import {
   type ContextSesiune,
   type OptiuniCerere,
   type RaspunsBinar,
+  eroareCuTextDat,
 } from '@/core/api';
 import { cuiRaspuns, esteIdValid } from './comun';
 import { cereFacturare, esteScriere } from './facturare';
@@ -38,7 +39,7 @@ async function date(cale: string, optiuni: OptiuniCerere): Promise<unknown> {
   const scriere = esteScriere(optiuni);
   const r = recordSauGol(await cereFacturare(cale, optiuni));
   if (r.ok === true && r.data !== undefined && r.data !== null) return r.data;
-  if (typeof r.error === 'string') throw new EroareApi(0, r.error, { corp: r });
+  if (typeof r.error === 'string') throw eroareCuTextDat(0, r.error, { corp: r });
   if (scriere) throw neconfirmat(r);
   throw eroareApiUi(0, () => T.erori.citireRaspuns, { corp: r });
 }

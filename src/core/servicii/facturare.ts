@@ -19,6 +19,7 @@ import {
   type QueryCerere,
   type RaspunsBinar,
   type ValoareQuery,
+  eroareCuTextDat,
 } from '@/core/api';
 import { esteIdValid } from './comun';
 import { MESAJ_REFERINTA_INVALIDA, eroareValidareFactura, referintaProdusFactura } from './referinta-produs';
@@ -82,7 +83,7 @@ function dateDin(raspuns: unknown): unknown {
   const r = recordSauGol(raspuns);
   if (r.ok === true && r.data !== undefined && r.data !== null) return r.data;
   // the server's own refusal is certain; an envelope without data or error is not
-  if (typeof r.error === 'string' && r.error !== '') throw new EroareApi(200, r.error, { corp: raspuns });
+  if (typeof r.error === 'string' && r.error !== '') throw eroareCuTextDat(200, r.error, { corp: raspuns });
   throw incomplet(raspuns);
 }
 
@@ -184,9 +185,8 @@ export async function facturareLookup(cui: string): Promise<CautareCui> {
   }
   const o = recordSauGol(r);
   if (o.ok === true) return o as CautareCui;
-  const text =
-    typeof o.error === 'string' && o.error !== '' ? o.error : 'Datele firmei nu au putut fi verificate.';
-  throw new EroareApi(200, text, { corp: r });
+  if (typeof o.error === 'string' && o.error !== '') throw eroareCuTextDat(200, o.error, { corp: r });
+  throw new EroareApi(200, 'Datele firmei nu au putut fi verificate.', { corp: r });
 }
 
 export async function facturareSugestiiClienti(query: string): Promise<SugestieClientFacturare[]> {
@@ -333,7 +333,7 @@ export async function facturareArhiveaza(
         ? sarit
         : null;
   if (text === null) throw eroareNeconfirmata(200, () => T.erori.neconfirmat, raspuns);
-  throw new EroareApi(200, text, { corp: raspuns });
+  throw eroareCuTextDat(200, text, { corp: raspuns });
 }
 
 async function binar(idFactura: number, ce: 'pdf' | 'recipisa' | 'xml_semnat'): Promise<RaspunsBinar> {

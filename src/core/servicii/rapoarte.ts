@@ -5,7 +5,14 @@ import { sesiuneaEDeschisa, stareCurenta } from '@/core/session';
 import { RAPOARTE } from '@/core/tabele-flavour';
 import { T, T_PFA } from '@/texts';
 
-import { cere, sesiuneObligatorie, EroareApi, type QueryCerere, type LunaFirma } from '@/core/api';
+import {
+  cere,
+  sesiuneObligatorie,
+  EroareApi,
+  eroareApiUi,
+  type QueryCerere,
+  type LunaFirma,
+} from '@/core/api';
 import { areEroare, cuiRaspuns } from './comun';
 
 const TERMEN_MS = 90000;
@@ -161,7 +168,7 @@ async function analizaSuplimentara(cale: string, query: LunaFirma): Promise<unkn
 export function lunaInventarului(query: LunaFirma, acum: Date = new Date()): LunaFirma {
   const C = acum.getFullYear();
   if (query.an > C) {
-    throw new EroareApi(422, T_PFA.rapoarte.inventarPdf.anNeincheiat(query.an));
+    throw eroareApiUi(422, () => T_PFA.rapoarte.inventarPdf.anNeincheiat(query.an));
   }
   return { db: query.db, an: query.an === C ? C - 1 : query.an, luna: 12 };
 }

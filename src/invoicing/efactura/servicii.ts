@@ -1,7 +1,7 @@
 // The e-Factura requests of the open firm, each answer checked before use, the test that the
 // office's SPV authorisation expired, and the readers the e-Factura tab filters and formats with.
 import { caText, esteRecord, idSauNull, numarare, numarZecimal, textNegol } from '@/core/cititori';
-import { EroareApi, eroareApiUi, sesiuneObligatorie } from '@/core/api';
+import { EroareApi, eroareApiUi, eroareCuTextDat, sesiuneObligatorie } from '@/core/api';
 import { formatNumar, pliazaCautare } from '@/core/format';
 import {
   efacturaPrimite,
@@ -140,7 +140,7 @@ function eroareRaspuns(inregistrare: unknown, text: () => string): EroareApi {
   const r = esteRecord(inregistrare) ? inregistrare : {};
   const propriu = textNegol(r.error) ?? textNegol(r.mesaj);
   return propriu !== null
-    ? new EroareApi(200, propriu, { corp: inregistrare })
+    ? eroareCuTextDat(200, propriu, { corp: inregistrare })
     : eroareApiUi(200, text, { corp: inregistrare });
 }
 
