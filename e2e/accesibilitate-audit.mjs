@@ -101,11 +101,48 @@ export function auditeazaInPagina(minim) {
     const n = nume(e);
     return `${rol(e) || e.tagName.toLowerCase()}${id ? `#${id}` : ''}${n ? ` "${n.slice(0, 60)}"` : ''}`;
   };
-  // the touch area: the element's box with its hit-slop extension
+  // what of a box the ancestors from `de` up let through: an axis that scrolls clips at its
+  // scrolled content's edges, one that does not at its padding edges; past a scroller, the
+  // boxes around it no longer clip the axis it scrolls (it brings the box into view)
+  const DERULEAZA = /(auto|scroll)/;
+  const taiat = (r, de) => {
+    let { left, top, right, bottom } = r;
+    let peX = true;
+    let peY = true;
+    for (let a = de; a && a !== document.documentElement; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const c = a.getBoundingClientRect();
+      const x0 = c.left + a.clientLeft;
+      const y0 = c.top + a.clientTop;
+      if (peX && s.overflowX !== 'visible') {
+        // right to left, the content runs from the right edge leftwards (scrollLeft ≤ 0)
+        const [l, w] = !DERULEAZA.test(s.overflowX)
+          ? [x0, a.clientWidth]
+          : s.direction === 'rtl'
+            ? [x0 + a.clientWidth - a.scrollLeft - a.scrollWidth, a.scrollWidth]
+            : [x0 - a.scrollLeft, a.scrollWidth];
+        left = Math.max(left, l);
+        right = Math.min(right, l + w);
+        if (DERULEAZA.test(s.overflowX)) peX = false;
+      }
+      if (peY && s.overflowY !== 'visible') {
+        const [t, h] = DERULEAZA.test(s.overflowY)
+          ? [y0 - a.scrollTop, a.scrollHeight]
+          : [y0, a.clientHeight];
+        top = Math.max(top, t);
+        bottom = Math.min(bottom, t + h);
+        if (DERULEAZA.test(s.overflowY)) peY = false;
+      }
+    }
+    return { left, top, right: Math.max(left, right), bottom: Math.max(top, bottom) };
+  };
+  // the touch area: the element's box with its hit-slop extension, less what a clipping
+  // ancestor (a scroller, a rounded card) cuts off; the extension is cut by the element too
   const zona = (e) => {
-    let { left, top, right, bottom } = e.getBoundingClientRect();
+    let { left, top, right, bottom } = taiat(e.getBoundingClientRect(), e.parentElement);
     for (const x of e.querySelectorAll(':scope > [data-testid="zona-atingere"]')) {
-      const r = x.getBoundingClientRect();
+      const r = taiat(x.getBoundingClientRect(), e);
       left = Math.min(left, r.left);
       top = Math.min(top, r.top);
       right = Math.max(right, r.right);

@@ -246,7 +246,9 @@ const stiluri = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    // the widened area (4 around) stays inside the row whichever way the row reads
+    marginLeft: 4,
+    marginRight: 6,
   },
   panou: { justifyContent: 'center', paddingHorizontal: 20, minWidth: 96 },
   panouStanga: { alignItems: 'flex-start' },
