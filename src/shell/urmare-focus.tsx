@@ -3,12 +3,15 @@ import { useEffect, useRef } from 'react';
 
 import { creeazaUrmareaFocusului } from '@/design/kit';
 
+import { DURATA_TRANZITIE_MS } from './navigare';
+
 /** The page title and the focus follow the route: draws nothing. */
 export function UrmareFocus() {
   const cale = usePathname();
   const urmare = useRef<ReturnType<typeof creeazaUrmareaFocusului> | null>(null);
   useEffect(() => {
-    const u = creeazaUrmareaFocusului();
+    // a pushed screen is read once it has slid in
+    const u = creeazaUrmareaFocusului(DURATA_TRANZITIE_MS);
     urmare.current = u;
     return () => {
       u.opreste();

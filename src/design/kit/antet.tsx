@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
+import { useTitluEcran } from './focus-titlu';
 import { ApasareAnimata } from './miscare';
 import { RandFeritDePanglica } from './panglica';
 import { Pictograma } from './pictograma';
@@ -23,13 +24,14 @@ export type PropsAntet = {
 /** The screen header: the home form (firm and period) unless a title is given. */
 export function Antet({ titlu, subtitlu, inapoi, dreapta, firma, perioada, actualizat }: PropsAntet) {
   const banda = useBandaSus();
+  const titluRef = useTitluEcran();
   useLimba();
   if (titlu === undefined) {
     const linie = `${perioada ?? ''}${actualizat !== undefined ? ui(' · actualizat {0}', { 0: actualizat }) : ''}`;
     return (
       <RandFeritDePanglica style={[stiluri.rand, { paddingTop: banda }]}>
         <View style={stiluri.bloc}>
-          <TextT rol="titlu" accessibilityRole="header" numberOfLines={1}>
+          <TextT ref={titluRef} rol="titlu" accessibilityRole="header" numberOfLines={1}>
             {firma ?? ''}
           </TextT>
           <TextT rol="secundar">{linie}</TextT>
@@ -51,7 +53,7 @@ export function Antet({ titlu, subtitlu, inapoi, dreapta, firma, perioada, actua
         </ApasareAnimata>
       ) : null}
       <View style={stiluri.bloc}>
-        <TextT rol="titlu" accessibilityRole="header">
+        <TextT ref={titluRef} rol="titlu" accessibilityRole="header">
           {titlu}
         </TextT>
         {subtitlu ? <TextT rol="secundar">{subtitlu}</TextT> : null}

@@ -38,6 +38,14 @@ export function focalizeazaTitlulVizibil(): () => void {
   return () => cancelAnimationFrame(cadru);
 }
 
+/** The browser finds a screen's heading in the page: nothing to keep. */
+export function inregistreazaTitluEcran(_el: unknown): () => void {
+  return () => {};
+}
+
+/** The browser follows the focus itself: nothing to keep. */
+export function notaApasarea(_el: unknown): void {}
+
 const vizibil = (e: HTMLElement | null): e is HTMLElement =>
   !!e && e.isConnected && e.getClientRects().length > 0 && !e.closest('[aria-hidden="true"]');
 
@@ -46,7 +54,10 @@ const vizibil = (e: HTMLElement | null): e is HTMLElement =>
  * application's name); after a navigation the focus moves to the new screen's heading, and
  * coming back to a screen puts it on the control that had it there.
  */
-export function creeazaUrmareaFocusului(): { laCale: (cale: string) => void; opreste: () => void } {
+export function creeazaUrmareaFocusului(_tranzitieMs = 0): {
+  laCale: (cale: string) => void;
+  opreste: () => void;
+} {
   const istoric: { cale: string; focus: HTMLElement | null; titlu: HTMLElement | null }[] = [];
   let ultimulFocus: HTMLElement | null = null;
   let cadru = 0;

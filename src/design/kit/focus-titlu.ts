@@ -1,6 +1,6 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { focalizeazaTitlul, focalizeazaTitlulVizibil } from './focus-ecran';
+import { focalizeazaTitlul, focalizeazaTitlulVizibil, inregistreazaTitluEcran } from './focus-ecran';
 
 /**
  * The focus on the heading `ref` each time `cheie` changes after the first drawing: a new step
@@ -23,4 +23,13 @@ export function useFocusLaSchimbare(cheie: unknown): void {
     anterior.current = cheie;
     return focalizeazaTitlulVizibil();
   }, [cheie]);
+}
+
+/** A ref for a screen's heading: a screen reader is put on it when the screen opens. */
+export function useTitluEcran(): (el: unknown) => void {
+  const uita = useRef<(() => void) | null>(null);
+  return useCallback((el: unknown) => {
+    uita.current?.();
+    uita.current = el ? inregistreazaTitluEcran(el) : null;
+  }, []);
 }

@@ -79,8 +79,8 @@ export type { ActiuneInapoi, IntrareInapoi, RezultatInapoi } from './decizie-ina
 
 export { Antet, type PropsAntet } from './antet';
 export { instaleazaCuloriFortate } from './culori-fortate';
-export { creeazaUrmareaFocusului, focalizeazaTitlul } from './focus-ecran';
-export { useFocusLaSchimbare, useFocusLaTitlu } from './focus-titlu';
+export { creeazaUrmareaFocusului, focalizeazaTitlul, notaApasarea } from './focus-ecran';
+export { useFocusLaSchimbare, useFocusLaTitlu, useTitluEcran } from './focus-titlu';
 export { GrupAlegere, type PropsGrupAlegere } from './grup-alegere';
 export { FileSegmentate, type FilaSegment, type PropsFileSegmentate } from './file-segmentate';
 export { Carusel, CaruselActivContext, INALTIME_PAGINA } from './carusel';

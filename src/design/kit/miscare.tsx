@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -12,6 +12,7 @@ import {
 import { reanimatIncarcat, type Reanimat } from '@/platform/animatii';
 
 import { ExtindereAtingere } from './extindere-atingere';
+import { notaApasarea } from './focus-ecran';
 import { modMiscare, useMiscareRedusa } from './miscare-redusa';
 import { stilFix } from './stil-fix';
 
@@ -37,11 +38,27 @@ const creeazaPressable = (R: Reanimat) => R.default.createAnimatedComponent(Pres
 let pressableAnimat: ReturnType<typeof creeazaPressable> | null = null;
 
 /** A pressable that scales down a little while pressed. */
-export function ApasareAnimata(props: PropsApasareAnimata) {
+export function ApasareAnimata({ onPress, ref, ...props }: PropsApasareAnimata) {
   const R = reanimatIncarcat();
+  const nod = useRef<View | null>(null);
+  const legaRef = useCallback(
+    (n: View | null) => {
+      nod.current = n;
+      if (typeof ref === 'function') ref(n);
+      else if (ref) ref.current = n;
+    },
+    [ref],
+  );
+  // the control that opens a screen is where the screen reader comes back to
+  const apasare = onPress
+    ? (e: GestureResponderEvent) => {
+        notaApasarea(nod.current);
+        onPress(e);
+      }
+    : undefined;
   // the browser eases the scale itself, without the animation library
-  if (Platform.OS === 'web' || !R) return <ApasareTranzitie {...props} />;
-  return <ApasareReanimata R={R} {...props} />;
+  if (Platform.OS === 'web' || !R) return <ApasareTranzitie {...props} ref={legaRef} onPress={apasare} />;
+  return <ApasareReanimata R={R} {...props} ref={legaRef} onPress={apasare} />;
 }
 
 function ApasareTranzitie({
