@@ -35,7 +35,9 @@ it('shows the sample firm, its month and the twelve months through the real load
   expect(screen.queryByTestId('banda-lunii')).toBeNull();
 
   const profit = within(screen.getByTestId('card-profit_net'));
-  profit.getByText('Profitul lunii');
+  // the section titles are headings
+  profit.getByRole('header', { name: 'Profitul lunii' });
+  screen.getByRole('header', { name: 'Ce contează acum' });
   profit.getByText('13.387 lei');
   // ten months without figures, June's opening balances not closed among them, then July and August
   const luni = profit.getByLabelText(/^septembrie 2025: —;/).props.accessibilityLabel as string;

@@ -46,6 +46,11 @@ describe('Antet', () => {
       'AUROVIA TRADE SRL',
     ],
     ['a section', <Sectiune key="s" titlu="Facturi" />, 'Facturi'],
+    [
+      'a key-figure card that only shows',
+      <CardKpi key="k" titlu="Profit net" valoare="1.200 lei" />,
+      'Profit net',
+    ],
   ])('%s: its title is a heading', (_, element, titlu) => {
     cuZona(element);
     expect(screen.getByRole('header', { name: titlu })).toBeOnTheScreen();

@@ -89,7 +89,12 @@ export function CardKpi({
     >
       <View style={stiluri.randTitlu}>
         <View style={stiluri.blocTitlu}>
-          <TextT numberOfLines={1} style={[stiluri.titlu, { color: t.text.principal }]}>
+          {/* a card that acts is named by its title; one that only shows is headed by it */}
+          <TextT
+            numberOfLines={1}
+            accessibilityRole={onPress ? undefined : 'header'}
+            style={[stiluri.titlu, { color: t.text.principal }]}
+          >
             {titlu}
           </TextT>
           {explicatie ? <LinieUna nativeID={`${id}-e`}>{explicatie}</LinieUna> : null}

@@ -196,7 +196,9 @@ function SectiunePrioritati({ date, activ }: { date: DateAcasa; activ: boolean }
 
   return (
     <View style={stiluri.sectiune} testID="prioritati-acasa">
-      <TextT rol="titlu">{ui('Ce contează acum')}</TextT>
+      <TextT rol="titlu" accessibilityRole="header">
+        {ui('Ce contează acum')}
+      </TextT>
       <CardSticla titlu={ui('ANAF cere atenție')} onPress={() => navigheaza('Obligatii')}>
         <View style={stiluri.coloanaMica} testID="prioritati-anaf">
           <TextT>{textAnaf(date.spv.date)}</TextT>

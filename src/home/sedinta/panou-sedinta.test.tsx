@@ -55,11 +55,12 @@ beforeEach(() => {
 const pdf = () => screen.getByRole('button', { name: 'Trimite Cifrele lunii' });
 
 describe('the meeting board', () => {
-  it('shows the header, four figures at the window scale with their share buttons, and the footer', () => {
+  it('shows the header, four figures under headings at the window scale with their share buttons, and the footer', () => {
     const onIesire = deseneaza();
-    screen.getByText('Alfa <b>&"\' SRL · martie 2025 · evidență la 31.03.2025');
+    // the header and each figure's title are headings
+    screen.getByRole('header', { name: 'Alfa <b>&"\' SRL · martie 2025 · evidență la 31.03.2025' });
     const profit = within(screen.getByTestId('sedinta-profit'));
-    profit.getByText('Profit net');
+    profit.getByRole('header', { name: 'Profit net' });
     const valoare = profit.getByText('−3.200 lei');
     // (390 − 16 − 21 − 44 − 56) / 2 − 79, over 64
     expect(StyleSheet.flatten(valoare.props.style).fontSize).toBeCloseTo(54 * (47.5 / 64), 10);

@@ -39,7 +39,7 @@ export function ModSedinta({ onIesire, ...intrari }: PropsModSedinta) {
   return (
     <View style={[stiluri.ecran, margini, { backgroundColor: t.fundal }]} testID="mod-sedinta">
       <View style={stiluri.antet}>
-        <TextT rol="secundar" numberOfLines={1} style={stiluri.titlu}>
+        <TextT rol="secundar" numberOfLines={1} accessibilityRole="header" style={stiluri.titlu}>
           <TextT style={[stiluri.firma, { color: t.text.principal }]}>{firma.nume}</TextT>
           {` · ${etichetaPerioada(perioada)} ${ui('· evidență la')} ${dataEvidentei(perioada)}`}
         </TextT>
@@ -64,7 +64,7 @@ export function ModSedinta({ onIesire, ...intrari }: PropsModSedinta) {
             style={[stiluri.placa, { borderColor: t.sticla.bordura, borderRadius: razaSticla(t) }]}
           >
             <View style={stiluri.randTitlu}>
-              <TextT rol="eticheta" style={stiluri.flex}>
+              <TextT rol="eticheta" accessibilityRole="header" style={stiluri.flex}>
                 {c.titlu}
               </TextT>
               <ButonShare
