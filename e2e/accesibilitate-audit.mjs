@@ -1,9 +1,8 @@
 // What a screen offers to assistive technology, read in the page from the tree react-native-web
-// renders: controls without a name, pressables without a role, charts without a label, a screen
-// without a heading, touch areas under 44 × 44, keyboard stops hidden from screen readers,
-// names too long to be a name, an amount shown on a control but not read with it, a radio or tab
-// outside its group, a group of more than one tab stop.
-
+// renders: controls without a name, pressables without a role, charts without a label, a drawing
+// read apart from the image that names it, a screen without a heading, touch areas under 44 × 44,
+// keyboard stops hidden from screen readers, names too long to be a name, an amount shown on a
+// control but not read with it, a radio or tab outside its group, a group of more than one tab stop.
 export const ZONA_MINIMA = 44;
 
 /** Runs in the page: the faults of the screen as it is drawn now. */
@@ -204,10 +203,12 @@ export function auditeazaInPagina(minim) {
     }
     if (e.tagName.toLowerCase() === 'svg') {
       const imagine = e.closest('[role="img"]');
+      const unde = `#${e.closest('[data-testid]')?.getAttribute('data-testid') ?? 'body'}`;
       if (!imagine || !(imagine.getAttribute('aria-label') ?? '').trim())
-        greseli.push(
-          `chart without a label: ${descrie(e.parentElement ?? e)} in #${e.closest('[data-testid]')?.getAttribute('data-testid') ?? 'body'}`,
-        );
+        greseli.push(`chart without a label: ${descrie(e.parentElement ?? e)} in ${unde}`);
+      // the browser reads a drawing left in view as an image of its own, without a name
+      else if (!e.getAttribute('aria-label'))
+        greseli.push(`drawing read apart from its image: ${descrie(imagine)} in ${unde}`);
     }
   }
   for (const g of document.querySelectorAll('[role="radiogroup"], [role="tablist"]')) {

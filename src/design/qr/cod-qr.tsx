@@ -3,6 +3,8 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { ASCUNS_ACCESIBILITATE } from '@/design/kit/sticla';
+
 const QRCode = lazy(() => import('react-native-qrcode-svg'));
 
 export type PropsCodQr = {
@@ -18,14 +20,17 @@ export function CodQr({ valoare, latura, nivel = 'M', margine = 0 }: PropsCodQr)
   const tot = latura + 2 * margine;
   return (
     <Suspense fallback={<View style={{ width: tot, height: tot, backgroundColor: '#FFFFFF' }} />}>
-      <QRCode
-        value={valoare}
-        size={latura}
-        ecl={nivel}
-        quietZone={margine}
-        color="#000000"
-        backgroundColor="#FFFFFF"
-      />
+      {/* the drawing says nothing itself: the block that holds it names what it holds */}
+      <View {...ASCUNS_ACCESIBILITATE}>
+        <QRCode
+          value={valoare}
+          size={latura}
+          ecl={nivel}
+          quietZone={margine}
+          color="#000000"
+          backgroundColor="#FFFFFF"
+        />
+      </View>
     </Suspense>
   );
 }

@@ -141,20 +141,22 @@ describe('the payment QR sheet', () => {
   ])('a window %p wide gives a code of %p', (latime, latura) => expect(laturaQr(latime)).toBe(latura));
 
   it('two accounts: the PRINCIPAL one first, a chip changes it, an amount enters the code; reopening resets', async () => {
+    // the drawing is hidden from screen readers, its panel named instead
+    const ascuns = { includeHiddenElements: true };
     await raspunde(RECORD);
     deseneaza(<GazdaQr />);
-    const cod = await screen.findByTestId('cod-qr');
+    const cod = await screen.findByTestId('cod-qr', ascuns);
     expect(cod.props.accessibilityHint.split('\n')[6]).toBe('RO69BTRL01301205N12345XX');
     expect(screen.getByRole('button', { name: 'BT 45XX' })).toBeSelected();
     await apasa('Contul 1 0001');
-    expect(screen.getByTestId('cod-qr').props.accessibilityHint.split('\n')[6]).toBe(
+    expect(screen.getByTestId('cod-qr', ascuns).props.accessibilityHint.split('\n')[6]).toBe(
       'RO81RNCB0082044420300001',
     );
     fireEvent.changeText(screen.getByPlaceholderText('Sumă (lei), opțional'), '1.234,56');
-    expect(screen.getByTestId('cod-qr').props.accessibilityHint.split('\n')[7]).toBe('RON1234.56');
+    expect(screen.getByTestId('cod-qr', ascuns).props.accessibilityHint.split('\n')[7]).toBe('RON1234.56');
     expect(screen.getByText('Unele bănci nu preiau suma în lei; verifică înainte de plată.')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Sumă (lei), opțional'), '1.234');
-    expect(screen.getByTestId('cod-qr').props.accessibilityHint.split('\n')[7]).toBe('');
+    expect(screen.getByTestId('cod-qr', ascuns).props.accessibilityHint.split('\n')[7]).toBe('');
 
     await apasa('Copiază IBAN');
     await screen.findByText('Copiat');
@@ -162,7 +164,7 @@ describe('the payment QR sheet', () => {
 
     await userEvent.setup().press(screen.getAllByRole('button', { name: 'Închide' })[0]);
     await apasa('Deschide');
-    const dinNou = await screen.findByTestId('cod-qr');
+    const dinNou = await screen.findByTestId('cod-qr', ascuns);
     expect(dinNou.props.accessibilityHint.split('\n').slice(6, 8)).toEqual(['RO69BTRL01301205N12345XX', '']);
     expect(screen.getByPlaceholderText('Sumă (lei), opțional').props.value).toBe('');
     expect(screen.queryByText('Copiat')).toBeNull();
@@ -179,7 +181,7 @@ describe('the payment QR sheet', () => {
     await raspunde({ ...RECORD, conturi_bancare: conturi });
     deseneaza(<FoaieQrPlata cui="RO12345678" deschisa onInchide={() => {}} />);
     await screen.findByText(nota);
-    expect(screen.queryByTestId('cod-qr')).toBeNull();
+    expect(screen.queryByTestId('cod-qr', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByRole('button', { name: 'Copiază IBAN' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Trimite' })).toBeDisabled();
   });
