@@ -413,20 +413,21 @@ async function parcurgeRutele(pagina, adresa, produs, prefix, laFiecare) {
 /**
  * Registers, for the preview build of `produs`, one test per language (Romanian first) that opens
  * every route on a screen `latime` px wide under the ribbon and fails on any cut or covered text (a
- * shortened figure or looked-up template filled in counts as cut). At the usual 360 px, in Romanian
- * and Arabic it also fails on what the screen does not offer to assistive technology, and in
- * Romanian on a home or analysis card or a story slide without data and on what forced colours
+ * shortened figure or looked-up template filled in counts as cut). In Romanian and Arabic it also
+ * fails on what the screen does not offer to assistive technology; at the usual 360 px, in
+ * Romanian, on a home or analysis card or a story slide without data and on what forced colours
  * hide; two more walk the routes in Romanian with text at 130 % and 200 %.
  */
 export function verificaRutele(produs, latime = 360) {
   build(produs, 'previzualizare');
   // the samples' own texts (a registry's legal form, a partner's name) stay Romanian
   const cautate = cautateIn('src');
-  // the audits and the data check need one width only
+  // the data check and forced colours need one width only; a narrower screen moves controls
+  // against the edges of what clips them, so the accessibility audit runs at each width
   const complet = latime === 360;
   const prefix = complet ? produs : `${produs}-${latime}`;
   for (const cod of ['ro', ...LIMBI.map(([c]) => c)]) {
-    const audit = complet && LIMBI_AUDIT.has(cod);
+    const audit = LIMBI_AUDIT.has(cod);
     test(`${produs} ${cod}: every route at ${latime} × 800 under the ribbon, nothing cut or covered${audit ? ', nothing missing for assistive technology' : ''}`, async ({
       pagina,
       adresa,
