@@ -15,6 +15,7 @@ import { instaleazaCuloriFortate, LATIME_MAXIMA_CONTINUT, Panglica, useMiscareRe
 import { TemaProvider, useTema } from '@/design/themes';
 import { useNotificariPush } from '@/notifications/hooks';
 import { LimbaProvider, useLimbaRestaurata } from '@/texts/provider';
+import { metriciZonaSigura } from '@/platform/zona-sigura';
 
 import { EroarePornire } from './ecrane/eroare-pornire';
 import { useFonturiTeme } from './fonturi';
@@ -47,9 +48,10 @@ function ascundeSplash(): void {
 export function Layout() {
   useDeschidereDinPush();
   useIntentieDinLink();
+  const [metrici] = useState(metriciZonaSigura);
   return (
     <RadacinaGesturi style={stiluri.umple}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrici}>
         <LimbaProvider>
           <TemaProvider>
             <Radacina />
