@@ -5,7 +5,14 @@ import { Buffer } from 'node:buffer';
 import path from 'node:path';
 
 import { asteapta, pana, test } from './harness.mjs';
-import { API, buildLive, deschideServerFals, intraLive, legaFluxulDeServerFals } from './live.mjs';
+import {
+  API,
+  buildLive,
+  deschidePrinIstoric,
+  deschideServerFals,
+  intraLive,
+  legaFluxulDeServerFals,
+} from './live.mjs';
 
 buildLive();
 
@@ -316,5 +323,61 @@ test('a reload with a new invoice open lands on the invoices, which say that it 
     .waitFor();
   asteapta((await pagina.getByPlaceholder('CUI client').count()) === 0, 'no empty editor opened again');
   await poza(pagina, artefacte, 'factura-reincarcata');
+  asteapta(erori.length === 0, `no page errors, got ${erori}`);
+});
+
+test('a cash-in on its way at a reload: the invoices say it is not there yet, and sent again it is recorded once', async ({
+  pagina,
+  adresa,
+  context,
+  artefacte,
+  erori,
+}) => {
+  await pagina.setViewportSize({ width: 390, height: 860 });
+  await intraLive({
+    pagina,
+    adresa,
+    context,
+    fals,
+    adresaFals,
+    firma: { cui: 'RO5550006', firma: 'INCASARE REINCARCATA SRL', db: 'f_inc_reinc' },
+  });
+  const [[id, x]] = [...fals.stare.facturare.stare.facturi].filter(([, f]) => f.factura.status === 'EMIS');
+  const cale = `/api/billing/invoice/${id}/incasari`;
+  const incaseaza = async () => {
+    await pagina
+      .getByRole('button', { name: new RegExp(`${x.factura.numar_complet}`) })
+      .first()
+      .click();
+    await pagina.getByRole('button', { name: 'Adaugă încasare' }).click();
+    await pagina.getByPlaceholder('Suma încasată (RON)').fill('50');
+    await pagina.getByRole('button', { name: 'Verifică încasarea' }).click();
+    await pagina.getByRole('button', { name: 'Confirmă încasarea' }).click();
+  };
+  await deschidePrinIstoric(pagina, '/facturare');
+  await pagina.getByTestId('ecran-facturare').waitFor();
+  // the office holds the cash-in until after the reload
+  fals.stare.comportamente.unshift({ cale, metoda: 'POST', odata: true, actiune: 'retine' });
+  await incaseaza();
+  await pana(() => fals.stare.cereri.some((c) => c.cale === cale), 'the cash-in sent');
+  await pagina.reload();
+  await pagina.waitForURL((u) => u.pathname === '/facturare', { timeout: 30000 });
+  await pagina
+    .getByTestId(`scriere-dupa-reincarcare-${id}`)
+    .getByText(
+      `Factura ${x.factura.numar_complet}: Încasarea trimisă mai devreme nu apare încă pe factură. Dacă o confirmi din nou cu aceleași date, se înregistrează o singură dată.`,
+    )
+    .waitFor();
+  await poza(pagina, artefacte, 'incasare-reincarcata');
+  await incaseaza();
+  await pagina.getByText('Încasarea a fost înregistrată. Soldul se actualizează.').waitFor();
+  for (const elibereaza of fals.stare.retinute.splice(0)) elibereaza();
+  await pana(
+    () => fals.stare.cereri.filter((c) => c.cale === cale && c.tratata !== null).length === 2,
+    'both answered',
+  );
+  const chei = fals.stare.cereri.filter((c) => c.cale === cale).map((c) => c.corpJson?.cheie_operatie);
+  asteapta(chei.length === 2 && chei[0] === chei[1], `one key for both sends, got ${chei}`);
+  asteapta(x.incasari.length === 1, `one cash-in recorded, got ${x.incasari.length}`);
   asteapta(erori.length === 0, `no page errors, got ${erori}`);
 });

@@ -15,7 +15,7 @@ import {
   type FelDescarcare,
   type RegimStorno,
 } from './actiuni-factura';
-import { incheieOperatiaFactura, scriereInAsteptare } from './chei';
+import { incheieOperatiaFactura, scriereInAsteptare, trimisaOperatiaFactura } from './chei';
 import type { Factura, FacturaDetaliu, LinieFactura } from './factura';
 
 const factura = (f: Partial<Factura> = {}): Factura =>
@@ -273,6 +273,9 @@ describe('what a record read again says of an unsettled write', () => {
     const inainte = [incasare(50)];
     const campuri = { suma: '50', data: '05.03.2026', referinta: 'OP 1' };
     const p = pregatesteIncasare(factura({ id: 71 }), campuri, inainte);
+    // prepared only: nothing went out, nothing to tell
+    expect(scriereInAsteptare('71|incasare')).toBeNull();
+    trimisaOperatiaFactura('71|incasare');
     // what the key was made of, as the screen reads it back after the reload
     const continut = scriereInAsteptare('71|incasare')?.continut;
     expect(scriereaApare('incasare', detaliu({}, { incasari: inainte }), continut)).toBe(false);

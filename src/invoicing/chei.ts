@@ -1,4 +1,5 @@
 import { cheieOperatie, creeazaOperatii, sesiune } from '@/core/api';
+import { scrieriPagina } from '@/platform/urma-pagina';
 
 let contorLinii = 0;
 
@@ -9,8 +10,9 @@ export function idLinie(): string {
 }
 
 // The billing writes whose outcome is still unknown, per firm, invoice or plan and action: kept
-// while the screens come and go, so the same thing confirmed again goes under the same key.
-const OPERATII = creeazaOperatii();
+// while the screens come and go (in the browser, across a reload of the page too), so the same
+// thing confirmed again goes under the same key.
+const OPERATII = creeazaOperatii(scrieriPagina);
 const tintaFirmei = (tinta: string) => `${sesiune()?.cui ?? ''}|${tinta}`;
 
 /**
@@ -26,7 +28,22 @@ export function incheieOperatiaFactura(tinta: string): void {
   OPERATII.pentru(tintaFirmei(tinta)).incheie();
 }
 
-/** The unsettled write on `tinta`, with what it was sent with, or null when it has none. */
+/** The unsettled write on `tinta` that went out, with what it was sent with, or null when it has none. */
 export function scriereInAsteptare(tinta: string): Readonly<{ continut: unknown }> | null {
-  return OPERATII.pentru(tintaFirmei(tinta)).asteptata();
+  const a = OPERATII.pentru(tintaFirmei(tinta)).asteptata();
+  return a?.trimisa ? a : null;
+}
+
+/** A send under the key of `tinta` goes out now. */
+export function trimisaOperatiaFactura(tinta: string): void {
+  OPERATII.pentru(tintaFirmei(tinta)).trimisa();
+}
+
+/** The invoice writes of the open firm left unsettled by the page before a reload: invoice id and action. */
+export function scrieriDinainteDeReincarcare(): { id: number; fel: string }[] {
+  const prefix = `${sesiune()?.cui ?? ''}|`;
+  return OPERATII.dinainteDeReincarcare().flatMap((t) => {
+    const m = /^(\d+)\|([a-z]+)$/.exec(t.startsWith(prefix) ? t.slice(prefix.length) : '');
+    return m ? [{ id: Number(m[1]), fel: m[2] }] : [];
+  });
 }

@@ -11,7 +11,11 @@ describe('the key of an unsettled operation', () => {
     expect(o.inAsteptare()).toBe(true);
     const alta = o.cheie({ suma: 11, data: '2026-03-02' });
     expect(alta).not.toBe(prima);
-    expect(o.asteptata()).toEqual({ cheie: alta, continut: { suma: 11, data: '2026-03-02' } });
+    expect(o.asteptata()).toEqual({
+      cheie: alta,
+      continut: { suma: 11, data: '2026-03-02' },
+      trimisa: false,
+    });
     // a late settlement of the earlier key leaves the pending one
     o.incheie(prima);
     expect(o.inAsteptare()).toBe(true);
@@ -30,6 +34,29 @@ describe('the key of an unsettled operation', () => {
     expect(operatii.inAsteptare('RO1|7|incasare')).toBe(false);
     expect(operatii.inAsteptare('RO1|8|incasare')).toBe(true);
     expect(operatii.pentru('RO1|7|incasare').cheie([10])).not.toBe(a);
+  });
+
+  it('a key that went out outlives a reload of the page where it is kept; one only prepared does not', () => {
+    let tab: string | null = null;
+    const pastrare = { citeste: () => tab, scrie: (v: string | null) => (tab = v) };
+    const inainte = creeazaOperatii(pastrare);
+    inainte.pentru('RO1|8|email').cheie({ catre: 'b' });
+    expect(tab).toBeNull();
+    const k = inainte.pentru('RO1|7|incasare').cheie([10]);
+    inainte.pentru('RO1|7|incasare').trimisa();
+
+    const dupa = creeazaOperatii(pastrare);
+    expect(dupa.dinainteDeReincarcare()).toEqual(['RO1|7|incasare']);
+    expect(dupa.inAsteptare('RO1|8|email')).toBe(false);
+    expect(dupa.pentru('RO1|7|incasare').cheie([10])).toBe(k);
+    dupa.pentru('RO1|7|incasare').incheie();
+    expect(dupa.dinainteDeReincarcare()).toEqual([]);
+    expect(tab).toBeNull();
+    // a mark spoilt or from elsewhere keeps nothing
+    tab = '{"RO1|7|incasare":{"cheie":"nu-e-cheie"}}';
+    expect(creeazaOperatii(pastrare).dinainteDeReincarcare()).toEqual([]);
+    tab = '[';
+    expect(creeazaOperatii(pastrare).dinainteDeReincarcare()).toEqual([]);
   });
 
   it.each([

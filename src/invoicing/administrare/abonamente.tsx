@@ -23,7 +23,12 @@ import { contextCurent } from '@/core/session';
 import { Buton, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { ui } from '@/texts';
 
-import { cheieOperatieFactura, incheieOperatiaFactura, scriereInAsteptare } from '../chei';
+import {
+  cheieOperatieFactura,
+  incheieOperatiaFactura,
+  scriereInAsteptare,
+  trimisaOperatiaFactura,
+} from '../chei';
 import { booleanFiscal, numarStrict } from '../factura';
 import { useActiuneFacturare } from '../formular';
 import { mesajValidareAfisat } from '../mesaje';
@@ -325,7 +330,10 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
     if (!c || !ctx || ocupat) return;
     setConfirmare(null);
     void actiune.executa(
-      () => c.operatie(ctx),
+      () => {
+        if (c.tinta) trimisaOperatiaFactura(c.tinta);
+        return c.operatie(ctx);
+      },
       (mesaj) => {
         if (c.tinta) incheieOperatiaFactura(c.tinta);
         actiune.setMesaj(mesaj);

@@ -36,7 +36,7 @@ import {
   type Pregatire,
 } from '../actiuni-factura';
 import { esteArhivata } from '../actiuni';
-import { incheieOperatiaFactura } from '../chei';
+import { incheieOperatiaFactura, trimisaOperatiaFactura } from '../chei';
 import { useGardaFactura } from '../formular';
 import { mesajValidareAfisat } from '../mesaje';
 import type { PropsActiuniFactura } from './detaliu-factura';
@@ -157,7 +157,10 @@ export function ActiuniFactura({
     if (ocupat || !confirmare) return;
     const c = confirmare;
     void garda.executa(
-      c.actiune,
+      (ctx) => {
+        if (c.operatie) trimisaOperatiaFactura(c.operatie);
+        return c.actiune(ctx);
+      },
       (raspuns) => {
         if (c.operatie) incheieOperatiaFactura(c.operatie);
         trimite({ tip: 'confirmata' });

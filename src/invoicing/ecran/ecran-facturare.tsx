@@ -24,6 +24,7 @@ import { FiltreLista } from './filtre-lista';
 import { FoaieEditorFactura } from './foaie-editor';
 import { PurtatorMesajActiuni } from './mesaj-actiuni';
 import { RandFactura } from './rand-factura';
+import { ScrieriDupaReincarcare } from './scrieri-dupa-reincarcare';
 import { linieLista, piciorLista, stareBanner, type ActiuneLista } from './stare-lista';
 
 const unu = (x: string | string[] | undefined) => (Array.isArray(x) ? x[0] : x);
@@ -118,6 +119,7 @@ export function EcranFacturare() {
               onOpresteCautarea={(termen) => trimite({ tip: 'cautareOprita', termen })}
             />
             <AnuntReincarcare />
+            <ScrieriDupaReincarcare />
           </>
         }
         renderItem={({ item }) => (

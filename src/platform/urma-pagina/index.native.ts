@@ -5,3 +5,5 @@ export const urmaPagina: UrmaPagina = {
   citeste: () => null,
   scrie: () => {},
 };
+
+export const scrieriPagina: UrmaPagina = urmaPagina;

@@ -7,3 +7,5 @@ export type UrmaPagina = {
 };
 
 export declare const urmaPagina: UrmaPagina;
+/** The writes whose outcome is unknown (their keys and what they were sent with), across a reload. */
+export declare const scrieriPagina: UrmaPagina;

@@ -1,22 +1,23 @@
 import type { UrmaPagina } from './index';
 
-const CHEIE = 'vantorel.urma.v1';
-
 // The tab's session storage: gone with the tab, kept across a reload of the page.
-export const urmaPagina: UrmaPagina = {
+const inTab = (cheie: string): UrmaPagina => ({
   citeste: () => {
     try {
-      return window.sessionStorage.getItem(CHEIE);
+      return window.sessionStorage.getItem(cheie);
     } catch {
       return null;
     }
   },
   scrie: (valoare) => {
     try {
-      if (valoare === null) window.sessionStorage.removeItem(CHEIE);
-      else window.sessionStorage.setItem(CHEIE, valoare);
+      if (valoare === null) window.sessionStorage.removeItem(cheie);
+      else window.sessionStorage.setItem(cheie, valoare);
     } catch {
       // a storage refused keeps nothing: the reload then goes unsaid
     }
   },
-};
+});
+
+export const urmaPagina: UrmaPagina = inTab('vantorel.urma.v1');
+export const scrieriPagina: UrmaPagina = inTab('vantorel.scrieri.v1');
