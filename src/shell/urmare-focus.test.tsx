@@ -1,4 +1,5 @@
 import { Stack, router } from 'expo-router';
+import { TabList, TabSlot, TabTrigger, Tabs } from 'expo-router/ui';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo, View } from 'react-native';
 
@@ -77,4 +78,36 @@ it('a pushed screen puts the screen reader on its heading once it has slid in; b
   fireEvent.press(screen.getByRole('button', { name: 'Înapoi' }));
   act(() => jest.runAllTimers());
   expect(focalizate()).toEqual(['titlu Setări', 'control Setări']);
+});
+
+function FileTest() {
+  return (
+    <View style={{ flex: 1 }}>
+      <Tabs>
+        <TabSlot />
+        <TabList style={{ display: 'none' }}>
+          <TabTrigger name="index" href="/" />
+          <TabTrigger name="facturi" href="/facturi" />
+        </TabList>
+      </Tabs>
+      <UrmareFocus />
+    </View>
+  );
+}
+
+it('a tab shown again, drawn as it was left, puts the screen reader on its heading', () => {
+  renderRouter(
+    {
+      _layout: { default: FileTest },
+      index: { default: () => <Antet titlu="Acasă" /> },
+      facturi: { default: () => <Antet titlu="Facturi" /> },
+    },
+    { initialUrl: '/' },
+  );
+  act(() => jest.runAllTimers());
+  for (const cale of ['/facturi', '/', '/facturi'] as const) {
+    act(() => router.navigate(cale));
+    act(() => jest.runAllTimers());
+  }
+  expect(focalizate()).toEqual(['titlu Facturi', 'titlu Acasă', 'titlu Facturi']);
 });

@@ -54,7 +54,8 @@ export function creeazaUrmareaFocusului(tranzitieMs = 0): {
   const istoric: { cale: string; focus: unknown; titlu: TitluEcran | null }[] = [];
   // a tab comes back drawn as it was left: its heading is the one it had
   const titluPeCale = new Map<string, TitluEcran>();
-  let prag = numarate;
+  // the first screen's heading may be drawn before the follower starts
+  let prag = 0;
   let cadru = 0;
   let ceas: ReturnType<typeof setTimeout> | undefined;
   const viu = (t: TitluEcran | null | undefined): t is TitluEcran => !!t && titluri.includes(t);
