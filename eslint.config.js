@@ -52,6 +52,32 @@ module.exports = defineConfig([
           selector: 'JSXAttribute[name.name=/^UNSTABLE_/]',
           message: 'Use the public API, not an UNSTABLE_ prop.',
         },
+        {
+          selector:
+            'ImportSpecifier[imported.name=/PentruTeste$/], ExportSpecifier[exported.name=/PentruTeste$/]',
+          message:
+            'A test reset is for tests and their helpers only: import it from its own module in a test.',
+        },
+      ],
+    },
+  },
+  {
+    // Tests and their helpers (proba-*, teste/, the fake server) may reset a module's state.
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/**/proba-*.ts',
+      'src/**/proba-*.tsx',
+      'src/**/teste/**',
+      'tools/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^UNSTABLE_/]',
+          message: 'Use the public API, not an UNSTABLE_ prop.',
+        },
       ],
     },
   },

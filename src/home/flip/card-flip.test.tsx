@@ -4,7 +4,7 @@ import { AccessibilityInfo, AppState, StyleSheet, Text } from 'react-native';
 
 import type { Store } from '@/core/store';
 
-import { __uitaCititorul } from '../grafice/miscare';
+import { uitaCititorulPentruTeste } from '../grafice/miscare';
 import { CardFlip, DURATA_FLIP_MS } from './card-flip';
 import { SecventaFlipAcasa, useSecventaFlipAcasa } from './secventa-flip';
 
@@ -228,7 +228,7 @@ describe('the phone signals', () => {
   const { useCititorEcran, useAplicatieActiva } = jest.requireActual(
     './semnale',
   ) as typeof import('./semnale');
-  afterEach(() => __uitaCititorul());
+  afterEach(() => uitaCititorulPentruTeste());
 
   it('a screen-reader answer that comes after a change is ignored', async () => {
     let raspunde: (v: boolean) => void = () => undefined;

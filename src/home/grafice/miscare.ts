@@ -8,7 +8,7 @@ import { useMiscareRedusa } from '@/design/kit';
 let cititorCunoscut: boolean | null = null;
 
 /** Forgets the last known screen-reader state. */
-export function __uitaCititorul(): void {
+export function uitaCititorulPentruTeste(): void {
   cititorCunoscut = null;
 }
 

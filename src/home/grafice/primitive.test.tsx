@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet as SS } from 'react-native';
 
-import { __uitaCititorul, useMiscareGrafice } from './miscare';
+import { uitaCititorulPentruTeste, useMiscareGrafice } from './miscare';
 import { Bara, BaraSegmente, BareVerticale, procentIntreg } from './primitive';
 
 it.each([
@@ -48,7 +48,7 @@ it('draws still fills at their share, left to right, and no stroke for an empty 
 });
 
 describe('useMiscareGrafice', () => {
-  afterEach(() => __uitaCititorul());
+  afterEach(() => uitaCititorulPentruTeste());
 
   it('stays still while a screen reader runs, and a later chart starts still at once', async () => {
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);

@@ -11,7 +11,7 @@ import { financiarAuroviaLuna } from '@/demo/financiar';
 import { FOND_SALARII_AUROVIA } from '@/demo/personal';
 import type { SituatieMijloaceFixe, SituatieStoc } from '@/records/goods';
 
-import { __uitaCititorul, useMiscareGrafice } from '../grafice/miscare';
+import { uitaCititorulPentruTeste, useMiscareGrafice } from '../grafice/miscare';
 import type { SituatieFinanciaraLuna, SituatieFondSalarial } from '../situatii';
 import { ActiuniGrafice, GrilaGrafice, type PropsGrilaGrafice } from '.';
 
@@ -106,7 +106,7 @@ describe('GrilaGrafice', () => {
     (navigheaza as jest.Mock).mockClear();
   });
   afterEach(() => {
-    __uitaCititorul();
+    uitaCititorulPentruTeste();
     jest.restoreAllMocks();
   });
 

@@ -9,7 +9,9 @@ import { publicaBulinaSocotita } from '@/notifications';
 import '../teste/mediu-ruter';
 import { BaraJos } from './bara-jos';
 import { FILE } from './file';
-import { laSedinta, reseteazaOrientareaPentruTeste } from './orientare';
+import { reseteazaOrientareaPentruTeste } from '@/core/sedinta';
+
+import { laSedinta } from './orientare';
 
 function Layout() {
   return (

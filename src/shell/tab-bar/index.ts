@@ -6,7 +6,6 @@ export {
   laAcasa,
   laSedinta,
   laTableta,
-  reseteazaOrientareaPentruTeste,
   useSedintaPeEcran,
 } from './orientare';
 export { BaraJos, ButonFila, type PropsButonFila } from './bara-jos';

@@ -1,13 +1,7 @@
+import { reseteazaOrientareaPentruTeste } from '@/core/sedinta';
 import { orientare } from '@/platform/orientation/fals';
 
-import {
-  citesteSedinta,
-  aboneazaSedinta,
-  laAcasa,
-  laSedinta,
-  laTableta,
-  reseteazaOrientareaPentruTeste,
-} from './orientare';
+import { citesteSedinta, aboneazaSedinta, laAcasa, laSedinta, laTableta } from './orientare';
 
 beforeEach(() => {
   reseteazaOrientareaPentruTeste();

@@ -5,6 +5,5 @@ export {
   laAcasa,
   laSedinta,
   laTableta,
-  reseteazaOrientareaPentruTeste,
   useSedintaPeEcran,
 } from '@/core/sedinta';
