@@ -74,6 +74,99 @@ function Alegeri() {
   );
 }
 
+function Pictograme() {
+  const { t } = useTema();
+  return (
+    <Sectiune titlu="Pictograme">
+      <View style={stiluri.grila} testID="kit-pictograme">
+        {NUME_PICTOGRAME.map((n) => (
+          <View key={n} style={stiluri.celula}>
+            <Pictograma nume={n} marime={28} />
+            <TextT rol="estompat" style={stiluri.mic}>
+              {n}
+            </TextT>
+          </View>
+        ))}
+      </View>
+      <View style={stiluri.rand}>
+        {NUME_PICTOGRAME.slice(0, 10).map((n) => (
+          <Pictograma key={n} nume={n} culoare={t.accent} />
+        ))}
+      </View>
+      <View style={stiluri.rand}>
+        <Pictograma nume="sageata" />
+        <Pictograma nume="sageata" rotatie={180} />
+        <Pictograma nume="sageata" rotatie={90} />
+        <Pictograma nume="sageata" rotatie={270} />
+      </View>
+    </Sectiune>
+  );
+}
+
+function Taste() {
+  const { t } = useTema();
+  return (
+    <Sectiune titlu="Taste">
+      <View style={stiluri.randTaste}>
+        <Tasta
+          primar
+          titlu={ui('Factură nouă')}
+          pictograma={<Pictograma nume="plus" culoare={t.accent} />}
+          onPress={() => {}}
+        />
+        <Tasta
+          titlu={ui('Rapoarte')}
+          sub="12 rapoarte"
+          pictograma={<Pictograma nume="raport" />}
+          cifra={12}
+          onPress={() => {}}
+        />
+        <Tasta
+          titlu={ui('Verifică partener')}
+          pictograma={<Pictograma nume="verifica" culoare={t.accent} />}
+          cifra={0}
+          culoareCifra={t.atentie}
+          onPress={() => {}}
+        />
+      </View>
+      <TastaRand titlu="Setări și dispozitive" pictograma={<Pictograma nume="setari" />} onPress={() => {}} />
+    </Sectiune>
+  );
+}
+
+function CaruselKpi() {
+  const { t } = useTema();
+  return (
+    <Carusel
+      pagini={[
+        <View key="a" style={stiluri.margini}>
+          <CardKpi
+            titlu={ui('Profit')}
+            explicatie="august 2026, înainte de impozit"
+            valoare="12.400 lei"
+            tonValoare="ok"
+            variatie={{ text: '+6%', ton: 'ok' }}
+            grafic={<View style={[stiluri.graficFals, { backgroundColor: t.serie[0] }]} />}
+            concluzie="Peste media ultimelor 12 luni, cu 1.240 lei mai mult decât în iulie."
+            actiune={<Pictograma nume="partajeaza" />}
+          />
+        </View>,
+        <View key="b" style={stiluri.margini}>
+          <CardKpi titlu="Încasări" explicatie={ui('se încarcă')} stare="incarcare" />
+        </View>,
+        <View key="c" style={stiluri.margini}>
+          <CardKpi
+            titlu={ui('Stocuri')}
+            explicatie="evidența"
+            stare="eroare"
+            eroare="Evidența nu este sincronizată."
+          />
+        </View>,
+      ]}
+    />
+  );
+}
+
 function Vitrina() {
   const { t, id, aspect, transparentaButoane } = useTema();
   const { locale } = useLimba();
@@ -131,29 +224,7 @@ function Vitrina() {
             </View>
           </Sectiune>
 
-          <Sectiune titlu="Pictograme">
-            <View style={stiluri.grila} testID="kit-pictograme">
-              {NUME_PICTOGRAME.map((n) => (
-                <View key={n} style={stiluri.celula}>
-                  <Pictograma nume={n} marime={28} />
-                  <TextT rol="estompat" style={stiluri.mic}>
-                    {n}
-                  </TextT>
-                </View>
-              ))}
-            </View>
-            <View style={stiluri.rand}>
-              {NUME_PICTOGRAME.slice(0, 10).map((n) => (
-                <Pictograma key={n} nume={n} culoare={t.accent} />
-              ))}
-            </View>
-            <View style={stiluri.rand}>
-              <Pictograma nume="sageata" />
-              <Pictograma nume="sageata" rotatie={180} />
-              <Pictograma nume="sageata" rotatie={90} />
-              <Pictograma nume="sageata" rotatie={270} />
-            </View>
-          </Sectiune>
+          <Pictograme />
 
           <Sectiune titlu="Butoane">
             <Buton
@@ -183,35 +254,7 @@ function Vitrina() {
             </View>
           </Sectiune>
 
-          <Sectiune titlu="Taste">
-            <View style={stiluri.randTaste}>
-              <Tasta
-                primar
-                titlu={ui('Factură nouă')}
-                pictograma={<Pictograma nume="plus" culoare={t.accent} />}
-                onPress={() => {}}
-              />
-              <Tasta
-                titlu={ui('Rapoarte')}
-                sub="12 rapoarte"
-                pictograma={<Pictograma nume="raport" />}
-                cifra={12}
-                onPress={() => {}}
-              />
-              <Tasta
-                titlu={ui('Verifică partener')}
-                pictograma={<Pictograma nume="verifica" culoare={t.accent} />}
-                cifra={0}
-                culoareCifra={t.atentie}
-                onPress={() => {}}
-              />
-            </View>
-            <TastaRand
-              titlu="Setări și dispozitive"
-              pictograma={<Pictograma nume="setari" />}
-              onPress={() => {}}
-            />
-          </Sectiune>
+          <Taste />
 
           <Sectiune titlu="Pastile și cifre">
             <View style={stiluri.rand}>
@@ -249,33 +292,7 @@ function Vitrina() {
           </Sectiune>
         </View>
 
-        <Carusel
-          pagini={[
-            <View key="a" style={stiluri.margini}>
-              <CardKpi
-                titlu={ui('Profit')}
-                explicatie="august 2026, înainte de impozit"
-                valoare="12.400 lei"
-                tonValoare="ok"
-                variatie={{ text: '+6%', ton: 'ok' }}
-                grafic={<View style={[stiluri.graficFals, { backgroundColor: t.serie[0] }]} />}
-                concluzie="Peste media ultimelor 12 luni, cu 1.240 lei mai mult decât în iulie."
-                actiune={<Pictograma nume="partajeaza" />}
-              />
-            </View>,
-            <View key="b" style={stiluri.margini}>
-              <CardKpi titlu="Încasări" explicatie={ui('se încarcă')} stare="incarcare" />
-            </View>,
-            <View key="c" style={stiluri.margini}>
-              <CardKpi
-                titlu={ui('Stocuri')}
-                explicatie="evidența"
-                stare="eroare"
-                eroare="Evidența nu este sincronizată."
-              />
-            </View>,
-          ]}
-        />
+        <CaruselKpi />
 
         <View style={[stiluri.margini, { gap: 20 }]}>
           <Sectiune titlu="Stări în card">
