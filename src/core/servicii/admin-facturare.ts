@@ -1,6 +1,6 @@
 // Billing administration: series, recurring invoices, the issuer profile, its logo and
 // the PDF template. Its envelope check fails with status 0, as for a lost answer.
-import { recordSauGol } from '@/core/cititori';
+import { recordSauGol, textSauGol } from '@/core/cititori';
 import { base64DinOcteti } from '@/core/cheie';
 import { T } from '@/texts';
 
@@ -14,9 +14,10 @@ import {
   type RaspunsBinar,
   eroareCuTextDat,
 } from '@/core/api';
+import { citesteSerie } from './cititori-facturare';
 import { cuiRaspuns, esteIdValid } from './comun';
 import { cereFacturare, esteScriere } from './facturare';
-import type { ProfilFacturare, SerieFacturare } from './tipuri-facturare';
+import type { ProfilFacturare, SerieFacturare, SerieSchimbata } from './tipuri-facturare';
 
 export const SABLOANE_FACTURA = ['A', 'B', 'C'] as const;
 export type SablonFactura = (typeof SABLOANE_FACTURA)[number];
@@ -58,21 +59,22 @@ export async function adminFacturareCreeazaSerie(
 ): Promise<SerieFacturare> {
   const trimisa = recordSauGol(serie);
   const r = recordSauGol(await date('/api/billing/series', { corp: cuCui(serie), contextSesiune: ctx }));
-  if (!(['serie', 'an', 'tip'] as const).every((k) => r[k] === trimisa[k])) throw neconfirmat(r);
-  return r as SerieFacturare;
+  const creata = citesteSerie(r);
+  if (!creata || !(['serie', 'an', 'tip'] as const).every((k) => r[k] === trimisa[k])) throw neconfirmat(r);
+  return creata;
 }
 
-/** The changed series, once it names the same id and the active firm. */
+/** The changed series' echo, once it names the same id and the active firm. */
 export async function adminFacturareActualizeazaSerie(
   idSerie: number,
   schimbari: unknown,
   ctx: ContextSesiune,
-): Promise<SerieFacturare> {
+): Promise<SerieSchimbata> {
   const nr = id(idSerie);
   const optiuni = { metoda: 'PUT', corp: cuCui(schimbari), contextSesiune: ctx };
   const r = recordSauGol(await date(`/api/billing/series/${nr}`, optiuni));
   if (r.id !== nr || cuiRaspuns(r.firma_cui) !== cuiRaspuns(cui())) throw neconfirmat(r);
-  return r as SerieFacturare;
+  return { id: nr, firma_cui: textSauGol(r.firma_cui) };
 }
 
 export async function adminFacturareAbonamente(): Promise<unknown> {

@@ -21,6 +21,7 @@ import {
   type ValoareQuery,
   eroareCuTextDat,
 } from '@/core/api';
+import { citesteRezultatCiorna } from './cititori-facturare';
 import { esteIdValid } from './comun';
 import { MESAJ_REFERINTA_INVALIDA, eroareValidareFactura, referintaProdusFactura } from './referinta-produs';
 import type {
@@ -151,8 +152,9 @@ export async function facturareCiorna(
   const data = recordSauGol(
     await plic('/api/billing/invoice/draft', scriere(payload, ctx, undefined, cheie)),
   );
-  if (!esteIdValid(data.invoice_id)) throw incomplet(data);
-  return data as RezultatCiorna;
+  const rezultat = citesteRezultatCiorna(data);
+  if (!rezultat) throw incomplet(data);
+  return rezultat;
 }
 
 export async function facturareEditeaza(

@@ -185,6 +185,9 @@ export type SerieFacturare = {
   last_period: string | null;
 };
 
+/** What a series change confirms: the same id, on the active firm. */
+export type SerieSchimbata = Pick<SerieFacturare, 'id' | 'firma_cui'>;
+
 /** One recurring invoice of the firm; `template_payload` is JSON text or a record. */
 export type AbonamentFacturare = {
   id: number;

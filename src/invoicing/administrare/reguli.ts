@@ -4,6 +4,7 @@
 import { eroareApiUi, mesajUi } from '@/core/api';
 import { caText, cuiCanonic, esteRecord, recordSauGol, textSauGol } from '@/core/cititori';
 import {
+  citesteSerie,
   esteIdValid,
   type AbonamentFacturare,
   type CautareCui,
@@ -87,16 +88,10 @@ export function numarAfisat(valoare: unknown): string {
 const aceeasiFirma = (x: unknown, cui: string) => cuiCanonic(cui) !== '' && cuiCanonic(x) === cuiCanonic(cui);
 
 export function verificaSerii(raspuns: unknown, cui: string): SerieFacturare[] {
-  const bun = (s: unknown) =>
-    esteRecord(s) &&
-    esteIdValid(s.id) &&
-    typeof s.serie === 'string' &&
-    s.serie !== '' &&
-    aceeasiFirma(s.firma_cui, cui) &&
-    esteIntreg(s.an);
-  if (!Array.isArray(raspuns) || !raspuns.every(bun))
+  const serii = Array.isArray(raspuns) ? raspuns.map(citesteSerie) : [null];
+  if (!serii.every((s): s is SerieFacturare => s !== null && aceeasiFirma(s.firma_cui, cui)))
     throw eroareApiUi(0, () => ui('Lista seriilor nu poate fi verificată pentru firma curentă.'));
-  return raspuns as SerieFacturare[];
+  return serii;
 }
 
 export function verificaAbonamente(raspuns: unknown, cui: string): AbonamentFacturare[] {
