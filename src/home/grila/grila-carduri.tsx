@@ -29,7 +29,7 @@ import { useLimba } from '@/texts/provider';
 import { CardFlip, INALTIME_COMUTATOR_FLIP, type PropsCardFlip } from '../flip/card-flip';
 import { titluFinanciar, type TipFinanciar } from '../foi/etichete';
 import { dateDesenabile } from '../foi/stari';
-import { useCorpuriFoi } from '../foi/use-corpuri';
+import { useCorpuriFoi, type CorpuriFoi } from '../foi/use-corpuri';
 import type { SituatieFinanciaraLuna, SituatieFondSalarial } from '../situatii';
 
 export type PropsGrilaCarduri = {
@@ -374,40 +374,55 @@ export function GrilaCarduri({
         titlu={foaie === 'personal' ? ui('Salariați și salarii') : foaie ? titluFinanciar(foaie) : undefined}
       >
         <View style={stiluri.corpFoaie}>
-          {foaie === 'personal' ? (
-            <>
-              {p ? <TextT rol="secundar">{etichetaPerioada({ an: p.an, luna: p.luna })}</TextT> : null}
-              <TastaRand titlu={ui('Salariați')} onPress={() => deschide('Angajati')} />
-              <TastaRand
-                titlu={ui('Stat salarii')}
-                onPress={() => deschide('Rapoarte', { tip: 'stat_salarii' })}
-              />
-              <TastaRand titlu={ui('Adeverințe')} onPress={() => deschide('Adeverinte')} />
-              {p && salarii ? (
-                foi ? (
-                  <foi.DetaliiFondSalarii p={p} sursa={salarii} />
-                ) : (
-                  <SeIncarca />
-                )
-              ) : (
-                <TextT rol="secundar">{ui('Fondul salarial nu este confirmat pentru această lună.')}</TextT>
-              )}
-            </>
-          ) : foaie ? (
-            p && financiar ? (
-              foi ? (
-                <foi.DetaliiFinanciare p={p} sursa={financiar} tip={foaie} />
-              ) : (
-                <SeIncarca />
-              )
-            ) : (
-              <TextT rol="secundar">{ui('Situația nu este disponibilă.')}</TextT>
-            )
-          ) : null}
+          <CorpFoaie
+            foaie={foaie}
+            p={p}
+            salarii={salarii}
+            financiar={financiar}
+            foi={foi}
+            deschide={deschide}
+          />
         </View>
       </FoaieJos>
     </View>
   );
+}
+
+type PropsCorpFoaie = Pick<PropsGrilaCarduri, 'p' | 'salarii' | 'financiar'> & {
+  foaie: Foaie;
+  foi: CorpuriFoi | null;
+  deschide: (ecran: CheieRuta, parametri?: Record<string, string>) => void;
+};
+
+/** What the grid's sheet holds: the staff and payroll, or a month's revenue or costs. */
+function CorpFoaie({ foaie, p, salarii, financiar, foi, deschide }: PropsCorpFoaie) {
+  return foaie === 'personal' ? (
+    <>
+      {p ? <TextT rol="secundar">{etichetaPerioada({ an: p.an, luna: p.luna })}</TextT> : null}
+      <TastaRand titlu={ui('Salariați')} onPress={() => deschide('Angajati')} />
+      <TastaRand titlu={ui('Stat salarii')} onPress={() => deschide('Rapoarte', { tip: 'stat_salarii' })} />
+      <TastaRand titlu={ui('Adeverințe')} onPress={() => deschide('Adeverinte')} />
+      {p && salarii ? (
+        foi ? (
+          <foi.DetaliiFondSalarii p={p} sursa={salarii} />
+        ) : (
+          <SeIncarca />
+        )
+      ) : (
+        <TextT rol="secundar">{ui('Fondul salarial nu este confirmat pentru această lună.')}</TextT>
+      )}
+    </>
+  ) : foaie ? (
+    p && financiar ? (
+      foi ? (
+        <foi.DetaliiFinanciare p={p} sursa={financiar} tip={foaie} />
+      ) : (
+        <SeIncarca />
+      )
+    ) : (
+      <TextT rol="secundar">{ui('Situația nu este disponibilă.')}</TextT>
+    )
+  ) : null;
 }
 
 function SeIncarca() {
