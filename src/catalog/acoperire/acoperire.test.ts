@@ -19,6 +19,7 @@ import {
 const RADACINA = path.resolve(__dirname, '../../..');
 const FIXTURI = path.join(__dirname, '__fixturi__');
 const ECRAN = 'src/catalog/acoperire/__fixturi__/ecran.tsx';
+const IMAGINE = 'src/catalog/acoperire/__fixturi__/imagine.tsx';
 
 describe('the application', () => {
   let recolta: Recolta;
@@ -113,7 +114,7 @@ describe('the harvest of a screen', () => {
   it('refuses a fixed text drawn into a shared image or set into a looked-up text, but not a lookup or data', () => {
     expect(
       recolta.refuzuri
-        .filter((r) => !['ui', 'sauImplicit', 'functie', 'implicit'].includes(r.forma))
+        .filter((r) => r.fisier === ECRAN && !['ui', 'sauImplicit', 'functie', 'implicit'].includes(r.forma))
         .map((r) => `${r.forma}(${r.argument})`),
     ).toEqual([
       "imagine(`${'—'} tras din Vantorel`)",
@@ -122,6 +123,23 @@ describe('the harvest of a screen', () => {
       "imagine('Constantă pe imagine')",
       'imagine(text scris pe imagine)',
     ]);
+  });
+
+  // what a shared image draws is found by type, wherever it comes from
+  const inImagine = (forma: string) =>
+    recolta.refuzuri.filter((r) => r.fisier === IMAGINE && r.forma === forma).map((r) => r.argument);
+
+  it('refuses a fixed text in an attribute of any name inside a shared image, but not a code or an id', () => {
+    expect(inImagine('imagine')).toEqual(['"Sub netradus"']);
+  });
+
+  it('refuses a fixed text that a caller’s object hands to a shared image', () => {
+    expect(inImagine('purtat')).toContain("'Copie netradusă'");
+  });
+
+  it('refuses a fixed text in an object spread into an element of a shared image', () => {
+    expect(inImagine('purtat')).toContain("'Explicație netradusă'");
+    expect(inImagine('purtat')).toHaveLength(2);
   });
 
   it('refuses a function leaf of a text table that returns a Romanian template without a lookup', () => {

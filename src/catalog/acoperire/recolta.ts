@@ -56,17 +56,8 @@ const IMPLICITE: Readonly<Record<string, number>> = { sauImplicit: 1 };
  * attributes and what they hold) and every text of their own frame must be looked up.
  */
 const IMAGINI = new Set(['CardPartajabil']);
-/** Attributes of the components inside a shared image that carry a text to draw. */
-const ATRIBUTE_TEXT = new Set([
-  'titlu',
-  'subtitlu',
-  'subsol',
-  'eticheta',
-  'text',
-  'descriere',
-  'nota',
-  'valoare',
-]);
+/** Attributes of type string that name or tie an element rather than draw a text. */
+const ATRIBUTE_NEDESENATE = new Set(['key', 'testID', 'nativeID', 'accessibilityLanguage', 'id', 'href']);
 /** Words that read the same in every language: the product, the currency word and codes. */
 const FARA_TRADUCERE =
   /(?<![\p{L}\p{N}])(?:Vantorel|lei|leu|ANAF|ONRC|SPV|CUI|CNP|IBAN|RON|EUR|TVA|PDF|PFA|SRL|[KM]?B)(?![\p{L}\p{N}])/gu;
@@ -144,6 +135,40 @@ export function recolteaza(optiuni: OptiuniRecolta): Recolta {
   const deCitit = new Set(optiuni.fisiere.map((f) => path.resolve(f)));
   const folosite = new Map<TabelCunoscut, { forma: string; implicit?: string[] }>();
 
+  // Texts drawn without a lookup: what a shared image shows, and the values set into a looked-up text.
+  const voit = (n: ts.Node) => {
+    const fix = textFix(n);
+    return (optiuni.texteRomane ?? []).some(
+      (t) => fix === t || (ts.isTemplateExpression(n) && fix.startsWith(t)),
+    );
+  };
+  const refuzaNetradus = (n: ts.Node, forma: string) => {
+    if (!voit(n)) refuzuri.push({ ...locNod(n, optiuni.radacina), forma, argument: n.getText().trim() });
+  };
+  const netraduse = (expr: ts.Expression, forma: string) => {
+    for (const n of textNetradus(expr, checker, 0, new Set())) refuzaNetradus(n, forma);
+  };
+  // The fields of callers' objects that a shared image draws (`partajare.titluCopie`, a spread
+  // `{...continut}`): their declarations, so that every object that fills them is read.
+  const campuriImagine = new Set<ts.Declaration>();
+  const noteazaCampuri = (expr: ts.Expression) => {
+    const e = faraInvelis(expr);
+    if (ts.isConditionalExpression(e)) return [e.whenTrue, e.whenFalse].forEach(noteazaCampuri);
+    if (ts.isBinaryExpression(e)) return [e.left, e.right].forEach(noteazaCampuri);
+    if (ts.isTemplateExpression(e)) return e.templateSpans.forEach((x) => noteazaCampuri(x.expression));
+    if (!ts.isPropertyAccessExpression(e) || !esteText(checker.getTypeAtLocation(e))) return;
+    for (const d of checker.getSymbolAtLocation(e.name)?.declarations ?? []) campuriImagine.add(d);
+  };
+  const atributText = (a: ts.JsxAttribute) => {
+    const camp = checker.getSymbolAtLocation(a.name);
+    return camp ? esteText(checker.getTypeOfSymbolAtLocation(camp, a)) : false;
+  };
+  const noteazaRaspandite = (expr: ts.Expression) => {
+    for (const camp of checker.getTypeAtLocation(expr).getProperties())
+      if (esteText(checker.getTypeOfSymbol(camp)))
+        for (const d of camp.declarations ?? []) campuriImagine.add(d);
+  };
+
   for (const sursa of program.getSourceFiles()) {
     if (!deCitit.has(path.resolve(sursa.fileName))) continue;
     // A tree may be written in another file than the call that makes it translate.
@@ -202,33 +227,29 @@ export function recolteaza(optiuni: OptiuniRecolta): Recolta {
       argument(e, 'tabel');
     };
 
-    // Texts drawn without a lookup: what a shared image shows, and the values set into a looked-up text.
-    const voit = (n: ts.Node) => {
-      const fix = textFix(n);
-      return (optiuni.texteRomane ?? []).some(
-        (t) => fix === t || (ts.isTemplateExpression(n) && fix.startsWith(t)),
-      );
-    };
-    const refuzaNetradus = (n: ts.Node, forma: string) => {
-      if (!voit(n)) refuza(n, forma);
-    };
-    const netraduse = (expr: ts.Expression, forma: string) => {
-      for (const n of textNetradus(expr, checker, 0, new Set())) refuzaNetradus(n, forma);
-    };
     const imagine = (el: ts.JsxElement | ts.JsxSelfClosingElement, forma: string) => {
       const deschis = ts.isJsxElement(el) ? el.openingElement : el;
       for (const a of deschis.attributes.properties) {
-        if (!ts.isJsxAttribute(a) || !ts.isIdentifier(a.name) || !ATRIBUTE_TEXT.has(a.name.text)) continue;
+        if (ts.isJsxSpreadAttribute(a)) {
+          noteazaRaspandite(a.expression);
+          continue;
+        }
+        // an attribute is drawn when its component takes a text there (not a set of codes)
+        if (!ts.isIdentifier(a.name) || ATRIBUTE_NEDESENATE.has(a.name.text) || !atributText(a)) continue;
         if (a.initializer && ts.isStringLiteral(a.initializer) && esteTextRoman(a.initializer.text))
           refuzaNetradus(a.initializer, forma);
-        else if (a.initializer && ts.isJsxExpression(a.initializer) && a.initializer.expression)
+        else if (a.initializer && ts.isJsxExpression(a.initializer) && a.initializer.expression) {
           netraduse(a.initializer.expression, forma);
+          noteazaCampuri(a.initializer.expression);
+        }
       }
       if (!ts.isJsxElement(el)) return;
       for (const copil of el.children) {
         if (ts.isJsxText(copil) && esteTextRoman(copil.text.trim())) refuzaNetradus(copil, forma);
-        else if (ts.isJsxExpression(copil) && copil.expression) netraduse(copil.expression, forma);
-        else if (ts.isJsxElement(copil) || ts.isJsxSelfClosingElement(copil)) imagine(copil, forma);
+        else if (ts.isJsxExpression(copil) && copil.expression) {
+          netraduse(copil.expression, forma);
+          noteazaCampuri(copil.expression);
+        } else if (ts.isJsxElement(copil) || ts.isJsxSelfClosingElement(copil)) imagine(copil, forma);
       }
     };
     // the frame a shared image draws around what it is given
@@ -339,8 +360,45 @@ export function recolteaza(optiuni: OptiuniRecolta): Recolta {
       cauta(sursa);
     }
   }
+  // The objects that fill a field a shared image draws: their fixed texts are drawn as they are.
+  if (campuriImagine.size)
+    for (const sursa of program.getSourceFiles()) {
+      if (!deCitit.has(path.resolve(sursa.fileName))) continue;
+      const cauta = (n: ts.Node): void => {
+        if (
+          (ts.isPropertyAssignment(n) || ts.isShorthandPropertyAssignment(n)) &&
+          ts.isObjectLiteralExpression(n.parent)
+        ) {
+          const nume = numeProprietate(n);
+          const tip = checker.getContextualType(n.parent);
+          // (an optional object is a union with null and undefined)
+          const campuri =
+            nume && tip ? (tip.isUnion() ? tip.types : [tip]).map((t) => t.getProperty(nume)) : [];
+          if (campuri.some((c) => c?.declarations?.some((d) => campuriImagine.has(d)))) {
+            // `{ explicatie }` stands for the constant of that name
+            const decl = ts.isShorthandPropertyAssignment(n)
+              ? checker.getShorthandAssignmentValueSymbol(n)?.valueDeclaration
+              : undefined;
+            const valoare = ts.isPropertyAssignment(n)
+              ? n.initializer
+              : decl && ts.isVariableDeclaration(decl) && esteConst(decl)
+                ? decl.initializer
+                : undefined;
+            if (valoare) netraduse(valoare, 'purtat');
+          }
+        }
+        ts.forEachChild(n, cauta);
+      };
+      cauta(sursa);
+    }
   const tabeleNefolosite = (optiuni.tabeleCunoscute ?? []).filter((t) => !folosite.has(t));
   return { texte, refuzuri, tabeleNefolosite };
+}
+
+/** A type that holds free text (`string`, a node that may be one), not only a set of literal codes. */
+function esteText(tip: ts.Type): boolean {
+  const parti = tip.isUnion() ? tip.types : [tip];
+  return parti.some((p) => (p.flags & ts.TypeFlags.String) !== 0);
 }
 
 /** Calls whose text is a lookup, or data rather than a fixed text. */
@@ -616,7 +674,7 @@ function esteConst(decl: ts.VariableDeclaration): boolean {
   return ts.isVariableDeclarationList(decl.parent) && (decl.parent.flags & ts.NodeFlags.Const) !== 0;
 }
 
-function numeProprietate(p: ts.PropertyAssignment): string | undefined {
+function numeProprietate(p: ts.PropertyAssignment | ts.ShorthandPropertyAssignment): string | undefined {
   return ts.isIdentifier(p.name) || ts.isStringLiteral(p.name) ? p.name.text : undefined;
 }
 
