@@ -104,3 +104,30 @@ test('srl: the payroll tile opens its sheet, the stock tile the goods sheet', as
   await pagina.getByPlaceholder('Caută produsul după nume sau cod').waitFor();
   asteapta(erori.length === 0, `no page error, got ${erori.join(' | ')}`);
 });
+
+test('srl en at 360 px: the today row shows the ANAF notification titles whole, on up to two lines', async ({
+  pagina,
+  adresa,
+  artefacte,
+}) => {
+  await pagina.setViewportSize({ width: 360, height: 800 });
+  await deschide(pagina, adresa, { limba: 'en', aspect: 'intunecat' });
+  await pagina.getByTestId('grafice:titlu:1').waitFor();
+  await pagina.evaluate(() => document.fonts.ready);
+  const titluri = await pagina.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="grafice:titlu:"]')].map((e) => ({
+      text: e.textContent,
+      taiat: e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1,
+      linii: Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)),
+    })),
+  );
+  await poza(pagina, artefacte, 'grila-grafice-titluri-en');
+  asteapta(titluri.length === 2, `two titles, got ${JSON.stringify(titluri)}`);
+  for (const t of titluri)
+    asteapta(!t.taiat && t.linii <= 2, `"${t.text}" whole on up to two lines, got ${JSON.stringify(t)}`);
+  // the sample's urgent address takes the second line at this width
+  asteapta(
+    titluri.some((t) => t.linii === 2),
+    `a title on two lines, got ${JSON.stringify(titluri)}`,
+  );
+});

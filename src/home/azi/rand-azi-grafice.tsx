@@ -279,8 +279,11 @@ export function RandAziGrafice({
           {necitite === 0 ? <TextT rol="secundar">{textNotificari}</TextT> : null}
           {titluriAratate.map((titlu, i) => (
             <View key={i} style={stiluri.titlu}>
-              <PunctViu culoare={t.pericol} marime={7} animat={animat} />
-              <TextT romana numberOfLines={1} style={stiluri.flexibil} testID={`grafice:titlu:${i}`}>
+              {/* the dot stands by the first line of a title that takes two */}
+              <View style={stiluri.punctTitlu}>
+                <PunctViu culoare={t.pericol} marime={7} animat={animat} />
+              </View>
+              <TextT romana numberOfLines={2} style={stiluri.flexibil} testID={`grafice:titlu:${i}`}>
                 {titlu}
               </TextT>
             </View>
@@ -319,7 +322,9 @@ const stiluri = StyleSheet.create({
   textInsigna: { fontSize: 12, lineHeight: 16, fontWeight: '700' },
   zile: { fontSize: 12, lineHeight: 16, fontWeight: '600' },
   notificari: { fontSize: 12, lineHeight: 16, fontWeight: '700' },
-  titlu: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  titlu: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  // the body text's first line is 21 high
+  punctTitlu: { height: 21, justifyContent: 'center' },
   linie: { direction: 'ltr', marginTop: 6, gap: 4 },
   randPuncte: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   segment: { flex: 1, flexDirection: 'row', alignItems: 'center' },
