@@ -278,6 +278,10 @@ export async function verificaEcranul(
       if (t.arab && t.directie !== 'rtl') greseli.push(`Arabic laid out left to right: "${t.text}"`);
     }
   }
+  // a label joined to its value keeps no blank after a full-width sign ("最大的一块： 商品")
+  if (cod === 'zh-Hans')
+    for (const t of texte)
+      if (/[，。：；？！、] /u.test(t.text)) greseli.push(`a blank after a full-width sign: "${t.text}"`);
   for (const t of taiate) greseli.push(`cut: ${t}`);
   for (const p of peste) greseli.push(`overlapping: ${p}`);
   await pagina.screenshot({ path: path.join(artefacte, `limbi-${cod}-${nume}.png`), fullPage: true });

@@ -19,7 +19,7 @@ import {
 } from '@/design/kit';
 import { StareEroare, StareIncarcare } from '@/design/kit/stari-card';
 import { FAMILIE, useTema } from '@/design/themes';
-import { T, ui } from '@/texts';
+import { cuValoare, T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { GRUPURI, SERTARE, textNecitite, textSelectate } from './catalog-mesaje';
@@ -488,13 +488,10 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
             <Pictograma nume="bifa" marime={40} culoare={t.ok} />
             <TextT rol="titlu">{ui('Liniștit. Nimic urgent.')}</TextT>
             <TextT rol="secundar">
-              {[
+              {cuValoare(
                 ui('citite, doar de știut:'),
-                v.numere.info,
-                ui('informative ·'),
-                v.numere.important,
-                ui('importante'),
-              ].join(' ')}
+                [v.numere.info, ui('informative ·'), v.numere.important, ui('importante')].join(' '),
+              )}
             </TextT>
           </View>
         </Panou>

@@ -13,7 +13,7 @@ import {
 } from '@/design/kit';
 import { FAMILIE, useTema, type Tema } from '@/design/themes';
 import { useGlisabil, type Glisabil } from '@/platform/animatii';
-import { T, ui } from '@/texts';
+import { cuValoare, T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { explicatiePeRand, rezumatMesaj } from './catalog-mesaje';
@@ -86,7 +86,7 @@ export function RandNotificare({
   const descriere = [
     rezumat,
     explicatie?.ce_este,
-    explicatie && `${T.notificari.deFacut} ${explicatie.de_facut}`,
+    explicatie && cuValoare(T.notificari.deFacut, explicatie.de_facut),
   ]
     .filter(Boolean)
     .join(' ');
@@ -180,7 +180,7 @@ export function RandNotificare({
               {explicatie.ce_este}
             </TextT>
             <TextT rol="secundar" romana numberOfLines={taiere} style={stiluri.mic}>
-              {`${T.notificari.deFacut} ${explicatie.de_facut}`}
+              {cuValoare(T.notificari.deFacut, explicatie.de_facut)}
             </TextT>
           </View>
         ) : null}

@@ -12,4 +12,5 @@ export type { TabelSrl } from './tabel-srl';
 export { T_PFA, COMENZI_SORVI_PFA } from './tabel-pfa';
 export type { TabelPfa } from './tabel-pfa';
 export { imbina } from './imbina';
+export { cuValoare } from './alaturare';
 export { numarCu, numarSiSubstantiv, particula, areParticula } from './numerale';

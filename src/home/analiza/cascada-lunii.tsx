@@ -5,7 +5,7 @@ import { finitSauNull } from '@/core/cititori';
 import { formatLei } from '@/core/format';
 import { Cascada } from '@/design/charts';
 import { CifraMare, TextT, tonSuma } from '@/design/kit';
-import { ui } from '@/texts';
+import { cuValoare, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import {
@@ -99,11 +99,7 @@ export function CascadaLunii({
       >
         <Cascada trepte={trepte} />
       </View>
-      {perSuta !== null ? (
-        <TextT>
-          {ui('Din fiecare 100 lei vânduți:')} {perSuta}
-        </TextT>
-      ) : null}
+      {perSuta !== null ? <TextT>{cuValoare(ui('Din fiecare 100 lei vânduți:'), perSuta)}</TextT> : null}
       <TextT rol="secundar">{ui('procentele sunt calculate din cifrele lunii — estimare')}</TextT>
       <View style={stiluri.rand}>
         <TextT rol="secundar">

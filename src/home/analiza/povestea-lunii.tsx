@@ -10,7 +10,7 @@ import { Carusel, CifraMare, TextT, tonSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { sumaPartener, numarClientiDeIncasat, type ClientCreante } from '@/partners';
 import { textTermenDatorie } from '@/taxes';
-import { numarSiSubstantiv, T, ui } from '@/texts';
+import { cuValoare, numarSiSubstantiv, T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { profitLuna, sumaDisponibila } from '../calcule';
@@ -90,7 +90,7 @@ export function PovesteaLunii({
 
   const slide: ReactNode[] = [
     <>
-      <TextT>{`${ui('Rezultatul contabil în')} ${luna}`}</TextT>
+      <TextT>{cuValoare(ui('Rezultatul contabil în'), luna)}</TextT>
       <CifraMare
         marime="urias"
         valoare={sumaDisponibila(profit)}
@@ -100,7 +100,7 @@ export function PovesteaLunii({
     </>,
     mare ? (
       <>
-        <TextT>{`${ui('Cea mai mare felie:')} ${mare.eticheta.toLocaleLowerCase('ro')}`}</TextT>
+        <TextT>{cuValoare(ui('Cea mai mare felie:'), mare.eticheta.toLocaleLowerCase('ro'))}</TextT>
         <CifraMare
           marime="urias"
           valoare={formatLei(mare.valoare)}
@@ -133,7 +133,7 @@ export function PovesteaLunii({
       <>
         <CifraMare marime="urias" valoare={sumaDisponibila(creante.de_incasat_lei)} />
         <TextT rol="secundar">
-          {`${numarClientiDeIncasat(creante) ?? '—'} ${ui('clienți · cel mai mare:')} ${caText(client.client)} · ${formatLei(sumaPartener(client), 2)}`}
+          {`${numarClientiDeIncasat(creante) ?? '—'} ${cuValoare(ui('clienți · cel mai mare:'), caText(client.client))} · ${formatLei(sumaPartener(client), 2)}`}
         </TextT>
       </>
     ) : (

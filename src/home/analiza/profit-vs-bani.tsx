@@ -6,7 +6,7 @@ import { aziUtc, formatDataRo, formatNumar, formatProcent } from '@/core/format'
 import { CifraMare, TextT, tonSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import type { DePlatitFurnizori } from '@/partners';
-import { ui } from '@/texts';
+import { cuValoare, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { profitLuna, sumaDisponibila } from '../calcule';
@@ -113,9 +113,10 @@ export function ProfitVsBani({
       {areAnaliza ? (
         <>
           <TextT rol="secundar">
-            {`${ui('DSO documentar:')} ${textZile(campAnaliza(analiza, 'lichiditate', 'dso_zile'))} ${ui(
-              '· DPO documentar:',
-            )} ${textZile(campAnaliza(analiza, 'lichiditate', 'dpo_zile'))}`}
+            {`${cuValoare(ui('DSO documentar:'), textZile(campAnaliza(analiza, 'lichiditate', 'dso_zile')))} ${cuValoare(
+              ui('· DPO documentar:'),
+              textZile(campAnaliza(analiza, 'lichiditate', 'dpo_zile')),
+            )}`}
           </TextT>
           <TextT rol="secundar">{ui('Termenele efective de încasare și plată nu sunt confirmate.')}</TextT>
           <TextT rol="secundar" testID="bani:autonomie">

@@ -14,7 +14,7 @@ import {
 } from '@/core/servicii';
 import { contextCurent } from '@/core/session';
 import { Buton, CardSticla, Pastila, Schelet, Sectiune, StareEroare, Text } from '@/design';
-import { ui } from '@/texts';
+import { cuValoare, ui } from '@/texts';
 
 import { booleanFiscal } from '../factura';
 import { Alegeri, Camp, useActiuneFacturare } from '../formular';
@@ -247,7 +247,9 @@ export function Serii({ cui, epoca }: { cui: string; epoca: number }) {
             valoare={editare.format}
             onSchimba={(format) => campEditare({ format })}
           />
-          <Text rol="secundar">{`${ui('Substituenți:')} {SERIE}, {AAAA}, {AA}, {LL}, {ZZ}, {N}…{NNNNNNNN}`}</Text>
+          <Text rol="secundar">
+            {cuValoare(ui('Substituenți:'), '{SERIE}, {AAAA}, {AA}, {LL}, {ZZ}, {N}…{NNNNNNNN}')}
+          </Text>
           <Alegeri valori={MODURI_RESETARE} valoare={editare.mod} onSchimba={(mod) => campEditare({ mod })} />
           {editare.mod === 'LUNAR' ? (
             <Camp
