@@ -2,7 +2,7 @@
 // two exports hand over. No component, no document writer.
 import type { DocumentRaport } from '@/printing/document';
 import { etichetaPerioada, type Perioada } from '@/core/period';
-import { ui } from '@/texts';
+import { inRomana, ui } from '@/texts';
 
 import type {
   CheiGestiune,
@@ -70,7 +70,10 @@ export function raspunsPentruPdf(raspuns: FisaMagazieProdus, f: FisaGestiuneProd
 
 export type IntervalFisa = { deLa: Perioada; panaLa: Perioada };
 
-/** The workbook of the shown sheet; its note lines stay in Romanian. */
+/**
+ * The workbook of the shown sheet. A document is a Romanian record: its title (which names the
+ * file), columns, period and notes are Romanian whatever the interface, as its PDF twin's.
+ */
 export function documentExcel(
   raspuns: FisaMagazieProdus,
   f: FisaGestiuneProdus,
@@ -79,7 +82,7 @@ export function documentExcel(
 ): DocumentRaport {
   const sectia = f.produs.sectia || '';
   const eticheta = raspuns.perioada_range.eticheta;
-  return {
+  return inRomana(() => ({
     titlu: ui('Fișa produsului · {0} · {1} · {2}', { 0: nume, 1: textConturi(f), 2: sectia }),
     firma,
     cui,
@@ -101,5 +104,5 @@ export function documentExcel(
       `Cod produs: ${cod}`,
       `Gestiune: ${fataGoale(f.produs.sectia, f.produs.cont1, f.produs.cont2, f.produs.cont3).join(' · ')}`,
     ],
-  };
+  }));
 }

@@ -175,27 +175,39 @@ describe('the exports', () => {
     expect(linie.y - linie.inaltime).toBeGreaterThan(40);
   });
 
-  it('the workbook carries the title, the two notes and the moves as numbers', async () => {
-    deschide(produs(1, { nume: 'Șurub & piuliță 8/10' }));
-    await screen.findByText('Mișcările produsului');
-    let continut = '';
-    foaiePartajare.cuFoaiaDeschisa = (uri) => {
-      continut = fisiere.date.get(uri) ?? '';
-    };
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Excel' }));
-    await waitFor(() => expect(foaiePartajare.deschideri).toHaveLength(1));
-    const { titlu, uri } = foaiePartajare.deschideri[0];
-    expect(titlu).toBe('Fișa produsului · Șurub & piuliță 8/10 · 371.01 · 01');
-    expect(uri).toMatch(/\/Fisa_produsului___Surub___piulita_8_10___371_01___01_\d+_\d+\.xlsx$/);
-    const carte = read(Buffer.from(continut, 'base64'), { type: 'buffer' });
-    const randuri = utils.sheet_to_json<unknown[]>(carte.Sheets.Raport, { header: 1, defval: null });
-    const plat = randuri.flat();
-    expect(plat).toEqual(
-      expect.arrayContaining([titlu, 'Cod produs: F001', 'Gestiune: 01 · 371 · 01', 'Stoc scriptic']),
-    );
-    const nir = randuri.find((r) => r[1] === 'NIR 3/2026');
-    expect(nir?.slice(4)).toEqual([5, 0, 15, 150]);
-  });
+  // a document is a Romanian record, its file named in Romanian, whatever the interface
+  it.each(['ro', 'ar', 'zh-Hans'] as const)(
+    'the workbook (interface in %s) carries the Romanian title, columns and notes, and the moves as numbers',
+    async (limba) => {
+      aplicaLimba(limba);
+      deschide(produs(1, { nume: 'Șurub & piuliță 8/10' }));
+      await screen.findByRole('button', { name: 'Excel' });
+      let continut = '';
+      foaiePartajare.cuFoaiaDeschisa = (uri) => {
+        continut = fisiere.date.get(uri) ?? '';
+      };
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Excel' }));
+      await waitFor(() => expect(foaiePartajare.deschideri).toHaveLength(1));
+      const { titlu, uri } = foaiePartajare.deschideri[0];
+      expect(titlu).toBe('Fișa produsului · Șurub & piuliță 8/10 · 371.01 · 01');
+      expect(uri).toMatch(/\/Fisa_produsului___Surub___piulita_8_10___371_01___01_\d+_\d+\.xlsx$/);
+      const carte = read(Buffer.from(continut, 'base64'), { type: 'buffer' });
+      const randuri = utils.sheet_to_json<unknown[]>(carte.Sheets.Raport, { header: 1, defval: null });
+      const plat = randuri.flat();
+      expect(plat).toEqual(
+        expect.arrayContaining([
+          titlu,
+          'Cod produs: F001',
+          'Gestiune: 01 · 371 · 01',
+          'Data',
+          'Ieșire',
+          'Stoc scriptic',
+        ]),
+      );
+      const nir = randuri.find((r) => r[1] === 'NIR 3/2026');
+      expect(nir?.slice(4)).toEqual([5, 0, 15, 150]);
+    },
+  );
 
   it.each([
     ['its own text', new Error('Spațiu insuficient.'), 'Spațiu insuficient.'],
