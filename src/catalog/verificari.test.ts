@@ -179,6 +179,13 @@ describe('each check, broken once', () => {
       ['TVA payer', 'TVA', 'TVA'],
       ['glosar@0', 'glosar@1', 'glosar@2'],
     ],
+    [
+      // the invoice detail shows it beside "Total with VAT": the text, not the screen, decides
+      'a shared key made to say VAT like its screen',
+      'Fără TVA',
+      ['Without VAT', 'بدون ضريبة القيمة المضافة', '不含增值税'],
+      ['glosar@0', 'glosar@1', 'glosar@2'],
+    ],
     ['a term off the glossary', 'Ciornă nouă', ['New sketch', 'مسودة جديدة', '新草稿'], ['glosar@0']],
     [
       'cash-accounting TVA off its renderings',

@@ -307,6 +307,8 @@ export const JUDETE = [
 ] as const;
 
 // The texts whose English says "VAT"; in the last five Arabic and Chinese spell the tax out too.
+// The rendering belongs to the text, not to the screen: the invoice detail's "Fără TVA" and "TVA"
+// keep "TVA" beside "Total cu TVA", which says "VAT" (and "ضريبة القيمة المضافة", "增值税").
 export const CU_VAT = [
   'Vânzări ianuarie–{0}, fără TVA',
   'Client plătitor de TVA',
@@ -518,7 +520,9 @@ function problemeTermeni(cheie: string, t: readonly string[], p: Problema[]): vo
       adauga(
         0,
         'glosar',
-        vat ? 'this text says "VAT"' : '"TVA" stays "TVA" (only the listed texts say "VAT")',
+        vat
+          ? 'this text says "VAT"'
+          : '"TVA" stays "TVA" (only the listed texts say "VAT", whatever else the screen shows)',
       );
     const scris = TVA_SCRIS.has(cheie);
     if (scris ? !t[1].includes(TVA_ARABA) : !t[1].includes('TVA'))
