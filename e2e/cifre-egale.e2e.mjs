@@ -95,7 +95,7 @@ test('preview, company: payroll, the year so far, micro tax, a client balance an
 
   // the invoice list holds the sheet's invoices: the open ones for their balance, the collected one
   await pagina.goto(`${adresa}/facturare`);
-  await pagina.getByPlaceholder('Caută client, număr sau CUI').fill('Dunavest');
+  await pagina.getByRole('textbox', { name: 'Caută client, număr sau CUI' }).fill('Dunavest');
   asteapta(textFisa.includes('AUR2608010'), 'the collected invoice on the sheet');
   await pagina.getByRole('button', { name: /^Dunavest Construct SRL, AUR2608010 · / }).waitFor();
   for (const nr of ['AUR2607012', 'AUR2608011']) {

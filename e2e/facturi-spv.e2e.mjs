@@ -18,9 +18,13 @@ async function parcurgere({ pagina, adresa, artefacte, erori }, { flavour, emisa
   await pagina.getByText(/^\d+ afișate din \d+ încărcate · \d+ indexate\./).waitFor();
   await foto(pagina, artefacte, `${flavour}-emise-luminos`);
 
-  await pagina.getByPlaceholder('Caută partener, CUI, număr sau ID în lista încărcată').fill(cautat);
+  await pagina
+    .getByRole('textbox', { name: 'Caută partener, CUI, număr sau ID în lista încărcată' })
+    .fill(cautat);
   await pagina.getByText(/^1 afișate din/).waitFor();
-  await pagina.getByPlaceholder('Caută partener, CUI, număr sau ID în lista încărcată').fill('');
+  await pagina
+    .getByRole('textbox', { name: 'Caută partener, CUI, număr sau ID în lista încărcată' })
+    .fill('');
 
   await pagina.getByRole('button', { name: 'Vezi factura', exact: false }).first().click();
   await pagina.getByTestId('detaliu-efactura').waitFor();

@@ -42,7 +42,7 @@ async function treceFurnizorii(pagina, limba) {
   const t = FURNIZORI[limba];
   await pagina.getByText(t.titlu).first().waitFor();
   await pagina.getByText(t.vechime).waitFor();
-  await pagina.getByPlaceholder(t.cauta).fill('calmera');
+  await pagina.getByRole('textbox', { name: t.cauta }).fill('calmera');
   const fisa = pagina.getByRole('button', { name: t.fisa('Calmera Distributie SRL') });
   await fisa.waitFor();
   const gasiti = await pagina.getByRole('button', { name: new RegExp(`^${t.fisa('.+')}$`) }).count();

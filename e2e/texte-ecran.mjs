@@ -136,6 +136,16 @@ function masoara({ traduceri, sabloane, scurtateNu }) {
       .filter((l) => l.width > 0 && l.height > 0);
     if (!inline) cutii.push({ e, r, linii, text, plan: plan(e) });
   }
+  // an empty field's placeholder stays on its one line: what passes the field's inner width is cut
+  const rigla = document.createElement('canvas').getContext('2d');
+  for (const e of document.body.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+    if (e.value || !e.placeholder || !e.getClientRects().length || e.tagName === 'TEXTAREA') continue;
+    const s = getComputedStyle(e);
+    rigla.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+    const loc = e.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    if (rigla.measureText(e.placeholder).width > loc + 1)
+      taiate.push(`${e.placeholder} (a field's placeholder)`);
+  }
   const peste = [];
   // the ribbon is a turned band: a text box meets it unless one of the four axes separates them
   const panglica = document.querySelector('[data-testid="panglica"]');

@@ -108,7 +108,7 @@ it('searches by name without diacritics or case and by part of the code, keeping
   await laSituatie(SITUATIE);
   deseneaza(<EcranFurnizori />);
   await screen.findByText('1  Alfa Metal SRL');
-  const camp = screen.getByPlaceholderText('Caută furnizorul după nume sau cod');
+  const camp = screen.getByLabelText('Caută furnizorul după nume sau cod');
   for (const cautat of ['  scoala ', '456']) {
     fireEvent.changeText(camp, cautat);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Fișa Alfa Metal SRL' })).toBeNull());
@@ -143,7 +143,7 @@ it('lists the 61–90 band’s suppliers at start and another band’s after a t
   await apasa('1–30 zile');
   expect(screen.getByText('Beta Lemn SRL · 1.000 lei')).toBeOnTheScreen();
   // a search narrows the ranked list and leaves the chosen band open
-  fireEvent.changeText(screen.getByPlaceholderText('Caută furnizorul după nume sau cod'), 'alfa');
+  fireEvent.changeText(screen.getByLabelText('Caută furnizorul după nume sau cod'), 'alfa');
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Fișa Beta Lemn SRL' })).toBeNull());
   expect(screen.getByText('Beta Lemn SRL · 1.000 lei')).toBeOnTheScreen();
   expect(screen.queryByText('Alfa Metal SRL · 6.000 lei')).toBeNull();

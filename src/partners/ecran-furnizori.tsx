@@ -243,7 +243,12 @@ export function EcranFurnizori() {
         // the panel of the list is drawn a slice a row, so that only the rows on screen are mounted
         <PanouClasament ultimul={ultim < 0}>
           <CapClasament texte={texte} numar={randuri.length} situatie={situatie} benzi={benzi} />
-          <CampText valoare={cautare} onSchimba={setCautare} placeholder={T.furnizori.cauta} />
+          <CampText
+            valoare={cautare}
+            onSchimba={setCautare}
+            placeholder={T.furnizori.cautaScurt}
+            eticheta={T.furnizori.cauta}
+          />
           {ultim < 0 ? <Text rol="secundar">{T.furnizori.niciunRezultat}</Text> : null}
         </PanouClasament>
       )}

@@ -244,6 +244,8 @@ const TABEL_SRL = {
     noua: 'Nouă',
     setariFacturare: 'Setări facturare',
     cauta: 'Caută client, număr sau CUI',
+    // the search field's hint, short enough for its one line beside the filters at 320 px
+    cautaScurt: 'Client, număr, CUI',
     filtre: 'Filtre',
     filtreActive: 'Filtre active',
     cipuri: {
@@ -367,6 +369,7 @@ const TABEL_SRL = {
     golTitlu: 'Nu datorezi nimic furnizorilor',
     gol: sablon1('Nicio factură neplătită în evidența la {0}.'),
     cauta: 'Caută furnizorul după nume sau cod',
+    cautaScurt: 'Caută după nume sau cod',
     niciunRezultat: 'Niciun furnizor nu se potrivește căutării.',
     vechime: 'Vechimea datoriilor',
     harta: 'Harta întârzierilor · furnizor × vechime (mii lei)',

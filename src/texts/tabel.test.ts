@@ -80,9 +80,9 @@ afterAll(() => {
 });
 
 describe('shape of the tables', () => {
-  it('the base table has its 28 sections in order and 606 texts, 125 functions and 2 lists', () => {
+  it('the base table has its 28 sections in order and 608 texts, 125 functions and 2 lists', () => {
     expect(Object.keys(T_SRL)).toEqual(SECTIUNI_SRL);
-    expect(numara(T_SRL)).toEqual({ texte: 606, functii: 125, liste: 2 });
+    expect(numara(T_SRL)).toEqual({ texte: 608, functii: 125, liste: 2 });
   });
 
   it('the sole-trader table has 19 sections with 318 texts, 62 functions and one list', () => {

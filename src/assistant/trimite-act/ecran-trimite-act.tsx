@@ -442,6 +442,8 @@ export function EcranTrimiteAct() {
         <CampText
           valoare={nota}
           onSchimba={schimbaNota}
+          // a note of a few lines, its long hint wrapping
+          multilinie
           placeholder={ui('Notă pentru contabil (opțional): ex. „bon motorină, deplasare Ploiești”')}
         />
         <Text rol="secundar">

@@ -11,6 +11,11 @@ export const FACTURARE: Catalog = {
     'ابحث عن شريك أو CUI أو رقم أو معرّف في القائمة المحمّلة',
     '在已加载列表中搜索合作方、CUI、编号或 ID',
   ],
+  'Partener, CUI, număr sau ID': [
+    'Partner, CUI, number or ID',
+    'شريك أو CUI أو رقم أو معرّف',
+    '合作方、CUI、编号或 ID',
+  ],
   'Doar stornări': ['Credit notes only', 'إشعارات دائنة فقط', '仅红冲发票'],
   'Facturi cu valori negative': ['Invoices with negative amounts', 'فواتير بقيم سالبة', '金额为负的发票'],
   'Sincronizează cu ANAF': ['Sync with ANAF', 'زامِن مع ANAF', '与 ANAF 同步'],
@@ -377,6 +382,7 @@ export const FACTURARE: Catalog = {
   ],
   Nouă: ['New', 'جديدة', '新建'],
   'Setări facturare': ['Invoicing settings', 'إعدادات الفوترة', '开票设置'],
+  'Client, număr, CUI': ['Customer, number, CUI', 'عميل، رقم، CUI', '客户、编号、CUI'],
   'Caută client, număr sau CUI': [
     'Search by customer, number or CUI',
     'ابحث عن عميل أو رقم أو CUI',

@@ -276,6 +276,7 @@ export const PARTENERI: Catalog = {
     'لا تدين للموردين بشيء',
     '您不欠供应商任何款项',
   ],
+  'Caută după nume sau cod': ['Search by name or code', 'ابحث بالاسم أو الرمز', '按名称或代码搜索'],
   'Caută furnizorul după nume sau cod': [
     'Search for a supplier by name or code',
     'ابحث عن المورد بالاسم أو الرمز',

@@ -15,6 +15,8 @@ export type PropsCampText = {
   valoare: string;
   onSchimba: (text: string) => void;
   placeholder?: string;
+  /** The field's name, where the placeholder is a short hint of a longer one. */
+  eticheta?: string;
   multilinie?: boolean;
   tastatura?: Tastatura | (string & {});
   /** Takes the focus when drawn (a field a failed check points at). */
@@ -34,6 +36,7 @@ export function CampText({
   valoare,
   onSchimba,
   placeholder,
+  eticheta,
   multilinie = false,
   tastatura = 'implicita',
   autoFocus = false,
@@ -58,7 +61,7 @@ export function CampText({
       value={valoare}
       onChangeText={onSchimba}
       placeholder={placeholder}
-      accessibilityLabel={placeholder}
+      accessibilityLabel={eticheta ?? placeholder}
       aria-invalid={eroare ? true : undefined}
       {...(eroare ? propsDescriere(eroare.id, eroare.text) : null)}
       placeholderTextColor={t.text.secundar}

@@ -63,7 +63,12 @@ export function AntetLista(p: PropsAntetLista) {
       />
       <View style={stiluri.rand}>
         <View style={stiluri.umple}>
-          <CampText valoare={p.cautareText} onSchimba={p.onCautare} placeholder={T.facturare.cauta} />
+          <CampText
+            valoare={p.cautareText}
+            onSchimba={p.onCautare}
+            placeholder={T.facturare.cautaScurt}
+            eticheta={T.facturare.cauta}
+          />
         </View>
         <Buton
           text={p.filtreActive ? T.facturare.filtreActive : T.facturare.filtre}

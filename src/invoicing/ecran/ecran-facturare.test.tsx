@@ -61,7 +61,7 @@ const offseturi = async (limit = '50') =>
 // the chips are one choice among several
 const buton = (nume: string | RegExp) =>
   screen.queryByRole('radio', { name: nume }) ?? screen.getByRole('button', { name: nume });
-const cauta = () => screen.getByPlaceholderText('Caută client, număr sau CUI');
+const cauta = () => screen.getByLabelText('Caută client, număr sau CUI');
 
 describe('the invoice list read from the billing server', () => {
   it('with "Neîncasate" and nothing unpaid it reads the 120 documents page after page, to the empty list', async () => {

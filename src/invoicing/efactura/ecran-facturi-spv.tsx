@@ -378,7 +378,9 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
               <CampText
                 valoare={cautare}
                 onSchimba={setCautare}
-                placeholder={ui('Caută partener, CUI, număr sau ID în lista încărcată')}
+                // a placeholder stays on one line: the short hint fits a 320 px screen in every language
+                placeholder={ui('Partener, CUI, număr sau ID')}
+                eticheta={ui('Caută partener, CUI, număr sau ID în lista încărcată')}
               />
               <Comutator
                 activ={stornari}
