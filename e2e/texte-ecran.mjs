@@ -137,9 +137,10 @@ function masoara({ traduceri, sabloane, scurtateNu }) {
     if (!inline) cutii.push({ e, r, linii, text, plan: plan(e) });
   }
   // an empty field's placeholder stays on its one line: what passes the field's inner width is cut
+  // (at the normal text size: with large text the field's name says what a short hint cannot)
   const rigla = document.createElement('canvas').getContext('2d');
-  for (const e of document.body.querySelectorAll('input[placeholder], textarea[placeholder]')) {
-    if (e.value || !e.placeholder || !e.getClientRects().length || e.tagName === 'TEXTAREA') continue;
+  for (const e of scurtateNu ? [] : document.body.querySelectorAll('input[placeholder]')) {
+    if (e.value || !e.placeholder || !e.getClientRects().length) continue;
     const s = getComputedStyle(e);
     rigla.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
     const loc = e.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
