@@ -295,8 +295,9 @@ const stiluri = StyleSheet.create({
   maner: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 10, opacity: 0.5 },
   antet: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   titlu: { letterSpacing: 1.2, fontSize: 12 },
-  corp: { flexGrow: 0 },
-  continut: { gap: 16, paddingBottom: 8 },
+  // the scroll reaches the panel's edges, so what it clips leaves the switches' touch areas whole
+  corp: { flexGrow: 0, marginHorizontal: -18 },
+  continut: { gap: 16, paddingBottom: 8, paddingHorizontal: 18 },
   incarcare: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 24 },
   identitate: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   nume: { fontSize: 22 },

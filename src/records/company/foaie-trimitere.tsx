@@ -155,10 +155,12 @@ export function FoaieTrimitere({
 }
 
 const stiluri = StyleSheet.create({
-  derulare: { flexGrow: 0, flexShrink: 1 },
-  foaie: { gap: 12, paddingBottom: 24 },
+  // the scroll reaches the sheet's edges (its 18 of padding inside), so what it clips leaves the
+  // touch areas at the row ends whole
+  derulare: { flexGrow: 0, flexShrink: 1, marginHorizontal: -18 },
+  foaie: { gap: 12, paddingBottom: 24, paddingHorizontal: 18 },
   randPastile: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  preset: { minHeight: 44, justifyContent: 'center' },
+  preset: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   mic: { fontSize: 11, opacity: 0.7 },
   randImagine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
 });

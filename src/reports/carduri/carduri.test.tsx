@@ -68,27 +68,29 @@ describe('the row card', () => {
     expect(within(screen.getByRole('button')).getAllByText(/./)).toHaveLength(1);
   });
 
-  it('reads an account row as its title, explanation and balances, never the amount or details', () => {
+  it('reads an account row as its title and balances, then its explanation, never the amount or details', () => {
     card(CASA, planCont);
     expect(screen.getByText('Casa în lei - 5311')).toBeOnTheScreen();
     expect(screen.getByText('Numerarul în lei din casieria firmei.')).toBeOnTheScreen();
     expect(screen.queryByText('250')).toBeNull();
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(
-      'Casa în lei - 5311, Numerarul în lei din casieria firmei., Numerar în casă: 250,00 lei, ' +
-        'Sold final, creditor: 100,00 lei',
+      'Casa în lei - 5311, Numerar în casă: 250,00 lei, Sold final, creditor: 100,00 lei',
     );
+    expect(screen.getByRole('button').props.accessibilityHint).toBe('Numerarul în lei din casieria firmei.');
   });
 
   it.each([
     [
       FURNIZOR,
-      'Furnizori - 401.00023, Facturile primite de la furnizori și încă neplătite., Furnizori neachitați: 3.000,00 lei',
+      'Furnizori - 401.00023, Furnizori neachitați: 3.000,00 lei',
+      'Facturile primite de la furnizori și încă neplătite.',
     ],
-    [FARA_SOLD, '4111.01, Facturile emise către clienți și încă neîncasate.'],
-    [NECUNOSCUT, 'Cont nou - 308, Fără sold'],
-  ])('speaks account row %#', (r, eticheta) => {
+    [FARA_SOLD, '4111.01', 'Facturile emise către clienți și încă neîncasate.'],
+    [NECUNOSCUT, 'Cont nou - 308, Fără sold', undefined],
+  ])('speaks account row %#', (r, eticheta, explicatie) => {
     card(r, planCont);
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(eticheta);
+    expect(screen.getByRole('button').props.accessibilityHint).toBe(explicatie);
   });
 
   it('keeps an account card without balances to its title and explanation', () => {

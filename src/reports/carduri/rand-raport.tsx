@@ -1,8 +1,8 @@
 // One report row as a card; what it shows was decided once for its section by the plan.
-import { memo, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApasareAnimata, TextT } from '@/design/kit';
+import { ApasareAnimata, propsDescriere, TextT } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
 import { useLimba } from '@/texts/provider';
 
@@ -45,13 +45,10 @@ function continut(rand: RandSectiune, plan: PlanRand): Continut {
   };
 }
 
+// an account card is named by its title and balances; its explanation is what it says after
 function etichetaRandului(c: Continut): string {
   const parti = c.solduri
-    ? [
-        c.titlu,
-        c.explicatie,
-        ...c.solduri.map((l) => (l.valoare ? `${l.eticheta}: ${l.valoare}` : l.eticheta)),
-      ]
+    ? [c.titlu, ...c.solduri.map((l) => (l.valoare ? `${l.eticheta}: ${l.valoare}` : l.eticheta))]
     : [c.titlu, c.suma, c.detalii];
   return parti.filter((p): p is string => !!p).join(', ');
 }
@@ -62,6 +59,7 @@ function RandRaportSimplu({ rand, plan, onDeschide }: PropsRandRaport) {
   const [apasat, setApasat] = useState(false);
   const c = continut(rand, plan);
   const cont = c.solduri !== null;
+  const idExplicatie = `${useId()}-e`;
   return (
     <ApasareAnimata
       onPress={() => onDeschide(rand)}
@@ -69,6 +67,7 @@ function RandRaportSimplu({ rand, plan, onDeschide }: PropsRandRaport) {
       onPressOut={() => setApasat(false)}
       accessibilityRole="button"
       accessibilityLabel={etichetaRandului(c)}
+      {...propsDescriere(idExplicatie, c.explicatie ?? '')}
       android_ripple={{ color: t.suprafete.apasat }}
       testID={`rand-raport-${rand.id}`}
       style={[
@@ -88,7 +87,7 @@ function RandRaportSimplu({ rand, plan, onDeschide }: PropsRandRaport) {
         ) : null}
       </View>
       {c.explicatie ? (
-        <TextT rol="secundar" numberOfLines={2}>
+        <TextT rol="secundar" numberOfLines={2} nativeID={idExplicatie}>
           {c.explicatie}
         </TextT>
       ) : null}
