@@ -10,7 +10,7 @@ import { perioadaAnterioara, seteazaPerioadaAleasa, usePerioadaAleasa } from '@/
 import { RUTE, spreSorvi } from '@/core/routes';
 import { laAcasa } from '@/core/sedinta';
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
-import { motivSchimbareEsuata, schimbaFirma, useSesiune } from '@/core/session';
+import { motivSchimbareEsuata, schimbaFirma, useSesiune, type StareSesiune } from '@/core/session';
 import { CARDURI_ACASA, SECTIUNI_ACASA, STILURI_CARDURI, dinProdus } from '@/core/tabele-flavour';
 import { ButonAspect } from '@/design/aspect';
 import {
@@ -154,16 +154,8 @@ function Antet({ necitite }: { necitite: number | null }) {
   );
 }
 
-export function EcranAcasa() {
-  const { t, stilCarduri } = useTema();
-  useLimba();
-  const { jos } = useSpatiuEcran(true);
-  const bandaSus = useBandaSus();
-  const sesiune = useSesiune();
-  const perioada = usePerioadaAleasa();
-  const [maxim] = useState(() => (estePrevizualizare() ? PERIOADA_PREVIZUALIZARE : perioadaAnterioara()));
-  const date = useDate(perioada);
-  const [focus, setFocus] = useState(true);
+/** A switch to another firm, and why the last one left the open firm open (in its session only). */
+function useSchimbareFirma(sesiune: StareSesiune) {
   // a switch that left the open firm open, with the session it was tried from
   const [esecSchimbare, setEsecSchimbare] = useState<{
     epoca: number;
@@ -183,6 +175,59 @@ export function EcranAcasa() {
     },
     [sesiune.epoca, sesiune.identitati],
   );
+  return { motivSchimbare, schimbaSiSpune };
+}
+
+/** Pull to refresh: the indicator lasts while a counted load runs after the pull. */
+function useTragereAcasa(
+  date: ReturnType<typeof useDate>,
+  furnizori: { reincarca: () => void },
+  laterale: readonly RezultatIncarcare<unknown>[],
+) {
+  const numarate = [
+    date.kpi12,
+    date.analiza,
+    date.digest,
+    date.balanta,
+    date.creante,
+    date.datornici,
+    date.spv,
+    date.notificari,
+  ];
+  if (date.kpiPfa) numarate.push(date.kpiPfa);
+  const reluate: RezultatIncarcare<unknown>[] = [...laterale];
+  numarate.push(...reluate);
+  return useTragere(
+    numarate.some((r) => r.seIncarca),
+    () => {
+      date.reincarca();
+      furnizori.reincarca();
+      reluate.forEach((r) => r.reincarca());
+    },
+  );
+}
+
+function SchimbareEsuata({ firma, motiv }: { firma: string; motiv: MesajAfisat }) {
+  return (
+    <CardSticla compact>
+      <TextT accessibilityRole="alert" testID="schimbare-esuata">
+        {ui('Nu am putut deschide {0}. {1}', { 0: firma, 1: textMesajAfisat(motiv) })}
+      </TextT>
+    </CardSticla>
+  );
+}
+
+export function EcranAcasa() {
+  const { t, stilCarduri } = useTema();
+  useLimba();
+  const { jos } = useSpatiuEcran(true);
+  const bandaSus = useBandaSus();
+  const sesiune = useSesiune();
+  const perioada = usePerioadaAleasa();
+  const [maxim] = useState(() => (estePrevizualizare() ? PERIOADA_PREVIZUALIZARE : perioadaAnterioara()));
+  const date = useDate(perioada);
+  const [focus, setFocus] = useState(true);
+  const { motivSchimbare, schimbaSiSpune } = useSchimbareFirma(sesiune);
   const derulare = useRef<ScrollView>(null);
   const susLaLayout = useRef(true);
   // the today rows, the tiles and what lies below the fold join right after the first frame,
@@ -222,28 +267,10 @@ export function EcranAcasa() {
     }, [laSus]),
   );
 
-  // Pull to refresh: the indicator lasts while a counted load runs after the pull.
-  const numarate = [
-    date.kpi12,
-    date.analiza,
-    date.digest,
-    date.balanta,
-    date.creante,
-    date.datornici,
-    date.spv,
-    date.notificari,
-  ];
-  if (date.kpiPfa) numarate.push(date.kpiPfa);
-  const reluate: RezultatIncarcare<unknown>[] = [...laterale.toate];
-  if (cuBunuri) reluate.push(bunuri.stoc, bunuri.mijloace);
-  numarate.push(...reluate);
-  const tragere = useTragere(
-    numarate.some((r) => r.seIncarca),
-    () => {
-      date.reincarca();
-      furnizori.reincarca();
-      reluate.forEach((r) => r.reincarca());
-    },
+  const tragere = useTragereAcasa(
+    date,
+    furnizori,
+    cuBunuri ? [...laterale.toate, bunuri.stoc, bunuri.mijloace] : laterale.toate,
   );
 
   const necitite = useNecititeAfisate(date.notificari.date, date.spv.date?.mesaje ?? null);
@@ -364,16 +391,7 @@ export function EcranAcasa() {
           ) : undefined
         }
       />
-      {motivSchimbare ? (
-        <CardSticla compact>
-          <TextT accessibilityRole="alert" testID="schimbare-esuata">
-            {ui('Nu am putut deschide {0}. {1}', {
-              0: motivSchimbare.firma,
-              1: textMesajAfisat(motivSchimbare.motiv),
-            })}
-          </TextT>
-        </CardSticla>
-      ) : null}
+      {motivSchimbare ? <SchimbareEsuata firma={motivSchimbare.firma} motiv={motivSchimbare.motiv} /> : null}
       <LucruIntrerupt />
       {estePrevizualizare() ? (
         <TextT rol="secundar" style={stiluri.offline} testID="marcaj-offline">
