@@ -146,6 +146,92 @@ export function EcranVerificaFirma() {
   return <Verificare />;
 }
 
+function AfisajCui({ cifre, valid }: { cifre: string; valid: boolean }) {
+  return (
+    <CardSticla style={stiluri.margini}>
+      <View style={stiluri.afisaj}>
+        <Text numeric style={stiluri.cod} testID="afisaj-cui">
+          {cifre === '' ? 'RO ▍' : `RO ${cifre}`}
+        </Text>
+        <Text rol="secundar">
+          {cifre.length < 2
+            ? T.verificaFirma.faraRo
+            : valid
+              ? T.verificaFirma.cifraCorecta
+              : T.verificaFirma.cifraGresita(String(cifre.length))}
+        </Text>
+      </View>
+    </CardSticla>
+  );
+}
+
+/** Two checked firms side by side. */
+function FataInFata({
+  a,
+  b,
+  onInchide,
+}: {
+  a: RezultatVerificare;
+  b: RezultatVerificare;
+  onInchide: () => void;
+}) {
+  return (
+    <Sectiune
+      titlu={ui('Față în față')}
+      actiune={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ui('Închide comparația')}
+          onPress={onInchide}
+          style={ZONA_ATINGERE}
+        >
+          <Pictograma nume="inchide" marime={18} />
+        </Pressable>
+      }
+    >
+      {fataInFata(a, b).map((r) => (
+        <View key={r.rand} style={stiluri.comparatie} testID="rand-comparatie">
+          <Text rol="secundar" style={stiluri.coloana}>
+            {r.rand}
+          </Text>
+          <Text romana style={stiluri.coloana}>
+            {r.a}
+          </Text>
+          <Text romana style={stiluri.coloana}>
+            {r.b}
+          </Text>
+        </View>
+      ))}
+    </Sectiune>
+  );
+}
+
+type PropsIstoric = {
+  istoric: IntrareIstoricCui[];
+  onReverifica: (cui: string) => void;
+  onSterge: () => void;
+};
+
+function IstoricVerificari({ istoric, onReverifica, onSterge }: PropsIstoric) {
+  return (
+    <Sectiune titlu={ui('Firme verificate (doar CUI-urile rămân pe telefon)')}>
+      {istoric.map((e) => (
+        <Pressable
+          key={e.cui}
+          accessibilityRole="button"
+          onPress={() => onReverifica(e.cui)}
+          style={ZONA_ATINGERE}
+        >
+          <Text rol="secundar">
+            {ui('RO {0} · verificat {1} · re-verifică ↻', { 0: e.cui, 1: dataOraRo(e.la) })}
+          </Text>
+        </Pressable>
+      ))}
+      <Buton varianta="discret" text={ui('Șterge istoricul')} onPress={onSterge} />
+    </Sectiune>
+  );
+}
+
 function Verificare() {
   const { t } = useTema();
   const { jos } = useSpatiuEcran();
@@ -289,20 +375,7 @@ function Verificare() {
         {esecShare ? <Text style={{ color: t.pericol }}>{textMesajAfisat(esecShare)}</Text> : null}
       </View>
 
-      <CardSticla style={stiluri.margini}>
-        <View style={stiluri.afisaj}>
-          <Text numeric style={stiluri.cod} testID="afisaj-cui">
-            {cifre === '' ? 'RO ▍' : `RO ${cifre}`}
-          </Text>
-          <Text rol="secundar">
-            {cifre.length < 2
-              ? T.verificaFirma.faraRo
-              : valid
-                ? T.verificaFirma.cifraCorecta
-                : T.verificaFirma.cifraGresita(String(cifre.length))}
-          </Text>
-        </View>
-      </CardSticla>
+      <AfisajCui cifre={cifre} valid={valid} />
       <View style={stiluri.margini}>
         <Tastatura onTasta={(k) => setCifre((c) => apasaTasta(c, k))} />
       </View>
@@ -389,51 +462,11 @@ function Verificare() {
       ) : null}
 
       {compara && deoparte && rezultat ? (
-        <Sectiune
-          titlu={ui('Față în față')}
-          actiune={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={ui('Închide comparația')}
-              onPress={() => setDeoparte(null)}
-              style={ZONA_ATINGERE}
-            >
-              <Pictograma nume="inchide" marime={18} />
-            </Pressable>
-          }
-        >
-          {fataInFata(deoparte, rezultat).map((r) => (
-            <View key={r.rand} style={stiluri.comparatie} testID="rand-comparatie">
-              <Text rol="secundar" style={stiluri.coloana}>
-                {r.rand}
-              </Text>
-              <Text romana style={stiluri.coloana}>
-                {r.a}
-              </Text>
-              <Text romana style={stiluri.coloana}>
-                {r.b}
-              </Text>
-            </View>
-          ))}
-        </Sectiune>
+        <FataInFata a={deoparte} b={rezultat} onInchide={() => setDeoparte(null)} />
       ) : null}
 
       {istoric.length > 0 ? (
-        <Sectiune titlu={ui('Firme verificate (doar CUI-urile rămân pe telefon)')}>
-          {istoric.map((e) => (
-            <Pressable
-              key={e.cui}
-              accessibilityRole="button"
-              onPress={() => reverifica(e.cui)}
-              style={ZONA_ATINGERE}
-            >
-              <Text rol="secundar">
-                {ui('RO {0} · verificat {1} · re-verifică ↻', { 0: e.cui, 1: dataOraRo(e.la) })}
-              </Text>
-            </Pressable>
-          ))}
-          <Buton varianta="discret" text={ui('Șterge istoricul')} onPress={stergeIstoric} />
-        </Sectiune>
+        <IstoricVerificari istoric={istoric} onReverifica={reverifica} onSterge={stergeIstoric} />
       ) : null}
     </ScrollView>
   );
