@@ -231,6 +231,31 @@ describe('the lock after an open outcome', () => {
     await waitFor(() => expect(screen.queryByText(/nu apare încă/)).toBeNull());
   });
 
+  it('a run answered after the time limit that lands before the list is read again: the list says it is there', async () => {
+    await server.reseteaza();
+    const ctx = contextCurent();
+    if (!ctx) throw new Error('locked');
+    const { recurring_id: id } = (await adminFacturareCreeazaAbonament(
+      { label: 'Chirie', frequency: 'monthly', day_of_month: 1, start_date: '2026-04-01', ...SABLON },
+      ctx,
+    )) as { recurring_id: number };
+    const user = userEvent.setup();
+    await deseneaza('Chirie');
+    const cale = `/api/billing/recurring/${id}/run_now`;
+    await user.press(screen.getByText('Emite acum o factură'));
+    await scriereDupaTermen(server, { cale }, () =>
+      fireEvent.press(screen.getByText('Confirmă operația abonamentului')),
+    );
+    await screen.findByTestId('abonamente-blocate');
+    await server.elibereaza();
+    await asteaptaAterizarea(server, cale);
+    await user.press(screen.getByText('Verifică abonamentele după operație'));
+    await screen.findByText(
+      'Emiterea cerută mai devreme pentru Chirie apare: abonamentul are o emitere în plus.',
+    );
+    expect(screen.queryByText(/nu apare încă/)).toBeNull();
+  });
+
   it('a refusal of 422 shows its text and leaves the tab usable', async () => {
     const user = userEvent.setup();
     await deseneaza();
