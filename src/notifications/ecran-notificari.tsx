@@ -275,10 +275,81 @@ export function EcranNotificari() {
   return <ListaNotificari inbox={inbox} />;
 }
 
+/** Push notifications turned off on the phone, with the way to turn them on. */
+function BannerPermisiune() {
+  const { permisiune, cere } = usePermisiuneNotificari();
+  if (!permisiune || permisiune.stare === 'granted') return null;
+  return (
+    <Panou>
+      <View style={stiluri.banner}>
+        <TextT style={stiluri.bold}>{ui('Notificările pe telefon sunt oprite')}</TextT>
+        <TextT rol="secundar">
+          {permisiune.poateCere
+            ? ui('Somațiile și popririle ANAF nu te pot anunța. Pornește-le dintr-o atingere.')
+            : T.notificari.setariTelefon}
+        </TextT>
+        <Buton
+          mic
+          text={permisiune.poateCere ? ui('Pornește') : T.notificari.setari}
+          onPress={() => void cere()}
+        />
+      </View>
+    </Panou>
+  );
+}
+
+/** What the sources of the list say of themselves: e-Factura, the priorities, the notifications. */
+function StariSurse({ inbox }: { inbox: InboxNotificari }) {
+  const { t } = useTema();
+  return (
+    <>
+      {inbox.efactura === 'reauth' ? (
+        <TextT style={{ color: t.atentie }}>
+          {ui('Facturile e-Factura nu se pot citi: sesiunea SPV a expirat.')}
+        </TextT>
+      ) : null}
+      {inbox.efactura === 'eroare' ? (
+        <StareEroare
+          mesaj={inbox.efacturaEroare || ui(FACTURI_INDISPONIBILE)}
+          onReincearca={inbox.reincarcaEfactura}
+        />
+      ) : null}
+      {inbox.efactura === 'lipsa' ? (
+        <TextT rol="secundar">{ui('Se încarcă e-Factura; lista nu e completă încă.')}</TextT>
+      ) : null}
+      {!prioritatiComplete(inbox.prioritati) ? (
+        <TextT style={{ color: t.atentie }}>
+          {ui('Prioritățile ANAF sunt incomplete; verifică mesajele.')}
+        </TextT>
+      ) : null}
+      {inbox.notifEroare ? (
+        <StareEroare mesaj={inbox.notifEroare} onReincearca={inbox.reincarcaNotif} />
+      ) : null}
+    </>
+  );
+}
+
+function PanouLiniste({ numere }: { numere: ReturnType<typeof vedereInbox>['numere'] }) {
+  const { t } = useTema();
+  return (
+    <Panou>
+      <View style={stiluri.liniste}>
+        <Pictograma nume="bifa" marime={40} culoare={t.ok} />
+        <TextT rol="titlu">{ui('Liniștit. Nimic urgent.')}</TextT>
+        <TextT rol="secundar">
+          {cuValoare(
+            ui('citite, doar de știut:'),
+            [numere.info, ui('informative ·'), numere.important, ui('importante')].join(' '),
+          )}
+        </TextT>
+      </View>
+    </Panou>
+  );
+}
+
 function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
   const { t } = useTema();
   const { jos } = useSpatiuEcran(true);
-  const { permisiune, cere } = usePermisiuneNotificari();
   const [acum] = useState(() => Date.now());
   const [filtru, setFiltru] = useState<FiltruNotificari>('toate');
   const [mod, setMod] = useState<ModVedere>('trepte');
@@ -440,62 +511,12 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
         />
       </View>
 
-      {permisiune && permisiune.stare !== 'granted' ? (
-        <Panou>
-          <View style={stiluri.banner}>
-            <TextT style={stiluri.bold}>{ui('Notificările pe telefon sunt oprite')}</TextT>
-            <TextT rol="secundar">
-              {permisiune.poateCere
-                ? ui('Somațiile și popririle ANAF nu te pot anunța. Pornește-le dintr-o atingere.')
-                : T.notificari.setariTelefon}
-            </TextT>
-            <Buton
-              mic
-              text={permisiune.poateCere ? ui('Pornește') : T.notificari.setari}
-              onPress={() => void cere()}
-            />
-          </View>
-        </Panou>
-      ) : null}
+      <BannerPermisiune />
 
-      {inbox.efactura === 'reauth' ? (
-        <TextT style={{ color: t.atentie }}>
-          {ui('Facturile e-Factura nu se pot citi: sesiunea SPV a expirat.')}
-        </TextT>
-      ) : null}
-      {inbox.efactura === 'eroare' ? (
-        <StareEroare
-          mesaj={inbox.efacturaEroare || ui(FACTURI_INDISPONIBILE)}
-          onReincearca={inbox.reincarcaEfactura}
-        />
-      ) : null}
-      {inbox.efactura === 'lipsa' ? (
-        <TextT rol="secundar">{ui('Se încarcă e-Factura; lista nu e completă încă.')}</TextT>
-      ) : null}
-      {!prioritatiComplete(inbox.prioritati) ? (
-        <TextT style={{ color: t.atentie }}>
-          {ui('Prioritățile ANAF sunt incomplete; verifică mesajele.')}
-        </TextT>
-      ) : null}
-      {inbox.notifEroare ? (
-        <StareEroare mesaj={inbox.notifEroare} onReincearca={inbox.reincarcaNotif} />
-      ) : null}
+      <StariSurse inbox={inbox} />
       {eroareArhivare ? <TextT style={{ color: t.atentie }}>{textMesajAfisat(eroareArhivare)}</TextT> : null}
 
-      {liniste ? (
-        <Panou>
-          <View style={stiluri.liniste}>
-            <Pictograma nume="bifa" marime={40} culoare={t.ok} />
-            <TextT rol="titlu">{ui('Liniștit. Nimic urgent.')}</TextT>
-            <TextT rol="secundar">
-              {cuValoare(
-                ui('citite, doar de știut:'),
-                [v.numere.info, ui('informative ·'), v.numere.important, ui('importante')].join(' '),
-              )}
-            </TextT>
-          </View>
-        </Panou>
-      ) : null}
+      {liniste ? <PanouLiniste numere={v.numere} /> : null}
 
       {mod === 'trepte' && !liniste && trepte.length === 0 && v.vechi.length === 0 ? (
         <Panou>
