@@ -12,7 +12,7 @@ import {
   type ContextSesiune,
   type MesajAfisat,
 } from '@/core/api';
-import { useApi } from '@/core/cache';
+import { useApi, type RezultatIncarcare } from '@/core/cache';
 import { textNegol } from '@/core/cititori';
 import { formatDataRo, POLL_DOCUMENTE_MS } from '@/core/format';
 import { iesireAsteptata, renuntaLaIesire } from '@/core/guard';
@@ -187,6 +187,102 @@ function CardAlegere({
         ) : null}
       </View>
     </CardSticla>
+  );
+}
+
+function AntetTrimite() {
+  return (
+    <>
+      <View style={stiluri.antet}>
+        <Antet
+          titlu={ui('Trimite un act')}
+          subtitlu={ui('bon, factură, extras — ajunge la contabil, cu OCR și clasificare')}
+          inapoi
+        />
+      </View>
+      <View style={stiluri.anunt}>
+        <AnuntReincarcare />
+      </View>
+    </>
+  );
+}
+
+function ButoaneAlegere({
+  ocupat,
+  onAlege,
+}: {
+  ocupat: Fel | 'din-nou' | null;
+  onAlege: (fel: Fel) => void;
+}) {
+  return (
+    <>
+      <Buton
+        text={ui('Fotografiază')}
+        seIncarca={ocupat === 'camera'}
+        dezactivat={ocupat !== null}
+        onPress={() => onAlege('camera')}
+        testID="fotografiaza"
+      />
+      <View style={stiluri.doua}>
+        <Buton
+          varianta="secundar"
+          text={ui('Din poze')}
+          seIncarca={ocupat === 'poze'}
+          dezactivat={ocupat !== null}
+          onPress={() => onAlege('poze')}
+          style={stiluri.jumatate}
+          testID="din-poze"
+        />
+        <Buton
+          varianta="secundar"
+          text={ui('PDF / fișier')}
+          seIncarca={ocupat === 'documente'}
+          dezactivat={ocupat !== null}
+          onPress={() => onAlege('documente')}
+          style={stiluri.jumatate}
+          testID="pdf-fisier"
+        />
+      </View>
+    </>
+  );
+}
+
+/** The upload's progress and the outcome said of the last pick. */
+function StareTrimitere({ progres, mesaj }: { progres: Progres; mesaj: string }) {
+  return (
+    <>
+      {progres ? (
+        <Text rol="secundar" accessibilityLiveRegion="polite" testID="progres-incarcare">
+          {ui('Se trimite actul {0} din {1} · {2}%', { 0: progres.al, 1: progres.din, 2: progres.procent })}
+        </Text>
+      ) : null}
+      {mesaj ? (
+        <CardSticla compact>
+          <Text accessibilityRole="alert" testID="mesaj-trimite-act">
+            {mesaj}
+          </Text>
+        </CardSticla>
+      ) : null}
+    </>
+  );
+}
+
+type PropsActeTrimise = {
+  lista: RezultatIncarcare<Awaited<ReturnType<typeof documenteTrimise>>>;
+  documente: readonly DocumentTrimis[];
+};
+
+function ActeTrimise({ lista, documente }: PropsActeTrimise) {
+  return (
+    <Sectiune titlu={ui('Actele trimise · {0}', { 0: documente.length })}>
+      {lista.eroare ? (
+        <StareEroare mesaj={lista.eroare.mesaj} onReincearca={lista.reincarca} />
+      ) : documente.length === 0 ? (
+        <StareGoala text={ui('Niciun act trimis încă')} />
+      ) : (
+        documente.map((d) => <CardTrimis key={String(d.id)} document={d} />)
+      )}
+    </Sectiune>
   );
 }
 
@@ -401,44 +497,9 @@ export function EcranTrimiteAct() {
       refreshControl={<RefreshControl refreshing={lista.seIncarca} onRefresh={lista.reincarca} />}
       testID="ecran-trimite-act"
     >
-      <View style={stiluri.antet}>
-        <Antet
-          titlu={ui('Trimite un act')}
-          subtitlu={ui('bon, factură, extras — ajunge la contabil, cu OCR și clasificare')}
-          inapoi
-        />
-      </View>
-      <View style={stiluri.anunt}>
-        <AnuntReincarcare />
-      </View>
+      <AntetTrimite />
       <View style={stiluri.actiuni}>
-        <Buton
-          text={ui('Fotografiază')}
-          seIncarca={ocupat === 'camera'}
-          dezactivat={ocupat !== null}
-          onPress={() => void actiune('camera')}
-          testID="fotografiaza"
-        />
-        <View style={stiluri.doua}>
-          <Buton
-            varianta="secundar"
-            text={ui('Din poze')}
-            seIncarca={ocupat === 'poze'}
-            dezactivat={ocupat !== null}
-            onPress={() => void actiune('poze')}
-            style={stiluri.jumatate}
-            testID="din-poze"
-          />
-          <Buton
-            varianta="secundar"
-            text={ui('PDF / fișier')}
-            seIncarca={ocupat === 'documente'}
-            dezactivat={ocupat !== null}
-            onPress={() => void actiune('documente')}
-            style={stiluri.jumatate}
-            testID="pdf-fisier"
-          />
-        </View>
+        <ButoaneAlegere ocupat={ocupat} onAlege={(fel) => void actiune(fel)} />
         <CampText
           valoare={nota}
           onSchimba={schimbaNota}
@@ -449,18 +510,7 @@ export function EcranTrimiteAct() {
         <Text rol="secundar">
           {ui('PDF, imagini, CSV sau XLSX, maxim 20 MB. Nimic nu rămâne pe telefon.')}
         </Text>
-        {progres ? (
-          <Text rol="secundar" accessibilityLiveRegion="polite" testID="progres-incarcare">
-            {ui('Se trimite actul {0} din {1} · {2}%', { 0: progres.al, 1: progres.din, 2: progres.procent })}
-          </Text>
-        ) : null}
-        {textMesaj ? (
-          <CardSticla compact>
-            <Text accessibilityRole="alert" testID="mesaj-trimite-act">
-              {textMesaj}
-            </Text>
-          </CardSticla>
-        ) : null}
+        <StareTrimitere progres={progres} mesaj={textMesaj} />
         {alegere && (alegere.acte.length > 1 || esteDeschisa(alegere)) ? (
           <CardAlegere
             alegere={alegere}
@@ -471,15 +521,7 @@ export function EcranTrimiteAct() {
           />
         ) : null}
       </View>
-      <Sectiune titlu={ui('Actele trimise · {0}', { 0: documente.length })}>
-        {lista.eroare ? (
-          <StareEroare mesaj={lista.eroare.mesaj} onReincearca={lista.reincarca} />
-        ) : documente.length === 0 ? (
-          <StareGoala text={ui('Niciun act trimis încă')} />
-        ) : (
-          documente.map((d) => <CardTrimis key={String(d.id)} document={d} />)
-        )}
-      </Sectiune>
+      <ActeTrimise lista={lista} documente={documente} />
     </ScrollView>
   );
 }
