@@ -76,6 +76,8 @@ describe('labels and keys', () => {
     aplicaLimba('zh-Hans');
     expect(etichetaPerioada({ an: 2026, luna: 8 })).toBe('2026年8月');
     expect(etichetaScurta({ an: 2026, luna: 9 })).toBe('26年9月');
+    // "mai" is one key for both forms: the short May reads as the other short months
+    expect([4, 5, 6].map((l) => numeLuna(l, 'scurt'))).toEqual(['4月', '5月', '6月']);
     aplicaLimba('ro');
   });
 

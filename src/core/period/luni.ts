@@ -81,15 +81,20 @@ export function dataEvidentei(p: Perioada): string {
   return `${doua(zi.getDate())}.${doua(zi.getMonth() + 1)}.${zi.getFullYear()}`;
 }
 
-/** The month's name in the interface language; the number is clamped to 1..12. */
-export function numeLuna(luna: number, fel: string = 'lung'): string {
-  const n = Number.isFinite(luna) ? Math.min(12, Math.max(1, Math.trunc(luna))) : 1;
-  return ui(fel === 'lung' ? LUNI_LUNG[n - 1] : LUNI_SCURT[n - 1]);
-}
+const lunaValida = (luna: number) =>
+  Number.isFinite(luna) ? Math.min(12, Math.max(1, Math.trunc(luna))) : 1;
 
 // Chinese writes the year first: "2026年8月".
-const lunaChineza = (luna: number) =>
-  `${Number.isFinite(luna) ? Math.min(12, Math.max(1, Math.trunc(luna))) : 1}月`;
+const lunaChineza = (luna: number) => `${lunaValida(luna)}月`;
+
+/** The month's name in the interface language; the number is clamped to 1..12. */
+export function numeLuna(luna: number, fel: string = 'lung'): string {
+  const n = lunaValida(luna);
+  if (fel === 'lung') return ui(LUNI_LUNG[n - 1]);
+  // Romanian "mai" is both forms, so its key would give the full Chinese name among short ones
+  if (limbaCurenta() === 'zh-Hans') return lunaChineza(n);
+  return ui(LUNI_SCURT[n - 1]);
+}
 
 export function etichetaPerioada(p: Perioada): string {
   if (limbaCurenta() === 'zh-Hans') return `${p.an}年${lunaChineza(p.luna)}`;
