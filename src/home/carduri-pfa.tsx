@@ -22,7 +22,7 @@ import {
 } from '@/records';
 import { BaraPraguri } from '@/records/ecrane';
 import { cuValuta, lunaPrelucrata, perioadaTaxelor, serie12, type IndicatoriPfa } from '@/taxes';
-import { T_PFA, ui } from '@/texts';
+import { cuValoare, T_PFA, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import {
@@ -316,10 +316,13 @@ export function UndeSeDucBaniiPfa(p: PropsPfa) {
           <Legenda felii={mari.slice(0, 3)} />
         </View>
       ),
-      concluzie: `${felii.length === 1 ? a.ceaMaiMare : a.celeMaiMari}: ${mari
-        .slice(0, 2)
-        .map((f) => `${f.eticheta} ${formatProcent((f.valoare / total) * 100, 0)}`)
-        .join(', ')}`,
+      concluzie: cuValoare(
+        felii.length === 1 ? a.ceaMaiMare : a.celeMaiMari,
+        mari
+          .slice(0, 2)
+          .map((f) => `${f.eticheta} ${formatProcent((f.valoare / total) * 100, 0)}`)
+          .join(', '),
+      ),
     };
   });
   return <CadruKpi {...p} titlu={a.titlu} continut={continut} testID="card-unde_se_duc_banii" />;

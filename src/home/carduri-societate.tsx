@@ -12,7 +12,7 @@ import { Donut } from '@/design/charts/donut';
 import { useTema } from '@/design/themes';
 import type { DePlatitFurnizori } from '@/partners';
 import type { ReactNode } from 'react';
-import { T, ui } from '@/texts';
+import { cuValoare, T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { CadruKpi, Legenda, stareComuna, type ContinutCard, type IntrariCard } from './cadru-kpi';
@@ -221,7 +221,10 @@ export function UndeSeDucBanii(p: IntrariCard & { kpi: IndicatoriLuna | null }) 
       </View>
     ),
     concluzie: mari.length
-      ? `${mari.length === 1 ? ui('Cea mai mare') : ui('Cele mai mari')}: ${mari.map((g) => `${g.eticheta} ${cota(g.valoare)}`).join(', ')}`
+      ? cuValoare(
+          mari.length === 1 ? ui('Cea mai mare:') : ui('Cele mai mari:'),
+          mari.map((g) => `${g.eticheta} ${cota(g.valoare)}`).join(', '),
+        )
       : undefined,
   };
   return (

@@ -123,6 +123,16 @@ describe('company cards', () => {
       1,
     );
     expect(screen.queryAllByText('Altele', { includeHiddenElements: true })).toHaveLength(0);
+    // Chinese writes its own colon, with no blank after it
+    aplicaLimba('zh-Hans');
+    rerender(
+      <UndeSeDucBanii
+        {...comune}
+        kpi={inchisa(20, { cifra_afaceri: 200, conturi_rezultat_luna: { '607': 100, '641': 90 } })}
+      />,
+    );
+    vazut(/^最大几项：\S/);
+    aplicaLimba('ro');
     rerender(<UndeSeDucBanii {...comune} kpi={inchisa(20, { conturi_rezultat_luna: null })} />);
     vazut('Defalcarea cheltuielilor nu este disponibilă.');
   });

@@ -162,8 +162,8 @@ const TABEL_PFA = {
       titlu: 'Unde se duc banii',
       explicatie: 'Cheltuielile lunii, pe categorii',
       indisponibil: 'Defalcarea cheltuielilor nu este disponibilă.',
-      ceaMaiMare: 'Cea mai mare',
-      celeMaiMari: 'Cele mai mari',
+      ceaMaiMare: 'Cea mai mare:',
+      celeMaiMari: 'Cele mai mari:',
     },
     grila: {
       taxeAnului: {
