@@ -10,7 +10,7 @@ import {
   textMesajAfisat,
   type MesajAfisat,
 } from '@/core/api';
-import { useIncarcare } from '@/core/cache';
+import { useIncarcare, type RezultatIncarcare } from '@/core/cache';
 import { caText, idSauNull } from '@/core/cititori';
 import { linkContact } from '@/core/format';
 import { contextCurent, useGardaSesiune, useSesiune } from '@/core/session';
@@ -85,6 +85,109 @@ function CardMesaj({ mesaj }: { mesaj: MesajTichet }) {
 const OPERATII = creeazaOperatii();
 
 /** The screen's contents for one epoch and firm: drafts, selection and messages start empty. */
+type Incarcare<T> = RezultatIncarcare<T>;
+
+function ContactCabinet(p: { contact: Incarcare<unknown>; legatura: string | null; onWhatsapp: () => void }) {
+  const { contact, legatura, onWhatsapp } = p;
+  const date = contact.date as { contact?: { nume?: unknown; telefon?: unknown } } | null;
+  return (
+    <Sectiune titlu={ui('Contactul cabinetului')}>
+      {contact.eroare ? (
+        <StareEroare mesaj={contact.eroare.mesaj} onReincearca={contact.reincarca} />
+      ) : contact.seIncarca && !contact.date ? (
+        <StareIncarcare />
+      ) : legatura ? (
+        <View style={stiluri.bloc} testID="contact-cabinet">
+          <Text selectable>{typeof date?.contact?.nume === 'string' ? date.contact.nume : ''}</Text>
+          <Text rol="secundar" selectable romana>
+            {caText(date?.contact?.telefon)}
+          </Text>
+          <Buton varianta="secundar" text={ui('Scrie pe WhatsApp')} onPress={onWhatsapp} />
+        </View>
+      ) : (
+        <Text rol="secundar">
+          {ui('Contactul responsabilului lipsește; trimite o solicitare către cabinet.')}
+        </Text>
+      )}
+    </Sectiune>
+  );
+}
+
+type PropsSolicitari = {
+  lista: Incarcare<unknown>;
+  tichete: readonly TichetSuport[] | null;
+  onAlege: (id: number) => void;
+};
+
+function ListaSolicitari({ lista, tichete, onAlege }: PropsSolicitari) {
+  return (
+    <Sectiune titlu={ui('Solicitările mele')}>
+      <Buton
+        varianta="secundar"
+        text={ui('Actualizează solicitările')}
+        dezactivat={lista.seIncarca}
+        onPress={lista.reincarca}
+      />
+      {lista.eroare ? (
+        <StareEroare mesaj={lista.eroare.mesaj} onReincearca={lista.reincarca} />
+      ) : !tichete ? (
+        <StareIncarcare />
+      ) : tichete.length === 0 ? (
+        <StareGoalaCard text={ui('Nicio solicitare înregistrată')} />
+      ) : (
+        tichete.map((x) => <CardTichet key={x.id} tichet={x} onPress={() => onAlege(x.id)} />)
+      )}
+    </Sectiune>
+  );
+}
+
+type PropsConversatie = {
+  id: number;
+  conversatie: Incarcare<{ messages: readonly MesajTichet[] }>;
+  raspuns: string;
+  onRaspuns: (text: string) => void;
+  ocupat: Ocupat;
+  onTrimite: () => void;
+};
+
+/** A request's conversation, with the reply being written. */
+function Conversatie({ id, conversatie, raspuns, onRaspuns, ocupat, onTrimite }: PropsConversatie) {
+  const mesaje = conversatie.date?.messages ?? null;
+  return (
+    <Sectiune titlu={ui('Conversație · #{0}', { 0: id })}>
+      {conversatie.eroare ? (
+        <StareEroare mesaj={conversatie.eroare.mesaj} onReincearca={conversatie.reincarca} />
+      ) : !mesaje ? (
+        <StareIncarcare />
+      ) : mesaje.length === 0 ? (
+        <StareGoalaCard text={ui('Niciun mesaj în conversație')} />
+      ) : (
+        mesaje.map((m, i) => <CardMesaj key={`${idSauNull(m.id) ?? ''}:${i}`} mesaj={m} />)
+      )}
+      <CampText
+        valoare={raspuns}
+        onSchimba={onRaspuns}
+        placeholder={ui('Răspuns către cabinet')}
+        multilinie
+      />
+      <Buton
+        text={ui('Trimite răspunsul')}
+        seIncarca={ocupat === id}
+        dezactivat={ocupat !== null || !raspuns.trim()}
+        onPress={onTrimite}
+        testID="trimite-raspunsul"
+      />
+      <Buton
+        varianta="secundar"
+        text={ui('Actualizează conversația')}
+        dezactivat={conversatie.seIncarca}
+        onPress={conversatie.reincarca}
+      />
+      <Text rol="secundar">{ui('Mesajul se trimite numai când apeși „Trimite răspunsul”.')}</Text>
+    </Sectiune>
+  );
+}
+
 export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
   const { t } = useTema();
   const { jos } = useSpatiuEcran();
@@ -120,7 +223,6 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
   );
 
   const legatura = linkContact((contact.date as { contact?: unknown } | null)?.contact, ciorna.mesaj);
-  const date = contact.date as { contact?: { nume?: unknown; telefon?: unknown } } | null;
 
   const whatsapp = async () => {
     if (!legatura) return;
@@ -270,7 +372,6 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
   const textMesaj = textMesajAfisat(mesaj);
   const ciornaGoala = !ciorna.subiect.trim() || !ciorna.mesaj.trim();
   const raspunsCurent = selectat === null ? '' : (raspunsuri[selectat] ?? '');
-  const mesaje = conversatie.date?.messages ?? null;
 
   const seIncarca = lista.seIncarca || (prezent && conversatie.seIncarca);
 
@@ -283,25 +384,7 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
       <View style={stiluri.antet}>
         <Antet titlu={ui('Contabilul meu')} inapoi />
       </View>
-      <Sectiune titlu={ui('Contactul cabinetului')}>
-        {contact.eroare ? (
-          <StareEroare mesaj={contact.eroare.mesaj} onReincearca={contact.reincarca} />
-        ) : contact.seIncarca && !contact.date ? (
-          <StareIncarcare />
-        ) : legatura ? (
-          <View style={stiluri.bloc} testID="contact-cabinet">
-            <Text selectable>{typeof date?.contact?.nume === 'string' ? date.contact.nume : ''}</Text>
-            <Text rol="secundar" selectable romana>
-              {caText(date?.contact?.telefon)}
-            </Text>
-            <Buton varianta="secundar" text={ui('Scrie pe WhatsApp')} onPress={() => void whatsapp()} />
-          </View>
-        ) : (
-          <Text rol="secundar">
-            {ui('Contactul responsabilului lipsește; trimite o solicitare către cabinet.')}
-          </Text>
-        )}
-      </Sectiune>
+      <ContactCabinet contact={contact} legatura={legatura} onWhatsapp={() => void whatsapp()} />
 
       <Sectiune titlu={ui('Solicitare către cabinet')}>
         <CampText
@@ -329,56 +412,17 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
         ) : null}
       </Sectiune>
 
-      <Sectiune titlu={ui('Solicitările mele')}>
-        <Buton
-          varianta="secundar"
-          text={ui('Actualizează solicitările')}
-          dezactivat={lista.seIncarca}
-          onPress={lista.reincarca}
-        />
-        {lista.eroare ? (
-          <StareEroare mesaj={lista.eroare.mesaj} onReincearca={lista.reincarca} />
-        ) : !tichete ? (
-          <StareIncarcare />
-        ) : tichete.length === 0 ? (
-          <StareGoalaCard text={ui('Nicio solicitare înregistrată')} />
-        ) : (
-          tichete.map((x) => <CardTichet key={x.id} tichet={x} onPress={() => setSelectat(x.id)} />)
-        )}
-      </Sectiune>
+      <ListaSolicitari lista={lista} tichete={tichete} onAlege={setSelectat} />
 
-      {prezent ? (
-        <Sectiune titlu={ui('Conversație · #{0}', { 0: selectat })}>
-          {conversatie.eroare ? (
-            <StareEroare mesaj={conversatie.eroare.mesaj} onReincearca={conversatie.reincarca} />
-          ) : !mesaje ? (
-            <StareIncarcare />
-          ) : mesaje.length === 0 ? (
-            <StareGoalaCard text={ui('Niciun mesaj în conversație')} />
-          ) : (
-            mesaje.map((m, i) => <CardMesaj key={`${idSauNull(m.id) ?? ''}:${i}`} mesaj={m} />)
-          )}
-          <CampText
-            valoare={raspunsCurent}
-            onSchimba={(text) => schimbaRaspuns(selectat as number, () => text)}
-            placeholder={ui('Răspuns către cabinet')}
-            multilinie
-          />
-          <Buton
-            text={ui('Trimite răspunsul')}
-            seIncarca={ocupat === selectat}
-            dezactivat={ocupat !== null || !raspunsCurent.trim()}
-            onPress={() => void raspunde()}
-            testID="trimite-raspunsul"
-          />
-          <Buton
-            varianta="secundar"
-            text={ui('Actualizează conversația')}
-            dezactivat={conversatie.seIncarca}
-            onPress={conversatie.reincarca}
-          />
-          <Text rol="secundar">{ui('Mesajul se trimite numai când apeși „Trimite răspunsul”.')}</Text>
-        </Sectiune>
+      {prezent && selectat !== null ? (
+        <Conversatie
+          id={selectat}
+          conversatie={conversatie}
+          raspuns={raspunsCurent}
+          onRaspuns={(text) => schimbaRaspuns(selectat, () => text)}
+          ocupat={ocupat}
+          onTrimite={() => void raspunde()}
+        />
       ) : null}
     </ScrollView>
   );
