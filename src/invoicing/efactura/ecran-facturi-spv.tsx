@@ -14,7 +14,7 @@ import {
   type ContextSesiune,
   type MesajAfisat,
 } from '@/core/api';
-import { useApi } from '@/core/cache';
+import { useApi, type RezultatIncarcare } from '@/core/cache';
 import { navigheaza } from '@/core/routes';
 import { mesajEroareShare } from '@/core/share';
 import { sesiuneaEDeschisa, useSesiune } from '@/core/session';
@@ -176,6 +176,128 @@ function CardEroare({ m }: { m: MesajEfactura }) {
   );
 }
 
+type PropsFiltreSpv = {
+  cautare: string;
+  onCautare: (text: string) => void;
+  stornari: boolean;
+  onStornari: (v: boolean) => void;
+  onReincarca: () => void;
+  /** A sync of this session runs. */
+  sincronizeaza: boolean;
+  onSincronizeaza: () => void;
+  onErori: () => void;
+};
+
+/** The list modes' search, credit-note filter, reload, sync and the way to ANAF's errors. */
+function FiltreSpv(p: PropsFiltreSpv) {
+  const { cautare, onCautare, stornari, onStornari, onReincarca, sincronizeaza, onSincronizeaza, onErori } =
+    p;
+  return (
+    <>
+      <CampText
+        valoare={cautare}
+        onSchimba={onCautare}
+        // a placeholder stays on one line: the short hint fits a 320 px screen in every language
+        placeholder={ui('Partener, CUI, număr sau ID')}
+        eticheta={ui('Caută partener, CUI, număr sau ID în lista încărcată')}
+      />
+      <Comutator
+        activ={stornari}
+        onSchimba={onStornari}
+        eticheta={ui('Doar stornări')}
+        descriere={ui('Facturi cu valori negative')}
+      />
+      <View style={stiluri.butoane}>
+        <Buton text={ui('Reîncarcă lista')} varianta="secundar" mic onPress={onReincarca} />
+        <Buton
+          text={ui('Sincronizează cu ANAF')}
+          mic
+          seIncarca={sincronizeaza}
+          dezactivat={sincronizeaza}
+          onPress={onSincronizeaza}
+        />
+        <Buton text={T.facturiSpv.erori} varianta="discret" mic onPress={onErori} />
+      </View>
+      <Text rol="secundar">{ui('Sincronizarea aduce facturile noi din ANAF; nu emite facturi.')}</Text>
+    </>
+  );
+}
+
+type PropsListaIncarcata = {
+  index: RezultatIncarcare<Awaited<ReturnType<typeof incarcaFacturiSpv>>>;
+  /** How many rows were loaded. */
+  randuri: number;
+  afisate: readonly FacturaSpvIndexata[];
+  randIncarcat: string | null;
+  onVezi: (f: FacturaSpvIndexata) => void;
+};
+
+/** The loaded list, filtered, with what the filters leave of it. */
+function ListaIncarcata({ index, randuri, afisate, randIncarcat, onVezi }: PropsListaIncarcata) {
+  const limitaIndex = typeof index.date?.limit === 'number' ? index.date.limit : 200;
+  const totalIndex = typeof index.date?.total === 'number' ? index.date.total : null;
+  return (
+    <View style={stiluri.sectiune}>
+      <Text rol="titlu">{ui('Lista încărcată')}</Text>
+      {index.eroare ? (
+        esteReautentificareSpv(index.eroare) ? null : (
+          <StareEroare eroare={index.eroare} onReincearca={index.reincarca} />
+        )
+      ) : index.seIncarca || !index.date ? (
+        <Schelet />
+      ) : (
+        <>
+          <Text rol="secundar">
+            {ui('{0} afișate din {1} încărcate{2}. Filtrele se aplică numai listei încărcate (plafon {3}).', {
+              0: afisate.length,
+              1: randuri,
+              2: totalIndex === null ? '' : ui(' · {0} indexate', { 0: totalIndex }),
+              3: limitaIndex,
+            })}
+          </Text>
+          {afisate.length === 0 ? (
+            <Text rol="secundar">{ui('Nu sunt facturi în lista încărcată pentru filtrele alese.')}</Text>
+          ) : null}
+          {afisate.map((f, i) => (
+            <CardFactura
+              key={f.id_anaf ?? `fara-id-${i}`}
+              f={f}
+              seIncarca={randIncarcat !== null && randIncarcat === (f.id_anaf ?? '')}
+              onVezi={() => onVezi(f)}
+            />
+          ))}
+        </>
+      )}
+    </View>
+  );
+}
+
+type PropsEroriAnaf = {
+  cerute: boolean;
+  erori: RezultatIncarcare<Awaited<ReturnType<typeof incarcaEroriFacturiSpv>>>;
+};
+
+function EroriAnaf({ cerute, erori }: PropsEroriAnaf) {
+  return (
+    <View style={stiluri.sectiune}>
+      <Text rol="titlu">{ui('Erori din răspunsul ANAF')}</Text>
+      {!cerute ? (
+        <Text rol="secundar">{ui('Mesajele nu au fost citite în această sesiune.')}</Text>
+      ) : erori.eroare ? (
+        esteReautentificareSpv(erori.eroare) ? null : (
+          <StareEroare eroare={erori.eroare} onReincearca={erori.reincarca} />
+        )
+      ) : erori.seIncarca || !erori.date ? (
+        <Schelet />
+      ) : erori.date.length === 0 ? (
+        <Text rol="secundar">{ui('ANAF nu a întors mesaje de eroare în intervalul cerut.')}</Text>
+      ) : (
+        erori.date.map((m) => <CardEroare key={caText(m.id)} m={m} />)
+      )}
+    </View>
+  );
+}
+
 export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
   useLimba();
   const { t } = useTema();
@@ -328,8 +450,6 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
     />
   );
   const larg = width >= LATIME_ANTET_LARG;
-  const limitaIndex = typeof index.date?.limit === 'number' ? index.date.limit : 200;
-  const totalIndex = typeof index.date?.total === 'number' ? index.date.total : null;
 
   return (
     <View style={stiluri.umple} testID="ecran-facturi-spv">
@@ -374,40 +494,16 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
               />
             </>
           ) : (
-            <>
-              <CampText
-                valoare={cautare}
-                onSchimba={setCautare}
-                // a placeholder stays on one line: the short hint fits a 320 px screen in every language
-                placeholder={ui('Partener, CUI, număr sau ID')}
-                eticheta={ui('Caută partener, CUI, număr sau ID în lista încărcată')}
-              />
-              <Comutator
-                activ={stornari}
-                onSchimba={setStornari}
-                eticheta={ui('Doar stornări')}
-                descriere={ui('Facturi cu valori negative')}
-              />
-              <View style={stiluri.butoane}>
-                <Buton text={ui('Reîncarcă lista')} varianta="secundar" mic onPress={index.reincarca} />
-                <Buton
-                  text={ui('Sincronizează cu ANAF')}
-                  mic
-                  seIncarca={sincronizare === cheieSesiune}
-                  dezactivat={sincronizare === cheieSesiune}
-                  onPress={() => void sincronizeaza()}
-                />
-                <Buton
-                  text={T.facturiSpv.erori}
-                  varianta="discret"
-                  mic
-                  onPress={() => schimbaFila('ERORI')}
-                />
-              </View>
-              <Text rol="secundar">
-                {ui('Sincronizarea aduce facturile noi din ANAF; nu emite facturi.')}
-              </Text>
-            </>
+            <FiltreSpv
+              cautare={cautare}
+              onCautare={setCautare}
+              stornari={stornari}
+              onStornari={setStornari}
+              onReincarca={index.reincarca}
+              sincronizeaza={sincronizare === cheieSesiune}
+              onSincronizeaza={() => void sincronizeaza()}
+              onErori={() => schimbaFila('ERORI')}
+            />
           )}
           {textInfo !== '' ? <Text accessibilityRole="alert">{textInfo}</Text> : null}
           {reautentificare ? (
@@ -423,60 +519,15 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
         </View>
 
         {mod !== 'ERORI' ? (
-          <View style={stiluri.sectiune}>
-            <Text rol="titlu">{ui('Lista încărcată')}</Text>
-            {index.eroare ? (
-              esteReautentificareSpv(index.eroare) ? null : (
-                <StareEroare eroare={index.eroare} onReincearca={index.reincarca} />
-              )
-            ) : index.seIncarca || !index.date ? (
-              <Schelet />
-            ) : (
-              <>
-                <Text rol="secundar">
-                  {ui(
-                    '{0} afișate din {1} încărcate{2}. Filtrele se aplică numai listei încărcate (plafon {3}).',
-                    {
-                      0: afisate.length,
-                      1: randuri.length,
-                      2: totalIndex === null ? '' : ui(' · {0} indexate', { 0: totalIndex }),
-                      3: limitaIndex,
-                    },
-                  )}
-                </Text>
-                {afisate.length === 0 ? (
-                  <Text rol="secundar">
-                    {ui('Nu sunt facturi în lista încărcată pentru filtrele alese.')}
-                  </Text>
-                ) : null}
-                {afisate.map((f, i) => (
-                  <CardFactura
-                    key={f.id_anaf ?? `fara-id-${i}`}
-                    f={f}
-                    seIncarca={randIncarcat !== null && randIncarcat === (f.id_anaf ?? '')}
-                    onVezi={() => void deschide(f)}
-                  />
-                ))}
-              </>
-            )}
-          </View>
+          <ListaIncarcata
+            index={index}
+            randuri={randuri.length}
+            afisate={afisate}
+            randIncarcat={randIncarcat}
+            onVezi={(f) => void deschide(f)}
+          />
         ) : (
-          <View style={stiluri.sectiune}>
-            <Text rol="titlu">{ui('Erori din răspunsul ANAF')}</Text>
-            {!eroriCerute ? (
-              <Text rol="secundar">{ui('Mesajele nu au fost citite în această sesiune.')}</Text>
-            ) : erori.eroare ? (
-              esteReautentificareSpv(erori.eroare) ? null : (
-                <StareEroare eroare={erori.eroare} onReincearca={erori.reincarca} />
-              )
-            ) : erori.seIncarca || !erori.date ? (
-              <Schelet />
-            ) : erori.date.length === 0 ? (
-              <Text rol="secundar">{ui('ANAF nu a întors mesaje de eroare în intervalul cerut.')}</Text>
-            ) : (
-              erori.date.map((m) => <CardEroare key={caText(m.id)} m={m} />)
-            )}
-          </View>
+          <EroriAnaf cerute={eroriCerute} erori={erori} />
         )}
       </ScrollView>
       <FoaieDeJos deschisa={detaliu !== null} onInchide={inchideDetaliu} titlu={ui('Detaliu e-Factura')}>
