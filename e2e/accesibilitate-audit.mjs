@@ -219,6 +219,8 @@ export function auditeazaInPagina(minim) {
     );
     if (opriri.length > 1)
       greseli.push(`${opriri.length} tab stops in one ${g.getAttribute('role')}: ${descrie(g)}`);
+    if (!(g.getAttribute('aria-label') ?? '').trim())
+      greseli.push(`${g.getAttribute('role')} without a name: ${descrie(g)}`);
   }
   if (!titluri) greseli.push('screen without a heading');
   return [...new Set(greseli)];

@@ -216,7 +216,7 @@ function Chipuri({
   const { t } = useTema();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <GrupAlegere style={stiluri.chipuri}>
+      <GrupAlegere eticheta={ui('Filtrează notificările')} style={stiluri.chipuri}>
         {FILTRE.filter((f) => !(f.id === 'necunoscuta' && faraNeclasificate)).map((f) => {
           const ales = f.id === filtru;
           return (

@@ -238,7 +238,7 @@ const stiluri = StyleSheet.create({
   suma: { fontSize: 14 },
   data: { fontSize: 11, lineHeight: 15 },
   mic: { fontSize: 12, lineHeight: 17 },
-  explicatie: { marginLeft: 18, marginTop: 4, gap: 2 },
+  explicatie: { marginStart: 18, marginTop: 4, gap: 2 },
   arhiveaza: {
     width: 36,
     height: 36,

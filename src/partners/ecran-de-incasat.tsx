@@ -117,6 +117,7 @@ export function EcranDeIncasat() {
         <PanouClasament ultimul={ultim < 0}>
           <CapClasament texte={texte} numar={listati.length} situatie={date} benzi={benzi} />
           <FileSegmentate
+            eticheta={ui('Grupe de vechime')}
             file={file}
             activ={activa ?? TOTI}
             onSchimba={(id) => setFiltru(id === TOTI ? null : (id as Transa))}

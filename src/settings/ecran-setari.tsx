@@ -86,7 +86,7 @@ function SectiuneLimba() {
   };
   return (
     <Sectiune titlu={ui('Limba aplicației')}>
-      <GrupAlegere style={stiluri.randButoane}>
+      <GrupAlegere eticheta={ui('Limba aplicației')} style={stiluri.randButoane}>
         {LIMBI.map((cod) => (
           <Buton
             key={cod}

@@ -63,6 +63,7 @@ export function SelectorFirmeTelefoane({ firme, activa, oprit, onAlege }: PropsS
     <View style={stiluri.selector} testID="telefoane:selector">
       <Text rol="secundar">{explicatie}</Text>
       <FileSegmentate
+        eticheta={ui('Alege firma')}
         file={firme.map((f) => ({ id: f.dispozitiv_id, eticheta: f.firma || T.firme.faraNume }))}
         activ={activa ?? ''}
         onSchimba={onAlege}

@@ -945,4 +945,5 @@ export const ACASA: Catalog = {
   'încă se trimite.': ['still sending.', 'لا يزال قيد الإرسال.', '仍在发送。'],
   'Vezi actele netrimise': ['See the documents not sent', 'عرض المستندات غير المرسلة', '查看未发送的文件'],
   'Nu am putut deschide {0}. {1}': ['Could not open {0}. {1}', 'تعذّر فتح {0}. {1}', '无法打开{0}。{1}'],
+  'Filele de pe prima pagină': ['Home page tabs', 'علامات تبويب الصفحة الرئيسية', '首页标签'],
 };

@@ -180,4 +180,5 @@ export const ANALIZA: Catalog = {
     '在记录日期没有人欠你钱。',
   ],
   termen: ['due', 'الموعد', '到期'],
+  'Cum arată valorile': ['How values are shown', 'طريقة عرض القيم', '数值显示方式'],
 };

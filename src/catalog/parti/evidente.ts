@@ -475,4 +475,7 @@ export const EVIDENTE: Catalog = {
     '无法登记该申请。',
   ],
   'Nu am putut anula cererea.': ['Could not cancel the request.', 'تعذّر إلغاء الطلب.', '无法取消申请。'],
+  'Tipul codului QR': ['QR code type', 'نوع رمز QR', '二维码类型'],
+  Gestiunea: ['Stock location', 'المخزن', '仓库'],
+  'Fișele produsului': ['Product cards', 'بطاقات المنتج', '产品卡片'],
 };

@@ -1406,4 +1406,14 @@ export const FACTURARE: Catalog = {
     'هل تحذف {0}؟ يبقى في السجل معطَّلًا.',
     '删除 {0}？它将以停用状态保留在历史记录中。',
   ],
+  Frecvența: ['Frequency', 'التكرار', '频率'],
+  'Tipul seriei': ['Series type', 'نوع السلسلة', '系列类型'],
+  'Resetarea contorului': ['Counter reset', 'إعادة ضبط العدّاد', '计数器重置'],
+  'Filtrează facturile': ['Filter invoices', 'تصفية الفواتير', '筛选发票'],
+  'Facturi emise sau primite': [
+    'Invoices issued or received',
+    'الفواتير الصادرة أو الواردة',
+    '已开具或已收到的发票',
+  ],
+  'Felul editorului': ['Editor mode', 'نمط المحرّر', '编辑器模式'],
 };

@@ -280,4 +280,5 @@ export const NOTIFICARI: Catalog = {
     'ينتهي موعد الإنذار بالدفع',
     '缴款催告期限届满',
   ],
+  'Filtrează notificările': ['Filter notifications', 'تصفية الإشعارات', '筛选通知'],
 };

@@ -936,4 +936,6 @@ export const RAPOARTE: Catalog = {
   'Necesită reconciliere': ['Needs reconciling', 'تحتاج إلى مطابقة', '需要对账'],
   'Sold 121': ['Balance of 121', 'رصيد 121', '121 余额'],
   Prezent: ['Present', 'موجود', '存在'],
+  'Secțiunile raportului': ['Report sections', 'أقسام التقرير', '报告部分'],
+  'Grupele de rapoarte': ['Report groups', 'مجموعات التقارير', '报告分组'],
 };

@@ -330,4 +330,5 @@ export const SHELL: Catalog = {
   'Notificare de plată': ['Payment notice', 'إشعار بالدفع', '付款通知'],
   'Ordin de plată': ['Payment order', 'أمر دفع', '付款指令'],
   'Telefoanele mele': ['My phones', 'هواتفي', '我的手机'],
+  'Secțiunile aplicației': ['App sections', 'أقسام التطبيق', '应用板块'],
 };

@@ -187,6 +187,7 @@ export function EcranVitrina() {
         <Carusel pagini={pagini} />
         <View style={[stiluri.margini, stiluri.bloc]}>
           <FileSegmentate
+            eticheta={ui('Filele de pe prima pagină')}
             file={[
               { id: 'agenda', eticheta: ui('Agendă') },
               { id: 'spv', eticheta: 'SPV', bulina: 2 },

@@ -69,9 +69,18 @@ describe('FileSegmentate', () => {
     { id: 'arhiva', eticheta: 'Arhivă' },
   ];
 
-  it('marks the active tab, shows only real badges and reports every press but disabled ones', async () => {
+  it('names its tab list, marks the active tab, shows only real badges and reports every press but disabled ones', async () => {
     const schimba = jest.fn();
-    render(<FileSegmentate file={file} activ="toate" onSchimba={schimba} dezactivate={['arhiva']} />);
+    render(
+      <FileSegmentate
+        eticheta="Dosare"
+        file={file}
+        activ="toate"
+        onSchimba={schimba}
+        dezactivate={['arhiva']}
+      />,
+    );
+    expect(screen.getByLabelText('Dosare')).toHaveProp('accessibilityRole', 'tablist');
     expect(screen.getByRole('tab', { name: 'Toate' })).toBeSelected();
     expect(screen.getByText('12')).toBeOnTheScreen();
     expect(screen.queryByText('0')).toBeNull();

@@ -15,7 +15,7 @@ export type PropsFileSegmentate = {
   onSchimba: (id: string) => void;
   dezactivate?: readonly string[];
   /** What the tabs choose between, read as the tab list's name. */
-  eticheta?: string;
+  eticheta: string;
 };
 
 function areBulina(b: FilaSegment['bulina']): b is number | string {

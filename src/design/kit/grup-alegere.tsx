@@ -6,8 +6,8 @@ import { legaTasteleGrupului } from './taste-grup';
 export type PropsGrupAlegere = {
   /** A set of options of which one is chosen, or a row of tabs. */
   rol?: 'radiogroup' | 'tablist';
-  /** What the group chooses; read before its first option. */
-  eticheta?: string;
+  /** What the group chooses; read before its first option (a group needs a name). */
+  eticheta: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   pointerEvents?: 'box-none' | 'auto';

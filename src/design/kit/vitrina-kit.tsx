@@ -279,6 +279,7 @@ function Vitrina() {
 
           <Sectiune titlu="File">
             <FileSegmentate
+              eticheta="File"
               file={[
                 { id: 'toate', eticheta: ui('Toate'), bulina: 0 },
                 { id: 'spv', eticheta: 'SPV', bulina: 12 },

@@ -87,7 +87,7 @@ export function TabelCompact({
       <CardSticla titlu={ui('Contul de profit, pe scurt{0}', { 0: tabel.sufixTitlu })} actiune={partajare}>
         <View style={stiluri.corp}>
           <ProvenientaRezultat kpi={kpi} />
-          <GrupAlegere style={stiluri.moduri}>
+          <GrupAlegere eticheta={ui('Cum arată valorile')} style={stiluri.moduri}>
             {MODURI_TABEL.map((m) => {
               const activ = m.cheie === mod;
               return (

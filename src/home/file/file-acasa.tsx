@@ -33,6 +33,7 @@ export function FileAcasa({ date, necitite }: { date: DateAcasa; necitite: numbe
   return (
     <View style={stiluri.coloana} testID="file-acasa">
       <FileSegmentate
+        eticheta={ui('Filele de pe prima pagină')}
         file={[
           { id: 'agenda', eticheta: ui('Agendă') },
           { id: 'spv', eticheta: ui('SPV'), bulina: necitite },

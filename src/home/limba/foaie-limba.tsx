@@ -18,7 +18,7 @@ export function AlegereLimba({ inCurs, esec, onAlege }: PropsAlegereLimba) {
   const { locale } = useLimba();
   return (
     <View style={stiluri.coloana}>
-      <GrupAlegere style={stiluri.coloana}>
+      <GrupAlegere eticheta={ui('Limba aplicației')} style={stiluri.coloana}>
         {LIMBI.map((cod) => {
           const ales = cod === locale;
           return (

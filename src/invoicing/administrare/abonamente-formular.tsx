@@ -57,7 +57,12 @@ export function CardFormularAbonament({
         ) : null}
         <Camp eticheta={ui('Denumirea abonamentului')} valoare={form.label} onSchimba={camp('label')} />
         {client}
-        <Alegeri valori={FRECVENTE} valoare={form.frequency} onSchimba={camp('frequency')} />
+        <Alegeri
+          eticheta={ui('Frecvența')}
+          valori={FRECVENTE}
+          valoare={form.frequency}
+          onSchimba={camp('frequency')}
+        />
         <Camp eticheta={ui('Ziua emiterii (1–31)')} valoare={form.zi} onSchimba={camp('zi')} numeric />
         <Camp
           eticheta={ui('Sfârșit (zz.ll.aaaa, opțional)')}

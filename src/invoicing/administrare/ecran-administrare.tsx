@@ -73,7 +73,7 @@ export function ContextAdministrare(props: PropsContext) {
   return (
     <>
       <Sectiune titlu={ui('Alege secțiunea')}>
-        <GrupAlegere style={stiluri.file}>
+        <GrupAlegere eticheta={ui('Alege secțiunea')} style={stiluri.file}>
           {SECTIUNI.map((id) => (
             <Buton
               key={id}

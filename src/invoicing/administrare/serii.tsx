@@ -223,7 +223,12 @@ export function Serii({ cui, epoca }: { cui: string; epoca: number }) {
       {noua.deschis ? (
         <View style={stiluri.formular} testID="serie-noua">
           <Camp eticheta={ui('Codul seriei')} valoare={noua.cod} onSchimba={(cod) => campNoua({ cod })} />
-          <Alegeri valori={TIPURI_NOI} valoare={noua.tip} onSchimba={(tip) => campNoua({ tip })} />
+          <Alegeri
+            eticheta={ui('Tipul seriei')}
+            valori={TIPURI_NOI}
+            valoare={noua.tip}
+            onSchimba={(tip) => campNoua({ tip })}
+          />
           <Camp eticheta={ui('Anul seriei')} valoare={noua.an} onSchimba={(an) => campNoua({ an })} />
           <Text rol="secundar">{ui('Seria nouă pornește de la zero, cu resetare anuală.')}</Text>
         </View>
@@ -250,7 +255,12 @@ export function Serii({ cui, epoca }: { cui: string; epoca: number }) {
           <Text rol="secundar">
             {cuValoare(ui('Substituenți:'), '{SERIE}, {AAAA}, {AA}, {LL}, {ZZ}, {N}…{NNNNNNNN}')}
           </Text>
-          <Alegeri valori={MODURI_RESETARE} valoare={editare.mod} onSchimba={(mod) => campEditare({ mod })} />
+          <Alegeri
+            eticheta={ui('Resetarea contorului')}
+            valori={MODURI_RESETARE}
+            valoare={editare.mod}
+            onSchimba={(mod) => campEditare({ mod })}
+          />
           {editare.mod === 'LUNAR' ? (
             <Camp
               eticheta={ui('Perioada contorului (AAAA-LL)')}

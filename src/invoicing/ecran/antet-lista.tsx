@@ -6,7 +6,7 @@ import { navigheaza } from '@/core/routes';
 import { Antet, Buton, CampText, Text } from '@/design';
 import { GrupAlegere, Pictograma } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T } from '@/texts';
+import { T, ui } from '@/texts';
 
 import { CIPURI, cipActiv, type Cip, type FiltruAplicat, type StareCautare } from '../lista-facturi';
 import type { TonLinie } from './stare-lista';
@@ -78,7 +78,7 @@ export function AntetLista(p: PropsAntetLista) {
         />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <GrupAlegere style={stiluri.cipuri}>
+        <GrupAlegere eticheta={ui('Filtrează facturile')} style={stiluri.cipuri}>
           {CIPURI.map((c) => (
             <Buton
               key={c}

@@ -25,7 +25,7 @@ export function randPas(pas: PasEditor, mod: ModEditor, neplatitor: boolean): st
 
 export function FileMod({ mod, onMod }: { mod: ModEditor; onMod: (mod: ModEditor) => void }) {
   return (
-    <GrupAlegere style={stiluri.file}>
+    <GrupAlegere eticheta={ui('Felul editorului')} style={stiluri.file}>
       <Buton
         text={ui('Factură completă')}
         varianta="secundar"

@@ -469,6 +469,7 @@ export function EcranFacturiSpv({ inFila = false }: { inFila?: boolean }) {
           </View>
         )}
         <FileSegmentate
+          eticheta={ui('Facturi emise sau primite')}
           file={[
             { id: 'ISSUED', eticheta: T.facturiSpv.emise },
             { id: 'RECEIVED', eticheta: T.facturiSpv.primite },

@@ -1,16 +1,19 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { aplicaLimba } from '@/texts';
+import { aplicaLimba, ui } from '@/texts';
 
 import { Alegeri, Camp } from './campuri';
 
 afterEach(() => aplicaLimba('ro'));
 
 describe('form pieces', () => {
-  it('Alegeri shows each code translated, the current one checked, and hands back the code pressed', async () => {
+  it('Alegeri names its group, shows each code translated, the current one checked, and hands back the code pressed', async () => {
     aplicaLimba('en');
     const ales = jest.fn();
-    render(<Alegeri valori={['LUNAR', 'ANUAL']} valoare="LUNAR" onSchimba={ales} />);
+    render(
+      <Alegeri eticheta={ui('Frecvența')} valori={['LUNAR', 'ANUAL']} valoare="LUNAR" onSchimba={ales} />,
+    );
+    expect(screen.getByLabelText('Frequency')).toHaveProp('accessibilityRole', 'radiogroup');
     expect(screen.getByRole('radio', { name: 'Monthly' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Yearly' })).not.toBeChecked();
     await userEvent.setup().press(screen.getByRole('radio', { name: 'Yearly' }));

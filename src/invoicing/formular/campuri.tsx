@@ -55,13 +55,16 @@ export function Alegeri<V extends string>({
   valori,
   valoare,
   onSchimba,
+  eticheta,
 }: {
+  /** What the choice is about: the group's name. */
+  eticheta: string;
   valori: readonly V[];
   valoare: string;
   onSchimba: (valoare: V) => void;
 }) {
   return (
-    <GrupAlegere style={stiluri.alegeri}>
+    <GrupAlegere eticheta={eticheta} style={stiluri.alegeri}>
       {valori.map((v) => (
         <Buton
           key={v}

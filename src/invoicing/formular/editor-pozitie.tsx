@@ -160,7 +160,7 @@ export function EditorPozitieFactura({
         {rapid && platitorTva && !detalii ? (
           <View style={stiluri.cote}>
             <Text rol="eticheta">{ui('TVA')}</Text>
-            <GrupAlegere style={stiluri.rand}>
+            <GrupAlegere eticheta={ui('TVA')} style={stiluri.rand}>
               {COTE_RAPIDE.map((cota) => (
                 <Buton
                   key={cota}

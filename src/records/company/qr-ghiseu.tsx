@@ -38,7 +38,7 @@ export function QrGhiseu({ info, mod, onMod }: { info: InfoFirma; mod: ModQr; on
   const continut = continutQr(info, mod);
   return (
     <View style={stiluri.bloc}>
-      <GrupAlegere style={stiluri.moduri}>
+      <GrupAlegere eticheta={ui('Tipul codului QR')} style={stiluri.moduri}>
         {MODURI.map((m) => (
           <ApasareAnimata
             key={m.mod}

@@ -184,6 +184,7 @@ export function FisaProdus(props: PropsFisaProdus) {
           <View style={stiluri.fisa}>
             {raspuns.fise.length > 1 ? (
               <FileSegmentate
+                eticheta={ui('Fișele produsului')}
                 file={raspuns.fise.map((f, i) => ({ id: cheieFisa(f), eticheta: etichetaFila(f, i) }))}
                 activ={cheieFisa(fisa)}
                 onSchimba={setCheieAleasa}

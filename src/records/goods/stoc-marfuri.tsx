@@ -371,6 +371,7 @@ const AntetLista = memo(function AntetLista({
       <AvertismenteBunuri avertismente={r.avertismente} />
       {r.gestiuni.length > 0 ? (
         <FileSegmentate
+          eticheta={ui('Gestiunea')}
           file={fileGestiuni}
           activ={filtre.gestiune}
           onSchimba={onGestiune}
@@ -378,6 +379,7 @@ const AntetLista = memo(function AntetLista({
         />
       ) : null}
       <FileSegmentate
+        eticheta={ui('Sortează după')}
         file={SORTARI_STOC.map((x) => ({ id: x.id, eticheta: etichetaSortarii(x.id) }))}
         activ={filtre.sort}
         onSchimba={(id) => onSortare(id as SortareStoc)}

@@ -67,7 +67,7 @@ export function ControaleRaport({
       </View>
       {faraCampuri ? null : (
         <>
-          <FileSegmentate file={chips} activ={filtru.sortare} onSchimba={alege} />
+          <FileSegmentate file={chips} activ={filtru.sortare} onSchimba={alege} eticheta={R.sorteazaDupa} />
           <View style={stiluri.stanga}>
             <Buton
               varianta="text"
@@ -79,7 +79,7 @@ export function ControaleRaport({
           {filtruVizibil ? (
             <>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                <GrupAlegere style={stiluri.coloane}>
+                <GrupAlegere eticheta={R.filtruColoana} style={stiluri.coloane}>
                   {sectiune.coloane.map((c) => (
                     <Buton
                       key={c.cheie}

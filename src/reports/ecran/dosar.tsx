@@ -17,7 +17,7 @@ import {
   useSpatiuEcran,
 } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { T } from '@/texts';
+import { T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { definitieRaport, type DefinitieRaport } from '../catalog';
@@ -75,7 +75,12 @@ export function DosarContabil({ tip }: { tip: string }) {
         <Antet titlu={T.rapoarte.titluCatalog} subtitlu={firma} inapoi={inapoi} />
       </View>
       <View style={stiluri.lateral}>
-        <FileSegmentate file={fileGrupe(catalogul())} activ={fila} onSchimba={setFila} />
+        <FileSegmentate
+          eticheta={ui('Grupele de rapoarte')}
+          file={fileGrupe(catalogul())}
+          activ={fila}
+          onSchimba={setFila}
+        />
       </View>
       <View style={stiluri.lateral}>
         <CampText valoare={cautare} onSchimba={setCautare} placeholder={T.rapoarte.cauta} />

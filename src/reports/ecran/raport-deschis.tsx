@@ -16,7 +16,7 @@ import {
 import { stareCurenta, useSesiune } from '@/core/session';
 import { Antet, Buton, FileSegmentate, LISTA_LUNGA, RandStare, TextT } from '@/design/kit';
 import { SelectorPerioada } from '@/taxes/componente';
-import { T } from '@/texts';
+import { T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { RandRaport } from '../carduri';
@@ -288,6 +288,7 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
         <View style={[stiluri.lateral, stiluri.controale]}>
           {file.length > 0 ? (
             <FileSegmentate
+              eticheta={ui('Secțiunile raportului')}
               file={file}
               activ={sectiune.id}
               onSchimba={(id) => trimite({ tip: 'fila', id })}

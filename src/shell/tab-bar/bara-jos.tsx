@@ -121,6 +121,7 @@ export function BaraJos() {
   return (
     <GrupAlegere
       rol="tablist"
+      eticheta={ui('Secțiunile aplicației')}
       testID="bara-jos"
       pointerEvents="box-none"
       style={[stiluri.loc, { bottom: departe }]}
