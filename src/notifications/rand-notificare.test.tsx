@@ -82,6 +82,23 @@ describe('RandNotificare', () => {
     }
   });
 
+  it.each([
+    ['ro', { marginLeft: 18 }],
+    ['ar', { marginRight: 18 }],
+  ] as const)('in %s, the explanation lines are indented on the side the text starts', (limba, retras) => {
+    aplicaLimba(limba);
+    deseneaza({ el: element({ tip: 'FACTURA PRIMITA' }) });
+    const [explicatie] = screen.root.findAll(
+      (n) => typeof n.type === 'string' && String(n.props.nativeID ?? '').startsWith('explicatie-'),
+    );
+    const stil = StyleSheet.flatten(explicatie.props.style);
+    expect({ marginLeft: stil.marginLeft, marginRight: stil.marginRight }).toEqual({
+      marginLeft: undefined,
+      marginRight: undefined,
+      ...retras,
+    });
+  });
+
   it('without the optional callbacks draws no tick and a long press does nothing', async () => {
     const onDeschide = jest.fn();
     render(

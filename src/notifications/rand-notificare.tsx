@@ -69,7 +69,7 @@ export function RandNotificare({
   onArhiveaza,
 }: PropsRandNotificare) {
   const { t } = useTema();
-  useLimba();
+  const { rtl } = useLimba();
   const glisare = useRef<SwipeableMethods>(null);
   // the web swipes once the gesture code has arrived; until then the row is pressed only
   const glisabil = useGlisabil();
@@ -175,7 +175,10 @@ export function RandNotificare({
           {critic ? <Pictograma nume="sageata" marime={16} culoare={t.text.estompat} /> : null}
         </View>
         {explicatie ? (
-          <View style={stiluri.explicatie} nativeID={idExplicatie}>
+          <View
+            style={[stiluri.explicatie, rtl ? stiluri.retrasDreapta : stiluri.retrasStanga]}
+            nativeID={idExplicatie}
+          >
             <TextT rol="secundar" romana numberOfLines={taiere} style={stiluri.mic}>
               {explicatie.ce_este}
             </TextT>
@@ -238,7 +241,10 @@ const stiluri = StyleSheet.create({
   suma: { fontSize: 14 },
   data: { fontSize: 11, lineHeight: 15 },
   mic: { fontSize: 12, lineHeight: 17 },
-  explicatie: { marginStart: 18, marginTop: 4, gap: 2 },
+  explicatie: { marginTop: 4, gap: 2 },
+  // under the title, past the unread dot, on the side the text starts
+  retrasStanga: { marginLeft: 18 },
+  retrasDreapta: { marginRight: 18 },
   arhiveaza: {
     width: 36,
     height: 36,
