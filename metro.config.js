@@ -31,12 +31,27 @@ config.resolver.assetExts.push('woff2');
 
 // On the web, whatever asks for react-native-web's whole index gets it with each export run when
 // first read (tools/config/react-native-web-la-cerere.js), not all of it at the first require.
-const INDEX_RNW = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/index.js');
-const LA_CERERE_RNW = path.join(__dirname, 'tools/config/react-native-web-la-cerere.js');
+// Library modules that throw and catch an exception at every web start (costly under a debugger)
+// are sent to stand-ins in tools/config that do the same without it; a stand-in that wraps its
+// original still gets the original.
+const dinPachet = (pachet, cale) => path.join(path.dirname(require.resolve(`${pachet}/package.json`)), cale);
+const configuratie = (nume) => path.join(__dirname, 'tools/config', nume);
+const INLOCUITE_WEB = new Map([
+  [dinPachet('react-native-web', 'dist/index.js'), configuratie('react-native-web-la-cerere.js')],
+  [
+    dinPachet('react-native-web', 'dist/exports/StyleSheet/dom/index.js'),
+    configuratie('stil-initial-rnw.js'),
+  ],
+  [dinPachet('expo-modules-core', 'src/uuid/lib/v35.ts'), configuratie('uuid-v35.js')],
+  [dinPachet('expo-router', 'build/fork/extractPathFromURL.js'), configuratie('cale-din-adresa.js')],
+  [dinPachet('expo', 'src/async-require/asyncRequireModule.ts'), configuratie('import-la-cerere-web.js')],
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const r = context.resolveRequest(context, moduleName, platform);
-  return platform === 'web' && r.type === 'sourceFile' && r.filePath === INDEX_RNW
-    ? { type: 'sourceFile', filePath: LA_CERERE_RNW }
+  const inlocuitor =
+    platform === 'web' && r.type === 'sourceFile' ? INLOCUITE_WEB.get(r.filePath) : undefined;
+  return inlocuitor && inlocuitor !== context.originModulePath
+    ? { type: 'sourceFile', filePath: inlocuitor }
     : r;
 };
 
