@@ -1,5 +1,6 @@
 // The client of a new recurring invoice: a search among the firm's clients, the kind of
-// client, a CUI lookup and the client's name and address, with the start date.
+// client, a CUI lookup and the client's name and address, with the start date; an edited
+// plan's client, which stays.
 import { StyleSheet, View } from 'react-native';
 
 import type { facturareSugestiiClienti } from '@/core/servicii';
@@ -12,6 +13,18 @@ import { FELURI, SECTOARE_CLIENT } from './abonamente-texte';
 import type { FelClient, FormularAbonament } from './reguli';
 
 export type SchimbaCamp = <K extends keyof FormularAbonament>(k: K) => (v: FormularAbonament[K]) => void;
+
+/** An edited plan's client and start, which the edit keeps. */
+export function ClientEditat({ form }: { form: FormularAbonament }) {
+  return (
+    <View>
+      <Text>{ui('Client: {0} · {1}', { 0: form.nume, 1: form.cui === '' ? ui('fără CUI') : form.cui })}</Text>
+      <Text rol="secundar">
+        {ui('Început: {0}. Clientul, data inițială și moneda se păstrează.', { 0: form.start })}
+      </Text>
+    </View>
+  );
+}
 
 export function BlocClient({
   form,
