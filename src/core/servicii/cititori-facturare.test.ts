@@ -1,6 +1,11 @@
 // The billing readers give their types: a field of another type is read as none, a record
 // without what identifies it is refused.
-import { citesteRezultatCiorna, citesteSerie } from './cititori-facturare';
+import {
+  citesteRezultatCiorna,
+  citesteRezultatEmitere,
+  citesteSerie,
+  citesteSugestieClient,
+} from './cititori-facturare';
 
 const SERIE = { id: 3, firma_cui: 'RO1', serie: 'FACT', tip: 'FISCAL', an: 2026 };
 
@@ -47,4 +52,45 @@ describe('a saved draft', () => {
     [{ invoice_id: '9' }, null],
     [null, null],
   ])('%j reads as %j', (x, r) => expect(citesteRezultatCiorna(x)).toEqual(r));
+});
+
+describe('an issuing result', () => {
+  it.each<[unknown, unknown]>([
+    [
+      { invoice_id: 9, numar_complet: 'F-9', spv_ok: false, spv_error: 'respins', warning: 'x', alt: 1 },
+      { invoice_id: 9, numar_complet: 'F-9', spv_ok: false, spv_error: 'respins', warning: 'x' },
+    ],
+    [
+      { storno_id: 4, new_invoice_id: 5, new_numar_complet: 'F-5' },
+      { storno_id: 4, new_invoice_id: 5, new_numar_complet: 'F-5' },
+    ],
+    [
+      {
+        invoice_id: '9',
+        storno_id: 0,
+        new_invoice_id: 1.5,
+        numar_complet: 9,
+        spv_ok: 'false',
+        spv_error: {},
+      },
+      {},
+    ],
+    [null, {}],
+    [[{ invoice_id: 9 }], {}],
+  ])('%j reads as %j', (x, r) => expect(citesteRezultatEmitere(x)).toEqual(r));
+});
+
+describe('a client suggestion', () => {
+  it.each<[unknown, unknown]>([
+    [
+      { client_nume: 'Alfa', client_cui: 'RO1', client_is_vat_payer: 1, client_oras: 'Iași', alt: 2 },
+      { client_nume: 'Alfa', client_cui: 'RO1', client_is_vat_payer: 1, client_oras: 'Iași' },
+    ],
+    [
+      { client_nume: 'Beta', client_cui: 7, client_email: null, client_is_vat_payer: 'da' },
+      { client_nume: 'Beta', client_is_vat_payer: null },
+    ],
+    [{ client_nume: 5, client_cui: 'RO1' }, null],
+    [{ client_cui: 'RO1' }, null],
+  ])('%j reads as %j', (x, r) => expect(citesteSugestieClient(x)).toEqual(r));
 });

@@ -2,7 +2,13 @@
 import { esteFinit, esteRecord, textSauGol } from '@/core/cititori';
 
 import { esteIdValid } from './comun';
-import type { IndicatorFiscal, RezultatCiorna, SerieFacturare } from './tipuri-facturare';
+import type {
+  IndicatorFiscal,
+  RezultatCiorna,
+  RezultatEmitere,
+  SerieFacturare,
+  SugestieClientFacturare,
+} from './tipuri-facturare';
 
 const textSauNull = (x: unknown): string | null => (typeof x === 'string' ? x : null);
 const textOptional = (x: unknown): string | undefined => (typeof x === 'string' ? x : undefined);
@@ -41,4 +47,35 @@ export function citesteRezultatCiorna(x: unknown): RezultatCiorna | null {
   if (status !== undefined) r.status = status;
   if (warning !== undefined) r.warning = warning;
   return r;
+}
+
+/**
+ * What issuing, a credit note or a conversion returned: each field kept where it has its type,
+ * ids where they are valid; no record reads as nothing confirmed.
+ */
+export function citesteRezultatEmitere(x: unknown): RezultatEmitere {
+  const r: RezultatEmitere = {};
+  if (!esteRecord(x)) return r;
+  for (const k of ['invoice_id', 'storno_id', 'new_invoice_id'] as const) {
+    const v = x[k];
+    if (esteIdValid(v)) r[k] = v;
+  }
+  for (const k of ['numar_complet', 'spv_error', 'warning', 'new_numar_complet'] as const) {
+    const v = textOptional(x[k]);
+    if (v !== undefined) r[k] = v;
+  }
+  if (typeof x.spv_ok === 'boolean') r.spv_ok = x.spv_ok;
+  return r;
+}
+
+/** A client suggestion: its name as text, else none; the other fields where they are texts. */
+export function citesteSugestieClient(x: unknown): SugestieClientFacturare | null {
+  if (!esteRecord(x) || typeof x.client_nume !== 'string') return null;
+  const s: SugestieClientFacturare = { client_nume: x.client_nume };
+  for (const k of ['client_cui', 'client_email', 'client_oras', 'client_judet_iso', 'client_tara'] as const) {
+    const v = textOptional(x[k]);
+    if (v !== undefined) s[k] = v;
+  }
+  if (x.client_is_vat_payer !== undefined) s.client_is_vat_payer = indicator(x.client_is_vat_payer);
+  return s;
 }

@@ -21,7 +21,7 @@ import {
   type ValoareQuery,
   eroareCuTextDat,
 } from '@/core/api';
-import { citesteRezultatCiorna } from './cititori-facturare';
+import { citesteRezultatCiorna, citesteRezultatEmitere, citesteSugestieClient } from './cititori-facturare';
 import { esteIdValid } from './comun';
 import { MESAJ_REFERINTA_INVALIDA, eroareValidareFactura, referintaProdusFactura } from './referinta-produs';
 import type {
@@ -120,7 +120,7 @@ function scriere(corp: unknown, ctx: ContextSesiune, metoda?: string, cheie?: st
 const CAMPURI_FILTRU = ['status', 'tip', 'client_cui', 'from', 'to', 'offset', 'limit'] as const;
 export type FiltruFacturi = Partial<Record<(typeof CAMPURI_FILTRU)[number], ValoareQuery>>;
 
-const suntRecorduri = (x: unknown) => Array.isArray(x) && x.every(esteRecord);
+const suntRecorduri = (x: unknown): x is Record<string, unknown>[] => Array.isArray(x) && x.every(esteRecord);
 
 export async function facturareLista(
   filtre: FiltruFacturi = {},
@@ -172,7 +172,7 @@ export async function facturareEmiteCiorna(
   cheie?: string,
 ): Promise<RezultatEmitere> {
   const cale = `/api/billing/invoice/${id(idFactura)}/emite_ciorna`;
-  return (await plic(cale, scriere({ auto_send_spv }, ctx, undefined, cheie))) as RezultatEmitere;
+  return citesteRezultatEmitere(await plic(cale, scriere({ auto_send_spv }, ctx, undefined, cheie)));
 }
 
 /** A firm by its fiscal code; the whole answer when `ok`, nothing emptied. */
@@ -194,7 +194,7 @@ export async function facturareLookup(cui: string): Promise<CautareCui> {
 export async function facturareSugestiiClienti(query: string): Promise<SugestieClientFacturare[]> {
   const data = await plic('/api/billing/suggest_clients', { query: cuCui({ query, limit: 8 }) });
   if (!suntRecorduri(data)) throw incomplet(data);
-  return data as SugestieClientFacturare[];
+  return data.map(citesteSugestieClient).filter((s) => s !== null);
 }
 
 export async function facturareSugestiiLinii(query: string): Promise<unknown> {
@@ -256,7 +256,7 @@ export async function facturareStorno(
   ctx: ContextSesiune,
 ): Promise<RezultatEmitere> {
   const cale = `/api/billing/invoice/${id(idFactura)}/storneaza`;
-  return (await plic(cale, scriere(cerere, ctx))) as RezultatEmitere;
+  return citesteRezultatEmitere(await plic(cale, scriere(cerere, ctx)));
 }
 
 export async function facturareAnuleaza(
@@ -294,7 +294,7 @@ export async function facturareConverteste(
 ): Promise<RezultatEmitere> {
   const cale = `/api/billing/invoice/${id(idFactura)}/convert`;
   const corp = curs_valutar === undefined ? { auto_send_spv } : { auto_send_spv, curs_valutar };
-  return (await plic(cale, scriere(corp, ctx, undefined, cheie))) as RezultatEmitere;
+  return citesteRezultatEmitere(await plic(cale, scriere(corp, ctx, undefined, cheie)));
 }
 
 export async function facturareStergeCiorna(idFactura: number, ctx: ContextSesiune): Promise<unknown> {

@@ -25,5 +25,10 @@ export * from './rapoarte';
 export * from './cereri-stergere';
 export * from './referinta-produs';
 export { esteIdValid } from './comun';
-export { citesteRezultatCiorna, citesteSerie } from './cititori-facturare';
+export {
+  citesteRezultatCiorna,
+  citesteRezultatEmitere,
+  citesteSerie,
+  citesteSugestieClient,
+} from './cititori-facturare';
 export type * from './tipuri-facturare';

@@ -1,11 +1,10 @@
 // Turns the proforma into a fiscal invoice.
 import { mesajUi } from '@/core/api';
-import { facturareConverteste } from '@/core/servicii';
+import { citesteRezultatEmitere, facturareConverteste } from '@/core/servicii';
 import { Buton, Comutator, Text } from '@/design';
 import { ui } from '@/texts';
 
 import { pregatesteConversie } from '../../actiuni-factura';
-import type { RezultatEmitere } from '../../factura';
 import { Camp } from '../../formular';
 import { mesajEmitereAfisat } from '../../mesaje';
 
@@ -58,7 +57,7 @@ export function PanouConversie({
             mesajUi('Confirmă emiterea facturii fiscale'),
             (corp, ctx) => facturareConverteste(f.id, corp.auto_send_spv, ctx, corp.curs_valutar, corp.cheie),
             (r) => {
-              const rez = (r ?? {}) as RezultatEmitere;
+              const rez = citesteRezultatEmitere(r);
               dupaSucces(
                 mesajEmitereAfisat({
                   ...rez,

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { mesajUi } from '@/core/api';
 import { caText } from '@/core/cititori';
-import { facturareStorno } from '@/core/servicii';
+import { citesteRezultatEmitere, facturareStorno } from '@/core/servicii';
 import { Buton, Comutator, Text } from '@/design';
 import { T, ui } from '@/texts';
 
 import { liniiDeStornat, pregatesteStorno, regimIncomplet, totDisponibilul } from '../../actiuni-factura';
-import { booleanFiscal, type RezultatEmitere } from '../../factura';
+import { booleanFiscal } from '../../factura';
 import { AlegereFiscala, Camp } from '../../formular';
 import { mesajEmitereAfisat } from '../../mesaje';
 
@@ -118,7 +118,7 @@ export function PanouStorno({
             mesajUi('Confirmă emiterea notei de credit'),
             (corp, ctx) => facturareStorno(f.id, corp, ctx),
             (r) => {
-              const rez = (r ?? {}) as RezultatEmitere;
+              const rez = citesteRezultatEmitere(r);
               dupaSucces(mesajEmitereAfisat(rez));
               if (typeof rez.storno_id === 'number') onDeschide(rez.storno_id);
             },
