@@ -379,6 +379,12 @@ describe('administration operations', () => {
       corp: { ok: true, data: { sablon_factura: 'b' } },
     });
     expect((await esec(a.adminFacturareSalveazaSablon('B', ctx()))).status).toBe(0);
+    await server.comportament({
+      cale: '/api/billing/firma/profil',
+      status: 200,
+      corp: { ok: true, data: { sablon_factura: 'B', cui: 7, are_logo: 'da' } },
+    });
+    await expect(a.adminFacturareSalveazaSablon('B', ctx())).resolves.toEqual({ sablon_factura: 'B' });
   });
 
   it('an id that is no positive safe integer fails with status 0 before anything is sent', async () => {

@@ -17,7 +17,7 @@ import {
 import { citesteSerie } from './cititori-facturare';
 import { cuiRaspuns, esteIdValid } from './comun';
 import { cereFacturare, esteScriere } from './facturare';
-import type { ProfilFacturare, SerieFacturare, SerieSchimbata } from './tipuri-facturare';
+import type { SablonSalvat, SerieFacturare, SerieSchimbata } from './tipuri-facturare';
 
 export const SABLOANE_FACTURA = ['A', 'B', 'C'] as const;
 export type SablonFactura = (typeof SABLOANE_FACTURA)[number];
@@ -134,12 +134,12 @@ export async function adminFacturareSalveazaProfil(profil: unknown, ctx: Context
 export async function adminFacturareSalveazaSablon(
   sablon_factura: string,
   ctx: ContextSesiune,
-): Promise<ProfilFacturare> {
+): Promise<SablonSalvat> {
   const optiuni = { corp: { sablon_factura, cui: cui() }, contextSesiune: ctx };
   const r = await date('/api/billing/firma/profil', optiuni);
   if (sablonDinProfil(r) !== sablon_factura || recordSauGol(r).sablon_factura !== sablon_factura)
     throw neconfirmat(r);
-  return r as ProfilFacturare;
+  return { sablon_factura: sablonDinProfil(r) };
 }
 
 const TIP_IMAGINE = /^image\/(png|jpeg|webp)(;.*)?$/i;

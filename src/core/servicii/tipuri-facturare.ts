@@ -226,6 +226,9 @@ export type ProfilFacturare = {
   emitent_is_vat_payer: unknown;
 };
 
+/** What saving the PDF template confirms: the template it now names. */
+export type SablonSalvat = { sablon_factura: 'A' | 'B' | 'C' };
+
 type SumaNumar = { suma: SumaServer; numar: number | null };
 
 /** The billing summary of a period. */
