@@ -3,7 +3,7 @@
 // the open firm as it was.
 import path from 'node:path';
 
-import { asteapta, asteaptaLiniste, pana, test } from './harness.mjs';
+import { asteapta, asteaptaLiniste, pana, raspundeDialogului, test } from './harness.mjs';
 import { buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 buildLive();
@@ -21,8 +21,8 @@ function prompturi(pagina) {
     vazute.push(d.message());
     if (vazute.refuzate > 0) {
       vazute.refuzate -= 1;
-      void d.dismiss();
-    } else void d.accept();
+      void raspundeDialogului(d, false);
+    } else void raspundeDialogului(d);
   });
   return vazute;
 }

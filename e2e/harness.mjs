@@ -21,6 +21,11 @@ export function test(nume, fn) {
   inregistrate.push({ nume, fn, build: buildCurent });
 }
 
+/** Answers a browser prompt; one still open when its page closes has nobody left to answer. */
+export function raspundeDialogului(dialog, accepta = true) {
+  return (accepta ? dialog.accept() : dialog.dismiss()).catch(() => {});
+}
+
 export function asteapta(conditie, mesaj = 'condition') {
   if (!conditie) throw new Error(`expected ${mesaj}`);
 }

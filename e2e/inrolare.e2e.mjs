@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { asteapta, asteaptaCalea, preferinte, test, vizibilitate } from './harness.mjs';
+import { asteapta, asteaptaCalea, preferinte, raspundeDialogului, test, vizibilitate } from './harness.mjs';
 import { buildLive, deschideServerFals, legaDeServerFals } from './live.mjs';
 
 // The live build against the fake office server. The app is built to talk to an
@@ -27,8 +27,8 @@ async function pregateste(context, pagina, adresa, aspect) {
     prompturi.push(d.message());
     if (prompturi.refuzate > 0) {
       prompturi.refuzate -= 1;
-      d.dismiss();
-    } else d.accept();
+      void raspundeDialogului(d, false);
+    } else void raspundeDialogului(d);
   });
   await pagina.goto(`${adresa}/inrolare`);
   await preferinte(pagina, { aspect });

@@ -2,7 +2,7 @@
 // Chinese: no Romanian text left where the catalogue translates it, Arabic right to left with
 // only the arrow mirrored, no text cut by its box or lying over another. The preview builds'
 // routes are walked by rute-limbi-*.e2e.mjs.
-import { buildDezvoltare, test } from './harness.mjs';
+import { buildDezvoltare, raspundeDialogului, test } from './harness.mjs';
 import { buildLive, deschideServerFals, legaDeServerFals } from './live.mjs';
 import {
   alegeLimba,
@@ -55,7 +55,7 @@ for (const [cod] of LIMBI) {
   }) => {
     const tr = (cheie) => tradus(cod, cheie);
     await legaDeServerFals(context, adresaFals);
-    pagina.on('dialog', (d) => d.accept());
+    pagina.on('dialog', (d) => raspundeDialogului(d));
     await alegeLimba(pagina, adresa, cod);
     const greseli = [];
     await pagina.goto(`${adresa}/inrolare?c=${fals.adaugaCod({ firma: `F-LIMBI-${cod}` })}`);
@@ -69,7 +69,7 @@ for (const [cod] of LIMBI) {
 
     // started again, the enrolled phone opens on the lock screen; its unlock prompt is turned down
     pagina.removeAllListeners('dialog');
-    pagina.on('dialog', (d) => d.dismiss());
+    pagina.on('dialog', (d) => raspundeDialogului(d, false));
     await pagina.goto(adresa);
     await pagina.waitForURL((u) => u.pathname === '/blocat');
     await asteaptaEcranul(pagina, pagina.getByTestId('ecran-blocat'));

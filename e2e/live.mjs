@@ -1,7 +1,7 @@
 // The live build against the fake office server: the browser context stands in front of
 // the build's server address, and a firm is enrolled and unlocked as a user would.
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { build } from './harness.mjs';
+import { build, raspundeDialogului } from './harness.mjs';
 
 /** The office address the live builds are made with: nothing listens there, the browser
  * context answers it from the fake server. */
@@ -54,7 +54,7 @@ export async function intraLive({ pagina, adresa, context, fals, adresaFals, fir
  * the first, ending on the home screen. A test that answers the prompts itself passes
  * `dialoguri: false`. */
 export async function inroleaza({ pagina, adresa, fals, firma, dialoguri = true }) {
-  if (dialoguri) pagina.on('dialog', (d) => d.accept());
+  if (dialoguri) pagina.on('dialog', (d) => raspundeDialogului(d));
   const coduri = [firma].flat().map((f) => `c=${fals.adaugaCod(f)}`);
   await pagina.goto(`${adresa}/inrolare?${coduri.join('&')}`);
   await pagina.getByRole('switch', { name: 'Am înțeles' }).click();
