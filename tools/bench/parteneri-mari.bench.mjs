@@ -71,7 +71,7 @@ async function asteaptaSchimbarea(pagina, inainte) {
 const tasteaza =
   (camp, taste = TASTE) =>
   async (pagina, masoara) => {
-    await pagina.getByPlaceholder(camp).first().click();
+    await pagina.getByRole('textbox', { name: camp }).first().click();
     for (const tasta of taste) await masoara(() => pagina.keyboard.press(tasta));
   };
 
