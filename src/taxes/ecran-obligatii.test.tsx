@@ -35,7 +35,8 @@ it('shows the calendar, the receipts and the ANAF situation of the chosen month'
   screen.getByText('6.025,99 lei');
   screen.getByText('Vechime: 12 zile');
   screen.getByText('Cont unic 5503');
-  await screen.findByText('Prioritățile sunt incomplete sau indisponibile.');
+  // the inbox's own count, once its answer is read (before, the line says it is not known)
+  await screen.findByText('2 mesaje prioritare în fereastra verificată');
   const [cerere] = await cereri('/api/client/obligatii');
   expect(Object.fromEntries(cerere.query)).toEqual({ an: '2026', luna: '8', db: 'db_alfa' });
 
