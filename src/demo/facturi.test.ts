@@ -4,7 +4,7 @@ import { comutaDemonstratia } from '@/core/flavour';
 import { aplicaLimba } from '@/texts';
 
 import { cerePrevizualizare, reseteazaFacturiPrevizualizare } from '.';
-import { esec } from './teste/esec';
+import { esec } from '@/core/api/teste/esec';
 
 type Optiuni = Parameters<typeof cerePrevizualizare>[1];
 type Plic = { ok: true; data: Record<string, unknown> & { invoices: Record<string, unknown>[] } };

@@ -20,7 +20,7 @@ import {
   PLATI_ANAF_PFA_PREVIZUALIZARE as PLATI,
   REGISTRU_PFA_PREVIZUALIZARE as REGISTRU,
 } from './pfa-esantioane';
-import { esec } from './teste/esec';
+import { esec } from '@/core/api/teste/esec';
 
 type Optiuni = Parameters<typeof cerePrevizualizare>[1];
 type Rec = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { optiuniRaport, raportContabil } from '@/core/servicii';
 import { porneste } from '@/core/session';
 
-import { esec } from './teste/esec';
+import { esec } from '@/core/api/teste/esec';
 
 const L = { db: 'f_aurovia_demo', an: 2026, luna: 8 };
 

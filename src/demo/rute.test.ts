@@ -13,7 +13,7 @@ import {
 
 import { cerePrevizualizare } from '.';
 import { SERIE_KPI_AUROVIA } from './kpi';
-import { esec } from './teste/esec';
+import { esec } from '@/core/api/teste/esec';
 
 const AUGUST = { db: 'f_aurovia_demo', an: 2026, luna: 8 };
 const IULIE = { db: 'f_aurovia_demo', an: 2026, luna: 7 };

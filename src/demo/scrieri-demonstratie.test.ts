@@ -1,7 +1,7 @@
 import type { Produs } from '@/core/flavour';
 
 import { creeazaScrieriDemonstratie } from './scrieri-demonstratie';
-import { esecSincron } from './teste/esec';
+import { esecSincron } from '@/core/api/teste/esec';
 
 const CHEIE = '3f2a9c1e-7b4d-4e8a-9c2f-1a2b3c4d5e6f';
 const ALTA_CHEIE = '3f2a9c1e-7b4d-4e8a-bc2f-1a2b3c4d5e60';

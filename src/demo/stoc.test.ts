@@ -1,5 +1,5 @@
 import { fisaProdusDemonstratie, stocDemonstratie } from './stoc';
-import { esecSincron } from './teste/esec';
+import { esecSincron } from '@/core/api/teste/esec';
 
 const AUGUST = { an: 2026, luna: '8' };
 

@@ -27,7 +27,6 @@ beforeEach(() => {
   aplicaLimba('ro');
   seteazaPerioadaAleasa({ an: 2026, luna: 8 });
   mockParametri = { cod: '777' };
-  for (const f of [clipboard, fisiere, imprimanta, foaiePartajare]) f.goleste();
 });
 
 const document_ = (document: string, extra: Record<string, unknown> = {}) => ({

@@ -31,8 +31,7 @@ export async function proaspat(server: ServerFals): Promise<void> {
   tineInrolarea(false);
   cameraFalsa.reseteaza();
   platformaPush.goleste();
-  (AppState.addEventListener as jest.Mock).mockClear();
-  seteazaStareaAplicatiei('active');
+  aplicatiaActiva();
   await porneste();
 }
 
@@ -47,6 +46,12 @@ export async function firmaInrolata(server: ServerFals, firma: FirmaFalsa = {}):
 
 function seteazaStareaAplicatiei(stare: string): void {
   (AppState as unknown as { currentState: string }).currentState = stare;
+}
+
+/** The app active, with no app-state listener of an earlier test left to hear a change. */
+export function aplicatiaActiva(): void {
+  (AppState.addEventListener as jest.Mock).mockClear();
+  seteazaStareaAplicatiei('active');
 }
 
 /** The app goes to `stare`: every listener of app-state changes hears it. */

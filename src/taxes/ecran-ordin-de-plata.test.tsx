@@ -3,7 +3,6 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { router } from 'expo-router';
 
 import { clipboard } from '@/platform/clipboard/fals';
-import { fisiere } from '@/platform/files/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 
 import { firmaDeschisaLaFiecareTest } from '../../tools/fake-server/deblocare';
@@ -37,9 +36,6 @@ const deschide = (id: string) => {
 
 const server = firmaDeschisaLaFiecareTest({ cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
 beforeEach(() => {
-  clipboard.goleste();
-  foaiePartajare.goleste();
-  fisiere.goleste();
   jest.mocked(router.push).mockClear();
 });
 

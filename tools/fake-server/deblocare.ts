@@ -5,11 +5,19 @@ import { inroleaza } from '@/core/servicii';
 import { cheie } from '@/core/cheie';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia, type IdentitateTelefon } from '@/core/flavour';
-import { deblocheaza, dupaInrolare, stareCurenta } from '@/core/session';
+import type { ContextSesiune } from '@/core/api';
+import { contextCurent, deblocheaza, dupaInrolare, stareCurenta } from '@/core/session';
 import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
 import { ALIAS_IMPLICIT } from '@/core/storage';
+import { alegatorActe } from '@/platform/acte/fals';
+import { alegatorFisiere } from '@/platform/alegere-fisier/fals';
 import { cheieFalsa } from '@/platform/cheie/fals';
+import { clipboard } from '@/platform/clipboard/fals';
+import { fisiere } from '@/platform/files/fals';
+import { linkuri } from '@/platform/linkuri/fals';
+import { imprimanta } from '@/platform/print/fals';
 import { spatiuSecurizat } from '@/platform/secure-store/fals';
+import { foaiePartajare, partajareText } from '@/platform/share/fals';
 
 import { fetchNode } from './fetch-node';
 import { XhrNode } from './xhr-node';
@@ -70,10 +78,32 @@ export async function deblocheazaPeServer(
   return identitate;
 }
 
+/** The context of the unlocked session, as a confirmed write carries it. */
+export function contextDeschis(): ContextSesiune {
+  const c = contextCurent();
+  if (!c) throw new Error('the test session is not unlocked');
+  return c;
+}
+
+/** What a screen hands to the phone (files, share sheets, clipboard, printer, pickers, links) emptied. */
+export function golesteFalsurile(): void {
+  for (const fals of [
+    fisiere,
+    foaiePartajare,
+    partajareText,
+    clipboard,
+    imprimanta,
+    alegatorActe,
+    alegatorFisiere,
+    linkuri,
+  ])
+    fals.goleste();
+}
+
 /**
  * A test file's set-up: the server started and the firm enrolled and unlocked once (then the build's
- * settings, if given, on top of the server's address), the server and the cache cleared before each
- * test, the server closed at the end. The server answers through the returned handle once started.
+ * settings, if given, on top of the server's address), the server, the cache and the phone's fakes
+ * cleared before each test, the server closed at the end. The server answers through the returned handle once started.
  */
 export function firmaDeschisa(firma: FirmaFalsa = {}, configuratie?: Record<string, string>): ServerFals {
   return serverPentruFisier(
@@ -108,6 +138,7 @@ function serverPentruFisier(
   beforeEach(async () => {
     if (pornit) await inainteDeFiecare(pornit);
     golesteCache();
+    golesteFalsurile();
   });
   return new Proxy({} as ServerFals, {
     get(_, cheieServer: keyof ServerFals) {

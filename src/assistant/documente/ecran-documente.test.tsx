@@ -23,10 +23,6 @@ beforeAll(() => {
 afterAll(() => {
   seteazaLaIesireaInAltaAplicatie(null);
 });
-beforeEach(() => {
-  fisiere.goleste();
-  foaiePartajare.goleste();
-});
 
 const deseneaza = () =>
   render(

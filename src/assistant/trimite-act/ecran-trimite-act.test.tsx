@@ -15,10 +15,6 @@ const METRICI = {
 };
 
 const server = firmaDeschisaLaFiecareTest({ cui: CUI, db: 'f_acte', firma: 'ACTE SRL' });
-beforeEach(() => {
-  fisiere.goleste();
-  alegatorActe.goleste();
-});
 
 const deseneaza = () =>
   render(

@@ -1,38 +1,15 @@
 /** @jest-environment node */
 import { areRezultat, pornesteIncarcare } from '@/core/cache/tabele';
-import { contextCurent, stareCurenta } from '@/core/session';
+import { stareCurenta } from '@/core/session';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type Comportament, type ServerFals } from '../../../tools/fake-server/pornire';
-import { EroareApi, type ContextSesiune } from '@/core/api';
+import { contextDeschis, firmaDeschisa } from '../../../tools/fake-server/deblocare';
+import type { Comportament } from '../../../tools/fake-server/pornire';
+import { esec } from '@/core/api/teste/esec';
 import * as a from './admin-facturare';
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' });
-});
-
-afterAll(() => server.inchide());
-
-beforeEach(() => server.reseteaza());
-
-const ctx = (): ContextSesiune => {
-  const c = contextCurent();
-  if (!c) throw new Error('the test session is not unlocked');
-  return c;
-};
-
-async function esec(p: Promise<unknown>): Promise<EroareApi> {
-  try {
-    await p;
-  } catch (e) {
-    return e as EroareApi;
-  }
-  throw new Error('expected a failure');
-}
+const server = firmaDeschisa({ cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' });
+const ctx = contextDeschis;
 
 async function cheieFacturare(): Promise<string> {
   const cheie = `${stareCurenta().epoca}|billing-admin-serii|x`;

@@ -1,46 +1,20 @@
 /** @jest-environment node */
 import { areRezultat, pornesteIncarcare } from '@/core/cache/tabele';
-import { blocheaza, contextCurent, deblocheaza, stareCurenta } from '@/core/session';
+import { blocheaza, deblocheaza, stareCurenta } from '@/core/session';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type Comportament, type ServerFals } from '../../../tools/fake-server/pornire';
-import {
-  EroareApi,
-  MOTIV_CONTEXT_SCHIMBAT,
-  MOTIV_SPV_REAUTENTIFICARE,
-  type ContextSesiune,
-} from '@/core/api';
+import { contextDeschis, firmaDeschisa } from '../../../tools/fake-server/deblocare';
+import type { Comportament } from '../../../tools/fake-server/pornire';
+import { EroareApi, MOTIV_CONTEXT_SCHIMBAT, MOTIV_SPV_REAUTENTIFICARE } from '@/core/api';
+import { esec, respins } from '@/core/api/teste/esec';
 import * as f from './facturare';
 
-let server: ServerFals;
 const FIRMA = { cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' };
 const FIRMA_CORP = { cui: 'RO12345678', db: 'f_srv' };
 const REF = { cod: 'P1', sectia: '', cont1: '371', cont2: '', cont3: '' };
 const CHEIE = '0b7e6b1a-2f4c-4d5e-8a9b-0c1d2e3f4a5b';
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, FIRMA);
-});
-
-afterAll(() => server.inchide());
-
-beforeEach(() => server.reseteaza());
-
-const ctx = (): ContextSesiune => {
-  const c = contextCurent();
-  if (!c) throw new Error('the test session is not unlocked');
-  return c;
-};
-
-async function esec(p: Promise<unknown>): Promise<EroareApi> {
-  try {
-    await p;
-  } catch (e) {
-    return e as EroareApi;
-  }
-  throw new Error('expected a failure');
-}
+const server = firmaDeschisa(FIRMA);
+const ctx = contextDeschis;
 
 /** A stored load under a billing key, to see whether a request emptied it. */
 async function cheieFacturare(): Promise<string> {
@@ -454,7 +428,7 @@ describe('before anything is sent', () => {
     async (_, apel) => {
       const cheie = await cheieFacturare();
       for (const id of [0, -3, 2.5, 2 ** 53, NaN, '7' as unknown as number]) {
-        const e = await esec(apel(id));
+        const e = await respins(apel(id));
         expect(e).not.toBeInstanceOf(EroareApi);
         expect(e.message).toBe('Document invalid.');
       }
@@ -470,7 +444,7 @@ describe('before anything is sent', () => {
     [[null]],
     [[{ ...REF, alt: '' }]],
   ])('a stock check with a bad list %# fails before sending', async (produse) => {
-    const e = await esec(f.facturareVerificaStoc(produse));
+    const e = await respins(f.facturareVerificaStoc(produse));
     expect(e.message).toBe('Selecția produsului este incompletă. Alege produsul din nou.');
     expect(await server.cereri()).toEqual([]);
   });

@@ -1,37 +1,20 @@
 /** @jest-environment node */
 import { blocheaza, deblocheaza, stareCurenta } from '@/core/session';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type Comportament, type ServerFals } from '../../../tools/fake-server/pornire';
-import { EroareApi } from '@/core/api';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
+import type { Comportament } from '../../../tools/fake-server/pornire';
+import { esec } from '@/core/api/teste/esec';
 
 import { cereriStergereLista, cereriStergereTrimite } from './cereri-stergere';
 import { lunaInventarului, optiuniRaport, raportContabil } from './rapoarte';
 import { fisaProdusExact, stocSocietate } from './stoc';
 
-let server: ServerFals;
 const L = { db: 'f_srv', an: 2026, luna: 3 };
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' });
-});
-
-afterAll(() => server.inchide());
-
-beforeEach(() => server.reseteaza());
+const server = firmaDeschisa({ cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' });
 
 const raspunde = (cale: string, corp: unknown, extra: Partial<Comportament> = {}) =>
   server.comportament({ cale, status: 200, corp, ...extra });
-
-async function esec(p: Promise<unknown>): Promise<EroareApi> {
-  try {
-    await p;
-  } catch (e) {
-    return e as EroareApi;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('goods', () => {
   const stoc = {

@@ -45,7 +45,6 @@ async function raspunde(corp: unknown) {
 const server = firmaDeschisaLaFiecareTest({ cui: 'RO12345678', db: 'f_alfa', firma: 'ALFA SRL' });
 beforeEach(() => {
   uitaCopiaContact();
-  clipboard.goleste();
   aplicaLimba('ro');
 });
 

@@ -1,19 +1,10 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { golesteCache } from '@/core/cache';
-import { deblocheaza, stareCurenta } from '@/core/session';
 import { fisiere } from '@/platform/files/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 
-import type { ServerFals } from '../../../tools/fake-server/pornire';
-import {
-  asteaptaAterizarea,
-  deseneaza,
-  firmaInrolata,
-  pornesteServerul,
-  proaspat,
-  scriereDupaTermen,
-} from '../../shell/proba-ecrane';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
+import { asteaptaAterizarea, deseneaza, scriereDupaTermen } from '../../shell/proba-ecrane';
 import { scriereInAsteptare } from '../chei';
 import { ActiuniFactura } from './actiuni-factura';
 import { DetaliuFacturaMobil } from './detaliu-factura';
@@ -24,22 +15,7 @@ jest.setTimeout(120000);
 // Under a busy machine a reload can take a while: wait for the new state, never for a fixed time.
 const RABDARE = { timeout: 30000 };
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
-
-beforeEach(async () => {
-  await proaspat(server);
-  await firmaInrolata(server, { cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' });
-  if (stareCurenta().faza !== 'deblocat') expect(await deblocheaza()).toBe(true);
-  await server.reseteaza();
-  golesteCache();
-  foaiePartajare.goleste();
-  fisiere.goleste();
-});
+const server = firmaDeschisa({ cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' });
 
 /** The detail of a document of the fake store, with its actions, as the invoicing screen holds it. */
 async function deschide(camp: Record<string, unknown> = {}) {

@@ -3,11 +3,8 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { golesteCache } from '@/core/cache';
-import { deblocheaza, stareCurenta } from '@/core/session';
-
-import type { ServerFals } from '../../../tools/fake-server/pornire';
-import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../../shell/proba-ecrane';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
+import { deseneaza } from '../../shell/proba-ecrane';
 import { EcranFacturare } from './ecran-facturare';
 
 const parametri: Record<string, string> = {};
@@ -26,19 +23,8 @@ jest.setTimeout(120000);
 // Under a busy machine a page can take a while: wait for the new state, never for a fixed time.
 const RABDARE = { timeout: 30000 };
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
-
-beforeEach(async () => {
-  await proaspat(server);
-  await firmaInrolata(server, { cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' });
-  if (stareCurenta().faza !== 'deblocat') expect(await deblocheaza()).toBe(true);
-  await server.reseteaza();
-  golesteCache();
+const server = firmaDeschisa({ cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' });
+beforeEach(() => {
   for (const k of Object.keys(parametri)) delete parametri[k];
 });
 

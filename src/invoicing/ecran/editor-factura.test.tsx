@@ -1,37 +1,18 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
-import { golesteCache } from '@/core/cache';
 import { GardaFundal } from '@/core/guard';
 import { facturareDetaliu } from '@/core/servicii';
-import { deblocheaza, stareCurenta } from '@/core/session';
 
-import type { CerereInregistrata, ServerFals } from '../../../tools/fake-server/pornire';
-import {
-  aplicatiaDevine,
-  deseneaza,
-  firmaInrolata,
-  pornesteServerul,
-  proaspat,
-} from '../../shell/proba-ecrane';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
+import type { CerereInregistrata } from '../../../tools/fake-server/pornire';
+import { aplicatiaActiva, aplicatiaDevine, deseneaza } from '../../shell/proba-ecrane';
 import { ASTEPTARE_CUI_INVALID_MS } from '../editor-factura';
 import type { FacturaDetaliu } from '../factura';
 import { EditorFactura, type CerereInchidere } from './editor-factura';
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
-
-beforeEach(async () => {
-  await proaspat(server);
-  await firmaInrolata(server, { cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' });
-  if (stareCurenta().faza !== 'deblocat') expect(await deblocheaza()).toBe(true);
-  await server.reseteaza();
-  golesteCache();
-});
+const server = firmaDeschisa({ cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' });
+beforeEach(aplicatiaActiva);
 
 const scrieri = async () =>
   (await server.cereri()).filter((c) => c.cale.startsWith('/api/billing/') && c.metoda !== 'GET');

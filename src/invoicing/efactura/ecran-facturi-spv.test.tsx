@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { golesteCache } from '@/core/cache';
-import { deblocheaza, stareCurenta } from '@/core/session';
 import { fisiere } from '@/platform/files/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 
-import type { ServerFals } from '../../../tools/fake-server/pornire';
-import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../../shell/proba-ecrane';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
+import { deseneaza } from '../../shell/proba-ecrane';
 import { EcranFacturiSpv } from './ecran-facturi-spv';
 
 let mockLatime = 390;
@@ -17,22 +15,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 jest.setTimeout(120000);
 
 const RABDARE = { timeout: 30000 };
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
-
-beforeEach(async () => {
-  await proaspat(server);
-  await firmaInrolata(server, { cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' });
-  if (stareCurenta().faza !== 'deblocat') expect(await deblocheaza()).toBe(true);
-  await server.reseteaza();
-  golesteCache();
-  fisiere.goleste();
-  foaiePartajare.goleste();
-});
+const server = firmaDeschisa({ cui: 'RO14399840', firma: 'ALFA SRL', db: 'f_alfa' });
 
 const INDEX = {
   status: 'ok',

@@ -20,10 +20,6 @@ jest.mock('expo-router', () => ({
 
 const server = firmaDeschisa({ cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
 beforeEach(() => {
-  clipboard.goleste();
-  fisiere.goleste();
-  foaiePartajare.goleste();
-  linkuri.goleste();
   seteazaPerioadaAleasa({ an: 2026, luna: 8 });
   aplicaLimba('ro');
 });

@@ -48,8 +48,6 @@ const produs = (n: number, extra: Partial<ProdusStoc> = {}): ProdusStoc => ({
 
 const server = firmaDeschisa(FIRMA);
 beforeEach(() => {
-  foaiePartajare.goleste();
-  fisiere.goleste();
   fisiere.repara();
   aplicaLimba('ro');
 });

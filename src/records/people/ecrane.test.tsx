@@ -27,8 +27,6 @@ const DAN = '1700505400048';
 
 const server = firmaDeschisa({ cui: 'RO12345678', db: 'db 1', firma: 'ALFA SRL' });
 beforeEach(() => {
-  foaiePartajare.goleste();
-  fisiere.goleste();
   fisiere.repara();
   mockParametri = {};
   jest.mocked(router.push).mockClear();

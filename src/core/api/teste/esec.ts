@@ -21,3 +21,14 @@ export async function esec(p: Promise<unknown>): Promise<EroareApi> {
   }
   throw new Error('expected a failure');
 }
+
+/** Whatever a promise rejects with, a check's plain `Error` as well; fulfilling fails the test. */
+export async function respins(p: Promise<unknown>): Promise<Error> {
+  try {
+    await p;
+  } catch (e) {
+    if (e instanceof Error) return e;
+    throw e;
+  }
+  throw new Error('expected a failure');
+}
