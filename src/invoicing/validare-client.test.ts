@@ -1,5 +1,6 @@
 import { aplicaLimba } from '@/texts';
 import { seteazaCatalogPentruTeste } from '@/texts/ui';
+import { JUDETE } from '@/catalog/verificari';
 
 import {
   JUDETE_RO,
@@ -30,21 +31,8 @@ describe('counties', () => {
     expect(new Set(JUDETE_RO.map((j) => j.cod)).size).toBe(42);
     expect(JUDETE_RO.every((j) => /^RO-[A-Z]{1,2}$/.test(j.cod))).toBe(true);
     expect([...nume].sort(ro.compare)).toEqual(nume);
-    expect(nume.slice(0, 13)).toEqual([
-      'Alba',
-      'Arad',
-      'Argeș',
-      'Bacău',
-      'Bihor',
-      'Bistrița-Năsăud',
-      'Botoșani',
-      'Brașov',
-      'Brăila',
-      'București',
-      'Buzău',
-      'Caraș-Severin',
-      'Călărași',
-    ]);
+    // all of them, the names the catalogue's check knows as county names
+    expect(nume).toEqual(JUDETE);
     expect(inainte(nume, 'Călărași', 'Cluj')).toBe(true);
     expect(inainte(nume, 'Vâlcea', 'Vrancea')).toBe(true);
     expect(JUDETE_RO.find((j) => j.cod === 'RO-B')?.nume).toBe('București');

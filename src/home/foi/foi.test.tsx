@@ -5,19 +5,12 @@ import { EroareApi } from '@/core/api';
 import type { RezultatIncarcare } from '@/core/cache';
 import { TEMA_IMPLICITA, TEME } from '@/design/themes';
 
+import { sursa } from '../teste/grila';
 import type { SituatieFinanciaraLuna, SituatieFondSalarial } from '../situatii';
 import { DetaliiFinanciare, DetaliiFondSalarii, etichetaGrupa, titluFinanciar } from '.';
 
 const t = TEME[TEMA_IMPLICITA];
 const P = { an: 2026, luna: 8 };
-
-const sursa = <D,>(date: D | null, extra: Partial<RezultatIncarcare<D>> = {}): RezultatIncarcare<D> => ({
-  date,
-  eroare: null,
-  seIncarca: false,
-  reincarca: jest.fn(),
-  ...extra,
-});
 
 const jumatate = (semn: number) => ({
   total: 1000 * semn,

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EroareApi } from '@/core/api';
 import type { RezultatIncarcare } from '@/core/cache';
@@ -11,26 +10,13 @@ import { financiarAuroviaLuna } from '@/demo/financiar';
 import { FOND_SALARII_AUROVIA } from '@/demo/personal';
 import type { SituatieMijloaceFixe, SituatieStoc } from '@/records/goods';
 
+import { cuMargini, P, sursa } from '../teste/grila';
 import { uitaCititorulPentruTeste, useMiscareGrafice } from '../grafice/miscare';
 import type { SituatieFinanciaraLuna, SituatieFondSalarial } from '../situatii';
 import { ActiuniGrafice, GrilaGrafice, type PropsGrilaGrafice } from '.';
 
 jest.mock('@/core/routes', () => ({ ...jest.requireActual('@/core/routes'), navigheaza: jest.fn() }));
 
-const METRICI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const cuMargini = (ui: ReactElement) => <SafeAreaProvider initialMetrics={METRICI}>{ui}</SafeAreaProvider>;
-const P = { db: 'aurovia', an: 2026, luna: 8 };
-
-const sursa = <D,>(date: D | null, extra: Partial<RezultatIncarcare<D>> = {}): RezultatIncarcare<D> => ({
-  date,
-  eroare: null,
-  seIncarca: false,
-  reincarca: jest.fn(),
-  ...extra,
-});
 const luna = <D extends { perioada: object }>(d: D, l: number): D => ({
   ...d,
   perioada: { ...d.perioada, an: 2026, luna: l },

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
-import type { RezultatIncarcare } from '@/core/cache';
 import { TEMA_IMPLICITA, TEME } from '@/design/themes';
 
+import { cuMargini, P, sursa } from '../teste/grila';
 import { SecventaFlipAcasa } from '../flip/secventa-flip';
 import { incarcaCorpuri } from '../foi/use-corpuri';
 import type { SituatieFinanciaraLuna, SituatieFondSalarial } from '../situatii';
@@ -23,19 +21,6 @@ jest.mock('../flip/semnale', () => ({
 beforeAll(() => incarcaCorpuri());
 
 const t = TEME[TEMA_IMPLICITA];
-const METRICI = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const cuMargini = (ui: ReactElement) => <SafeAreaProvider initialMetrics={METRICI}>{ui}</SafeAreaProvider>;
-const P = { db: 'aurovia', an: 2026, luna: 8 };
-const sursa = <D,>(date: D | null, extra: Partial<RezultatIncarcare<D>> = {}): RezultatIncarcare<D> => ({
-  date,
-  eroare: null,
-  seIncarca: false,
-  reincarca: jest.fn(),
-  ...extra,
-});
 const jumatate = (total: number) => ({ total, grupe: [], randuri: [], analitice_confirmate: true });
 const financiar: SituatieFinanciaraLuna = {
   perioada: { an: 2026, luna: 8 },
