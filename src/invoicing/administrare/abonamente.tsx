@@ -1,53 +1,29 @@
 // The recurring-invoices tab: the firm's recurring invoices, a new one or an edit with
 // its client, schedule, lines and a preview of the next dates, and pause, resume, run
 // now and delete. Every operation is confirmed first; an open outcome locks the tab
-// until other list data is on screen. Its state and operations are useAbonamente's; its
-// card, form, client block, confirmation and lock are drawn by the abonamente-* files.
+// until other list data is on screen. Its requests are useAbonamente's, its state rules
+// reduceAbonamente's; its card, form, client block, confirmation and lock are drawn by the
+// abonamente-* files.
 import { textMesajAfisat } from '@/core/api';
 import { Buton, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { ui } from '@/texts';
 
 import { CardAbonament } from './abonamente-card';
-import { BlocClient, ClientEditat } from './abonamente-client';
+import { BlocClient, ClientEditat, type SchimbaCamp } from './abonamente-client';
 import { CardBlocajAbonamente, CardConfirmareAbonament } from './abonamente-confirmare';
 import { CardFormularAbonament } from './abonamente-formular';
-import { clientDinSugestie, cuFelClient, formularNou } from './abonamente-reguli';
-import { useAbonamente } from './abonamente-stare';
+import { formularNou } from './abonamente-reguli';
+import { useAbonamente } from './abonamente-scrieri';
 import { RandMesaj } from './comune';
+import { actiuneCamp } from './stare-abonamente';
 
 export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
-  const {
-    lista,
-    tva,
-    actiune,
-    form,
-    editat,
-    cautare,
-    setCautare,
-    interogare,
-    setInterogare,
-    sugestii,
-    dateUrmatoare,
-    confirmare,
-    setConfirmare,
-    blocat,
-    recitite,
-    ocupat,
-    platitor,
-    schimba,
-    camp,
-    deschide,
-    editeaza,
-    stare,
-    ruleaza,
-    sterge,
-    client,
-    previzualizeaza,
-    pregateste,
-    confirma,
-    cautaClienti,
-    inchide,
-  } = useAbonamente(cui, epoca);
+  const { stare, trimite, lista, tva, actiune, sugestii, blocat, ocupat, platitor, operatii } = useAbonamente(
+    cui,
+    epoca,
+  );
+  const { form, editat, confirmare } = stare;
+  const camp: SchimbaCamp = (k) => (v) => trimite(actiuneCamp(k, v));
   const abonamente = lista.date ?? [];
 
   return (
@@ -73,14 +49,18 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
             key={a.id}
             abonament={a}
             ocupat={ocupat}
-            onEditeaza={() => editeaza(a)}
-            onStare={(activ) => stare(a, activ)}
-            onRuleaza={() => ruleaza(a)}
-            onSterge={() => sterge(a)}
+            onEditeaza={() => operatii.editeaza(a)}
+            onStare={(activ) => operatii.comuta(a, activ)}
+            onRuleaza={() => operatii.ruleaza(a)}
+            onSterge={() => operatii.sterge(a)}
           />
         ))
       )}
-      <Buton text={ui('Abonament nou')} dezactivat={ocupat} onPress={() => deschide(formularNou(), null)} />
+      <Buton
+        text={ui('Abonament nou')}
+        dezactivat={ocupat}
+        onPress={() => trimite({ tip: 'deschide', form: formularNou(), editat: null })}
+      />
       {form ? (
         <CardFormularAbonament
           form={form}
@@ -95,30 +75,26 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
               <BlocClient
                 form={form}
                 ocupat={ocupat}
-                cautare={cautare}
-                onCautare={setCautare}
-                interogare={interogare}
+                cautare={stare.cautare}
+                onCautare={(text) => trimite({ tip: 'cautare', text })}
+                interogare={stare.interogare}
                 sugestii={sugestii.date}
                 sugestiiEsuate={sugestii.eroare !== null}
-                onCauta={cautaClienti}
-                onAlegeSugestie={(s) => {
-                  schimba((x) => clientDinSugestie(x, s), true);
-                  setInterogare('');
-                  setCautare('');
-                }}
-                onFel={(fel) => schimba((x) => cuFelClient(x, fel), true)}
+                onCauta={operatii.cautaClienti}
+                onAlegeSugestie={(sugestie) => trimite({ tip: 'sugestie', sugestie })}
+                onFel={(fel) => trimite({ tip: 'fel', fel })}
                 camp={camp}
-                onCuiClient={(v) => schimba((x) => ({ ...x, cui: v, clientTva: null }))}
-                onCautaCui={client}
+                onCuiClient={(v) => trimite({ tip: 'cuiClient', cui: v })}
+                onCautaCui={operatii.client}
               />
             )
           }
           camp={camp}
-          dateUrmatoare={dateUrmatoare}
+          dateUrmatoare={stare.dateUrmatoare}
           ocupat={ocupat}
-          onPrevizualizeaza={previzualizeaza}
-          onPregateste={pregateste}
-          onInchide={inchide}
+          onPrevizualizeaza={operatii.previzualizeaza}
+          onPregateste={operatii.pregateste}
+          onInchide={() => trimite({ tip: 'inchide' })}
         />
       ) : null}
       {confirmare ? (
@@ -126,15 +102,15 @@ export function Abonamente({ cui, epoca }: { cui: string; epoca: number }) {
           text={confirmare.text}
           seIncarca={actiune.ocupat}
           ocupat={ocupat}
-          onConfirma={confirma}
-          onRenunta={() => setConfirmare(null)}
+          onConfirma={operatii.confirma}
+          onRenunta={() => trimite({ tip: 'confirmare', confirmare: null })}
         />
       ) : null}
       {blocat ? (
         <CardBlocajAbonamente dezactivat={actiune.ocupat || lista.seIncarca} onVerifica={lista.reincarca} />
       ) : null}
       {actiune.mesaj ? <RandMesaj text={actiune.mesaj} /> : null}
-      {recitite.rulari.map((r) => (
+      {stare.recitite.rulari.map((r) => (
         <RandMesaj key={r.tinta} text={textMesajAfisat(r.mesaj)} />
       ))}
     </Sectiune>

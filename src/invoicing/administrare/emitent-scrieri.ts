@@ -1,10 +1,9 @@
-// The issuer tab's state and requests: the edits and their confirmed save, the logo's
-// upload, view and deletion.
-import { useEffect, useRef, useState } from 'react';
+// The issuer tab's requests: the edits' confirmed save, the logo's upload, view and
+// deletion. Their state and its rules are reduceEmitent's.
+import { useReducer } from 'react';
 
-import { mesajUi, type ContextSesiune, type MesajAfisat } from '@/core/api';
+import { mesajUi, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
-import { caText } from '@/core/cititori';
 import { iesireAsteptata, renuntaLaIesire } from '@/core/guard';
 import {
   adminFacturareIncarcaLogo,
@@ -13,7 +12,6 @@ import {
   adminFacturareSalveazaProfil,
   adminFacturareStergeLogo,
   infoFirma,
-  type ProfilFacturare,
 } from '@/core/servicii';
 import { contextCurent } from '@/core/session';
 import { fisierTemporar, partajeazaFisier, stergeLinistit } from '@/core/share';
@@ -30,18 +28,8 @@ import {
   marimeLogoValida,
   modificariProfil,
   verificaProfil,
-  type CampProfil,
-  type ModificariProfil,
 } from './reguli';
-
-type Confirmare = {
-  text: MesajAfisat;
-  /** The edits as JSON when the save was prepared; none for the logo's deletion. */
-  instantaneu?: string;
-  trimite: (ctx: ContextSesiune) => Promise<MesajAfisat>;
-};
-
-const textCamp = (p: ProfilFacturare | null, camp: CampProfil): string => caText(p?.[camp]);
+import { reduceEmitent, STARE_EMITENT } from './stare-emitent';
 
 const areLogo = (r: unknown) =>
   r && typeof r === 'object' ? (r as { are_logo?: unknown }).are_logo : undefined;
@@ -71,23 +59,7 @@ export function useEmitent(cui: string, db: string, epoca: number) {
   );
   const contact = useIncarcare(`billing-admin-contact|${cui}`, () => infoFirma(db));
   const actiune = useActiuneFacturare(cui, epoca);
-  const [modificari, setModificari] = useState<ModificariProfil>({});
-  const [confirmare, setConfirmare] = useState<Confirmare | null>(null);
-  const [seIncarcaLogo, setSeIncarcaLogo] = useState(false);
-  // the edits as last drawn, read when a save ends
-  const randate = useRef(modificari);
-  useEffect(() => {
-    randate.current = modificari;
-  });
-  const ocupat = actiune.ocupat;
-  const p = profil.date;
-
-  const schimba = (camp: CampProfil, valoare: string) => {
-    setConfirmare(null);
-    setModificari((m) => ({ ...m, [camp]: valoare }));
-  };
-  const valoare = (camp: CampProfil) => modificari[camp] ?? textCamp(p, camp);
-
+  const [stare, trimite] = useReducer(reduceEmitent, STARE_EMITENT);
   const reincarca = () => {
     profil.reincarca();
     contact.reincarca();
@@ -100,47 +72,51 @@ export function useEmitent(cui: string, db: string, epoca: number) {
 
   const verifica = () => {
     try {
-      const corp = modificariProfil(modificari);
+      const corp = modificariProfil(stare.modificari);
       actiune.setMesaj(null);
-      setConfirmare({
-        text: mesajUi(
-          'Salvezi modificările emitentului? Câmpurile golite se șterg; datele se aplică facturilor viitoare.',
-        ),
-        instantaneu: JSON.stringify(modificari),
-        trimite: async (ctx) => {
-          verificaProfil(await adminFacturareSalveazaProfil(corp, ctx), cui);
-          return mesajUi('Profilul emitentului a fost actualizat.');
+      trimite({
+        tip: 'confirmare',
+        confirmare: {
+          text: mesajUi(
+            'Salvezi modificările emitentului? Câmpurile golite se șterg; datele se aplică facturilor viitoare.',
+          ),
+          instantaneu: JSON.stringify(stare.modificari),
+          trimite: async (ctx) => {
+            verificaProfil(await adminFacturareSalveazaProfil(corp, ctx), cui);
+            return mesajUi('Profilul emitentului a fost actualizat.');
+          },
         },
       });
     } catch (e) {
-      setConfirmare(null);
+      trimite({ tip: 'confirmare', confirmare: null });
       actiune.setMesaj(mesajValidareAfisat(e));
     }
   };
 
   const confirma = () => {
-    const c = confirmare;
+    const c = stare.confirmare;
     const ctx = contextCurent();
     if (!c || !ctx) return;
-    setConfirmare(null);
+    trimite({ tip: 'confirmare', confirmare: null });
     void actiune.executa(
       () => c.trimite(ctx),
       (mesaj) => {
-        // edits made while the save ran are kept
-        if (c.instantaneu !== undefined && JSON.stringify(randate.current) === c.instantaneu)
-          setModificari({});
+        trimite({ tip: 'scrisa', instantaneu: c.instantaneu });
         arata(mesaj);
       },
     );
   };
 
   const stergeLogo = () =>
-    setConfirmare({
-      text: mesajUi('Ștergi logo-ul folosit pe facturile viitoare?'),
-      trimite: async (ctx) => {
-        if (areLogo(await adminFacturareStergeLogo(ctx)) !== false)
-          throw new EroareFacturaUi(mesajUi(MESAJ_NECONFIRMAT));
-        return mesajUi('Logo-ul a fost șters.');
+    trimite({
+      tip: 'confirmare',
+      confirmare: {
+        text: mesajUi('Ștergi logo-ul folosit pe facturile viitoare?'),
+        trimite: async (ctx) => {
+          if (areLogo(await adminFacturareStergeLogo(ctx)) !== false)
+            throw new EroareFacturaUi(mesajUi(MESAJ_NECONFIRMAT));
+          return mesajUi('Logo-ul a fost șters.');
+        },
       },
     });
 
@@ -150,7 +126,7 @@ export function useEmitent(cui: string, db: string, epoca: number) {
     void actiune.executa(
       async (): Promise<MesajAfisat | null> => {
         let copie: string | null = null;
-        setSeIncarcaLogo(true);
+        trimite({ tip: 'logo', seIncarca: true });
         try {
           const ales = await iesireAsteptata(() => alegatorFisiere.alege({ tip: 'image/*', inCache: true }));
           renuntaLaIesire();
@@ -169,7 +145,7 @@ export function useEmitent(cui: string, db: string, epoca: number) {
             throw new EroareFacturaUi(mesajUi(MESAJ_NECONFIRMAT));
           return mesajUi('Logo-ul a fost încărcat și pregătit pentru factură.');
         } finally {
-          setSeIncarcaLogo(false);
+          trimite({ tip: 'logo', seIncarca: false });
           renuntaLaIesire();
           if (copie !== null) await stergeLinistit(copie);
         }
@@ -196,28 +172,13 @@ export function useEmitent(cui: string, db: string, epoca: number) {
       },
     );
 
-  const renunta = () => {
-    setModificari({});
-    setConfirmare(null);
-  };
-
   return {
+    stare,
+    trimite,
     profil,
     contact,
     actiune,
-    modificari,
-    confirmare,
-    setConfirmare,
-    seIncarcaLogo,
-    ocupat,
-    schimba,
-    valoare,
-    reincarca,
-    verifica,
-    confirma,
-    renunta,
-    stergeLogo,
-    incarcaLogo,
-    veziLogo,
+    ocupat: actiune.ocupat,
+    operatii: { reincarca, verifica, confirma, stergeLogo, incarcaLogo, veziLogo },
   };
 }

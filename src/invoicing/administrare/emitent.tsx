@@ -1,6 +1,7 @@
 // The issuer tab: the firm's billing profile and contact, its address, bank and colour
-// edits confirmed before saving, and the logo printed on PDF invoices. Its state and
-// requests are useEmitent's; the contact, logo and confirmation are drawn beside it.
+// edits confirmed before saving, and the logo printed on PDF invoices. Its requests are
+// useEmitent's, its state rules reduceEmitent's; the contact, logo and confirmation are
+// drawn beside it.
 import { StyleSheet, View } from 'react-native';
 
 import { estePfa } from '@/core/flavour';
@@ -13,6 +14,8 @@ import { JUDETE_RO, tari } from '../tari';
 import { RandMesaj } from './comune';
 import { BlocLogo, CardConfirmareEmitent, ContactFirma, textSau } from './emitent-parti';
 import { useEmitent } from './emitent-scrieri';
+import type { CampProfil } from './reguli';
+import { areModificari, valoareCamp } from './stare-emitent';
 
 const SECTOARE = ['0', '1', '2', '3', '4', '5', '6'].map((cod) => ({
   cod,
@@ -22,31 +25,20 @@ const SECTOARE = ['0', '1', '2', '3', '4', '5', '6'].map((cod) => ({
 }));
 
 export function Emitent({ cui, db, epoca }: { cui: string; db: string; epoca: number }) {
-  const {
-    profil,
-    contact,
-    actiune,
-    modificari,
-    confirmare,
-    setConfirmare,
-    seIncarcaLogo,
-    ocupat,
-    schimba,
-    valoare,
-    reincarca,
-    verifica,
-    confirma,
-    renunta,
-    stergeLogo,
-    incarcaLogo,
-    veziLogo,
-  } = useEmitent(cui, db, epoca);
+  const { stare, trimite, profil, contact, actiune, ocupat, operatii } = useEmitent(cui, db, epoca);
+  const valoare = (camp: CampProfil) => valoareCamp(stare, profil.date, camp);
+  const schimba = (camp: CampProfil, v: string) => trimite({ tip: 'schimba', camp, valoare: v });
   const p = profil.date;
   const cod = String(codFiscalAfisat(cui));
 
   return (
     <Sectiune titlu={ui('Profil emitent')}>
-      <Buton varianta="secundar" text={ui('Actualizează profilul')} dezactivat={ocupat} onPress={reincarca} />
+      <Buton
+        varianta="secundar"
+        text={ui('Actualizează profilul')}
+        dezactivat={ocupat}
+        onPress={operatii.reincarca}
+      />
       {profil.eroare ? (
         <StareEroare eroare={profil.eroare} onReincearca={profil.reincarca} />
       ) : !p ? (
@@ -107,31 +99,31 @@ export function Emitent({ cui, db, epoca }: { cui: string; db: string; epoca: nu
           />
           <Buton
             text={ui('Verifică profilul emitentului')}
-            dezactivat={ocupat || Object.keys(modificari).length === 0}
-            onPress={verifica}
+            dezactivat={ocupat || !areModificari(stare)}
+            onPress={operatii.verifica}
           />
           <Buton
             varianta="discret"
             text={ui('Renunță la modificările profilului')}
             dezactivat={ocupat}
-            onPress={renunta}
+            onPress={() => trimite({ tip: 'renunta' })}
           />
           <BlocLogo
             areLogo={p.are_logo}
             ocupat={ocupat}
-            seIncarca={seIncarcaLogo}
-            onIncarca={incarcaLogo}
-            onVezi={veziLogo}
-            onSterge={stergeLogo}
+            seIncarca={stare.seIncarcaLogo}
+            onIncarca={operatii.incarcaLogo}
+            onVezi={operatii.veziLogo}
+            onSterge={operatii.stergeLogo}
           />
         </View>
       )}
-      {confirmare ? (
+      {stare.confirmare ? (
         <CardConfirmareEmitent
-          text={confirmare.text}
+          text={stare.confirmare.text}
           ocupat={ocupat}
-          onConfirma={confirma}
-          onRenunta={() => setConfirmare(null)}
+          onConfirma={operatii.confirma}
+          onRenunta={() => trimite({ tip: 'confirmare', confirmare: null })}
         />
       ) : null}
       {actiune.mesaj ? <RandMesaj text={actiune.mesaj} /> : null}

@@ -1,6 +1,6 @@
-// The recurring-invoices tab's state and requests: the list, the open form with its client
-// lookup and dates preview, the waiting confirmation, and the lock an unknown outcome sets.
-import { useEffect, useRef, useState } from 'react';
+// The recurring-invoices tab's requests: the list, the client lookup and search, the dates
+// preview and the confirmed operations. Their state and its rules are reduceAbonamente's.
+import { useEffect, useReducer, useRef } from 'react';
 
 import { mesajUi } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
@@ -22,7 +22,6 @@ import {
   confirmareStare,
   confirmareStergere,
   rulariRecitite,
-  type Confirmare,
 } from './abonamente-operatii';
 import {
   clientGasit,
@@ -31,14 +30,8 @@ import {
   regimTvaEmitent,
   rezultatIncert,
 } from './abonamente-reguli';
-import {
-  completeazaClientDinLookup,
-  cuiCanonic,
-  dateAbonament,
-  payloadAbonament,
-  verificaAbonamente,
-  type FormularAbonament,
-} from './reguli';
+import { cuiCanonic, dateAbonament, payloadAbonament, verificaAbonamente } from './reguli';
+import { aceeasiForma, deRecitit, esteBlocat, reduceAbonamente, STARE_ABONAMENTE } from './stare-abonamente';
 
 export function useAbonamente(cui: string, epoca: number) {
   const lista = useIncarcare(`billing-admin-abonamente|${cui}`, async () =>
@@ -48,58 +41,30 @@ export function useAbonamente(cui: string, epoca: number) {
     regimTvaEmitent(await lookupCui(cui), cui),
   );
   const actiune = useActiuneFacturare(cui, epoca);
-  const [form, setForm] = useState<FormularAbonament | null>(null);
-  const [editat, setEditat] = useState<AbonamentFacturare | null>(null);
-  const [cautare, setCautare] = useState('');
-  const [interogare, setInterogare] = useState('');
-  const [dateUrmatoare, setDateUrmatoare] = useState<string[]>([]);
-  const [confirmare, setConfirmare] = useState<Confirmare | null>(null);
-  const [blocaj, setBlocaj] = useState<{ date: AbonamentFacturare[] | null } | null>(null);
+  const [stare, trimite] = useReducer(reduceAbonamente, STARE_ABONAMENTE);
+  const { form, editat, interogare, confirmare } = stare;
 
   // what was last drawn, read when an operation ends
-  const desenat = useRef({ form, lista: lista.date });
+  const desenat = useRef({ stare, lista: lista.date });
   useEffect(() => {
-    desenat.current = { form, lista: lista.date };
+    desenat.current = { stare, lista: lista.date };
   });
 
-  const formNou = form !== null && editat === null;
   const sugestii = useIncarcare(
     `billing-admin-clienti|${cui}|${interogare}`,
     () => facturareSugestiiClienti(interogare),
-    formNou && interogare.length >= 2,
+    form !== null && editat === null && interogare.length >= 2,
   );
 
-  // the lock lifts as soon as other list data is on screen
-  const blocat = blocaj !== null && blocaj.date === lista.date;
+  const blocat = esteBlocat(stare, lista.date);
   // a list read after a run with an unknown outcome says whether the run is there
-  const [recitite, setRecitite] = useState<{ date: unknown; rulari: ReturnType<typeof rulariRecitite> }>({
-    date: null,
-    rulari: [],
-  });
-  if (lista.date && recitite.date !== lista.date && !blocat)
-    setRecitite({ date: lista.date, rulari: rulariRecitite(lista.date) });
+  if (deRecitit(stare, lista.date) && lista.date)
+    trimite({ tip: 'recitite', date: lista.date, rulari: rulariRecitite(lista.date) });
   useEffect(() => {
-    for (const r of recitite.rulari) if (r.apare) incheieOperatiaFactura(r.tinta);
-  }, [recitite]);
+    for (const r of stare.recitite.rulari) if (r.apare) incheieOperatiaFactura(r.tinta);
+  }, [stare.recitite]);
   const ocupat = actiune.ocupat || blocat;
   const platitor = tva.date ?? null;
-
-  const schimba = (f: (x: FormularAbonament) => FormularAbonament, pastreazaDatele = false) => {
-    setConfirmare(null);
-    if (!pastreazaDatele) setDateUrmatoare([]);
-    setForm((x) => (x ? f(x) : x));
-  };
-  const camp =
-    <K extends keyof FormularAbonament>(k: K) =>
-    (v: FormularAbonament[K]) =>
-      schimba((x) => ({ ...x, [k]: v }));
-
-  const deschide = (f: FormularAbonament, a: AbonamentFacturare | null) => {
-    setForm(f);
-    setEditat(a);
-    setDateUrmatoare([]);
-    setConfirmare(null);
-  };
 
   const editeaza = (a: AbonamentFacturare) => {
     const f = formularDinAbonament(a);
@@ -111,12 +76,13 @@ export function useAbonamente(cui: string, epoca: number) {
       );
       return;
     }
-    deschide(f, a);
+    trimite({ tip: 'deschide', form: f, editat: a });
   };
 
-  const stare = (a: AbonamentFacturare, activ: boolean) => setConfirmare(confirmareStare(a, activ));
-  const ruleaza = (a: AbonamentFacturare) => setConfirmare(confirmareRulare(a));
-  const sterge = (a: AbonamentFacturare) => setConfirmare(confirmareStergere(a));
+  const comuta = (a: AbonamentFacturare, activ: boolean) =>
+    trimite({ tip: 'confirmare', confirmare: confirmareStare(a, activ) });
+  const ruleaza = (a: AbonamentFacturare) => trimite({ tip: 'confirmare', confirmare: confirmareRulare(a) });
+  const sterge = (a: AbonamentFacturare) => trimite({ tip: 'confirmare', confirmare: confirmareStergere(a) });
 
   const client = () => {
     if (!form || editat) return;
@@ -129,13 +95,13 @@ export function useAbonamente(cui: string, epoca: number) {
     void actiune.executa(
       () => lookupCui(cod),
       (raspuns) => {
-        if (JSON.stringify(desenat.current.form) !== instantaneu) return;
+        if (!aceeasiForma(desenat.current.stare, instantaneu)) return;
         const gasit = clientGasit(raspuns, cod);
         if (!gasit) {
           actiune.setMesaj(mesajUi('Nu am găsit clientul. Completează datele manual.'));
           return;
         }
-        setForm((x) => (x && cuiCanonic(x.cui) === cod ? completeazaClientDinLookup(x, gasit) : x));
+        trimite({ tip: 'clientGasit', instantaneu, cod, client: gasit });
       },
     );
   };
@@ -160,9 +126,9 @@ export function useAbonamente(cui: string, epoca: number) {
     void actiune.executa(
       () => adminFacturarePrevizualizareAbonament(corp),
       (raspuns) => {
-        if (JSON.stringify(desenat.current.form) !== instantaneu) return;
+        if (!aceeasiForma(desenat.current.stare, instantaneu)) return;
         const date = dateRulari(raspuns);
-        if (date) setDateUrmatoare(date);
+        if (date) trimite({ tip: 'dateUrmatoare', instantaneu, date });
         else actiune.setMesaj(mesajUi('Calendarul nu a putut fi verificat.'));
       },
     );
@@ -174,19 +140,19 @@ export function useAbonamente(cui: string, epoca: number) {
     try {
       corp = payloadAbonament(form, editat, platitor);
     } catch (e) {
-      setConfirmare(null);
+      trimite({ tip: 'confirmare', confirmare: null });
       actiune.setMesaj(mesajValidareAfisat(e));
       return;
     }
     actiune.setMesaj(null);
-    setConfirmare(confirmareFormular(form, editat, corp));
+    trimite({ tip: 'confirmare', confirmare: confirmareFormular(form, editat, corp) });
   };
 
   const confirma = () => {
     const c = confirmare;
     const ctx = contextCurent();
     if (!c || !ctx || ocupat) return;
-    setConfirmare(null);
+    trimite({ tip: 'confirmare', confirmare: null });
     void actiune.executa(
       () => {
         if (c.tinta) trimisaOperatiaFactura(c.tinta);
@@ -195,10 +161,7 @@ export function useAbonamente(cui: string, epoca: number) {
       (mesaj) => {
         if (c.tinta) incheieOperatiaFactura(c.tinta);
         actiune.setMesaj(mesaj);
-        if (c.instantaneu !== undefined && JSON.stringify(desenat.current.form) === c.instantaneu) {
-          setForm(null);
-          setEditat(null);
-        }
+        trimite({ tip: 'scrisa', instantaneu: c.instantaneu });
         lista.reincarca();
       },
       (e) => {
@@ -206,54 +169,37 @@ export function useAbonamente(cui: string, epoca: number) {
           if (c.tinta) incheieOperatiaFactura(c.tinta);
           return;
         }
-        setBlocaj({ date: desenat.current.lista });
-        setConfirmare(null);
+        trimite({ tip: 'necunoscuta', date: desenat.current.lista });
       },
     );
   };
 
   const cautaClienti = () => {
-    const q = cautare.trim();
+    const q = stare.cautare.trim();
     if (q === interogare) sugestii.reincarca();
-    else setInterogare(q);
-  };
-
-  const inchide = () => {
-    setForm(null);
-    setEditat(null);
-    setConfirmare(null);
+    else trimite({ tip: 'interogare', text: q });
   };
 
   return {
+    stare,
+    trimite,
     lista,
     tva,
     actiune,
-    form,
-    editat,
-    cautare,
-    setCautare,
-    interogare,
-    setInterogare,
     sugestii,
-    dateUrmatoare,
-    confirmare,
-    setConfirmare,
     blocat,
-    recitite,
     ocupat,
     platitor,
-    schimba,
-    camp,
-    deschide,
-    editeaza,
-    stare,
-    ruleaza,
-    sterge,
-    client,
-    previzualizeaza,
-    pregateste,
-    confirma,
-    cautaClienti,
-    inchide,
+    operatii: {
+      editeaza,
+      comuta,
+      ruleaza,
+      sterge,
+      client,
+      previzualizeaza,
+      pregateste,
+      confirma,
+      cautaClienti,
+    },
   };
 }
