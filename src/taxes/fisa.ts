@@ -92,7 +92,6 @@ export type RandCreanta = {
   stare: 'de_plata' | 'stinsa';
 };
 
-export type PlataCreanta = { data?: unknown; suma?: unknown };
 export type PlatiPeCreanta = { creante?: unknown; [camp: string]: unknown };
 export type TermenDigest = { cod?: unknown; declaratie?: unknown; scadenta?: unknown };
 export type DigestAsistent = {

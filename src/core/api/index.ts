@@ -53,13 +53,7 @@ export {
   type Operatie,
   type Operatii,
 } from './cheie-operatie';
-export {
-  confirmaId,
-  confirmaOk,
-  recitesteScrierea,
-  verificaScrierea,
-  type RezultatVerificat,
-} from './rezultat';
+export { confirmaId, confirmaOk, recitesteScrierea } from './rezultat';
 export { cereSesiunea, provocare } from './deblocare';
 export { eroareUi, mesajNumar, mesajUi, textMesajAfisat, type MesajAfisat } from './mesaj';
 export {

@@ -18,8 +18,6 @@ export function confirmaId(raspuns: unknown, nume: string): boolean {
   );
 }
 
-export type RezultatVerificat = 'facuta' | 'nefacuta' | 'necunoscuta';
-
 /**
  * After a write whose outcome is unknown: a reread that shows it settles it as done. One
  * that does not show it (yet), or fails, settles nothing: a late answer may still land, so
@@ -31,22 +29,6 @@ export async function recitesteScrierea<T>(
 ): Promise<'facuta' | 'necunoscuta'> {
   try {
     return aAvutLoc(await reciteste()) ? 'facuta' : 'necunoscuta';
-  } catch {
-    return 'necunoscuta';
-  }
-}
-
-/**
- * Rereads what the write would have changed and says whether it is there; a reread that
- * fails leaves the outcome unknown. "nefacuta" is no proof after a time-out: a write that
- * may still land is read with `recitesteScrierea`.
- */
-export async function verificaScrierea<T>(
-  reciteste: () => Promise<T>,
-  aAvutLoc: (date: T) => boolean,
-): Promise<RezultatVerificat> {
-  try {
-    return aAvutLoc(await reciteste()) ? 'facuta' : 'nefacuta';
   } catch {
     return 'necunoscuta';
   }

@@ -85,8 +85,6 @@ export function stareRaport(stare: unknown): string {
 }
 
 /** The office contact, as far as the chat link reads it. */
-export type ContactBirou = { disponibil?: boolean; telefon?: string };
-
 const E164 = /^\+[1-9]\d{7,14}$/;
 
 /** The click-to-chat service's base address, from the build configuration. */

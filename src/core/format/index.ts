@@ -28,7 +28,7 @@ export {
   linkContact,
   adresaChat,
 } from './afisare';
-export type { StareLunaRaport, ContactBirou } from './afisare';
+export type { StareLunaRaport } from './afisare';
 export {
   LIMITA_DOCUMENTE,
   POLL_DOCUMENTE_MS,

@@ -94,18 +94,6 @@ export function contextCurent(): ContextSesiune | null {
   return { epoca: s.epoca, cui: s.identitate.cui, dispozitiv_id: s.identitate.dispozitiv_id };
 }
 
-/** The session an operation started under is still the open one: same epoch, firm and device. */
-export function esteAceeasiSesiune(ctx: ContextSesiune | null): boolean {
-  const acum = contextCurent();
-  return (
-    !!ctx &&
-    !!acum &&
-    acum.epoca === ctx.epoca &&
-    acum.cui === ctx.cui &&
-    acum.dispozitiv_id === ctx.dispozitiv_id
-  );
-}
-
 export function aboneaza(ascultator: (stare: StareSesiune) => void): () => void {
   return magazin.aboneaza(() => ascultator(magazin.citeste()));
 }

@@ -6,8 +6,6 @@ import { journalTotals, type DocumentJurnal } from './jurnal-tva';
 import { luna2 } from './luna-an';
 import { CORVEL } from './texte';
 
-export type FelJurnal = 'vanzari' | 'cumparari';
-
 function documenteDeTiparit(documente: readonly unknown[], context: ContextExport): DocumentJurnal[] {
   const afisate = sursaAfisata(context);
   if (afisate) return documente.filter((d) => afisate.has(d)).map(recordSauGol);

@@ -3,8 +3,6 @@ import { formatNumar, LIPSA } from '@/core/format';
 import { EroareShareUi } from '@/core/share';
 
 /** What a cell may hold; anything else makes the export fail. */
-export type ValoareCelula = string | number | boolean | null | undefined;
-
 export type ColoanaRaport = {
   /** The key into the row records. */
   cheie: string;

@@ -8,7 +8,7 @@ export {
   textCelula,
   verificaDocument,
 } from './document';
-export type { ColoanaRaport, DocumentRaport, ValoareCelula } from './document';
+export type { ColoanaRaport, DocumentRaport } from './document';
 export { htmlRaport, planse } from './html';
 export { garda, SESIUNE_SCHIMBATA } from './garda';
 export type { GardaRaport } from './garda';
