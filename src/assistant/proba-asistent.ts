@@ -1,45 +1,22 @@
-// Shared set-up of the assistant's screen tests: the fake office server, a firm unlocked
-// on it, leaving for another application allowed at once, and before each test an empty
-// request log, load cache, cache directory, share sheet and picker.
+// Shared set-up of the assistant's screen tests: the open-firm fixture, and leaving for another
+// application allowed at once.
 import { render } from '@testing-library/react-native';
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { golesteCache } from '@/core/cache';
 import { seteazaLaIesireaInAltaAplicatie } from '@/core/share';
-import { alegatorActe } from '@/platform/acte/fals';
-import { fisiere } from '@/platform/files/fals';
-import { foaiePartajare } from '@/platform/share/fals';
 
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../tools/fake-server/deblocare';
+import type { ServerFals } from '../../tools/fake-server/pornire';
 
 export const CUI_PROBA = 'RO12345678';
 
 /** Registers the hooks for a firm of database `db`; the returned getter gives the running server. */
 export function serverAsistent(db: string, firma: string): () => ServerFals {
-  let server: ServerFals | undefined;
-  // real HTTP to the fake server: give the answers room on a busy machine
-  beforeAll(async () => {
-    server = await pornesteServerFals();
-    await deblocheazaPeServer(server, { cui: CUI_PROBA, db, firma });
-    seteazaLaIesireaInAltaAplicatie((actiune) => actiune());
-  }, 60000);
-  afterAll(async () => {
-    seteazaLaIesireaInAltaAplicatie(null);
-    await server?.inchide();
-  });
-  beforeEach(async () => {
-    await server?.reseteaza();
-    golesteCache();
-    fisiere.goleste();
-    foaiePartajare.goleste();
-    alegatorActe.goleste();
-  });
-  return () => {
-    if (!server) throw new Error('the fake server is not running');
-    return server;
-  };
+  const server = firmaDeschisa({ cui: CUI_PROBA, db, firma });
+  beforeAll(() => seteazaLaIesireaInAltaAplicatie((actiune) => actiune()));
+  afterAll(() => seteazaLaIesireaInAltaAplicatie(null));
+  return () => server;
 }
 
 const METRICI = {

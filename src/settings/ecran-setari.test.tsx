@@ -11,8 +11,7 @@ import { probaPdfPeTelefon } from '@/printing';
 import { aplicaLimba, limbaCurenta } from '@/texts';
 import { conecteazaLimba } from '@/texts/provider';
 
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../tools/fake-server/deblocare';
 import { reseteazaPlayPentruTeste } from './actualizare/versiuni';
 import { deseneaza } from '../shell/proba-ecrane';
 import { EcranSetari } from './ecrane';
@@ -23,22 +22,12 @@ const ALERTE = '/api/settings/alerte_spv';
 const ETICHETA_ALERTE = 'Alerte pe email la somații și popriri';
 const proba = probaPdfPeTelefon as jest.MockedFunction<typeof probaPdfPeTelefon>;
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: 'RO5566', firma: 'SETARI SRL', db: 'f_setari' });
-  conecteazaLimba(legaturiLimba());
-});
-afterAll(async () => {
-  conecteazaLimba(null);
-  await server.inchide();
-});
-
+const server = firmaDeschisa({ cui: 'RO5566', firma: 'SETARI SRL', db: 'f_setari' });
+beforeAll(() => conecteazaLimba(legaturiLimba()));
+afterAll(() => conecteazaLimba(null));
 beforeEach(async () => {
+  // a test that locks leaves the next one to unlock again
   if (stareCurenta().faza !== 'deblocat') expect(await deblocheaza()).toBe(true);
-  await server.reseteaza();
-  golesteCache();
   instalare.reseteaza();
   instalare.platforma = 'android';
   seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '', versiune: '1.4.0', build: '40' });

@@ -1,12 +1,10 @@
 // The alerts screen and the month selector against the fake office server.
 import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { golesteCache } from '@/core/cache';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { perioadaAleasa, seteazaPerioadaAleasa } from '@/core/period';
 
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisaLaFiecareTest } from '../../tools/fake-server/deblocare';
 import { deseneaza } from '../shell/proba-ecrane';
 import { limitePerioadaAleasa } from './alerte';
 import { EcranAlerte } from './ecran-alerte';
@@ -17,22 +15,12 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
-let server: ServerFals;
-
-const cereriAlerte = async () => (await server.cereri()).filter((c) => c.cale === '/api/doc/alerte_firma');
 const apasa = (nume: string | RegExp) => userEvent.setup().press(screen.getByRole('button', { name: nume }));
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-});
-afterAll(() => server.inchide());
-
 describe('alerts screen', () => {
-  beforeEach(async () => {
-    await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
-    golesteCache();
-    seteazaPerioadaAleasa({ an: 2026, luna: 8 });
-  });
+  const server = firmaDeschisaLaFiecareTest({ cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
+  beforeEach(() => seteazaPerioadaAleasa({ an: 2026, luna: 8 }));
+  const cereriAlerte = async () => (await server.cereri()).filter((c) => c.cale === '/api/doc/alerte_firma');
 
   it('shows each alert with its level, figures and legal basis, and pages the month', async () => {
     deseneaza(<EcranAlerte />);

@@ -1,35 +1,18 @@
-// Shared set-up of the administration tab tests: the fake office server, a firm unlocked
-// on it, and before each test an empty request log and load cache.
+// Shared set-up of the administration tab tests: the open-firm fixture for their firm, and the sheet's safe area.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { createElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { golesteCache } from '@/core/cache';
-
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { fetchNode } from '../../../tools/fake-server/fetch-node';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
+import type { ServerFals } from '../../../tools/fake-server/pornire';
 
 export const CUI_PROBA = 'RO12345678';
 
 /** Registers the hooks; the returned getter gives the running server. */
 export function serverAdministrare(): () => ServerFals {
-  let server: ServerFals | undefined;
-  beforeAll(async () => {
-    globalThis.fetch = fetchNode as typeof fetch;
-    server = await pornesteServerFals();
-    await deblocheazaPeServer(server, { cui: CUI_PROBA, db: 'f_srv', firma: 'SRV SRL' });
-  });
-  afterAll(() => server?.inchide());
-  beforeEach(async () => {
-    await server?.reseteaza();
-    golesteCache();
-  });
-  return () => {
-    if (!server) throw new Error('the fake server is not running');
-    return server;
-  };
+  const server = firmaDeschisa({ cui: CUI_PROBA, db: 'f_srv', firma: 'SRV SRL' });
+  return () => server;
 }
 
 const METRICI = {

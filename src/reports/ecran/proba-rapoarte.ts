@@ -2,33 +2,20 @@
 // before each test, the requests it saw, its scripted answers, and the presses and typing.
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { golesteCache } from '@/core/cache';
 import { seteazaPerioadaAleasa } from '@/core/period';
 import { seteazaLaIesireaInAltaAplicatie } from '@/core/share';
-import { foaiePartajare } from '@/platform/share/fals';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import {
-  pornesteServerFals,
-  type CerereInregistrata,
-  type ServerFals,
-} from '../../../tools/fake-server/pornire';
+import { firmaDeschisaLaFiecareTest } from '../../../tools/fake-server/deblocare';
+import type { CerereInregistrata } from '../../../tools/fake-server/pornire';
 
 export const AUGUST = { an: 2026, luna: 8 };
 
 /** Registers the hooks of a test file and gives its server helpers. */
 export function serverulRapoartelor() {
-  let server: ServerFals;
-  beforeAll(async () => {
-    server = await pornesteServerFals();
-  });
-  afterAll(() => server.inchide());
-  beforeEach(async () => {
-    await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
-    golesteCache();
+  const server = firmaDeschisaLaFiecareTest({ cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
+  beforeEach(() => {
     seteazaPerioadaAleasa(AUGUST);
-    foaiePartajare.goleste();
     seteazaLaIesireaInAltaAplicatie((actiune) => actiune());
   });
   afterEach(() => {

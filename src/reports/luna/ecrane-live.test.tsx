@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { read, utils } from 'xlsx';
 
-import { golesteCache } from '@/core/cache';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { seteazaPerioadaAleasa } from '@/core/period';
 import { blocheaza, deblocheaza } from '@/core/session';
@@ -10,8 +9,7 @@ import { fisiere } from '@/platform/files/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisaLaFiecareTest } from '../../../tools/fake-server/deblocare';
 import { deseneaza } from '../../shell/proba-ecrane';
 import { EcranRaportLuna } from './ecran-raport-luna';
 import { EcranRegistruLunii } from './ecran-registru-lunii';
@@ -21,18 +19,10 @@ jest.setTimeout(90000);
 const FIRMA = { cui: '12345678', db: 'luna_proba', firma: 'LUNA PROBA SRL' };
 const AUGUST = { an: 2026, luna: 8 };
 
-let server: ServerFals;
+const server = firmaDeschisaLaFiecareTest(FIRMA);
 const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.cale === cale);
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await deblocheazaPeServer(server, FIRMA);
-  golesteCache();
-  fisiere.goleste();
-  foaiePartajare.goleste();
+beforeEach(() => {
   seteazaPerioadaAleasa(AUGUST);
   aplicaLimba('ro');
 });
