@@ -5,11 +5,11 @@ import { EroareApi, eroareApiUi } from '@/core/api';
 import { identitatePrevizualizare, produs, textScenariu, type Produs } from '@/core/flavour';
 import { creeazaStore } from '@/core/store';
 import {
+  citesteFacturaDetaliu,
   referintaProdusFactura,
   type Factura,
   type FacturaDetaliu,
   type IncasareFactura,
-  type LinieFactura,
 } from '@/core/servicii';
 import { T } from '@/texts';
 
@@ -127,7 +127,7 @@ function facturaEmisa(emisa: FacturaEmisa, note: string): FacturaDetaliu {
           suma: f.total,
           moneda,
           referinta: f.incasare.document,
-        } as IncasareFactura,
+        },
       ]
     : [];
   const cota = f.emitentPlatitor ? 21 : 0;
@@ -177,7 +177,7 @@ function facturaEmisa(emisa: FacturaEmisa, note: string): FacturaDetaliu {
         valoare_tva: f.tva,
         valoare_cu_tva: f.total,
         cantitate_disponibila_storno: 1,
-      } as LinieFactura,
+      },
     ],
     incasari,
     recipise: [],
@@ -402,7 +402,7 @@ export function salveazaCiornaPrevizualizare(corp: unknown, id?: number) {
   const notaCorp = textSauGol(c.note);
   const avertisment = mesajScenariu();
   const baza = ciornaExemplu(nr);
-  const invoice = {
+  const invoice: Record_ = {
     ...baza.invoice,
     numar_complet: `SIMULARE-${nr}`,
     tip: nevid(c.tip) ? String(c.tip) : 'FISCAL',
@@ -436,8 +436,10 @@ export function salveazaCiornaPrevizualizare(corp: unknown, id?: number) {
     total_de_plata: total_cu_tva,
     sold: total_cu_tva,
     note: notaCorp === '' ? avertisment : `${avertisment}\n${notaCorp}`,
-  } as Factura;
-  const salvata: FacturaDetaliu = { invoice, lines: lines as LinieFactura[], incasari: [], recipise: [] };
+  };
+  // stored as the server would give it back: each field of its type
+  const salvata = citesteFacturaDetaliu({ invoice, lines, incasari: [], recipise: [] });
+  if (salvata === null) throw new EroareApi(422, CIORNA_INCOMPLETA);
   const curente = stare.citeste();
   stare.scrie({ ...curente, facturi: [...curente.facturi.filter((d) => d.invoice.id !== nr), salvata] });
   return { invoice_id: nr, numar_complet: `SIMULARE-${nr}`, status: 'CIORNA', warning: avertisment };

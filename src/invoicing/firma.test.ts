@@ -112,11 +112,11 @@ describe('indicatori', () => {
 });
 
 describe('firm answers as a server sometimes sends them', () => {
-  it.each([
+  it.each<[0 | 1, string]>([
     [1, 'DA'],
     [0, 'NU'],
   ])('a VAT flag of %j reads %j', (is_payer, valoare) => {
-    const l = lookup({ vat: { is_payer, unknown: false } } as unknown as Partial<CautareCui>);
+    const l = lookup({ vat: { is_payer, unknown: false } });
     expect(indicatori(l, null)).toContainEqual(
       expect.objectContaining({ eticheta: 'Plătitor de TVA', valoare }),
     );

@@ -1,6 +1,6 @@
 import { generator } from '../../tools/fuzz/valori';
 
-import type { LinieFactura } from '@/core/servicii';
+import { citesteListaFacturi, type LinieFactura, type ListaFacturi } from '@/core/servicii';
 
 import { textActiuneAudit, totDisponibilul } from './actiuni-factura';
 import { formularDinAbonament } from './administrare/abonamente-reguli';
@@ -50,7 +50,8 @@ it('invoice lines, list pages, audit entries and templates draw only texts from 
       invoices: Array.from({ length: 3 }, () => g.alege([g.valoare(), g.inregistrare(['id'])])),
       total: 3,
     };
-    const randuri = imbinaPagina(null, { cheie: 'k', filtru: 'f' }, 0, pagina).randuri;
+    const citita = citesteListaFacturi(pagina) as ListaFacturi;
+    const randuri = imbinaPagina(null, { cheie: 'k', filtru: 'f' }, 0, citita).randuri;
     expect(randuri.every((f) => typeof f === 'object' && f !== null)).toBe(true);
     const sablon = g.inregistrare(['customer', 'lines', 'moneda', 'note']);
     const ab = g.inregistrare(['id', 'day_of_month', 'max_runs', 'label', 'template_payload']);

@@ -1,5 +1,5 @@
 import { EroareApi, eroareNeconfirmata } from '@/core/api';
-import type { Factura } from '@/core/servicii';
+import { citesteListaFacturi, type Factura, type ListaFacturi } from '@/core/servicii';
 
 import {
   LIMITA_PAGINI,
@@ -7,8 +7,8 @@ import {
   cipActiv,
   eroareListaFacturi,
   filtruDinCiorne,
-  imbinaPagina,
-  pasCautare,
+  imbinaPagina as imbinaCitita,
+  pasCautare as pasCitit,
   queryPrimaPagina,
   randuriAfisate,
   type Cip,
@@ -17,6 +17,17 @@ import {
   type StareCautare,
 } from './lista-facturi';
 import { EroareFacturaUi } from './mesaje';
+
+/** A page as the billing service hands it on: the raw answer through its reader. */
+function citita(x: unknown): ListaFacturi {
+  const l = citesteListaFacturi(x);
+  if (l === null) throw new Error('an unreadable page never reaches the list');
+  return l;
+}
+const imbinaPagina = (v: PaginiFacturi | null, c: { cheie: string; filtru: string }, o: number, x: unknown) =>
+  imbinaCitita(v, c, o, citita(x));
+const pasCautare = (s: StareCautare, v: Set<string>, o: number, runda: number, x: unknown) =>
+  pasCitit(s, v, o, runda, citita(x));
 
 const factura = (id: number, camp: Partial<Factura> = {}): Factura =>
   ({
@@ -157,19 +168,6 @@ describe('reading the list page after page', () => {
     expect(p?.randuri).toHaveLength(LIMITA_PAGINI);
     expect(eroare).toBeInstanceOf(EroareFacturaUi);
     expect((eroare as Error).message).toBe('Lista primită e incompletă. Încearcă din nou.');
-  });
-
-  it.each([
-    ['no total', { invoices: [] }],
-    ['a negative total', { invoices: [], total: -1 }],
-    ['a fractional total', { invoices: [], total: 2.5 }],
-    ['a total past 2^53 − 1', { invoices: [], total: 2 ** 53 }],
-    ['no list', { invoices: 'x', total: 3 }],
-    ['no answer', null],
-  ])('an answer with %s fails as incomplete', (_, raspuns) => {
-    expect(() => imbinaPagina(null, chei, 0, raspuns)).toThrow(
-      'Lista primită e incompletă. Încearcă din nou.',
-    );
   });
 });
 

@@ -2,7 +2,7 @@
 // name a list, merging the pages read, the rows shown, the filter sheet's check and one
 // round of the whole-list search.
 import { esteEroareApi, mesajUi, MOTIV_NECONFIRMAT, type MesajAfisat } from '@/core/api';
-import { caText, cuiComparabil, esteRecord, idSauNull } from '@/core/cititori';
+import { caText, cuiComparabil, idSauNull } from '@/core/cititori';
 import { pliazaCautare } from '@/core/format';
 import type { Factura, FiltruFacturi, ListaFacturi } from '@/core/servicii';
 
@@ -64,48 +64,35 @@ export type PaginiFacturi = {
   pagini: number;
 };
 
-const esteTotal = (x: unknown): x is number =>
-  typeof x === 'number' && Number.isInteger(x) && x >= 0 && x <= Number.MAX_SAFE_INTEGER;
-
-function listaValida(r: unknown): ListaFacturi {
-  const o = (r ?? {}) as Partial<ListaFacturi>;
-  if (!Array.isArray(o.invoices) || !esteTotal(o.total)) throw new EroareFacturaUi(mesajUi(LISTA_INCOMPLETA));
-  return o as ListaFacturi;
-}
-
-/**
- * The rows of a page whose id is not in `vazute`, each id added to it. A row that is no
- * record or has no id can be neither shown nor opened, and is left out.
- */
+/** The rows of a page whose id is not in `vazute`, each id added to it. */
 function randuriNoi(r: ListaFacturi, vazute: Set<string>): Factura[] {
   const noi: Factura[] = [];
-  for (const f of r.invoices as unknown[]) {
-    const id = esteRecord(f) ? idSauNull(f.id) : null;
-    if (id === null || vazute.has(id)) continue;
+  for (const f of r.invoices) {
+    const id = cheieFactura(f);
+    if (vazute.has(id)) continue;
     vazute.add(id);
-    noi.push(f as Factura);
+    noi.push(f);
   }
   return noi;
 }
 
 /**
- * A page added to the list. The next offset grows by the documents received, so a server
- * that gives fewer than asked loses none; an empty page ends the list, and one page past
- * the bound fails like an incomplete answer instead of reading on for ever.
+ * A page added to the list. The next offset grows by the documents received (the unreadable
+ * ones too), so a server that gives fewer than asked loses none; an empty page ends the list,
+ * and one page past the bound fails like an incomplete answer instead of reading on for ever.
  */
 export function imbinaPagina(
   vechi: PaginiFacturi | null,
   chei: { cheie: string; filtru: string },
   offset: number,
-  raspuns: unknown,
+  r: ListaFacturi,
 ): PaginiFacturi {
-  const r = listaValida(raspuns);
   const pastreaza = vechi !== null && vechi.cheie === chei.cheie && offset > 0;
   const pagini = (pastreaza ? vechi.pagini : 0) + 1;
   if (pagini > LIMITA_PAGINI) throw new EroareFacturaUi(mesajUi(LISTA_INCOMPLETA));
   const randuri = pastreaza ? [...vechi.randuri] : [];
   randuri.push(...randuriNoi(r, new Set(randuri.map(cheieFactura))));
-  const primite = r.invoices.length;
+  const { primite } = r;
   const urmator = offset + primite;
   return {
     ...chei,
@@ -191,14 +178,13 @@ export function pasCautare(
   vazute: Set<string>,
   offset: number,
   runda: number,
-  raspuns: unknown,
+  r: ListaFacturi,
 ): { stare: StareCautare; urmator: number | null; oprita: boolean } {
-  const r = listaValida(raspuns);
   const randuri = [...s.randuri, ...randuriNoi(r, vazute).filter((f) => textPotrivire(f).includes(s.termen))];
-  const urmator = offset + r.invoices.length;
+  const urmator = offset + r.primite;
   const gata = urmator >= r.total;
-  const stare = { ...s, randuri, citite: s.citite + r.invoices.length, total: r.total, gata };
+  const stare = { ...s, randuri, citite: s.citite + r.primite, total: r.total, gata };
   if (gata) return { stare, urmator: null, oprita: false };
-  if (r.invoices.length === 0 || runda >= LIMITA_PAGINI) return { stare, urmator: null, oprita: true };
+  if (r.primite === 0 || runda >= LIMITA_PAGINI) return { stare, urmator: null, oprita: true };
   return { stare, urmator, oprita: false };
 }

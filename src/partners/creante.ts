@@ -113,7 +113,7 @@ export async function facturiDeIncasat(): Promise<Factura[]> {
     const pagina = await facturareLista({ limit: PAGINA, offset });
     const inainte = vazute.size;
     for (const f of pagina.invoices) if (!vazute.has(f.id)) vazute.set(f.id, f);
-    const primite = pagina.invoices.length;
+    const { primite } = pagina;
     if (primite === 0 || offset + primite >= pagina.total) break;
     if (vazute.size === inainte) throw eroareListaIncompleta();
     offset += primite;

@@ -1,8 +1,8 @@
 // The firm check's readers and small rules: the keypad, the VAT example's amount and payer,
 // the check time as it is shown, and the answers as they come from the server.
-import { textSauGol } from '@/core/cititori';
+import { recordSauNull, textSauGol } from '@/core/cititori';
 import { aziUtc, formatDataRo } from '@/core/format';
-import type { CautareCui } from '@/core/servicii';
+import { citesteCautareCui, type CautareCui } from '@/core/servicii';
 import type { VerificareFirma } from '@/invoicing';
 
 export const MAX_CIFRE = 10;
@@ -53,19 +53,12 @@ const record = (x: unknown): Record<string, unknown> | null =>
 
 /** The lookup answer, or the reason it cannot be used (the server's `error` when it gives one). */
 export function citesteCautare(raspuns: unknown): { lookup: CautareCui } | { eroare: string | null } {
-  const r = record(raspuns);
-  if (!r || r.ok !== true)
-    return { eroare: textSauGol(r?.error).trim() !== '' ? textSauGol(r?.error) : null };
-  return {
-    lookup: {
-      ...(r as CautareCui),
-      nume: textSauGol(r.nume),
-      reg_com: textSauGol(r.reg_com),
-      adresa: (record(r.adresa) ?? {}) as CautareCui['adresa'],
-      vat: (record(r.vat) ?? {}) as CautareCui['vat'],
-      onrc: (record(r.onrc) ?? {}) as CautareCui['onrc'],
-    },
-  };
+  const lookup = citesteCautareCui(raspuns);
+  if (lookup === null) {
+    const eroare = textSauGol(recordSauNull(raspuns)?.error);
+    return { eroare: eroare.trim() !== '' ? eroare : null };
+  }
+  return { lookup: { ...lookup, nume: textSauGol(lookup.nume), reg_com: textSauGol(lookup.reg_com) } };
 }
 
 /** The verification as the screen reads it; a missing or broken balance-sheet list is empty. */

@@ -1,6 +1,12 @@
 // The billing readers give their types: a field of another type is read as none, a record
 // without what identifies it is refused.
 import {
+  citesteCautareCui,
+  citesteFactura,
+  citesteFacturaDetaliu,
+  citesteIncasare,
+  citesteLinieFactura,
+  citesteListaFacturi,
   citesteRezultatCiorna,
   citesteRezultatEmitere,
   citesteSerie,
@@ -93,4 +99,225 @@ describe('a client suggestion', () => {
     [{ client_nume: 5, client_cui: 'RO1' }, null],
     [{ client_cui: 'RO1' }, null],
   ])('%j reads as %j', (x, r) => expect(citesteSugestieClient(x)).toEqual(r));
+});
+
+const FACTURA = {
+  id: 12,
+  numar_complet: 'VNT-0012',
+  tip: 'FISCAL',
+  status: 'EMIS',
+  data_emit: '2026-03-10',
+  data_scadent: null,
+  client_nume: 'ALFA SRL',
+  client_cui: 'RO14399840',
+  client_sector: 3,
+  client_is_vat_payer: 1,
+  emitent_is_vat_payer: true,
+  moneda: 'EUR',
+  curs_bnr: 4.97,
+  note: 'n',
+  total_fara_tva: 100,
+  total_tva: '21.00',
+  total_cu_tva: 121,
+  sold: 121,
+  is_archived: 0,
+  converted_to_invoice_id: null,
+  spv_index_incarcare: '5004312',
+  spv_zile_ramase: 2,
+  spv_erori_lizibile: ['CUI invalid'],
+};
+
+describe('an invoice row', () => {
+  it('keeps a well-formed row as it came and drops what the type has not', () => {
+    expect(citesteFactura({ ...FACTURA, strain: 1 })).toEqual(FACTURA);
+  });
+
+  it('defaults the fields the screens need and keeps an optional one only with its type', () => {
+    expect(
+      citesteFactura({
+        id: '7',
+        numar_complet: 7,
+        tip: null,
+        client_nume: { toString: 'x' },
+        total_cu_tva: NaN,
+        sold: {},
+        client_sector: ' 2 ',
+        curs_bnr: '4,97',
+        client_email: 5,
+        data_livrare: 3,
+        client_is_vat_payer: 'da',
+        is_archived: {},
+        spv_zile_ramase: '2',
+        spv_erori_lizibile: ['a', 1, null],
+      }),
+    ).toEqual({
+      id: 7,
+      numar_complet: '7',
+      tip: '',
+      status: '',
+      data_emit: '',
+      client_nume: '',
+      client_cui: '',
+      moneda: '',
+      total_fara_tva: null,
+      total_tva: null,
+      total_cu_tva: null,
+      sold: null,
+      client_sector: 2,
+      curs_bnr: null,
+      client_is_vat_payer: null,
+      spv_zile_ramase: null,
+      spv_erori_lizibile: ['a'],
+    });
+  });
+
+  it.each([0, -3, 2.5, '07', ' 7', '', 2 ** 53, null, { toString: () => '7' }])('refuses the id %j', (id) =>
+    expect(citesteFactura({ ...FACTURA, id })).toBeNull(),
+  );
+});
+
+const LINIE = {
+  id: 41,
+  nr_linie: 1,
+  descriere: 'Consultanță',
+  cantitate: 2,
+  pret_unitar: '50.5',
+  discount_pct: 0,
+  cota_tva: 21,
+  tax_category: 'S',
+  um: 'H87',
+  valoare_fara_tva: 101,
+  valoare_tva: 21.21,
+  cantitate_disponibila_storno: 2,
+  cod_produs: 'SCAUN-01',
+  produs_ref: { cod: 'SCAUN-01', sectia: '01', cont1: '371', cont2: '', cont3: '' },
+};
+
+describe('the lines and payments of an invoice', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a well-formed line',
+      { ...LINIE, valoare_cu_tva: 122.21, alt: 1 },
+      { ...LINIE, valoare_cu_tva: 122.21 },
+    ],
+    [
+      'a line without an id, with wrong-typed fields',
+      { descriere: 5, cantitate: true, um: null, produs_ref: { cod: 'X' }, note: 3 },
+      {
+        id: null,
+        nr_linie: 0,
+        descriere: '',
+        cantitate: null,
+        pret_unitar: null,
+        discount_pct: null,
+        cota_tva: null,
+        tax_category: '',
+        um: '',
+        valoare_fara_tva: null,
+        valoare_tva: null,
+        cantitate_disponibila_storno: null,
+      },
+    ],
+    ['a line with no product', { ...LINIE, produs_ref: null }, { ...LINIE, produs_ref: null }],
+    ['no record', 'x', null],
+  ])('%s', (_, x, r) => expect(citesteLinieFactura(x)).toEqual(r));
+
+  it('reads a payment by its id', () => {
+    const plata = {
+      id: 3,
+      data_plata: '2026-03-12',
+      suma: 50,
+      moneda: 'RON',
+      referinta: 'OP 1',
+      sursa: 'extras',
+    };
+    expect(citesteIncasare(plata)).toEqual(plata);
+    const { sursa: _, ...faraSursa } = plata;
+    expect(citesteIncasare({ ...plata, referinta: 17, suma: 'x', sursa: 1 })).toEqual({
+      ...faraSursa,
+      referinta: '17',
+      suma: 'x',
+    });
+    expect(citesteIncasare({ ...plata, id: 0 })).toBeNull();
+  });
+});
+
+describe('a whole invoice', () => {
+  const detaliu = { invoice: FACTURA, lines: [LINIE], incasari: [], recipise: [{ id: 1 }] };
+
+  it('reads the invoice, its lines and payments, a payment without an id left out', () => {
+    expect(citesteFacturaDetaliu(detaliu)).toEqual(detaliu);
+    const plata = { id: 3, data_plata: '2026-03-12', suma: 50, moneda: 'RON', referinta: '', sursa: '' };
+    expect(
+      citesteFacturaDetaliu({ ...detaliu, incasari: [{ ...plata, id: null }, plata] })?.incasari,
+    ).toEqual([plata]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an invoice without an id', { ...detaliu, invoice: { ...FACTURA, id: 0 } }],
+    ['no invoice', { ...detaliu, invoice: [FACTURA] }],
+    ['lines that are no list', { ...detaliu, lines: null }],
+    ['a line that is no record', { ...detaliu, lines: [LINIE, null] }],
+    ['payments that are no list', { ...detaliu, incasari: {} }],
+    ['a payment that is no record', { ...detaliu, incasari: [7] }],
+    ['no answer', null],
+  ])('refuses %s', (_, x) => expect(citesteFacturaDetaliu(x)).toBeNull());
+});
+
+describe('a page of the invoice list', () => {
+  it('leaves out the rows it cannot read and still counts them as received', () => {
+    const invoices = [null, 'x', { id: 2.5 }, FACTURA, { ...FACTURA, id: '13' }];
+    expect(citesteListaFacturi({ invoices, total: 9, limit: 50, offset: -1 })).toEqual({
+      invoices: [FACTURA, { ...FACTURA, id: 13 }],
+      total: 9,
+      primite: 5,
+      limit: 50,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no total', { invoices: [] }],
+    ['a total as text', { invoices: [], total: '3' }],
+    ['a negative total', { invoices: [], total: -1 }],
+    ['a fractional total', { invoices: [], total: 2.5 }],
+    ['a total past 2^53 − 1', { invoices: [], total: 2 ** 53 }],
+    ['no list', { invoices: 'x', total: 3 }],
+    ['no answer', null],
+  ])('refuses %s', (_, x) => expect(citesteListaFacturi(x)).toBeNull());
+});
+
+describe('the firm lookup', () => {
+  const GASITA = {
+    ok: true,
+    cui: '14399840',
+    nume: 'EMAG',
+    reg_com: 'J40/1/2001',
+    adresa: { strada: 'Str. 1', oras: 'București', judet_iso: 'RO-B', cod_postal: '010101', sector: 3 },
+    vat: { is_payer: true, unknown: false, label: 'plătitor' },
+    onrc: { status_label: 'ACTIVĂ', active: true },
+  };
+
+  it.each<[string, unknown, unknown]>([
+    ['a well-formed answer', { ...GASITA, strain: 1 }, GASITA],
+    [
+      'a VAT flag as 1, a sector as text',
+      { ...GASITA, vat: { is_payer: 1 }, adresa: { sector: ' 2 ' } },
+      { ...GASITA, vat: { is_payer: 1 }, adresa: { sector: '2' } },
+    ],
+    [
+      'fields of other types',
+      {
+        ok: true,
+        cui: 14399840,
+        nume: null,
+        adresa: { oras: 5, sector: 2.5 },
+        vat: { is_payer: 'da', unknown: 1 },
+        onrc: 'ACTIVĂ',
+      },
+      { ok: true, adresa: {}, vat: {}, onrc: {} },
+    ],
+    ['an answer without its parts', { ok: true }, { ok: true, adresa: {}, vat: {}, onrc: {} }],
+    ['ok as text', { ...GASITA, ok: 'true' }, null],
+    ['a refusal', { ok: false, error: 'CUI inexistent.' }, null],
+  ])('%s', (_, x, r) => expect(citesteCautareCui(x)).toEqual(r));
 });

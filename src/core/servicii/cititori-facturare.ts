@@ -1,9 +1,26 @@
 // Readers of the billing answers that give their types: every field read, none cast.
-import { esteFinit, esteRecord, textSauGol } from '@/core/cititori';
+import {
+  caText,
+  esteFinit,
+  esteRecord,
+  finitSau0,
+  numarare,
+  numarZecimal,
+  recordSauGol,
+  textSauGol,
+} from '@/core/cititori';
 
 import { esteIdValid } from './comun';
+import { referintaProdusFactura, type ReferintaProdus } from './referinta-produs';
 import type {
+  CautareCui,
+  Factura,
+  FacturaDetaliu,
+  IncasareFactura,
   IndicatorFiscal,
+  LinieFactura,
+  ListaFacturi,
+  SumaServer,
   RezultatCiorna,
   RezultatEmitere,
   SerieFacturare,
@@ -78,4 +95,245 @@ export function citesteSugestieClient(x: unknown): SugestieClientFacturare | nul
   }
   if (x.client_is_vat_payer !== undefined) s.client_is_vat_payer = indicator(x.client_is_vat_payer);
   return s;
+}
+
+/** An id as the billing sends it: a positive safe integer, or a text of its plain digits; else null. */
+function idNumar(x: unknown): number | null {
+  if (esteIdValid(x)) return x;
+  if (typeof x !== 'string' || !/^[1-9]\d*$/.test(x)) return null;
+  const n = Number(x);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** An amount as sent: a finite number or a text (the screens read it strictly); else null. */
+const suma = (x: unknown): SumaServer => (esteFinit(x) || typeof x === 'string' ? x : null);
+const textSauNullOptional = (x: unknown): string | null | undefined => (x === null ? null : textOptional(x));
+/** A number, or a decimal text as the server writes one, or null; absent stays absent. */
+const numarOptional = (x: unknown): number | null | undefined =>
+  x === undefined ? undefined : numarZecimal(x);
+const idSauText = (x: unknown): number | string | null => (esteFinit(x) || typeof x === 'string' ? x : null);
+
+const TEXTE_FACTURA = [
+  'client_cnp',
+  'client_reg_com',
+  'client_adresa',
+  'client_oras',
+  'client_judet_iso',
+  'client_cod_postal',
+  'client_tara',
+  'client_email',
+  'client_telefon',
+  'regim_tva_json',
+  'note',
+  'plata_metoda',
+  'plata_iban',
+  'plata_banca',
+  'plata_termeni',
+] as const;
+const TEXTE_SAU_NULL_FACTURA = [
+  'data_scadent',
+  'data_livrare',
+  'perioada_start',
+  'perioada_end',
+  'spv_termen',
+  'recipisa_pdf_path',
+  'recipisa_zip_path',
+  'recipisa_xml_path',
+] as const;
+const SUME_FACTURA = [
+  'total_de_plata',
+  'suma_incasata',
+  'sold',
+  'total_creditat',
+  'suma_de_restituit',
+] as const;
+const INDICATORI_FACTURA = ['client_is_vat_payer', 'emitent_is_vat_payer', 'tva_la_incasare'] as const;
+
+/**
+ * An invoice row: its id (a positive whole number) or none. The fields the screens need are
+ * always there (a text of another type as "", an amount as null); an optional one is kept
+ * only where it has its type, an amount or a flag of another type as null.
+ */
+export function citesteFactura(x: unknown): Factura | null {
+  if (!esteRecord(x)) return null;
+  const id = idNumar(x.id);
+  if (id === null) return null;
+  const f: Factura = {
+    id,
+    numar_complet: caText(x.numar_complet),
+    tip: textSauGol(x.tip),
+    status: textSauGol(x.status),
+    data_emit: textSauGol(x.data_emit),
+    client_nume: caText(x.client_nume),
+    client_cui: caText(x.client_cui),
+    moneda: textSauGol(x.moneda),
+    total_fara_tva: suma(x.total_fara_tva),
+    total_tva: suma(x.total_tva),
+    total_cu_tva: suma(x.total_cu_tva),
+  };
+  for (const k of TEXTE_FACTURA) {
+    const v = textOptional(x[k]);
+    if (v !== undefined) f[k] = v;
+  }
+  for (const k of TEXTE_SAU_NULL_FACTURA) {
+    const v = textSauNullOptional(x[k]);
+    if (v !== undefined) f[k] = v;
+  }
+  for (const k of SUME_FACTURA) if (x[k] !== undefined) f[k] = suma(x[k]);
+  for (const k of INDICATORI_FACTURA) if (x[k] !== undefined) f[k] = indicator(x[k]);
+  const sector = numarOptional(x.client_sector);
+  if (sector !== undefined && sector !== null) f.client_sector = sector;
+  const curs = numarOptional(x.curs_bnr);
+  if (curs !== undefined) f.curs_bnr = curs;
+  const zile = x.spv_zile_ramase;
+  if (zile !== undefined) f.spv_zile_ramase = esteFinit(zile) ? zile : null;
+  const arhivata = x.is_archived;
+  if (
+    typeof arhivata === 'boolean' ||
+    typeof arhivata === 'string' ||
+    esteFinit(arhivata) ||
+    arhivata === null
+  )
+    f.is_archived = arhivata;
+  if (x.converted_to_invoice_id !== undefined)
+    f.converted_to_invoice_id = idSauText(x.converted_to_invoice_id);
+  if (x.spv_index_incarcare !== undefined) f.spv_index_incarcare = idSauText(x.spv_index_incarcare);
+  if (Array.isArray(x.spv_erori_lizibile))
+    f.spv_erori_lizibile = x.spv_erori_lizibile.filter((e): e is string => typeof e === 'string');
+  return f;
+}
+
+/** A product reference as the line stored it; one of another shape reads as none. */
+function referintaCitita(x: unknown): ReferintaProdus | null | undefined {
+  if (x === undefined) return undefined;
+  try {
+    return referintaProdusFactura(x);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A stored line; none when it is no record. A line without a valid id keeps its place (it is
+ * shown, but no credit note can name it); texts of another type read as "", amounts as null.
+ */
+export function citesteLinieFactura(x: unknown): LinieFactura | null {
+  if (!esteRecord(x)) return null;
+  const l: LinieFactura = {
+    id: idNumar(x.id),
+    nr_linie: finitSau0(x.nr_linie),
+    descriere: textSauGol(x.descriere),
+    cantitate: suma(x.cantitate),
+    pret_unitar: suma(x.pret_unitar),
+    discount_pct: suma(x.discount_pct),
+    cota_tva: suma(x.cota_tva),
+    tax_category: textSauGol(x.tax_category),
+    um: textSauGol(x.um),
+    valoare_fara_tva: suma(x.valoare_fara_tva),
+    valoare_tva: suma(x.valoare_tva),
+    cantitate_disponibila_storno: suma(x.cantitate_disponibila_storno),
+  };
+  if (x.valoare_cu_tva !== undefined) l.valoare_cu_tva = suma(x.valoare_cu_tva);
+  for (const k of ['cod_produs', 'note', 'descriere_extinsa'] as const) {
+    const v = textOptional(x[k]);
+    if (v !== undefined) l[k] = v;
+  }
+  const ref = referintaCitita(x.produs_ref);
+  if (ref !== undefined) l.produs_ref = ref;
+  return l;
+}
+
+/** A recorded payment: its id (it is deleted by it), else none; the rest read by type. */
+export function citesteIncasare(x: unknown): IncasareFactura | null {
+  if (!esteRecord(x)) return null;
+  const id = idNumar(x.id);
+  if (id === null) return null;
+  const i: IncasareFactura = {
+    id,
+    data_plata: textSauGol(x.data_plata),
+    suma: suma(x.suma),
+    moneda: textSauGol(x.moneda),
+    referinta: caText(x.referinta),
+  };
+  const sursa = textOptional(x.sursa);
+  if (sursa !== undefined) i.sursa = sursa;
+  return i;
+}
+
+const citite = <T>(lista: readonly unknown[], citeste: (x: unknown) => T | null): T[] =>
+  lista.map(citeste).filter((x): x is T => x !== null);
+
+/**
+ * A whole invoice: none without a readable invoice or with lines or payments that are no
+ * list of records (a line left out would change what the document says); a payment without
+ * its id is left out.
+ */
+export function citesteFacturaDetaliu(x: unknown): FacturaDetaliu | null {
+  if (!esteRecord(x)) return null;
+  const invoice = citesteFactura(x.invoice);
+  const { lines, incasari } = x;
+  if (invoice === null || !Array.isArray(lines) || !Array.isArray(incasari)) return null;
+  if (!lines.every(esteRecord) || !incasari.every(esteRecord)) return null;
+  const d: FacturaDetaliu = {
+    invoice,
+    lines: citite(lines, citesteLinieFactura),
+    incasari: citite(incasari, citesteIncasare),
+  };
+  if (x.recipise !== undefined) d.recipise = x.recipise;
+  return d;
+}
+
+/**
+ * A page of the invoice list: none without a list and a whole total. Rows that are no
+ * record or have no id are left out; `primite` still counts them, so the next page's
+ * offset moves past them.
+ */
+export function citesteListaFacturi(x: unknown): ListaFacturi | null {
+  if (!esteRecord(x) || !Array.isArray(x.invoices)) return null;
+  const total = numarare(x.total);
+  if (total === null) return null;
+  const l: ListaFacturi = { invoices: citite(x.invoices, citesteFactura), total, primite: x.invoices.length };
+  const limit = numarare(x.limit);
+  const offset = numarare(x.offset);
+  if (limit !== null) l.limit = limit;
+  if (offset !== null) l.offset = offset;
+  return l;
+}
+
+const TEXTE_ADRESA = ['strada', 'oras', 'judet_iso', 'cod_postal'] as const;
+
+/**
+ * The firm lookup when `ok` is true, else none. Each part is a record (an empty one when
+ * missing); a field is kept only where it has its type: the VAT flag as true/false or 1/0,
+ * the sector as a whole number or a trimmed text, `active` as true/false or null.
+ */
+export function citesteCautareCui(x: unknown): CautareCui | null {
+  if (!esteRecord(x) || x.ok !== true) return null;
+  const r: CautareCui = { ok: true };
+  for (const k of ['cui', 'nume', 'reg_com'] as const) {
+    const v = textOptional(x[k]);
+    if (v !== undefined) r[k] = v;
+  }
+  const a = recordSauGol(x.adresa);
+  const adresa: NonNullable<CautareCui['adresa']> = {};
+  for (const k of TEXTE_ADRESA) {
+    const v = textOptional(a[k]);
+    if (v !== undefined) adresa[k] = v;
+  }
+  if (Number.isSafeInteger(a.sector)) adresa.sector = a.sector as number;
+  else if (typeof a.sector === 'string') adresa.sector = a.sector.trim();
+  const v = recordSauGol(x.vat);
+  const vat: NonNullable<CautareCui['vat']> = {};
+  if (typeof v.is_payer === 'boolean' || v.is_payer === 1 || v.is_payer === 0) vat.is_payer = v.is_payer;
+  if (typeof v.unknown === 'boolean') vat.unknown = v.unknown;
+  const eticheta = textOptional(v.label);
+  if (eticheta !== undefined) vat.label = eticheta;
+  const o = recordSauGol(x.onrc);
+  const onrc: NonNullable<CautareCui['onrc']> = {};
+  const stare = textOptional(o.status_label);
+  if (stare !== undefined) onrc.status_label = stare;
+  if (typeof o.active === 'boolean' || o.active === null) onrc.active = o.active;
+  const eroare = textOptional(x.error);
+  if (eroare !== undefined) r.error = eroare;
+  return { ...r, adresa, vat, onrc };
 }

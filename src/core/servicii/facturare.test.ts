@@ -35,6 +35,8 @@ type Caz = {
   /** The envelope's data; null for the raw downloads and the lookup's flat answer. */
   date?: unknown;
   raspuns?: unknown;
+  /** What the operation returns, where its reader gives more than the answer held. */
+  rezultat?: unknown;
 };
 
 const Q = ['cui', 'RO12345678'] as [string, string];
@@ -52,6 +54,7 @@ const OPERATII: [string, Caz][] = [
       termen: 30000,
       scriere: false,
       date: { invoices: [], total: 0 },
+      rezultat: { invoices: [], total: 0, primite: 0 },
     },
   ],
   [
@@ -64,6 +67,23 @@ const OPERATII: [string, Caz][] = [
       termen: 30000,
       scriere: false,
       date: { invoice: { id: 5 }, lines: [], incasari: [] },
+      rezultat: {
+        invoice: {
+          id: 5,
+          numar_complet: '',
+          tip: '',
+          status: '',
+          data_emit: '',
+          client_nume: '',
+          client_cui: '',
+          moneda: '',
+          total_fara_tva: null,
+          total_tva: null,
+          total_cu_tva: null,
+        },
+        lines: [],
+        incasari: [],
+      },
     },
   ],
   [
@@ -299,6 +319,7 @@ const OPERATII: [string, Caz][] = [
       termen: 30000,
       scriere: false,
       raspuns: { ok: true, cui: '14399840', nume: 'EMAG' },
+      rezultat: { ok: true, cui: '14399840', nume: 'EMAG', adresa: {}, vat: {}, onrc: {} },
     },
   ],
   [
@@ -365,8 +386,8 @@ describe('billing operations', () => {
       expect(cerere.query).toEqual(c.query ?? []);
       expect(cerere.corpJson).toEqual(c.corp);
       expect(cerere.antete.authorization).toMatch(/^Bearer \S+$/);
-      if (c.date !== undefined) expect(rezultat).toEqual(c.date);
-      if (c.raspuns !== undefined) expect(rezultat).toEqual(c.raspuns);
+      const asteptat = c.rezultat ?? c.date ?? c.raspuns;
+      if (asteptat !== undefined) expect(rezultat).toEqual(asteptat);
       expect(areRezultat(cheie)).toBe(!c.scriere);
     },
   );
@@ -589,16 +610,21 @@ describe('answers of the wrong shape', () => {
     });
   });
 
-  it.each([[{ invoices: [], total: '3' }], [{ invoices: null, total: 0 }], [{ total: 0 }]])(
-    'a list answer %j fails',
-    async (data) => {
-      await server.comportament({ cale: '/api/billing/invoices', status: 200, corp: { ok: true, data } });
-      expect(await esec(f.facturareLista())).toMatchObject({
-        status: 200,
-        mesaj: 'Răspuns incomplet de la facturare.',
-      });
-    },
-  );
+  it.each([
+    [{ invoices: [], total: '3' }],
+    [{ invoices: [], total: -1 }],
+    [{ invoices: [], total: 2.5 }],
+    [{ invoices: [], total: 2 ** 53 }],
+    [{ invoices: null, total: 0 }],
+    [{ invoices: 'x', total: 3 }],
+    [{ total: 0 }],
+  ])('a list answer %j fails', async (data) => {
+    await server.comportament({ cale: '/api/billing/invoices', status: 200, corp: { ok: true, data } });
+    expect(await esec(f.facturareLista())).toMatchObject({
+      status: 200,
+      mesaj: 'Răspuns incomplet de la facturare.',
+    });
+  });
 
   it.each([
     [{ success: [{ id: 7 }, { id: 9 }] }, null],

@@ -21,7 +21,14 @@ import {
   type ValoareQuery,
   eroareCuTextDat,
 } from '@/core/api';
-import { citesteRezultatCiorna, citesteRezultatEmitere, citesteSugestieClient } from './cititori-facturare';
+import {
+  citesteCautareCui,
+  citesteFacturaDetaliu,
+  citesteListaFacturi,
+  citesteRezultatCiorna,
+  citesteRezultatEmitere,
+  citesteSugestieClient,
+} from './cititori-facturare';
 import { esteIdValid } from './comun';
 import { MESAJ_REFERINTA_INVALIDA, eroareValidareFactura, referintaProdusFactura } from './referinta-produs';
 import type {
@@ -129,19 +136,18 @@ export async function facturareLista(
   const query: Record<string, ValoareQuery> = {};
   for (const k of CAMPURI_FILTRU) if (filtre[k] !== undefined && filtre[k] !== null) query[k] = filtre[k];
   query.limit ??= 50;
-  const data = recordSauGol(await plic('/api/billing/invoices', { query: cuCui(query), semnal }));
-  const total = data.total;
-  if (!suntRecorduri(data.invoices) || typeof total !== 'number' || !Number.isInteger(total) || total < 0)
-    throw incomplet(data);
-  return data as ListaFacturi;
+  const data = await plic('/api/billing/invoices', { query: cuCui(query), semnal });
+  const lista = citesteListaFacturi(data);
+  if (lista === null) throw incomplet(data);
+  return lista;
 }
 
 export async function facturareDetaliu(idFactura: number): Promise<FacturaDetaliu> {
   const nr = id(idFactura);
-  const data = recordSauGol(await plic(`/api/billing/invoice/${nr}`, { query: cuCui() }));
-  if (!esteRecord(data.invoice) || !suntRecorduri(data.lines) || !suntRecorduri(data.incasari))
-    throw incomplet(data);
-  return data as FacturaDetaliu;
+  const data = await plic(`/api/billing/invoice/${nr}`, { query: cuCui() });
+  const detaliu = citesteFacturaDetaliu(data);
+  if (detaliu === null) throw incomplet(data);
+  return detaliu;
 }
 
 export async function facturareCiorna(
@@ -185,8 +191,9 @@ export async function facturareLookup(cui: string): Promise<CautareCui> {
     if (!esteFaraJson(e)) throw e;
     r = {};
   }
+  const gasita = citesteCautareCui(r);
+  if (gasita !== null) return gasita;
   const o = recordSauGol(r);
-  if (o.ok === true) return o as CautareCui;
   if (typeof o.error === 'string' && o.error !== '') throw eroareCuTextDat(200, o.error, { corp: r });
   throw new EroareApi(200, 'Datele firmei nu au putut fi verificate.', { corp: r });
 }

@@ -26,6 +26,12 @@ export * from './cereri-stergere';
 export * from './referinta-produs';
 export { esteIdValid } from './comun';
 export {
+  citesteCautareCui,
+  citesteFactura,
+  citesteFacturaDetaliu,
+  citesteIncasare,
+  citesteLinieFactura,
+  citesteListaFacturi,
   citesteRezultatCiorna,
   citesteRezultatEmitere,
   citesteSerie,

@@ -51,7 +51,7 @@ export type Factura = {
   sold?: SumaServer;
   total_creditat?: SumaServer;
   suma_de_restituit?: SumaServer;
-  is_archived?: unknown;
+  is_archived?: boolean | number | string | null;
   converted_to_invoice_id?: number | string | null;
   spv_index_incarcare?: string | number | null;
   spv_termen?: string | null;
@@ -63,7 +63,8 @@ export type Factura = {
 };
 
 export type LinieFactura = {
-  id: number;
+  /** None when the server sent none that is valid: such a line is shown, never credited. */
+  id: number | null;
   nr_linie: number;
   descriere: string;
   cantitate: SumaServer;
@@ -74,6 +75,7 @@ export type LinieFactura = {
   um: string;
   valoare_fara_tva: SumaServer;
   valoare_tva: SumaServer;
+  valoare_cu_tva?: SumaServer;
   cantitate_disponibila_storno: SumaServer;
   cod_produs?: string;
   produs_ref?: ReferintaProdus | null;
@@ -87,8 +89,8 @@ export type IncasareFactura = {
   suma: SumaServer;
   moneda: string;
   referinta: string;
-  /** "extras" for a bank-statement entry; anything else was typed by hand. */
-  sursa: string;
+  /** "extras" for a bank-statement entry; anything else, or none, was typed by hand. */
+  sursa?: string;
 };
 
 /** The billing envelope of every JSON answer but the firm lookup. */
@@ -101,7 +103,14 @@ export type FacturaDetaliu = {
   recipise?: unknown;
 };
 
-export type ListaFacturi = { invoices: Factura[]; total: number; limit?: number; offset?: number };
+export type ListaFacturi = {
+  invoices: Factura[];
+  total: number;
+  /** The rows the page brought, the unreadable ones included: the next page starts after them. */
+  primite: number;
+  limit?: number;
+  offset?: number;
+};
 
 /** What issuing, a credit note or a conversion returned. */
 export type RezultatEmitere = {
@@ -162,8 +171,15 @@ export type CautareCui = {
   cui?: string;
   nume?: string;
   reg_com?: string;
-  adresa?: { strada?: string; oras?: string; judet_iso?: string; cod_postal?: string; sector?: number };
-  vat?: { is_payer?: boolean; unknown?: boolean; label?: string };
+  adresa?: {
+    strada?: string;
+    oras?: string;
+    judet_iso?: string;
+    cod_postal?: string;
+    sector?: number | string;
+  };
+  /** `is_payer` comes as true/false or as 1/0. */
+  vat?: { is_payer?: boolean | 0 | 1; unknown?: boolean; label?: string };
   onrc?: { status_label?: string; active?: boolean | null };
   error?: string;
 };

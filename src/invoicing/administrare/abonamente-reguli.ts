@@ -4,6 +4,7 @@
 import { caText, recordSauGol, textSauGol } from '@/core/cititori';
 import { EroareApi, eroareApiUi, rezultatNecunoscut } from '@/core/api';
 import {
+  citesteCautareCui,
   esteIdValid,
   type AbonamentFacturare,
   type CautareCui,
@@ -136,9 +137,9 @@ export function cuFelClient(f: FormularAbonament, fel: FelClient): FormularAbona
 
 /** The lookup answer when it names the client asked for; else null. */
 export function clientGasit(raspuns: unknown, cod: string): CautareCui | null {
-  const r = recordSauGol(raspuns);
-  if (r.ok !== true || cuiCanonic(r.cui) !== cod || textSauGol(r.nume).trim() === '') return null;
-  return r as CautareCui;
+  const r = citesteCautareCui(raspuns);
+  if (r === null || cuiCanonic(r.cui) !== cod || textSauGol(r.nume).trim() === '') return null;
+  return r;
 }
 
 /** The issuer's VAT registration from the lookup of its own code: true, false, or null when not stated. */

@@ -1,4 +1,5 @@
-import { EroareApi, textMesajAfisat } from '@/core/api';
+import { EroareApi, eroareNeconfirmata, textMesajAfisat } from '@/core/api';
+import { citesteListaFacturi, type ListaFacturi } from '@/core/servicii';
 import { T } from '@/texts';
 
 import { queryPrimaPagina, type StareCautare } from '../lista-facturi';
@@ -19,7 +20,8 @@ const aplica = (s: StareLista, ...a: ActiuneLista[]) => a.reduce(reduceLista, s)
 const vede = (s: StareLista, cui: string | null = CUI, epoca = 1) =>
   vedereLista(s, { cui, epoca, query: queryPrimaPagina(s.filtru, s.cip) });
 const factura = (id: number) => ({ id, numar: `F${id}`, client_nume: `CLIENT ${id}` });
-const lista = (ids: number[], total: number) => ({ invoices: ids.map(factura), total });
+const lista = (ids: number[], total: number) =>
+  citesteListaFacturi({ invoices: ids.map(factura), total }) as ListaFacturi;
 const ACUM = new Date(2026, 7, 3, 9, 5);
 
 /** The state with the first page of the current key read, as the screen would have it. */
@@ -74,15 +76,13 @@ describe('the pages of the invoice list', () => {
   it('turns an unreadable page into a failure of its key, keeping what was read', () => {
     const citit = cuPagina(STARE_INITIALA_LISTA, [1, 2], 4);
     const v = vede(citit);
+    // the billing service refuses a page it cannot read as an incomplete answer
     const dupa = aplica(
       { ...citit, gata: false },
       {
-        tip: 'pagina',
+        tip: 'esuat',
         cheie: v.cheieI as string,
-        filtru: v.cheieF as string,
-        offset: 2,
-        raspuns: { invoices: 'x' },
-        acum: new Date(),
+        eroare: eroareNeconfirmata(200, () => 'Răspuns incomplet de la facturare.', { invoices: 'x' }),
       },
     );
     expect(dupa.pagini).toBe(citit.pagini);

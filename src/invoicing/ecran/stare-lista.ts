@@ -2,7 +2,7 @@
 // read under each key, the whole-list search, the status line and what the list's foot shows.
 // The screen keeps the requests, their cancellation and the drawing.
 import { EroareApi, textMesajAfisat, type MesajAfisat } from '@/core/api';
-import type { FiltruFacturi } from '@/core/servicii';
+import type { FiltruFacturi, ListaFacturi } from '@/core/servicii';
 import { T } from '@/texts';
 
 import type { FacturaDetaliu } from '../factura';
@@ -57,7 +57,7 @@ export type ActiuneLista =
   | { tip: 'aplicaFiltre' }
   | { tip: 'reciteste' }
   | { tip: 'citeste'; cheie: string }
-  | { tip: 'pagina'; cheie: string; filtru: string; offset: number; raspuns: unknown; acum: Date }
+  | { tip: 'pagina'; cheie: string; filtru: string; offset: number; raspuns: ListaFacturi; acum: Date }
   | { tip: 'esuat'; cheie: string; eroare: unknown }
   | { tip: 'citit' }
   | { tip: 'stingeGata' }
