@@ -11,6 +11,7 @@ import {
   citesteRezultatEmitere,
   citesteSerie,
   citesteSugestieClient,
+  citesteSugestiiProduse,
 } from './cititori-facturare';
 
 const SERIE = { id: 3, firma_cui: 'RO1', serie: 'FACT', tip: 'FISCAL', an: 2026 };
@@ -320,4 +321,59 @@ describe('the firm lookup', () => {
     ['ok as text', { ...GASITA, ok: 'true' }, null],
     ['a refusal', { ok: false, error: 'CUI inexistent.' }, null],
   ])('%s', (_, x, r) => expect(citesteCautareCui(x)).toEqual(r));
+});
+
+describe('the stock suggestions', () => {
+  const REF = { cod: 'SCAUN-01', sectia: '01', cont1: '371', cont2: '', cont3: '' };
+  const SUGESTIE = {
+    id: 'SCAUN-01',
+    descriere: 'Scaun ergonomic',
+    produs_ref: REF,
+    um: 'H87',
+    stoc: { cantitate: 5, um: 'H87', stare: 'confirmat', motiv: null },
+    pret: { valoare: 450, moneda: 'RON', baza: 'fara_tva', sursa: 'catalog', data: '2026-03-01' },
+    cota_tva: 21,
+    tax_category: 'S',
+  };
+  const CONTEXT = {
+    firma_cui: 'RO1',
+    stare: 'confirmat',
+    perioada: { an: 2026, luna: 3 },
+    eligibil_marfa: true,
+  };
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a well-formed answer',
+      { context: CONTEXT, sugestii: [SUGESTIE] },
+      { context: CONTEXT, sugestii: [SUGESTIE] },
+    ],
+    [
+      'a suggestion without its parts, one that is no record',
+      {
+        context: { ...CONTEXT, eligibil_marfa: 'da' },
+        sugestii: [{ id: 4, produs_ref: { cod: 'X' }, cota_tva: '21' }, 7],
+      },
+      {
+        context: { firma_cui: 'RO1', stare: 'confirmat', perioada: { an: 2026, luna: 3 } },
+        sugestii: [
+          {
+            id: 4,
+            descriere: '',
+            produs_ref: null,
+            um: '',
+            stoc: { cantitate: null, um: '', stare: '' },
+            pret: { valoare: null, moneda: '', baza: '' },
+            cota_tva: null,
+            tax_category: '',
+          },
+        ],
+      },
+    ],
+    [
+      'no context and no list',
+      { sugestii: {} },
+      { context: { firma_cui: '', stare: '', perioada: { an: 0, luna: 0 } }, sugestii: [] },
+    ],
+  ])('%s', (_, x, r) => expect(citesteSugestiiProduse(x)).toEqual(r));
 });

@@ -4,6 +4,8 @@ import {
   esteFinit,
   esteRecord,
   finitSau0,
+  finitSauNull,
+  listaSauGoala,
   numarare,
   numarZecimal,
   recordSauGol,
@@ -20,6 +22,7 @@ import type {
   IndicatorFiscal,
   LinieFactura,
   ListaFacturi,
+  SugestieProdusFacturare,
   SumaServer,
   RezultatCiorna,
   RezultatEmitere,
@@ -336,4 +339,60 @@ export function citesteCautareCui(x: unknown): CautareCui | null {
   const eroare = textOptional(x.error);
   if (eroare !== undefined) r.error = eroare;
   return { ...r, adresa, vat, onrc };
+}
+
+type SugestieProdus = SugestieProdusFacturare['sugestii'][number];
+
+function citesteSugestieProdus(x: unknown): SugestieProdus | null {
+  if (!esteRecord(x)) return null;
+  const stoc = recordSauGol(x.stoc);
+  const pret = recordSauGol(x.pret);
+  const s: SugestieProdus = {
+    id: x.id,
+    descriere: textSauGol(x.descriere),
+    produs_ref: referintaCitita(x.produs_ref) ?? null,
+    um: textSauGol(x.um),
+    stoc: { cantitate: finitSauNull(stoc.cantitate), um: textSauGol(stoc.um), stare: textSauGol(stoc.stare) },
+    pret: {
+      valoare: finitSauNull(pret.valoare),
+      moneda: textSauGol(pret.moneda),
+      baza: textSauGol(pret.baza),
+    },
+    cota_tva: finitSauNull(x.cota_tva),
+    tax_category: textSauGol(x.tax_category),
+  };
+  const cod = textOptional(x.cod_produs);
+  if (cod !== undefined) s.cod_produs = cod;
+  const motiv = textSauNullOptional(stoc.motiv);
+  if (motiv !== undefined) s.stoc.motiv = motiv;
+  const sursa = textOptional(pret.sursa);
+  if (sursa !== undefined) s.pret.sursa = sursa;
+  const data = textSauNullOptional(pret.data);
+  if (data !== undefined) s.pret.data = data;
+  return s;
+}
+
+/**
+ * The stock suggestions or a stock check. A context that is no record reads as one of no
+ * firm (whose products the editor refuses), suggestions that are no list as none, and a
+ * suggestion that is no record is left out; in the others a number of another type reads as
+ * null, a text as "", a product reference of another shape as none.
+ */
+export function citesteSugestiiProduse(x: unknown): SugestieProdusFacturare {
+  const r = recordSauGol(x);
+  const c = recordSauGol(r.context);
+  const perioada = recordSauGol(c.perioada);
+  const context: SugestieProdusFacturare['context'] = {
+    firma_cui: textSauGol(c.firma_cui),
+    stare: textSauGol(c.stare),
+    perioada: { an: finitSau0(perioada.an), luna: finitSau0(perioada.luna) },
+  };
+  for (const k of ['sursa', 'citit_la', 'motiv'] as const) {
+    const v = textOptional(c[k]);
+    if (v !== undefined) context[k] = v;
+  }
+  if (c.consistenta !== undefined) context.consistenta = c.consistenta;
+  if (typeof c.eligibil_marfa === 'boolean' || c.eligibil_marfa === null)
+    context.eligibil_marfa = c.eligibil_marfa;
+  return { context, sugestii: citite(listaSauGoala(r.sugestii), citesteSugestieProdus) };
 }

@@ -42,6 +42,9 @@ type Caz = {
 const Q = ['cui', 'RO12345678'] as [string, string];
 const I = '/api/billing/invoice/5';
 
+/** A stock answer without its context reads as one of no firm, with no suggestions. */
+const FARA_PRODUSE = { context: { firma_cui: '', stare: '', perioada: { an: 0, luna: 0 } }, sugestii: [] };
+
 // Every operation: its request exactly, its time limit, whether it empties the billing loads.
 const OPERATII: [string, Caz][] = [
   [
@@ -344,6 +347,7 @@ const OPERATII: [string, Caz][] = [
       termen: 30000,
       scriere: false,
       date: { sugestii: [] },
+      rezultat: FARA_PRODUSE,
     },
   ],
   [
@@ -356,6 +360,7 @@ const OPERATII: [string, Caz][] = [
       termen: 30000,
       scriere: false,
       date: { sugestii: [] },
+      rezultat: FARA_PRODUSE,
     },
   ],
 ];

@@ -28,6 +28,7 @@ import {
   citesteRezultatCiorna,
   citesteRezultatEmitere,
   citesteSugestieClient,
+  citesteSugestiiProduse,
 } from './cititori-facturare';
 import { esteIdValid } from './comun';
 import { MESAJ_REFERINTA_INVALIDA, eroareValidareFactura, referintaProdusFactura } from './referinta-produs';
@@ -216,7 +217,7 @@ export async function facturareProduseActuale(
   semnal?: AbortSignal,
 ): Promise<SugestieProdusFacturare> {
   const query = cuCui({ q, client_cui, moneda, limit: 20 });
-  return (await plic('/api/billing/stoc/sugestii', { query, semnal })) as SugestieProdusFacturare;
+  return citesteSugestiiProduse(await plic('/api/billing/stoc/sugestii', { query, semnal }));
 }
 
 /** Today's stock of 1 to 100 items, checked before sending; it empties nothing. */
@@ -235,7 +236,7 @@ export async function facturareVerificaStoc(
     return r;
   });
   const corp = { cui, produse: copii, client_cui, moneda };
-  return (await plic('/api/billing/stoc/verifica', { corp, semnal }, false)) as SugestieProdusFacturare;
+  return citesteSugestiiProduse(await plic('/api/billing/stoc/verifica', { corp, semnal }, false));
 }
 
 export async function facturareHabits(client_cui = ''): Promise<unknown> {

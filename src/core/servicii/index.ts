@@ -36,5 +36,6 @@ export {
   citesteRezultatEmitere,
   citesteSerie,
   citesteSugestieClient,
+  citesteSugestiiProduse,
 } from './cititori-facturare';
 export type * from './tipuri-facturare';
