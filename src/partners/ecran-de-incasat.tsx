@@ -3,14 +3,12 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { type MesajAfisat } from '@/core/api';
 import { formatDataRo, formatLei } from '@/core/format';
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza } from '@/core/routes';
 import { useSesiune } from '@/core/session';
 import { Buton, StareGoala } from '@/design';
 import { FileSegmentate, useSemnalDerulare } from '@/design/kit';
-import { useCardPartajabil, useCopieLaCerere } from '@/design/share';
 import { numarSiSubstantiv, T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
@@ -27,6 +25,7 @@ import {
   SectiuneHarta,
   StareClasament,
   stiluriLista as stiluri,
+  usePartajareClasament,
 } from './lista-parteneri';
 import type { Transa } from './tipuri';
 import { celuleHarta, clasament, clasamentPeTransa, transe } from './transe';
@@ -59,10 +58,8 @@ export function EcranDeIncasat() {
   const [cuHarta, setCuHarta] = useState(false);
   const derulare = useSemnalDerulare();
   const [celula, setCelula] = useState<CelulaAleasa | null>(null);
-  const [esecShare, setEsecShare] = useState<MesajAfisat | null>(null);
-  const card = useCardPartajabil();
-  // the copy holds every client again: drawn only once a share asks for it
-  const copie = useCopieLaCerere();
+  const partajare = usePartajareClasament();
+  const { card, copie } = partajare;
   const randuri = useMemo(() => (date && Array.isArray(date.clienti) ? clasament(date) : []), [date]);
   const harta = useMemo(
     () => (cuHarta && date && Array.isArray(date.clienti) ? celuleHarta(date) : []),
@@ -78,13 +75,10 @@ export function EcranDeIncasat() {
     <AntetClasament
       titlu={titlu()}
       subtitlu={subtitluDeIncasat(data)}
-      card={card}
-      copie={copie}
+      partajare={partajare}
       cuShare={cuShare}
       firma={firma}
       perioada={perioada}
-      esec={esecShare}
-      onEroare={setEsecShare}
     />
   );
 

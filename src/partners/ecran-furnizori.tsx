@@ -5,14 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { esteFinit } from '@/core/cititori';
 import { useIncarcare } from '@/core/cache';
-import { type MesajAfisat } from '@/core/api';
 import { formatDataRo, formatLei, numarProcent } from '@/core/format';
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza } from '@/core/routes';
 import { useSesiune } from '@/core/session';
 import { BaraProgres, CampText, Sectiune, StareGoala, Text } from '@/design';
 import { FelieSticla, propsDescriere, useSemnalDerulare } from '@/design/kit';
-import { useCardPartajabil, useCopieLaCerere } from '@/design/share';
 import { T } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
@@ -35,6 +33,7 @@ import {
   SectiuneHarta,
   StareClasament,
   stiluriLista,
+  usePartajareClasament,
 } from './lista-parteneri';
 import type { SituatieCreante, Transa } from './tipuri';
 import {
@@ -172,10 +171,8 @@ export function EcranFurnizori() {
   const derulare = useSemnalDerulare();
   // the field follows each key; the list follows the search a moment later
   const cautareLista = useDeferredValue(cautare);
-  const [esecShare, setEsecShare] = useState<MesajAfisat | null>(null);
-  const card = useCardPartajabil();
-  // the copy holds every supplier again: drawn only once a share asks for it
-  const copie = useCopieLaCerere();
+  const partajare = usePartajareClasament();
+  const { card, copie } = partajare;
 
   const disponibila = date !== null && dePlataAcasa(date) !== null;
   const situatie = useMemo(() => (date && disponibila ? caCreante(date) : null), [date, disponibila]);
@@ -217,13 +214,10 @@ export function EcranFurnizori() {
     <AntetClasament
       titlu={titlu}
       subtitlu={subtitlu}
-      card={card}
-      copie={copie}
+      partajare={partajare}
       cuShare={cuShare}
       firma={firma}
       perioada={perioada}
-      esec={esecShare}
-      onEroare={setEsecShare}
     />
   );
 

@@ -1,14 +1,20 @@
 // The frame both ranked-partner screens draw in: the header with its share, the failure and
 // the skeleton, the list's panel and its rows cut into slices of one glass card, the heat map
 // with the chosen cell's detail, and the copy of the whole list for a share.
-import { memo, type ReactNode, type RefObject } from 'react';
+import { memo, useState, type ReactNode, type RefObject } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import type { Perioada } from '@/core/period';
 import { Antet, Pastila, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { FelieSticla, LISTA_LUNGA, useSpatiuEcran, type SemnalDerulare } from '@/design/kit';
-import { ButonShare, CardPartajabil, type CopieLaCerere, type FirmaCard } from '@/design/share';
+import {
+  ButonShare,
+  CardPartajabil,
+  useCardPartajabil,
+  useCopieLaCerere,
+  type FirmaCard,
+} from '@/design/share';
 import { useTema } from '@/design/themes';
 import { useLimba } from '@/texts/provider';
 
@@ -20,18 +26,29 @@ import type { RandClasament, RandHarta, TransaSituatie } from './transe';
 type Partener = { cod: string; client: string };
 
 /** The screen's header; the share button only once there is a list to share. */
-export function AntetClasament(p: {
+/**
+ * A ranked list's share: the card it captures, the card's copy drawn on demand (it holds every
+ * row again) and the failure of the last share, said under the header.
+ */
+export function usePartajareClasament() {
+  const [esec, setEsec] = useState<MesajAfisat | null>(null);
+  const card = useCardPartajabil();
+  const copie = useCopieLaCerere();
+  return { card, copie, esec, onEroare: setEsec };
+}
+
+export type PartajareClasament = ReturnType<typeof usePartajareClasament>;
+
+export function AntetClasament({
+  partajare: { card, copie, esec, onEroare },
+  ...p
+}: {
   titlu: string;
   subtitlu?: string;
-  /** The card a share captures, and its copy drawn on demand. */
-  card: RefObject<View | null>;
-  copie: CopieLaCerere;
+  partajare: PartajareClasament;
   cuShare: boolean;
   firma: FirmaCard;
   perioada: Perioada;
-  /** A share that failed, said under the header. */
-  esec: MesajAfisat | null;
-  onEroare: (m: MesajAfisat) => void;
 }) {
   const { t } = useTema();
   return (
@@ -45,18 +62,18 @@ export function AntetClasament(p: {
             <ButonShare
               pe={{
                 tip: 'card',
-                ref: p.card,
+                ref: card,
                 titlu: p.titlu,
                 firma: p.firma,
                 perioada: p.perioada,
-                pregateste: p.copie.pregateste,
+                pregateste: copie.pregateste,
               }}
-              onEroare={p.onEroare}
+              onEroare={onEroare}
             />
           ) : undefined
         }
       />
-      {p.esec ? <Text style={{ color: t.pericol }}>{textMesajAfisat(p.esec)}</Text> : null}
+      {esec ? <Text style={{ color: t.pericol }}>{textMesajAfisat(esec)}</Text> : null}
     </View>
   );
 }
