@@ -3,10 +3,9 @@
 // them, the preview's own answers serving every other request; so that the real screen reads,
 // draws and pages them, for the benchmark. No document is left processing, so nothing refreshes
 // by itself while it is measured.
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { legaRaspunzatorulOffline, raspunzatorOffline } from '@/core/api';
+import { intregCerut as intreg, useRaspunsuriProba } from '@/core/raspunsuri-proba';
 import { useParams } from '@/core/routes';
 
 import { STARI, TIPURI, type DocumentTrimis } from '../documente';
@@ -17,11 +16,6 @@ const STATISTICI = '/api/documente/stats';
 const DETALIU = /^\/api\/documente\/([^/]+)$/;
 const NUME = ['bon', 'factura', 'extras', 'contract', 'adeverinta'];
 const ZI_MS = 86400000;
-
-const intreg = (x: unknown, implicit: number) => {
-  const n = Number(x);
-  return Number.isInteger(n) && n >= 0 ? n : implicit;
-};
 
 /** n documents, newest first, of every type and of every state but those still processing. */
 function genereaza(n: number, acum: number): DocumentTrimis[] {
@@ -50,48 +44,33 @@ function genereaza(n: number, acum: number): DocumentTrimis[] {
 export function EcranDocumenteMari() {
   const parametri = useParams();
   const n = Number(parametri.n) || 2000;
-  const [gata, setGata] = useState(false);
-
-  useEffect(() => {
-    const inainte = raspunzatorOffline();
-    if (!inainte) return;
+  const gata = useRaspunsuriProba(() => {
     const toate = genereaza(n, Date.now());
-    legaRaspunzatorulOffline({
-      ...inainte,
-      cere: async (cale, optiuni) => {
-        if ((optiuni.metoda ?? 'GET') !== 'GET') return inainte.cere(cale, optiuni);
-        const q = optiuni.query ?? {};
-        if (cale === LISTA) {
-          const filtrate = toate.filter(
-            (d) => (!q.tip || d.tip_document === q.tip) && (!q.status || d.status === q.status),
-          );
-          const offset = intreg(q.offset, 0);
-          const limit = intreg(q.limit, 50) || 50;
-          return {
-            success: true,
-            data: { items: filtrate.slice(offset, offset + limit), total: filtrate.length },
-          };
-        }
-        if (cale === STATISTICI) {
-          const aprobate = toate.filter((d) => d.status === 'APPROVED').length;
-          return {
-            success: true,
-            data: { total: toate.length, processing: 0, uploaded: 0, approved: aprobate },
-          };
-        }
-        const m = DETALIU.exec(cale);
-        if (m) return { success: true, data: toate.find((d) => String(d.id) === m[1]) ?? null };
-        return inainte.cere(cale, optiuni);
-      },
-    });
-    // the screen mounts once its requests reach these answers
-    let legat = true;
-    void Promise.resolve().then(() => legat && setGata(true));
-    return () => {
-      legat = false;
-      legaRaspunzatorulOffline(inainte);
+    return (cale, optiuni) => {
+      const q = optiuni.query ?? {};
+      if (cale === LISTA) {
+        const filtrate = toate.filter(
+          (d) => (!q.tip || d.tip_document === q.tip) && (!q.status || d.status === q.status),
+        );
+        const offset = intreg(q.offset, 0);
+        const limit = intreg(q.limit, 50) || 50;
+        return {
+          success: true,
+          data: { items: filtrate.slice(offset, offset + limit), total: filtrate.length },
+        };
+      }
+      if (cale === STATISTICI) {
+        const aprobate = toate.filter((d) => d.status === 'APPROVED').length;
+        return {
+          success: true,
+          data: { total: toate.length, processing: 0, uploaded: 0, approved: aprobate },
+        };
+      }
+      const m = DETALIU.exec(cale);
+      if (m) return { success: true, data: toate.find((d) => String(d.id) === m[1]) ?? null };
+      return undefined;
     };
-  }, [n]);
+  }, n);
 
   return (
     <View style={stiluri.ecran} testID="proba-documente-mari">

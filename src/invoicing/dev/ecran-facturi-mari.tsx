@@ -2,22 +2,17 @@
 // default), answered a page at a time as the server pages them (offset and limit), the preview's
 // own answers serving every other request (the list's filters are not applied to these); so that
 // the real screen reads, draws and searches them, for the benchmark.
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { legaRaspunzatorulOffline, raspunzatorOffline, type OptiuniCerere } from '@/core/api';
+import type { OptiuniCerere } from '@/core/api';
 import { recordSauNull } from '@/core/cititori';
+import { intregCerut as intreg, useRaspunsuriProba } from '@/core/raspunsuri-proba';
 import { useParams } from '@/core/routes';
 
 import { EcranFacturare } from '../ecran/ecran-facturare';
 
 const LISTA = '/api/billing/invoices';
 const CLIENTI = ['Distribuție', 'Construct', 'Retail', 'Logistic', 'Ștefan Țară'];
-
-const intreg = (x: unknown, implicit: number) => {
-  const n = Number(x);
-  return Number.isInteger(n) && n >= 0 ? n : implicit;
-};
 
 /** n invoices made from the preview's own, each with its own id, number, client and amount. */
 function genereaza(mostre: readonly Record<string, unknown>[], n: number): Record<string, unknown>[] {
@@ -41,11 +36,7 @@ function genereaza(mostre: readonly Record<string, unknown>[], n: number): Recor
 export function EcranFacturiMari() {
   const parametri = useParams();
   const n = Number(parametri.n) || 10000;
-  const [gata, setGata] = useState(false);
-
-  useEffect(() => {
-    const inainte = raspunzatorOffline();
-    if (!inainte) return;
+  const gata = useRaspunsuriProba((inainte) => {
     let facturi: Promise<Record<string, unknown>[]> | null = null;
     const toate = (optiuni: OptiuniCerere) => {
       facturi ??= inainte
@@ -56,28 +47,16 @@ export function EcranFacturiMari() {
         });
       return facturi;
     };
-    legaRaspunzatorulOffline({
-      ...inainte,
-      cere: async (cale, optiuni) => {
-        if (cale !== LISTA || (optiuni.metoda ?? 'GET') !== 'GET' || optiuni.corp !== undefined)
-          return inainte.cere(cale, optiuni);
-        const lista = await toate(optiuni);
-        const offset = intreg(optiuni.query?.offset, 0);
-        const limit = Math.min(500, intreg(optiuni.query?.limit, 50) || 50);
-        return {
-          ok: true,
-          data: { invoices: lista.slice(offset, offset + limit), total: lista.length, limit, offset },
-        };
-      },
-    });
-    // the screen mounts once its requests reach these answers
-    let legat = true;
-    void Promise.resolve().then(() => legat && setGata(true));
-    return () => {
-      legat = false;
-      legaRaspunzatorulOffline(inainte);
+    return (cale, optiuni) => {
+      if (cale !== LISTA || optiuni.corp !== undefined) return undefined;
+      const offset = intreg(optiuni.query?.offset, 0);
+      const limit = Math.min(500, intreg(optiuni.query?.limit, 50) || 50);
+      return toate(optiuni).then((lista) => ({
+        ok: true,
+        data: { invoices: lista.slice(offset, offset + limit), total: lista.length, limit, offset },
+      }));
     };
-  }, [n]);
+  }, n);
 
   return (
     <View style={stiluri.ecran} testID="proba-facturi-mari">

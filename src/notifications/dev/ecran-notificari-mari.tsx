@@ -3,11 +3,11 @@
 // each, a fifth of the notifications folded into their SPV message) and the rest e-Factura
 // messages, all of the last four weeks, made from the preview's own answers, which serve every
 // other request; so that the real screen merges, draws and filters them, for the benchmark.
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { legaRaspunzatorulOffline, raspunzatorOffline, type OptiuniCerere } from '@/core/api';
+import type { OptiuniCerere } from '@/core/api';
 import { recordSauNull } from '@/core/cititori';
+import { useRaspunsuriProba } from '@/core/raspunsuri-proba';
 import { useParams } from '@/core/routes';
 
 import { EcranNotificari } from '../ecran-notificari';
@@ -102,11 +102,7 @@ function genereaza(mostreSpv: Record<string, unknown>[], n: number, acum: number
 export function EcranNotificariMari() {
   const parametri = useParams();
   const n = Number(parametri.n) || 500;
-  const [gata, setGata] = useState(false);
-
-  useEffect(() => {
-    const inainte = raspunzatorOffline();
-    if (!inainte) return;
+  const gata = useRaspunsuriProba((inainte) => {
     let raspunsuri: Promise<{ spv: unknown; efactura: unknown; notificari: unknown }> | null = null;
     const toate = (optiuni: OptiuniCerere) => {
       raspunsuri ??= inainte.cere(SPV, { ...optiuni, query: { cui: optiuni.query?.cui } }).then((r) => {
@@ -115,24 +111,13 @@ export function EcranNotificariMari() {
       });
       return raspunsuri;
     };
-    legaRaspunzatorulOffline({
-      ...inainte,
-      cere: async (cale, optiuni) => {
-        if ((optiuni.metoda ?? 'GET') !== 'GET') return inainte.cere(cale, optiuni);
-        if (cale === SPV) return (await toate(optiuni)).spv;
-        if (cale === EFACTURA) return (await toate(optiuni)).efactura;
-        if (cale === NOTIFICARI) return (await toate(optiuni)).notificari;
-        return inainte.cere(cale, optiuni);
-      },
-    });
-    // the screen mounts once its requests reach these answers
-    let legat = true;
-    void Promise.resolve().then(() => legat && setGata(true));
-    return () => {
-      legat = false;
-      legaRaspunzatorulOffline(inainte);
+    return (cale, optiuni) => {
+      if (cale === SPV) return toate(optiuni).then((r) => r.spv);
+      if (cale === EFACTURA) return toate(optiuni).then((r) => r.efactura);
+      if (cale === NOTIFICARI) return toate(optiuni).then((r) => r.notificari);
+      return undefined;
     };
-  }, [n]);
+  }, n);
 
   return (
     <View style={stiluri.ecran} testID="proba-notificari-mari">
