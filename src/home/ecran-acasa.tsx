@@ -464,7 +464,7 @@ const stiluri = StyleSheet.create({
   bulina: {
     position: 'absolute',
     top: -4,
-    right: -6,
+    end: -6,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

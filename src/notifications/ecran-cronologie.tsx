@@ -54,7 +54,7 @@ export function EcranCronologie() {
       </TextT>
 
       {viitor.length > 0 ? (
-        <CardSticla titlu={ui('viitor')} style={{ borderLeftWidth: 3, borderLeftColor: t.pericol }}>
+        <CardSticla titlu={ui('viitor')} style={{ borderStartWidth: 3, borderStartColor: t.pericol }}>
           <View style={stiluri.viitor}>
             {viitor.map((v) => (
               <Pressable

@@ -134,7 +134,7 @@ function PaginaMesaj({ el }: { el: ElementInbox }) {
         titlu={el.eticheta}
         titluInRomana
         titluAntet
-        style={critic ? { borderLeftWidth: 3, borderLeftColor: t.pericol } : undefined}
+        style={critic ? { borderStartWidth: 3, borderStartColor: t.pericol } : undefined}
       >
         <View style={stiluri.card}>
           {primita ? <TextT rol="secundar">{primita}</TextT> : null}

@@ -82,22 +82,24 @@ describe('RandNotificare', () => {
     }
   });
 
-  it.each([
-    ['ro', { marginLeft: 18 }],
-    ['ar', { marginRight: 18 }],
-  ] as const)('in %s, the explanation lines are indented on the side the text starts', (limba, retras) => {
-    aplicaLimba(limba);
-    deseneaza({ el: element({ tip: 'FACTURA PRIMITA' }) });
-    const [explicatie] = screen.root.findAll(
-      (n) => typeof n.type === 'string' && String(n.props.nativeID ?? '').startsWith('explicatie-'),
-    );
-    const stil = StyleSheet.flatten(explicatie.props.style);
-    expect({ marginLeft: stil.marginLeft, marginRight: stil.marginRight }).toEqual({
-      marginLeft: undefined,
-      marginRight: undefined,
-      ...retras,
-    });
-  });
+  // a side picked by language is turned once more by a phone already started right to left
+  it.each(['ro', 'ar'] as const)(
+    'in %s, the red edge and the explanation stand at the start, on no fixed side',
+    (limba) => {
+      aplicaLimba(limba);
+      deseneaza({ el: element({ tip: 'FACTURA PRIMITA', treapta: 'critic' }) });
+      const gazda = (n: { type: unknown; props: Record<string, unknown> }, prop: string, inceput: string) =>
+        typeof n.type === 'string' && String(n.props[prop] ?? '').startsWith(inceput);
+      const [rand] = screen.root.findAll((n) => gazda(n, 'testID', 'rand-'));
+      const [explicatie] = screen.root.findAll((n) => gazda(n, 'nativeID', 'explicatie-'));
+      const stiluri = [rand, explicatie].map(
+        (n) => StyleSheet.flatten(n.props.style) as Record<string, unknown>,
+      );
+      const fixe = stiluri.flatMap((s) => Object.keys(s).filter((k) => /^(left|right)$|Left|Right/.test(k)));
+      expect(fixe).toEqual([]);
+      expect([stiluri[0].borderStartWidth, stiluri[1].marginStart]).toEqual([3, 18]);
+    },
+  );
 
   it('without the optional callbacks draws no tick and a long press does nothing', async () => {
     const onDeschide = jest.fn();

@@ -69,7 +69,7 @@ export function RandNotificare({
   onArhiveaza,
 }: PropsRandNotificare) {
   const { t } = useTema();
-  const { rtl } = useLimba();
+  useLimba();
   const glisare = useRef<SwipeableMethods>(null);
   // the web swipes once the gesture code has arrived; until then the row is pressed only
   const glisabil = useGlisabil();
@@ -123,7 +123,7 @@ export function RandNotificare({
         stiluri.rand,
         { backgroundColor: selectat ? t.suprafete.panouRidicat : t.suprafete.panou },
         !ultimul && { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: t.sticla.separator },
-        critic && { borderLeftWidth: 3, borderLeftColor: t.pericol },
+        critic && { borderStartWidth: 3, borderStartColor: t.pericol },
       ]}
     >
       <Pressable
@@ -175,10 +175,7 @@ export function RandNotificare({
           {critic ? <Pictograma nume="sageata" marime={16} culoare={t.text.estompat} /> : null}
         </View>
         {explicatie ? (
-          <View
-            style={[stiluri.explicatie, rtl ? stiluri.retrasDreapta : stiluri.retrasStanga]}
-            nativeID={idExplicatie}
-          >
+          <View style={stiluri.explicatie} nativeID={idExplicatie}>
             <TextT rol="secundar" romana numberOfLines={taiere} style={stiluri.mic}>
               {explicatie.ce_este}
             </TextT>
@@ -241,10 +238,8 @@ const stiluri = StyleSheet.create({
   suma: { fontSize: 14 },
   data: { fontSize: 11, lineHeight: 15 },
   mic: { fontSize: 12, lineHeight: 17 },
-  explicatie: { marginTop: 4, gap: 2 },
   // under the title, past the unread dot, on the side the text starts
-  retrasStanga: { marginLeft: 18 },
-  retrasDreapta: { marginRight: 18 },
+  explicatie: { marginTop: 4, gap: 2, marginStart: 18 },
   arhiveaza: {
     width: 36,
     height: 36,

@@ -102,8 +102,13 @@ export function incepeRestaurareaLimbii(): void {
   restaureaza(() => true);
 }
 
+// react-native-web resolves start and end (marginStart, borderStartWidth, ...) by the `dir` of an
+// ancestor view, not by its direction style; phones lay out by the style and ignore `dir`.
+type DirectieWeb = { dir: 'ltr' | 'rtl' };
+
 export function LimbaProvider({ children }: { children?: ReactNode }) {
   const { locale, rtl } = useLimba();
+  const directieWeb: DirectieWeb = { dir: rtl ? 'rtl' : 'ltr' };
 
   useEffect(() => {
     let activ = true;
@@ -130,6 +135,7 @@ export function LimbaProvider({ children }: { children?: ReactNode }) {
 
   return (
     <View
+      {...directieWeb}
       testID="radacina-limba"
       style={[stiluri.radacina, rtl ? stiluri.rtl : stiluri.ltr]}
       accessibilityLanguage={locale}

@@ -178,7 +178,10 @@ export function Spv({ mesaje, necitite, stare, eroare, onDeschideMesaj, onToate,
           >
             <Sticla
               intensitate="card"
-              style={[stiluri.card, nivel === 'critic' && { borderLeftWidth: 3, borderLeftColor: t.pericol }]}
+              style={[
+                stiluri.card,
+                nivel === 'critic' && { borderStartWidth: 3, borderStartColor: t.pericol },
+              ]}
             >
               <View style={stiluri.randCap}>
                 <TextT style={[stiluri.flex, stiluri.gros]} numberOfLines={1}>

@@ -34,8 +34,7 @@ function zile(x: unknown): string {
 export function Fisa({ fisa, perioadaCeruta }: { fisa: FisaAngajat; perioadaCeruta: Perioada }) {
   const { angajat: a, luna_curenta: lc, concedii: c, istoric } = fisa;
   const incetat = dataIsoLaRo(a.data_incetare);
-  // absolute sides: the web's start side does not follow the page's direction
-  const retras = useLimba().rtl ? stiluri.retrasDreapta : stiluri.retrasStanga;
+  useLimba();
   return (
     <View style={stiluri.corp}>
       <CardSticla style={stiluri.card}>
@@ -87,9 +86,19 @@ export function Fisa({ fisa, perioadaCeruta }: { fisa: FisaAngajat; perioadaCeru
                   }
                   mono
                 />
-                <RandCheieValoare cheie={T.angajati.cas} valoare={lei(lc.cas)} mono style={retras} />
-                <RandCheieValoare cheie={T.angajati.cass} valoare={lei(lc.cass)} mono style={retras} />
-                <RandCheieValoare cheie={T.angajati.impozit} valoare={lei(lc.impozit)} mono style={retras} />
+                <RandCheieValoare cheie={T.angajati.cas} valoare={lei(lc.cas)} mono style={stiluri.retras} />
+                <RandCheieValoare
+                  cheie={T.angajati.cass}
+                  valoare={lei(lc.cass)}
+                  mono
+                  style={stiluri.retras}
+                />
+                <RandCheieValoare
+                  cheie={T.angajati.impozit}
+                  valoare={lei(lc.impozit)}
+                  mono
+                  style={stiluri.retras}
+                />
               </View>
             </CardSticla>
             <CardSticla>
@@ -141,6 +150,5 @@ const stiluri = StyleSheet.create({
   stare: { gap: 6 },
   perioade: { gap: 4 },
   salariu: { gap: 4 },
-  retrasStanga: { paddingLeft: 12 },
-  retrasDreapta: { paddingRight: 12 },
+  retras: { paddingStart: 12 },
 });

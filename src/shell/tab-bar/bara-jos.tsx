@@ -146,7 +146,7 @@ const stiluri = StyleSheet.create({
   bulina: {
     position: 'absolute',
     top: -7,
-    right: -11,
+    end: -11,
     minWidth: 18,
     height: 18,
     borderRadius: 9,
