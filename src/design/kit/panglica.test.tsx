@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { amesteca, aplicaAspect, contrast, FUNDALURI, TEME } from '@/design/themes';
+import { aplicaLimba } from '@/texts';
 
 import {
   acoperirePanglica,
@@ -98,6 +99,29 @@ describe('Panglica', () => {
       ...asezarePanglica(160, 16),
     });
     expect(banda.props.pointerEvents).toBe('none');
+  });
+
+  // a phone started right to left reads left and right as start and end; the screen's right is
+  // the start only of a view laid out right to left
+  it.each([
+    ['ro', false, 'right'],
+    ['ar', false, 'right'],
+    ['ar', true, 'left'],
+    ['ro', true, 'right'],
+  ] as const)('in %s, on a phone started right to left: %p, it is held by %p', (limba, pornitRtl, cheie) => {
+    jest.replaceProperty(I18nManager, 'isRTL', pornitRtl);
+    aplicaLimba(limba);
+    try {
+      render(<Panglica text="DEMO" />);
+      const stil = StyleSheet.flatten(screen.getByTestId('panglica').props.style);
+      expect([stil.left !== undefined, stil.right !== undefined]).toEqual([
+        cheie === 'left',
+        cheie === 'right',
+      ]);
+    } finally {
+      aplicaLimba('ro');
+      jest.restoreAllMocks();
+    }
   });
 
   it('its white text reads 4.5:1 on its red over every background it may lie on', () => {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { creeazaStore } from '@/core/store';
+import { useLimba } from '@/texts/provider';
 
 const UNGHI = 35;
 export const CULOARE_PANGLICA = '#c62828';
@@ -67,8 +68,14 @@ const panglicaAfisata = creeazaStore<Marime | null>(
   (a, b) => a?.latime === b?.latime && a?.inaltime === b?.inaltime,
 );
 
-// the phone's own right-to-left mode swaps left and right: the ribbon stays on the right
-const inversat = () => I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL;
+/**
+ * The style key that holds a view to the screen's right edge in either direction. A phone started
+ * right to left swaps left and right into start and end, and a view laid out right to left then
+ * starts at its right; under a left-to-right language its end is the right again.
+ */
+export function cheiaDreptei(rtl: boolean): 'left' | 'right' {
+  return rtl && I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL ? 'left' : 'right';
+}
 
 // room between a header's texts and the band
 const REZERVA = 4;
@@ -105,6 +112,7 @@ export function RandFeritDePanglica({ style, children, ...rest }: ViewProps) {
 
 /** A diagonal ribbon across the top right corner, over everything, letting every touch through. */
 export function Panglica({ text }: { text: string }) {
+  const { rtl } = useLimba();
   const [marime, setMarime] = useState<Marime | null>(null);
   const loc = marime ? asezarePanglica(marime.latime, marime.inaltime) : { right: 0, top: 0 };
   const laMasurare = (e: LayoutChangeEvent) => {
@@ -122,7 +130,7 @@ export function Panglica({ text }: { text: string }) {
       onLayout={laMasurare}
       style={[
         stiluri.banda,
-        inversat() ? { left: loc.right } : { right: loc.right },
+        { [cheiaDreptei(rtl)]: loc.right },
         { top: loc.top, opacity: marime ? OPACITATE_PANGLICA : 0 },
       ]}
       testID="panglica"
