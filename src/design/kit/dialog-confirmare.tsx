@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTema } from '@/design/themes';
+import { useLimba } from '@/texts/provider';
 import { Buton } from './buton';
 import { CardSticla } from './sticla';
 import { TextT } from './text';
@@ -26,9 +27,11 @@ export function DialogConfirmare({
   onConfirma,
 }: PropsDialogConfirmare) {
   const { t } = useTema();
+  const { rtl } = useLimba();
   return (
     <Modal visible={vizibil} transparent animationType="fade" onRequestClose={onAnuleaza}>
-      <View style={stiluri.fundal}>
+      {/* a phone's modal is a root of its own, outside the language's root view */}
+      <View style={[stiluri.fundal, rtl ? stiluri.rtl : stiluri.ltr]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onAnuleaza} accessible={false} />
         <CardSticla style={stiluri.card}>
           <View accessibilityRole="alert" accessibilityLabel={titlu} testID="dialog-confirmare">
@@ -59,4 +62,6 @@ const stiluri = StyleSheet.create({
   mesaj: { marginTop: 8 },
   butoane: { flexDirection: 'row', gap: 12, marginTop: 18 },
   buton: { flex: 1 },
+  rtl: { direction: 'rtl' },
+  ltr: { direction: 'ltr' },
 });
