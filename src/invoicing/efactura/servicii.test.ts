@@ -5,6 +5,7 @@ import { blocheaza } from '@/core/session';
 import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
 import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
 import {
+  citesteFacturaUbl,
   dataFactura,
   deschideFacturaSpv,
   esteReautentificareSpv,
@@ -100,6 +101,47 @@ describe('the readers', () => {
     [true, '—'],
   ])('dataFactura(%p) is %p', (x, text) => {
     expect(dataFactura(x)).toBe(text);
+  });
+
+  it('an opened invoice keeps each part by its type', () => {
+    const bun = {
+      status: 'ok',
+      id: 'AUR-8',
+      total: '121.00',
+      currency: 'RON',
+      antet: { invoice_id: 'AUR-8', note: null },
+      supplier_full: { name: 'ALFA SRL', cui: 'RO1', contact: { email: 'a@b.ro', fax: null } },
+      lines: [{ id: 1, description: 'Scaun', quantity: 2, price: 50, vat_inconsistent: false }],
+      tax_breakdown: [{ rate: 21, category: 'S', base: 100, vat: 21 }],
+      totals: { payable: 121 },
+      delivery: { actual_date: '2026-08-20', address: { city: 'Cluj' } },
+    };
+    expect(citesteFacturaUbl({ ...bun, strain: 1 })).toEqual(bun);
+    expect(
+      citesteFacturaUbl({
+        status: 'ok',
+        id: 'AUR-9',
+        total: {},
+        customer: 7,
+        antet: 'x',
+        customer_full: { name: 5, contact: { tel: 7, email: 'c@d.ro' } },
+        lines: [null, { quantity: NaN, description: { toString: 'x' }, vat_inconsistent: 'da' }],
+        tax_breakdown: {},
+        totals: [1],
+        payment: { iban: 12 },
+      }),
+    ).toEqual({
+      status: 'ok',
+      id: 'AUR-9',
+      antet: null,
+      customer_full: { contact: { email: 'c@d.ro' } },
+      lines: [{}],
+      tax_breakdown: null,
+      totals: null,
+      payment: {},
+    });
+    for (const x of [{ status: 'ok', id: '' }, { status: 'ok', id: 8 }, { status: 'eroare', id: 'A' }, null])
+      expect(citesteFacturaUbl(x)).toBeNull();
   });
 });
 

@@ -1,6 +1,16 @@
 // The e-Factura requests of the open firm, each answer checked before use, the test that the
 // office's SPV authorisation expired, and the readers the e-Factura tab filters and formats with.
-import { caText, esteRecord, idSauNull, numarare, numarZecimal, textNegol } from '@/core/cititori';
+import {
+  caText,
+  esteFinit,
+  esteRecord,
+  idSauNull,
+  listaRecorduri,
+  numarare,
+  numarZecimal,
+  recordSauGol,
+  textNegol,
+} from '@/core/cititori';
 import { EroareApi, eroareApiUi, eroareCuTextDat, sesiuneObligatorie } from '@/core/api';
 import { formatNumar, pliazaCautare } from '@/core/format';
 import {
@@ -199,7 +209,14 @@ export async function sincronizeazaFacturiSpv(): Promise<RezultatSincronizareSpv
   const noi = sync.new_indexed;
   if (typeof noi !== 'number' || !Number.isInteger(noi) || noi < 0)
     throw eroareRaspuns(r, () => T.erori.citireFacturiSincronizate);
-  return r as RezultatSincronizareSpv;
+  const rezultat: RezultatSincronizareSpv = {
+    ...o,
+    status: 'ok',
+    sync: { ...sync, status: 'ok', new_indexed: noi },
+  };
+  if (o.ai === undefined) delete rezultat.ai;
+  else rezultat.ai = recordSauGol(o.ai);
+  return rezultat;
 }
 
 /** The year and month under which ANAF filed a row, or null when the row cannot be asked for. */
@@ -221,9 +238,122 @@ export async function deschideFacturaSpv(f: FacturaSpvIndexata): Promise<Factura
       ui('Factura nu are o dată ANAF sau un identificator valid pentru vizualizare.'),
     );
   const r = await facturiSpvDetaliu(cui, adresa.id, adresa.an, adresa.luna);
-  if (!esteRecord(r) || r.status !== 'ok' || textNegol(r.id) === null)
-    throw eroareRaspuns(r, () => ui('Nu am putut deschide factura e-Factura.'));
-  return r as FacturaUbl;
+  const factura = citesteFacturaUbl(r);
+  if (factura === null) throw eroareRaspuns(r, () => ui('Nu am putut deschide factura e-Factura.'));
+  return factura;
+}
+
+/** A text or null as sent; anything else is absent. */
+const textUbl = (x: unknown): string | null | undefined =>
+  typeof x === 'string' || x === null ? x : undefined;
+/** An amount as sent: a finite number, a text or null; anything else is absent. */
+const valoareUbl = (x: unknown): Valoare =>
+  esteFinit(x) || typeof x === 'string' || x === null ? x : undefined;
+
+/** The members of `x` named in `campuri` that are texts or null. */
+function texteUbl<K extends string>(
+  x: Record<string, unknown>,
+  campuri: readonly K[],
+): Partial<Record<K, Text>> {
+  const r: Partial<Record<K, Text>> = {};
+  for (const k of campuri) {
+    const v = textUbl(x[k]);
+    if (v !== undefined) r[k] = v;
+  }
+  return r;
+}
+
+/** Every member that is a text or null, for the parts drawn as a list (a contact, an address). */
+function toateTexteleUbl(x: unknown): Record<string, Text> | null {
+  return esteRecord(x) ? texteUbl(x, Object.keys(x)) : null;
+}
+
+function valoriUbl<K extends string>(
+  x: Record<string, unknown>,
+  campuri: readonly K[],
+): Partial<Record<K, Valoare>> {
+  const r: Partial<Record<K, Valoare>> = {};
+  for (const k of campuri) {
+    const v = valoareUbl(x[k]);
+    if (v !== undefined) r[k] = v;
+  }
+  return r;
+}
+
+/** A part of the invoice that is a record, or null when it is missing or of another type. */
+function parteUbl<T>(x: unknown, citeste: (r: Record<string, unknown>) => T): T | null {
+  return esteRecord(x) ? citeste(x) : null;
+}
+
+const parteFactura = (p: Record<string, unknown>): ParteFacturaUbl => ({
+  ...texteUbl(p, ['name', 'cui', 'reg_com', 'address_line'] as const),
+  contact: toateTexteleUbl(p.contact),
+});
+
+function linieUbl(l: Record<string, unknown>): LinieFacturaUbl {
+  const linie: LinieFacturaUbl = {
+    ...texteUbl(l, ['description', 'description_ext', 'unit_code'] as const),
+    ...valoriUbl(l, [
+      'id',
+      'quantity',
+      'price',
+      'total',
+      'vat_rate',
+      'vat_amount',
+      'vat_amount_xml_explicit',
+    ] as const),
+  };
+  if (typeof l.vat_inconsistent === 'boolean' || l.vat_inconsistent === null)
+    linie.vat_inconsistent = l.vat_inconsistent;
+  return linie;
+}
+
+/**
+ * An opened e-Factura invoice: none unless `status` is "ok" and `id` a text. Each part is
+ * read by its type: a text or null where a text goes, an amount as a number, a text or null,
+ * a part of another type as null, lines and VAT rows that are no records left out.
+ */
+export function citesteFacturaUbl(x: unknown): FacturaUbl | null {
+  if (!esteRecord(x) || x.status !== 'ok') return null;
+  const id = textNegol(x.id);
+  if (id === null) return null;
+  const f: FacturaUbl = {
+    status: 'ok',
+    id,
+    ...texteUbl(x, ['date', 'supplier', 'supplier_cui', 'customer', 'customer_cui', 'currency'] as const),
+  };
+  const total = valoareUbl(x.total);
+  if (total !== undefined) f.total = total;
+  // a part that was sent is kept, as null when it is of another type
+  const parti = {
+    antet: () =>
+      parteUbl(x.antet, (a) =>
+        texteUbl(a, ['invoice_id', 'issue_date', 'due_date', 'type_code', 'note'] as const),
+      ),
+    supplier_full: () => parteUbl(x.supplier_full, parteFactura),
+    customer_full: () => parteUbl(x.customer_full, parteFactura),
+    lines: () => (Array.isArray(x.lines) ? listaRecorduri(x.lines).map(linieUbl) : null),
+    tax_breakdown: () =>
+      Array.isArray(x.tax_breakdown)
+        ? listaRecorduri(x.tax_breakdown).map((c) => ({
+            ...texteUbl(c, ['category', 'exemption_reason'] as const),
+            ...valoriUbl(c, ['rate', 'base', 'vat'] as const),
+          }))
+        : null,
+    totals: () => parteUbl(x.totals, (t) => valoriUbl(t, CAMPURI_TOTALURI_UBL)),
+    payment: () =>
+      parteUbl(x.payment, (p) =>
+        texteUbl(p, ['label', 'iban', 'iban_holder', 'bank', 'terms_note', 'due_date'] as const),
+      ),
+    delivery: () =>
+      parteUbl(x.delivery, (d) => ({
+        ...texteUbl(d, ['actual_date', 'location_id'] as const),
+        address: toateTexteleUbl(d.address),
+      })),
+  } satisfies { [K in keyof FacturaUbl]?: () => FacturaUbl[K] };
+  for (const [k, citeste] of Object.entries(parti))
+    if (x[k] !== undefined) Object.assign(f, { [k]: citeste() });
+  return f;
 }
 
 export const ZILE_ERORI_SPV = 60;
