@@ -249,7 +249,7 @@ export const DIGEST_AUROVIA = {
       scadenta_ro: '30.09.2026',
       zile_ramase: 5,
     },
-  ] as TermenDigest[],
+  ] satisfies TermenDigest[],
 };
 
 type MesajSpvScenariu = {

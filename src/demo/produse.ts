@@ -1,5 +1,6 @@
 // The billing products of the scenario: three stocked goods for the company (one below zero),
 // three services for the sole trader; the product field's suggestions and the stock check.
+import { recordSauGol } from '@/core/cititori';
 import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare, produs, type Produs } from '@/core/flavour';
 import { referintaProdusFactura, type ReferintaProdus } from '@/core/servicii';
@@ -88,7 +89,7 @@ const MEMBRI_PERIOADA = ['db', 'an', 'luna', 'anul', 'generatie', 'perioada', 'a
 const refuz = (status: number) => new EroareApi(status, T.facturare.produse.referintaInvalida);
 
 function faraPerioada(cerere: unknown): Readonly<Record<string, unknown>> {
-  const r = cerere && typeof cerere === 'object' && !Array.isArray(cerere) ? (cerere as QueryOffline) : {};
+  const r = recordSauGol(cerere);
   if (MEMBRI_PERIOADA.some((m) => Object.prototype.hasOwnProperty.call(r, m) && r[m] !== undefined)) {
     throw refuz(400);
   }
@@ -166,8 +167,5 @@ export function verificaProduseFacturareDemonstratie(corp: unknown) {
     a.cont1 === b.cont1 &&
     a.cont2 === b.cont2 &&
     a.cont3 === b.cont3;
-  return raspuns(
-    c.moneda,
-    (s) => s.produs_ref !== null && cerute.some((r) => aceeasi(r, s.produs_ref as ReferintaProdus)),
-  );
+  return raspuns(c.moneda, ({ produs_ref: ref }) => ref !== null && cerute.some((r) => aceeasi(r, ref)));
 }

@@ -1,5 +1,5 @@
 // The demo company's goods and fixed assets: the stock list, one product's sheet and the asset register.
-import { valoareText } from '@/core/cititori';
+import { recordSauGol, valoareText } from '@/core/cititori';
 import { EroareApi } from '@/core/api';
 import { identitatePrevizualizare } from '@/core/flavour';
 import { pliazaCautare } from '@/core/format';
@@ -154,8 +154,8 @@ function verificaLunaSiGeneratia(query: QueryOffline): void {
 function cheieSortare(p: ProdusStoc, sort: string): number | undefined {
   if (sort === 'valoare_stoc') return p.valoare_stoc;
   if (sort === 'rotatie') return p.rotatie.valoare;
-  const indicatorVanzari = (p as Record<string, unknown>)[sort] as { venit_net?: unknown } | undefined;
-  return typeof indicatorVanzari?.venit_net === 'number' ? indicatorVanzari.venit_net : undefined;
+  const { venit_net } = recordSauGol(recordSauGol(p)[sort]);
+  return typeof venit_net === 'number' ? venit_net : undefined;
 }
 
 /** GET /api/client/stoc: the stock of August 2026, searched, sorted and paged. */

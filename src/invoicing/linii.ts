@@ -90,7 +90,7 @@ export function selectieStorno(
       cantitate: numarStrict(cantitati[cheie]),
     }))
     .sort((a, b) => a.original_line_id - b.original_line_id);
-  const buna = (s: { original_line_id: number; cantitate: number | null }) => {
+  const buna = (s: { original_line_id: number; cantitate: number | null }): s is LinieStorno => {
     if (s.cantitate === null || s.cantitate === 0) return false;
     const linie = linii.find((l) => l.id === s.original_line_id);
     const disponibil = linie ? numarStrict(linie.cantitate_disponibila_storno) : null;
@@ -98,7 +98,7 @@ export function selectieStorno(
     return Math.sign(s.cantitate) === Math.sign(disponibil) && Math.abs(s.cantitate) <= Math.abs(disponibil);
   };
   if (selectie.length === 0 || !selectie.every(buna)) throw eroareValidareFactura(MESAJ_STORNO);
-  return selectie as LinieStorno[];
+  return selectie;
 }
 
 /** A number as plain decimal digits, never with an exponent ("1e-7" is "0.0000001"). */

@@ -1,8 +1,8 @@
-import { cuiComparabil } from '@/core/cititori';
+import { cuiComparabil, recordSauGol } from '@/core/cititori';
 
 // The product field's rules: whose answer it is, which price a re-checked product keeps,
 // and which listed products are variants of one name.
-import { numeProdusNormalizat, type ContextProduse, type SugestieProdus } from './pozitii';
+import { numeProdusNormalizat, type SugestieProdus } from './pozitii';
 
 type Pret = SugestieProdus['pret'];
 
@@ -40,7 +40,7 @@ export function codUnitateComparabil(um: unknown): string {
 export { cuiComparabil };
 
 export function aceeasiFirmaProduse(context: unknown, cuiSesiune: unknown): boolean {
-  const firma = context && typeof context === 'object' ? (context as ContextProduse).firma_cui : undefined;
+  const firma = recordSauGol(context).firma_cui;
   const a = cuiComparabil(cuiSesiune);
   return a !== '' && cuiComparabil(firma) === a;
 }

@@ -30,9 +30,8 @@ export function problemaListei(lista: unknown): string | null {
   if (!esteRecord(lista) || !Array.isArray(lista.identitati) || lista.identitati.length === 0) {
     return 'lista e goală';
   }
-  const randuri: unknown[] = lista.identitati;
-  if (!randuri.every(esteIdentitate)) return 'o identitate e incompletă';
-  const identitati = randuri as IdentitateTelefon[];
+  const identitati: unknown[] = lista.identitati;
+  if (!identitati.every(esteIdentitate)) return 'o identitate e incompletă';
   if (new Set(identitati.map((r) => r.dispozitiv_id)).size !== identitati.length) {
     return 'două rânduri au același dispozitiv';
   }
