@@ -12,14 +12,7 @@ import {
   infoFirma as cereInfoFirma,
   type Factura,
 } from '@/core/servicii';
-import {
-  caText,
-  codFiscalNormalizat,
-  codText,
-  finitSau0,
-  listaRecorduri,
-  recordSauGol,
-} from '@/core/cititori';
+import { caText, codFiscalNormalizat, recordSauGol } from '@/core/cititori';
 import { SURSA_DE_INCASAT } from '@/core/tabele-flavour';
 import { actiuniFactura, numarStrict } from '@/invoicing/model-factura';
 import { T, T_PFA, ui } from '@/texts';
@@ -34,7 +27,10 @@ import type {
   SituatieCreante,
   Transa,
 } from './tipuri';
+import { citesteFisaPartener, citesteNotificariSold, citesteSituatieCreante } from './cititori';
 import { restant, transaDinZile, TRANSE, TRANSE_RESTANTE } from './transe';
+
+export { citesteSituatieCreante };
 
 export const CHEI = {
   creante: (db: string, an: number, luna: number) => `creante|${cheiePerioada(db, { an, luna })}`,
@@ -57,36 +53,13 @@ export async function situatieCreante(an: number, luna: number): Promise<Situati
   return citesteSituatieCreante(raspuns);
 }
 
-/**
- * A receivables (or payables) answer in the shape the rules count on: its partners are
- * records with a code and a name as texts, a balance, a record of bands and a list of
- * invoice records; any other element is left out. The other members pass as they came.
- */
-export function citesteSituatieCreante(x: unknown): SituatieCreante {
-  const r = recordSauGol(x);
-  const clienti: ClientCreante[] = listaRecorduri(r.clienti).map((c) => ({
-    ...c,
-    cod: codText(c.cod),
-    client: caText(c.client),
-    total_sold: finitSau0(c.total_sold),
-    buckets: recordSauGol(c.buckets),
-    facturi: listaRecorduri(c.facturi) as FacturaCreanta[],
-  }));
-  return {
-    ...r,
-    perioada_referinta: caText(r.perioada_referinta),
-    total_general_creante: finitSau0(r.total_general_creante),
-    clienti,
-  };
-}
-
 export async function notificariClienti(an: number, luna: number): Promise<NotificariSold> {
   const { db } = sesiuneObligatorie();
-  return (await doc('notificari_sold', { db, an, luna }, { cont: '411' })) as NotificariSold;
+  return citesteNotificariSold(await doc('notificari_sold', { db, an, luna }, { cont: '411' }));
 }
 
 export async function fisaClient(cod: string): Promise<RandFisaPartener[]> {
-  return (await cereFisaClient(sesiuneObligatorie().db, cod)) as RandFisaPartener[];
+  return citesteFisaPartener(await cereFisaClient(sesiuneObligatorie().db, cod));
 }
 
 export async function infoFirma(): Promise<unknown> {
@@ -265,7 +238,7 @@ export function datorniciDinFacturi(facturi: readonly Factura[], referinta: Date
         banca: '',
         iban: '',
       },
-      total_sold: suma(documente.map((d) => d.sold_lei)),
+      total_sold: suma(g.facturi.map(soldLei)),
       totaluri_pe_scadenta: totaluri,
       documente,
     };

@@ -7,6 +7,7 @@ import {
   axaFacturiFurnizor,
   type SituatieDatorii,
 } from './datorii';
+import { citesteSituatieDatorii } from './cititori';
 import { clasament, sumeDeIncasat, type RandClasament } from './transe';
 
 describe('the money estimate', () => {
@@ -93,11 +94,11 @@ describe('caCreante', () => {
 
   it('without de_platit_lei has no header totals and takes shares of the general total', () => {
     const { de_platit_lei: _, ...fara } = datorii;
-    const s = caCreante(fara as SituatieDatorii);
+    const s = caCreante(citesteSituatieDatorii(fara));
     expect('de_incasat_lei' in s).toBe(false);
     expect(sumeDeIncasat(s)).toBeNull();
     expect(clasament(s)[0].procentDinTotal).toBe(93.3);
-    expect(caCreante({ ...datorii, furnizori: undefined } as unknown as SituatieDatorii).clienti).toEqual([]);
+    expect(caCreante(citesteSituatieDatorii({ ...datorii, furnizori: undefined })).clienti).toEqual([]);
   });
 });
 

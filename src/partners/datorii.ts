@@ -1,13 +1,13 @@
 // What the firm owes its suppliers, the server's estimate of the money left after them,
 // and the supplier situation in the receivables shape so that bands and ranking serve both.
 import { sesiuneObligatorie } from '@/core/api';
-import { caText, esteRecord, finitSauNull, listaRecorduri } from '@/core/cititori';
+import { caText, esteRecord, finitSauNull } from '@/core/cititori';
 import { acelasiContext, pliazaCautare } from '@/core/format';
 import type { Perioada } from '@/core/period';
 import { doc, fisaFurnizor as cereFisaFurnizor } from '@/core/servicii';
 
-import type { ClientCreante, FacturaCreanta, RandFisaPartener, SituatieCreante, Transa } from './tipuri';
-import { citesteSituatieCreante } from './creante';
+import type { FacturaCreanta, RandFisaPartener, SituatieCreante, Transa } from './tipuri';
+import { citesteFisaFurnizor, citesteSituatieCreante, citesteSituatieDatorii } from './cititori';
 import { axaFacturi, type PunctAxa, type RandClasament } from './transe';
 
 export type EstimareBani = {
@@ -41,8 +41,9 @@ export type FurnizorDatorii = {
 export type SituatieDatorii = {
   perioada_referinta: string;
   total_general_datorii: number;
-  furnizori: FurnizorDatorii[];
-  de_platit_lei: number;
+  /** None when the answer held no list: the payables are then not available. */
+  furnizori: FurnizorDatorii[] | null;
+  de_platit_lei?: number | null;
   platit_in_avans_lei?: number | null;
   restant_lei?: number | null;
   restant_complet?: boolean | null;
@@ -75,8 +76,8 @@ export type RandFisaFurnizor = {
   status: string;
 };
 
-export function situatieDatorii(db: string, an: number, luna: number): Promise<SituatieDatorii> {
-  return doc('situatie_datorii', { db, an, luna }, { estimare_bani: 1 }) as Promise<SituatieDatorii>;
+export async function situatieDatorii(db: string, an: number, luna: number): Promise<SituatieDatorii> {
+  return citesteSituatieDatorii(await doc('situatie_datorii', { db, an, luna }, { estimare_bani: 1 }));
 }
 
 export async function situatieDatoriiSesiune(an: number, luna: number): Promise<SituatieDatorii> {
@@ -84,7 +85,7 @@ export async function situatieDatoriiSesiune(an: number, luna: number): Promise<
 }
 
 export async function fisaFurnizor(cod: string): Promise<RandFisaFurnizor[]> {
-  return (await cereFisaFurnizor(sesiuneObligatorie().db, cod)) as RandFisaFurnizor[];
+  return citesteFisaFurnizor(await cereFisaFurnizor(sesiuneObligatorie().db, cod));
 }
 
 export function dePlataAcasa(situatie?: unknown): { suma: number; furnizori: number } | null {
@@ -118,9 +119,12 @@ export function estimareBani(situatie: unknown, cui: string, an: number, luna: n
 const are = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
 /** Copies each present field under its receivables name. */
-function copiaza(din: object, in_: Record<string, unknown>, perechi: readonly (readonly [string, string])[]) {
-  const d = din as Record<string, unknown>;
-  for (const [de, la] of perechi) if (are(d, de)) in_[la] = d[de];
+function copiaza(
+  din: Readonly<Record<string, unknown>>,
+  in_: Record<string, unknown>,
+  perechi: readonly (readonly [string, string])[],
+) {
+  for (const [de, la] of perechi) if (are(din, de)) in_[la] = din[de];
 }
 
 const CAMPURI_SITUATIE = [
@@ -143,7 +147,7 @@ const CAMPURI_FURNIZOR = [
 
 /** The payables situation in the receivables shape. */
 export function caCreante(situatie: SituatieDatorii): SituatieCreante {
-  const furnizori = listaRecorduri(situatie.furnizori);
+  const furnizori = situatie.furnizori ?? [];
   const rezultat: Record<string, unknown> = {
     perioada_referinta: situatie.perioada_referinta,
     total_general_creante: situatie.total_general_datorii,
@@ -156,7 +160,7 @@ export function caCreante(situatie: SituatieDatorii): SituatieCreante {
         facturi: f.facturi,
       };
       copiaza(f, rand, CAMPURI_FURNIZOR);
-      return rand as ClientCreante;
+      return rand;
     }),
   };
   copiaza(situatie, rezultat, CAMPURI_SITUATIE);

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { mesajDinCorp, mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
-import { caText, dataDinServer, formatDataRo, formatLei, formatNumar, type InfoFirma } from '@/core/format';
+import { campRecord, recordSauGol, type Record_ } from '@/core/cititori';
+import { caText, dataDinServer, formatDataRo, formatLei, formatNumar } from '@/core/format';
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza, useParams } from '@/core/routes';
 import { contextCurent, sesiuneaEDeschisa, useSesiune } from '@/core/session';
@@ -24,6 +25,7 @@ import { useLimba } from '@/texts/provider';
 
 import { CHEI, infoFirma, notificariClienti } from './creante';
 import {
+  documenteDin,
   htmlNotificare,
   mesajInsotire,
   motivPlataBlocata,
@@ -33,28 +35,24 @@ import {
   textNotificare,
   type TipNotificare,
 } from './notificare';
-import type { DocumentSold, NotificarePartener, NotificariSold } from './tipuri';
+import type { NotificarePartener, NotificariSold } from './tipuri';
 
 const titluEcran = () => ui('Document de sold');
 
 type Firma = { nume: string; cui: string; regCom: string; adresa: string; administrator: string };
 
 function citesteFirma(info: unknown): Firma {
-  const f = (info ?? {}) as Partial<InfoFirma>;
-  const id = f.identificare ?? ({} as Partial<InfoFirma['identificare']>);
+  const id = recordSauGol(campRecord(info, 'identificare'));
   return {
     nume: caText(id.nume_firma),
     cui: caText(id.cui),
     regCom: caText(id.nr_reg_com),
     adresa: caText(id.adresa_completa),
-    administrator: caText(f.contact?.administrator),
+    administrator: caText(campRecord(info, 'contact')?.administrator),
   };
 }
 
-const documenteDin = (sursa: { documente?: unknown } | undefined): Partial<DocumentSold>[] =>
-  Array.isArray(sursa?.documente) ? (sursa.documente as Partial<DocumentSold>[]) : [];
-
-function CardDocument({ d }: { d: Partial<DocumentSold> }) {
+function CardDocument({ d }: { d: Record_ }) {
   const valuta = caText(d.valuta);
   return (
     <CardSticla>

@@ -1,6 +1,7 @@
 import { generator } from '../../tools/fuzz/valori';
 
-import { caCreante, type SituatieDatorii } from './datorii';
+import { citesteSituatieDatorii } from './cititori';
+import { caCreante } from './datorii';
 import { cheieClient, citesteSituatieCreante } from './creante';
 import { axaFacturi, celuleHarta, clasament, restant } from './transe';
 import type { RandFisaPartener } from './tipuri';
@@ -30,9 +31,7 @@ it('receivables and payables answers never throw and give finite figures', () =>
     for (const r of clasament(situatie)) finite(r.total);
     finite(restant(situatie).suma);
     for (const r of celuleHarta(situatie)) expect(typeof r.client).toBe('string');
-    const datorii = caCreante(
-      g.inregistrare(['furnizori', 'total_general_datorii']) as unknown as SituatieDatorii,
-    );
+    const datorii = caCreante(citesteSituatieDatorii(g.inregistrare(['furnizori', 'total_general_datorii'])));
     for (const r of clasament(datorii)) finite(r.total);
     const randuri = Array.from({ length: 3 }, () =>
       g.inregistrare(['document', 'sold_ramas', 'status', 'data_scadenta']),

@@ -1,11 +1,11 @@
 // The letter to a client about its balance: a balance confirmation or a payment request.
 // The letter itself is always Romanian; only the reasons a request cannot be made are translated.
-import { esteFinit } from '@/core/cititori';
+import { esteFinit, esteRecord, listaSauGoala, recordSauGol, type Record_ } from '@/core/cititori';
 import { META_POLITICA_TIPARIRE, escapaHtml } from '@/core/share';
 import { caText, dataDinServer, formatDataRo, formatNumar, rotunjeste, ziuaUtc } from '@/core/format';
 import { T, ui } from '@/texts';
 
-import type { CererePlata, DocumentSold, NotificarePartener, TotaluriValuta } from './tipuri';
+import type { NotificarePartener } from './tipuri';
 
 export type TipNotificare = 'confirmare_sold' | 'cerere_plata';
 
@@ -33,14 +33,14 @@ export type RezultatNotificare = { continut: ContinutNotificare } | { eroare: st
 
 export const SOLD_INDISPONIBIL = 'Soldul documentului nu este disponibil.';
 
-const record = (x: unknown): Record<string, unknown> =>
-  typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Record<string, unknown>) : {};
-const documenteDin = (sursa: SursaNotificare | undefined): Partial<DocumentSold>[] =>
-  Array.isArray(sursa?.documente) ? (sursa.documente as unknown[]).map(record) : [];
+const record = recordSauGol;
+/** The documents of a letter's source, each as a record (one that is none as empty). */
+export const documenteDin = (sursa: SursaNotificare | undefined): Record_[] =>
+  listaSauGoala(sursa?.documente).map(record);
 
 export function motivPlataBlocata(notificare: NotificarePartener): string | null {
-  const cerere = notificare.cerere_plata as Partial<CererePlata> | undefined | null;
-  if (!cerere || typeof cerere !== 'object')
+  const cerere = notificare.cerere_plata;
+  if (!esteRecord(cerere))
     return ui('Eligibilitatea cererii de plată nu este disponibilă. Poți genera o confirmare de sold.');
   if (cerere.disponibila !== true)
     return cerere.motiv_indisponibil === 'solduri_creditoare_nealocate'
@@ -107,7 +107,7 @@ export const CAP_TABEL = [
   'Sold valută',
 ];
 
-function randDocument(d: Partial<DocumentSold>): string[] {
+function randDocument(d: Record_): string[] {
   const valuta = caText(d.valuta).trim();
   return [
     sauLiniuta(d.document),
@@ -122,7 +122,7 @@ function randDocument(d: Partial<DocumentSold>): string[] {
 
 function liniiTotaluri(total: string, totaluri: unknown): string[] {
   const linii = [`TOTAL RON: ${total}`];
-  for (const [moneda, v] of Object.entries(record(totaluri) as TotaluriValuta)) {
+  for (const [moneda, v] of Object.entries(record(totaluri))) {
     const t = record(v);
     const suma =
       t.complet === true && esteFinit(t.sold) ? formatNumar(t.sold, 2) : 'Indisponibil — date incomplete';

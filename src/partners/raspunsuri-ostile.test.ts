@@ -1,5 +1,6 @@
 // Answers that a server sometimes sends, read without throwing and without changing a figure.
-import { caCreante, type SituatieDatorii } from './datorii';
+import { citesteSituatieDatorii } from './cititori';
+import { caCreante } from './datorii';
 import { cheieClient, citesteSituatieCreante } from './creante';
 import { axaFacturi, celuleHarta, clasament, restant } from './transe';
 import type { RandFisaPartener } from './tipuri';
@@ -15,10 +16,12 @@ const client = (extra: Record<string, unknown> = {}) => ({
 
 describe('receivables and payables answers', () => {
   it('a null supplier is left out, the others still ranked', () => {
-    const situatie = caCreante({
-      furnizori: [null, { cod: 'F', furnizor: 'BETA SRL', total_datorie: 40, buckets: {}, facturi: [] }],
-      total_general_datorii: 40,
-    } as unknown as SituatieDatorii);
+    const situatie = caCreante(
+      citesteSituatieDatorii({
+        furnizori: [null, { cod: 'F', furnizor: 'BETA SRL', total_datorie: 40, buckets: {}, facturi: [] }],
+        total_general_datorii: 40,
+      }),
+    );
     expect(clasament(situatie).map((r) => [r.client, r.total])).toEqual([['BETA SRL', 40]]);
   });
 

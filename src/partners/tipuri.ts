@@ -53,18 +53,18 @@ export type DocumentSold = {
   zile_intarziere?: number | null;
   explicatie: string;
   valuta: string;
-  sold_lei: number;
+  sold_lei: number | null;
   sold_valuta: number | null;
   scadent?: boolean;
   tip?: string;
 };
 
-export type TotaluriValuta = Record<string, { complet: boolean; sold: number }>;
+export type TotaluriValuta = Record<string, { complet: boolean; sold: number | null }>;
 
 export type CererePlata = {
   disponibila: boolean;
   motiv_indisponibil: string;
-  total_sold: number;
+  total_sold: number | null;
   documente: DocumentSold[];
   totaluri_valuta?: TotaluriValuta;
 };
@@ -83,7 +83,7 @@ export type PartenerSold = {
 
 export type NotificarePartener = {
   partener: PartenerSold;
-  total_sold: number;
+  total_sold: number | null;
   totaluri_pe_scadenta: Record<string, { total_sold_lei: number; nr_documente: number }>;
   totaluri_valuta?: TotaluriValuta;
   documente: DocumentSold[];

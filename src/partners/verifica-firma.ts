@@ -1,6 +1,6 @@
 // The firm check's readers and small rules: the keypad, the VAT example's amount and payer,
 // the check time as it is shown, and the answers as they come from the server.
-import { recordSauNull, textSauGol } from '@/core/cititori';
+import { esteFinit, numarZecimal, recordSauNull, textSauGol } from '@/core/cititori';
 import { aziUtc, formatDataRo } from '@/core/format';
 import { citesteCautareCui, type CautareCui } from '@/core/servicii';
 import type { VerificareFirma } from '@/invoicing';
@@ -48,8 +48,19 @@ export function dataOraRo(data: Date | string): string {
   return `${doiCifre(d.getDate())}.${doiCifre(d.getMonth() + 1)}.${an} ${doiCifre(d.getHours())}:${doiCifre(d.getMinutes())}`;
 }
 
-const record = (x: unknown): Record<string, unknown> | null =>
-  typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
+const record = recordSauNull;
+type Kpi = NonNullable<VerificareFirma['bilanturi']>[number]['kpi'];
+
+/** A sheet's figures, each where it is a number (a numeric text read as one). */
+function citesteKpi(x: unknown): Kpi {
+  const r = record(x) ?? {};
+  const kpi: Kpi = {};
+  for (const k of ['cifra_afaceri', 'profit_net', 'angajati'] as const) {
+    const v = numarZecimal(r[k]);
+    if (v !== null) kpi[k] = v;
+  }
+  return kpi;
+}
 
 /** The lookup answer, or the reason it cannot be used (the server's `error` when it gives one). */
 export function citesteCautare(raspuns: unknown): { lookup: CautareCui } | { eroare: string | null } {
@@ -67,11 +78,11 @@ export function citesteVerificare(raspuns: unknown): VerificareFirma {
   const bilanturi = (Array.isArray(r.bilanturi) ? r.bilanturi : [])
     .map(record)
     // a sheet is of a whole year; 1e999 in the answer reads as Infinity
-    .filter((b): b is Record<string, unknown> => b !== null && Number.isSafeInteger(b.an))
-    .map((b) => ({
-      an: b.an as number,
-      kpi: (record(b.kpi) ?? {}) as NonNullable<VerificareFirma['bilanturi']>[0]['kpi'],
-    }));
+    .flatMap((b) =>
+      b !== null && esteFinit(b.an) && Number.isSafeInteger(b.an)
+        ? [{ an: b.an, kpi: citesteKpi(b.kpi) }]
+        : [],
+    );
   return {
     companie_nume: textSauGol(r.companie_nume),
     stare_juridica: textSauGol(r.stare_juridica),
