@@ -29,7 +29,14 @@ import {
   situatieCreante,
 } from '@/partners';
 import { useProiectiiDeIncasat } from '@/partners/hooks';
-import { cheieAlerte, cheieKpiPfa, cheieObligatii, kpiPfaLuna, type IndicatoriPfa } from '@/taxes';
+import {
+  cheieAlerte,
+  cheieKpiPfa,
+  cheieObligatii,
+  citesteDigest,
+  kpiPfaLuna,
+  type IndicatoriPfa,
+} from '@/taxes';
 
 import type { IndicatoriLuna, Kpi12 } from './indicatori';
 import { incarcaKpi12 } from './kpi12';
@@ -93,7 +100,8 @@ function useComune(p: Perioada, cuObligatii: boolean) {
   const { cui, db, firma, activ } = useIdentitate();
   const q = { db, an: p.an, luna: p.luna };
   const alerte = useIncarcare(cheieAlerte(db, p), () => alerteFirma(q), activ);
-  const digest = useIncarcare(`digest|${db}`, () => cereDigest(db), activ);
+  // the taxes screen and the assistant share this load: one reader for all
+  const digest = useIncarcare(`digest|${db}`, async () => citesteDigest(await cereDigest(db)), activ);
   const spv = useMesajeSpv(cui, activ);
   const notificari = useIncarcare(`notificari|${cui}`, incarcaNotificari, activ);
   const azi = new Date();

@@ -10,7 +10,6 @@ import {
   efectivRand,
   type BaniDupaAnaf,
   type Cont,
-  type ContPlata,
   type FisaAnaf,
   type RandCreanta,
 } from './fisa';
@@ -114,7 +113,7 @@ export const areHarta = (fisa: FisaAnaf | null | undefined): boolean =>
 /** The payment accounts in their fixed order; fines only where there is something on them. */
 export function conturiHarta(fisa: FisaAnaf | null | undefined): ContHarta[] {
   if (!areHarta(fisa)) return [];
-  const conturi = (fisa as FisaAnaf).detaliere_conturi?.conturi as Record<string, ContPlata | undefined>;
+  const conturi = fisa?.detaliere_conturi?.conturi ?? {};
   const cuDefalcare = esteRecord(conturi.AMENZI_42) || esteRecord(conturi.AMENZI_912);
   const intreg = Math.max(deAchitatFisa(fisa) ?? 0, 1);
   return ORDINE_CONTURI.flatMap((cheie): ContHarta[] => {

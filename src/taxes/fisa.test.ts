@@ -4,6 +4,9 @@ import {
   BANI_DUPA_ANAF_PRODUS,
   EXPLICATII_PRODUS,
   checklistOp,
+  citesteDateOrdinPlata,
+  citesteDigest,
+  citesteFisaAnaf,
   contAfisare,
   corpOpData,
   costIntarziereText,
@@ -27,6 +30,53 @@ import {
 } from './fisa';
 
 const AZI = new Date(Date.UTC(2026, 8, 23));
+
+describe('the readers of the sheet, the digest and the order data', () => {
+  it('a sheet that is no record is unreadable; blocks of another type read as none', () => {
+    for (const x of [null, [], 'fisa']) expect(() => citesteFisaAnaf(x)).toThrow(EroareApi);
+    const fisa = citesteFisaAnaf({
+      fisa: 'x',
+      creante: [{ nr_creanta: 1, sold_debit: 5 }],
+      de_plata: 7,
+      detaliere_conturi: { conturi: { TVA: { de_plata_efectiv: 5 }, CAM: 'x', AMENZI: null } },
+      trezorerie: [],
+      alt: 1,
+    });
+    expect(fisa).toEqual({
+      fisa: null,
+      creante: [{ nr_creanta: 1, sold_debit: 5 }],
+      de_plata: null,
+      de_plata_pe_creanta: null,
+      detaliere_conturi: { conturi: { TVA: { de_plata_efectiv: 5 } } },
+      trezorerie: null,
+      alt: 1,
+    });
+    expect(randuriCreante(fisa)).toEqual([]);
+    expect(citesteFisaAnaf({ detaliere_conturi: { conturi: 3 } }).detaliere_conturi).toEqual({
+      conturi: null,
+    });
+  });
+
+  it.each<[unknown, unknown]>([
+    [
+      { termene: [], de_plata: { fisa_veche_de_zile: 40 } },
+      { termene: [], de_plata: { fisa_veche_de_zile: 40 } },
+    ],
+    [{ de_plata: 'veche' }, { de_plata: null }],
+    [null, { de_plata: null }],
+  ])('the digest %j reads as %j', (x, r) => expect(citesteDigest(x)).toEqual(r));
+
+  it('the order data keeps a block where it is a record, else none; absent blocks stay absent', () => {
+    expect(citesteDateOrdinPlata({ status: 'ok', sume: { total: 5 }, creanta: 'x', platitor: null })).toEqual(
+      {
+        status: 'ok',
+        sume: { total: 5 },
+        creanta: null,
+        platitor: null,
+      },
+    );
+  });
+});
 
 describe('claim rows', () => {
   it.each([

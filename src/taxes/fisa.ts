@@ -28,8 +28,11 @@ import {
   opPdf as cereOpPdf,
 } from '@/core/servicii';
 import {
+  campRecord,
   caText,
   esteRecord,
+  recordSauGol,
+  type Record_,
   finitSauNull,
   idSauNull,
   listaRecorduri,
@@ -133,21 +136,66 @@ export const CHEI = {
   kpi: (db: string, an: number, luna: number) => `kpi|${cheiePerioada(db, { an, luna })}`,
 };
 
+/**
+ * The sheet's answer with each member the screens open read as a record (else none) and each
+ * payment account a record; one that is no record is unreadable.
+ */
+export function citesteFisaAnaf(x: unknown): FisaAnaf {
+  if (!esteRecord(x)) throw eroareApiUi(200, () => T.erori.citireRaspuns);
+  const detaliere = campRecord(x, 'detaliere_conturi');
+  const conturi = campRecord(detaliere, 'conturi');
+  const platite: Record<string, ContPlata> = {};
+  for (const [cheie, c] of Object.entries(conturi ?? {})) if (esteRecord(c)) platite[cheie] = c;
+  return {
+    ...x,
+    fisa: campRecord(x, 'fisa'),
+    de_plata: campRecord(x, 'de_plata'),
+    de_plata_pe_creanta: campRecord(x, 'de_plata_pe_creanta'),
+    detaliere_conturi: detaliere && {
+      ...detaliere,
+      conturi: conturi && platite,
+    },
+    trezorerie: campRecord(x, 'trezorerie'),
+  };
+}
+
+/** The assistant's digest with its payment block read as a record (else none); any value reads. */
+export function citesteDigest(x: unknown): DigestAsistent {
+  const r = recordSauGol(x);
+  return { ...r, de_plata: campRecord(r, 'de_plata') };
+}
+
+/** The order's data with each of its blocks read as a record (else none). */
+export function citesteDateOrdinPlata(x: Record_): DateOrdinPlata {
+  const blocuri = [
+    'platitor',
+    'beneficiar',
+    'cod_analitic',
+    'trezorerie',
+    'sume',
+    'plata_efectiva',
+    'creanta',
+  ] as const;
+  const date: DateOrdinPlata = { ...x };
+  for (const b of blocuri) if (Object.hasOwn(x, b)) date[b] = campRecord(x, b);
+  return date;
+}
+
 // Session-bound requests: without a firm each fails at once with "Sesiune blocată.".
 export const fisaLatest = async (): Promise<FisaAnaf> =>
-  (await cereFisa(sesiuneObligatorie().cui)) as FisaAnaf;
+  citesteFisaAnaf(await cereFisa(sesiuneObligatorie().cui));
 export const plati = async (luni = 6): Promise<unknown> => fisaPlati(sesiuneObligatorie().cui, luni);
 export const platiPerCreanta = async (luni = 12): Promise<PlatiPeCreanta> =>
-  (await fisaPlatiPerCreanta(sesiuneObligatorie().cui, luni)) as PlatiPeCreanta;
+  recordSauGol(await fisaPlatiPerCreanta(sesiuneObligatorie().cui, luni));
 export const digest = async (): Promise<DigestAsistent> =>
-  (await cereDigest(sesiuneObligatorie().db)) as DigestAsistent;
+  citesteDigest(await cereDigest(sesiuneObligatorie().db));
 export const kpiLuna = async (an: number, luna: number): Promise<unknown> =>
   kpi({ db: sesiuneObligatorie().db, an, luna });
 /** The order's data; an answer that is no record is an unexpected answer, shown with its retry. */
 export async function opData(corp: CorpOpData, context?: ContextSesiune): Promise<DateOrdinPlata> {
   const r = await cereOpData(sesiuneObligatorie().cui, corp, context);
   if (!esteRecord(r)) throw eroareApiUi(200, () => textRaspunsNeasteptat(200), { corp: r });
-  return r as DateOrdinPlata;
+  return citesteDateOrdinPlata(r);
 }
 
 /** The payment order's PDF, written to the cache as "OP_{nr_creanta}_{data_emiterii}.pdf". */

@@ -1,6 +1,6 @@
 // The sole trader's month figures as the home reads them, and what it derives from them.
 import { sesiuneObligatorie } from '@/core/api';
-import { campRecord, esteRecord, finitSauNull, ZERO_LEI } from '@/core/cititori';
+import { campRecord, esteRecord, finitSauNull, recordSauGol, ZERO_LEI } from '@/core/cititori';
 import type { RezultatIncarcare } from '@/core/cache';
 import { cheiePerioada, etichetaPerioada, type Perioada } from '@/core/period';
 import { kpiPfa } from '@/core/servicii';
@@ -31,10 +31,19 @@ export type IndicatoriPfa = {
 /** The month figures' load key, shared by the home and every screen that reads the same month. */
 export const cheieKpiPfa = (db: string, p: Perioada) => `kpi_pfa|${cheiePerioada(db, p)}`;
 
+/** The month figures with each of their blocks read as a record (else none); any value reads. */
+export function citesteIndicatoriPfa(x: unknown): IndicatoriPfa {
+  const r = recordSauGol(x);
+  const indicatori: IndicatoriPfa = { ...r };
+  for (const bloc of ['contabil', 'fiscal', 'facturare', 'taxe', 'fel'] as const)
+    if (Object.hasOwn(r, bloc)) indicatori[bloc] = campRecord(r, bloc);
+  return indicatori;
+}
+
 /** The chosen month's figures of the session's firm. */
 export async function kpiPfaLuna(p: Perioada): Promise<IndicatoriPfa> {
   const { db } = sesiuneObligatorie();
-  return (await kpiPfa({ db, an: p.an, luna: p.luna })) as IndicatoriPfa;
+  return citesteIndicatoriPfa(await kpiPfa({ db, an: p.an, luna: p.luna }));
 }
 
 export function serie12(kpi: IndicatoriPfa | null | undefined): LunaSeriePfa[] {
