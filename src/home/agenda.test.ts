@@ -98,7 +98,8 @@ describe('the fiscal deadline of the today rows', () => {
     expect(selecteazaTermenFiscal(calendar([t('2026-09-22', 5)]), undefined, azi)).toMatchObject({ zile: 2 });
     expect(selecteazaTermenFiscal(null, t('2026-09-22T00:00:00', 5), azi)).toMatchObject({ zile: 2 });
     const rezerva = t('2026-09-22', 5);
-    expect(selecteazaTermenFiscal(null, rezerva)).toEqual({ stare: 'termen', termen: rezerva, zile: 5 });
+    const { depusa: _, ...citit } = rezerva;
+    expect(selecteazaTermenFiscal(null, rezerva)).toEqual({ stare: 'termen', termen: citit, zile: 5 });
   });
 
   it('the next deadline to file: none without a calendar, null when nothing is ahead, yesterday skipped', () => {

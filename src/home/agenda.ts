@@ -89,9 +89,13 @@ export function selecteazaTermenFiscal(
     if (rezerva === null) return { stare: 'liber' };
     if (!dataValida(rezerva.scadenta)) return { stare: 'indisponibil' };
     const zile = azi ? zileRamase(rezerva.scadenta, azi) : rezerva.zile_ramase;
-    return esteFinit(zile)
-      ? { stare: 'termen', termen: rezerva as TermenFiscal, zile }
-      : { stare: 'indisponibil' };
+    if (!esteFinit(zile)) return { stare: 'indisponibil' };
+    // the digest's own deadline keeps its declaration as sent, even an empty one
+    return {
+      stare: 'termen',
+      termen: { ...caTermen(rezerva), declaratie: textSauGol(rezerva.declaratie) },
+      zile,
+    };
   }
   if (lista.length === 0) return { stare: 'liber' };
   const valide = lista.filter((t) => dataValida(t.scadenta));

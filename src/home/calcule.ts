@@ -1,5 +1,5 @@
 // The home's numbers and sentences: pure functions over month records, series and texts.
-import { caText, esteRecord, finitSauNull, ZERO_LEI } from '@/core/cititori';
+import { caText, esteRecord, finitSau0, finitSauNull, ZERO_LEI } from '@/core/cititori';
 import { formatLei, formatProcent, formatSemn } from '@/core/format';
 import { termenDatorie, type TermenDatorie } from '@/taxes';
 import { T, ui } from '@/texts';
@@ -303,12 +303,13 @@ export function tonVariatie(curent: unknown, anterior: unknown): 'neutru' | 'ok'
 export function randuriCashDisponibil(r: IndicatoriLuna | null | undefined): RandTrezorerie[] | null {
   const lista = r?.componente_cash_disponibil;
   if (!Array.isArray(lista) || lista.length === 0) return null;
-  if (!lista.every((e) => esteRecord(e) && finitSauNull(e.suma) !== null)) return null;
+  const componente = lista.filter(esteRecord);
+  if (componente.length < lista.length || componente.some((e) => finitSauNull(e.suma) === null)) return null;
   const etichete = T.acasa.trezorerie.componente as Record<string, string>;
   const randuri: RandTrezorerie[] = [];
-  for (const e of lista as Record<string, unknown>[]) {
+  for (const e of componente) {
     const cheie = typeof e.cheie === 'string' ? e.cheie : '';
-    const suma = e.suma as number;
+    const suma = finitSau0(e.suma);
     if (cheie !== 'banca_lei' && cheie !== 'casa_lei' && !(Math.abs(suma) > ZERO_LEI)) continue;
     const proprie = Object.prototype.hasOwnProperty.call(etichete, cheie) ? etichete[cheie] : undefined;
     randuri.push([proprie ?? (typeof e.eticheta === 'string' ? e.eticheta : cheie), suma]);

@@ -41,5 +41,5 @@ export type Kpi12 = { luni: LunaKpi[]; anulTrecut: RaspunsKpi | null };
 /** An answer whose `kpi` is not a record gives a month without figures. */
 export function citesteRaspunsKpi(x: unknown): RaspunsKpi {
   if (!esteRecord(x)) return { kpi: null };
-  return { ...x, kpi: esteRecord(x.kpi) ? (x.kpi as IndicatoriLuna) : null };
+  return { ...x, kpi: esteRecord(x.kpi) ? x.kpi : null };
 }

@@ -2,7 +2,7 @@
 // twelve-month partner balances. Each read checks the session on both sides of the request
 // and the answer's month and shape; a refused answer never reaches a card or the cache.
 import { cere, eroareApiUi, textRaspunsNeasteptat, type LunaFirma } from '@/core/api';
-import { esteFinit, esteRecord, textNevid } from '@/core/cititori';
+import { esteFinit, esteRecord, finitSauNull, textNevid } from '@/core/cititori';
 import { sesiuneaDeschisa, sesiuneaEDeschisa } from '@/core/session';
 import { ui } from '@/texts';
 
@@ -121,57 +121,110 @@ async function citesteLuna(cale: string, l: LunaFirma): Promise<Record<string, u
   return r;
 }
 
-function sectiuneValida(s: unknown): boolean {
-  if (!esteRecord(s) || !esteFinit(s.total) || typeof s.analitice_confirmate !== 'boolean') return false;
-  if (!Array.isArray(s.grupe) || !Array.isArray(s.randuri)) return false;
-  return (
-    s.grupe.every(
-      (g) => esteRecord(g) && textul(g.cheie) && esteFinit(g.suma) && finitSauNul(g.pondere_pct),
-    ) &&
-    s.randuri.every(
-      (r) => esteRecord(r) && textul(r.cont) && textul(r.nume) && textul(r.sintetic) && esteFinit(r.valoare),
-    )
-  );
+/** Each element read by `citeste`; null when one of them is refused or the value is no list. */
+function toate<T>(x: unknown, citeste: (e: unknown) => T | null): T[] | null {
+  if (!Array.isArray(x)) return null;
+  const rezultat: T[] = [];
+  for (const e of x) {
+    const citit = citeste(e);
+    if (citit === null) return null;
+    rezultat.push(citit);
+  }
+  return rezultat;
+}
+
+const grupa = (g: unknown): GrupaSectiune | null =>
+  esteRecord(g) && textul(g.cheie) && esteFinit(g.suma) && finitSauNul(g.pondere_pct)
+    ? { cheie: g.cheie, suma: g.suma, pondere_pct: g.pondere_pct }
+    : null;
+
+const rand = (r: unknown): RandSectiune | null =>
+  esteRecord(r) && textul(r.cont) && textul(r.nume) && textul(r.sintetic) && esteFinit(r.valoare)
+    ? { cont: r.cont, nume: r.nume, sintetic: r.sintetic, valoare: r.valoare }
+    : null;
+
+function citesteSectiune(s: unknown): SectiuneFinanciara | null {
+  if (!esteRecord(s) || !esteFinit(s.total) || typeof s.analitice_confirmate !== 'boolean') return null;
+  const grupe = toate(s.grupe, grupa);
+  const randuri = toate(s.randuri, rand);
+  return grupe && randuri
+    ? { total: s.total, grupe, randuri, analitice_confirmate: s.analitice_confirmate }
+    : null;
+}
+
+function citesteFinanciar(
+  r: Record<string, unknown>,
+  perioada: PerioadaRaspuns,
+): SituatieFinanciaraLuna | null {
+  const venituri = citesteSectiune(r.venituri);
+  const cheltuieli = citesteSectiune(r.cheltuieli);
+  const i = r.indicatori;
+  if (!venituri || !cheltuieli || typeof r.estimat !== 'boolean' || !esteRecord(i)) return null;
+  const { cifra_afaceri, rezultat_net, marja_neta_pct, cheltuieli_la_100_lei_venituri: la100 } = i;
+  if (!esteFinit(cifra_afaceri) || !esteFinit(rezultat_net)) return null;
+  if (!finitSauNul(marja_neta_pct) || !finitSauNul(la100)) return null;
+  return {
+    perioada,
+    estimat: r.estimat,
+    indicatori: { cifra_afaceri, rezultat_net, marja_neta_pct, cheltuieli_la_100_lei_venituri: la100 },
+    venituri,
+    cheltuieli,
+  };
 }
 
 export async function financiarAcasa(l: LunaFirma): Promise<SituatieFinanciaraLuna> {
   const r = await citesteLuna('/api/doc/financiar_acasa', l);
-  const i = r.indicatori;
-  const valid =
-    sectiuneValida(r.venituri) &&
-    sectiuneValida(r.cheltuieli) &&
-    typeof r.estimat === 'boolean' &&
-    esteRecord(i) &&
-    esteFinit(i.cifra_afaceri) &&
-    esteFinit(i.rezultat_net) &&
-    finitSauNul(i.marja_neta_pct) &&
-    finitSauNul(i.cheltuieli_la_100_lei_venituri);
-  if (!valid) throw eroareApiUi(200, () => ui(STRUCTURA_FINANCIAR));
-  return r as SituatieFinanciaraLuna;
+  const situatie = citesteFinanciar(r, { an: l.an, luna: l.luna });
+  if (!situatie) throw eroareApiUi(200, () => ui(STRUCTURA_FINANCIAR));
+  return situatie;
 }
 
-function fondValid(r: Record<string, unknown>): boolean {
-  if (r.status === 'indisponibil') return r.salarii_nete === null && r.taxe === null && r.total === null;
+function citesteFond(r: Record<string, unknown>, perioada: PerioadaRaspuns): SituatieFondSalarial | null {
+  if (r.status === 'indisponibil')
+    return r.salarii_nete === null && r.taxe === null && r.total === null
+      ? { perioada, status: 'indisponibil', salarii_nete: null, taxe: null, total: null }
+      : null;
   const d = r.taxe_detaliu;
-  return (
-    r.status === 'disponibil' &&
-    esteFinit(r.salarii_nete) &&
-    esteFinit(r.taxe) &&
-    esteFinit(r.total) &&
-    r.definitie === 'net_plus_cas_cass_impozit_cam' &&
-    esteRecord(d) &&
-    esteFinit(d.cas) &&
-    esteFinit(d.cass) &&
-    esteFinit(d.impozit) &&
-    esteFinit(d.cam) &&
-    esteFinit(r.sume_nete_neimpozabile_separate)
-  );
+  if (r.status !== 'disponibil' || r.definitie !== 'net_plus_cas_cass_impozit_cam' || !esteRecord(d))
+    return null;
+  const [salarii_nete, taxe, total, neimpozabile, cas, cass, impozit, cam] = [
+    r.salarii_nete,
+    r.taxe,
+    r.total,
+    r.sume_nete_neimpozabile_separate,
+    d.cas,
+    d.cass,
+    d.impozit,
+    d.cam,
+  ].map(finitSauNull);
+  if (
+    salarii_nete === null ||
+    taxe === null ||
+    total === null ||
+    neimpozabile === null ||
+    cas === null ||
+    cass === null ||
+    impozit === null ||
+    cam === null
+  )
+    return null;
+  return {
+    perioada,
+    status: 'disponibil',
+    salarii_nete,
+    taxe,
+    total,
+    definitie: 'net_plus_cas_cass_impozit_cam',
+    taxe_detaliu: { cas, cass, impozit, cam },
+    sume_nete_neimpozabile_separate: neimpozabile,
+  };
 }
 
 export async function fondSalarii(l: LunaFirma): Promise<SituatieFondSalarial> {
   const r = await citesteLuna('/api/doc/fond_salarii', l);
-  if (!fondValid(r)) throw eroareApiUi(200, () => ui(STRUCTURA_FOND));
-  return r as SituatieFondSalarial;
+  const fond = citesteFond(r, { an: l.an, luna: l.luna });
+  if (!fond) throw eroareApiUi(200, () => ui(STRUCTURA_FOND));
+  return fond;
 }
 
 const DATA = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -30,8 +30,6 @@ import type {
 import { citesteFisaPartener, citesteNotificariSold, citesteSituatieCreante } from './cititori';
 import { restant, transaDinZile, TRANSE, TRANSE_RESTANTE } from './transe';
 
-export { citesteSituatieCreante };
-
 export const CHEI = {
   creante: (db: string, an: number, luna: number) => `creante|${cheiePerioada(db, { an, luna })}`,
   datornici: (db: string, an: number, luna: number) => `datornici|${cheiePerioada(db, { an, luna })}`,

@@ -1,8 +1,8 @@
 import { generator } from '../../tools/fuzz/valori';
 
-import { citesteSituatieDatorii } from './cititori';
+import { citesteSituatieCreante, citesteSituatieDatorii } from './cititori';
 import { caCreante } from './datorii';
-import { cheieClient, citesteSituatieCreante } from './creante';
+import { cheieClient } from './creante';
 import { axaFacturi, celuleHarta, clasament, restant } from './transe';
 import type { RandFisaPartener } from './tipuri';
 

@@ -4,3 +4,4 @@ export * from './creante';
 export * from './transe';
 export * from './datorii';
 export * from './notificare';
+export * from './cititori';

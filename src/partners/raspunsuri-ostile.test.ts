@@ -1,7 +1,7 @@
 // Answers that a server sometimes sends, read without throwing and without changing a figure.
-import { citesteSituatieDatorii } from './cititori';
+import { citesteSituatieCreante, citesteSituatieDatorii } from './cititori';
 import { caCreante } from './datorii';
-import { cheieClient, citesteSituatieCreante } from './creante';
+import { cheieClient } from './creante';
 import { axaFacturi, celuleHarta, clasament, restant } from './transe';
 import type { RandFisaPartener } from './tipuri';
 

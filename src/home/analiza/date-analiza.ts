@@ -154,11 +154,11 @@ export function randuriCumulAn(
   perioada: Perioada,
   kpi: IndicatoriLuna | null | undefined,
 ): { luni: number; randuri: RandKpi[] } | null {
-  const inchise = (kpi12?.luni ?? [])
-    .filter(
-      (l) => l.perioada.an === perioada.an && l.perioada.luna <= perioada.luna && !!l.kpi?.luna_prelucrata,
-    )
-    .map((l) => l.kpi as IndicatoriLuna);
+  const inchise = (kpi12?.luni ?? []).flatMap((l) =>
+    l.kpi && l.perioada.an === perioada.an && l.perioada.luna <= perioada.luna && l.kpi.luna_prelucrata
+      ? [l.kpi]
+      : [],
+  );
   if (inchise.length === 0) return null;
   const cumul: IndicatoriLuna = {
     cifra_afaceri: finitSauNull(kpi?.cifra_afaceri_ytd) ?? suma(inchise, 'cifra_afaceri'),

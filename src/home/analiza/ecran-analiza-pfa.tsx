@@ -4,6 +4,7 @@ import { router, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { esteRecord } from '@/core/cititori';
 import { stareDin, type StareDate } from '@/core/cache';
 import { formatLei, formatProcent } from '@/core/format';
 import {
@@ -100,8 +101,7 @@ export function VenitNet12(p: IntrariPfa) {
   );
 }
 
-const sub = (x: unknown, camp: string): unknown =>
-  typeof x === 'object' && x !== null ? (x as Record<string, unknown>)[camp] : undefined;
+const sub = (x: unknown, camp: string): unknown => (esteRecord(x) ? x[camp] : undefined);
 
 export function IncasatVsFacturat(p: IntrariPfa) {
   const a = T_PFA.analiza.incasatFacturat;

@@ -8,7 +8,7 @@ import { aziUtc, formatLei } from '@/core/format';
 import { etichetaPerioada } from '@/core/period';
 import { Carusel, CifraMare, TextT, tonSuma } from '@/design/kit';
 import { useTema } from '@/design/themes';
-import { sumaPartener, numarClientiDeIncasat, type ClientCreante } from '@/partners';
+import { citesteClientCreante, sumaPartener, numarClientiDeIncasat, type ClientCreante } from '@/partners';
 import { textTermenDatorie } from '@/taxes';
 import { cuValoare, numarSiSubstantiv, T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
@@ -43,7 +43,7 @@ const NUME_SLIDE = [
 function primulClient(creante: unknown): ClientCreante | null {
   if (!esteRecord(creante) || !Array.isArray(creante.clienti)) return null;
   const c = creante.clienti[0];
-  return esteRecord(c) ? (c as ClientCreante) : null;
+  return esteRecord(c) ? citesteClientCreante(c) : null;
 }
 
 function deAchitatAnaf(digest: unknown): number | null {

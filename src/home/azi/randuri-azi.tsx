@@ -6,7 +6,9 @@ import { useArhivate, useCitite } from '@/notifications/hooks';
 import { titluriNotificari } from '../date-grafice';
 import type { DateAcasa } from '../use-acasa';
 import type { TaxeInregistrateLuna } from '../use-situatii';
-import { plataDinDigest, termenAcasa, type RaspunsAlerte } from './date-azi';
+import { citesteAlerte } from '@/taxes';
+
+import { plataDinDigest, termenAcasa } from './date-azi';
 import { RandAzi } from './rand-azi';
 import { RandAziGrafice } from './rand-azi-grafice';
 
@@ -31,9 +33,9 @@ export function RanduriAzi({ date, taxeLuna, necitite, grafice, activ }: PropsRa
   const obligatii = date.obligatii.date ?? undefined;
   const termen = termenAcasa(obligatii, date.digest.date);
   const anaf = plataDinDigest(date.digest.date);
-  const alerte = esteRecord(date.alerte.date) ? (date.alerte.date as RaspunsAlerte) : null;
+  const alerte = esteRecord(date.alerte.date) ? citesteAlerte(date.alerte.date) : null;
   const comune = { obligatii, taxeLuna, anaf, necitite, activ, ...(termen === undefined ? {} : { termen }) };
   if (grafice) return <RandAziGrafice {...comune} alerte={alerte} titluri={titluri} />;
-  const numar = alerte && Array.isArray(alerte.alerte) ? alerte.alerte.length : null;
+  const numar = alerte ? alerte.alerte.length : null;
   return <RandAzi {...comune} alerte={numar} />;
 }

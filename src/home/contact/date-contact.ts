@@ -9,7 +9,6 @@ import {
   textDeTrimis,
   type CampCard,
   type CheieCamp,
-  type InfoFirma,
 } from '@/core/format';
 import { ui } from '@/texts';
 
@@ -92,7 +91,7 @@ export function selectiaContactImplicita(): Set<CheieCamp> {
 }
 
 export function campuriContactFirma(info: InfoContactFirma): CampCard[] {
-  return campuriCard(info as InfoFirma);
+  return campuriCard(info);
 }
 
 /** The message: the selected fields in record order, Romanian prefixes, one per line. */

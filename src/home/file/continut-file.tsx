@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { esteRecord, finitSauNull, ZERO_LEI } from '@/core/cititori';
+import { esteRecord, finitSauNull, listaRecorduri, ZERO_LEI } from '@/core/cititori';
 import type { StareDate } from '@/core/cache';
 import { estePfa } from '@/core/flavour';
 import { formatLei, formatNumar } from '@/core/format';
@@ -20,7 +20,7 @@ import {
   textNecitite,
   type MesajSpv,
 } from '@/notifications';
-import { numarClientiDeIncasat, sumaPartener, type ClientCreante } from '@/partners';
+import { citesteClientCreante, numarClientiDeIncasat, sumaPartener } from '@/partners';
 import { numarSiSubstantiv, T, T_PFA, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
@@ -231,9 +231,7 @@ export function Datornici({ creante, stare, eroare, onDeschide }: PropsDatornici
   useLimba();
   if (stare === 'incarcare') return <StareIncarcare style={stiluri.stare} />;
   if (stare !== 'gata' || !esteRecord(creante)) return <StareEroare mesaj={eroare ?? ''} />;
-  const clienti = (Array.isArray(creante.clienti) ? creante.clienti : []).filter(
-    esteRecord,
-  ) as ClientCreante[];
+  const clienti = listaRecorduri(creante.clienti).map(citesteClientCreante);
   if (clienti.length === 0)
     return <StareGoala text={ui('Nimeni nu îți datorează nimic la data evidenței.')} />;
   const numarClienti = numarClientiDeIncasat(creante);

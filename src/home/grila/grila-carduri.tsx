@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { esteFinit } from '@/core/cititori';
+import { esteFinit, esteRecord, finitSau0, recordSauGol } from '@/core/cititori';
 import type { LunaFirma } from '@/core/api';
 import type { RezultatIncarcare } from '@/core/cache';
 import { produs } from '@/core/flavour';
@@ -301,10 +301,9 @@ export function GrilaCarduri({
           { primar: true },
         );
       case 'alerte': {
-        const n =
-          alerte.date && typeof alerte.date === 'object' ? (alerte.date as { numar?: unknown }).numar : null;
-        const c = (n && typeof n === 'object' ? n : {}) as Record<string, unknown>;
-        const nr = (k: string) => (esteFinit(c[k]) ? (c[k] as number) : 0);
+        const n = esteRecord(alerte.date) ? alerte.date.numar : null;
+        const c = recordSauGol(n);
+        const nr = (k: string) => finitSau0(c[k]);
         const sumaAlerte = nr('pericol') + nr('atentie') + nr('info');
         const gata = !alerte.eroare && alerte.date;
         const sub = alerte.eroare ? '—' : gata ? rezumatAlerte(n) : '…';
