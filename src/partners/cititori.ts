@@ -14,17 +14,19 @@ import {
   type Record_,
 } from '@/core/cititori';
 
-import type { FurnizorDatorii, RandFisaFurnizor, SituatieDatorii } from './datorii';
 import type {
   CererePlata,
   ClientCreante,
   DocumentSold,
   FacturaCreanta,
+  FurnizorDatorii,
   NotificarePartener,
   NotificariSold,
   PartenerSold,
+  RandFisaFurnizor,
   RandFisaPartener,
   SituatieCreante,
+  SituatieDatorii,
   TotaluriValuta,
   Transa,
 } from './tipuri';

@@ -5,8 +5,8 @@ import {
   dePlatitDinRuta,
   estimareBani,
   axaFacturiFurnizor,
-  type SituatieDatorii,
 } from './datorii';
+import type { SituatieDatorii } from './tipuri';
 import { citesteSituatieDatorii } from './cititori';
 import { clasament, sumeDeIncasat, type RandClasament } from './transe';
 

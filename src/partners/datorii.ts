@@ -6,7 +6,7 @@ import { acelasiContext, pliazaCautare } from '@/core/format';
 import type { Perioada } from '@/core/period';
 import { doc, fisaFurnizor as cereFisaFurnizor } from '@/core/servicii';
 
-import type { FacturaCreanta, RandFisaPartener, SituatieCreante, Transa } from './tipuri';
+import type { RandFisaFurnizor, RandFisaPartener, SituatieCreante, SituatieDatorii } from './tipuri';
 import { citesteFisaFurnizor, citesteSituatieCreante, citesteSituatieDatorii } from './cititori';
 import { axaFacturi, type PunctAxa, type RandClasament } from './transe';
 
@@ -26,54 +26,12 @@ export type EstimareBani = {
   data_situatie_anaf: string | null;
 };
 
-export type FurnizorDatorii = {
-  cod: string;
-  furnizor: string;
-  total_datorie: number;
-  buckets: Partial<Record<Transa, number>>;
-  facturi: FacturaCreanta[];
-  de_platit?: number | null;
-  platit_in_avans?: number | null;
-  restant?: number | null;
-  scadente_complete?: boolean | null;
-};
-
-export type SituatieDatorii = {
-  perioada_referinta: string;
-  total_general_datorii: number;
-  /** None when the answer held no list: the payables are then not available. */
-  furnizori: FurnizorDatorii[] | null;
-  de_platit_lei?: number | null;
-  platit_in_avans_lei?: number | null;
-  restant_lei?: number | null;
-  restant_complet?: boolean | null;
-  parteneri_restanti?: number | null;
-  zile_intarziere_max?: number | null;
-  transe_restante_lei?: Partial<Record<Transa, number>> | null;
-  scadente_complete?: boolean | null;
-  perioada?: Perioada;
-  estimare_bani?: unknown;
-};
-
 export type DePlatitFurnizori = {
   suma: number | null;
   seIncarca: boolean;
   eroare: string | null;
   reincarca: () => void;
   estimareBani: EstimareBani | null;
-};
-
-export type RandFisaFurnizor = {
-  doc_id: unknown;
-  data: string;
-  data_scadenta: string | null;
-  document: string;
-  tip: string;
-  total_factura: number;
-  total_platit: number;
-  plati_detalii: unknown[];
-  sold_ramas: number;
-  status: string;
 };
 
 export async function situatieDatorii(db: string, an: number, luna: number): Promise<SituatieDatorii> {

@@ -16,8 +16,8 @@ import { numarSiSubstantiv, T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { CHEI, fisaClient, infoFirma, notificariClienti } from './creante';
-import { axaFacturiFurnizor, dePlatitDinRuta, fisaFurnizor, type RandFisaFurnizor } from './datorii';
-import type { NotificariSold, RandFisaPartener } from './tipuri';
+import { axaFacturiFurnizor, dePlatitDinRuta, fisaFurnizor } from './datorii';
+import type { NotificariSold, RandFisaFurnizor, RandFisaPartener } from './tipuri';
 import { axaFacturi, referintaAxa, type PunctAxa, type StarePunctAxa } from './transe';
 
 const mic = (text: string) => text.toLocaleLowerCase('ro');

@@ -16,13 +16,7 @@ import { useLimba } from '@/texts/provider';
 
 import { CapClasament, type TexteClasament } from './clasament-parteneri';
 import { CHEI } from './creante';
-import {
-  caCreante,
-  cautaFurnizori,
-  dePlataAcasa,
-  situatieDatoriiSesiune,
-  type SituatieDatorii,
-} from './datorii';
+import { caCreante, cautaFurnizori, dePlataAcasa, situatieDatoriiSesiune } from './datorii';
 import type { CelulaAleasa } from './harta';
 import {
   AntetClasament,
@@ -35,7 +29,7 @@ import {
   stiluriLista,
   usePartajareClasament,
 } from './lista-parteneri';
-import type { SituatieCreante, Transa } from './tipuri';
+import type { SituatieCreante, SituatieDatorii, Transa } from './tipuri';
 import {
   celuleHarta,
   clasament,

@@ -113,3 +113,45 @@ export type RandFisaPartener = {
   sold_ramas: number;
   status: string;
 };
+
+export type FurnizorDatorii = {
+  cod: string;
+  furnizor: string;
+  total_datorie: number;
+  buckets: Partial<Record<Transa, number>>;
+  facturi: FacturaCreanta[];
+  de_platit?: number | null;
+  platit_in_avans?: number | null;
+  restant?: number | null;
+  scadente_complete?: boolean | null;
+};
+
+export type SituatieDatorii = {
+  perioada_referinta: string;
+  total_general_datorii: number;
+  /** None when the answer held no list: the payables are then not available. */
+  furnizori: FurnizorDatorii[] | null;
+  de_platit_lei?: number | null;
+  platit_in_avans_lei?: number | null;
+  restant_lei?: number | null;
+  restant_complet?: boolean | null;
+  parteneri_restanti?: number | null;
+  zile_intarziere_max?: number | null;
+  transe_restante_lei?: Partial<Record<Transa, number>> | null;
+  scadente_complete?: boolean | null;
+  perioada?: Perioada;
+  estimare_bani?: unknown;
+};
+
+export type RandFisaFurnizor = {
+  doc_id: unknown;
+  data: string;
+  data_scadenta: string | null;
+  document: string;
+  tip: string;
+  total_factura: number;
+  total_platit: number;
+  plati_detalii: unknown[];
+  sold_ramas: number;
+  status: string;
+};
