@@ -98,6 +98,7 @@ export { SelectorLuna, type CuloriSelector, type PropsSelectorLuna } from './sel
 export { LUNI_INAPOI_MAX } from './limite-luna';
 export { Sectiune, type PropsSectiune } from './sectiune';
 export { Panglica, RandFeritDePanglica } from './panglica';
+export { laturiInversate } from './laturi-ecran';
 export { RandCheieValoare, type PropsRandCheieValoare } from './rand-cheie-valoare';
 export { BaraProgres, culoareProgres } from './progres';
 export type { PropsBaraProgres, TonProgres } from './progres';

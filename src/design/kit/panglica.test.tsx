@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { amesteca, aplicaAspect, contrast, FUNDALURI, TEME } from '@/design/themes';
@@ -110,7 +110,7 @@ describe('Panglica', () => {
     ['ro', true, 'right'],
   ] as const)('in %s, on a phone started right to left: %p, it is held by %p', (limba, pornitRtl, cheie) => {
     jest.replaceProperty(I18nManager, 'isRTL', pornitRtl);
-    aplicaLimba(limba);
+    act(() => aplicaLimba(limba));
     try {
       render(<Panglica text="DEMO" />);
       const stil = StyleSheet.flatten(screen.getByTestId('panglica').props.style);
@@ -119,7 +119,7 @@ describe('Panglica', () => {
         cheie === 'right',
       ]);
     } finally {
-      aplicaLimba('ro');
+      act(() => aplicaLimba('ro'));
       jest.restoreAllMocks();
     }
   });

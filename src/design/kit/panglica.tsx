@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  I18nManager,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,8 @@ import {
 
 import { creeazaStore } from '@/core/store';
 import { useLimba } from '@/texts/provider';
+
+import { laturiInversate } from './laturi-ecran';
 
 const UNGHI = 35;
 export const CULOARE_PANGLICA = '#c62828';
@@ -68,15 +69,6 @@ const panglicaAfisata = creeazaStore<Marime | null>(
   (a, b) => a?.latime === b?.latime && a?.inaltime === b?.inaltime,
 );
 
-/**
- * The style key that holds a view to the screen's right edge in either direction. A phone started
- * right to left swaps left and right into start and end, and a view laid out right to left then
- * starts at its right; under a left-to-right language its end is the right again.
- */
-export function cheiaDreptei(rtl: boolean): 'left' | 'right' {
-  return rtl && I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL ? 'left' : 'right';
-}
-
 // room between a header's texts and the band
 const REZERVA = 4;
 
@@ -130,7 +122,7 @@ export function Panglica({ text }: { text: string }) {
       onLayout={laMasurare}
       style={[
         stiluri.banda,
-        { [cheiaDreptei(rtl)]: loc.right },
+        laturiInversate(rtl) ? { left: loc.right } : { right: loc.right },
         { top: loc.top, opacity: marime ? OPACITATE_PANGLICA : 0 },
       ]}
       testID="panglica"

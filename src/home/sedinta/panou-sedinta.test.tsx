@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, I18nManager, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { seteazaLaIesireaInAltaAplicatie } from '@/core/share';
 import { TemaProvider } from '@/design/themes';
 import { imprimanta } from '@/platform/print/fals';
 import { foaiePartajare } from '@/platform/share/fals';
+import { aplicaLimba } from '@/texts';
 
 import { ModSedinta } from './panou-sedinta';
 
@@ -17,9 +18,9 @@ const METRICI = {
 };
 const FIRMA = { nume: 'Alfa <b>&"\' SRL', cui: 'RO123' };
 
-function deseneaza(onIesire = jest.fn()) {
+function deseneaza(onIesire = jest.fn(), metrici = METRICI) {
   render(
-    <SafeAreaProvider initialMetrics={METRICI}>
+    <SafeAreaProvider initialMetrics={metrici}>
       <TemaProvider>
         <ModSedinta
           firma={FIRMA}
@@ -71,6 +72,28 @@ describe('the meeting board', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ieși' }));
     expect(onIesire).toHaveBeenCalledTimes(1);
   });
+
+  // a phone started right to left swaps left and right inside a view laid out right to left;
+  // the notch's inset stays on the notch's side
+  it.each([
+    ['ro', false, { paddingLeft: 47, paddingRight: 16 }],
+    ['ar', false, { paddingLeft: 47, paddingRight: 16 }],
+    ['ar', true, { paddingLeft: 16, paddingRight: 47 }],
+    ['ro', true, { paddingLeft: 47, paddingRight: 16 }],
+  ] as const)(
+    'in %s, on a phone started right to left: %p, the left inset pads %p',
+    (limba, pornitRtl, margini) => {
+      jest.replaceProperty(I18nManager, 'isRTL', pornitRtl);
+      act(() => aplicaLimba(limba));
+      try {
+        deseneaza(jest.fn(), { ...METRICI, insets: { ...METRICI.insets, left: 47, right: 0 } });
+        expect(StyleSheet.flatten(screen.getByTestId('mod-sedinta').props.style)).toMatchObject(margini);
+      } finally {
+        act(() => aplicaLimba('ro'));
+        jest.restoreAllMocks();
+      }
+    },
+  );
 
   it('shares the four figures as one PDF table; the firm name is escaped and the file name made safe', async () => {
     deseneaza();

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { dataEvidentei, etichetaPerioada } from '@/core/period';
-import { ApasareAnimata, CifraMare, Pictograma, TextT, razaSticla } from '@/design/kit';
+import { ApasareAnimata, CifraMare, laturiInversate, Pictograma, TextT, razaSticla } from '@/design/kit';
 import { ButonShare, CardPartajabil, useCardPartajabil } from '@/design/share';
 import { useTema } from '@/design/themes';
 import { ui } from '@/texts';
@@ -19,7 +19,7 @@ export type PropsModSedinta = IntrariSedinta & { onIesire: () => void };
 
 export function ModSedinta({ onIesire, ...intrari }: PropsModSedinta) {
   const { t } = useTema();
-  useLimba();
+  const { rtl } = useLimba();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const fontScale = useScalaText();
@@ -29,11 +29,13 @@ export function ModSedinta({ onIesire, ...intrari }: PropsModSedinta) {
   const scara = scaraSedinta(height, insets.top, insets.bottom, fontScale);
   const cifre = cifreSedinta(intrari);
   const { firma, perioada } = intrari;
+  // the insets are the screen's own sides
+  const [stanga, dreapta] = laturiInversate(rtl) ? [insets.right, insets.left] : [insets.left, insets.right];
   const margini = {
     paddingTop: Math.max(16, insets.top),
     paddingBottom: Math.max(16, insets.bottom),
-    paddingLeft: Math.max(16, insets.left),
-    paddingRight: Math.max(16, insets.right),
+    paddingLeft: Math.max(16, stanga),
+    paddingRight: Math.max(16, dreapta),
   };
 
   return (
