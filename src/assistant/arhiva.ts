@@ -45,7 +45,7 @@ export async function documenteTrimise(): Promise<DocumentTrimis[]> {
   return verificaListaTrimise(await documenteLista(cui, 100));
 }
 
-export const DESCARCARE_ESUATA = 'Nu am putut descărca originalul.';
+const DESCARCARE_ESUATA = 'Nu am putut descărca originalul.';
 
 /** Downloads the stored file and opens the share sheet; a session that moved on meanwhile stops it. */
 export async function partajeazaOriginal(document: DocumentTrimis): Promise<void> {

@@ -37,7 +37,7 @@ export type Statistici = { total?: number; processing?: number; uploaded?: numbe
 /** The page query of the archive; a member without a value is not sent. */
 export type InterogareDocumente = { offset: number; limit: number; tip?: string; status?: string };
 
-export const MARIME_MAXIMA = 20971520;
+const MARIME_MAXIMA = 20971520;
 
 export const ETICHETE_STARE = {
   get UPLOADED() {

@@ -1,7 +1,5 @@
 // Support requests to the office: the rules of what is sent and of the server's answers.
 export {
-  MAX_MESAJ,
-  MAX_SUBIECT,
   NESIGUR,
   confirmareRaspuns,
   confirmareSolicitare,
@@ -19,10 +17,10 @@ export {
 export type { CiornaSolicitare, Conversatie, ListaTichete, MesajTichet, TichetSuport } from './tichete';
 
 // The assistant's protocol: the stream's reader, how events build an answer, the history.
-export { LUNGIME_MAXIMA_LINIE, EroareFlux, citesteNdjson, parseazaLinieNdjson } from './protocol/ndjson';
+export { EroareFlux, citesteNdjson, parseazaLinieNdjson } from './protocol/ndjson';
 export { aplicaEveniment, citesteMeta, idNou, istoricPentruModel } from './protocol/mesaje';
 export { corpSorvi } from './protocol/corp';
-export { DURATA_FLUX_MS, TACERE_FLUX_MS, intreabaSorvi } from './protocol/flux';
+export { intreabaSorvi } from './protocol/flux';
 export type { IntrebareFlux, OptiuniFlux } from './protocol/flux';
 export {
   TEXT_ESEC_SORVI,
@@ -50,7 +48,6 @@ export type {
 export {
   ETICHETE_STARE,
   ETICHETE_TIP,
-  MARIME_MAXIMA,
   PREA_MARE,
   TIP_NEACCEPTAT,
   etichetaStare,

@@ -4,8 +4,8 @@ import { eroareApiUi, esteEroareApi, mesajUi, type MesajAfisat } from '@/core/ap
 import { dataOraDocument } from '@/core/format';
 import { T, ui } from '@/texts';
 
-export const MAX_SUBIECT = 200;
-export const MAX_MESAJ = 20000;
+const MAX_SUBIECT = 200;
+const MAX_MESAJ = 20000;
 
 export const NESIGUR = 'Nu știm dacă a reușit. Verifică lista înainte să repeți.';
 

@@ -11,7 +11,7 @@ export type Problema = {
 const LIMBI = ['en', 'ar', 'zh'] as const;
 
 // Keys whose Romanian numeral particle is a placeholder: the translations leave that slot out.
-export const SLOTURI_PARTICULA: Readonly<Record<string, string>> = {
+const SLOTURI_PARTICULA: Readonly<Record<string, string>> = {
   '{0} {1}somații de plată': '{1}',
   '{0} {1}adrese ANAF (virare poprire)': '{1}',
   '{0} {1}contracte la firmă': '{1}',
@@ -47,7 +47,7 @@ const cuvant = (token: string): RegExp =>
   new RegExp(`(?<![\\p{L}\\p{N}])${token.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?![\\p{L}\\p{N}])`, 'u');
 
 /** Problems of the key itself: the letters, signs and placeholders every key keeps to. */
-export function problemeCheie(cheie: string): Problema[] {
+function problemeCheie(cheie: string): Problema[] {
   const p: Problema[] = [];
   const adauga = (regula: string, mesaj: string) => p.push({ cheie, regula, mesaj });
   if (!cheie) adauga('forma', 'the key is empty');
@@ -188,7 +188,7 @@ function problemeChineza(cheie: string, t: string, adauga: Adauga): void {
 }
 
 // Names, codes and commands that stand unchanged in every translation.
-export const INVARIANTE = [
+const INVARIANTE = [
   'ANAF',
   'SPV',
   'e-Factura',
@@ -246,7 +246,7 @@ export const INVARIANTE = [
 ] as const;
 
 // Words kept in some languages only: word → the columns that keep it.
-export const INVARIANTE_PARTIALE: Readonly<Record<string, readonly number[]>> = {
+const INVARIANTE_PARTIALE: Readonly<Record<string, readonly number[]>> = {
   lei: [0],
   MIF: [1, 2],
   QR: [0, 1],
@@ -309,7 +309,7 @@ export const JUDETE = [
 // The texts whose English says "VAT"; in the last five Arabic and Chinese spell the tax out too.
 // The rendering belongs to the text, not to the screen: the invoice detail's "Fără TVA" and "TVA"
 // keep "TVA" beside "Total cu TVA", which says "VAT" (and "ضريبة القيمة المضافة", "增值税").
-export const CU_VAT = [
+const CU_VAT = [
   'Vânzări ianuarie–{0}, fără TVA',
   'Client plătitor de TVA',
   'Client plătitor TVA',
@@ -338,7 +338,7 @@ type Termen = {
 };
 
 // Terms with fixed renderings: a text holding the Romanian term takes one of these in each language.
-export const TERMENI: readonly Termen[] = [
+const TERMENI: readonly Termen[] = [
   {
     nume: 'ciornă',
     ro: /(?<!\p{L})ciorn/iu,

@@ -8,7 +8,7 @@ import { META_KPI } from './kpi';
 const CUI = IDENTITATI_PREVIZUALIZARE.srl.cui;
 
 /** Issuer B is the supplier Calmera Distributie SRL of the e-Factura list and the payables. */
-export const CUI_EMITENT_A = '37485120';
+const CUI_EMITENT_A = '37485120';
 export const CUI_EMITENT_B = '44102738';
 
 const RANDURI_SUMAR = [

@@ -13,7 +13,7 @@ import type { QueryOffline } from './tipuri';
 export type Directie = 'ISSUED' | 'RECEIVED';
 
 /** One index row; the upload moment is the invoice day at 10:15. */
-export function randIndexEfactura(
+function randIndexEfactura(
   id_anaf: string,
   data_factura: string,
   nr_factura: string,
@@ -39,7 +39,7 @@ export function randIndexEfactura(
 
 /** The company's index of August: every invoice the store issued (each went through e-Factura) in its
  * own currency, then every supplier invoice of the purchases journal; cash receipts are no e-invoices. */
-export function facturiSpvAurovia() {
+function facturiSpvAurovia() {
   const emise = facturileClientilor()
     .filter((f) => f.data.startsWith('2026-08'))
     .sort((a, b) => ordineSimpla(a.data, b.data) || ordineSimpla(a.doc, b.doc))

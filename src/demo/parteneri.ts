@@ -58,7 +58,7 @@ const FURNIZORI: readonly FirmaRegistru[] = FURNIZORI_AUROVIA.map((f, i) => ({
 }));
 
 /** The firms the sample register knows, besides the preview firm itself. */
-export const FIRME_REGISTRU: readonly FirmaRegistru[] = [...CLIENTI, ...FURNIZORI];
+const FIRME_REGISTRU: readonly FirmaRegistru[] = [...CLIENTI, ...FURNIZORI];
 
 const faraRo = (cod: string) => cod.trim().replace(/^ro/i, '');
 

@@ -11,7 +11,7 @@ const COTA_CAM = 0.0225;
 const lei = (x: number) => Math.round(x);
 
 /** One person's month: contributions and tax in whole lei, the tax on gross less CAS and CASS. */
-export function plataLunii(venit_brut: number) {
+function plataLunii(venit_brut: number) {
   const cas = lei(venit_brut * COTA_CAS);
   const cass = lei(venit_brut * COTA_CASS);
   const impozit = lei((venit_brut - cas - cass) * COTA_IMPOZIT);
@@ -19,9 +19,9 @@ export function plataLunii(venit_brut: number) {
 }
 
 /** The firm's CAM on one person's gross, in whole lei. */
-export const camLunii = (venit_brut: number) => lei(venit_brut * COTA_CAM);
+const camLunii = (venit_brut: number) => lei(venit_brut * COTA_CAM);
 
-export const CONCEDIU_CONTRACT = {
+const CONCEDIU_CONTRACT = {
   zile_cuvenite_anual: 21,
   zile_efectuate_anterior: 8,
   zile_efectuate_curent: 2,

@@ -6,7 +6,7 @@ import { ordineSimpla, rotunjesteCenti, sumaCenti } from './comun';
 import { FACTURI_PFA } from './facturi-pfa';
 
 const { cui: CUI, firma: FIRMA } = IDENTITATI_PREVIZUALIZARE.pfa;
-export const TITULAR_PFA = 'Marinescu Elena';
+const TITULAR_PFA = 'Marinescu Elena';
 const DATA_FISA = '05/09/2026 11:02:19';
 
 export const FEL_PFA_PREVIZUALIZARE = {

@@ -96,7 +96,7 @@ function pentru<K extends NumeEtapa>(
 const get = (cale: string) => (c: CerereOffline) => c.metoda === 'GET' && c.cale === cale;
 
 /** The dispatch, in its fixed order; the first stage that answers or fails ends the request. */
-export const ETAPE_PREVIZUALIZARE: readonly Etapa[] = [
+const ETAPE_PREVIZUALIZARE: readonly Etapa[] = [
   pentru(
     'cereriStergere',
     (c) => c.cale === '/api/mobil/cereri-stergere' && (c.metoda === 'GET' || c.metoda === 'POST'),

@@ -34,8 +34,8 @@ export type TermenAles =
 /** A message of the SPV as the agenda reads it. */
 export type MesajAgenda = { tip?: unknown; data_creare?: unknown; detalii?: unknown };
 
-export const ZILE_AGENDA_INAPOI = 30;
-export const ZILE_AGENDA_INAINTE = 60;
+const ZILE_AGENDA_INAPOI = 30;
+const ZILE_AGENDA_INAINTE = 60;
 
 const INCEPE_CU_DATA = /^\d{4}-\d{2}-\d{2}/;
 const DATA_VALIDA = /^(\d{4})-(\d{2})-(\d{2})(T.*)?$/;

@@ -58,7 +58,7 @@ export type PropsCardFirmaAcasa = {
   subsol?: ReactNode;
 };
 
-export function textCod(cui: string): string {
+function textCod(cui: string): string {
   return cui ? T.firme.cui(String(codFiscalAfisat(cui))) : T.firme.faraCui;
 }
 

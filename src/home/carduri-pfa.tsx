@@ -281,7 +281,7 @@ export function FacturatNeincasat(p: PropsPfa) {
   );
 }
 
-export function UndeSeDucBaniiPfa(p: PropsPfa) {
+function UndeSeDucBaniiPfa(p: PropsPfa) {
   const { t } = useTema();
   useLimba();
   const a = T_PFA.acasa.unde;

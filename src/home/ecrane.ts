@@ -12,7 +12,6 @@ export {
   useFondSalarii,
   useIstoricParteneri,
   useTaxeLunaCard,
-  taxeDinRaport,
   type TaxeInregistrateLuna,
 } from './use-situatii';
 export { CardFlip, INALTIME_COMUTATOR_FLIP, type FataCard, type PropsCardFlip } from './flip/card-flip';

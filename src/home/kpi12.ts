@@ -53,7 +53,7 @@ function caEroare(e: unknown): EroareApi {
 
 type RezultatLuna = { raspuns: RaspunsKpi | null; eroare: EroareApi | null };
 
-export const eroareFaraCifre = () => eroareApiUi(200, () => ui('Cifrele lunii nu sunt disponibile încă.'));
+const eroareFaraCifre = () => eroareApiUi(200, () => ui('Cifrele lunii nu sunt disponibile încă.'));
 
 export async function incarcaKpi12(db: string, perioada: Perioada): Promise<Kpi12> {
   urmeazaEpoca();

@@ -6,7 +6,7 @@ import { esteFinit, esteRecord, finitSauNull, textNevid } from '@/core/cititori'
 import { sesiuneaDeschisa, sesiuneaEDeschisa } from '@/core/session';
 import { ui } from '@/texts';
 
-export const TERMEN_SITUATII_MS = 90000;
+const TERMEN_SITUATII_MS = 90000;
 
 const SESIUNE_SCHIMBATA = 'Sesiunea s-a schimbat. Redeschide situația după deblocare.';
 const ALTA_PERIOADA = 'Situația nu corespunde perioadei cerute. Reîncearcă.';

@@ -32,11 +32,10 @@ export type TaxeInregistrateLuna = {
 
 const luna = (p: Perioada) => `${p.an}|${p.luna}`;
 
-export const cheieFinanciarAcasa = (p: LunaFirma) => `financiar-acasa|${p.db}|${luna(p)}`;
-export const cheieFondSalarii = (p: LunaFirma) => `fond-salarii|${p.db}|${luna(p)}`;
-export const cheieStocTop = (p: LunaFirma) => `patrimoniu:stoc-top|${p.db}|${luna(p)}`;
-export const cheieIstoricParteneri = (cui: string, p: LunaFirma) =>
-  `istoric-parteneri|${cui}|${p.db}|${luna(p)}`;
+const cheieFinanciarAcasa = (p: LunaFirma) => `financiar-acasa|${p.db}|${luna(p)}`;
+const cheieFondSalarii = (p: LunaFirma) => `fond-salarii|${p.db}|${luna(p)}`;
+const cheieStocTop = (p: LunaFirma) => `patrimoniu:stoc-top|${p.db}|${luna(p)}`;
+const cheieIstoricParteneri = (cui: string, p: LunaFirma) => `istoric-parteneri|${cui}|${p.db}|${luna(p)}`;
 
 export function useFinanciarAcasa(p: LunaFirma, activ: boolean): RezultatIncarcare<SituatieFinanciaraLuna> {
   const q = { db: p.db, an: p.an, luna: p.luna };
@@ -49,7 +48,7 @@ export function useFondSalarii(p: LunaFirma, activ: boolean): RezultatIncarcare<
 }
 
 /** The summary of an accepted month report. */
-export function taxeDinRaport(r: RaportLunaSocietate): TaxeInregistrateLuna {
+function taxeDinRaport(r: RaportLunaSocietate): TaxeInregistrateLuna {
   const t = r.taxe_inregistrate_luna;
   const disponibil = t?.disponibil === true;
   return {

@@ -73,7 +73,7 @@ export const EXPLICATII = {
 } as const satisfies Record<'SOMATII' | 'ADRESE', Omit<Explicatie, 'de_facut'>>;
 
 /** Garnishment in which the firm is the garnished third party. */
-export const EXPLICATIE_TERT_POPRIT: Explicatie = {
+const EXPLICATIE_TERT_POPRIT: Explicatie = {
   titlu: 'Poprire: firma este terț poprit',
   ce_este:
     'ANAF a comunicat firmei o adresă de înființare a popririi asupra sumelor pe care firma le datorează unui debitor al ANAF, numit în document. Firma este terț poprit: adresa nu privește datoriile fiscale ale firmei și nu blochează conturile ei. Firmei i se cere să rețină și să vireze organului fiscal ceea ce datorează acelui debitor, în limita sumei din adresă.',
@@ -84,7 +84,7 @@ export const EXPLICATIE_TERT_POPRIT: Explicatie = {
 };
 
 /** Any other address of the tax authority. */
-export const EXPLICATIE_ADRESA: Explicatie = {
+const EXPLICATIE_ADRESA: Explicatie = {
   titlu: 'Adresă de la ANAF',
   ce_este:
     'ANAF v-a trimis o adresă — de exemplu o solicitare de documente sau de informații ori o invitație la audiere. Ce anume se cere și în ce termen scrie în documentul primit.',
@@ -95,7 +95,7 @@ export const EXPLICATIE_ADRESA: Explicatie = {
 export type CheieExplicatieRand = keyof typeof T.notificari.explicatii;
 
 /** A row explanation from the text table, in the current language; these never carry `ce_urmeaza`. */
-export function explicatieDinTabel(cheie: CheieExplicatieRand): Explicatie {
+function explicatieDinTabel(cheie: CheieExplicatieRand): Explicatie {
   const e = T.notificari.explicatii[cheie];
   return { titlu: e.titlu, ce_este: e.ce_este, ce_urmeaza: null, de_facut: e.de_facut };
 }

@@ -19,7 +19,7 @@ export function citesteNecitite(v: unknown): number | null {
   return typeof n === 'number' && Number.isFinite(n) ? n : null;
 }
 
-export function citesteMesajSpv(v: unknown): MesajSpv | null {
+function citesteMesajSpv(v: unknown): MesajSpv | null {
   const r = recordSauNull(v);
   const id = r ? idSauNull(r.id) : null;
   // A message without an id cannot be opened, marked or archived.
@@ -59,7 +59,7 @@ export function citesteRaspunsSpv(v: unknown): RaspunsMesajeSpv {
   };
 }
 
-export function citesteMesajEfactura(v: unknown): MesajEfactura | null {
+function citesteMesajEfactura(v: unknown): MesajEfactura | null {
   const r = recordSauNull(v);
   if (!r || idSauNull(r.id) === null) return null;
   const mesaj: MesajEfactura = {

@@ -30,7 +30,7 @@ type StareDocument = 'liber' | 'in_lucru' | 'eroare';
 const MESAJ_LIPSA = 'Mesajul nu mai e în listă — deschide Notificările și reîncarcă.';
 
 /** Back when there is a screen beneath; otherwise the notifications tab. */
-export function inapoiLaNotificari(): void {
+function inapoiLaNotificari(): void {
   if (router.canGoBack()) router.back();
   else router.replace('/notificari' as Href);
 }

@@ -36,7 +36,7 @@ function sumaDin(v: MesajEfactura['suma_totala']): number | undefined {
 }
 
 /** The e-Factura upload index a rejection answers. */
-export function indexIncarcare(mesaj: Pick<MesajEfactura, 'id_solicitare' | 'detalii'>): string {
+function indexIncarcare(mesaj: Pick<MesajEfactura, 'id_solicitare' | 'detalii'>): string {
   const id = String(mesaj.id_solicitare ?? '').trim();
   if (id) return id;
   return /id_incarcare=(\d+)/.exec(mesaj.detalii ?? '')?.[1] ?? '';

@@ -31,8 +31,6 @@ export type {
 export {
   DE_FACUT,
   ETICHETE_TIP_MESAJ,
-  EXPLICATIE_ADRESA,
-  EXPLICATIE_TERT_POPRIT,
   EXPLICATII,
   GRUPURI,
   INTREBARE_SORVI,
@@ -41,7 +39,6 @@ export {
   eDeStiut,
   eImportanta,
   etichetaTip,
-  explicatieDinTabel,
   explicatieMesaj,
   explicatiePeRand,
   explicatieRand,
@@ -73,8 +70,6 @@ export {
 } from './date-mesaje';
 
 export {
-  citesteMesajEfactura,
-  citesteMesajSpv,
   citesteNecitite,
   citesteNotificare,
   citesteRaspunsEfactura,
@@ -91,7 +86,6 @@ export {
   cheieRef,
   deschideElement,
   imbinaInbox,
-  indexIncarcare,
   tintaNotificarii,
 } from './inbox';
 
@@ -117,14 +111,12 @@ export {
 export type { PermisiuneNotificari, ReferintaPush, StarePermisiune, TokenPush } from './push';
 export {
   CANALE_ANDROID,
-  SERVICIU_PUSH,
   bulinaNotificarii,
   cerePermisiuneSiToken,
   cerePermisiuneaDacaLipseste,
   datePush,
   dispozitivPush,
   inregistreazaPushToken,
-  marcajPush,
   permisiuneDin,
   pregatesteCanale,
 } from './push';

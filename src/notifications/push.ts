@@ -41,7 +41,7 @@ export const CANALE_ANDROID = [
   },
 ] as const satisfies readonly CanalPush[];
 
-export const SERVICIU_PUSH = 'fcm';
+const SERVICIU_PUSH = 'fcm';
 
 export type TokenPush = { token: string; serviciu: typeof SERVICIU_PUSH };
 
@@ -97,7 +97,7 @@ export function bulinaNotificarii(n: NotificarePush): number | null {
 }
 
 /** The text of the token marker: the firm's device id, the service and the token. */
-export function marcajPush(dispozitivId: string | null | undefined, t: TokenPush): string {
+function marcajPush(dispozitivId: string | null | undefined, t: TokenPush): string {
   return `${dispozitivId ?? ''}:${t.serviciu}:${t.token}`;
 }
 

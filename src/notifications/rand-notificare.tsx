@@ -20,8 +20,8 @@ import { explicatiePeRand, rezumatMesaj } from './catalog-mesaje';
 import { formatDataRo } from './date-mesaje';
 import type { ElementInbox, Treapta } from './tipuri';
 
-export const PRAG_GLISARE = 60;
-export const FRICTIUNE_GLISARE = 2;
+const PRAG_GLISARE = 60;
+const FRICTIUNE_GLISARE = 2;
 
 export type PropsRandNotificare = {
   el: ElementInbox;
@@ -34,11 +34,11 @@ export type PropsRandNotificare = {
 };
 
 /** The swipe that settled open: to the right uncovers "Citit", to the left "Deschide". */
-export function actiuneGlisare(directie: 'left' | 'right'): 'citit' | 'deschide' {
+function actiuneGlisare(directie: 'left' | 'right'): 'citit' | 'deschide' {
   return directie === 'right' ? 'citit' : 'deschide';
 }
 
-export function culoareTreapta(t: Tema, treapta: Treapta): string {
+function culoareTreapta(t: Tema, treapta: Treapta): string {
   if (treapta === 'critic') return t.pericol;
   if (treapta === 'info') return t.text.secundar;
   return t.atentie;

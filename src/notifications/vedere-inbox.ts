@@ -54,7 +54,7 @@ export function aseazaSectiunea(elemente: readonly ElementInbox[]): SectiuneAsez
   return { singure, grupuri };
 }
 
-export function potrivesteFiltrul(el: ElementInbox, filtru: FiltruNotificari): boolean {
+function potrivesteFiltrul(el: ElementInbox, filtru: FiltruNotificari): boolean {
   if (filtru === 'toate') return true;
   if (filtru === 'necitite') return !el.citita;
   return el.treapta === filtru;

@@ -34,7 +34,7 @@ export type TexteClasament = {
 const mic = (text: string) => text.toLocaleLowerCase('ro');
 
 /** A row's state: overpaid, of unknown term, its oldest delay in days, or on time. */
-export function stareRand(r: RandClasament, platitInPlus: string): string {
+function stareRand(r: RandClasament, platitInPlus: string): string {
   if (r.total < 0) return platitInPlus;
   if (r.ceaMaiVeche === null) return mic(T.comun.termenNecunoscut);
   if (r.ceaMaiVeche > 0) return T.furnizori.zile(String(r.ceaMaiVeche));

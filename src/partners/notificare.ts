@@ -10,7 +10,7 @@ import type { NotificarePartener } from './tipuri';
 export type TipNotificare = 'confirmare_sold' | 'cerere_plata';
 
 /** Anything but a payment request is a balance confirmation. */
-export const esteCerere = (tip?: unknown): boolean => tip === 'cerere_plata';
+const esteCerere = (tip?: unknown): boolean => tip === 'cerere_plata';
 
 export type SursaNotificare = {
   total_sold?: unknown;
@@ -31,7 +31,7 @@ export type ContinutNotificare = {
 
 export type RezultatNotificare = { continut: ContinutNotificare } | { eroare: string };
 
-export const SOLD_INDISPONIBIL = 'Soldul documentului nu este disponibil.';
+const SOLD_INDISPONIBIL = 'Soldul documentului nu este disponibil.';
 
 const record = recordSauGol;
 /** The documents of a letter's source, each as a record (one that is none as empty). */
@@ -88,7 +88,7 @@ export function totalSelectat(sursa: SursaNotificare | undefined, selectie: Read
 }
 
 /** A whole number of days from 1 to 90, else 5. */
-export function zileRaspuns(zile?: unknown): number {
+function zileRaspuns(zile?: unknown): number {
   return esteFinit(zile) && Number.isInteger(zile) && zile >= 1 && zile <= 90 ? zile : 5;
 }
 
@@ -97,15 +97,7 @@ const doi = (x: unknown) => formatNumar(esteFinit(x) ? x : 0, 2);
 const sauLiniuta = (x: unknown) => caText(x).trim() || '-';
 const ADRESA_MAX = 80;
 
-export const CAP_TABEL = [
-  'Document',
-  'Emitere',
-  'Scadență',
-  'Explicație',
-  'Sold RON',
-  'Monedă',
-  'Sold valută',
-];
+const CAP_TABEL = ['Document', 'Emitere', 'Scadență', 'Explicație', 'Sold RON', 'Monedă', 'Sold valută'];
 
 function randDocument(d: Record_): string[] {
   const valuta = caText(d.valuta).trim();

@@ -82,7 +82,7 @@ export function transaDinZile(zile?: unknown): Transa {
 }
 
 /** A partner's amount in a band; a band the server left out counts 0. */
-export function sumaInTransa(rand: ClientCreante, transa: Transa): number {
+function sumaInTransa(rand: ClientCreante, transa: Transa): number {
   const v = rand.buckets?.[transa];
   return esteFinit(v) ? v : 0;
 }

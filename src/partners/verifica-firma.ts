@@ -5,7 +5,7 @@ import { aziUtc, formatDataRo } from '@/core/format';
 import { citesteCautareCui, type CautareCui } from '@/core/servicii';
 import type { VerificareFirma } from '@/invoicing';
 
-export const MAX_CIFRE = 10;
+const MAX_CIFRE = 10;
 
 const doiCifre = (n: number) => String(n).padStart(2, '0');
 

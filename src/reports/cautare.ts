@@ -25,7 +25,7 @@ export type FiltruRaport = {
 /** Joins a row's cells in its folded text; no search form of a typed text holds it. */
 const SEP = '\u0000';
 /** Rows prepared in one background step. */
-export const RANDURI_PE_PAS = 2000;
+const RANDURI_PE_PAS = 2000;
 
 type Potrivire = { q: string; v: string; coloana: string; pozitii: number[] };
 

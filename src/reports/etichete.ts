@@ -537,7 +537,7 @@ const textPropriu = (v: unknown) =>
   typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 /** What names the n-th element of a list (n from 1): its number and date, its name, or n. */
-export function numeElement(element: unknown, n: number): string {
+function numeElement(element: unknown, n: number): string {
   if (!esteRecord(element)) return String(n);
   const numar = CAMPURI_NUMAR.map((c) => textPropriu(element[c])).find(Boolean);
   const data = CAMPURI_DATA_ELEMENT.map((c) => {

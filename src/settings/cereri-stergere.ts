@@ -19,7 +19,7 @@ export type CerereStergereAcces = {
  */
 const OPERATII_STERGERE = creeazaOperatii();
 
-export const cheieAsteptare = (c: Pick<ContextSesiune, 'dispozitiv_id' | 'cui'>): string =>
+const cheieAsteptare = (c: Pick<ContextSesiune, 'dispozitiv_id' | 'cui'>): string =>
   `${c.dispozitiv_id}|${c.cui}`;
 
 export const operatiaStergerii = (c: Pick<ContextSesiune, 'dispozitiv_id' | 'cui'>): Operatie =>

@@ -32,7 +32,7 @@ export type MesajProba =
   | { fel: 'gata'; ms: number; sume: readonly string[]; sumeOk: boolean; eticheteOk: boolean }
   | { fel: 'esec'; motiv: string };
 
-export function textProba(m: MesajProba): string {
+function textProba(m: MesajProba): string {
   if (m.fel === 'ruleaza') return T.setari.probaPdfSeFace;
   if (m.fel === 'esec') return T.setari.probaPdfEroare(m.motiv);
   const gata = T.setari.probaPdfGata(m.ms, m.sume.join(' · '));

@@ -1,5 +1,5 @@
 // The settings area's screen and components; the route loads this on first use.
-export { EcranSetari, textProba, type MesajProba } from './ecran-setari';
+export { EcranSetari, type MesajProba } from './ecran-setari';
 export { ComutatorAlerteSpv } from './alerte-spv';
 export { ComutatorNotificariTelefon, ContinutPreferinte, NotificariTelefon } from './notificari-telefon';
 export { FirmeleDePeTelefon } from './firme-telefon';

@@ -30,7 +30,7 @@ export type PreferinteNotificariTelefon = {
 export type SchimbarePreferinte =
   { activ: boolean } | { categorii: { [K in CategorieNotificare]?: boolean } };
 
-export const PREFERINTE_STRAINE = 'Preferințele primite nu corespund firmei și telefonului curent.';
+const PREFERINTE_STRAINE = 'Preferințele primite nu corespund firmei și telefonului curent.';
 
 /** The answer as a copy when it is this firm's, for this phone, with every category a boolean. */
 export function valideaza(raspuns: unknown, cui: string): PreferinteNotificariTelefon {

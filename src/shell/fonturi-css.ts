@@ -44,7 +44,7 @@ export const FETE_WEB: readonly FataWeb[] = [
   { familie: FAMILIE.bold, greutate: 700, locale: LOCALE_BOLD, scala: 1.001 },
 ];
 
-export const SUBSETURI_WEB: readonly SubsetWeb[] = ['latin', 'latin-ext'];
+const SUBSETURI_WEB: readonly SubsetWeb[] = ['latin', 'latin-ext'];
 
 const procent = (x: number) => `${Math.round(x * 10) / 10}%`;
 const sir = (s: string) => `"${s.replace(/["\\]/g, '')}"`;

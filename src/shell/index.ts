@@ -18,14 +18,7 @@ export {
   type RaspunsInrolare,
   type RezultatInrolare,
 } from './inrolare/serviciu';
-export {
-  ALIASURI_LINK,
-  CAI_ACCEPTATE,
-  caleDinLink,
-  consumaIntentia,
-  laLink,
-  retineIntentia,
-} from './linkuri/intentie';
+export { CAI_ACCEPTATE, caleDinLink, consumaIntentia, laLink, retineIntentia } from './linkuri/intentie';
 export { canalInrolareInitiala, type IntrareInrolare, type ManerCanal } from './linkuri/canal';
 export { useIntentieDinLink } from './linkuri/use-intentie-din-link';
 export { linkPermis } from './linkuri/sistem';

@@ -17,7 +17,7 @@ import { pregatesteAcasa, pregatestePaginiAcasa } from '@/home/ecrane';
 import { conecteazaLimba, incepeRestaurareaLimbii } from '@/texts/provider';
 
 /** How long the preview's first screen waits for its figures once the samples are in. */
-export const ASTEPTARE_CIFRE_MS = 300;
+const ASTEPTARE_CIFRE_MS = 300;
 
 export type PornirePrimulEcran = {
   /** Settles when the session's start has (it never rejects). */
@@ -45,7 +45,7 @@ const asteapta = (ms: number) => new Promise<void>((gata) => setTimeout(gata, ms
 const fara = () => undefined;
 
 /** Starts the session, and in the preview the first screen's figures; a new start each call. */
-export function pornestePrimulEcran(): PornirePrimulEcran {
+function pornestePrimulEcran(): PornirePrimulEcran {
   leagaPornirea();
   let gata = !estePrevizualizare();
   const pagini = pregatestePaginiAcasa().then(fara, fara);

@@ -16,8 +16,8 @@ export type LimitePerioada = {
   onSchimba: (p: Perioada) => void;
 };
 
-export const PERIOADA_MINIMA: Readonly<Perioada> = Object.freeze({ an: 2000, luna: 1 });
-export const PERIOADA_MAXIMA: Readonly<Perioada> = Object.freeze({ an: 2100, luna: 12 });
+const PERIOADA_MINIMA: Readonly<Perioada> = Object.freeze({ an: 2000, luna: 1 });
+const PERIOADA_MAXIMA: Readonly<Perioada> = Object.freeze({ an: 2100, luna: 12 });
 
 /** Worked out at every call, so the last closed month follows the calendar. */
 export function limitePerioadaAleasa(azi: Date = new Date()): LimitePerioada {

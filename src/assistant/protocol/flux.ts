@@ -21,8 +21,8 @@ export type OptiuniFlux = {
   totalMs?: number;
 };
 
-export const TACERE_FLUX_MS = 30000;
-export const DURATA_FLUX_MS = 180000;
+const TACERE_FLUX_MS = 30000;
+const DURATA_FLUX_MS = 180000;
 
 const REFUZ_PREVIZUALIZARE = 'Sorvi nu e disponibilă în previzualizarea offline; nu s-a trimis nimic.';
 

@@ -2,7 +2,7 @@
 import type { EvenimentAsistent } from './tipuri';
 
 /** A line longer than this without a line feed ends the reading as failed. */
-export const LUNGIME_MAXIMA_LINIE = 1024 * 1024;
+const LUNGIME_MAXIMA_LINIE = 1024 * 1024;
 
 export class EroareFlux extends Error {
   constructor(mesaj: string) {

@@ -23,7 +23,7 @@ import {
 } from '../raspuns';
 
 export const GANDESC = 'Mă gândesc…';
-export const MARCA_SOSIRE = '\u258D';
+const MARCA_SOSIRE = '\u258D';
 
 /** A proposed ticket counts as sent only with the number the server confirmed. */
 export type StareTichetRaspuns = { stare: 'sending' | 'dismissed' } | { stare: 'sent'; id: number };

@@ -27,7 +27,7 @@ export const deTrimis = (a: Pick<ActAles, 'stare'>): boolean =>
 export const esteDeschisa = (al: Alegere): boolean =>
   al.acte.some((a) => a.stare === 'asteapta' || deTrimis(a));
 
-export const MESAJ_NETRIMIS_BLOCARE = 'Nu a fost trimis: aplicația s-a blocat înainte.';
+const MESAJ_NETRIMIS_BLOCARE = 'Nu a fost trimis: aplicația s-a blocat înainte.';
 export const MESAJ_NECUNOSCUT =
   'Nu știm dacă actul a ajuns la birou. Verifică lista înainte să-l trimiți din nou.';
 

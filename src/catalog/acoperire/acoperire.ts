@@ -13,7 +13,7 @@ export function esteInDosar(fisier: string, dosar: string): boolean {
 }
 
 /** Texts without a letter ("—", "…", "0") read the same in every language and need no entry. */
-export function areNevoieDeIntrare(text: string): boolean {
+function areNevoieDeIntrare(text: string): boolean {
   return /\p{L}/u.test(text);
 }
 

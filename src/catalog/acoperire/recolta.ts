@@ -63,7 +63,7 @@ const FARA_TRADUCERE =
   /(?<![\p{L}\p{N}])(?:Vantorel|lei|leu|ANAF|ONRC|SPV|CUI|CNP|IBAN|RON|EUR|TVA|PDF|PFA|SRL|[KM]?B)(?![\p{L}\p{N}])/gu;
 
 /** A piece of fixed text that a reader of another language would see in Romanian. */
-export function esteTextRoman(text: string): boolean {
+function esteTextRoman(text: string): boolean {
   return /\p{Script=Latin}/u.test(text.replace(FARA_TRADUCERE, ''));
 }
 
@@ -97,7 +97,7 @@ export type OptiuniRecolta = {
 };
 
 /** Source files of a folder that the harvest reads: code, not tests, fixtures or the catalogue itself. */
-export function esteCodInterfata(fisier: string): boolean {
+function esteCodInterfata(fisier: string): boolean {
   const f = fisier.split(path.sep).join('/');
   return (
     /\.tsx?$/.test(f) &&
@@ -109,7 +109,7 @@ export function esteCodInterfata(fisier: string): boolean {
 }
 
 /** Reads the project's compiler options from its tsconfig.json. */
-export function optiuniProiect(radacina: string): ts.CompilerOptions {
+function optiuniProiect(radacina: string): ts.CompilerOptions {
   const cfg = ts.getParsedCommandLineOfConfigFile(
     path.join(radacina, 'tsconfig.json'),
     {},

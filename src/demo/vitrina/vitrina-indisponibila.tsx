@@ -7,7 +7,7 @@ import { ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 /** Back to the previous screen, or to home when there is none. */
-export function inapoiDinVitrina(): void {
+function inapoiDinVitrina(): void {
   if (router.canGoBack()) router.back();
   else router.replace('/');
 }

@@ -9,8 +9,8 @@ export type Stea = {
   opacitate: number;
 };
 
-export const STELE_MIN = 24;
-export const STELE_MAX = 36;
+const STELE_MIN = 24;
+const STELE_MAX = 36;
 
 const rotunjeste = (x: number) => Math.floor(x + 0.5);
 

@@ -1,5 +1,5 @@
 export { aleator, fnv1a } from './aleator';
-export { cerulZilei, stele, STELE_MAX, STELE_MIN, type CerZi, type Stea } from './cer';
+export { cerulZilei, stele, type CerZi, type Stea } from './cer';
 export { FundalCristal, type PropsFundalCristal } from './fundal-cristal';
 export { Aura, Banda, Cer, FundalViu, SteaVie, type PropsFundalViu } from './fundal-viu';
 export {

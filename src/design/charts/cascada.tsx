@@ -24,7 +24,7 @@ type BaraCascada = { x: number; latime: number; y: number; inaltime: number };
 const MARGINE = 4;
 
 /** The waterfall's bars for a width, one per step, centred in equal slots. */
-export function geometrieCascada(
+function geometrieCascada(
   pasi: readonly PasCascada[],
   inaltime: number,
   latime: number,
@@ -48,7 +48,7 @@ export function geometrieCascada(
   return { zero: y(0), bare };
 }
 
-export function culoarePas(t: Tema, p: PasCascada): string {
+function culoarePas(t: Tema, p: PasCascada): string {
   if (p.tip === 'total') return p.valoare >= 0 ? t.ok : t.pericol;
   if (p.tip === 'minus') return t.atentie;
   return t.accent;

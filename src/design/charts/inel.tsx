@@ -22,7 +22,7 @@ export type PropsInel = {
   animat?: boolean;
 };
 
-export function procentDesenat(procent: number): number {
+function procentDesenat(procent: number): number {
   return Number.isFinite(procent) ? Math.min(100, Math.max(0, procent)) : procent > 0 ? 100 : 0;
 }
 

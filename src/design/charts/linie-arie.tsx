@@ -39,7 +39,7 @@ function n(x: number): string {
 }
 
 /** The line, the area under it and the end dot for a width; only the zero line under two values. */
-export function geometrieLinie(valori: readonly number[], inaltime: number, latime: number): GeometrieLinie {
+function geometrieLinie(valori: readonly number[], inaltime: number, latime: number): GeometrieLinie {
   if (valori.length < 2) return { zero: inaltime - 4, linie: '', lungime: 0, arie: '', punct: null };
   const y = scalaLiniara(domeniuCuZero(valori), [inaltime - MARGINE, MARGINE]);
   const zero = y(0);

@@ -113,7 +113,7 @@ export function indexDinX(x: number, w: number, n: number): number {
 const CJK = /[\u2E80-\u9FFF\uF900-\uFAFF]/;
 
 /** A label's width estimated from its characters: a CJK sign is square, others about half as wide. */
-export function latimeEstimata(text: string, marime: number): number {
+function latimeEstimata(text: string, marime: number): number {
   let w = 0;
   for (const c of text) w += CJK.test(c) ? marime : marime * 0.6;
   return w;

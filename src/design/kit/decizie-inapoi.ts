@@ -7,7 +7,7 @@ export const FEREASTRA_IESIRE_MS = 2000;
 /** Gate screens: back does nothing there. */
 export const RUTE_POARTA = ['/blocat', '/inrolare', '/inrolare-adauga', '/biometrie-schimbata'] as const;
 
-export const RUTA_ACASA = '/';
+const RUTA_ACASA = '/';
 
 export type ActiuneInapoi = 'inchide_foaia' | 'nimic' | 'iesi' | 'arata_pastila' | 'inapoi';
 

@@ -67,14 +67,7 @@ export {
   inregistreazaFoaia,
   oFoaieEDeschisa,
 } from './registru-foi';
-export {
-  FEREASTRA_IESIRE_MS,
-  RUTA_ACASA,
-  RUTE_POARTA,
-  adaugaFila,
-  hotarasteInapoi,
-  tintaInapoi,
-} from './decizie-inapoi';
+export { FEREASTRA_IESIRE_MS, RUTE_POARTA, adaugaFila, hotarasteInapoi, tintaInapoi } from './decizie-inapoi';
 export type { ActiuneInapoi, IntrareInapoi, RezultatInapoi } from './decizie-inapoi';
 
 export { Antet, type PropsAntet } from './antet';
@@ -90,7 +83,7 @@ export type { PropsCardKpi, PropsCorpKpi, StareKpi } from './card-kpi';
 export { EcranVitrinaKit } from './vitrina';
 export { CadruProba, CipProba, CipuriAspect, CipuriTeme } from './cadru-proba';
 
-export { PictogramaFirma, PICTOGRAME_FIRMA } from './pictograma-firma';
+export { PictogramaFirma } from './pictograma-firma';
 export type { NumePictogramaFirma, PropsPictogramaFirma } from './pictograma-firma';
 export { CampText, type PropsCampText, type Tastatura } from './camp-text';
 export { Comutator, Intrerupator, culoriComutator, type PropsComutator } from './comutator';

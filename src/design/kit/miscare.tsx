@@ -16,13 +16,13 @@ import { notaApasarea } from './focus-ecran';
 import { modMiscare, useMiscareRedusa } from './miscare-redusa';
 import { stilFix } from './stil-fix';
 
-export const AMPLITUDINE_IMPLICITA = 0.985;
+const AMPLITUDINE_IMPLICITA = 0.985;
 const APASARE_MS = 90;
 const REVENIRE_MS = 160;
 const INTRARE_MS = 280;
 
 /** The press scale: `amplitudine` held within 0.96..1. */
-export function scalaApasare(amplitudine: number): number {
+function scalaApasare(amplitudine: number): number {
   return Math.max(0.96, Math.min(1, amplitudine));
 }
 

@@ -2,7 +2,7 @@ import { DesenPictograma } from './pictograma';
 import type { NumePictograma } from './pictograme';
 
 /** The firm-data icons by their short names, over the icon set. */
-export const PICTOGRAME_FIRMA = {
+const PICTOGRAME_FIRMA = {
   firma: 'firma',
   sageata: 'sageata',
   share: 'partajeaza',

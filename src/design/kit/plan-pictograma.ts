@@ -36,7 +36,7 @@ export type OptiuniPlan = {
 };
 
 export const OPACITATE_ADANCIME = 0.35;
-export const DEPLASARI_ADANCIME = [1.6, 1.2, 0.8, 0.4] as const;
+const DEPLASARI_ADANCIME = [1.6, 1.2, 0.8, 0.4] as const;
 /** A cutting face or accent shape is widened by half of this all round. */
 const LARGIRE_TAIETURA = 2.2;
 const NEGRU = '#000';

@@ -68,7 +68,7 @@ const LITERE_ARABE = /[\u0600-\u06FF]/g;
 const LITERE_LATINE = /[A-Za-z\u00C0-\u024F]/g;
 
 /** Mostly Arabic letters: a text looked up into Arabic, though it may hold a Latin name. */
-export function esteMaiMultArab(text: string): boolean {
+function esteMaiMultArab(text: string): boolean {
   return (text.match(LITERE_ARABE)?.length ?? 0) > (text.match(LITERE_LATINE)?.length ?? 0);
 }
 

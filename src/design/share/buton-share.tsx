@@ -34,7 +34,7 @@ export type ContinutPartajat =
     };
 
 /** "<titlu>-YYYY-MM", the file name of a shared PDF before it is made safe. */
-export function numePdfPartajat(titlu: string, perioada: Perioada): string {
+function numePdfPartajat(titlu: string, perioada: Perioada): string {
   return `${titlu}-${String(perioada.an).padStart(4, '0')}-${String(perioada.luna).padStart(2, '0')}`;
 }
 

@@ -6,7 +6,7 @@ import { captura } from '@/platform/capture';
 export const CARD_NEPREGATIT = 'Cardul nu e gata de trimis — încearcă din nou peste o clipă.';
 
 /** The narrowest image, in pixels. */
-export const LATIME_MINIMA_PX = 1080;
+const LATIME_MINIMA_PX = 1080;
 
 export const LATIME_CARD = 360;
 

@@ -15,5 +15,5 @@ export {
   type FirmaCard,
   type PropsCardPartajabil,
 } from './card-partajabil';
-export { ButonShare, numePdfPartajat, type ContinutPartajat, type PropsButonShare } from './buton-share';
+export { ButonShare, type ContinutPartajat, type PropsButonShare } from './buton-share';
 export { escapaHtml, htmlPdf, partajeaza, pdfDinHtml, subsolEvidenta, subsolGenerat } from '@/core/share';

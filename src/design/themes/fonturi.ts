@@ -7,7 +7,7 @@ import { useFonts } from 'expo-font';
 import { FAMILIE } from './teme';
 
 /** The interface font files, shipped with the app, under the faces the themes name. */
-export const FONTURI_INTERFATA = {
+const FONTURI_INTERFATA = {
   [FAMILIE.regular]: IBMPlexSans_400Regular,
   [FAMILIE.medium]: IBMPlexSans_500Medium,
   [FAMILIE.semibold]: IBMPlexSans_600SemiBold,

@@ -27,5 +27,5 @@ export {
   type StilCarduri,
 } from './aspect';
 export { TemaProvider, useTema, type ContextTema, type PropsTemaProvider } from './provider';
-export { FONTURI_INTERFATA, useFonturiInterfata } from './fonturi';
+export { useFonturiInterfata } from './fonturi';
 export type { IdTema } from '@/core/storage';

@@ -30,7 +30,7 @@ export type PropsCascadaLunii = IntrariSectiune & {
 };
 
 /** The rank of the last month of the series among the months with a result. */
-export function locInAn(serie: readonly LunaSerie[]): number | null {
+function locInAn(serie: readonly LunaSerie[]): number | null {
   return clasamentLuni(serie.map((l) => l.profit))[serie.length - 1] ?? null;
 }
 

@@ -91,7 +91,7 @@ export const INTREBARI_GATA = [
 ] as const;
 
 /** One line of the compact profit-and-loss account; `capitol` is Romanian and its own key. */
-export const CAPITOLE_KPI = [
+const CAPITOLE_KPI = [
   'Venituri',
   'Marfă și materiale',
   'Salarii',
@@ -179,7 +179,7 @@ export const MODURI_TABEL: readonly { cheie: ModTabel; text: string }[] = [
 ];
 
 /** The value text of line `i` in a mode, against the revenue base and the previous month's lines. */
-export function textValoare(
+function textValoare(
   mod: ModTabel,
   randuri: readonly RandKpi[],
   i: number,
@@ -286,7 +286,7 @@ export function procenteBare(randuri: readonly RandBani[]): number[] {
 }
 
 /** The server writes 999 months or more for a firm that consumes no cash. */
-export const AUTONOMIE_FARA_CONSUM = 999;
+const AUTONOMIE_FARA_CONSUM = 999;
 
 export function textAutonomie(runway: unknown): string {
   const luni = finitSauNull(runway);

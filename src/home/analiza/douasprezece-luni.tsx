@@ -16,7 +16,7 @@ import type { LunaSerie } from './date-analiza';
 export type PropsDouasprezeceLuni = IntrariSectiune & { serie: readonly LunaSerie[] };
 
 /** The text of the framed box about one month of the series. */
-export function textLunaAleasa(serie: readonly LunaSerie[], i: number): string {
+function textLunaAleasa(serie: readonly LunaSerie[], i: number): string {
   const l = serie[i];
   if (!l) return '';
   const eticheta = `${l.eticheta}${l.estimat ? ui(' (estimare)') : ''}: `;
@@ -26,7 +26,7 @@ export function textLunaAleasa(serie: readonly LunaSerie[], i: number): string {
 }
 
 /** "medie … · luni ▲ n · luni ▼ m" for the series' results. */
-export function textStatistici(serie: readonly LunaSerie[]): string {
+function textStatistici(serie: readonly LunaSerie[]): string {
   const s = statisticiSerie(serie.map((l) => l.profit));
   const parti = [
     s.medie === null ? '' : ui('medie {0}', { 0: formatLei(s.medie) }),

@@ -35,10 +35,10 @@ export type StareTermenAzi = {
   depasit: boolean;
 };
 
-export const TEXT_DETALIU_CALENDAR = 'Deschide calendarul';
+const TEXT_DETALIU_CALENDAR = 'Deschide calendarul';
 export const TEXT_VERIFICA = 'Verifică depunerea';
 
-export function tonZile(zile: number | null): TonTermen {
+function tonZile(zile: number | null): TonTermen {
   if (zile === null) return 'fara';
   return zile <= 3 ? 'pericol' : zile <= 10 ? 'atentie' : 'ok';
 }

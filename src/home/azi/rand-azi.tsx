@@ -25,7 +25,7 @@ import {
 } from './date-azi';
 import { culoareTon, deschide, FoaieDePlataLaCerere, useFoaieDePlata, useSuprafataAzi } from './piese-azi';
 
-export const INALTIME_CELULA = 164;
+const INALTIME_CELULA = 164;
 
 export type PropsRandAzi = {
   termen?: TermenFiscal | Record<string, unknown> | null;
@@ -72,7 +72,7 @@ export function Celula({
 }
 
 /** A still bar of the pressure, read out as a progress bar. */
-export function Termometru({ presiune, culoare, text }: { presiune: number; culoare: string; text: string }) {
+function Termometru({ presiune, culoare, text }: { presiune: number; culoare: string; text: string }) {
   const { t } = useTema();
   return (
     <View
@@ -96,7 +96,7 @@ export function Termometru({ presiune, culoare, text }: { presiune: number; culo
 
 /** One height for the cards of a row: each tells its own, all take the tallest, so their page
  * marks line up. */
-export function useInaltimeComuna(minim: number) {
+function useInaltimeComuna(minim: number) {
   const [inaltimi, setInaltimi] = useState<Readonly<Record<string, number>>>({});
   const laInaltime = useCallback(
     (id: string) => (h: number) =>

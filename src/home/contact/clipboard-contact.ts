@@ -9,7 +9,7 @@ import { cuiContactFirma } from './date-contact';
 
 export { stergeDacaPropriu };
 
-export const CLIPBOARD_INDISPONIBIL = 'Clipboard indisponibil.';
+const CLIPBOARD_INDISPONIBIL = 'Clipboard indisponibil.';
 
 export type ContextCopie = { epoca: number; db: string; cui: string };
 

@@ -32,8 +32,8 @@ export type InfoContactFirma = {
   conturi_bancare: ContBancarContact[];
 };
 
-export const MESAJ_ALTA_FIRMA = 'Datele primite nu corespund firmei deschise.';
-export const MESAJ_FARA_DENUMIRE = 'Denumirea firmei nu este disponibilă în sursă.';
+const MESAJ_ALTA_FIRMA = 'Datele primite nu corespund firmei deschise.';
+const MESAJ_FARA_DENUMIRE = 'Denumirea firmei nu este disponibilă în sursă.';
 export const MESAJ_DATE_INDISPONIBILE = 'Datele firmei nu sunt disponibile.';
 
 /** The fiscal code as it is compared: no "RO", no blanks, no ".00" tail. */

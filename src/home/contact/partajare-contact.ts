@@ -9,7 +9,7 @@ import { urlWhatsAppContact, urlWhatsAppWeb } from './date-contact';
 export type RezultatPartajareContact =
   'pregatit_whatsapp' | 'optiuni_partajare' | 'inchis' | 'copiat' | 'context_schimbat';
 
-export const MESAJ_GOL = 'Selectează cel puțin un câmp pentru partajare.';
+const MESAJ_GOL = 'Selectează cel puțin un câmp pentru partajare.';
 
 /** Opens `url` through the guard's expected leave; false when it cannot. */
 function deschide(url: string): Promise<boolean> {

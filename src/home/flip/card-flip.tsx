@@ -21,7 +21,7 @@ import { useAplicatieActiva, useCititorEcran, useMiscareRedusa } from './semnale
 
 export const INALTIME_COMUTATOR_FLIP = 32;
 export const DURATA_FLIP_MS = 480;
-export const INTERVAL_FLIP_MS = 4000;
+const INTERVAL_FLIP_MS = 4000;
 const INTERVAL_MINIM_MS = 1000;
 const PERSPECTIVA = 900;
 
@@ -78,7 +78,7 @@ const atributeFata = ({ index, curenta, onMasurat, testID }: PropsFata) => {
 };
 
 /** The face switch's name: which card it turns and which face shows now. */
-export function numeComutatorFlip(fete: PropsCardFlip['fete'], fata: 0 | 1): string {
+function numeComutatorFlip(fete: PropsCardFlip['fete'], fata: 0 | 1): string {
   return ui('Schimbă fața cardului: {card}. Acum se vede {fata}, fața {numar} din 2.', {
     card: `${fete[0].nume} / ${fete[1].nume}`,
     fata: fete[fata].nume,

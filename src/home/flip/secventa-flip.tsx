@@ -2,8 +2,8 @@
 // in the order of six slots, so at most one card turns at a time.
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-export const PERIOADA_SECVENTA_MS = 4000;
-export const NUMAR_SLOTURI_FLIP = 6;
+const PERIOADA_SECVENTA_MS = 4000;
+const NUMAR_SLOTURI_FLIP = 6;
 
 export type OfertaSecventa = {
   /** Holds `actiune` as the turn of `slot`, replacing what was there; gives back its release. */
@@ -18,7 +18,7 @@ export function useSecventaFlipAcasa(): OfertaSecventa | null {
 }
 
 /** The first registered slot at or after `urmator`, else the smallest; none for an empty registry. */
-export function alegeSlot(sloturi: Iterable<number>, urmator: number): number | undefined {
+function alegeSlot(sloturi: Iterable<number>, urmator: number): number | undefined {
   const ordonate = [...sloturi].sort((a, b) => a - b);
   return ordonate.find((s) => s >= urmator) ?? ordonate[0];
 }

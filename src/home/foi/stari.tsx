@@ -46,8 +46,7 @@ export function StareFoaie<D extends PerioadaDate>({
   return null;
 }
 
-export const acceasiLuna = (a: { an: number; luna: number }, p: Perioada) =>
-  a.an === p.an && a.luna === p.luna;
+const acceasiLuna = (a: { an: number; luna: number }, p: Perioada) => a.an === p.an && a.luna === p.luna;
 
 /** The data when the sheet may draw it: no error, present, of the sheet's month. */
 export function dateDesenabile<D extends PerioadaDate>(p: Perioada, sursa: RezultatIncarcare<D>): D | null {

@@ -10,7 +10,7 @@ import { modMiscare } from '@/design/kit/miscare-redusa';
 import { useTema } from '@/design/themes';
 import { useReanimat, type Reanimat } from '@/platform/animatii';
 
-export const DURATA_UMPLERE_MS = 700;
+const DURATA_UMPLERE_MS = 700;
 const DURATA_PULS_MS = 1000;
 
 /** A proportion as a whole percent: not a number is 0, clamped to 0..1, halves up. */

@@ -19,7 +19,7 @@ import {
 import type { SituatieFinanciaraLuna, SituatieFondSalarial } from '../situatii';
 
 /** How many form codes show as pills before the "+n" pill. */
-export const PASTILE_DECLARATII = 3;
+const PASTILE_DECLARATII = 3;
 
 /** A load as the tiles read it, its data already matched to the chosen month. */
 export type StareSursa = { eroare: { mesaj: string } | null; seIncarca: boolean };

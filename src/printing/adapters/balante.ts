@@ -78,7 +78,7 @@ function optiuniBalanta(context: ContextExport, title: string, prefix: string) {
 }
 
 /** The synthetic rows with a total after every group and class, and the grand total last. */
-export function randuriSintetice(raspuns: unknown): RandBalanta[] {
+function randuriSintetice(raspuns: unknown): RandBalanta[] {
   const randuri: RandBalanta[] = [];
   let grupa: string | null = null;
   let clasa: string | null = null;
@@ -144,7 +144,7 @@ function stramosi(cod: string): string[] {
 }
 
 /** The analytic rows with group totals over their synthetic accounts, and the TOTAL without doubles. */
-export function randuriAnalitice(randuri: readonly Readonly<Record<string, unknown>>[]): {
+function randuriAnalitice(randuri: readonly Readonly<Record<string, unknown>>[]): {
   randuri: RandBalanta[];
   total: SumeBalanta;
 } {

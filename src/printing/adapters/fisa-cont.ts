@@ -66,7 +66,7 @@ const esteSoldInitial = (rand: unknown) => primulText(recordSauGol(rand).documen
 const sus = (valoare: unknown) => primulText(valoare).toUpperCase();
 
 /** The sheet's account code: `cont` as text, or its `cod`. */
-export function codContFisa(fisa: Rand): string {
+function codContFisa(fisa: Rand): string {
   return typeof fisa.cont === 'object' && fisa.cont !== null
     ? primulText(recordSauGol(fisa.cont).cod)
     : primulText(fisa.cont);

@@ -37,7 +37,7 @@ function facturi(raspuns: unknown): unknown[] {
 }
 
 /** The partner's fiscal code: `cod`, else `cod_fiscal`. */
-export const codPartener = (partener: Readonly<Record<string, unknown>>) =>
+const codPartener = (partener: Readonly<Record<string, unknown>>) =>
   primulText(partener.cod, partener.cod_fiscal);
 
 /** The client or the supplier sheet: the partner's invoices, optionally from a start date. */

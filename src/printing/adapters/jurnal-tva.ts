@@ -24,7 +24,7 @@ export function esteParteaII(documentJurnal: DocumentJurnal): boolean {
   return (typeof partea === 'number' || typeof partea === 'string') && Number(partea) === 2;
 }
 
-export function esteLaIncasare(documentJurnal: DocumentJurnal): boolean {
+function esteLaIncasare(documentJurnal: DocumentJurnal): boolean {
   return (
     recordSauGol(documentJurnal.detalii).regim_tva === LA_INCASARE || documentJurnal.regim === LA_INCASARE
   );

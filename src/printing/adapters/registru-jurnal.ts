@@ -12,7 +12,7 @@ import { CORVEL } from './texte';
 type Rand = Readonly<Record<string, unknown>>;
 
 /** The entries grouped by document and date, in the order each group first appears, titled. */
-export function grupeJurnal(intrari: readonly Rand[]): [string, GrupaJurnal][] {
+function grupeJurnal(intrari: readonly Rand[]): [string, GrupaJurnal][] {
   const grupe = new Map<string, GrupaJurnal>();
   for (const intrare of intrari) {
     const doc = primulText(intrare.document) || CORVEL.registruJurnalFaraDocument;

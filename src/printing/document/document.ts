@@ -28,16 +28,16 @@ export type DocumentRaport = {
   note?: readonly string[];
 };
 
-export const MARCAJ_PREVIZUALIZARE = 'PREVIZUALIZARE OFFLINE · DATE DEMONSTRATIVE';
+const MARCAJ_PREVIZUALIZARE = 'PREVIZUALIZARE OFFLINE · DATE DEMONSTRATIVE';
 
-export const COLOANE_INVALIDE = 'Raportul nu are o structură de coloane validă.';
-export const COLOANE_REPETATE = 'Raportul conține coloane repetate.';
-export const LIMITA_EXCEL = 'Raportul depășește limita Excel. Restrânge perioada sau filtrul.';
-export const CELULA_NESTRUCTURATA = 'Raportul conține o celulă nestructurată. Reîncarcă raportul.';
+const COLOANE_INVALIDE = 'Raportul nu are o structură de coloane validă.';
+const COLOANE_REPETATE = 'Raportul conține coloane repetate.';
+const LIMITA_EXCEL = 'Raportul depășește limita Excel. Restrânge perioada sau filtrul.';
+const CELULA_NESTRUCTURATA = 'Raportul conține o celulă nestructurată. Reîncarcă raportul.';
 
 /** Columns and rows a worksheet can hold. */
-export const MAX_COLOANE = 16384;
-export const MAX_RANDURI = 1048576;
+const MAX_COLOANE = 16384;
+const MAX_RANDURI = 1048576;
 /** Rows of a workbook beside the data and the notes, with room to spare. */
 const RANDURI_IN_PLUS = 12;
 

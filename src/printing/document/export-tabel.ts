@@ -7,7 +7,7 @@ import { directorTemporar, radacinaNumeFisier, stergeFisier } from './fisiere';
 import { garda } from './garda';
 import { arhivaXlsx } from './xlsx';
 
-export const MIME_XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+const MIME_XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 /** Writes the document as an XLSX workbook, shares it and deletes it. */
 export async function exportaTabel(document: DocumentRaport): Promise<void> {

@@ -3,7 +3,7 @@ import { fisiere } from '@/platform/files';
 
 import type { DocumentRaport } from './document';
 
-export const FARA_SPATIU_TEMPORAR = 'Spațiul temporar nu este disponibil.';
+const FARA_SPATIU_TEMPORAR = 'Spațiul temporar nu este disponibil.';
 
 const LUNGIME_RADACINA = 64;
 

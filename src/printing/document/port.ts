@@ -5,7 +5,7 @@ import { ui } from '@/texts';
 import { directorTemporar, stergeFisier } from './fisiere';
 import { garda, type GardaRaport } from './garda';
 
-export const FARA_PDF = 'Raportul nu a produs niciun PDF.';
+const FARA_PDF = 'Raportul nu a produs niciun PDF.';
 export const NU_E_PDF = 'Ieșirea raportului nu e un PDF în base64.';
 
 /** The PDF writer's document as a layout hands it over: it can give itself as a data URI. */

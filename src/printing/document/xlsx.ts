@@ -9,9 +9,9 @@ import {
 } from './document';
 import { arhivaZip } from './zip';
 
-export const CELULA_PREA_LUNGA = 'O celulă depășește limita Excel. Deschide detaliile documentului.';
+const CELULA_PREA_LUNGA = 'O celulă depășește limita Excel. Deschide detaliile documentului.';
 /** The longest text a worksheet cell holds, in UTF-16 units. */
-export const MAX_TEXT_CELULA = 32767;
+const MAX_TEXT_CELULA = 32767;
 
 const DECLARATIE = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>';
 const NS_TIPURI = 'http://schemas.openxmlformats.org/package/2006/content-types';

@@ -32,7 +32,7 @@ function primul(...valori: unknown[]): string {
 const culoareText = (document: jsPDF, [r, g, b]: Rgb) => document.setTextColor(r, g, b);
 
 /** The firm's identification as the header prints it. */
-export function identificarePdf(
+function identificarePdf(
   firma: FirmaPdf | null | undefined,
   optiuni: Pick<OptiuniPdf, 'defaultFirma' | 'defaultCui'>,
 ) {

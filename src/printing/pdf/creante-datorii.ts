@@ -23,7 +23,7 @@ function banda(buckets: Rand, prima: string, aDoua: string | null, cuZero: boole
 }
 
 /** The six age bands of a row, in column order. */
-export function benziVechime(rand: Rand): unknown[] {
+function benziVechime(rand: Rand): unknown[] {
   const b = recordSauGol(rand.buckets);
   return [
     banda(b, 'curent', 'current', true),

@@ -9,7 +9,6 @@ export {
   drawStandardHeader,
   etichetaCodFiscal,
   getTableStyles,
-  identificarePdf,
   stilSubsolStandard,
 } from './cadru';
 export type { StiluriTabel } from './cadru';
@@ -26,7 +25,7 @@ export type { StilFont } from './fonturi';
 export { TextDecoderCuLatin1, instaleazaTextDecoderLatin1 } from './decodor-latin1';
 export { scriitorPdf } from './scriitor';
 export type { ScriitorPdf } from './scriitor';
-export { Y_TABEL, deseneazaTabel, incepeDocument, incheieDocument } from './macheta';
+export { deseneazaTabel, incepeDocument, incheieDocument } from './macheta';
 export type { TabelMacheta } from './macheta';
 export type { FirmaPdf, OptiuniPdf, OrientarePdf } from './optiuni';
 export type { ArticolStoc, FisaPdf, LinieInventar } from './stocuri';

@@ -16,7 +16,7 @@ import { MARGINE } from './tema';
 // The steps every layout shares: a document with the fonts and the header, the table
 // under the header, and at the end the footer and the hand-over.
 
-export const Y_TABEL = 45;
+const Y_TABEL = 45;
 
 /** A new A4 document in millimetres with the report fonts and the header of page 1. */
 export async function incepeDocument(optiuni: OptiuniPdf, orientareImplicita: OrientarePdf): Promise<jsPDF> {

@@ -26,7 +26,7 @@ function primaPrezenta(...valori: unknown[]): unknown {
 }
 
 /** An asset's values as the register prints them, each from its first present source. */
-export function valoriActiv(activ: unknown) {
+function valoriActiv(activ: unknown) {
   const a = recordSauGol(activ);
   const valori = recordSauGol(a.valori);
   const nr = [a.nr_inventar, a.nr_inv].find((v) => !lipsa(v) && v !== '');

@@ -1,7 +1,6 @@
 // The PDF self-test; callers load it with import(), so the writer loads only then.
 export {
   eticheteProba,
-  NU_E_PDF_BASE64,
   RANDURI_PROBA,
   TITLU_PROBA,
   base64DinDataUri,

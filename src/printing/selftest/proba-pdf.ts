@@ -17,7 +17,7 @@ export const RANDURI_PROBA = [
   { explicatie: 'Sold bancă și casă', suma: 1000000, asteptat: '1.000.000,00' },
 ] as const;
 
-export const NU_E_PDF_BASE64 = 'Ieșirea jsPDF nu e un PDF în base64.';
+const NU_E_PDF_BASE64 = 'Ieșirea jsPDF nu e un PDF în base64.';
 
 // the month register's labels, read where its documents read them
 const TEXTE = tabelInRomana(T_PFA);

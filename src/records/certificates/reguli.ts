@@ -54,7 +54,7 @@ export type TexteCost = { total: string; taxa: string; onorariu: string; tva: st
 const lei = (x: unknown) => (esteFinit(x) ? formatLei(x, 2) : LIPSA);
 
 /** Every figure of the cost is a finite number: only then is the price known. */
-export function costCitit(cost: CostCertificat): boolean {
+function costCitit(cost: CostCertificat): boolean {
   return [cost.total_cu_tva, cost.taxa_onrc, cost.onorariu, cost.total_fara_tva, cost.cota_tva].every(
     esteFinit,
   );

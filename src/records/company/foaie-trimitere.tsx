@@ -30,7 +30,7 @@ const PRESETURI: readonly { sablon: Sablon; eticheta: 'factură+plată' | 'doar 
   { sablon: 'tot', eticheta: 'tot' },
 ];
 
-export const FARA_APLICATIE_EMAIL = 'Nu am găsit o aplicație de e-mail pe telefon.';
+const FARA_APLICATIE_EMAIL = 'Nu am găsit o aplicație de e-mail pe telefon.';
 
 export type PropsFoaieTrimitere = {
   vizibil: boolean;
@@ -43,7 +43,7 @@ export type PropsFoaieTrimitere = {
 };
 
 /** Writes the firm's vCard to the cache folder as UTF-8 and gives its address. */
-export async function scrieVcf(info: InfoFirma): Promise<string> {
+async function scrieVcf(info: InfoFirma): Promise<string> {
   const uri = fisiere.directorCache() + numeFisierVcf(info.identificare.nume_firma);
   await fisiere.scrieBlob(uri, new Blob([vcard(info)], { type: 'text/vcard;charset=utf-8' }));
   return uri;

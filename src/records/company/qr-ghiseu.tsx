@@ -22,7 +22,7 @@ const LEGENDE: Readonly<Record<ModQr, string>> = {
 };
 
 /** The code's content, or the text to show in its place. */
-export function continutQr(info: InfoFirma, mod: ModQr): { cod: string } | { text: string } {
+function continutQr(info: InfoFirma, mod: ModQr): { cod: string } | { text: string } {
   if (mod === 'factura') return { cod: qrFactura(info) };
   if (mod === 'contact') return { cod: vcard(info) };
   try {

@@ -2,7 +2,6 @@
 // product card load when the sheet first opens.
 export {
   BunuriAcasa,
-  textePlaci,
   usePatrimoniu,
   type FelFoaieBunuri,
   type PropsBunuriAcasa,

@@ -31,7 +31,7 @@ export function etichetaSortarii(id: SortareStoc): string {
   return ui(ETICHETE_SORTARE[id]);
 }
 
-export const AVERTISMENTE_EVIDENTA = {
+const AVERTISMENTE_EVIDENTA = {
   MIF_ORFANI: 'Există poziții fără fișa de inventar completă.',
   MIF_FISE_DUPLICATE: 'Există fișe de inventar duplicate.',
   MIF_DATA_INTRARE_LIPSA: 'Data intrării lipsește la unele active.',
@@ -48,7 +48,7 @@ export const AVERTISMENTE_EVIDENTA = {
     'Valoarea contabilă a terenurilor nu este determinată de această evidență.',
 } as const;
 
-export const MOTIVE_INDICATOR = {
+const MOTIVE_INDICATOR = {
   istoric_12luni_incomplet: 'Istoricul celor 12 luni este incomplet; rotația nu poate fi confirmată.',
   istoric_an_incomplet: 'Istoricul anului este incomplet; vânzările anuale nu pot fi confirmate.',
   venit_sau_tva_neconfirmat: 'Venitul fără TVA nu poate fi confirmat din documentele disponibile.',

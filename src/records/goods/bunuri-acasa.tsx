@@ -51,7 +51,7 @@ const SCARA_STIVA = 1.2;
 const FoaieBunuri = lazy(() => incarcaFoaiaBunuri().then((m) => ({ default: m.FoaieBunuri })));
 
 /** What the tiles say, from the two loads; a load that holds an error has no data. */
-export function textePlaci({ stoc, mijloace }: SursePatrimoniu) {
+function textePlaci({ stoc, mijloace }: SursePatrimoniu) {
   const s = stoc.eroare ? null : stoc.date;
   const faraMarfa = !!s && s.eligibil_marfa === false && s.stare === 'fara_marfa';
   const valoareStoc = faraMarfa ? ui(FARA_MARFA) : s ? bani(s.totaluri.valoare_stoc) : '—';

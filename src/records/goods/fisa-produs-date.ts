@@ -42,7 +42,7 @@ export function fisaAfisata(fise: readonly FisaGestiuneProdus[], cheie: string):
 const fataGoale = (...parti: (string | null | undefined)[]) => parti.filter((x): x is string => !!x);
 
 /** The account levels joined by "."; with none, the sheet's own account text. */
-export function textConturi(f: FisaGestiuneProdus): string {
+function textConturi(f: FisaGestiuneProdus): string {
   const p = f.produs;
   const niveluri = fataGoale(p.cont1, p.cont2, p.cont3);
   return niveluri.length > 0 ? niveluri.join('.') : p.gestiune_cont || '';

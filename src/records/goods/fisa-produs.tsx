@@ -48,7 +48,7 @@ export type PropsFisaProdus = {
   onReincarcaLista: () => void;
 };
 
-export const SITUATIE_SCHIMBATA = 'Situația s-a schimbat. Reîncarcă lista pentru datele actualizate.';
+const SITUATIE_SCHIMBATA = 'Situația s-a schimbat. Reîncarcă lista pentru datele actualizate.';
 const EXPORT_ESUAT = 'Exportul nu a reușit.';
 
 const disponibil = (ind: IndicatorProdus | null | undefined): ind is IndicatorProdus =>

@@ -22,9 +22,7 @@ export type {
 export { citesteFisaMagazie, citesteMijloaceFixe, citesteSituatieStoc } from './cititori';
 export { fisaMagazie, situatieMijloaceFixe, situatieStoc } from './cereri';
 export {
-  AVERTISMENTE_EVIDENTA,
   FARA_MARFA,
-  MOTIVE_INDICATOR,
   SORTARI_STOC,
   avertisment,
   bani,

@@ -8,7 +8,7 @@ export type GenAvatar = 'fata' | 'baiat' | 'neutru';
 
 export const VARIANTE_PE_GEN: Readonly<Record<GenAvatar, number>> = { fata: 3, baiat: 3, neutru: 2 };
 
-export const GRUPE_AVATAR: Readonly<Record<GenAvatar, { start: number; numar: number }>> = {
+const GRUPE_AVATAR: Readonly<Record<GenAvatar, { start: number; numar: number }>> = {
   fata: { start: 0, numar: 3 },
   baiat: { start: 3, numar: 3 },
   neutru: { start: 6, numar: 2 },

@@ -21,10 +21,10 @@ import { useLimba } from '@/texts/provider';
 import { citesteBara, dataVerificarii, procent, type CifreCurente, type DateBaraPraguri } from './bara';
 import { BaraPraguri, LimiteAlteMarimi, ListaRepere, Recomandari, ZonaCurenta } from './blocuri';
 
-export const cheieTaxePfa = (db: string, an: number, luna: number) => `taxe_pfa|${db}|${an}-${luna}`;
+const cheieTaxePfa = (db: string, an: number, luna: number) => `taxe_pfa|${db}|${an}-${luna}`;
 
 /** What the screen reads of the tax answer; a record without a bar shows why as the reason. */
-export function citesteTaxePfa(raspuns: unknown): {
+function citesteTaxePfa(raspuns: unknown): {
   bara: DateBaraPraguri;
   taxe: Record<string, unknown>;
   temei: string[];

@@ -32,7 +32,7 @@ const textDin = (x: unknown) => (typeof x === 'string' ? x.trim() : typeof x ===
 // Server labels: shown translated when the catalogue knows them, else as sent.
 const textServer = ui;
 
-export const cheieFelFirma = (db: string, an: number, luna: number) => `fel_firma|${db}|${an}-${luna}`;
+const cheieFelFirma = (db: string, an: number, luna: number) => `fel_firma|${db}|${an}-${luna}`;
 
 export function Camp({ eticheta, valoare }: { eticheta: string; valoare: string }) {
   return (

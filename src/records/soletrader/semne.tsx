@@ -18,7 +18,7 @@ export const CAI_SEMNE = {
   scala: 'M1 9h10M3 9V6M5.5 9V4M8 9V6M10.5 9V4',
 } as const;
 
-export const CAI_RECOMANDARI: Readonly<Record<string, string>> = {
+const CAI_RECOMANDARI: Readonly<Record<string, string>> = {
   pensii_400: 'M2 7a5 5 0 1 0 10 0a5 5 0 1 0-10 0M7 4.5v2.5l1.8 1.2',
   sanatate_400: 'M7 12.5S2 9.2 2 5.6A2.6 2.6 0 0 1 7 4a2.6 2.6 0 0 1 5 1.6c0 3.6-5 6.9-5 6.9z',
   protocol_2: 'M3 11.5h8M4 11.5V7.5a3 3 0 0 1 6 0v4M5.5 4.5h3',

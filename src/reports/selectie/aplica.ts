@@ -92,7 +92,7 @@ export function cuOptiunea(def: DefinitieRaport, draft: FiltreSelectie, valoare:
   return { ...draft, [campIdentificator(def)]: valoare };
 }
 
-export const OPTIUNI_PE_PAGINA = 40;
+const OPTIUNI_PE_PAGINA = 40;
 
 export type PaginaOptiuni = {
   optiuni: OptiuneRaport[];

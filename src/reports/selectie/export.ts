@@ -23,12 +23,12 @@ export function caleExport(adaptor: { excel?: unknown } | undefined, format: For
   return 'generic';
 }
 
-export function esteListaPrincipala(idSectiune: string, principal: string): boolean {
+function esteListaPrincipala(idSectiune: string, principal: string): boolean {
   return idSectiune === principal || idSectiune.endsWith(`.${principal}`);
 }
 
 /** The shown rows and the text filter, handed to a layout only for a searched main list. */
-export function randuriPentruAdaptor(
+function randuriPentruAdaptor(
   def: DefinitieRaport,
   sectiune: SectiuneRaport,
   filtru: FiltruRaport,

@@ -7,7 +7,6 @@ export {
   type StareActualizare,
 } from './use-actualizare';
 export {
-  adresaSigura,
   avertizareProfil,
   citesteRaspunsVersiune,
   comparaVersiuni,

@@ -120,7 +120,7 @@ const GAZDA =
   /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 /** The address when it may be opened for an install, else null. */
-export function adresaSigura(adresa: string | null | undefined): string | null {
+function adresaSigura(adresa: string | null | undefined): string | null {
   if (!adresa) return null;
 
   if (/[\s\u0000-\u001f\u007f\\]/.test(adresa)) return null;

@@ -1,2 +1,2 @@
 export { GestionarInapoi } from './gestionar-inapoi';
-export { INALTIME_PASTILA, PastilaIesire } from './pastila-iesire';
+export { PastilaIesire } from './pastila-iesire';

@@ -6,7 +6,7 @@ import { T } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 /** Height of the pill's bottom edge above the lower of the safe area and 12 points. */
-export const INALTIME_PASTILA = 84;
+const INALTIME_PASTILA = 84;
 
 /** The hint after the first back press on the home tab. */
 export function PastilaIesire() {

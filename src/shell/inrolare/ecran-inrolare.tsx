@@ -37,11 +37,9 @@ import { inroleazaPeRand, inroleazaTelefonul } from './serviciu';
 import { useCoduriDinRuta } from './use-coduri-din-ruta';
 
 // Shown in Romanian in every interface language.
-export const MESAJ_CAMERA_REFUZATA =
-  'Permite accesul la cameră din setările telefonului pentru a scana codul.';
-export const MESAJ_CAMERA_OPRITA =
-  'Camera nu a putut porni. Încearcă din nou sau vino la birou cu telefonul.';
-export const PROMPT_PRIMA_BIOMETRIE = 'Prima deblocare — Face ID / amprentă';
+const MESAJ_CAMERA_REFUZATA = 'Permite accesul la cameră din setările telefonului pentru a scana codul.';
+const MESAJ_CAMERA_OPRITA = 'Camera nu a putut porni. Încearcă din nou sau vino la birou cu telefonul.';
+const PROMPT_PRIMA_BIOMETRIE = 'Prima deblocare — Face ID / amprentă';
 
 function textEroare(e: EroareInrolareEcran): string {
   switch (e.fel) {

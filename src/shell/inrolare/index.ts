@@ -1,11 +1,4 @@
-export {
-  EcranInrolare,
-  Inrolare,
-  MESAJ_CAMERA_OPRITA,
-  MESAJ_CAMERA_REFUZATA,
-  PROMPT_PRIMA_BIOMETRIE,
-  type PropsEcranInrolare,
-} from './ecran-inrolare';
+export { EcranInrolare, Inrolare, type PropsEcranInrolare } from './ecran-inrolare';
 export { RezultateInrolare } from './rezultate-inrolare';
 export { IntrareDemonstratie } from './intrare-demonstratie';
 export {
@@ -16,14 +9,6 @@ export {
 } from './mesaje';
 export { cerePermisiuneaNotificarilor, deschideSetarile } from './permisiuni';
 export { Ecran } from './ecran';
-export {
-  EtapaScanare,
-  textIntrodus,
-  useCamera,
-  useScanare,
-  type Camera,
-  type PropsEtapaScanare,
-  type Scanare,
-} from './scanare';
+export { EtapaScanare, useScanare, type Camera, type PropsEtapaScanare, type Scanare } from './scanare';
 export { useCoduriDinRuta } from './use-coduri-din-ruta';
 export { modelTelefon } from './model-telefon';

@@ -24,7 +24,7 @@ export type Camera = {
 /**
  * @param cuPrompt the session is unlocked: the permission dialog must not count as leaving the app.
  */
-export function useCamera(cuPrompt: boolean): Camera {
+function useCamera(cuPrompt: boolean): Camera {
   const permisiune = useRef<RaspunsPermisiune | null>(null);
   const [faraCamera, setFaraCamera] = useState(false);
   const cere = useCallback(async (): Promise<RaspunsPermisiune> => {
@@ -70,7 +70,7 @@ export function useScanare(cuPrompt: boolean, trimite: (e: EvenimentScanare) => 
 }
 
 /** A typed code counts as the link that carries it; anything else is passed on as typed. */
-export function textIntrodus(text: string): string {
+function textIntrodus(text: string): string {
   const curat = text.trim();
   return esteCodValid(curat) ? `${SCHEMA[produs()]}://inrolare?${parametriCoduri([curat])}` : curat;
 }

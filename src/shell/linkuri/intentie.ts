@@ -13,7 +13,7 @@ export const CAI_ACCEPTATE: ReadonlySet<string> = new Set<string>([
 ]);
 
 /** Older link paths and the paths they stand for. */
-export const ALIASURI_LINK: Readonly<Record<string, string>> = {
+const ALIASURI_LINK: Readonly<Record<string, string>> = {
   '/facturare': RUTE.Facturare,
   '/facturi-spv': RUTE.FacturiSpv,
 };

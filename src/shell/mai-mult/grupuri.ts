@@ -15,7 +15,7 @@ const rand = (ecran: CheieRuta, titlu: () => string, pictograma: NumePictograma)
   pictograma,
 });
 
-export const GRUPURI_MAI_MULT_SRL: readonly GrupMaiMult[] = [
+const GRUPURI_MAI_MULT_SRL: readonly GrupMaiMult[] = [
   {
     titlu: () => ui('Bani'),
     randuri: [

@@ -1,9 +1,3 @@
 export { EcranMaiMult, Rand, type PropsRand } from './ecran-mai-mult';
-export {
-  GRUPURI_MAI_MULT_PFA,
-  GRUPURI_MAI_MULT_SRL,
-  grupuriMaiMult,
-  type GrupMaiMult,
-  type RandMaiMult,
-} from './grupuri';
-export { MESAJ_PORTAL, deschidePortal, useMesajPortal } from './portal';
+export { GRUPURI_MAI_MULT_PFA, grupuriMaiMult, type GrupMaiMult, type RandMaiMult } from './grupuri';
+export { deschidePortal, useMesajPortal } from './portal';

@@ -3,7 +3,7 @@ import { configuratieBuild } from '@/core/configuratie';
 import { creeazaStore } from '@/core/store';
 import { linkuri } from '@/platform/linkuri';
 
-export const MESAJ_PORTAL = 'Nu am putut deschide pagina. Încearcă din nou.';
+const MESAJ_PORTAL = 'Nu am putut deschide pagina. Încearcă din nou.';
 
 const mesaj = creeazaStore<MesajAfisat>(null);
 

@@ -13,7 +13,7 @@ import {
 } from '@/notifications';
 import type { RaspunsPush } from '@/platform/push';
 
-export const RUTA_NOTIFICARI = '/notificari';
+const RUTA_NOTIFICARI = '/notificari';
 
 let idAsteptat: string | null = null;
 let dispozitivAsteptat: string | null = null;

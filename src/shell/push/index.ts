@@ -1,9 +1,2 @@
-export {
-  RUTA_NOTIFICARI,
-  asteptarePush,
-  continua,
-  deschide,
-  laApasare,
-  seteazaNavigarea,
-} from './deschidere';
+export { asteptarePush, continua, deschide, laApasare, seteazaNavigarea } from './deschidere';
 export { useDeschidereDinPush } from './use-deschidere-din-push';
