@@ -1,7 +1,8 @@
 /** @jest-environment ./src/notifications/mediu-bucuresti.js */
 import { citesteRaspunsEfactura, citesteRaspunsNotificari, citesteRaspunsSpv } from './cititori';
 import { cerereArhivare, deschideElement, imbinaInbox, tintaNotificarii } from './inbox';
-import type { ElementInbox, MesajEfactura, MesajSpv, NotificareServer } from './tipuri';
+import { notificareServer } from './teste/element';
+import type { ElementInbox, MesajEfactura, MesajSpv } from './tipuri';
 
 const AZI = new Date(2026, 2, 22, 10, 0);
 
@@ -16,21 +17,6 @@ function ef(
   extra: Partial<MesajEfactura> = {},
 ): MesajEfactura {
   return { id, tip, data_creare, detalii: '', nume_partener: 'Furnizor SRL', id_solicitare: '', ...extra };
-}
-
-function notif(id: number, tip: string, extra: Partial<NotificareServer> = {}): NotificareServer {
-  return {
-    id,
-    tip,
-    titlu: `Notificarea ${id}`,
-    treapta: 'important',
-    creat_la: '2026-03-21T08:00:00Z',
-    citita: false,
-    arhivata: false,
-    ref_tip: '',
-    ref_id: '',
-    ...extra,
-  };
 }
 
 function dupaCheie(elemente: ElementInbox[]): Record<string, ElementInbox> {
@@ -51,20 +37,25 @@ describe('imbinaInbox: linking', () => {
     ef('9005', 'FACTURA PRIMITA', '202603201500', { id_solicitare: '5012' }),
   ];
   const notificari = [
-    notif(1, 'spv_somatie', { ref_tip: 'spv_mesaj', ref_id: '4118' }),
-    notif(2, 'spv_somatie', { ref_tip: 'spv_mesaj', ref_id: '4117', citita: true, treapta: 'critic' }),
-    notif(3, 'spv_mesaj', { ref_tip: 'spv_mesaj', ref_id: '4118', treapta: 'info' }),
-    notif(4, 'efactura_primita', {
+    notificareServer(1, 'spv_somatie', { ref_tip: 'spv_mesaj', ref_id: '4118' }),
+    notificareServer(2, 'spv_somatie', {
+      ref_tip: 'spv_mesaj',
+      ref_id: '4117',
+      citita: true,
+      treapta: 'critic',
+    }),
+    notificareServer(3, 'spv_mesaj', { ref_tip: 'spv_mesaj', ref_id: '4118', treapta: 'info' }),
+    notificareServer(4, 'efactura_primita', {
       ref_tip: 'efactura_mesaj',
       ref_id: '9001',
       treapta: 'info',
       arhivata: true,
     }),
-    notif(5, 'efactura_respinsa', { ref_tip: 'factura_emisa', ref_id: 'srl:2026:5012' }),
-    notif(6, 'efactura_respinsa', { ref_tip: 'factura_emisa', ref_id: '5013' }),
-    notif(7, 'spv_mesaj', { ref_tip: 'spv_mesaj', ref_id: '9999' }),
-    notif(8, 'efactura_respinsa', { ref_tip: 'factura_emisa', ref_id: 'srl:' }),
-    notif(9, 'plata_memento', { ref_tip: 'plata', ref_id: '2026-03-25' }),
+    notificareServer(5, 'efactura_respinsa', { ref_tip: 'factura_emisa', ref_id: 'srl:2026:5012' }),
+    notificareServer(6, 'efactura_respinsa', { ref_tip: 'factura_emisa', ref_id: '5013' }),
+    notificareServer(7, 'spv_mesaj', { ref_tip: 'spv_mesaj', ref_id: '9999' }),
+    notificareServer(8, 'efactura_respinsa', { ref_tip: 'factura_emisa', ref_id: 'srl:' }),
+    notificareServer(9, 'plata_memento', { ref_tip: 'plata', ref_id: '2026-03-25' }),
   ];
   const elemente = imbinaInbox(mesajeSpv, mesajeEf, notificari, AZI, new Set(['spv_mesaj:4119']));
   const el = dupaCheie(elemente);
@@ -163,11 +154,20 @@ describe('imbinaInbox: order', () => {
       ],
       [ef('g', 'FACTURA PRIMITA', '202603110000'), ef('h', 'ERORI FACTURA', '202603010000')],
       [
-        notif(1, 'spv_mesaj', { treapta: 'info', creat_la: '2026-03-20T00:00:00Z' }),
-        notif(2, 'plata_memento', { treapta: 'critic', creat_la: '2026-03-01T00:00:00Z' }),
-        notif(3, 'plata_memento', { treapta: 'ciudat', creat_la: '2026-03-01T00:00:00Z', citita: true }),
-        notif(4, 'spv_mesaj', { treapta: 'info', ref_tip: 'spv_mesaj', ref_id: 'e', citita: true }),
-        notif(5, 'dispozitiv_nou', { treapta: 'important', creat_la: '2026-03-10T21:59:00Z' }),
+        notificareServer(1, 'spv_mesaj', { treapta: 'info', creat_la: '2026-03-20T00:00:00Z' }),
+        notificareServer(2, 'plata_memento', { treapta: 'critic', creat_la: '2026-03-01T00:00:00Z' }),
+        notificareServer(3, 'plata_memento', {
+          treapta: 'ciudat',
+          creat_la: '2026-03-01T00:00:00Z',
+          citita: true,
+        }),
+        notificareServer(4, 'spv_mesaj', {
+          treapta: 'info',
+          ref_tip: 'spv_mesaj',
+          ref_id: 'e',
+          citita: true,
+        }),
+        notificareServer(5, 'dispozitiv_nou', { treapta: 'important', creat_la: '2026-03-10T21:59:00Z' }),
       ],
       AZI,
     );
@@ -191,7 +191,7 @@ describe('imbinaInbox: order', () => {
     const elemente = imbinaInbox(
       [spv('2', 'DECIZIE', '11.03.2026'), spv('1', 'DECIZIE', '11.03.2026')],
       [ef('3', 'ERORI', '202603110000')],
-      [notif(4, 'x', { creat_la: '2026-03-10T22:00:00Z', citita: true })],
+      [notificareServer(4, 'x', { creat_la: '2026-03-10T22:00:00Z', citita: true })],
       AZI,
     );
     expect(elemente.map((e) => e.cheie)).toEqual(['spv:2', 'spv:1', 'ef:3', 'n:4']);
@@ -203,7 +203,10 @@ describe('archive requests', () => {
     imbinaInbox(
       [spv('4117', 'SOMATII', '20.03.2026'), spv('4120', 'DECIZIE', '20.03.2026')],
       [ef(9001, 'ERORI FACTURA', '202603200000')],
-      [notif(2, 'spv_somatie', { ref_tip: 'spv_mesaj', ref_id: '4117' }), notif(8, 'plata_memento')],
+      [
+        notificareServer(2, 'spv_somatie', { ref_tip: 'spv_mesaj', ref_id: '4117' }),
+        notificareServer(8, 'plata_memento'),
+      ],
       AZI,
     ),
   );
@@ -254,11 +257,11 @@ describe('opening', () => {
   });
 
   const notificari = [
-    notif(1, 'plata_memento'),
-    notif(2, 'efactura_primita', { treapta: 'info' }),
-    notif(3, 'spv_mesaj', { ref_tip: 'spv_mesaj', ref_id: '9999' }),
-    notif(4, 'spv_mesaj', { citita: true }),
-    notif(5, 'efactura_respinsa', { ref_tip: 'efactura_mesaj', ref_id: '77' }),
+    notificareServer(1, 'plata_memento'),
+    notificareServer(2, 'efactura_primita', { treapta: 'info' }),
+    notificareServer(3, 'spv_mesaj', { ref_tip: 'spv_mesaj', ref_id: '9999' }),
+    notificareServer(4, 'spv_mesaj', { citita: true }),
+    notificareServer(5, 'efactura_respinsa', { ref_tip: 'efactura_mesaj', ref_id: '77' }),
   ];
   const el = dupaCheie(
     imbinaInbox(

@@ -16,6 +16,7 @@ import {
 } from '../../tools/fake-server/pornire';
 
 import { citesteArhivate, citesteBulinaSocotita, citesteCitite } from './marcaje';
+import { notificareServer } from './teste/element';
 import { useNotificari, type InboxNotificari } from './use-notificari';
 
 const CUI = 'RO4410';
@@ -79,27 +80,12 @@ const EFACTURA = {
   sursa: 'anaf',
 };
 
-function notificare(id: number, tip: string, extra: Record<string, unknown> = {}) {
-  return {
-    id,
-    tip,
-    titlu: `Notificarea ${id}`,
-    treapta: 'important',
-    creat_la: '2026-03-21T08:00:00Z',
-    citita: false,
-    arhivata: false,
-    ref_tip: '',
-    ref_id: '',
-    ...extra,
-  };
-}
-
 const NOTIFICARI = {
   notificari: [
-    notificare(1, 'spv_somatie', { ref_tip: 'spv_mesaj', ref_id: '4117', treapta: 'critic' }),
-    notificare(2, 'efactura_respinsa', { ref_tip: 'factura_emisa', ref_id: 'f:5012' }),
-    notificare(3, 'plata_memento', { ref_tip: 'plata', ref_id: '2026-03-25' }),
-    notificare(4, 'efactura_primita', { ref_tip: 'efactura_mesaj', ref_id: '9001', treapta: 'info' }),
+    notificareServer(1, 'spv_somatie', { ref_tip: 'spv_mesaj', ref_id: '4117', treapta: 'critic' }),
+    notificareServer(2, 'efactura_respinsa', { ref_tip: 'factura_emisa', ref_id: 'f:5012' }),
+    notificareServer(3, 'plata_memento', { ref_tip: 'plata', ref_id: '2026-03-25' }),
+    notificareServer(4, 'efactura_primita', { ref_tip: 'efactura_mesaj', ref_id: '9001', treapta: 'info' }),
   ],
   necitite: 4,
   arhivate_ref: [{ tip: 'spv_mesaj', id: '4118' }],
@@ -234,7 +220,7 @@ describe('useNotificari', () => {
       ...NOTIFICARI,
       notificari: [
         ...NOTIFICARI.notificari.map((n) => (n.id === 3 ? { ...n, citita: true } : n)),
-        notificare(5, 'dispozitiv_nou'),
+        notificareServer(5, 'dispozitiv_nou'),
       ],
       necitite: 4,
     });

@@ -1,5 +1,5 @@
-// A small inbox element builder for the screen tests.
-import type { ElementInbox } from '../tipuri';
+// Small builders for the inbox tests: an inbox element, and a notification as the server sends it.
+import type { ElementInbox, NotificareServer } from '../tipuri';
 
 let urmator = 1;
 
@@ -21,6 +21,26 @@ export function element(extra: Partial<ElementInbox> = {}): ElementInbox {
     notificareId: null,
     termen: null,
     arhivata: false,
+    ...extra,
+  };
+}
+
+/** An unread, important notification `id` of type `tip`, without a reference, as the server lists it. */
+export function notificareServer(
+  id: number,
+  tip: string,
+  extra: Partial<NotificareServer> = {},
+): NotificareServer {
+  return {
+    id,
+    tip,
+    titlu: `Notificarea ${id}`,
+    treapta: 'important',
+    creat_la: '2026-03-21T08:00:00Z',
+    citita: false,
+    arhivata: false,
+    ref_tip: '',
+    ref_id: '',
     ...extra,
   };
 }

@@ -5,6 +5,7 @@ import * as XLSX from 'xlsx';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { identitatePrevizualizare } from '@/core/flavour';
 import { cerePrevizualizare, reseteazaFacturiPrevizualizare } from '@/demo';
+import type { RandBalanta } from '@/demo/balanta';
 
 import { arhivaXlsx } from '../document';
 import type { PaginaCitita } from '../pdf/teste-pdf';
@@ -13,19 +14,6 @@ import { rand, tiparit } from './teste-tiparire';
 import { ADAPTOARE, type ContextExport } from '.';
 
 type Rand = Record<string, unknown>;
-type Balanta = {
-  cont: string;
-  si_debit: number;
-  si_credit: number;
-  prec_debit: number;
-  prec_credit: number;
-  rulaj_debit: number;
-  rulaj_credit: number;
-  total_debit: number;
-  total_credit: number;
-  sf_debit: number;
-  sf_credit: number;
-};
 
 const AUGUST = { an: 2026, luna: 8 };
 const doua = (x: number) => Math.round(x * 100) + 0;
@@ -34,7 +22,7 @@ const suma = (text: string) => Number(text.replace(/\./g, '').replace(',', '.').
 const sumaCenti = (xs: readonly number[]) => xs.reduce((s, x) => s + doua(x), 0) / 100;
 
 let context: ContextExport;
-let balanta: Balanta[];
+let balanta: RandBalanta[];
 
 async function raport(id: string): Promise<unknown> {
   const { db } = identitatePrevizualizare();
@@ -85,7 +73,7 @@ beforeAll(async () => {
     firma,
     cui,
   };
-  balanta = (await raport('balanta_sintetica')) as Balanta[];
+  balanta = (await raport('balanta_sintetica')) as RandBalanta[];
 });
 afterAll(() => {
   seteazaConfiguratiePentruTeste(undefined);
