@@ -18,22 +18,7 @@ import {
   unitatiPozitie,
   type SugestieProdus,
 } from './pozitii';
-
-const REF = { cod: 'AUR-TON-01', sectia: '01', cont1: '371', cont2: '01', cont3: '' };
-
-function sugestie(extra: Partial<SugestieProdus> = {}): SugestieProdus {
-  return {
-    id: 's1',
-    descriere: 'Cartuș imprimantă',
-    produs_ref: { ...REF },
-    um: 'H87',
-    stoc: { cantitate: -3, um: 'H87', stare: 'confirmat' },
-    pret: { valoare: 240, moneda: 'RON', baza: 'fara_tva' },
-    cota_tva: 21,
-    tax_category: 'S',
-    ...extra,
-  };
-}
+import { REF, sugestie } from './teste/sugestie';
 
 const poz = (extra: Partial<PozitieFactura> = {}): PozitieFactura => ({
   ...pozitieNouaFactura(true),

@@ -11,6 +11,7 @@ import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 import type { SugestieProdus } from '../pozitii';
 import { SelectorProdusFactura } from './selector-produs';
 import { useProduseActuale } from './use-produse-actuale';
+import { REF, sugestie } from '../teste/sugestie';
 
 jest.mock('@/core/session/sesiune', () => {
   const { creeazaStore } = jest.requireActual('@/core/store');
@@ -45,22 +46,7 @@ const DEBLOCAT: StareSesiune = {
   reinnoire: false,
 };
 
-const REF = { cod: 'AUR-TON-01', sectia: '01', cont1: '371', cont2: '01', cont3: '' };
 const CONTEXT = { firma_cui: '123', stare: 'confirmat', perioada: { an: 2026, luna: 11 } };
-
-function produs(extra: Partial<SugestieProdus> = {}): SugestieProdus {
-  return {
-    id: 'ton',
-    descriere: 'Cartuș imprimantă',
-    produs_ref: { ...REF },
-    um: 'H87',
-    stoc: { cantitate: -3, um: 'H87', stare: 'confirmat' },
-    pret: { valoare: 240, moneda: 'RON', baza: 'fara_tva' },
-    cota_tva: 21,
-    tax_category: 'S',
-    ...extra,
-  };
-}
 
 const raspuns = (sugestii: SugestieProdus[], context: object = CONTEXT) =>
   ({ context, sugestii }) as Awaited<ReturnType<typeof facturareProduseActuale>>;
@@ -147,7 +133,7 @@ describe('useProduseActuale', () => {
 
   it('an abandoned request is aborted and its late answer never shows, not even on coming back', async () => {
     const primul = amanat<ReturnType<typeof raspuns>>();
-    cauta.mockReturnValueOnce(primul.p).mockResolvedValue(raspuns([produs({ id: 'nou' })]));
+    cauta.mockReturnValueOnce(primul.p).mockResolvedValue(raspuns([sugestie({ id: 'nou' })]));
     const { result, rerender } = renderHook(({ q }: { q: string }) => useProduseActuale(q), {
       initialProps: { q: 'ca' },
     });
@@ -156,7 +142,7 @@ describe('useProduseActuale', () => {
     const semnal = cauta.mock.calls[0][3];
     rerender({ q: 'cab' });
     expect(semnal?.aborted).toBe(true);
-    primul.rezolva(raspuns([produs({ id: 'vechi' })]));
+    primul.rezolva(raspuns([sugestie({ id: 'vechi' })]));
     await asteapta();
     expect(result.current.date).toBeNull();
     rerender({ q: 'ca' });
@@ -202,7 +188,7 @@ async function scrie(text: string) {
 
 describe('SelectorProdusFactura', () => {
   it('an existing name does not search until edited; a picked product hides the list until the next keystroke', async () => {
-    cauta.mockResolvedValue(raspuns([produs({ produs_ref: null, cod_produs: 'SRV' })]));
+    cauta.mockResolvedValue(raspuns([sugestie({ produs_ref: null, cod_produs: 'SRV' })]));
     const onSelect = jest.fn();
     deseneaza(<Camp initial="Cartuș" onSelect={onSelect} />);
     await trece(1000);
@@ -220,13 +206,13 @@ describe('SelectorProdusFactura', () => {
   });
 
   it('names that differ in diacritics and case open the variant sheet, each row told apart', async () => {
-    const alt = produs({
+    const alt = sugestie({
       id: 'alt',
       descriere: 'cartus imprimanta',
       produs_ref: { ...REF, cod: 'AUR-TON-02', sectia: '02' },
       um: 'BUC',
     });
-    cauta.mockResolvedValue(raspuns([produs(), alt]));
+    cauta.mockResolvedValue(raspuns([sugestie(), alt]));
     verifica.mockResolvedValue(raspuns([alt]));
     const onSelect = jest.fn();
     deseneaza(<Camp onSelect={onSelect} />);
@@ -243,9 +229,9 @@ describe('SelectorProdusFactura', () => {
   });
 
   it('a re-checked price in EUR falls back to the listed RON price when unit, rate and category agree', async () => {
-    const verificat = produs({ um: 'buc', pret: { valoare: 50, moneda: 'EUR', baza: 'fara_tva' } });
+    const verificat = sugestie({ um: 'buc', pret: { valoare: 50, moneda: 'EUR', baza: 'fara_tva' } });
     const ctxVerificare = { ...CONTEXT, stare: 'neconfirmat' };
-    cauta.mockResolvedValue(raspuns([produs()]));
+    cauta.mockResolvedValue(raspuns([sugestie()]));
     verifica.mockResolvedValue(raspuns([verificat], ctxVerificare));
     const onSelect = jest.fn();
     deseneaza(<Camp onSelect={onSelect} />);
@@ -260,7 +246,7 @@ describe('SelectorProdusFactura', () => {
 
   it('a product the re-check no longer returns: the alert and a retry; the field freezes while it runs', async () => {
     const d = amanat<ReturnType<typeof raspuns>>();
-    cauta.mockResolvedValue(raspuns([produs()]));
+    cauta.mockResolvedValue(raspuns([sugestie()]));
     verifica.mockReturnValue(d.p);
     const onSelect = jest.fn();
     const onSelectare = jest.fn();
@@ -269,7 +255,7 @@ describe('SelectorProdusFactura', () => {
     await setup().press(screen.getByRole('button', { name: /^Cartuș imprimantă/ }));
     expect(screen.getByText('Verific produsul…')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^Cartuș imprimantă/ })).toBeDisabled();
-    await act(async () => d.rezolva(raspuns([produs({ produs_ref: { ...REF, cod: 'ALT' } })])));
+    await act(async () => d.rezolva(raspuns([sugestie({ produs_ref: { ...REF, cod: 'ALT' } })])));
     expect(onSelect).not.toHaveBeenCalled();
     expect(onSelectare.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByText('Stocul nu poate fi verificat. Poți completa manual.')).toBeOnTheScreen();
@@ -282,7 +268,7 @@ describe('SelectorProdusFactura', () => {
 
   it('a lock during the re-check drops the result without a word', async () => {
     const d = amanat<ReturnType<typeof raspuns>>();
-    cauta.mockResolvedValue(raspuns([produs()]));
+    cauta.mockResolvedValue(raspuns([sugestie()]));
     verifica.mockReturnValue(d.p);
     const onSelect = jest.fn();
     const onSelectare = jest.fn();
@@ -291,7 +277,7 @@ describe('SelectorProdusFactura', () => {
     await setup().press(screen.getByRole('button', { name: /^Cartuș imprimantă/ }));
     act(() => sesiune.scrie({ ...DEBLOCAT, faza: 'blocat', epoca: 2 }));
     expect(verifica.mock.calls[0][3]?.aborted).toBe(true);
-    await act(async () => d.rezolva(raspuns([produs()])));
+    await act(async () => d.rezolva(raspuns([sugestie()])));
     act(() => sesiune.scrie({ ...DEBLOCAT, epoca: 2 }));
     await asteapta();
     expect(onSelect).not.toHaveBeenCalled();
@@ -305,7 +291,7 @@ describe('SelectorProdusFactura', () => {
     ['a failed search', false, true, null],
     ['an unconfirmed stock', true, false, { ...CONTEXT, stare: 'partial' }],
   ])('%s shows the alert; rows %p, retry %p', async (_, randuri, reincercare, context) => {
-    if (context) cauta.mockResolvedValue(raspuns([produs()], context));
+    if (context) cauta.mockResolvedValue(raspuns([sugestie()], context));
     else cauta.mockRejectedValue(new EroareApi(500, 'x'));
     deseneaza(<Camp />);
     await scrie('cartus');
