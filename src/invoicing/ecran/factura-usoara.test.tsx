@@ -9,19 +9,7 @@ import type { PozitieFactura } from '../factura';
 import { pozitieNouaFactura } from '../pozitii';
 import { FacturaUsoara, type PropsFacturaUsoara } from './factura-usoara';
 
-jest.mock('@/core/session/sesiune', () => {
-  const { creeazaStore } = jest.requireActual('@/core/store');
-  const s = creeazaStore({
-    faza: 'deblocat',
-    epoca: 1,
-    identitate: { cui: 'RO123', db: 'f1', firma: 'Aurovia', dispozitiv_id: 'd' },
-    identitati: [],
-    expiraLa: null,
-    eroare: null,
-    reinnoire: false,
-  });
-  return { ...jest.requireActual('@/core/session/sesiune'), stareCurenta: s.citeste, useSesiune: s.use };
-});
+jest.mock('@/core/session/sesiune', () => jest.requireActual('@/invoicing/teste/sesiune').modulSesiune());
 jest.mock('@/core/servicii', () => ({
   ...jest.requireActual('@/core/servicii'),
   facturareProduseActuale: jest.fn(),

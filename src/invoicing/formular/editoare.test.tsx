@@ -11,24 +11,7 @@ import { pozitieNouaFactura, type SugestieProdus } from '../pozitii';
 import { EditorLiniiFactura } from './editor-linii';
 import { EditorPozitieFactura } from './editor-pozitie';
 
-jest.mock('@/core/session/sesiune', () => {
-  const { creeazaStore } = jest.requireActual('@/core/store');
-  const s = creeazaStore({
-    faza: 'deblocat',
-    epoca: 1,
-    identitate: { cui: 'RO123', db: 'f1', firma: 'Aurovia', dispozitiv_id: 'd' },
-    identitati: [],
-    expiraLa: null,
-    eroare: null,
-    reinnoire: false,
-  });
-  return {
-    ...jest.requireActual('@/core/session/sesiune'),
-    stareCurenta: s.citeste,
-    useSesiune: s.use,
-    sesiuneDeProba: s,
-  };
-});
+jest.mock('@/core/session/sesiune', () => jest.requireActual('@/invoicing/teste/sesiune').modulSesiune());
 jest.mock('@/core/servicii', () => ({
   ...jest.requireActual('@/core/servicii'),
   facturareProduseActuale: jest.fn(),

@@ -4,47 +4,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EroareApi } from '@/core/api';
 import { facturareProduseActuale, facturareVerificaStoc } from '@/core/servicii';
-import type { Store } from '@/core/store';
-import type { StareSesiune } from '@/core/session';
 import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
 import type { SugestieProdus } from '../pozitii';
 import { SelectorProdusFactura } from './selector-produs';
 import { useProduseActuale } from './use-produse-actuale';
+import { DEBLOCAT, sesiuneDeProba } from '../teste/sesiune';
 import { REF, sugestie } from '../teste/sugestie';
 
-jest.mock('@/core/session/sesiune', () => {
-  const { creeazaStore } = jest.requireActual('@/core/store');
-  const s = creeazaStore({});
-  return {
-    ...jest.requireActual('@/core/session/sesiune'),
-    stareCurenta: s.citeste,
-    useSesiune: s.use,
-    sesiuneDeProba: s,
-  };
-});
+jest.mock('@/core/session/sesiune', () => jest.requireActual('@/invoicing/teste/sesiune').modulSesiune());
 jest.mock('@/core/servicii', () => ({
   ...jest.requireActual('@/core/servicii'),
   facturareProduseActuale: jest.fn(),
   facturareVerificaStoc: jest.fn(),
 }));
 
-const sesiune = (jest.requireMock('@/core/session/sesiune') as { sesiuneDeProba: Store<StareSesiune> })
-  .sesiuneDeProba;
+const sesiune = sesiuneDeProba();
 const cauta = facturareProduseActuale as jest.MockedFunction<typeof facturareProduseActuale>;
 const verifica = facturareVerificaStoc as jest.MockedFunction<typeof facturareVerificaStoc>;
 
 setareMiscareRedusa(() => true);
-
-const DEBLOCAT: StareSesiune = {
-  faza: 'deblocat',
-  epoca: 1,
-  identitate: { cui: 'RO123', db: 'f1', firma: 'Aurovia', dispozitiv_id: 'd' } as StareSesiune['identitate'],
-  identitati: [],
-  expiraLa: null,
-  eroare: null,
-  reinnoire: false,
-};
 
 const CONTEXT = { firma_cui: '123', stare: 'confirmat', perioada: { an: 2026, luna: 11 } };
 
