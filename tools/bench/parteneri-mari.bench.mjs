@@ -10,8 +10,9 @@
 // the notifications a tap on a filter chip, each from the input to the changed list painted (a
 // list emptied on the way, while a page loads, is not yet the changed list). The stock list and
 // the product field ask the server only once typing has paused (350 and 300 ms): for them also
-// the screen's first draw (from the page mounting it), the key to the typed text painted, and
-// the search's own time after the pause.
+// the screen's first draw (from the page mounting it; the stock list's first page asked for as
+// its tile is tapped, and apart asked for by the list once it has mounted), the key to the typed
+// text painted, and the search's own time after the pause.
 import { chromium } from 'playwright-core';
 
 import { optiuniChromium } from '../chromium.mjs';
@@ -104,6 +105,9 @@ const LISTE = [
   {
     ce: `stock list, ${nr(PRODUSE)} products`,
     cale: `/dev/stoc-mare?n=${PRODUSE}`,
+    // the list asks for its first page itself once it has mounted, as when the tile's request
+    // has not been answered by then
+    caleDupa: `/dev/stoc-mare?n=${PRODUSE}&prima=dupa`,
     rand: '[aria-label*=", cod MARE-"]',
     prim: '[aria-label*=", cod MARE-"]',
     camp: 'input[placeholder="Caută produsul după nume sau cod"]',
@@ -165,6 +169,23 @@ function listeArhivaSiNotificari() {
       },
     },
   ];
+}
+
+/** A page load's first draw alone: from the page's mark as it mounts the screen to `prim` painted. */
+async function unDesen(browser, adresa, lista, cale) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  context.setDefaultTimeout(120000);
+  await context.addInitScript(urmareste, { rand: lista.rand, prim: lista.prim, camp: null });
+  const pagina = await context.newPage();
+  try {
+    await pagina.goto(`${adresa}${cale}`);
+    await pagina.waitForFunction(() => window.__lista.prim !== null && window.__lista.prim !== 0, null);
+    return await pagina.evaluate(
+      () => window.__lista.prim - (performance.getEntriesByName('ecran-montat')[0]?.startTime ?? NaN),
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 async function oRulare(browser, adresa, lista) {
@@ -245,6 +266,14 @@ export default async function (raporteaza) {
           `${lista.ce}: first draw, screen mounted to ${primele} painted, median (goal ≤ 100 ms)`,
           desene,
         );
+      if (lista.caleDupa) {
+        const dupa = [];
+        for (let i = 0; i < RULARI; i += 1) {
+          const d = await unDesen(browser, adresa, lista, lista.caleDupa);
+          if (Number.isFinite(d)) dupa.push(d);
+        }
+        cifra(`${lista.ce}: the same, the first page asked for once the screen has mounted, median`, dupa);
+      }
       if (lista.camp)
         cifra(`${lista.ce}: keystroke to the typed text painted, median (goal ≤ 100 ms)`, tastari);
       cifra(

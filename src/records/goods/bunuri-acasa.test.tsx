@@ -60,6 +60,11 @@ const titlu = (text: string) => waitFor(() => expect(screen.getAllByText(text)).
 const tileStoc = () => screen.getByRole('button', { name: /^Stoc mărfuri\. / });
 const tileMif = () => screen.getByRole('button', { name: /^Mijloace fixe\. / });
 const laptop = () => screen.findByRole('button', { name: /^Laptop business, cod AUR-LAP-01/ });
+/** The laptop is not among the rows the list opens with: it is searched for, as a user would. */
+async function cautaLaptopul(user: ReturnType<typeof userEvent.setup>) {
+  await user.type(await screen.findByPlaceholderText('Caută produsul după nume sau cod'), 'lap');
+  return laptop();
+}
 
 function seteazaFereastra(width: number, fontScale = 1) {
   Dimensions.set({
@@ -148,7 +153,7 @@ describe('the sheet', () => {
     const user = userEvent.setup();
     deseneaza(<Gazda />);
     await user.press(await screen.findByRole('button', { name: /^Stoc mărfuri\. 74\.970,00 lei/ }));
-    await laptop();
+    await cautaLaptopul(user);
     const rezumate = cereri('stoc').filter((q) => q.mod === 'rezumat').length;
     const inainte = mockCereri.length;
     mockFisa = () => {
@@ -200,7 +205,7 @@ describe('the tiles', () => {
     const user = userEvent.setup();
     deseneaza(<Gazda />);
     await user.press(await screen.findByRole('button', { name: /^Stoc mărfuri\. 74\.970,00 lei/ }));
-    await laptop();
+    await cautaLaptopul(user);
     mockFisa = () => {
       throw new EroareApi(409, 'Situația s-a schimbat. Reîncarcă lista.');
     };

@@ -15,6 +15,7 @@ import { FARA_MARFA, bani, mesajStoc, mifComplet, numar } from './ajutoare';
 import { IncarcareBunuri } from './blocuri';
 import { situatieMijloaceFixe, situatieStoc } from './cereri';
 import { incarcaFoaiaBunuri } from './la-cerere';
+import { preincarcaListaStoc } from './pagini-stoc';
 import type {
   ActivFix,
   ContextListaStoc,
@@ -101,9 +102,14 @@ export function BunuriAcasa({ p, firma, cui, surse, renderButoane }: PropsBunuri
   const [activ, setActiv] = useState<{ activ: ActivFix; sursa: SituatieMijloaceFixe } | null>(null);
   const [revizie, setRevizie] = useState(0);
   const { reincarca: reincarcaStoc } = surse.stoc;
+  const rezumatStoc = surse.stoc.eroare ? null : surse.stoc.date;
 
   const deschide = {
-    stoc: useCallback(() => setDeschis('stoc'), []),
+    // the list's first page is asked for while its sheet loads and opens
+    stoc: useCallback(() => {
+      void preincarcaListaStoc({ db: p.db, an: p.an, luna: p.luna }, rezumatStoc, revizie);
+      setDeschis('stoc');
+    }, [p.db, p.an, p.luna, rezumatStoc, revizie]),
     mif: useCallback(() => setDeschis('mif'), []),
   };
   const inchide = () => {

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { EroareApi } from '@/core/api';
-import { golesteCache, useIncarcare } from '@/core/cache';
+import { golesteCache, preincarca, useIncarcare } from '@/core/cache';
 import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
 import { porneste } from '@/core/session';
@@ -11,6 +11,7 @@ import { schimbaLimba } from '@/texts/provider';
 import type { QueryOffline } from '@/demo/tipuri';
 
 import { situatieStoc } from './cereri';
+import { preincarcaListaStoc } from './pagini-stoc';
 import { StocMarfuri } from './stoc-marfuri';
 
 let mockStoc: (q: QueryOffline) => unknown = () => ({});
@@ -217,6 +218,19 @@ describe('the pages', () => {
       gestiuni: expect.arrayContaining([expect.objectContaining({ id: 'G2', disponibila: false })]),
       generatie: 'GEN-1',
     });
+  });
+
+  it('a first page asked for before the list opens is drawn with the header, and not asked again', async () => {
+    mockStoc = stoc();
+    const rezumat = situatieStoc(P);
+    await preincarca('patrimoniu:stoc|test', () => rezumat);
+    await preincarcaListaStoc(P, await rezumat, 0);
+    expect(pagini()).toHaveLength(1);
+    render(<Gazda />);
+    expect(screen.getByRole('button', { name: /^Produs 1, cod P001\. / })).toBeTruthy();
+    expect(screen.getByText('30 din 65 produse')).toBeTruthy();
+    await trece(10);
+    expect(pagini()).toHaveLength(1);
   });
 
   it('without a generation the rows cannot be pressed and the next page cannot be asked', async () => {

@@ -1,7 +1,7 @@
 // The stock list: the search and filters, whether products can be listed at all, and the
 // pages of 30 products over one snapshot.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RezultatIncarcare } from '@/core/cache';
 import { useIncarcare } from '@/core/cache';
@@ -32,7 +32,7 @@ import {
   ProvenientaBunuri,
   TextCuValori,
 } from './blocuri';
-import { situatieStoc } from './cereri';
+import { FILTRE_INITIALE, cheiePaginaStoc, incarcaPaginaStoc, revizieListaStoc } from './pagini-stoc';
 import type {
   ContextListaStoc,
   FiltreStoc,
@@ -44,9 +44,12 @@ import type {
 } from './tipuri';
 
 export const CAUTARE_STOC_MS = 350;
-const PAGINA = 30;
-// A product row is about 140 points tall, so a phone's screen holds about six of them.
-const RANDURI_PE_ECRAN = 6;
+// A product row is about 140 points tall and the search with the header above the rows at least
+// 300: the list opens with the rows the window can show below them, the rest follow as it scrolls.
+const INALTIME_RAND = 140;
+const INALTIME_MINIMA_ANTET = 300;
+const randuriInitiale = (inaltimeFereastra: number) =>
+  Math.max(2, Math.ceil((inaltimeFereastra - INALTIME_MINIMA_ANTET) / INALTIME_RAND));
 const NECONFIRMAT = 'Detaliile pe produse nu sunt confirmate.';
 
 export type PropsStocMarfuri = {
@@ -93,9 +96,9 @@ export function StocMarfuri({ p, rezumat, onProdus, revizieExterna = 0 }: PropsS
   useLimba();
   const [text, setText] = useState('');
   const [q, setQ] = useState('');
-  const [gestiune, setGestiune] = useState('');
-  const [sort, setSort] = useState<SortareStoc>('valoare_stoc');
-  const [sens, setSens] = useState<SensSortare>('desc');
+  const [gestiune, setGestiune] = useState(FILTRE_INITIALE.gestiune);
+  const [sort, setSort] = useState<SortareStoc>(FILTRE_INITIALE.sort);
+  const [sens, setSens] = useState<SensSortare>(FILTRE_INITIALE.sens);
   const [faraStoc, setFaraStoc] = useState(false);
   const [reincarcari, setReincarcari] = useState(0);
   const ceas = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -146,7 +149,7 @@ export function StocMarfuri({ p, rezumat, onProdus, revizieExterna = 0 }: PropsS
   if (!s) return <IncarcareBunuri />;
   if (!esteUtilizabila(s)) return <PanouSituatie s={s} p={p} cuDetalii onReincarca={reincarca} />;
 
-  const revizie = [reincarcari, revizieExterna, generatieSituatie(s) ?? ''].join('|');
+  const revizie = revizieListaStoc(reincarcari, revizieExterna, s);
   return (
     <View style={stiluri.ecran}>
       <View style={stiluri.cautare}>
@@ -191,6 +194,7 @@ const ListaStoc = memo(function ListaStoc(props: PropsLista) {
   // drawn apart from the screen above, so a change of language reaches it on its own
   useLimba();
   const { p, filtre, revizie, rezumat, onProdus, reincarcaTot } = props;
+  const { height } = useWindowDimensions();
   const luna = { db: p.db, an: p.an, luna: p.luna };
   const cheieLista = JSON.stringify([luna, filtre, revizie]);
   const [st, setSt] = useState<StareLista>({ cheie: cheieLista, offset: 0, pagini: [], ultima: null });
@@ -204,14 +208,8 @@ const ListaStoc = memo(function ListaStoc(props: PropsLista) {
   const { offset } = stare;
   const generatie = stare.pagini[0] ? generatieSituatie(stare.pagini[0]) : null;
   const generatiePagina = offset > 0 ? generatie : null;
-  const cheiePagina = `patrimoniu:lista|${JSON.stringify([luna, filtre, revizie, offset, generatiePagina])}`;
-  const pagina = useIncarcare(cheiePagina, () =>
-    situatieStoc(p, 'lista', {
-      ...filtre,
-      limit: PAGINA,
-      offset,
-      ...(generatiePagina !== null ? { generatie: generatiePagina } : {}),
-    }),
+  const pagina = useIncarcare(cheiePaginaStoc(luna, filtre, revizie, offset, generatiePagina), () =>
+    incarcaPaginaStoc(p, filtre, offset, generatiePagina),
   );
 
   if (pagina.date && !pagina.eroare && pagina.date !== stare.ultima) {
@@ -237,7 +235,7 @@ const ListaStoc = memo(function ListaStoc(props: PropsLista) {
   return (
     <FlatList
       {...LISTA_LUNGA}
-      initialNumToRender={RANDURI_PE_ECRAN}
+      initialNumToRender={randuriInitiale(height)}
       style={stiluri.ecran}
       contentContainerStyle={stiluri.continut}
       keyboardShouldPersistTaps="handled"

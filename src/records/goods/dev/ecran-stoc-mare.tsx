@@ -14,6 +14,7 @@ import { useParams } from '@/core/routes';
 import { useSesiune } from '@/core/session';
 
 import { situatieStoc } from '../cereri';
+import { preincarcaListaStoc } from '../pagini-stoc';
 import { StocMarfuri } from '../stoc-marfuri';
 import type { ParametriLuna } from '../tipuri';
 
@@ -106,6 +107,7 @@ function Lista({ p }: { p: ParametriLuna }) {
 export function EcranStocMare() {
   const parametri = useParams();
   const n = Number(parametri.n) || 3000;
+  const primaDupa = parametri.prima === 'dupa';
   const sesiune = useSesiune();
   const perioada = usePerioadaAleasa();
   const [gata, setGata] = useState(false);
@@ -125,8 +127,10 @@ export function EcranStocMare() {
       },
     });
     // The products are made and the month's summary is loaded before the list mounts, as the
-    // goods tiles load it before their sheet opens: the list's first draw, timed by the benchmark
-    // from the mark, is its own.
+    // goods tiles load it before their sheet opens, and the first page is asked for as the tile's
+    // tap asks for it (unless `?prima=dupa`: then the list asks once it has mounted): the list's
+    // first draw, timed by the benchmark from the mark, is its own.
+    const p = { db, an, luna };
     void inainte
       .cere(CALE, { query: { db, an, luna, mod: 'lista', q: '', offset: 0, limit: 30 } })
       .then((r) => {
@@ -134,7 +138,10 @@ export function EcranStocMare() {
         const produse = Array.isArray(mostra.produse) ? mostra.produse : [];
         const mostre = produse.map(recordSauNull).filter((x) => x !== null);
         date = { mostra, ordini: ordoneaza(genereaza(mostre, n)) };
-        return preincarca(cheieRezumat({ db, an, luna }), () => situatieStoc({ db, an, luna }));
+        const rezumat = situatieStoc(p);
+        return preincarca(cheieRezumat(p), () => rezumat).then(() =>
+          primaDupa ? undefined : rezumat.then((s) => preincarcaListaStoc(p, s, 0)),
+        );
       })
       .then(() => {
         if (!legat) return;
@@ -145,7 +152,7 @@ export function EcranStocMare() {
       legat = false;
       legaRaspunzatorulOffline(inainte);
     };
-  }, [n, db, perioada]);
+  }, [n, db, perioada, primaDupa]);
 
   return (
     <View style={stiluri.ecran} testID="proba-stoc-mare">
