@@ -7,7 +7,7 @@ import {
   finitSauNull,
   listaSauGoala,
   numarare,
-  numarZecimal,
+  numarStrict,
   recordSauGol,
   textSauGol,
 } from '@/core/cititori';
@@ -111,9 +111,9 @@ function idNumar(x: unknown): number | null {
 /** An amount as sent: a finite number or a text (the screens read it strictly); else null. */
 const suma = (x: unknown): SumaServer => (esteFinit(x) || typeof x === 'string' ? x : null);
 const textSauNullOptional = (x: unknown): string | null | undefined => (x === null ? null : textOptional(x));
-/** A number, or a decimal text as the server writes one, or null; absent stays absent. */
+/** A number, or a numeric text read as the screens read one, or null; absent stays absent. */
 const numarOptional = (x: unknown): number | null | undefined =>
-  x === undefined ? undefined : numarZecimal(x);
+  x === undefined ? undefined : numarStrict(x);
 const idSauText = (x: unknown): number | string | null => (esteFinit(x) || typeof x === 'string' ? x : null);
 
 const TEXTE_FACTURA = [
