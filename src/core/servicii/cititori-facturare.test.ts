@@ -1,5 +1,9 @@
 // The billing readers give their types: a field of another type is read as none, a record
 // without what identifies it is refused.
+import { esecuriCititori, type CititorOstil } from '../../../tools/fuzz/valori';
+
+import { recordSauGol } from '@/core/cititori';
+
 import {
   citesteCautareCui,
   citesteFactura,
@@ -378,4 +382,22 @@ describe('the stock suggestions', () => {
       { context: { firma_cui: '', stare: '', perioada: { an: 0, luna: 0 } }, sugestii: [] },
     ],
   ])('%s', (_, x, r) => expect(citesteSugestiiProduse(x)).toEqual(r));
+});
+
+// Hostile answers from a fixed seed: no reader throws, whatever the fields hold.
+it('no billing reader throws on a hostile answer', () => {
+  const CAMPURI_FACTURA = ['id', 'numar_complet', 'client_nume', 'sold', 'curs_bnr', 'spv_erori_lizibile'];
+  const CITITORI: CititorOstil[] = [
+    ['citesteFactura', citesteFactura, CAMPURI_FACTURA],
+    ['citesteLinieFactura', citesteLinieFactura, ['id', 'cantitate', 'produs_ref', 'descriere']],
+    ['citesteFacturaDetaliu', citesteFacturaDetaliu, ['invoice', 'lines', 'incasari', 'recipise']],
+    ['citesteListaFacturi', citesteListaFacturi, ['invoices', 'total', 'limit', 'offset']],
+    [
+      'citesteCautareCui',
+      (x) => citesteCautareCui({ ...recordSauGol(x), ok: true }),
+      ['adresa', 'vat', 'onrc'],
+    ],
+    ['citesteSugestiiProduse', citesteSugestiiProduse, ['context', 'sugestii']],
+  ];
+  expect(esecuriCititori(CITITORI, () => false, 97, 300)).toEqual([]);
 });
