@@ -6,6 +6,7 @@ import { aplicaLimba } from '@/texts';
 import { contextDeschis, firmaDeschisa } from '../../../tools/fake-server/deblocare';
 import type { Comportament } from '../../../tools/fake-server/pornire';
 import { esec } from '@/core/api/teste/esec';
+import { laTermen } from '@/core/api/teste/termen';
 import * as a from './admin-facturare';
 
 const server = firmaDeschisa({ cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' });
@@ -267,31 +268,15 @@ describe('administration operations', () => {
     expect(cerere.corp).toMatch(/name="file"[^]*PNGDATA/);
   });
 
-  describe('time limits', () => {
-    afterEach(() => jest.useRealTimers());
-
-    it.each(OPERATII)(
-      '%s gives up after its limit with status 0, a write emptying the loads then',
-      async (_, c) => {
-        const cheie = await cheieFacturare();
-        await server.comportament({ cale: c.cale, actiune: 'timeout' });
-        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
-        let gata: unknown = null;
-        const p = c.apel().then(
-          () => (gata = 'reusit'),
-          (e: unknown) => (gata = e),
-        );
-        while ((await server.cereri()).length === 0) await new Promise((r) => setImmediate(r));
-        jest.advanceTimersByTime(c.termen - 1);
-        await new Promise((r) => setImmediate(r));
-        expect(gata).toBeNull();
-        jest.advanceTimersByTime(1);
-        await p;
-        expect(gata).toMatchObject({ status: 0 });
-        expect(areRezultat(cheie)).toBe(!c.scriere);
-      },
-    );
-  });
+  it.each(OPERATII)(
+    '%s gives up after its limit with status 0, a write emptying the loads then',
+    async (_, c) => {
+      const cheie = await cheieFacturare();
+      await server.comportament({ cale: c.cale, actiune: 'timeout' });
+      expect(await laTermen(server, c.apel, c.termen)).toMatchObject({ status: 0 });
+      expect(areRezultat(cheie)).toBe(!c.scriere);
+    },
+  );
 
   it('an envelope refusal is status 0: "unknown outcome" for a write, "could not read" for a read', async () => {
     await server.comportament({ cale: '/api/billing/series', status: 200, corp: { ok: false } });

@@ -6,6 +6,7 @@ import { contextDeschis, firmaDeschisa } from '../../../tools/fake-server/debloc
 import type { Comportament } from '../../../tools/fake-server/pornire';
 import { EroareApi, MOTIV_CONTEXT_SCHIMBAT, MOTIV_SPV_REAUTENTIFICARE } from '@/core/api';
 import { esec, respins } from '@/core/api/teste/esec';
+import { laTermen } from '@/core/api/teste/termen';
 import * as f from './facturare';
 
 const FIRMA = { cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' };
@@ -404,27 +405,11 @@ describe('billing operations', () => {
     expect(areRezultat(cheie)).toBe(!c.scriere);
   });
 
-  describe('time limits', () => {
-    afterEach(() => jest.useRealTimers());
-
-    it.each(OPERATII)('%s gives up after its limit, a write emptying the loads then', async (_, c) => {
-      const cheie = await cheieFacturare();
-      await server.comportament({ cale: c.cale, actiune: 'timeout' });
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
-      let gata: unknown = null;
-      const p = c.apel().then(
-        () => (gata = 'reusit'),
-        (e: unknown) => (gata = e),
-      );
-      while ((await server.cereri()).length === 0) await new Promise((r) => setImmediate(r));
-      jest.advanceTimersByTime(c.termen - 1);
-      await new Promise((r) => setImmediate(r));
-      expect(gata).toBeNull();
-      jest.advanceTimersByTime(1);
-      await p;
-      expect(gata).toMatchObject({ status: 0 });
-      expect(areRezultat(cheie)).toBe(!c.scriere);
-    });
+  it.each(OPERATII)('%s gives up after its limit, a write emptying the loads then', async (_, c) => {
+    const cheie = await cheieFacturare();
+    await server.comportament({ cale: c.cale, actiune: 'timeout' });
+    expect(await laTermen(server, c.apel, c.termen)).toMatchObject({ status: 0 });
+    expect(areRezultat(cheie)).toBe(!c.scriere);
   });
 });
 
