@@ -5,9 +5,7 @@ import { blocheaza } from '@/core/session';
 import { fisiere } from '@/platform/files/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 
-import { inroleazaSiDeblocheaza, telefonProaspat } from '../../tools/fake-server/deblocare';
-import { fetchNode } from '../../tools/fake-server/fetch-node';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisaLaFiecareTest } from '../../tools/fake-server/deblocare';
 
 import { estePdf, partajeazaDocumentSpv, tonTermen, umplereTermen } from './document-spv';
 
@@ -54,22 +52,7 @@ describe('estePdf', () => {
 });
 
 describe('partajeazaDocumentSpv', () => {
-  let server: ServerFals;
-
-  beforeAll(async () => {
-    globalThis.fetch = fetchNode as typeof fetch;
-    server = await pornesteServerFals();
-  });
-
-  afterAll(() => server.inchide());
-
-  beforeEach(async () => {
-    await server.reseteaza(true);
-    telefonProaspat(server);
-    fisiere.goleste();
-    foaiePartajare.goleste();
-    await inroleazaSiDeblocheaza(server, { cui: 'RO4410', firma: 'FIRMA SPV SRL', db: 'f_spv' });
-  });
+  const server = firmaDeschisaLaFiecareTest({ cui: 'RO4410', firma: 'FIRMA SPV SRL', db: 'f_spv' });
 
   const documente = async () =>
     (await server.cereri()).filter((c) => c.metoda === 'GET' && c.cale.startsWith('/api/spv/document/'));

@@ -1,19 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { golesteCache } from '@/core/cache';
 import { necititeAcum } from '@/core/necitite';
 import { blocheaza } from '@/core/session';
 import { platformaPush } from '@/platform/push/fals';
 import { aplicaLimba } from '@/texts';
 import { seteazaCatalogPentruTeste } from '@/texts/ui';
 
-import { inroleazaSiDeblocheaza, telefonProaspat } from '../../tools/fake-server/deblocare';
-import { fetchNode } from '../../tools/fake-server/fetch-node';
-import {
-  pornesteServerFals,
-  type CerereInregistrata,
-  type ServerFals,
-} from '../../tools/fake-server/pornire';
+import { inroleazaSiDeblocheaza, telefonProaspatLaFiecareTest } from '../../tools/fake-server/deblocare';
+import type { CerereInregistrata } from '../../tools/fake-server/pornire';
 
 import { citesteArhivate, citesteBulinaSocotita, citesteCitite } from './marcaje';
 import { notificareServer } from './teste/element';
@@ -91,20 +85,9 @@ const NOTIFICARI = {
   arhivate_ref: [{ tip: 'spv_mesaj', id: '4118' }],
 };
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  globalThis.fetch = fetchNode as typeof fetch;
-  server = await pornesteServerFals();
-});
-
-afterAll(() => server.inchide());
-
+const server = telefonProaspatLaFiecareTest();
 beforeEach(async () => {
-  await server.reseteaza(true);
-  telefonProaspat(server);
   platformaPush.goleste();
-  golesteCache();
   await raspunde('GET', '/api/spv/messages', SPV);
   await raspunde('GET', '/api/efactura/primite', EFACTURA);
   await raspunde('GET', '/api/mobil/notificari', NOTIFICARI);

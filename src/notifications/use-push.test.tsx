@@ -7,22 +7,13 @@ import { comutaDemonstratia } from '@/core/flavour';
 import { blocheaza, deblocheaza, stareCurenta } from '@/core/session';
 import { platformaPush } from '@/platform/push/fals';
 
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisaLaFiecareTest } from '../../tools/fake-server/deblocare';
 
 import { reseteazaPushPentruTeste } from './push';
 import { PROMPT_SETARI_MS, useNotificariPush, usePermisiuneNotificari } from './use-push';
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerFals();
-});
-afterAll(() => server.inchide());
-
-beforeEach(async () => {
-  await server.reseteaza(true);
-  await deblocheazaPeServer(server);
+const server = firmaDeschisaLaFiecareTest();
+beforeEach(() => {
   blocheaza();
   platformaPush.goleste();
   reseteazaPushPentruTeste();

@@ -115,12 +115,27 @@ export function firmaDeschisa(firma: FirmaFalsa = {}, configuratie?: Record<stri
   );
 }
 
-/** As `firmaDeschisa`, but every test starts on a fresh phone with the firm enrolled and unlocked anew. */
+/**
+ * As `firmaDeschisa`, but every test starts on a fresh phone and a server that has forgotten every
+ * device, with the firm enrolled and unlocked anew.
+ */
 export function firmaDeschisaLaFiecareTest(firma: FirmaFalsa = {}): ServerFals {
   return serverPentruFisier(
     async () => {},
     async (server) => {
+      await server.reseteaza(true);
       await deblocheazaPeServer(server, firma);
+    },
+  );
+}
+
+/** Every test starts on a fresh phone, nothing enrolled, and a server that has forgotten every device. */
+export function telefonProaspatLaFiecareTest(): ServerFals {
+  return serverPentruFisier(
+    async () => {},
+    async (server) => {
+      await server.reseteaza(true);
+      telefonProaspat(server);
     },
   );
 }
