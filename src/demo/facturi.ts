@@ -1,6 +1,6 @@
 // The preview invoice store: the billing server's records in memory, its draft save with
 // numbering and rounding, its list filters and paging, the summary and the firm lookup.
-import { textSauGol, ZERO_LEI } from '@/core/cititori';
+import { recordSauGol, textSauGol, ZERO_LEI, type Record_ } from '@/core/cititori';
 import { EroareApi, eroareApiUi } from '@/core/api';
 import { identitatePrevizualizare, produs, textScenariu, type Produs } from '@/core/flavour';
 import { creeazaStore } from '@/core/store';
@@ -38,9 +38,6 @@ const ADRESA_EXEMPLU = 'Strada Exemplului 1';
 
 type Stare = { facturi: FacturaDetaliu[]; urmatorul: number };
 
-type Record_ = Readonly<Record<string, unknown>>;
-const record = (x: unknown): Record_ =>
-  x && typeof x === 'object' && !Array.isArray(x) ? (x as Record_) : {};
 const nevid = (x: unknown) => x !== undefined && x !== null && x !== '';
 
 function ciornaExemplu(id: number): FacturaDetaliu {
@@ -374,8 +371,8 @@ export function salveazaCiornaPrevizualizare(corp: unknown, id?: number) {
       );
     }
   }
-  const c = record(corp);
-  const client = record(c.customer);
+  const c = recordSauGol(corp);
+  const client = recordSauGol(c.customer);
   if (
     !nevid(client.nume_legal) ||
     typeof client.nume_legal !== 'string' ||
@@ -389,7 +386,7 @@ export function salveazaCiornaPrevizualizare(corp: unknown, id?: number) {
     nr = stare.citeste().urmatorul;
     stare.scrie({ ...stare.citeste(), urmatorul: nr + 1 });
   }
-  const lines = c.lines.map((l, i) => linieCalculata(record(l), nr, i));
+  const lines = c.lines.map((l, i) => linieCalculata(recordSauGol(l), nr, i));
   const total_fara_tva = rotunjesteCenti(lines.reduce((s, l) => s + (l.valoare_fara_tva as number), 0));
   const total_tva = rotunjesteCenti(lines.reduce((s, l) => s + (l.valoare_tva as number), 0));
   const total_cu_tva = rotunjesteCenti(total_fara_tva + total_tva);
@@ -397,8 +394,8 @@ export function salveazaCiornaPrevizualizare(corp: unknown, id?: number) {
   const regim =
     c.regim_tva_confirmat === undefined || c.regim_tva_confirmat === null
       ? null
-      : record(c.regim_tva_confirmat);
-  const adresa = record(client.address);
+      : recordSauGol(c.regim_tva_confirmat);
+  const adresa = recordSauGol(client.address);
   const notaCorp = textSauGol(c.note);
   const avertisment = mesajScenariu();
   const baza = ciornaExemplu(nr);
