@@ -38,12 +38,19 @@ export function referintaProdusFactura(referinta: unknown, cod_produs?: unknown)
   if (!esteRecord(referinta)) throw eroare();
   const chei = Object.keys(referinta);
   if (chei.length !== CHEI_REFERINTA.length || !CHEI_REFERINTA.every((k) => chei.includes(k))) throw eroare();
-  const copie = {} as ReferintaProdus;
-  for (const k of CHEI_REFERINTA) {
+  const camp = (k: (typeof CHEI_REFERINTA)[number]): string => {
     const v = referinta[k];
     if (typeof v !== 'string' || v.length > (k === 'cod' ? 128 : 64) || CONTROL.test(v)) throw eroare();
-    copie[k] = v;
-  }
+    return v;
+  };
+  // in the fixed order, each checked as it is read
+  const copie: ReferintaProdus = {
+    cod: camp('cod'),
+    sectia: camp('sectia'),
+    cont1: camp('cont1'),
+    cont2: camp('cont2'),
+    cont3: camp('cont3'),
+  };
   if (copie.cod.trim() === '') throw eroare();
   if (cod_produs !== undefined && cod_produs !== null && cod_produs !== '' && cod_produs !== copie.cod)
     throw eroare();
