@@ -2,6 +2,7 @@
 // the fixed body of every change with its confirmation text, and the test of a download.
 import { mesajUi, type MesajAfisat, type RaspunsBinar } from '@/core/api';
 import { caText, idSauNull } from '@/core/cititori';
+import { primiiOcteti } from '@/core/octeti';
 import { T, ui } from '@/texts';
 
 import { actiuniFactura, esteArhivata } from './actiuni';
@@ -327,15 +328,6 @@ function cuSemnatura(extensie: string, o: Uint8Array): boolean {
   return o[i] === 0x3c;
 }
 
-async function inceputul(blob: Blob, n: number): Promise<Uint8Array> {
-  const parte = blob.slice(0, n);
-  const b =
-    typeof parte.arrayBuffer === 'function'
-      ? await parte.arrayBuffer()
-      : await new Response(parte).arrayBuffer();
-  return new Uint8Array(b);
-}
-
 /**
  * The file's extension when the answer is of the kind asked for, by its declared type and
  * by its first bytes; anything else (an HTML page, an empty body) is refused before writing.
@@ -346,7 +338,7 @@ export async function verificaDescarcare(fel: FelDescarcare, r: RaspunsBinar): P
   const extensie = tip === 'application/pdf' ? 'pdf' : tip.includes('zip') ? 'zip' : 'xml';
   let octeti: Uint8Array;
   try {
-    octeti = await inceputul(r.blob, CAUTARE_PDF);
+    octeti = await primiiOcteti(r.blob, CAUTARE_PDF);
   } catch {
     return refuz(mesajUi(DOCUMENT_NEVENIT));
   }

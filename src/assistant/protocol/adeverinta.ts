@@ -1,6 +1,7 @@
 // A certificate link found in an answer, downloaded as a PDF file in the cache directory.
 import { eroareApiUi, eroareCale, type ContextSesiune } from '@/core/api';
 import { adeverintaPdf } from '@/core/servicii';
+import { primiiOcteti } from '@/core/octeti';
 import { fisierTemporar, type FisierLocal } from '@/core/share';
 import { ui } from '@/texts';
 
@@ -24,15 +25,6 @@ export function caleAdeverinta(link: string): string | null {
 /** The label's runs of anything but letters and digits become one "_", then ".pdf". */
 export function numeAdeverinta(eticheta: string): string {
   return `${eticheta.replace(/[^\p{L}\p{N}]+/gu, '_')}.pdf`;
-}
-
-async function primiiOcteti(blob: Blob, n: number): Promise<Uint8Array> {
-  const parte = blob.slice(0, n);
-  const b =
-    typeof parte.arrayBuffer === 'function'
-      ? await parte.arrayBuffer()
-      : await new Response(parte).arrayBuffer();
-  return new Uint8Array(b);
 }
 
 const SEMNATURA_PDF = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
