@@ -1,6 +1,6 @@
 // The balance letter for one client: pick the kind, see its documents and the exact text,
 // then make the PDF on the phone and hand it to the share sheet, the cover message copied.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { mesajDinCorp, mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
@@ -10,6 +10,7 @@ import { caText, dataDinServer, formatDataRo, formatLei, formatNumar } from '@/c
 import { dataEvidentei, usePerioadaAleasa } from '@/core/period';
 import { navigheaza, useParams } from '@/core/routes';
 import { contextCurent, sesiuneaEDeschisa, useSesiune } from '@/core/session';
+import { useMontat } from '@/core/montat';
 import {
   antetFirmaHtml,
   genereazaPdf,
@@ -93,13 +94,7 @@ function DocumentIncarcat(p: { notificare: NotificarePartener; firma: Firma; dat
   const [tip, setTip] = useState<TipNotificare>('confirmare_sold');
   const [ocupat, setOcupat] = useState(false);
   const [mesaj, setMesaj] = useState<MesajAfisat | null>(null);
-  const montat = useRef(true);
-  useEffect(() => {
-    montat.current = true;
-    return () => {
-      montat.current = false;
-    };
-  }, []);
+  const montat = useMontat();
 
   const cerere = tip === 'cerere_plata';
   const motiv = motivPlataBlocata(notificare);

@@ -1,5 +1,7 @@
 // "Is the session I started under still open?": one check, as a plain function and as a hook.
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
+
+import { useMontat } from '../montat';
 
 import { stareCurenta, type StareSesiune } from './sesiune';
 
@@ -73,18 +75,12 @@ export function useGardaSesiune(
   cui: string | null | undefined,
   legata?: Readonly<{ db?: string; dispozitiv_id?: string }>,
 ): { montat: RefObject<boolean>; deschisa: () => boolean } {
-  const montat = useRef(true);
-  useEffect(() => {
-    montat.current = true;
-    return () => {
-      montat.current = false;
-    };
-  }, []);
+  const montat = useMontat();
   const db = legata?.db;
   const dispozitiv_id = legata?.dispozitiv_id;
   const deschisa = useCallback(
     () => montat.current && sesiuneaEDeschisa({ epoca, cui, db, dispozitiv_id }),
-    [epoca, cui, db, dispozitiv_id],
+    [montat, epoca, cui, db, dispozitiv_id],
   );
   return { montat, deschisa };
 }

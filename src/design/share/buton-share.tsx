@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { mesajUi, type MesajAfisat } from '@/core/api';
 import type { Perioada } from '@/core/period';
 import { htmlPdf, mesajEroareShare, partajeaza, pdfDeseneazaIntegral, pdfDinHtml } from '@/core/share';
+import { useMontat } from '@/core/montat';
 import { ApasareAnimata } from '@/design/kit/miscare';
 import { useTema } from '@/design/themes';
 import { impactUsor } from '@/platform/haptics';
@@ -66,15 +67,8 @@ export function ButonShare({ pe, onEroare }: PropsButonShare) {
   const { t } = useTema();
   useLimba();
   const inCurs = useRef(false);
-  const montat = useRef(true);
+  const montat = useMontat();
   const [ocupat, setOcupat] = useState(false);
-
-  useEffect(() => {
-    montat.current = true;
-    return () => {
-      montat.current = false;
-    };
-  }, []);
 
   const apasa = async () => {
     if (inCurs.current) return;

@@ -1,8 +1,9 @@
 // The header's flag button and its language sheet.
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApasareAnimata, FoaieJos, ReflexCristal, TextT, useCristal } from '@/design/kit';
+import { useMontat } from '@/core/montat';
 import { NUME_LIMBI, ui, type Limba } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
@@ -20,13 +21,7 @@ export function SelectorLimbaAcasa() {
   const [inCurs, setInCurs] = useState(false);
   const [esec, setEsec] = useState(false);
   const ruleaza = useRef(false);
-  const montat = useRef(true);
-  useEffect(() => {
-    montat.current = true;
-    return () => {
-      montat.current = false;
-    };
-  }, []);
+  const montat = useMontat();
 
   const alege = async (cod: Limba) => {
     if (ruleaza.current) return;

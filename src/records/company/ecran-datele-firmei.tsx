@@ -1,6 +1,6 @@
 // The firm's identity card as the accounts hold it: the month's taxes, the fields to
 // copy, the trade register, a counter QR code and a send sheet.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
@@ -13,6 +13,7 @@ import {
   type CheieCamp,
 } from '@/core/format';
 import { navigheaza } from '@/core/routes';
+import { useMontat } from '@/core/montat';
 import { Antet, Buton, CardSticla, Pastila, Schelet, Sectiune, StareEroare, Text } from '@/design';
 import { ApasareAnimata } from '@/design/kit';
 import { CardPartajabil, useCardPartajabil } from '@/design/share';
@@ -100,13 +101,7 @@ export function EcranDateleFirmei() {
   const [mod, setMod] = useState<ModQr>('factura');
   const [foaie, setFoaie] = useState(false);
   const [mesaj, setMesaj] = useState<MesajAfisat | null>(null);
-  const montat = useRef(true);
-  useEffect(() => {
-    montat.current = true;
-    return () => {
-      montat.current = false;
-    };
-  }, []);
+  const montat = useMontat();
 
   let record = null;
   let eroareForma: unknown = null;

@@ -6,6 +6,7 @@ import { useMetodaTelefonului } from '@/core/cheie';
 import { inapoi } from '@/core/routes';
 import { adaugaIdentitate, schimbaFirma, stareCurenta } from '@/core/session';
 import { aliasIdentitate } from '@/core/storage';
+import { useMontat } from '@/core/montat';
 import { Antet, Buton, CardSticla, TextT, useSpatiuEcran } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
 import { informatiiDispozitiv } from '@/platform/device';
@@ -15,7 +16,6 @@ import { useLimba } from '@/texts/provider';
 
 import { arePreaMulteCoduri, codurileDinLink } from '../inrolare/coduri';
 import { modelTelefon } from '../inrolare/model-telefon';
-import { useMontat } from '../inrolare/montat';
 import { deschideSetarile } from '../inrolare/permisiuni';
 import { RezultateInrolare } from '../inrolare/rezultate-inrolare';
 import { EtapaScanare, useScanare } from '../inrolare/scanare';

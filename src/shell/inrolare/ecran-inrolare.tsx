@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { cheie, useMetodaTelefonului } from '@/core/cheie';
 import { adaugaIdentitate, deblocheaza, dupaInrolare } from '@/core/session';
+import { useMontat } from '@/core/montat';
 import { Buton, CardSticla, TextT } from '@/design/kit';
 import { FAMILIE, useTema } from '@/design/themes';
 import { InformatiiAplicatie } from '@/settings/informatii';
@@ -28,7 +29,6 @@ import {
 } from './etape';
 import { MESAJ_SALVARE_ESUATA, mesajEroareInrolare, textulRaspunderii } from './mesaje';
 import { modelTelefon } from './model-telefon';
-import { useMontat } from './montat';
 import { IntrareDemonstratie } from './intrare-demonstratie';
 import { cerePermisiuneaNotificarilor, deschideSetarile } from './permisiuni';
 import { RezultateInrolare } from './rezultate-inrolare';

@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { marcheazaPrompt } from '@/core/cheie';
 import { SCHEMA, produs } from '@/core/flavour';
+import { useMontat } from '@/core/montat';
 import { Buton, CardSticla, TextT } from '@/design/kit';
 import { cameraQr, ScanerQr, type RaspunsPermisiune } from '@/platform/camera';
 import { T, ui } from '@/texts';
@@ -12,7 +13,6 @@ import { useLimba } from '@/texts/provider';
 
 import { esteCodValid, MAX_CODURI_PE_LINK, parametriCoduri } from './coduri';
 import type { EvenimentScanare } from './etape';
-import { useMontat } from './montat';
 
 export type Camera = {
   /** Asks for the camera unless a granted answer is held; "acordata" also when the code is typed. */
