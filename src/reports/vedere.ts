@@ -1,6 +1,6 @@
 // Any report answer as sections of labelled rows with notes, and the rows of one section
 // as the user searches, filters and sorts them.
-import { esteRecord } from '@/core/cititori';
+import { esteRecord, recordSauGol } from '@/core/cititori';
 import { numeLuna } from '@/core/period';
 import { T, T_PFA, ui } from '@/texts';
 
@@ -102,7 +102,7 @@ function faraAscunse(valoare: unknown): unknown {
   if (!areAscunse(valoare)) return valoare;
   if (Array.isArray(valoare)) return valoare.map(faraAscunse);
   const copie: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(valoare as Record<string, unknown>)) {
+  for (const [k, v] of Object.entries(recordSauGol(valoare))) {
     if (!CAMPURI_ASCUNSE.has(k)) copie[k] = faraAscunse(v);
   }
   return copie;

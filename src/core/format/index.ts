@@ -41,6 +41,7 @@ export {
 } from './documente';
 export type { StatisticiDocumente } from './documente';
 export type { InfoFirma, ContBancar } from './info-firma';
+export { citesteInfoFirma } from './info-firma';
 export {
   SABLOANE,
   principal,

@@ -1,12 +1,4 @@
-import {
-  codFiscalAfisat,
-  cuiDeTiparit,
-  esteCnp,
-  formatNumar,
-  infoCuCodAfisat,
-  LIPSA,
-  type InfoFirma,
-} from '@/core/format';
+import { codFiscalAfisat, cuiDeTiparit, esteCnp, formatNumar, LIPSA } from '@/core/format';
 import { inRomana, T_PFA } from '@/texts';
 
 import { pdfPfa, type FirmaPdf, type OptiuniPdf, type ServiciuPdfPfa } from '../pdf';
@@ -23,7 +15,9 @@ export function portPfa(): ServiciuPdfPfa {
 /** The firm record with a personal numeric code replaced by the masking text, wherever the header reads one. */
 function infoMascata(info: FirmaPdf | null | undefined): FirmaPdf | null | undefined {
   if (!info) return info;
-  const mascat = info.identificare ? (infoCuCodAfisat(info as InfoFirma) as FirmaPdf) : info;
+  const id = info.identificare;
+  const mascat =
+    id && esteCnp(id.cui) ? { ...info, identificare: { ...id, cui: String(codFiscalAfisat(id.cui)) } } : info;
   return esteCnp(mascat.cui) ? { ...mascat, cui: codFiscalAfisat(mascat.cui) } : mascat;
 }
 

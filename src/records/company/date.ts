@@ -2,7 +2,7 @@
 // load-cache keys.
 import { caText, esteRecord, numarStrict } from '@/core/cititori';
 import { eroareApiUi, textRaspunsNeasteptat } from '@/core/api';
-import type { CampCard, InfoFirma, RandVectorFiscal } from '@/core/format';
+import { citesteInfoFirma, type CampCard, type InfoFirma, type RandVectorFiscal } from '@/core/format';
 import type { Perioada } from '@/core/period';
 import { T, ui } from '@/texts';
 
@@ -18,8 +18,9 @@ const neasteptat = () => eroareApiUi(200, () => textRaspunsNeasteptat(200));
 /** The firm record; one without `identificare.nume_firma` is refused as an unexpected answer. */
 export function infoFirmaDin(raspuns: unknown): InfoFirma {
   if (!esteRecord(raspuns) || !esteRecord(raspuns.identificare)) throw neasteptat();
-  if (typeof raspuns.identificare.nume_firma !== 'string') throw neasteptat();
-  return raspuns as InfoFirma;
+  const info = typeof raspuns.identificare.nume_firma === 'string' ? citesteInfoFirma(raspuns) : null;
+  if (!info) throw neasteptat();
+  return info;
 }
 
 /** The month's fiscal vector; one without `perioada` or `randuri` is refused. */

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useIncarcare } from '@/core/cache';
 import { esteRecord } from '@/core/cititori';
-import type { InfoFirma } from '@/core/format';
+import { citesteInfoFirma } from '@/core/format';
 import { usePerioadaAleasa, type Perioada } from '@/core/period';
 import {
   infoFirma,
@@ -92,7 +92,7 @@ type PropsVedere = PropsRaportDeschis & { vedere: SesiuneVedere; firma: string; 
 type Model =
   { vedere: ReturnType<typeof construiesteRaport>; eroare: null } | { vedere: null; eroare: unknown };
 
-const infoDin = (x: unknown): InfoFirma | null => (esteRecord(x) ? (x as InfoFirma) : null);
+const infoDin = citesteInfoFirma;
 
 /** A flag that falls back after a moment. */
 function useStinge(aprins: boolean, trimite: (a: ActiuneRaport) => void, stinge: ActiuneRaport) {

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { esteRecord } from '@/core/cititori';
+import { citesteInfoFirma } from '@/core/format';
 import { useApi } from '@/core/cache';
 import { estePfa } from '@/core/flavour';
 import { usePerioadaAleasa } from '@/core/period';
@@ -65,7 +66,10 @@ export function EcranRegistruLunii() {
     const r = registruAcceptat(date)?.randuri ?? [];
     return r.map((intrare, i) => randRegistru(esteRecord(intrare) ? intrare : {}, i));
   }, [date]);
-  const deschide = useCallback((r: RandSectiune) => setSelectat(r.original as InregistrareRegistru), []);
+  const deschide = useCallback(
+    (r: RandSectiune) => setSelectat(esteRecord(r.original) ? r.original : null),
+    [],
+  );
 
   const exporteaza = async (fel: FelExport) => {
     if (!acceptat || ruleaza.current || !identitate) return;
@@ -76,7 +80,7 @@ export function EcranRegistruLunii() {
       let firma: unknown = info.date;
       if (firma === null) firma = await infoFirma(identitate.db).catch(() => null);
       const context: ContextExport = {
-        info: esteRecord(firma) ? (firma as ContextExport['info']) : null,
+        info: citesteInfoFirma(firma),
         perioada,
         filtre: {},
         firma: identitate.firma,

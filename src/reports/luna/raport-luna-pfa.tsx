@@ -2,6 +2,7 @@
 // figures from 1 January, each load with its own error and retry.
 import { View, StyleSheet } from 'react-native';
 
+import { recordSauGol } from '@/core/cititori';
 import { formatLei, LIPSA } from '@/core/format';
 import { etichetaPerioada, usePerioadaAleasa } from '@/core/period';
 import { navigheaza } from '@/core/routes';
@@ -15,8 +16,7 @@ import { ColoaneRegistru } from './coloane-registru';
 import { useRegistruLuna } from './hooks';
 import { OPTIUNI_RAPORT_LUNA, registruAcceptat } from './raport-luna';
 
-type Rec = Record<string, unknown>;
-const rec = (x: unknown): Rec => (typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Rec) : {});
+const rec = recordSauGol;
 const lei = (x: unknown) => (typeof x === 'number' && Number.isFinite(x) ? formatLei(x, 2) : LIPSA);
 
 export function RaportLunaPfa() {

@@ -7,6 +7,7 @@ import {
   luniText,
   OPTIUNI_RAPORT_LUNA,
   raportLunaAcceptat,
+  registruAcceptat,
   restanteAcasa,
   restanteServer,
   taxeAcasa,
@@ -49,6 +50,38 @@ describe('acceptance', () => {
   ])('%s', (_, raspuns, acceptat) => {
     expect(raportLunaAcceptat(raspuns, '12345678', AUGUST) !== null).toBe(acceptat);
   });
+
+  it('an accepted report gives its blocks as records, one of another type as none, the rest as it came', () => {
+    const r = raportLunaAcceptat(
+      raport({ cifre: 'mult', sold_121: { prezent: true }, taxe_inregistrate_luna: [], alt: 1 }),
+      '12345678',
+      AUGUST,
+    );
+    expect(r).toMatchObject({
+      cifre: null,
+      sold_121: { prezent: true },
+      taxe_inregistrate_luna: null,
+      alt: 1,
+    });
+    expect(r && taxeInregistrate(r)).toBeNull();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'four finite totals',
+      {
+        randuri: [],
+        total_luna: { incasari_casa: 1, incasari_banca: 2, plati_casa: 3, plati_banca: 4, alt: 5 },
+      },
+      { randuri: [], total_luna: { incasari_casa: 1, incasari_banca: 2, plati_casa: 3, plati_banca: 4 } },
+    ],
+    [
+      'a total as text',
+      { randuri: [], total_luna: { incasari_casa: '1', incasari_banca: 2, plati_casa: 3, plati_banca: 4 } },
+      null,
+    ],
+    ['no rows', { total_luna: { incasari_casa: 1, incasari_banca: 2, plati_casa: 3, plati_banca: 4 } }, null],
+  ])('the register with %s', (_, raspuns, r) => expect(registruAcceptat(raspuns)).toEqual(r));
 
   it('no session code accepts nothing', () => {
     expect(raportLunaAcceptat(raport({ firma: { cui: '' } }), '', AUGUST)).toBeNull();

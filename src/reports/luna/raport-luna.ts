@@ -1,5 +1,12 @@
 // The month report's loads, their keys and what is accepted of each answer, with no component.
-import { campRecord, esteFinit, esteRecord } from '@/core/cititori';
+import {
+  campRecord,
+  esteFinit,
+  esteRecord,
+  finitSauNull,
+  listaRecorduri,
+  recordSauGol,
+} from '@/core/cititori';
 import { acelasiContext, caText, LIPSA, luniText, rotunjeste, ziuaUtc } from '@/core/format';
 import { cheiePerioada, type Perioada } from '@/core/period';
 import { doc, raportLuna, registruIncasariPlati } from '@/core/servicii';
@@ -75,16 +82,24 @@ export function incarcaRegistruLuna(db: string, p: Perioada, o: OptiuniRegistru)
 /** The report, when it has a state and belongs to the session's firm and the month shown. */
 export function raportLunaAcceptat(raspuns: unknown, cui: string, p: Perioada): RaportLunaSocietate | null {
   if (!esteRecord(raspuns) || !esteRecord(raspuns.stare)) return null;
-  return acelasiContext(campRecord(raspuns, 'firma')?.cui, raspuns.perioada, cui, p)
-    ? (raspuns as RaportLunaSocietate)
-    : null;
+  const firma = campRecord(raspuns, 'firma');
+  if (!acelasiContext(firma?.cui, raspuns.perioada, cui, p)) return null;
+  return {
+    ...raspuns,
+    firma,
+    perioada: { ...recordSauGol(raspuns.perioada), an: p.an, luna: p.luna },
+    stare: raspuns.stare,
+    cifre: campRecord(raspuns, 'cifre'),
+    sold_121: campRecord(raspuns, 'sold_121'),
+    taxe_inregistrate_luna: campRecord(raspuns, 'taxe_inregistrate_luna'),
+  };
 }
 
 /** The taxes answer, when its load did not fail and it is for the month shown. */
 export function taxeLunaAcceptate(raspuns: unknown, eroare: unknown, p: Perioada): TaxeLuna | null {
   if (eroare || !esteRecord(raspuns)) return null;
   const per = campRecord(raspuns, 'perioada');
-  return per && per.an === p.an && per.luna === p.luna ? (raspuns as TaxeLuna) : null;
+  return per && per.an === p.an && per.luna === p.luna ? raspuns : null;
 }
 
 export type TaxeInregistrate = { total: number; randuri: { denumire: string; suma: number }[] };
@@ -183,9 +198,11 @@ export function taxeAcasa(taxe: unknown): SumarTaxe | null {
     return { suma: total.sold_balanta, scadenta, estimat };
   }
   if (!esteDataCalendaristica(cea)) return null;
-  const laData = taxe.taxe.filter((t) => esteRecord(t) && t.scadenta === cea) as Rec[];
-  if (laData.length === 0 || !laData.every((t) => esteFinit(t.sold_balanta))) return null;
-  const suma = laData.reduce((s, t) => s + Math.max(0, t.sold_balanta as number), 0);
+  const laData = listaRecorduri(taxe.taxe)
+    .filter((t) => t.scadenta === cea)
+    .map((t) => finitSauNull(t.sold_balanta));
+  if (laData.length === 0 || laData.some((sold) => sold === null)) return null;
+  const suma = laData.reduce((s: number, sold) => s + Math.max(0, sold ?? 0), 0);
   return { suma: rotunjeste(suma, 2), scadenta: cea, estimat };
 }
 
@@ -204,7 +221,14 @@ export type RegistruIncasariPlatiLuna = {
 export function registruAcceptat(raspuns: unknown): RegistruIncasariPlatiLuna | null {
   if (!esteRecord(raspuns) || !Array.isArray(raspuns.randuri)) return null;
   const total = campRecord(raspuns, 'total_luna');
-  return total && COLOANE_TOTAL.every((c) => esteFinit(total[c]))
-    ? (raspuns as RegistruIncasariPlatiLuna)
-    : null;
+  const [incasari_casa, incasari_banca, plati_casa, plati_banca] = COLOANE_TOTAL.map((c) =>
+    finitSauNull(total?.[c]),
+  );
+  if (incasari_casa === null || incasari_banca === null || plati_casa === null || plati_banca === null)
+    return null;
+  return {
+    ...raspuns,
+    randuri: raspuns.randuri,
+    total_luna: { incasari_casa, incasari_banca, plati_casa, plati_banca },
+  };
 }

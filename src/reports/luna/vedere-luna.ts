@@ -1,4 +1,5 @@
 // The texts of the company month report's sections, from the accepted report and taxes.
+import { recordSauGol } from '@/core/cititori';
 import { formatDataRo, LIPSA, luniText, stareRaport, sumaVizibila } from '@/core/format';
 import { T, ui } from '@/texts';
 
@@ -26,7 +27,7 @@ export type VedereRaportLuna = {
 };
 
 type Rec = Record<string, unknown>;
-const rec = (x: unknown): Rec => (typeof x === 'object' && x !== null && !Array.isArray(x) ? (x as Rec) : {});
+const rec = recordSauGol;
 
 function texteStare(stare: Rec): string[] {
   const ytd =
