@@ -1,5 +1,12 @@
 // The certificate queue's four requests, for the firm of the session.
-import { esteRecord, finitSauNull, idSauNull, listaRecorduri, type Record_ } from '@/core/cititori';
+import {
+  esteRecord,
+  finitSauNull,
+  idSauNull,
+  listaRecorduri,
+  textSauGol,
+  type Record_,
+} from '@/core/cititori';
 import {
   confirmaId,
   confirmaOk,
@@ -18,11 +25,22 @@ import { ui } from '@/texts';
 
 import type { CerereCertificat, CoadaCertificat } from './reguli';
 
-/** The requests of a list that are records with an id; each id as its text. */
+const TIMPI = ['cerut_la', 'start_la', 'gata_la', 'ultima_eroare', 'pdf_path'] as const;
+
+/** A request with an id (as its text), its status as text and each time or path where it is one. */
+function citesteCerere(c: Record_): CerereCertificat | null {
+  const id = idSauNull(c.id);
+  if (id === null) return null;
+  const cerere: CerereCertificat = { id, status: textSauGol(c.status) };
+  for (const k of TIMPI) if (Object.hasOwn(c, k)) cerere[k] = typeof c[k] === 'string' ? c[k] : null;
+  return cerere;
+}
+
+/** The requests of a list that are records with an id. */
 const cereriCuId = (x: unknown): CerereCertificat[] =>
-  listaRecorduri(x).flatMap((c: Record_) => {
-    const id = idSauNull(c.id);
-    return id === null ? [] : [{ ...c, id } as CerereCertificat];
+  listaRecorduri(x).flatMap((c) => {
+    const cerere = citesteCerere(c);
+    return cerere ? [cerere] : [];
   });
 
 /**
@@ -38,9 +56,16 @@ export function coadaDin(raspuns: unknown): CoadaCertificat {
     !Array.isArray(raspuns.cereri)
   )
     throw eroareApiUi(200, () => textRaspunsNeasteptat(200));
-  const p = raspuns.plafon;
+  const { plafon: p, cost } = raspuns;
   return {
-    ...(raspuns as CoadaCertificat),
+    cost: {
+      total_cu_tva: cost.total_cu_tva,
+      taxa_onrc: cost.taxa_onrc,
+      onorariu: cost.onorariu,
+      total_fara_tva: cost.total_fara_tva,
+      cota_tva: cost.cota_tva,
+    },
+    fonduri_ok: raspuns.fonduri_ok === true,
     plafon: { lunar: finitSauNull(p.lunar), ramase: finitSauNull(p.ramase), facute: finitSauNull(p.facute) },
     active: cereriCuId(raspuns.active),
     cereri: cereriCuId(raspuns.cereri),

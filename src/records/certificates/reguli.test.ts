@@ -230,3 +230,17 @@ it('a queue read from a hostile answer keeps only requests with an id and no fig
   );
   expect(costText(c.cost).tva).toBe('100,00 lei + TVA — %');
 });
+
+it('a request reads its status and times by their types: a time of another type as none, a status as text', () => {
+  const c = coadaDin({
+    cost: {},
+    plafon: {},
+    fonduri_ok: 'da',
+    active: [],
+    cereri: [{ id: 4, status: 7, cerut_la: 20260801, gata_la: '2026-08-02T10:00:00', pdf_path: {}, alt: 1 }],
+  });
+  expect(c.fonduri_ok).toBe(false);
+  expect(c.cereri).toEqual([
+    { id: '4', status: '', cerut_la: null, gata_la: '2026-08-02T10:00:00', pdf_path: null },
+  ]);
+});

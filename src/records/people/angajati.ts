@@ -1,6 +1,6 @@
 // The firm's people as the payroll records send them, and the pure rules the
 // employees list, the employee sheet and the certificates screen share.
-import { textSauGol } from '@/core/cititori';
+import { recordSauNull, textSauGol } from '@/core/cititori';
 import { colatorRo, laNumar, rotunjeste } from '@/core/format';
 import { dataIsoLaRo } from '@/invoicing';
 import { T } from '@/texts';
@@ -23,8 +23,8 @@ export type ListaAngajati = { employees: AngajatFirma[] };
 const bool = (x: unknown): boolean | undefined => (typeof x === 'boolean' ? x : undefined);
 
 function randDin(x: unknown): AngajatFirma | null {
-  if (!x || typeof x !== 'object') return null;
-  const r = x as Record<string, unknown>;
+  const r = recordSauNull(x);
+  if (!r) return null;
   const rand: AngajatFirma = {
     cnp: textSauGol(r.cnp),
     nume_complet: textSauGol(r.nume_complet),
@@ -40,8 +40,7 @@ function randDin(x: unknown): AngajatFirma | null {
 
 /** The answer as read: rows that are records, an absent array as an empty list. */
 export function listaAngajatiDin(raspuns: unknown): ListaAngajati {
-  const lista =
-    raspuns && typeof raspuns === 'object' ? (raspuns as Record<string, unknown>).employees : undefined;
+  const lista = recordSauNull(raspuns)?.employees;
   if (!Array.isArray(lista)) return { employees: [] };
   return { employees: lista.map(randDin).filter((r): r is AngajatFirma => r !== null) };
 }

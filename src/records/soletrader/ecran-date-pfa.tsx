@@ -2,7 +2,7 @@
 // the trade-register entry with a certificate request, and the month's fiscal vector.
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { esteRecord, numarStrict, recordSauGol } from '@/core/cititori';
+import { numarStrict, recordSauGol } from '@/core/cititori';
 import { sesiuneObligatorie } from '@/core/api';
 import { useApi } from '@/core/cache';
 import { estePfa } from '@/core/flavour';
@@ -24,7 +24,7 @@ import {
   randuriRegistruComertPfa,
   randuriVectorPfa,
   regimLinie,
-  type FelActivitate,
+  citesteFelActivitate,
 } from './reguli';
 
 const textDin = (x: unknown) => (typeof x === 'string' ? x.trim() : typeof x === 'number' ? String(x) : '');
@@ -56,7 +56,7 @@ function useDatePfa(activ: boolean) {
     felFirma(sesiuneObligatorie().db, { an: p.an, luna: p.luna }),
   );
   const vector = useApi<unknown>(activ ? cheieVectorFiscal(db, p) : null, () => vectorFiscal(luna()));
-  const cuRegistru = activ && areRegistruComert(fel.date as FelActivitate);
+  const cuRegistru = activ && areRegistruComert(citesteFelActivitate(fel.date));
   const registru = useApi<unknown>(cuRegistru ? cheieRegistruComert(db, p) : null, () =>
     registruComert(luna()),
   );
@@ -98,7 +98,7 @@ export function EcranDatePfa() {
     );
 
   const firma = info.date;
-  const felActivitate = esteRecord(fel.date) ? (fel.date as FelActivitate) : null;
+  const felActivitate = citesteFelActivitate(fel.date);
   const regim = regimLinie(felActivitate);
   const vedere = registru.eroare
     ? randuriRegistruComertPfa(null)

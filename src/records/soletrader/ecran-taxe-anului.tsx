@@ -42,7 +42,7 @@ export function EcranTaxeAnului() {
 
   const taxe = recordSauGol(date?.taxe);
   const bara = citesteBara(date?.bara);
-  const estimare = taxe.estimare === true ? (taxe as EstimareTaxePfa) : null;
+  const estimare: EstimareTaxePfa | null = taxe.estimare === true ? taxe : null;
   const textPerioada = perioadaTaxelor(perioada.an, recordSauGol(date?.contabil).pana_la_luna);
   const aratata = estimare && textPerioada ? estimare : null;
   const motiv =

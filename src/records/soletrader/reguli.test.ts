@@ -1,6 +1,7 @@
 import {
   areRegistruComert,
   cifAfisat,
+  citesteFelActivitate,
   coloaneTotal,
   contributiiPlafonate,
   detaliiRegistru,
@@ -254,3 +255,12 @@ describe('the activity', () => {
     expect(randuriVectorPfa({ perioada: {} })).toEqual([]);
   });
 });
+
+it.each<[unknown, unknown]>([
+  [
+    { fel: 'pfa', regim_venit: 'real', platitor_tva: null, are_salariati: true, nr_salariati: 2, alt: 1 },
+    { fel: 'pfa', regim_venit: 'real', platitor_tva: null, are_salariati: true, nr_salariati: 2 },
+  ],
+  [{ fel: 7, platitor_tva: 'da', tva_la_incasare: 1, nr_salariati: '2' }, {}],
+  [['pfa'], null],
+])('the kind of activity %j reads as %j', (x, r) => expect(citesteFelActivitate(x)).toEqual(r));

@@ -1,5 +1,5 @@
 // The sole trader's rules: rows and texts from the server's records, no tax computed here.
-import { esteRecord, finitSauNull, recordSauGol, ZERO_LEI } from '@/core/cititori';
+import { esteFinit, esteRecord, finitSauNull, recordSauGol, ZERO_LEI } from '@/core/cititori';
 import {
   codFiscalAfisat,
   formatLei,
@@ -22,26 +22,22 @@ const are = (tabel: object, cheie: unknown): cheie is string =>
   typeof cheie === 'string' && Object.prototype.hasOwnProperty.call(tabel, cheie);
 const lei2 = (x: unknown) => formatLei(x, 2);
 
+/** The year's tax estimate as it comes: every member is read where it is used. */
 export type EstimareTaxePfa = {
   estimare?: unknown;
-  motiv?: string;
-  total?: number | null;
-  procent_efectiv?: number | null;
-  impozit?: number | null;
-  baza_impozabila?: number | null;
-  pierderi_compensate?: number;
-  contributii_deductibile?: number;
-  cas?: { datorata?: number | null; baza?: number | null; prag?: number; optionala?: boolean } | null;
-  cass?: {
-    datorata?: number | null;
-    baza?: number | null;
-    deductibila?: number | null;
-    la_minim?: boolean;
-    plafonata?: boolean;
-  } | null;
+  motiv?: unknown;
+  total?: unknown;
+  procent_efectiv?: unknown;
+  impozit?: unknown;
+  baza_impozabila?: unknown;
+  pierderi_compensate?: unknown;
+  contributii_deductibile?: unknown;
+  cas?: unknown;
+  cass?: unknown;
   temei?: unknown;
-  data_verificarii?: string;
-  salariu_minim?: number;
+  data_verificarii?: unknown;
+  salariu_minim?: unknown;
+  [camp: string]: unknown;
 };
 
 export type FelActivitate = {
@@ -52,6 +48,19 @@ export type FelActivitate = {
   are_salariati?: boolean;
   nr_salariati?: number;
 };
+
+/** The kind of activity, each member where it has its type; a value that is no record gives null. */
+export function citesteFelActivitate(x: unknown): FelActivitate | null {
+  if (!esteRecord(x)) return null;
+  const fel: FelActivitate = {};
+  if (typeof x.fel === 'string') fel.fel = x.fel;
+  if (typeof x.regim_venit === 'string') fel.regim_venit = x.regim_venit;
+  if (typeof x.platitor_tva === 'boolean' || x.platitor_tva === null) fel.platitor_tva = x.platitor_tva;
+  if (typeof x.tva_la_incasare === 'boolean') fel.tva_la_incasare = x.tva_la_incasare;
+  if (typeof x.are_salariati === 'boolean') fel.are_salariati = x.are_salariati;
+  if (esteFinit(x.nr_salariati)) fel.nr_salariati = x.nr_salariati;
+  return fel;
+}
 
 export const COLOANE_REGISTRU = ['incasari_casa', 'incasari_banca', 'plati_casa', 'plati_banca'] as const;
 export type ColoanaRegistru = (typeof COLOANE_REGISTRU)[number];
