@@ -33,7 +33,8 @@ config.resolver.assetExts.push('woff2');
 // first read (tools/config/react-native-web-la-cerere.js), not all of it at the first require.
 // Library modules that throw and catch an exception at every web start (costly under a debugger)
 // are sent to stand-ins in tools/config that do the same without it; a stand-in that wraps its
-// original still gets the original.
+// original still gets the original. The router's path reader keeps the route configuration it
+// derives instead of rebuilding it on every lookup.
 const dinPachet = (pachet, cale) => path.join(path.dirname(require.resolve(`${pachet}/package.json`)), cale);
 const configuratie = (nume) => path.join(__dirname, 'tools/config', nume);
 const INLOCUITE_WEB = new Map([
@@ -44,6 +45,7 @@ const INLOCUITE_WEB = new Map([
   ],
   [dinPachet('expo-modules-core', 'src/uuid/lib/v35.ts'), configuratie('uuid-v35.js')],
   [dinPachet('expo-router', 'build/fork/extractPathFromURL.js'), configuratie('cale-din-adresa.js')],
+  [dinPachet('expo-router', 'build/fork/getStateFromPath.js'), configuratie('stare-din-cale.js')],
   [dinPachet('expo', 'src/async-require/asyncRequireModule.ts'), configuratie('import-la-cerere-web.js')],
 ]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -46,3 +46,51 @@ describe("the router's path reading stand-in", () => {
     expect(inlocuitor.extractExpoPathFromURL([], adresa)).toBe(original.extractExpoPathFromURL([], adresa));
   });
 });
+
+describe("the router's path-to-state reader stand-in", () => {
+  const original = modul('expo-router/build/fork/getStateFromPath.js');
+  const inlocuitor = modul('./stare-din-cale');
+  // as the router writes them: groups as path segments, a dynamic and a catch-all route
+  const optiuni = {
+    screens: {
+      '(file)': {
+        path: '(file)',
+        initialRouteName: 'index',
+        screens: { index: '', facturi: 'facturi', 'setari/index': 'setari' },
+      },
+      '(alt)': { path: '(alt)', screens: { 'parteneri/[cod]': 'parteneri/:cod', '[id]': ':id' } },
+      'rapoarte/[...rest]': 'rapoarte/*rest',
+      '+not-found': '*not-found',
+    },
+  };
+
+  it('reads every path as the original does, the same options read again after other segments', () => {
+    const cazuri: [string, string[]][] = [
+      ['/', []],
+      ['/facturi', []],
+      ['/facturi', ['(alt)']],
+      ['/facturi', ['(file)']],
+      ['/facturi', ['(alt)']],
+      ['/parteneri/RO1?x=1#sus', ['(file)']],
+      ['/rapoarte/a/b', []],
+      ['/nu-exista/deloc', []],
+      ['/RO123', ['(alt)']],
+      ['/', []],
+    ];
+    const stari = cazuri.map(([cale, segmente]) => inlocuitor.getStateFromPath(cale, optiuni, segmente));
+    expect(stari).toEqual(
+      cazuri.map(([cale, segmente]) => original.getStateFromPath(cale, optiuni, segmente)),
+    );
+  });
+
+  it('gives a fresh state each time, and reads changed options anew', () => {
+    const a = inlocuitor.getStateFromPath('/facturi', optiuni, []);
+    a.routes[0].name = 'schimbat';
+    expect(inlocuitor.getStateFromPath('/facturi', optiuni, []).routes[0].name).not.toBe('schimbat');
+    const altele = { screens: { ...optiuni.screens, 'rapoarte/[...rest]': 'situatii/*rest' } };
+    expect(inlocuitor.getStateFromPath('/situatii/x', altele, [])).toEqual(
+      original.getStateFromPath('/situatii/x', altele, []),
+    );
+    expect(inlocuitor.getStateFromPath('/situatii/x', altele, [])?.routes[0].name).toBe('rapoarte/[...rest]');
+  });
+});
