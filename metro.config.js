@@ -16,8 +16,11 @@ const valori = Object.keys(process.env)
   .sort()
   .map((k) => `${k}=${process.env[k]}`)
   .join('\n');
-// The configuration file itself is inlined too: a change to it is a new configuration.
-const fisierConfig = fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8');
+// The configuration file itself is inlined too, and the Babel configuration shapes every module: a
+// change to either is a new configuration.
+const fisierConfig = ['app.config.ts', 'babel.config.js']
+  .map((f) => fs.readFileSync(path.join(__dirname, f), 'utf8'))
+  .join('\n');
 const amprenta = crypto.createHash('sha256').update(valori).update(fisierConfig).digest('hex').slice(0, 16);
 
 // A module runs when one of its bindings is first used rather than when it is imported, so the
