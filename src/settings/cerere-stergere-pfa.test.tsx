@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { deblocheaza } from '@/core/session';
 
-import type { ServerFals } from '../../tools/fake-server/pornire';
-import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../shell/proba-ecrane';
+import { serverFals } from '../../tools/fake-server/deblocare';
+import { deseneaza, firmaInrolata, proaspat } from '../shell/proba-ecrane';
 import { CerereStergere } from './cerere-stergere';
 
 jest.mock('expo-constants', () => ({
@@ -11,11 +11,7 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { produs: 'pfa', mod: '' } } },
 }));
 
-let server: ServerFals;
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
+const server = serverFals();
 
 it('the sole trader reads the request as one for the open activity', async () => {
   await proaspat(server);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { golesteCache } from '@/core/cache';
-import { deblocheaza, schimbaFirma, stareCurenta } from '@/core/session';
+import { schimbaFirma, stareCurenta } from '@/core/session';
 
-import type { Comportament, ServerFals } from '../../tools/fake-server/pornire';
-import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../shell/proba-ecrane';
+import type { Comportament } from '../../tools/fake-server/pornire';
+import { serverFals } from '../../tools/fake-server/deblocare';
+import { deseneaza, firmeDeschise } from '../shell/proba-ecrane';
 import { operatiaStergerii } from './cereri-stergere';
 import { CerereStergere } from './cerere-stergere';
 
@@ -24,25 +24,15 @@ const CITITA = {
   raspuns: null,
 };
 
-let server: ServerFals;
 let alfa: string;
 let beta: string;
 /** Whether ALFA's send has a pending key. */
 const inAsteptare = () => operatiaStergerii({ dispozitiv_id: alfa, cui: ALFA.cui }).inAsteptare();
 
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
+const server = serverFals();
 
 beforeEach(async () => {
-  await proaspat(server);
-  golesteCache();
-  alfa = (await firmaInrolata(server, ALFA)).dispozitiv_id;
-  beta = (await firmaInrolata(server, { cui: 'RO222', firma: 'BETA SRL' })).dispozitiv_id;
-  if (!(await schimbaFirma(alfa)) || stareCurenta().faza !== 'deblocat')
-    expect(await deblocheaza()).toBe(true);
-  await server.reseteaza();
+  [alfa, beta] = await firmeDeschise(server, ALFA, { cui: 'RO222', firma: 'BETA SRL' });
 });
 
 const trimise = async () => (await server.cereri()).filter((c) => c.cale === CALE && c.metoda === 'POST');

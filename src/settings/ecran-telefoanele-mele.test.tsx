@@ -5,12 +5,12 @@ import { promptEDeschis } from '@/core/cheie';
 import { blocheaza, contextCurent, deblocheaza, schimbaFirma, stareCurenta } from '@/core/session';
 import { cheieFalsa } from '@/platform/cheie/fals';
 
-import { inroleazaTelefonStrain, type ServerFals, type TelefonStrain } from '../../tools/fake-server/pornire';
+import { inroleazaTelefonStrain, type TelefonStrain } from '../../tools/fake-server/pornire';
+import { serverFals } from '../../tools/fake-server/deblocare';
 import {
   asteaptaAterizarea,
   deseneaza,
   firmaInrolata,
-  pornesteServerul,
   proaspat,
   scriereDupaTermen,
 } from '../shell/proba-ecrane';
@@ -20,17 +20,13 @@ import { EcranTelefoaneleMele } from './ecrane';
 const ALFA = { cui: 'RO111', firma: 'ALFA SRL' };
 const BETA = { cui: 'RO222', firma: 'BETA SRL' };
 
-let server: ServerFals;
 let eu: string;
 let altaFirma: string | null;
 let pixel: TelefonStrain;
 let iphone: TelefonStrain;
 let vechi: TelefonStrain;
 
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
+const server = serverFals();
 // a prompt left open by a failed test would refuse every later one
 afterEach(() => cheieFalsa.raspunde('anulat'));
 

@@ -1,32 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deblocheaza, schimbaFirma, stareCurenta } from '@/core/session';
+import { stareCurenta } from '@/core/session';
 import { spatiuSecurizat } from '@/platform/secure-store/fals';
 
-import type { ServerFals } from '../../tools/fake-server/pornire';
-import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../shell/proba-ecrane';
+import { serverFals } from '../../tools/fake-server/deblocare';
+import { deseneaza, firmeDeschise } from '../shell/proba-ecrane';
 import { FirmeleDePeTelefon } from './ecrane';
 
-let server: ServerFals;
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
+const server = serverFals();
 afterEach(() => spatiuSecurizat.repara());
 
 /** `numar` firms enrolled, the first one open and unlocked; the server's log cleared. */
 async function firme(numar: 1 | 2): Promise<string[]> {
-  await proaspat(server);
-  const ids: string[] = [];
-  for (const [cui, firma] of [
-    ['RO111', 'ALFA SRL'],
-    ['RO222', 'BETA SRL'],
-  ].slice(0, numar))
-    ids.push((await firmaInrolata(server, { cui, firma })).dispozitiv_id);
-  if (!(await schimbaFirma(ids[0])) || stareCurenta().faza !== 'deblocat')
-    expect(await deblocheaza()).toBe(true);
-  await server.reseteaza();
-  return ids;
+  const firme = [
+    { cui: 'RO111', firma: 'ALFA SRL' },
+    { cui: 'RO222', firma: 'BETA SRL' },
+  ];
+  return firmeDeschise(server, ...firme.slice(0, numar));
 }
 
 const revocari = async () =>

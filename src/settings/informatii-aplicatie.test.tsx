@@ -4,8 +4,8 @@ import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { deblocheaza, iesiDinDemonstratie, intraInDemonstratie, stareCurenta } from '@/core/session';
 import { linkuri } from '@/platform/linkuri/fals';
 
-import type { ServerFals } from '../../tools/fake-server/pornire';
-import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../shell/proba-ecrane';
+import { serverFals } from '../../tools/fake-server/deblocare';
+import { deseneaza, firmaInrolata, proaspat } from '../shell/proba-ecrane';
 import { InformatiiAplicatie } from './informatii';
 
 jest.mock('@/platform/linkuri', () => jest.requireActual('@/platform/linkuri/fals'));
@@ -15,11 +15,7 @@ const DEMONSTRATIE =
   'Demonstrația folosește date demonstrative. Aceste pagini și cererile reale rămân închise.';
 const FORMULAR = 'Cererea se completează pe pagina Vantorel. Aplicația nu trimite automat datele firmei.';
 
-let server: ServerFals;
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
+const server = serverFals();
 
 beforeEach(async () => {
   await proaspat(server);

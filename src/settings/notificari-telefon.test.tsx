@@ -1,16 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { blocheaza, deblocheaza, schimbaFirma, stareCurenta } from '@/core/session';
+import { blocheaza, schimbaFirma, stareCurenta } from '@/core/session';
 
-import type { CerereInregistrata, ServerFals } from '../../tools/fake-server/pornire';
-import {
-  asteaptaAterizarea,
-  deseneaza,
-  firmaInrolata,
-  pornesteServerul,
-  proaspat,
-  scriereDupaTermen,
-} from '../shell/proba-ecrane';
+import type { CerereInregistrata } from '../../tools/fake-server/pornire';
+import { serverFals } from '../../tools/fake-server/deblocare';
+import { asteaptaAterizarea, deseneaza, scriereDupaTermen, firmeDeschise } from '../shell/proba-ecrane';
 import { ComutatorNotificariTelefon, NotificariTelefon } from './ecrane';
 import { CATEGORII_NOTIFICARI } from './preferinte';
 
@@ -19,22 +13,16 @@ const NESTIUT = 'Nu știm dacă schimbarea s-a salvat. Comutatoarele arată ce a
 const CUI_A = 'RO14399840';
 const CUI_B = 'RO222';
 
-let server: ServerFals;
-let firmaA: string;
 let firmaB: string;
 
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
+const server = serverFals();
 
 beforeEach(async () => {
-  await proaspat(server);
-  firmaA = (await firmaInrolata(server, { cui: CUI_A, firma: 'ALFA SRL' })).dispozitiv_id;
-  firmaB = (await firmaInrolata(server, { cui: CUI_B, firma: 'BETA SRL' })).dispozitiv_id;
-  if (!(await schimbaFirma(firmaA)) || stareCurenta().faza !== 'deblocat')
-    expect(await deblocheaza()).toBe(true);
-  await server.reseteaza();
+  [, firmaB] = await firmeDeschise(
+    server,
+    { cui: CUI_A, firma: 'ALFA SRL' },
+    { cui: CUI_B, firma: 'BETA SRL' },
+  );
 });
 
 const preferinte = async (metoda: string): Promise<CerereInregistrata[]> =>

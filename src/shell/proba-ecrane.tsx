@@ -6,22 +6,17 @@ import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { IdentitateTelefon } from '@/core/flavour';
-import { adaugaIdentitate, porneste, stareCurenta } from '@/core/session';
+import { golesteCache } from '@/core/cache';
+import { adaugaIdentitate, deblocheaza, porneste, schimbaFirma, stareCurenta } from '@/core/session';
 import { aliasIdentitate, aliasNou } from '@/core/storage';
 import { cameraFalsa } from '@/platform/camera/fals';
 import { platformaPush } from '@/platform/push/fals';
 
 import { telefonProaspat } from '../../tools/fake-server/deblocare';
-import { fetchNode } from '../../tools/fake-server/fetch-node';
-import { pornesteServerFals, type FirmaFalsa, type ServerFals } from '../../tools/fake-server/pornire';
+import type { FirmaFalsa, ServerFals } from '../../tools/fake-server/pornire';
 import { reseteazaCanalPentruTeste } from './linkuri/canal';
 import { inroleazaTelefonul } from './inrolare/serviciu';
 import { tineInrolarea } from './poarta/tinere';
-
-export async function pornesteServerul(): Promise<ServerFals> {
-  globalThis.fetch = fetchNode as typeof fetch;
-  return pornesteServerFals();
-}
 
 /** Before each test: nothing enrolled, nothing held, the app active. */
 export async function proaspat(server: ServerFals): Promise<void> {
@@ -33,6 +28,21 @@ export async function proaspat(server: ServerFals): Promise<void> {
   platformaPush.goleste();
   aplicatiaActiva();
   await porneste();
+}
+
+/**
+ * On a fresh phone: the firms enrolled as the screens do, the first one open and unlocked, then the
+ * server's log and the load cache cleared. Gives their device ids in order.
+ */
+export async function firmeDeschise(server: ServerFals, ...firme: FirmaFalsa[]): Promise<string[]> {
+  await proaspat(server);
+  const ids: string[] = [];
+  for (const firma of firme) ids.push((await firmaInrolata(server, firma)).dispozitiv_id);
+  if (!(await schimbaFirma(ids[0])) || stareCurenta().faza !== 'deblocat')
+    expect(await deblocheaza()).toBe(true);
+  await server.reseteaza();
+  golesteCache();
+  return ids;
 }
 
 /** Enrols a firm for real against the fake server and stores it, as the screens do. */

@@ -129,6 +129,14 @@ export function firmaDeschisaLaFiecareTest(firma: FirmaFalsa = {}): ServerFals {
   );
 }
 
+/** The server started for the file and closed at its end, the cache and the phone's fakes cleared before each test. */
+export function serverFals(): ServerFals {
+  return serverPentruFisier(
+    async () => {},
+    async () => {},
+  );
+}
+
 /** Every test starts on a fresh phone, nothing enrolled, and a server that has forgotten every device. */
 export function telefonProaspatLaFiecareTest(): ServerFals {
   return serverPentruFisier(

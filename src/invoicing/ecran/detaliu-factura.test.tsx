@@ -1,33 +1,25 @@
 import { act, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { golesteCache } from '@/core/cache';
 import { facturareStergeCiorna } from '@/core/servicii';
-import { deblocheaza, schimbaFirma, stareCurenta } from '@/core/session';
+import { schimbaFirma, stareCurenta } from '@/core/session';
 import { aplicaLimba } from '@/texts';
 
-import type { ServerFals } from '../../../tools/fake-server/pornire';
-import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../../shell/proba-ecrane';
+import { serverFals } from '../../../tools/fake-server/deblocare';
+import { deseneaza, firmeDeschise } from '../../shell/proba-ecrane';
 import type { Factura } from '../factura';
 import { useGardaFactura } from '../formular';
 import { DetaliuFacturaMobil } from './detaliu-factura';
 
-let server: ServerFals;
 let firmaB: string;
 
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
+const server = serverFals();
 
 beforeEach(async () => {
-  await proaspat(server);
-  await firmaInrolata(server, { cui: 'RO14399840', firma: 'ALFA SRL' });
-  firmaB = (await firmaInrolata(server, { cui: 'RO222', firma: 'BETA SRL' })).dispozitiv_id;
-  const a = stareCurenta().identitati.find((i) => i.cui !== 'RO222');
-  if (!a || !(await schimbaFirma(a.dispozitiv_id)) || stareCurenta().faza !== 'deblocat')
-    expect(await deblocheaza()).toBe(true);
-  await server.reseteaza();
-  golesteCache();
+  [, firmaB] = await firmeDeschise(
+    server,
+    { cui: 'RO14399840', firma: 'ALFA SRL' },
+    { cui: 'RO222', firma: 'BETA SRL' },
+  );
 });
 afterEach(() => act(() => aplicaLimba('ro')));
 

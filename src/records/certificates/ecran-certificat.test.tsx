@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { golesteCache } from '@/core/cache';
-import { blocheaza, deblocheaza, schimbaFirma, stareCurenta } from '@/core/session';
+import { blocheaza, schimbaFirma, stareCurenta } from '@/core/session';
 import { cheieFalsa } from '@/platform/cheie/fals';
 import { clipboard } from '@/platform/clipboard/fals';
 import { fisiere } from '@/platform/files/fals';
@@ -11,15 +10,8 @@ import { foaiePartajare } from '@/platform/share/fals';
 import { aplicaLimba } from '@/texts';
 
 import { fetchNode } from '../../../tools/fake-server/fetch-node';
-import type { ServerFals } from '../../../tools/fake-server/pornire';
-import {
-  asteaptaAterizarea,
-  deseneaza,
-  firmaInrolata,
-  pornesteServerul,
-  proaspat,
-  scriereDupaTermen,
-} from '../../shell/proba-ecrane';
+import { serverFals } from '../../../tools/fake-server/deblocare';
+import { asteaptaAterizarea, deseneaza, scriereDupaTermen, firmeDeschise } from '../../shell/proba-ecrane';
 import { EcranCertificat, POLL_MS } from './ecran-certificat';
 
 jest.mock('@/platform/linkuri', () => jest.requireActual('@/platform/linkuri/fals'));
@@ -32,30 +24,21 @@ jest.mock('expo-router', () => ({
 
 const CERE = 'Cere certificatul · 121,00 lei cu TVA';
 
-let server: ServerFals;
 let firmaB: string;
 /** Queue reads the phone has sent, counted where they leave it. */
 let citiriCoada = 0;
 /** Queue answers the phone has received. */
 let raspunsuriCoada = 0;
 
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
+const server = serverFals();
 
 beforeEach(async () => {
-  await proaspat(server);
-  await firmaInrolata(server, { cui: 'RO14399840', firma: 'ALFA SRL', db: 'db_alfa' });
-  firmaB = (await firmaInrolata(server, { cui: 'RO222', firma: 'BETA SRL', db: 'db_beta' })).dispozitiv_id;
-  const a = stareCurenta().identitati.find((i) => i.cui !== 'RO222');
-  if (!a || !(await schimbaFirma(a.dispozitiv_id)) || stareCurenta().faza !== 'deblocat')
-    expect(await deblocheaza()).toBe(true);
-  await server.reseteaza();
+  [, firmaB] = await firmeDeschise(
+    server,
+    { cui: 'RO14399840', firma: 'ALFA SRL', db: 'db_alfa' },
+    { cui: 'RO222', firma: 'BETA SRL', db: 'db_beta' },
+  );
   cheieFalsa.prompturi.length = 0;
-  golesteCache();
-  foaiePartajare.goleste();
-  fisiere.goleste();
   clipboard.goleste();
   linkuri.goleste();
   citiriCoada = 0;

@@ -6,16 +6,11 @@ import { ALIAS_IMPLICIT } from '@/core/storage';
 import { cameraFalsa } from '@/platform/camera/fals';
 import { cheieFalsa } from '@/platform/cheie/fals';
 
-import type { ServerFals } from '../../../tools/fake-server/pornire';
-import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../proba-ecrane';
+import { serverFals } from '../../../tools/fake-server/deblocare';
+import { deseneaza, firmaInrolata, proaspat } from '../proba-ecrane';
 import { EcranAdaugaFirma } from './ecran-adauga-firma';
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
+const server = serverFals();
 beforeEach(async () => {
   await proaspat(server);
   await firmaInrolata(server, { firma: 'ALFA SRL' });

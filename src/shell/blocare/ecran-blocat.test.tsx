@@ -5,16 +5,11 @@ import { stocare } from '@/core/storage';
 import { aplicaLimba } from '@/texts';
 import { cheieFalsa } from '@/platform/cheie/fals';
 
-import type { ServerFals } from '../../../tools/fake-server/pornire';
-import { aplicatiaDevine, deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../proba-ecrane';
+import { serverFals } from '../../../tools/fake-server/deblocare';
+import { aplicatiaDevine, deseneaza, firmaInrolata, proaspat } from '../proba-ecrane';
 import { EcranBlocat } from './ecran-blocat';
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
+const server = serverFals();
 
 beforeEach(async () => {
   await proaspat(server);

@@ -7,19 +7,14 @@ import { cheieFalsa } from '@/platform/cheie/fals';
 import { platformaPush } from '@/platform/push/fals';
 import { spatiuSecurizat } from '@/platform/secure-store/fals';
 
-import type { ServerFals } from '../../../tools/fake-server/pornire';
+import { serverFals } from '../../../tools/fake-server/deblocare';
 import { canalInrolareInitiala } from '../linkuri/canal';
 import { inrolareaTinuta } from '../poarta/tinere';
-import { deseneaza, pornesteServerul, proaspat } from '../proba-ecrane';
+import { deseneaza, proaspat } from '../proba-ecrane';
 import { EcranInrolare } from './ecran-inrolare';
 import { MESAJ_SALVARE_ESUATA } from './mesaje';
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
+const server = serverFals();
 beforeEach(() => proaspat(server));
 
 const NECUNOSCUT = ['NECUNOSCUT1', 'NECUNOSCUT2', 'NECUNOSCUT3'];

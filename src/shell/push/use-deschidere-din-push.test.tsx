@@ -10,8 +10,8 @@ import { type IdentitateTelefon } from '@/core/flavour';
 import { cheieFalsa } from '@/platform/cheie/fals';
 import { platformaPush, type RaspunsPush } from '@/platform/push/fals';
 
-import type { ServerFals } from '../../../tools/fake-server/pornire';
-import { firmaInrolata, pornesteServerul, proaspat } from '../proba-ecrane';
+import { serverFals } from '../../../tools/fake-server/deblocare';
+import { firmaInrolata, proaspat } from '../proba-ecrane';
 import { asteptarePush, reseteazaDeschiderePentruTeste } from './deschidere';
 import { useDeschidereDinPush } from './use-deschidere-din-push';
 
@@ -42,15 +42,11 @@ const NOTIFICARI = {
   arhivate_ref: [],
 };
 
-let server: ServerFals;
 let alfa: IdentitateTelefon;
 let beta: IdentitateTelefon;
 let numar = 0;
 
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
+const server = serverFals();
 
 beforeEach(async () => {
   jest.restoreAllMocks();

@@ -6,16 +6,11 @@ import { CHEI_STOCARE, stocare } from '@/core/storage';
 import { cheieFalsa } from '@/platform/cheie/fals';
 import { spatiuSecurizat } from '@/platform/secure-store/fals';
 
-import type { ServerFals } from '../../../tools/fake-server/pornire';
-import { deseneaza, firmaInrolata, pornesteServerul, proaspat } from '../proba-ecrane';
+import { serverFals } from '../../../tools/fake-server/deblocare';
+import { deseneaza, firmaInrolata, proaspat } from '../proba-ecrane';
 import { EcranVinoLaBirou } from './ecran-vino-la-birou';
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerul();
-});
-afterAll(() => server.inchide());
+const server = serverFals();
 beforeEach(() => proaspat(server));
 
 async function revocat(): Promise<void> {
