@@ -56,8 +56,11 @@ export async function notificariClienti(an: number, luna: number): Promise<Notif
   return citesteNotificariSold(await doc('notificari_sold', { db, an, luna }, { cont: '411' }));
 }
 
+/** A client's statement; an answer of none is unreadable, not a statement with no rows. */
 export async function fisaClient(cod: string): Promise<RandFisaPartener[]> {
-  return citesteFisaPartener(await cereFisaClient(sesiuneObligatorie().db, cod));
+  const raspuns = await cereFisaClient(sesiuneObligatorie().db, cod);
+  if (raspuns === null || raspuns === undefined) throw eroareApiUi(200, () => T.erori.citireRaspuns);
+  return citesteFisaPartener(raspuns);
 }
 
 export async function infoFirma(): Promise<unknown> {

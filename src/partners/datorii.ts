@@ -1,10 +1,11 @@
 // What the firm owes its suppliers, the server's estimate of the money left after them,
 // and the supplier situation in the receivables shape so that bands and ranking serve both.
-import { sesiuneObligatorie } from '@/core/api';
+import { eroareApiUi, sesiuneObligatorie } from '@/core/api';
 import { caText, esteRecord, finitSauNull } from '@/core/cititori';
 import { acelasiContext, pliazaCautare } from '@/core/format';
 import type { Perioada } from '@/core/period';
 import { doc, fisaFurnizor as cereFisaFurnizor } from '@/core/servicii';
+import { T } from '@/texts';
 
 import type { RandFisaFurnizor, RandFisaPartener, SituatieCreante, SituatieDatorii } from './tipuri';
 import { citesteFisaFurnizor, citesteSituatieCreante, citesteSituatieDatorii } from './cititori';
@@ -42,8 +43,11 @@ export async function situatieDatoriiSesiune(an: number, luna: number): Promise<
   return situatieDatorii(sesiuneObligatorie().db, an, luna);
 }
 
+/** A supplier's statement; an answer of none is unreadable, not a statement with no rows. */
 export async function fisaFurnizor(cod: string): Promise<RandFisaFurnizor[]> {
-  return citesteFisaFurnizor(await cereFisaFurnizor(sesiuneObligatorie().db, cod));
+  const raspuns = await cereFisaFurnizor(sesiuneObligatorie().db, cod);
+  if (raspuns === null || raspuns === undefined) throw eroareApiUi(200, () => T.erori.citireRaspuns);
+  return citesteFisaFurnizor(raspuns);
 }
 
 export function dePlataAcasa(situatie?: unknown): { suma: number; furnizori: number } | null {

@@ -32,8 +32,9 @@ import {
 const AZI = new Date(Date.UTC(2026, 8, 23));
 
 describe('the readers of the sheet, the digest and the order data', () => {
-  it('a sheet that is no record is unreadable; blocks of another type read as none', () => {
-    for (const x of [null, [], 'fisa']) expect(() => citesteFisaAnaf(x)).toThrow(EroareApi);
+  it('no sheet is unreadable, another value a sheet with nothing on it; blocks of another type read as none', () => {
+    for (const x of [null, undefined]) expect(() => citesteFisaAnaf(x)).toThrow(EroareApi);
+    for (const x of [[], 'fisa']) expect(citesteFisaAnaf(x).detaliere_conturi).toBeNull();
     const fisa = citesteFisaAnaf({
       fisa: 'x',
       creante: [{ nr_creanta: 1, sold_debit: 5 }],

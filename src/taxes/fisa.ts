@@ -138,10 +138,12 @@ export const CHEI = {
 
 /**
  * The sheet's answer with each member the screens open read as a record (else none) and each
- * payment account a record; one that is no record is unreadable.
+ * payment account a record. An answer of none is unreadable; any other value that is no record
+ * reads as a sheet with nothing on it.
  */
-export function citesteFisaAnaf(x: unknown): FisaAnaf {
-  if (!esteRecord(x)) throw eroareApiUi(200, () => T.erori.citireRaspuns);
+export function citesteFisaAnaf(raspuns: unknown): FisaAnaf {
+  if (raspuns === null || raspuns === undefined) throw eroareApiUi(200, () => T.erori.citireRaspuns);
+  const x = recordSauGol(raspuns);
   const detaliere = campRecord(x, 'detaliere_conturi');
   const conturi = campRecord(detaliere, 'conturi');
   const platite: Record<string, ContPlata> = {};

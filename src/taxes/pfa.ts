@@ -1,10 +1,10 @@
 // The sole trader's month figures as the home reads them, and what it derives from them.
-import { sesiuneObligatorie } from '@/core/api';
+import { eroareApiUi, sesiuneObligatorie } from '@/core/api';
 import { campRecord, esteRecord, finitSauNull, recordSauGol, ZERO_LEI } from '@/core/cititori';
 import type { RezultatIncarcare } from '@/core/cache';
 import { cheiePerioada, etichetaPerioada, type Perioada } from '@/core/period';
 import { kpiPfa } from '@/core/servicii';
-import { T_PFA, ui } from '@/texts';
+import { T, T_PFA, ui } from '@/texts';
 
 export type LunaSeriePfa = { an?: unknown; luna?: unknown; venit_net?: unknown; prelucrata?: unknown };
 
@@ -43,7 +43,10 @@ export function citesteIndicatoriPfa(x: unknown): IndicatoriPfa {
 /** The chosen month's figures of the session's firm. */
 export async function kpiPfaLuna(p: Perioada): Promise<IndicatoriPfa> {
   const { db } = sesiuneObligatorie();
-  return citesteIndicatoriPfa(await kpiPfa({ db, an: p.an, luna: p.luna }));
+  const raspuns = await kpiPfa({ db, an: p.an, luna: p.luna });
+  // an answer of none is not a month of no figures
+  if (raspuns === null || raspuns === undefined) throw eroareApiUi(200, () => T.erori.citireRaspuns);
+  return citesteIndicatoriPfa(raspuns);
 }
 
 export function serie12(kpi: IndicatoriPfa | null | undefined): LunaSeriePfa[] {
