@@ -2,16 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
 import { reseteazaSesiuneaPentruTeste } from '@/core/session/sesiune';
 import { CHEI_STOCARE, stocare, type PreferinteAspect } from '@/core/storage';
-import { cheieFalsa } from '@/platform/cheie/fals';
 import { spatiuSecurizat as spatiu } from '@/platform/secure-store/fals';
 
-import { inroleazaSiDeblocheaza } from '../../../tools/fake-server/deblocare';
-import { fetchNode } from '../../../tools/fake-server/fetch-node';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { inroleazaSiDeblocheaza, telefonProaspatLaFiecareTest } from '../../../tools/fake-server/deblocare';
 
 import { TemaProvider, useTema, type ContextTema } from './provider';
 import { TEME } from './teme';
@@ -124,19 +120,7 @@ describe('restoring the stored choices', () => {
 });
 
 describe('schimba', () => {
-  let server: ServerFals;
-
-  beforeAll(async () => {
-    globalThis.fetch = fetchNode as typeof fetch;
-    server = await pornesteServerFals();
-  });
-  afterAll(() => server.inchide());
-
-  beforeEach(async () => {
-    await server.reseteaza(true);
-    seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '' });
-    cheieFalsa.reseteaza();
-  });
+  const server = telefonProaspatLaFiecareTest();
 
   const deblocata = () =>
     inroleazaSiDeblocheaza(server, { cui: 'RO4410', firma: 'FIRMA TEMA SRL', db: 'f_tema' });

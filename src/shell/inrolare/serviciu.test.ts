@@ -7,26 +7,11 @@ import { comutaDemonstratia, type IdentitateTelefon } from '@/core/flavour';
 import { ALIAS_IMPLICIT } from '@/core/storage';
 import { cheieFalsa } from '@/platform/cheie/fals';
 
-import { fetchNode } from '../../../tools/fake-server/fetch-node';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { telefonProaspatLaFiecareTest } from '../../../tools/fake-server/deblocare';
 
 import { inroleazaPeRand, inroleazaTelefonul, momentInrolare } from './serviciu';
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  globalThis.fetch = fetchNode as typeof fetch;
-  server = await pornesteServerFals();
-});
-
-afterAll(() => server.inchide());
-
-beforeEach(async () => {
-  await server.reseteaza(true);
-  seteazaConfiguratiePentruTeste({ apiUrl: server.adresa, mod: '' });
-  comutaDemonstratia(false);
-  cheieFalsa.reseteaza();
-});
+const server = telefonProaspatLaFiecareTest();
 
 afterEach(() => {
   jest.useRealTimers();
