@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 import { asteapta, asteaptaLiniste, pana, raspundeDialogului, test } from './harness.mjs';
-import { buildLive, deschideServerFals, intraLive } from './live.mjs';
+import { asteaptaFirmaInVedere, buildLive, deschideServerFals, intraLive } from './live.mjs';
 
 buildLive();
 
@@ -25,28 +25,6 @@ function prompturi(pagina) {
     } else void raspundeDialogului(d);
   });
   return vazute;
-}
-
-/** The name on the pager page that stands in the card's window. */
-const firmaInVedere = (pagina) =>
-  pagina.evaluate(() => {
-    const pager = document.querySelector('[data-testid="pager-firme"]');
-    if (!pager) return null;
-    const r = pager.getBoundingClientRect();
-    for (const p of document.querySelectorAll('[data-testid^="pagina-firma-"]')) {
-      const q = p.getBoundingClientRect();
-      const mijloc = q.left + q.width / 2;
-      if (mijloc > r.left && mijloc < r.right) return p.textContent;
-    }
-    return null;
-  });
-
-async function asteaptaFirmaInVedere(pagina, nume) {
-  await pana(async () => (await firmaInVedere(pagina))?.startsWith(nume), `${nume} in the card`).catch(
-    async () => {
-      throw new Error(`expected ${nume} in the card, got ${await firmaInVedere(pagina)}`);
-    },
-  );
 }
 
 const ultimaSesiune = () =>

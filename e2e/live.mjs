@@ -1,7 +1,7 @@
 // The live build against the fake office server: the browser context stands in front of
 // the build's server address, and a firm is enrolled and unlocked as a user would.
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { build, raspundeDialogului } from './harness.mjs';
+import { build, pana, raspundeDialogului, test } from './harness.mjs';
 
 /** The office address the live builds are made with: nothing listens there, the browser
  * context answers it from the fake server. */
@@ -63,6 +63,54 @@ export async function inroleaza({ pagina, adresa, fals, firma, dialoguri = true 
   // the home is drawn, whatever the page's own load event is still waiting for
   await pagina.waitForURL((u) => u.pathname === '/', { timeout: 30000, waitUntil: 'commit' });
   await pagina.getByTestId('ecran-acasa').waitFor({ timeout: 30000 });
+}
+
+/**
+ * Registers a test of the live build that starts with `firma` enrolled and unlocked (see `intraLive`)
+ * on `server`, the file's fake server from `deschideServerFals`, on a page of size `ecran` when
+ * given; `fn` then gets the test's own arguments.
+ */
+export function testLive(nume, { server, firma, ecran, dialoguri }, fn) {
+  test(nume, async (argumente) => {
+    if (ecran) await argumente.pagina.setViewportSize(ecran);
+    await intraLive({ ...argumente, ...server, firma, dialoguri });
+    await fn(argumente);
+  });
+}
+
+/** The firm named on the pager page that stands in the home card's window, or null. */
+export const firmaInVedere = (pagina) =>
+  pagina.evaluate(() => {
+    const pager = document.querySelector('[data-testid="pager-firme"]');
+    if (!pager) return null;
+    const r = pager.getBoundingClientRect();
+    for (const p of document.querySelectorAll('[data-testid^="pagina-firma-"]')) {
+      const q = p.getBoundingClientRect();
+      const mijloc = q.left + q.width / 2;
+      if (mijloc > r.left && mijloc < r.right) return p.textContent;
+    }
+    return null;
+  });
+
+/** Waits until the home card shows `nume`; failing, says which firm it shows. */
+export async function asteaptaFirmaInVedere(pagina, nume, optiuni) {
+  await pana(
+    async () => (await firmaInVedere(pagina))?.startsWith(nume),
+    `${nume} in the card`,
+    optiuni,
+  ).catch(async () => {
+    throw new Error(`expected ${nume} in the card, got ${await firmaInVedere(pagina)}`);
+  });
+}
+
+/** From the home, a new invoice whose client is found by its code on the fake server. */
+export async function facturaNouaCuClient(pagina) {
+  await pagina
+    .getByRole('button', { name: /^Factură nouă/ })
+    .first()
+    .click();
+  await pagina.getByPlaceholder('CUI client').fill('12345678');
+  await pagina.getByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca').waitFor();
 }
 
 /** From the enrolment screen of a phone without a firm, opens the demonstration on its home. */
