@@ -91,7 +91,7 @@ describe('verificaListaTichete', () => {
     ['an id given as text', [tichet('12345678', '3')], false],
   ])('%s: passes %p', (_, tickets, trece) => {
     const raspuns = { tickets };
-    if (trece) expect(verificaListaTichete(raspuns, 'RO12345678')).toBe(raspuns);
+    if (trece) expect(verificaListaTichete(raspuns, 'RO12345678')).toEqual(raspuns);
     else expect(() => verificaListaTichete(raspuns, 'RO12345678')).toThrow(EroareApi);
   });
 
@@ -109,6 +109,13 @@ describe('verificaListaTichete', () => {
 });
 
 describe('verificaConversatie', () => {
+  it('reads each message’s texts as texts, a message of another type as none', () => {
+    const m = { id: 8, ticket_id: 4, sender_type: 'client', sender_name: 7, message: { text: 'da' } };
+    expect(verificaConversatie({ messages: [m] }, 4).messages).toEqual([
+      { id: 8, ticket_id: 4, sender_type: 'client', sender_name: '7', message: null, created_at: '' },
+    ]);
+  });
+
   it.each([
     [[{ ticket_id: 4 }, { ticket_id: 4 }], true],
     [[], true],
@@ -117,7 +124,10 @@ describe('verificaConversatie', () => {
     ['x', false],
   ])('%p for ticket 4 passes %p', (messages, trece) => {
     const raspuns = { messages };
-    if (trece) expect(verificaConversatie(raspuns, 4)).toBe(raspuns);
+    if (trece)
+      expect(verificaConversatie(raspuns, 4).messages.map((m) => m.ticket_id)).toEqual(
+        [4, 4].slice(0, messages.length),
+      );
     else
       expect(() => verificaConversatie(raspuns, 4)).toThrow(
         'Conversația nu corespunde solicitării selectate.',

@@ -1,5 +1,5 @@
 // Support requests to the office: the checks of what is sent and of what the server answers.
-import { cuiCanonic, recordSauNull } from '@/core/cititori';
+import { caText, cuiCanonic, recordSauNull } from '@/core/cititori';
 import { eroareApiUi, esteEroareApi, mesajUi, type MesajAfisat } from '@/core/api';
 import { dataOraDocument } from '@/core/format';
 import { T, ui } from '@/texts';
@@ -76,26 +76,50 @@ export function raspunsuriCuTextul(conversatie: Conversatie, text: string): numb
   return conversatie.messages.filter((m) => m.sender_type === 'client' && m.message === text).length;
 }
 
-/** The list as given when every ticket is this firm's and well numbered; else the whole list is refused. */
+/** A ticket of the firm with a positive id, its texts read as texts; else none. */
+function citesteTichet(t: unknown, propriu: string): TichetSuport | null {
+  const x = recordSauNull(t);
+  if (!x || !esteIdPozitiv(x.id) || typeof x.cui !== 'string' || cuiCanonic(x.cui) !== propriu) return null;
+  return {
+    id: x.id,
+    cui: x.cui,
+    subject: caText(x.subject),
+    status: caText(x.status),
+    created_at: caText(x.created_at),
+  };
+}
+
+/** The list when every ticket is this firm's and well numbered; else the whole list is refused. */
 export function verificaListaTichete(raspuns: unknown, cui: string): ListaTichete {
   const tichete = recordSauNull(raspuns)?.tickets;
   const propriu = cuiCanonic(cui);
-  const bun =
-    Array.isArray(tichete) &&
-    tichete.every((t) => {
-      const x = recordSauNull(t);
-      return !!x && esteIdPozitiv(x.id) && typeof x.cui === 'string' && cuiCanonic(x.cui) === propriu;
-    });
-  if (!bun) throw eroareApiUi(0, () => T.obligatii.listaAltaFirma);
-  return raspuns as ListaTichete;
+  const citite = Array.isArray(tichete) ? tichete.map((t) => citesteTichet(t, propriu)) : [null];
+  if (!citite.every((t): t is TichetSuport => t !== null))
+    throw eroareApiUi(0, () => T.obligatii.listaAltaFirma);
+  return { tickets: citite };
 }
 
-/** The conversation as given when every message belongs to the ticket asked for. */
+/** A message of the ticket asked for, its texts read as texts (a message of another type as none). */
+function citesteMesaj(m: unknown, id: number): MesajTichet | null {
+  const x = recordSauNull(m);
+  if (!x || x.ticket_id !== id) return null;
+  return {
+    id: x.id,
+    ticket_id: id,
+    sender_type: caText(x.sender_type),
+    sender_name: caText(x.sender_name),
+    message: typeof x.message === 'string' ? x.message : null,
+    created_at: caText(x.created_at),
+  };
+}
+
+/** The conversation when every message belongs to the ticket asked for. */
 export function verificaConversatie(raspuns: unknown, id: number): Conversatie {
   const mesaje = recordSauNull(raspuns)?.messages;
-  const bun = Array.isArray(mesaje) && mesaje.every((m) => recordSauNull(m)?.ticket_id === id);
-  if (!bun) throw eroareApiUi(0, () => ui('Conversația nu corespunde solicitării selectate.'));
-  return raspuns as Conversatie;
+  const citite = Array.isArray(mesaje) ? mesaje.map((m) => citesteMesaj(m, id)) : [null];
+  if (!citite.every((m): m is MesajTichet => m !== null))
+    throw eroareApiUi(0, () => ui('Conversația nu corespunde solicitării selectate.'));
+  return { messages: citite };
 }
 
 const STARI = {

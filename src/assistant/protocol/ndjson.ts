@@ -1,4 +1,6 @@
 // The stream's reader: newline-delimited JSON events out of a byte stream.
+import { esteRecord } from '@/core/cititori';
+
 import type { EvenimentAsistent } from './tipuri';
 
 /** A line longer than this without a line feed ends the reading as failed. */
@@ -21,8 +23,8 @@ export function parseazaLinieNdjson(linie: string): EvenimentAsistent | null {
   } catch {
     return null;
   }
-  if (valoare === null || typeof valoare !== 'object' || Array.isArray(valoare)) return null;
-  return typeof (valoare as { type?: unknown }).type === 'string' ? (valoare as EvenimentAsistent) : null;
+  if (!esteRecord(valoare) || typeof valoare.type !== 'string') return null;
+  return { ...valoare, type: valoare.type };
 }
 
 /**
