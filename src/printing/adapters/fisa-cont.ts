@@ -79,7 +79,7 @@ function codContFisa(fisa: Rand): string {
  */
 export function recalculateLedger<F>(fisa: F, randBalanta?: Rand | null): F | FisaRecalculata {
   if (!fisa || typeof fisa !== 'object') return fisa;
-  const sheet = fisa as Rand;
+  const sheet = recordSauGol(fisa);
   const tranzactii = Array.isArray(sheet.tranzactii) ? (sheet.tranzactii as unknown[]) : [];
   const miscari = tranzactii.filter((t) => !esteSoldInitial(t));
   const b = randBalanta ? recordSauGol(randBalanta) : null;
@@ -191,7 +191,7 @@ export const fisaCont: AdaptorRaport = {
     const dataStart = primulText(raspuns.data_start);
     if (interval && dataStart === '') throw new Error(T.rapoarte.fisaIntervalIndisponibila);
 
-    const fisa = interval ? raspuns : (recalculateLedger(raspuns, context.randBalanta) as Rand);
+    const fisa: Rand = interval ? raspuns : recalculateLedger(raspuns, context.randBalanta);
     const randuri = Array.isArray(fisa.tranzactii) ? (fisa.tranzactii as unknown[]).map(recordSauGol) : [];
     const afisate = sursaAfisata(context);
     let tiparite: Rand[];

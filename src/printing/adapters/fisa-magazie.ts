@@ -1,4 +1,4 @@
-import { recordSauGol } from '@/core/cititori';
+import { campRecord, recordSauGol } from '@/core/cititori';
 import { T } from '@/texts';
 
 import type { FisaPdf } from '../pdf';
@@ -95,7 +95,13 @@ export const fisaMagazie: AdaptorRaport = {
       : `${i.anSfarsit}_${luna2(i.lunaSfarsit)}`;
     const produs = recordSauGol(recordSauGol(fisa).produs);
 
-    await port().exportStockCard(recordSauGol(fisa) as FisaPdf, deTiparit, {
+    const citita = recordSauGol(fisa);
+    const deDesenat: FisaPdf = {
+      ...citita,
+      produs: campRecord(citita, 'produs'),
+      tranzactii: Array.isArray(citita.tranzactii) ? citita.tranzactii : null,
+    };
+    await port().exportStockCard(deDesenat, deTiparit, {
       title: CORVEL.fisaMagazieTitlu,
       period: perioada,
       companyInfo: companyInfo(context),

@@ -1,5 +1,7 @@
 import type { CellInput, RowInput } from 'jspdf-autotable';
 
+import { recordSauGol } from '@/core/cititori';
+
 import { primulText } from '../adapters/citire';
 import { ziLunaAn } from '../adapters/date';
 import { sumBy } from '../adapters/numere';
@@ -160,8 +162,7 @@ export async function exportStockCard(
     MARGINE,
     51,
   );
-  const rand = (m: unknown): Readonly<Record<string, unknown>> =>
-    m && typeof m === 'object' ? (m as Record<string, unknown>) : {};
+  const rand = recordSauGol;
   await deseneazaTabel(document, optiuni, {
     startY: Y_TABEL_FISA,
     margin: { top: Y_TABEL_FISA, right: MARGINE, bottom: 20, left: MARGINE },
