@@ -20,12 +20,13 @@ import {
   listaDupaTrimitere,
   operatiaStergerii,
   uitaCheia,
+  citesteCerereStergere,
   type CerereStergereAcces,
 } from './cereri-stergere';
 
 let formulare = 0;
 
-const caCereri = (l: Record<string, unknown>[]) => l as unknown as CerereStergereAcces[];
+const caCereri = (l: Record<string, unknown>[]) => l.map(citesteCerereStergere);
 
 type Eroare = 'citire' | 'trimitere' | null;
 
@@ -109,7 +110,7 @@ export function FormularCerere({ context, firma }: PropsFormularCerere) {
     const a = new AbortController();
     anulare.current = a;
     try {
-      const cerere = (await cereriStergereTrimite(noua, context, a.signal)) as unknown as CerereStergereAcces;
+      const cerere = citesteCerereStergere(await cereriStergereTrimite(noua, context, a.signal));
       if (!valid()) return;
       uitaCheia(context, noua);
       setCheie(null);

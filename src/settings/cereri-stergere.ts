@@ -1,5 +1,7 @@
 // Data-deletion requests: the keys of sends not yet settled and the rules of the list.
-import { creeazaOperatii, esteEroareApi, type ContextSesiune, type Operatie } from '@/core/api';
+import { creeazaOperatii, eroareApiUi, esteEroareApi, type ContextSesiune, type Operatie } from '@/core/api';
+import type { Record_ } from '@/core/cititori';
+import { T } from '@/texts';
 
 /** One request as the office server reports it (already checked field by field). */
 export type CerereStergereAcces = {
@@ -12,6 +14,35 @@ export type CerereStergereAcces = {
   mesaj: string;
   raspuns: string | null;
 };
+
+const STARI_CERERE = ['primita', 'in_lucru', 'finalizata', 'refuzata'] as const;
+
+/** A request the service checked, in its type; one that is not is an incomplete answer. */
+export function citesteCerereStergere(c: Readonly<Record_>): CerereStergereAcces {
+  const stare = STARI_CERERE.find((s) => s === c.stare);
+  const { id, cheie_idempotenta: cheie, creata_la: creata, actualizata_la: actualizata, mesaj, raspuns } = c;
+  if (
+    !stare ||
+    c.tip !== 'stergere_acces_date' ||
+    typeof id !== 'string' ||
+    typeof cheie !== 'string' ||
+    typeof creata !== 'string' ||
+    typeof actualizata !== 'string' ||
+    typeof mesaj !== 'string' ||
+    !(raspuns === null || typeof raspuns === 'string')
+  )
+    throw eroareApiUi(200, () => T.cereriStergere.raspunsIncomplet);
+  return {
+    id,
+    cheie_idempotenta: cheie,
+    tip: 'stergere_acces_date',
+    stare,
+    creata_la: creata,
+    actualizata_la: actualizata,
+    mesaj,
+    raspuns,
+  };
+}
 
 /**
  * The send whose outcome is not settled, per device and firm. Process memory only: a new sheet

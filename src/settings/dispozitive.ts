@@ -1,5 +1,5 @@
 // The firm's phones as the office server lists them, read before they are drawn.
-import { caText, textSauGol } from '@/core/cititori';
+import { caText, listaRecorduri, recordSauGol, textSauGol } from '@/core/cititori';
 import {
   confirmaOk,
   eroareApiUi,
@@ -41,12 +41,10 @@ const textSauNimic = (x: unknown): string | null => (typeof x === 'string' && x 
  * without a text id is left out, since it could not be revoked.
  */
 export function citesteDispozitive(raspuns: unknown): DispozitiveFirma {
-  const r = raspuns && typeof raspuns === 'object' ? (raspuns as Record<string, unknown>) : {};
+  const r = recordSauGol(raspuns);
   if (!Array.isArray(r.dispozitive)) throw eroareApiUi(200, () => textRaspunsNeasteptat(200));
   const dispozitive: DispozitivFirma[] = [];
-  for (const rand of r.dispozitive as unknown[]) {
-    if (!rand || typeof rand !== 'object') continue;
-    const d = rand as Record<string, unknown>;
+  for (const d of listaRecorduri(r.dispozitive)) {
     if (typeof d.id !== 'string' || d.id === '') continue;
     dispozitive.push({
       id: d.id,

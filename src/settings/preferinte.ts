@@ -1,6 +1,6 @@
 // This phone's push preferences for the open firm, and the firm's SPV e-mail alerts:
 // the categories, the checks on the server's answers and the changes sent.
-import { esteRecord } from '@/core/cititori';
+import { campRecord, esteRecord } from '@/core/cititori';
 import { eroareApiUi, textRaspunsNeasteptat } from '@/core/api';
 import type { TipNotificare } from '@/notifications';
 import { ui } from '@/texts';
@@ -34,20 +34,35 @@ const PREFERINTE_STRAINE = 'Preferințele primite nu corespund firmei și telefo
 
 /** The answer as a copy when it is this firm's, for this phone, with every category a boolean. */
 export function valideaza(raspuns: unknown, cui: string): PreferinteNotificariTelefon {
-  const bun =
-    esteRecord(raspuns) &&
-    raspuns.scope === 'dispozitiv_firma' &&
-    raspuns.cui === cui &&
-    typeof raspuns.activ === 'boolean' &&
-    esteRecord(raspuns.categorii) &&
-    CATEGORII_NOTIFICARI.every(
-      (c) => typeof (raspuns.categorii as Record<string, unknown>)[c.id] === 'boolean',
-    );
-  if (!bun) throw eroareApiUi(502, () => ui(PREFERINTE_STRAINE));
+  const categorii = campRecord(raspuns, 'categorii');
+  if (
+    !esteRecord(raspuns) ||
+    raspuns.scope !== 'dispozitiv_firma' ||
+    raspuns.cui !== cui ||
+    typeof raspuns.activ !== 'boolean' ||
+    !categorii
+  )
+    throw eroareApiUi(502, () => ui(PREFERINTE_STRAINE));
+  if (!CATEGORII_NOTIFICARI.every((c) => typeof categorii[c.id] === 'boolean'))
+    throw eroareApiUi(502, () => ui(PREFERINTE_STRAINE));
+  const da = (id: CategorieNotificare) => categorii[id] === true;
   return {
     ...raspuns,
-    categorii: { ...(raspuns.categorii as Record<string, unknown>) },
-  } as PreferinteNotificariTelefon;
+    scope: 'dispozitiv_firma',
+    cui,
+    activ: raspuns.activ,
+    categorii: {
+      ...categorii,
+      spv_mesaj: da('spv_mesaj'),
+      spv_somatie: da('spv_somatie'),
+      spv_poprire: da('spv_poprire'),
+      plata_memento: da('plata_memento'),
+      onrc_gata: da('onrc_gata'),
+      dispozitiv_nou: da('dispozitiv_nou'),
+      efactura_primita: da('efactura_primita'),
+      efactura_respinsa: da('efactura_respinsa'),
+    },
+  };
 }
 
 export function schimbareActiv(activ: boolean): SchimbarePreferinte {

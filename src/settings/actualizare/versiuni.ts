@@ -1,6 +1,6 @@
 // The update check's rules: the published build against the installed one, the
 // install link, the store page and the iOS profile warning.
-import { textSauGol } from '@/core/cititori';
+import { recordSauNull, textSauGol } from '@/core/cititori';
 import { buildIosInstalat, configuratieBuild } from '@/core/configuratie';
 import { codificaComponenta } from '@/core/format';
 import { ui } from '@/texts';
@@ -28,9 +28,7 @@ export type RaspunsVersiune = { ios?: IntrareIos; android?: IntrareAndroid };
 
 export type VersiuneInstalata = { versiune: string | null; build: string | number | null };
 
-function inregistrare(x: unknown): Record<string, unknown> | null {
-  return x && typeof x === 'object' && !Array.isArray(x) ? (x as Record<string, unknown>) : null;
-}
+const inregistrare = recordSauNull;
 
 function textBuild(x: unknown): string | undefined {
   if (typeof x === 'string') return x;
