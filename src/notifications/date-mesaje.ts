@@ -1,4 +1,4 @@
-import { textSauGol } from '@/core/cititori';
+import { recordSauNull, textSauGol } from '@/core/cititori';
 import { termenLegal } from './catalog-mesaje';
 import type { MesajSpv, PrioritatiSpv, TermenSomatie } from './tipuri';
 
@@ -154,8 +154,8 @@ function numarIntreg(v: unknown): v is number {
 
 /** Whether the server's priorities block is whole and consistent enough to rely on. */
 export function prioritatiComplete(prioritati: unknown): prioritati is PrioritatiSpv {
-  if (!prioritati || typeof prioritati !== 'object') return false;
-  const p = prioritati as Record<string, unknown>;
+  const p = recordSauNull(prioritati);
+  if (!p) return false;
   if (p.disponibil !== true || p.complet !== true) return false;
   if (p.neclasificate !== 0 || p.date_necunoscute !== 0 || p.date_viitoare !== 0) return false;
   if (!numarIntreg(p.numar_prioritare) || !numarIntreg(p.critice) || !numarIntreg(p.importante)) return false;

@@ -4,7 +4,7 @@ import { trimitePushToken } from '@/core/servicii';
 import { marcheazaPrompt } from '@/core/cheie';
 import { estePrevizualizare } from '@/core/flavour';
 import { stareCurenta } from '@/core/session';
-import { idSauNull } from '@/core/cititori';
+import { idSauNull, recordSauNull } from '@/core/cititori';
 import { stocare } from '@/core/storage';
 import {
   platformaPush,
@@ -59,9 +59,7 @@ export function permisiuneDin(p: PermisiunePlatforma): PermisiuneNotificari {
   return { stare, poateCere: !(p.status === 'denied' && !p.poateCereDinNou) };
 }
 
-function inregistrare(x: unknown): Record<string, unknown> | null {
-  return x && typeof x === 'object' ? (x as Record<string, unknown>) : null;
-}
+const inregistrare = recordSauNull;
 
 function esteRaspuns(x: NotificarePush | RaspunsPush): x is RaspunsPush {
   return 'notificare' in x;

@@ -8,5 +8,5 @@ export function estePfaLaBuild(): boolean {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not at load
   const Constants = (require('expo-constants') as typeof import('expo-constants')).default;
   const extra: unknown = Constants.expoConfig?.extra;
-  return !!extra && typeof extra === 'object' && (extra as Record<string, unknown>).produs === 'pfa';
+  return typeof extra === 'object' && extra !== null && 'produs' in extra && extra.produs === 'pfa';
 }
