@@ -4,23 +4,16 @@
 import { adaugaIdentitate, schimbaFirma, stareCurenta } from '@/core/session';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer, inroleazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisa, inroleazaPeServer } from '../../tools/fake-server/deblocare';
 import { financiarAcasa, fondSalarii, istoricParteneri } from './situatii';
 
-let server: ServerFals;
 const P = { db: 'f_acasa', an: 2026, luna: 1 };
 const SESIUNE = 'Sesiunea s-a schimbat. Redeschide situația după deblocare.';
 const PERIOADA = 'Situația nu corespunde perioadei cerute. Reîncearcă.';
 const FINANCIAR = 'Structura situației financiare nu a putut fi confirmată.';
 const FOND = 'Structura fondului salarial nu a putut fi confirmată.';
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: 'RO13572468', db: 'f_acasa', firma: 'ACASA SRL' });
-});
-afterAll(() => server.inchide());
-beforeEach(() => server.reseteaza());
+const server = firmaDeschisa({ cui: 'RO13572468', db: 'f_acasa', firma: 'ACASA SRL' });
 afterEach(() => aplicaLimba('ro'));
 
 async function esec(p: Promise<unknown>) {

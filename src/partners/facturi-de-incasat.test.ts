@@ -1,16 +1,9 @@
 /** @jest-environment node */
 // Reading the sole trader's invoices page by page over real HTTP against the fake office server.
-import { deblocheazaPeServer } from '../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../tools/fake-server/deblocare';
 import { facturiDeIncasat, PAGINI_MAXIME } from './creante';
 
-let server: ServerFals;
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: 'RO24681357', db: 'f_pfa', firma: 'POPESCU ION PFA' });
-});
-afterAll(() => server.inchide());
-beforeEach(() => server.reseteaza());
+const server = firmaDeschisa({ cui: 'RO24681357', db: 'f_pfa', firma: 'POPESCU ION PFA' });
 
 const factura = (id: number) => ({
   id,

@@ -1,21 +1,10 @@
 /** @jest-environment node */
 import { fisiere } from '@/platform/files/fals';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
 import { caleAdeverinta, descarcaAdeverinta, numeAdeverinta } from './adeverinta';
 
-let server: ServerFals;
-
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: 'RO5566', db: 'f_adv', firma: 'ADV SRL' });
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await server.reseteaza();
-  fisiere.goleste();
-});
+const server = firmaDeschisa({ cui: 'RO5566', db: 'f_adv', firma: 'ADV SRL' });
 
 describe('certificate links', () => {
   it.each([

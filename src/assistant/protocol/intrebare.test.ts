@@ -4,26 +4,16 @@ import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
 import { stareCurenta } from '@/core/session';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import {
-  pornesteServerFals,
-  type ControlAsistent,
-  type ServerFals,
-} from '../../../tools/fake-server/pornire';
+import { deblocheazaPeServer, firmaDeschisa } from '../../../tools/fake-server/deblocare';
+import type { ControlAsistent } from '../../../tools/fake-server/pornire';
 import { corpSorvi } from './corp';
 import { intreabaSorvi, type OptiuniFlux } from './flux';
 import { TEXT_ESEC_SORVI, creeazaTichet, feedback, ruleazaIntrebarea } from './intrebare';
 import type { EvenimentAsistent, MesajConversatie } from './tipuri';
 
-let server: ServerFals;
 const FIRMA = { cui: 'RO4455', db: 'f_sorvi', firma: 'SORVI SRL' };
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, FIRMA);
-});
-afterAll(() => server.inchide());
-beforeEach(() => server.reseteaza());
+const server = firmaDeschisa(FIRMA);
 
 const linie = (e: object) => `${JSON.stringify(e)}\n`;
 const octeti = (text: string) => new TextEncoder().encode(text);

@@ -1,22 +1,13 @@
 /** @jest-environment node */
 import { stareCurenta } from '@/core/session';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
 
 import { catalog } from './index';
 
-let server: ServerFals;
 const L = { db: 'f_cat', an: 2026, luna: 8 };
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: 'RO777', db: 'f_cat', firma: 'CAT SRL' });
-});
-
-afterAll(() => server.inchide());
-
-beforeEach(() => server.reseteaza());
+const server = firmaDeschisa({ cui: 'RO777', db: 'f_cat', firma: 'CAT SRL' });
 
 type Asteptat = {
   metoda: string;

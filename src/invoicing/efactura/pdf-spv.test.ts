@@ -7,27 +7,15 @@ import { imprimanta } from '@/platform/print/fals';
 import { foaiePartajare } from '@/platform/share/fals';
 import { aplicaLimba } from '@/texts';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
 import { parteNumePdfSpv, partajeazaFacturaSpvPdf } from './pdf-spv';
 import type { FacturaUbl } from './servicii';
 
-let server: ServerFals;
 const FIRMA = { cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' };
 const PDF = '%PDF-1.7\n1 0 obj<<>>endobj\n%%EOF\n';
 const UBL: FacturaUbl = { status: 'ok', id: 'X' };
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, FIRMA);
-});
-afterAll(() => server.inchide());
-beforeEach(async () => {
-  await server.reseteaza();
-  fisiere.goleste();
-  imprimanta.goleste();
-  foaiePartajare.goleste();
-});
+const server = firmaDeschisa(FIRMA);
 
 const context = () => {
   const c = contextCurent();

@@ -2,8 +2,7 @@
 import { EroareApi } from '@/core/api';
 import { blocheaza } from '@/core/session';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { deblocheazaPeServer, firmaDeschisa } from '../../../tools/fake-server/deblocare';
 import {
   citesteFacturaUbl,
   dataFactura,
@@ -18,15 +17,9 @@ import {
   type FacturaSpvIndexata,
 } from './servicii';
 
-let server: ServerFals;
 const FIRMA = { cui: 'RO12345678', db: 'f_srv', firma: 'SRV SRL' };
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, FIRMA);
-});
-afterAll(() => server.inchide());
-beforeEach(() => server.reseteaza());
+const server = firmaDeschisa(FIRMA);
 
 async function esec(p: Promise<unknown>): Promise<EroareApi> {
   try {

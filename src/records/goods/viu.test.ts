@@ -2,23 +2,14 @@
 // The goods requests over real HTTP against the fake office server.
 import { blocheaza, deblocheaza, stareCurenta } from '@/core/session';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
 
 import { situatieMijloaceFixe, situatieStoc } from './cereri';
 
-let server: ServerFals;
 const P = { db: 'f_bun', an: 2026, luna: 3 };
 const SESIUNE_SCHIMBATA = 'Sesiunea s-a schimbat. Redeschide situația după deblocare.';
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-  await deblocheazaPeServer(server, { cui: 'RO24681357', db: 'f_bun', firma: 'BUNURI SRL' });
-});
-
-afterAll(() => server.inchide());
-
-beforeEach(() => server.reseteaza());
+const server = firmaDeschisa({ cui: 'RO24681357', db: 'f_bun', firma: 'BUNURI SRL' });
 
 async function esec(p: Promise<unknown>) {
   try {
