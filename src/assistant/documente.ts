@@ -114,16 +114,20 @@ export type CheieTip = keyof typeof ETICHETE_TIP;
 export const STARI = Object.keys(ETICHETE_STARE) as CheieStare[];
 export const TIPURI = Object.keys(ETICHETE_TIP) as CheieTip[];
 
+/** Whether a text is one of the table's own keys (a key of its prototype is none). */
+const esteCheie = <T extends object>(tabel: T, k: string): k is Extract<keyof T, string> =>
+  Object.hasOwn(tabel, k);
+
 /** The label of a state, or the raw value. */
 export function etichetaStare(status: unknown): string {
   const s = typeof status === 'string' ? status : '';
-  return Object.hasOwn(ETICHETE_STARE, s) ? ETICHETE_STARE[s as CheieStare] : s;
+  return esteCheie(ETICHETE_STARE, s) ? ETICHETE_STARE[s] : s;
 }
 
 /** The label of a type, the raw value, or null when the document has no type yet. */
 export function etichetaTip(tip: unknown): string | null {
   if (typeof tip !== 'string' || tip === '') return null;
-  return Object.hasOwn(ETICHETE_TIP, tip) ? ETICHETE_TIP[tip as CheieTip] : tip;
+  return esteCheie(ETICHETE_TIP, tip) ? ETICHETE_TIP[tip] : tip;
 }
 
 export type TonStare = 'bine' | 'rau' | 'info' | 'neutru';
