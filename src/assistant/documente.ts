@@ -1,6 +1,6 @@
 // Documents sent to the office: their labels, the upload rules and the checked readers
 // of the server's answers.
-import { caText, idSauNull, recordSauNull, textSauGol } from '@/core/cititori';
+import { caText, idSauNull, numarare, recordSauNull, textSauGol } from '@/core/cititori';
 import {
   confirmaId,
   eroareApiUi,
@@ -268,8 +268,9 @@ function documente(x: unknown): DocumentTrimis[] {
 /** A page of the archive; anything of another shape is refused as an unexpected answer. */
 export function verificaPagina(raspuns: unknown): PaginaDocumente {
   const data = recordSauNull(recordSauNull(raspuns)?.data);
-  if (!data || !Number.isSafeInteger(data.total) || (data.total as number) < 0) throw neasteptat();
-  return { items: documente(data.items), total: data.total as number };
+  const total = numarare(data?.total);
+  if (!data || total === null) throw neasteptat();
+  return { items: documente(data.items), total };
 }
 
 /** The documents of the sent list. */

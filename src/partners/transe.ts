@@ -1,6 +1,6 @@
 // Age bands, the partners' ranking, the band summaries, the heat map and a partner's timeline.
 // Pure: every function reads the situation it is given and returns new values.
-import { caText, esteFinit, listaRecorduri, numarZecimal, ZERO_LEI } from '@/core/cititori';
+import { caText, esteFinit, listaRecorduri, numarZecimal, recordSauNull, ZERO_LEI } from '@/core/cititori';
 import { dataDinServer, formatDataRo, formatLei, procent, rotunjeste, zileIntre } from '@/core/format';
 import { ui } from '@/texts';
 
@@ -169,8 +169,7 @@ export function celuleHarta(situatie: SituatieCreante): RandHarta[] {
 }
 
 export function numarClientiDeIncasat(situatie?: unknown): number | null {
-  if (!situatie || typeof situatie !== 'object') return null;
-  const n = (situatie as { numar_clienti_de_incasat?: unknown }).numar_clienti_de_incasat;
+  const n = recordSauNull(situatie)?.numar_clienti_de_incasat;
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : null;
 }
 

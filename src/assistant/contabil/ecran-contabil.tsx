@@ -11,7 +11,7 @@ import {
   type MesajAfisat,
 } from '@/core/api';
 import { useIncarcare, type RezultatIncarcare } from '@/core/cache';
-import { caText, idSauNull } from '@/core/cititori';
+import { campRecord, caText, idSauNull, recordSauNull } from '@/core/cititori';
 import { linkContact } from '@/core/format';
 import { contextCurent, useGardaSesiune, useSesiune } from '@/core/session';
 import { creeazaTichet, incredereClient, tichetMesaje, tichetRaspunde, ticheteLista } from '@/core/servicii';
@@ -89,7 +89,7 @@ type Incarcare<T> = RezultatIncarcare<T>;
 
 function ContactCabinet(p: { contact: Incarcare<unknown>; legatura: string | null; onWhatsapp: () => void }) {
   const { contact, legatura, onWhatsapp } = p;
-  const date = contact.date as { contact?: { nume?: unknown; telefon?: unknown } } | null;
+  const cabinet = campRecord(contact.date, 'contact');
   return (
     <Sectiune titlu={ui('Contactul cabinetului')}>
       {contact.eroare ? (
@@ -98,9 +98,9 @@ function ContactCabinet(p: { contact: Incarcare<unknown>; legatura: string | nul
         <StareIncarcare />
       ) : legatura ? (
         <View style={stiluri.bloc} testID="contact-cabinet">
-          <Text selectable>{typeof date?.contact?.nume === 'string' ? date.contact.nume : ''}</Text>
+          <Text selectable>{typeof cabinet?.nume === 'string' ? cabinet.nume : ''}</Text>
           <Text rol="secundar" selectable romana>
-            {caText(date?.contact?.telefon)}
+            {caText(cabinet?.telefon)}
           </Text>
           <Buton varianta="secundar" text={ui('Scrie pe WhatsApp')} onPress={onWhatsapp} />
         </View>
@@ -222,7 +222,7 @@ export function ContabilContext({ cui, db, firma, epoca }: PropsContext) {
     prezent,
   );
 
-  const legatura = linkContact((contact.date as { contact?: unknown } | null)?.contact, ciorna.mesaj);
+  const legatura = linkContact(recordSauNull(contact.date)?.contact, ciorna.mesaj);
 
   const whatsapp = async () => {
     if (!legatura) return;

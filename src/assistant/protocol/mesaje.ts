@@ -24,8 +24,9 @@ export function citesteMeta(x: unknown): MetaRaspuns | undefined {
   if (c) {
     meta.citari = {};
     if (typeof c.ok === 'boolean') meta.citari.ok = c.ok;
-    if (Array.isArray(c.necunoscute) && c.necunoscute.every((n) => typeof n === 'string'))
-      meta.citari.necunoscute = c.necunoscute as string[];
+    const necunoscute = Array.isArray(c.necunoscute) ? c.necunoscute : null;
+    const texte = necunoscute?.filter((n): n is string => typeof n === 'string');
+    if (necunoscute && texte && texte.length === necunoscute.length) meta.citari.necunoscute = texte;
     if (typeof c.citeaza_abrogata === 'boolean') meta.citari.citeaza_abrogata = c.citeaza_abrogata;
   }
   if (typeof m.domains === 'string') meta.domains = m.domains;
