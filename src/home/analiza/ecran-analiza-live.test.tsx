@@ -1,11 +1,9 @@
 // The month analysis in the live build against the fake office server.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { golesteCache } from '@/core/cache';
 import { lunaAnterioaraLui, perioadaAnterioara, seteazaPerioadaAleasa, type Perioada } from '@/core/period';
 
-import { deblocheazaPeServer } from '../../../tools/fake-server/deblocare';
-import { pornesteServerFals, type ServerFals } from '../../../tools/fake-server/pornire';
+import { firmaDeschisaLaFiecareTest } from '../../../tools/fake-server/deblocare';
 import { deseneaza } from '../../shell/proba-ecrane';
 import { CumArFiDaca, useScenariiFiscale } from './cum-ar-fi-daca';
 import { EcranAnaliza } from './ecran-analiza';
@@ -14,8 +12,6 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
-
-let server: ServerFals;
 
 const NESINCRONIZATA = 'Evidența lunii nu e sincronizată cu programul de contabilitate.';
 
@@ -31,14 +27,9 @@ function luniCerute(p: Perioada): string[] {
 
 const cereri = async (cale: string) => (await server.cereri()).filter((c) => c.cale === cale);
 
-beforeAll(async () => {
-  server = await pornesteServerFals();
-});
-afterAll(() => server.inchide());
+const server = firmaDeschisaLaFiecareTest({ cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
 
 it('announces unsynchronised records once under the month, then a pull reloads the month', async () => {
-  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
-  golesteCache();
   const luna = perioadaAnterioara();
   seteazaPerioadaAleasa(luna);
   await server.kpi({
@@ -85,8 +76,6 @@ function Scenarii({ luna }: { luna: number }) {
 }
 
 it('the scenarios answered 404, 422 and 500: empty, the server message, an error with its retry', async () => {
-  await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
-  golesteCache();
   const cale = '/api/doc/scenarii_fiscale';
   await server.comportament({ cale, query: { luna: '6' }, status: 404, corp: { error: 'Nu există.' } });
   await server.comportament({
@@ -130,8 +119,6 @@ it.each([
 ])(
   'the scenarios answered %s: the error state, whose retry reads the answer again',
   async (_, luna, corp) => {
-    await deblocheazaPeServer(server, { cui: 'RO12345678', db: 'db_alfa', firma: 'ALFA SRL' });
-    golesteCache();
     const cale = '/api/doc/scenarii_fiscale';
     const query = { luna: String(luna) };
     await server.comportament({ cale, query, corp: { perioada: { an: 2026 }, luna_prelucrata: false } });
