@@ -5,15 +5,19 @@ import { esecuriCititori, type CititorOstil } from '../../../tools/fuzz/valori';
 import { recordSauGol } from '@/core/cititori';
 
 import {
+  citesteAbonament,
   citesteCautareCui,
   citesteFactura,
   citesteFacturaDetaliu,
   citesteIncasare,
   citesteLinieFactura,
   citesteListaFacturi,
+  citesteProfil,
   citesteRezultatCiorna,
   citesteRezultatEmitere,
+  citesteSablonAbonament,
   citesteSerie,
+  citesteStatistici,
   citesteSugestieClient,
   citesteSugestiiProduse,
 } from './cititori-facturare';
@@ -384,6 +388,227 @@ describe('the stock suggestions', () => {
   ])('%s', (_, x, r) => expect(citesteSugestiiProduse(x)).toEqual(r));
 });
 
+describe('a recurring invoice', () => {
+  const ABONAMENT = {
+    id: 2,
+    firma_cui: 'RO1',
+    label: 'Mentenanță',
+    client_nume: 'ALFA SRL',
+    is_active: 1,
+    frequency: 'LUNAR',
+    day_of_month: 5,
+    start_date: '2026-01-05',
+    end_date: null,
+    next_run_date: '2026-02-05',
+    run_count: 1,
+    max_runs: null,
+    auto_send_spv: 0,
+    last_error: '',
+    template_payload: '{"lines":[]}',
+  };
+
+  it('keeps a well-formed plan as it came', () => expect(citesteAbonament(ABONAMENT)).toEqual(ABONAMENT));
+
+  // null is "unlimited" and an end-less plan; absent or unreadable must not read as either
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a limit and an end as sent',
+      { max_runs: 12, end_date: '2026-12-05' },
+      { max_runs: 12, end_date: '2026-12-05' },
+    ],
+    ['a limit as a numeric text', { max_runs: '12' }, { max_runs: 12 }],
+    ['unlimited and without end', { max_runs: null, end_date: null }, { max_runs: null, end_date: null }],
+    ['no limit and no end sent', { max_runs: undefined, end_date: undefined }, {}],
+    ['a limit and an end of another type', { max_runs: 'mult', end_date: 5 }, {}],
+    [
+      'counts that are no numbers',
+      { day_of_month: 'cinci', run_count: {} },
+      { day_of_month: null, run_count: null },
+    ],
+    [
+      'texts and flags of another type',
+      { label: 3, client_nume: null, frequency: 1, last_error: {}, is_active: 'da', auto_send_spv: [] },
+      { label: '', client_nume: '', frequency: '', last_error: '', is_active: null, auto_send_spv: null },
+    ],
+  ])('%s', (_, campuri, asteptat) => {
+    const { max_runs: _m, end_date: _e, ...faraLimita } = ABONAMENT;
+    expect(citesteAbonament({ ...faraLimita, ...campuri })).toStrictEqual({ ...faraLimita, ...asteptat });
+  });
+
+  it.each<[string, unknown]>([
+    ['no id', { ...ABONAMENT, id: '2' }],
+    ['a firm that is no text', { ...ABONAMENT, firma_cui: 1 }],
+    ['no record', null],
+  ])('refuses %s', (_, x) => expect(citesteAbonament(x)).toBeNull());
+});
+
+describe('a recurring invoice template', () => {
+  const REF = { cod: 'P1', sectia: '01', cont1: '371', cont2: '', cont3: '' };
+  const LINIE = {
+    descriere: 'Servicii',
+    um: 'H87',
+    tax_category: 'S',
+    cantitate: 1,
+    pret_unitar: '100.50',
+    discount_pct: 0,
+    cota_tva: 21,
+  };
+  const SABLON = {
+    lines: [LINIE],
+    customer: {
+      nume_legal: 'ALFA SRL',
+      cui: '123',
+      is_vat_payer: 1,
+      address: { oras: 'Cluj', tara: 'RO', sector: 0 },
+    },
+    moneda: 'RON',
+    note: 'n',
+  };
+
+  it('reads a record or its JSON text as it came', () => {
+    expect(citesteSablonAbonament(SABLON)).toEqual(SABLON);
+    expect(citesteSablonAbonament(JSON.stringify(SABLON))).toEqual(SABLON);
+  });
+
+  it('keeps a member only with its type, a product only when it reads', () => {
+    const sablon = {
+      lines: [
+        { ...LINIE, descriere: 5, note: null, cantitate: {}, cod_produs: 'P1', produs_ref: REF, extra: 1 },
+      ],
+      customer: { nume_legal: 'ALFA SRL', cui: 123, is_vat_payer: 'da', address: { oras: 7, sector: '2' } },
+      moneda: 1,
+      justificare_cota: 'j',
+    };
+    expect(citesteSablonAbonament(sablon)).toStrictEqual({
+      lines: [
+        {
+          um: 'H87',
+          tax_category: 'S',
+          cantitate: null,
+          pret_unitar: '100.50',
+          discount_pct: 0,
+          cota_tva: 21,
+          cod_produs: 'P1',
+          produs_ref: REF,
+        },
+      ],
+      customer: { nume_legal: 'ALFA SRL', is_vat_payer: null, address: { sector: '2' } },
+      justificare_cota: 'j',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no lines', { ...SABLON, lines: [] }],
+    ['a line that is no record', { ...SABLON, lines: [LINIE, 1] }],
+    ['a product code that is no text', { ...SABLON, lines: [{ ...LINIE, cod_produs: 7 }] }],
+    ['a product that does not read', { ...SABLON, lines: [{ ...LINIE, produs_ref: { cod: 'P1' } }] }],
+    ['a product of another code', { ...SABLON, lines: [{ ...LINIE, cod_produs: 'P2', produs_ref: REF }] }],
+    ['a client without its name', { ...SABLON, customer: { cui: '1' } }],
+    ['broken JSON', '{"lines":'],
+  ])('refuses %s', (_, x) => expect(citesteSablonAbonament(x)).toBeNull());
+});
+
+describe('a billing summary', () => {
+  const SUMAR = {
+    moneda: 'RON',
+    perioada: { from: '2026-01-01', to: null },
+    baza_conversie: 'curs BNR',
+    total_facturi: 3,
+    total_valoare: 1200.5,
+    de_incasat: { suma: '300', numar: 1 },
+    restante: { suma: null, numar: null },
+    incasat_perioada: 0,
+    total_creditat: 0,
+    suma_de_restituit: 0,
+    rata_acceptare: 50,
+    pe_status: { EMIS: { numar: 2, valoare: 800 } },
+    top_clienti: [{ client_cui: '1', client_nume: 'ALFA', n: 2, total: 800 }],
+    spv_termene: [{ id: 4, numar_complet: 'F-1', spv_termen: '2026-01-10', spv_zile_ramase: 3 }],
+  };
+
+  it('keeps a well-formed summary as it came', () => expect(citesteStatistici(SUMAR)).toEqual(SUMAR));
+
+  it('reads a count that is no number as none, and keeps an absent optional member absent', () => {
+    const s = citesteStatistici({
+      ...SUMAR,
+      total_facturi: 'trei',
+      total_valoare: {},
+      de_incasat: 5,
+      rata_acceptare: '50',
+      pe_status: JSON.parse('{"__proto__": {"numar": "x"}, "EMIS": 7}'),
+      top_clienti: [{ client_nume: 2, n: 'doi' }, {}],
+      spv_termene: [{ id: 4, spv_zile_ramase: 'trei', spv_termen: 5 }],
+    });
+    expect(s).toMatchObject({
+      total_facturi: null,
+      total_valoare: null,
+      de_incasat: { suma: null, numar: null },
+      rata_acceptare: null,
+      top_clienti: [{ n: null }, {}],
+      spv_termene: [{ id: 4, spv_zile_ramase: null }],
+    });
+    expect(s?.top_clienti[1]).toStrictEqual({});
+    expect(s?.spv_termene[0]).not.toHaveProperty('spv_termen');
+    // a status named like the prototype stays one of the statuses
+    expect(Object.entries(s?.pe_status ?? {})).toEqual([
+      ['__proto__', { numar: null, valoare: null }],
+      ['EMIS', { numar: null, valoare: null }],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['in another currency', { ...SUMAR, moneda: 'EUR' }],
+    ['statuses as a list', { ...SUMAR, pe_status: [] }],
+    ['a deadline without a whole id', { ...SUMAR, spv_termene: [{ id: 4.5 }] }],
+    ['no record', null],
+  ])('refuses one %s', (_, x) => expect(citesteStatistici(x)).toBeNull());
+});
+
+describe('the issuer profile', () => {
+  const PROFIL = {
+    cui: 'RO1',
+    nume_legal: 'FIRMA SRL',
+    strada: 'Str. 2',
+    oras: 'Brașov',
+    judet_iso: 'RO-BV',
+    cod_postal: '500001',
+    sector: 0,
+    tara: 'RO',
+    iban: '',
+    banca: '',
+    culoare_brand: '',
+    are_logo: false,
+    oras_lipsa: false,
+    sablon_factura: 'A',
+    emitent_is_vat_payer: true,
+  };
+
+  it('keeps a well-formed profile as it came', () => expect(citesteProfil(PROFIL)).toEqual(PROFIL));
+
+  // a field shows "" when it is absent: one of another type must read as absent, not as 0 or "null"
+  it('keeps each field only with its type', () => {
+    expect(
+      citesteProfil({
+        cui: 'RO1',
+        are_logo: true,
+        nume_legal: 5,
+        strada: null,
+        cod_postal: 500001,
+        sector: 'x',
+        oras_lipsa: 'da',
+        iban: {},
+      }),
+    ).toStrictEqual({ cui: 'RO1', are_logo: true, cod_postal: '500001' });
+    expect(citesteProfil({ ...PROFIL, sector: '3' })?.sector).toBe(3);
+  });
+
+  it.each<[string, unknown]>([
+    ['a code that is no text', { ...PROFIL, cui: 1 }],
+    ['no logo flag', { ...PROFIL, are_logo: 0 }],
+    ['no record', []],
+  ])('refuses %s', (_, x) => expect(citesteProfil(x)).toBeNull());
+});
+
 // Hostile answers from a fixed seed: no reader throws, whatever the fields hold.
 it('no billing reader throws on a hostile answer', () => {
   const CAMPURI_FACTURA = ['id', 'numar_complet', 'client_nume', 'sold', 'curs_bnr', 'spv_erori_lizibile'];
@@ -398,6 +623,10 @@ it('no billing reader throws on a hostile answer', () => {
       ['adresa', 'vat', 'onrc'],
     ],
     ['citesteSugestiiProduse', citesteSugestiiProduse, ['context', 'sugestii']],
+    ['citesteAbonament', citesteAbonament, ['id', 'firma_cui', 'max_runs', 'end_date', 'run_count']],
+    ['citesteSablonAbonament', citesteSablonAbonament, ['lines', 'customer', 'moneda']],
+    ['citesteStatistici', citesteStatistici, ['moneda', 'pe_status', 'top_clienti', 'spv_termene']],
+    ['citesteProfil', citesteProfil, ['cui', 'are_logo', 'sector', 'cod_postal']],
   ];
   expect(esecuriCititori(CITITORI, () => false, 97, 300)).toEqual([]);
 });

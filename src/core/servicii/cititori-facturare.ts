@@ -15,13 +15,18 @@ import {
 import { esteIdValid } from './comun';
 import { referintaProdusFactura, type ReferintaProdus } from './referinta-produs';
 import type {
+  AbonamentFacturare,
   CautareCui,
   Factura,
   FacturaDetaliu,
   IncasareFactura,
   IndicatorFiscal,
   LinieFactura,
+  LinieSablon,
   ListaFacturi,
+  ProfilFacturare,
+  SablonAbonament,
+  StatisticiFacturare,
   SugestieProdusFacturare,
   SumaServer,
   RezultatCiorna,
@@ -395,4 +400,210 @@ export function citesteSugestiiProduse(x: unknown): SugestieProdusFacturare {
   if (typeof c.eligibil_marfa === 'boolean' || c.eligibil_marfa === null)
     context.eligibil_marfa = c.eligibil_marfa;
   return { context, sugestii: citite(listaSauGoala(r.sugestii), citesteSugestieProdus) };
+}
+
+/** Each of `chei` copied where it is a text; the others stay absent. */
+function texteOptionale<K extends string>(
+  x: Record<string, unknown>,
+  chei: readonly K[],
+): Partial<Record<K, string>> {
+  const o: Partial<Record<K, string>> = {};
+  for (const k of chei) {
+    const v = textOptional(x[k]);
+    if (v !== undefined) o[k] = v;
+  }
+  return o;
+}
+
+/**
+ * A recurring invoice of the list: none without a positive id and its firm as text. A count
+ * that is no number reads as null ("—"); `max_runs` null (no limit) stays null, and absent or
+ * of another type stays absent, as does an `end_date` that is neither null nor a text.
+ */
+export function citesteAbonament(x: unknown): AbonamentFacturare | null {
+  if (!esteRecord(x) || !esteIdValid(x.id) || typeof x.firma_cui !== 'string') return null;
+  const a: AbonamentFacturare = {
+    id: x.id,
+    firma_cui: x.firma_cui,
+    label: textSauGol(x.label),
+    client_nume: textSauGol(x.client_nume),
+    is_active: indicator(x.is_active),
+    frequency: textSauGol(x.frequency),
+    day_of_month: numarStrict(x.day_of_month),
+    start_date: textSauGol(x.start_date),
+    next_run_date: textSauGol(x.next_run_date),
+    run_count: numarStrict(x.run_count),
+    auto_send_spv: indicator(x.auto_send_spv),
+    last_error: textSauGol(x.last_error),
+    template_payload: x.template_payload,
+  };
+  const sfarsit = textSauNullOptional(x.end_date);
+  if (sfarsit !== undefined) a.end_date = sfarsit;
+  const maxim = x.max_runs === null ? null : numarStrict(x.max_runs);
+  if (maxim !== null || x.max_runs === null) a.max_runs = maxim;
+  return a;
+}
+
+const TEXTE_LINIE_SABLON = ['descriere', 'um', 'tax_category', 'note', 'descriere_extinsa'] as const;
+const NUMERE_LINIE_SABLON = ['cantitate', 'pret_unitar', 'discount_pct', 'cota_tva'] as const;
+
+/**
+ * A template line; none when its product code is no text or its product reference does not
+ * read (saving it would be refused, dropping it would lose the product).
+ */
+function citesteLinieSablon(x: unknown): LinieSablon | null {
+  if (!esteRecord(x)) return null;
+  const l: LinieSablon = texteOptionale(x, TEXTE_LINIE_SABLON);
+  for (const k of NUMERE_LINIE_SABLON) if (x[k] !== undefined) l[k] = suma(x[k]);
+  if (x.cod_produs !== undefined) {
+    if (typeof x.cod_produs !== 'string') return null;
+    l.cod_produs = x.cod_produs;
+  }
+  if (x.produs_ref !== undefined) {
+    try {
+      l.produs_ref = referintaProdusFactura(x.produs_ref, l.cod_produs);
+    } catch {
+      return null;
+    }
+  }
+  return l;
+}
+
+const TEXTE_ADRESA_SABLON = ['strada', 'oras', 'judet_iso', 'cod_postal', 'tara'] as const;
+
+/**
+ * The template of a recurring invoice (a record, or its JSON text): none without at least one
+ * line, every line readable, and a client record with its name as text. Each other field is
+ * kept only where it has its type.
+ */
+export function citesteSablonAbonament(x: unknown): SablonAbonament | null {
+  let t = x;
+  if (typeof t === 'string') {
+    try {
+      t = JSON.parse(t) as unknown;
+    } catch {
+      return null;
+    }
+  }
+  if (!esteRecord(t) || !Array.isArray(t.lines) || t.lines.length === 0) return null;
+  const lines = t.lines.map(citesteLinieSablon);
+  const c = t.customer;
+  if (!lines.every((l): l is LinieSablon => l !== null) || !esteRecord(c) || typeof c.nume_legal !== 'string')
+    return null;
+  const customer: SablonAbonament['customer'] = { nume_legal: c.nume_legal, ...texteOptionale(c, ['cui']) };
+  if (c.is_vat_payer !== undefined) customer.is_vat_payer = indicator(c.is_vat_payer);
+  if (esteRecord(c.address)) {
+    const adresa: NonNullable<SablonAbonament['customer']['address']> = texteOptionale(
+      c.address,
+      TEXTE_ADRESA_SABLON,
+    );
+    const sector = c.address.sector;
+    if (esteFinit(sector) || typeof sector === 'string') adresa.sector = sector;
+    customer.address = adresa;
+  }
+  return {
+    lines,
+    customer,
+    ...texteOptionale(t, ['moneda', 'note', 'justificare_cota', 'exceptie_tva_incasare'] as const),
+  };
+}
+
+/** A count or an amount pair as sent; a part that is no record reads as none of either. */
+function sumaNumar(x: unknown): { suma: SumaServer; numar: number | null } {
+  const r = recordSauGol(x);
+  return { suma: suma(r.suma), numar: numarStrict(r.numar) };
+}
+
+const SUME_STATISTICI = ['total_valoare', 'incasat_perioada', 'total_creditat', 'suma_de_restituit'] as const;
+
+type TermenSpv = StatisticiFacturare['spv_termene'][number];
+
+/** A deadline of the summary: none without a whole id. */
+function citesteTermenSpv(x: unknown): TermenSpv | null {
+  if (!esteRecord(x) || typeof x.id !== 'number' || !Number.isSafeInteger(x.id)) return null;
+  const t: TermenSpv = { id: x.id, ...texteOptionale(x, ['numar_complet', 'spv_termen'] as const) };
+  if (x.spv_zile_ramase !== undefined) t.spv_zile_ramase = numarStrict(x.spv_zile_ramase);
+  return t;
+}
+
+/**
+ * A billing summary in lei: none without its text basis, the statuses as a record, and the
+ * clients and deadlines as lists of records, each deadline with a whole id. The period is
+ * read as sent (a date that is no text as null), counts as numbers or none ("—"), amounts
+ * as sent; a status or a client keeps only what has its type.
+ */
+export function citesteStatistici(x: unknown): StatisticiFacturare | null {
+  if (!esteRecord(x) || x.moneda !== 'RON' || typeof x.baza_conversie !== 'string') return null;
+  const { pe_status, top_clienti, spv_termene } = x;
+  if (!esteRecord(pe_status) || !Array.isArray(top_clienti) || !top_clienti.every(esteRecord)) return null;
+  if (!Array.isArray(spv_termene)) return null;
+  const termene = spv_termene.map(citesteTermenSpv);
+  if (!termene.every((t): t is TermenSpv => t !== null)) return null;
+  const perioada = recordSauGol(x.perioada);
+  const s: StatisticiFacturare = {
+    moneda: 'RON',
+    perioada: { from: textSauNull(perioada.from), to: textSauNull(perioada.to) },
+    baza_conversie: x.baza_conversie,
+    total_facturi: numarStrict(x.total_facturi),
+    total_valoare: null,
+    de_incasat: sumaNumar(x.de_incasat),
+    restante: sumaNumar(x.restante),
+    incasat_perioada: null,
+    total_creditat: null,
+    suma_de_restituit: null,
+    rata_acceptare: finitSauNull(x.rata_acceptare),
+    // built by entries: a status named "__proto__" stays a status
+    pe_status: Object.fromEntries(
+      Object.entries(pe_status).map(([k, v]) => {
+        const r = recordSauGol(v);
+        return [k, { numar: numarStrict(r.numar), valoare: suma(r.valoare) }];
+      }),
+    ),
+    top_clienti: top_clienti.map((c) => {
+      const client: StatisticiFacturare['top_clienti'][number] = texteOptionale(c, [
+        'client_cui',
+        'client_nume',
+      ]);
+      if (c.n !== undefined) client.n = numarStrict(c.n);
+      if (c.total !== undefined) client.total = suma(c.total);
+      return client;
+    }),
+    spv_termene: termene,
+  };
+  for (const k of SUME_STATISTICI) s[k] = suma(x[k]);
+  return s;
+}
+
+const CAMPURI_TEXT_PROFIL = [
+  'strada',
+  'oras',
+  'judet_iso',
+  'cod_postal',
+  'tara',
+  'iban',
+  'banca',
+  'culoare_brand',
+] as const;
+
+/**
+ * The issuer profile: none without its code as text and a true/false `are_logo`. An address
+ * field is kept where it is a text or a finite number (as its digits), the sector where it is
+ * a number or a numeric text, the rest where they have their type; any other stays absent.
+ */
+export function citesteProfil(x: unknown): ProfilFacturare | null {
+  if (!esteRecord(x) || typeof x.cui !== 'string' || typeof x.are_logo !== 'boolean') return null;
+  const p: ProfilFacturare = {
+    cui: x.cui,
+    are_logo: x.are_logo,
+    ...texteOptionale(x, ['nume_legal', 'sablon_factura'] as const),
+  };
+  for (const k of CAMPURI_TEXT_PROFIL) {
+    const v = x[k];
+    if (typeof v === 'string' || esteFinit(v)) p[k] = caText(v);
+  }
+  const sector = x.sector === undefined ? null : numarStrict(x.sector);
+  if (sector !== null) p.sector = sector;
+  if (typeof x.oras_lipsa === 'boolean') p.oras_lipsa = x.oras_lipsa;
+  if (x.emitent_is_vat_payer !== undefined) p.emitent_is_vat_payer = indicator(x.emitent_is_vat_payer);
+  return p;
 }

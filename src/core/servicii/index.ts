@@ -26,15 +26,19 @@ export * from './cereri-stergere';
 export * from './referinta-produs';
 export { esteIdValid } from './comun';
 export {
+  citesteAbonament,
   citesteCautareCui,
   citesteFactura,
   citesteFacturaDetaliu,
   citesteIncasare,
   citesteLinieFactura,
   citesteListaFacturi,
+  citesteProfil,
   citesteRezultatCiorna,
   citesteRezultatEmitere,
+  citesteSablonAbonament,
   citesteSerie,
+  citesteStatistici,
   citesteSugestieClient,
   citesteSugestiiProduse,
 } from './cititori-facturare';

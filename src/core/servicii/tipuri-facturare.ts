@@ -212,34 +212,78 @@ export type AbonamentFacturare = {
   client_nume: string;
   is_active: IndicatorFiscal;
   frequency: 'LUNAR' | 'TRIMESTRIAL' | 'SEMESTRIAL' | 'ANUAL' | (string & {});
-  day_of_month: number;
+  /** None when it is no number: shown as "—". */
+  day_of_month: number | null;
   start_date: string;
-  end_date: string | null;
+  /** null when the plan has no end; absent when none was sent or it is no text: the plan is not edited here. */
+  end_date?: string | null;
   next_run_date: string;
-  run_count: number;
-  max_runs: number | null;
+  run_count: number | null;
+  /** null when the runs are unlimited; absent when none was sent or it is no number: shown as "—". */
+  max_runs?: number | null;
   auto_send_spv: IndicatorFiscal;
   last_error: string;
   template_payload: unknown;
 };
 
-/** The issuer profile of the firm. */
+/** A line of a recurring invoice's template: the numbers as stored (a number or a text), the texts where they are texts. */
+export type LinieSablon = {
+  descriere?: string;
+  um?: string;
+  tax_category?: string;
+  cantitate?: SumaServer;
+  pret_unitar?: SumaServer;
+  discount_pct?: SumaServer;
+  cota_tva?: SumaServer;
+  cod_produs?: string;
+  produs_ref?: ReferintaProdus | null;
+  note?: string;
+  descriere_extinsa?: string;
+};
+
+/** The template a recurring invoice issues from: at least one line and a client with its name. */
+export type SablonAbonament = {
+  lines: LinieSablon[];
+  customer: {
+    nume_legal: string;
+    cui?: string;
+    is_vat_payer?: IndicatorFiscal;
+    address?: {
+      strada?: string;
+      oras?: string;
+      judet_iso?: string;
+      cod_postal?: string;
+      tara?: string;
+      sector?: number | string;
+    };
+  };
+  moneda?: string;
+  note?: string;
+  justificare_cota?: string;
+  exceptie_tva_incasare?: string;
+};
+
+/**
+ * The issuer profile of the firm: its code and logo flag always; each other field only where
+ * it was sent with its type (an address field that is a number as its digits), so a field
+ * absent or unreadable shows empty.
+ */
 export type ProfilFacturare = {
   cui: string;
-  nume_legal: string;
-  strada: string;
-  oras: string;
-  judet_iso: string;
-  cod_postal: string;
-  sector: number;
-  tara: string;
-  iban: string;
-  banca: string;
-  culoare_brand: string;
   are_logo: boolean;
-  oras_lipsa: boolean;
+  nume_legal?: string;
+  strada?: string;
+  oras?: string;
+  judet_iso?: string;
+  cod_postal?: string;
+  sector?: number;
+  tara?: string;
+  iban?: string;
+  banca?: string;
+  culoare_brand?: string;
+  oras_lipsa?: boolean;
   sablon_factura?: 'A' | 'B' | 'C' | (string & {});
-  emitent_is_vat_payer: unknown;
+  emitent_is_vat_payer?: IndicatorFiscal;
 };
 
 /** What saving the PDF template confirms: the template it now names. */
@@ -247,12 +291,12 @@ export type SablonSalvat = { sablon_factura: 'A' | 'B' | 'C' };
 
 type SumaNumar = { suma: SumaServer; numar: number | null };
 
-/** The billing summary of a period. */
+/** The billing summary of a period; a count or a rate that is no number reads as none ("—"). */
 export type StatisticiFacturare = {
   moneda: 'RON';
   perioada: { from: string | null; to: string | null };
   baza_conversie: string;
-  total_facturi: number;
+  total_facturi: number | null;
   total_valoare: SumaServer;
   de_incasat: SumaNumar;
   restante: SumaNumar;
@@ -260,7 +304,7 @@ export type StatisticiFacturare = {
   total_creditat: SumaServer;
   suma_de_restituit: SumaServer;
   rata_acceptare: number | null;
-  pe_status: Record<string, { numar: number; valoare: SumaServer }>;
-  top_clienti: { client_cui?: string; client_nume?: string; n?: number; total?: SumaServer }[];
-  spv_termene: { id: number; numar_complet?: string; spv_termen?: string; spv_zile_ramase?: number }[];
+  pe_status: Record<string, { numar: number | null; valoare: SumaServer }>;
+  top_clienti: { client_cui?: string; client_nume?: string; n?: number | null; total?: SumaServer }[];
+  spv_termene: { id: number; numar_complet?: string; spv_termen?: string; spv_zile_ramase?: number | null }[];
 };

@@ -12,7 +12,7 @@ import {
 } from '@/core/servicii';
 import { ui } from '@/texts';
 
-import { booleanFiscal, dataIsoValida, type LiniePayloadFactura } from '../factura';
+import { booleanFiscal, dataIsoValida } from '../factura';
 import { liniiDinPayload } from '../linii';
 import {
   MESAJ_NECONFIRMAT,
@@ -69,7 +69,7 @@ export function formularDinAbonament(a: AbonamentFacturare): FormularAbonament |
   )
     return null;
   const client = sablon.customer;
-  const adresa = recordSauGol(client.address);
+  const adresa = client.address ?? {};
   const tara = textSauGol(adresa.tara);
   const fel: FelClient =
     tara !== '' && tara !== 'RO' ? 'strain' : textSauGol(client.cui) !== '' ? 'firma' : 'pf';
@@ -95,7 +95,7 @@ export function formularDinAbonament(a: AbonamentFacturare): FormularAbonament |
     note: textSauGol(sablon.note),
     justificare: textSauGol(sablon.justificare_cota),
     exceptie: textSauGol(sablon.exceptie_tva_incasare),
-    linii: liniiDinPayload(sablon.lines as Partial<LiniePayloadFactura>[]),
+    linii: liniiDinPayload(sablon.lines),
   };
 }
 
@@ -154,7 +154,9 @@ export function regimTvaEmitent(raspuns: unknown, cui: string): boolean | null {
 /** The next issue dates of a preview answer, or null when it does not list valid dates. */
 export function dateRulari(raspuns: unknown): string[] | null {
   const runs = recordSauGol(raspuns).runs;
-  return Array.isArray(runs) && runs.every(dataIsoValida) ? (runs as string[]) : null;
+  if (!Array.isArray(runs)) return null;
+  const date = runs.filter((d): d is string => typeof d === 'string' && dataIsoValida(d));
+  return date.length === runs.length ? date : null;
 }
 
 // Each write's answer must name the recurring invoice it acted on, else the outcome is open.

@@ -3,19 +3,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
+import { campRecord } from '@/core/cititori';
 import type { RezultatIncarcare } from '@/core/cache';
 import { Buton, CardSticla, Schelet, StareEroare, Text } from '@/design';
 import { ui } from '@/texts';
 
 export const textSau = (x: unknown, lipsa: string) => (typeof x === 'string' && x.trim() !== '' ? x : lipsa);
 
-type Contact = {
-  contact?: { administrator?: unknown; telefon?: unknown; email?: unknown };
-  vector_fiscal?: { regim_tva?: unknown };
-};
-
 export function ContactFirma({ contact }: { contact: RezultatIncarcare<unknown> }) {
-  const c = (contact.date ?? {}) as Contact;
+  const persoana = campRecord(contact.date, 'contact');
+  const regimTva = campRecord(contact.date, 'vector_fiscal')?.regim_tva;
   return (
     <CardSticla compact titlu={ui('Contactul firmei')}>
       {contact.eroare ? (
@@ -24,10 +21,10 @@ export function ContactFirma({ contact }: { contact: RezultatIncarcare<unknown> 
         <Schelet />
       ) : (
         <View style={stiluri.contact}>
-          <Text>{textSau(c.contact?.administrator, ui('Persoană de contact indisponibilă'))}</Text>
-          <Text selectable>{textSau(c.contact?.telefon, ui('Telefon indisponibil'))}</Text>
-          <Text selectable>{textSau(c.contact?.email, ui('Email indisponibil'))}</Text>
-          <Text>{textSau(c.vector_fiscal?.regim_tva, ui('Regim TVA indisponibil'))}</Text>
+          <Text>{textSau(persoana?.administrator, ui('Persoană de contact indisponibilă'))}</Text>
+          <Text selectable>{textSau(persoana?.telefon, ui('Telefon indisponibil'))}</Text>
+          <Text selectable>{textSau(persoana?.email, ui('Email indisponibil'))}</Text>
+          <Text>{textSau(regimTva, ui('Regim TVA indisponibil'))}</Text>
         </View>
       )}
     </CardSticla>

@@ -4,6 +4,7 @@ import { useReducer } from 'react';
 
 import { mesajUi, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
+import { recordSauGol } from '@/core/cititori';
 import { iesireAsteptata, renuntaLaIesire } from '@/core/guard';
 import {
   adminFacturareIncarcaLogo,
@@ -31,8 +32,7 @@ import {
 } from './reguli';
 import { reduceEmitent, STARE_EMITENT } from './stare-emitent';
 
-const areLogo = (r: unknown) =>
-  r && typeof r === 'object' ? (r as { are_logo?: unknown }).are_logo : undefined;
+const areLogo = (r: unknown) => recordSauGol(r).are_logo;
 
 /** The picked file's checked size, else a refusal; then its first bytes must be a PNG, JPEG or WebP. */
 async function verificaLogoAles(ales: FisierAles): Promise<void> {

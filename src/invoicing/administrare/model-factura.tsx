@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { eroareApiUi, indisponibilPrevizualizare, mesajUi } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
+import { recordSauGol } from '@/core/cititori';
 import { estePrevizualizare } from '@/core/flavour';
 import {
   SABLOANE_FACTURA,
@@ -29,7 +30,7 @@ const INALTIME_MINIATURA = Math.round((LATIME_MINIATURA * 297) / 210);
 
 /** The layout in use, from a profile of this firm. */
 export function sablonPentruFirma(profil: unknown, cui: string): SablonFactura {
-  const cuiProfil = profil && typeof profil === 'object' ? (profil as { cui?: unknown }).cui : undefined;
+  const cuiProfil = recordSauGol(profil).cui;
   if (cuiCanonic(cui) === '' || cuiCanonic(cuiProfil) !== cuiCanonic(cui))
     throw eroareApiUi(0, () => T.erori.citireRaspuns);
   return sablonDinProfil(profil);

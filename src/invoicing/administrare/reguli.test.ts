@@ -145,7 +145,7 @@ describe('answer checks', () => {
   it('a summary echoing the period passes; a date not asked must come back as null', () => {
     expect(verificaStatistici(sumar(), '2024-02-01', '2024-02-29').moneda).toBe('RON');
     const faraSfarsit = sumar({ perioada: { from: '2024-02-01', to: null } });
-    expect(verificaStatistici(faraSfarsit, '2024-02-01', null)).toBe(faraSfarsit);
+    expect(verificaStatistici(faraSfarsit, '2024-02-01', null).perioada).toEqual(faraSfarsit.perioada);
     expect(() =>
       verificaStatistici(sumar({ perioada: { from: '2024-02-01' } }), '2024-02-01', null),
     ).toThrow();
@@ -453,7 +453,7 @@ describe('recurring schedule and body', () => {
 
   it('sablonAbonament reads a JSON text or a record, and gives null for an unusable one', () => {
     expect(sablonAbonament({ template_payload: JSON.stringify(sablon) })).toEqual(sablon);
-    expect(sablonAbonament({ template_payload: sablon })).toBe(sablon);
+    expect(sablonAbonament({ template_payload: sablon })).toEqual(sablon);
     expect(sablonAbonament({ template_payload: { ...sablon, lines: [1] } })).toBeNull();
     expect(sablonAbonament({ template_payload: { ...sablon, customer: {} } })).toBeNull();
     expect(sablonAbonament(null)).toBeNull();
@@ -570,7 +570,7 @@ describe('issuer profile edits', () => {
 
   it('takes the firm profile whatever the RO prefix', () => {
     const p = { cui: ' ro123 ', are_logo: true };
-    expect(verificaProfil(p, '123')).toBe(p);
+    expect(verificaProfil(p, '123')).toEqual(p);
   });
 });
 

@@ -2,13 +2,18 @@
 // before they are shown, forms turned into request bodies, and the small readers the
 // tabs share. Pure: no React here.
 import { eroareApiUi, mesajUi } from '@/core/api';
-import { caText, cuiCanonic, esteRecord, recordSauGol, textSauGol } from '@/core/cititori';
+import { caText, cuiCanonic, recordSauGol, textSauGol } from '@/core/cititori';
 import {
+  citesteAbonament,
+  citesteProfil,
+  citesteSablonAbonament,
   citesteSerie,
+  citesteStatistici,
   esteIdValid,
   type AbonamentFacturare,
   type CautareCui,
   type ProfilFacturare,
+  type SablonAbonament,
   type SerieFacturare,
   type StatisticiFacturare,
 } from '@/core/servicii';
@@ -41,8 +46,6 @@ export const MODURI_RESETARE = ['NICIODATA', 'ANUAL', 'LUNAR'] as const;
 export type ModResetare = (typeof MODURI_RESETARE)[number];
 export const FRECVENTE = ['LUNAR', 'TRIMESTRIAL', 'SEMESTRIAL', 'ANUAL'] as const;
 export type Frecventa = (typeof FRECVENTE)[number];
-
-const esteIntreg = (x: unknown): x is number => typeof x === 'number' && Number.isSafeInteger(x);
 
 // ---- readers and formatters ----
 
@@ -96,10 +99,10 @@ export function verificaSerii(raspuns: unknown, cui: string): SerieFacturare[] {
 
 export function verificaAbonamente(raspuns: unknown, cui: string): AbonamentFacturare[] {
   const lista = recordSauGol(raspuns).recurring;
-  const bun = (a: unknown) => esteRecord(a) && esteIdValid(a.id) && aceeasiFirma(a.firma_cui, cui);
-  if (!Array.isArray(lista) || !lista.every(bun))
+  const citite = Array.isArray(lista) ? lista.map(citesteAbonament) : [null];
+  if (!citite.every((a): a is AbonamentFacturare => a !== null && aceeasiFirma(a.firma_cui, cui)))
     throw eroareApiUi(0, () => ui('Lista abonamentelor nu poate fi verificată pentru firma curentă.'));
-  return lista as AbonamentFacturare[];
+  return citite;
 }
 
 /** A date that was not asked must come back as null. */
@@ -111,21 +114,10 @@ export function verificaStatistici(
   from: string | null | undefined,
   to: string | null | undefined,
 ): StatisticiFacturare {
-  const r = recordSauGol(raspuns);
-  const perioada = recordSauGol(r.perioada);
-  const bun =
-    esteRecord(raspuns) &&
-    r.moneda === 'RON' &&
-    ecou(from, perioada.from) &&
-    ecou(to, perioada.to) &&
-    typeof r.baza_conversie === 'string' &&
-    esteRecord(r.pe_status) &&
-    Array.isArray(r.top_clienti) &&
-    r.top_clienti.every(esteRecord) &&
-    Array.isArray(r.spv_termene) &&
-    r.spv_termene.every((t) => esteRecord(t) && esteIntreg(t.id));
-  if (!bun) throw eroareApiUi(0, () => ui('Perioada sau moneda sumarului nu a putut fi verificată.'));
-  return raspuns as StatisticiFacturare;
+  const perioada = recordSauGol(recordSauGol(raspuns).perioada);
+  const s = ecou(from, perioada.from) && ecou(to, perioada.to) ? citesteStatistici(raspuns) : null;
+  if (!s) throw eroareApiUi(0, () => ui('Perioada sau moneda sumarului nu a putut fi verificată.'));
+  return s;
 }
 
 // ---- numbering series ----
@@ -237,10 +229,7 @@ export type FormularAbonament = {
   linii: PozitieFactura[];
 };
 
-export type SablonAbonament = Record<string, unknown> & {
-  lines: Record<string, unknown>[];
-  customer: Record<string, unknown> & { nume_legal: string };
-};
+export type { SablonAbonament };
 
 export type CalendarAbonament = {
   start_date: string;
@@ -283,19 +272,7 @@ export type PayloadAbonament = {
 
 /** The usable template of a recurring invoice, or null. */
 export function sablonAbonament(abonament: unknown): SablonAbonament | null {
-  let t = recordSauGol(abonament).template_payload;
-  if (typeof t === 'string') {
-    try {
-      t = JSON.parse(t) as unknown;
-    } catch {
-      return null;
-    }
-  }
-  if (!esteRecord(t)) return null;
-  const { lines, customer } = t;
-  const liniiBune = Array.isArray(lines) && lines.length > 0 && lines.every(esteRecord);
-  if (!liniiBune || !esteRecord(customer) || typeof customer.nume_legal !== 'string') return null;
-  return t as SablonAbonament;
+  return citesteSablonAbonament(recordSauGol(abonament).template_payload);
 }
 
 const esteFrecventa = (x: string): x is Frecventa => (FRECVENTE as readonly string[]).includes(x);
@@ -481,10 +458,10 @@ export function modificariProfil(modificari: ModificariProfil): CorpProfil {
 
 /** A profile of this firm with a boolean `are_logo`; else a status-0 failure. */
 export function verificaProfil(raspuns: unknown, cui: string): ProfilFacturare {
-  const p = recordSauGol(raspuns);
-  if (!esteRecord(raspuns) || !aceeasiFirma(p.cui, cui) || typeof p.are_logo !== 'boolean')
+  const p = citesteProfil(raspuns);
+  if (!p || !aceeasiFirma(p.cui, cui))
     throw eroareApiUi(0, () => ui('Profilul emitentului nu a putut fi verificat.'));
-  return raspuns as ProfilFacturare;
+  return p;
 }
 
 // ---- issuer logo ----
