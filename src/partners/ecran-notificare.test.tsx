@@ -117,6 +117,15 @@ it('previews the balance confirmation, prints it under its file name and shares 
   expect(screen.queryByTestId('mesaj-trimitere')).toBeNull();
 });
 
+it('a document that is no record is drawn as an empty row, the others as they came', async () => {
+  await laServer([notificare({ documente: [null, document_('F1')] })]);
+  deseneaza(<EcranNotificarePlata />);
+  await screen.findByText('Olmera  Vest SRL · evidență la 31.08.2026');
+  within(screen.getByTestId('previzualizare')).getByText(
+    'F1 · 10.06.2026 · 10.07.2026 · Marfă · 1.000,00 · - · -',
+  );
+});
+
 it('lists only the request’s documents for a payment request, and blocks one that cannot be made', async () => {
   await laServer([
     notificare(),
