@@ -1,9 +1,10 @@
 import path from 'node:path';
 
-import { asteapta, build, deschidePagina, preferinte, test } from './harness.mjs';
-import { buildLive, deschideServerFals, intraLive } from './live.mjs';
+import { asteapta, build, deschidePagina, test } from './harness.mjs';
+import { buildLive, deschideServerFals, testLive } from './live.mjs';
 
-const { fals, adresaFals } = await deschideServerFals();
+const server = await deschideServerFals();
+const { fals } = server;
 const FIRME = [
   { cui: 'RO4411', firma: 'ALFA ACCES SRL', db: 'f_alfa' },
   { cui: 'RO4422', firma: 'BETA ACCES SRL', db: 'f_beta' },
@@ -38,58 +39,50 @@ async function laSetari(pagina) {
 
 buildLive('srl', { folder: 'dist-srl-live-acces' });
 
-test('live with two firms: the firms section, the phones with the selector, revoking another phone', async ({
-  pagina,
-  adresa,
-  context,
-  artefacte,
-  erori,
-}) => {
-  await pagina.goto(adresa);
-  await preferinte(pagina, { aspect: 'luminos' });
-  await intraLive({ pagina, adresa, context, fals, adresaFals, firma: FIRME });
-  altTelefon('dev-pixel-acces');
-  await laSetari(pagina);
-  await pagina.getByText('Firmele de pe telefon').waitFor();
-  await pagina.getByTestId('setari:firma:0').getByText('Deschisă acum').waitFor();
-  await pagina.getByTestId('setari:firma:1').scrollIntoViewIfNeeded();
-  await pagina.screenshot({ path: path.join(artefacte, 'acces-setari-firme.png'), fullPage: true });
+testLive(
+  'live with two firms: the firms section, the phones with the selector, revoking another phone',
+  { server, firma: FIRME, aspect: 'luminos' },
+  async ({ pagina, artefacte, erori }) => {
+    altTelefon('dev-pixel-acces');
+    await laSetari(pagina);
+    await pagina.getByText('Firmele de pe telefon').waitFor();
+    await pagina.getByTestId('setari:firma:0').getByText('Deschisă acum').waitFor();
+    await pagina.getByTestId('setari:firma:1').scrollIntoViewIfNeeded();
+    await pagina.screenshot({ path: path.join(artefacte, 'acces-setari-firme.png'), fullPage: true });
 
-  await pagina.getByRole('button', { name: 'Telefoanele mele' }).click();
-  await pagina.getByTestId('revoca-dev-pixel-acces').waitFor();
-  await pagina.getByText('cine are acces la ALFA ACCES SRL').waitFor();
-  await pagina.getByRole('tab', { name: 'BETA ACCES SRL' }).waitFor();
-  await pagina.getByText(/ · acesta$/).waitFor();
-  await pagina.screenshot({ path: path.join(artefacte, 'acces-telefoane.png'), fullPage: true });
+    await pagina.getByRole('button', { name: 'Telefoanele mele' }).click();
+    await pagina.getByTestId('revoca-dev-pixel-acces').waitFor();
+    await pagina.getByText('cine are acces la ALFA ACCES SRL').waitFor();
+    await pagina.getByRole('tab', { name: 'BETA ACCES SRL' }).waitFor();
+    await pagina.getByText(/ · acesta$/).waitFor();
+    await pagina.screenshot({ path: path.join(artefacte, 'acces-telefoane.png'), fullPage: true });
 
-  await pagina.getByTestId('revoca-dev-pixel-acces').click();
-  await pagina.getByText('Accesul a fost revocat; sesiunea deschisă expiră în cel mult 15 minute.').waitFor();
-  await pagina.getByTestId('revoca-dev-pixel-acces').waitFor({ state: 'detached' });
-  asteapta(fals.stare.dispozitive.get('dev-pixel-acces').revocat === true, 'the server marked the phone');
-  await pagina.screenshot({ path: path.join(artefacte, 'acces-telefoane-revocat.png'), fullPage: true });
-  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
-});
+    await pagina.getByTestId('revoca-dev-pixel-acces').click();
+    await pagina
+      .getByText('Accesul a fost revocat; sesiunea deschisă expiră în cel mult 15 minute.')
+      .waitFor();
+    await pagina.getByTestId('revoca-dev-pixel-acces').waitFor({ state: 'detached' });
+    asteapta(fals.stare.dispozitive.get('dev-pixel-acces').revocat === true, 'the server marked the phone');
+    await pagina.screenshot({ path: path.join(artefacte, 'acces-telefoane-revocat.png'), fullPage: true });
+    asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+  },
+);
 
-test('live in Arabic, dark: the firms section and the phones screen', async ({
-  pagina,
-  adresa,
-  context,
-  artefacte,
-  erori,
-}) => {
-  await pagina.goto(adresa);
-  await preferinte(pagina, { aspect: 'intunecat' });
-  await intraLive({ pagina, adresa, context, fals, adresaFals, firma: FIRME });
-  altTelefon('dev-pixel-ar');
-  await laSetari(pagina);
-  await pagina.getByTestId('limba:ar').click();
-  await pagina.getByText('الشركات على هذا الهاتف').waitFor();
-  await pagina.screenshot({ path: path.join(artefacte, 'acces-setari-firme-ar.png'), fullPage: true });
-  await pagina.getByRole('button', { name: 'هواتفي' }).click();
-  await pagina.getByTestId('revoca-dev-pixel-ar').waitFor();
-  await pagina.screenshot({ path: path.join(artefacte, 'acces-telefoane-ar.png'), fullPage: true });
-  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
-});
+testLive(
+  'live in Arabic, dark: the firms section and the phones screen',
+  { server, firma: FIRME, aspect: 'intunecat' },
+  async ({ pagina, artefacte, erori }) => {
+    altTelefon('dev-pixel-ar');
+    await laSetari(pagina);
+    await pagina.getByTestId('limba:ar').click();
+    await pagina.getByText('الشركات على هذا الهاتف').waitFor();
+    await pagina.screenshot({ path: path.join(artefacte, 'acces-setari-firme-ar.png'), fullPage: true });
+    await pagina.getByRole('button', { name: 'هواتفي' }).click();
+    await pagina.getByTestId('revoca-dev-pixel-ar').waitFor();
+    await pagina.screenshot({ path: path.join(artefacte, 'acces-telefoane-ar.png'), fullPage: true });
+    asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+  },
+);
 
 test('before enrolment: the information card on the enrolment screen opens the public form', async ({
   pagina,

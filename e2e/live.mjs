@@ -1,7 +1,7 @@
 // The live build against the fake office server: the browser context stands in front of
 // the build's server address, and a firm is enrolled and unlocked as a user would.
 import { creeazaServerFals } from '../tools/fake-server/server.mjs';
-import { build, pana, raspundeDialogului, test } from './harness.mjs';
+import { build, pana, preferinte, raspundeDialogului, test } from './harness.mjs';
 
 /** The office address the live builds are made with: nothing listens there, the browser
  * context answers it from the fake server. */
@@ -67,12 +67,16 @@ export async function inroleaza({ pagina, adresa, fals, firma, dialoguri = true 
 
 /**
  * Registers a test of the live build that starts with `firma` enrolled and unlocked (see `intraLive`)
- * on `server`, the file's fake server from `deschideServerFals`, on a page of size `ecran` when
- * given; `fn` then gets the test's own arguments.
+ * on `server`, the file's fake server from `deschideServerFals`, on a page of size `ecran` and with
+ * the look `aspect` stored first when given; `fn` then gets the test's own arguments.
  */
-export function testLive(nume, { server, firma, ecran, dialoguri }, fn) {
+export function testLive(nume, { server, firma, ecran, aspect, dialoguri }, fn) {
   test(nume, async (argumente) => {
     if (ecran) await argumente.pagina.setViewportSize(ecran);
+    if (aspect) {
+      await argumente.pagina.goto(argumente.adresa);
+      await preferinte(argumente.pagina, { aspect });
+    }
     await intraLive({ ...argumente, ...server, firma, dialoguri });
     await fn(argumente);
   });
