@@ -91,7 +91,10 @@ export function BlocClient({
         eticheta={ui('Tip client')}
         valoare={form.fel}
         optiuni={FELURI.map((f) => ({ cod: f.cod, nume: ui(f.nume) }))}
-        onSchimba={(c) => onFel(c as FelClient)}
+        onSchimba={(c) => {
+          const fel = FELURI.find((f) => f.cod === c);
+          if (fel) onFel(fel.cod);
+        }}
       />
       {form.fel !== 'pf' ? (
         <>

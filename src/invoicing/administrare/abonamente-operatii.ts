@@ -1,6 +1,7 @@
 // The recurring-invoices tab's operations: each one's confirmation text and request, and
 // which runs with an unknown outcome a list read now shows.
 import { mesajUi, type ContextSesiune, type MesajAfisat } from '@/core/api';
+import { listaSauGoala } from '@/core/cititori';
 import {
   adminFacturareActualizeazaAbonament,
   adminFacturareCreeazaAbonament,
@@ -40,7 +41,7 @@ export function rulariRecitite(
   return lista.flatMap((a) => {
     const s = scriereInAsteptare(tintaRulare(a));
     if (!s) return [];
-    const [inainte] = Array.isArray(s.continut) ? (s.continut as unknown[]) : [];
+    const [inainte]: readonly unknown[] = listaSauGoala(s.continut);
     const acum = numarStrict(a.run_count);
     const apare = acum !== null && typeof inainte === 'number' && acum > inainte;
     const mesaj = apare

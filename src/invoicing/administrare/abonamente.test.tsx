@@ -123,6 +123,18 @@ describe('the recurring list', () => {
     expect(card(9).getByText('Client fără adresă.')).toBeTruthy();
   });
 
+  // only null is "unlimited": a limit absent or unreadable, and counts of another type, show "—"
+  it('shows "—" for a count or a limit it cannot read', async () => {
+    await lista([
+      abonament({ max_runs: undefined }),
+      abonament({ id: 8, label: 'Citire parțială', max_runs: 'mult', day_of_month: 'cinci', run_count: {} }),
+    ]);
+    await deseneaza();
+    expect(card(7).getByText('1 emiteri · limită — · SPV automat')).toBeTruthy();
+    expect(card(8).getByText('LUNAR · ziua — · următoarea emitere 05.02.2026')).toBeTruthy();
+    expect(card(8).getByText('— emiteri · limită — · SPV automat')).toBeTruthy();
+  });
+
   it('a list of another firm is an error with a retry, and a new form still opens', async () => {
     await lista([abonament({ firma_cui: 'RO999' })]);
     await deseneaza('Lista abonamentelor nu poate fi verificată pentru firma curentă.');
