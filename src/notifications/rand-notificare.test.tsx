@@ -60,8 +60,14 @@ describe('RandNotificare', () => {
     });
     for (const text of ['Adresă urgentă de la ANAF', ' · AUROVIA SRL']) {
       const stil = StyleSheet.flatten(screen.getByText(text, { exact: false }).props.style);
-      expect([text, stil.writingDirection, stil.textAlign]).toEqual([text, 'ltr', 'right']);
+      expect([text, stil.writingDirection]).toEqual([text, 'ltr']);
     }
+    // the partner, nested in the label, leaves the alignment to it
+    expect(
+      StyleSheet.flatten(screen.getByText('Adresă urgentă de la ANAF', { exact: false }).props.style),
+    ).toMatchObject({
+      textAlign: 'right',
+    });
     screen.unmount();
     // the explanation of a known kind and what to do, whose final full stop stays at the end
     deseneaza({ el: element({ tip: 'SOMATII', detalii: LUNG, treapta: 'critic' }) });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { TextStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import { Platform, type TextStyle } from 'react-native';
 
 import { FAMILIE, TEME } from '@/design/themes';
 import { puneScalaText } from '@/platform/scala-text/fals';
@@ -75,7 +76,12 @@ describe('languages', () => {
   it('Arabic text runs right to left, but a caller alignment wins', () => {
     act(() => aplicaLimba('ar'));
     render(<TextT>نص</TextT>);
-    expect(screen.getByText('نص').props.style).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
+    // the tests run as on iOS: left is the start of a text laid out right to left, its right
+    expect(screen.getByText('نص').props.style).toMatchObject({
+      writingDirection: 'rtl',
+      direction: 'rtl',
+      textAlign: 'left',
+    });
     render(<TextT style={{ textAlign: 'center' }}>نص آخر</TextT>);
     expect(screen.getByText('نص آخر').props.style.textAlign).toBe('center');
   });
@@ -130,7 +136,7 @@ describe('languages', () => {
     act(() => aplicaLimba('ar'));
     render(<TextT {...props}>{text}</TextT>);
     const el = screen.getByText(text);
-    expect(el.props.style).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
+    expect(el.props.style).toMatchObject({ writingDirection: 'rtl', direction: 'rtl', textAlign: 'left' });
     expect(el.props.accessibilityLanguage).toBe('ar');
   });
 
@@ -147,6 +153,108 @@ describe('languages', () => {
     const { props } = deseneaza({ accessibilityLanguage: 'en', numberOfLines: 2 });
     expect([props.accessibilityLanguage, props.numberOfLines]).toEqual(['en', 2]);
   });
+});
+
+type Os = 'ios' | 'android' | 'web';
+
+// The side a one-line text takes in a box wider than itself, as each platform's text layout
+// draws it: iOS swaps left and right for a text laid out right to left and puts `auto` on its
+// writing direction's side; Android reads left and `auto` as the start of the layout direction,
+// right as its end, and ignores the writing direction; the browser keeps left and right and puts
+// `auto` at the start of the element's direction, which is its writing direction. A text takes
+// the layout direction of the view around it unless it has its own.
+function laturaDesenata(os: Os, stil: TextStyle, inJurRtl: boolean): 'left' | 'right' | 'center' {
+  const aliniere = stil.textAlign ?? 'auto';
+  if (aliniere === 'center') return 'center';
+  const scriereRtl = stil.writingDirection === 'rtl';
+  const asezareRtl = stil.direction ? stil.direction === 'rtl' : inJurRtl;
+  const laterala = aliniere === 'left' || aliniere === 'right';
+  if (os === 'web' || (os === 'ios' && !laterala)) {
+    return laterala ? (aliniere as 'left' | 'right') : scriereRtl ? 'right' : 'left';
+  }
+  return (aliniere === 'right') !== asezareRtl ? 'right' : 'left';
+}
+
+describe('the screen side on every platform', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function desenatPe(os: Os, element: ReactElement, text: string): TextStyle {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(element);
+    return screen.getByText(text).props.style as TextStyle;
+  }
+
+  // a lone text in each kind, with the alignment and own direction it is given
+  const CIFRA = <TextT numeric>1.234,56</TextT>;
+  const ARAB = <TextT>نص عربي</TextT>;
+  const NUME = <TextT romana>AUROVIA SRL</TextT>;
+  const TEXT = <TextT>Un text</TextT>;
+  it.each([
+    ['ios', 'ar', 'a figure', 'right', 'ltr', CIFRA, '1.234,56'],
+    ['android', 'ar', 'a figure', 'right', 'ltr', CIFRA, '1.234,56'],
+    ['web', 'ar', 'a figure', 'right', undefined, CIFRA, '1.234,56'],
+    ['ios', 'ar', 'an Arabic text', 'left', 'rtl', ARAB, 'نص عربي'],
+    ['android', 'ar', 'an Arabic text', 'left', 'rtl', ARAB, 'نص عربي'],
+    ['web', 'ar', 'an Arabic text', 'right', undefined, ARAB, 'نص عربي'],
+    ['ios', 'ar', 'a Romanian name', 'right', 'ltr', NUME, 'AUROVIA SRL'],
+    ['android', 'ar', 'a Romanian name', 'right', 'ltr', NUME, 'AUROVIA SRL'],
+    ['web', 'ar', 'a Romanian name', 'right', undefined, NUME, 'AUROVIA SRL'],
+    ['ios', 'ro', 'a figure', 'left', 'ltr', CIFRA, '1.234,56'],
+    ['android', 'ro', 'a figure', 'left', 'ltr', CIFRA, '1.234,56'],
+    ['web', 'ro', 'a figure', 'left', undefined, CIFRA, '1.234,56'],
+    ['ios', 'ro', 'a text', 'auto', 'ltr', TEXT, 'Un text'],
+    ['android', 'ro', 'a text', 'auto', 'ltr', TEXT, 'Un text'],
+    ['web', 'ro', 'a text', 'auto', undefined, TEXT, 'Un text'],
+  ] as const)(
+    '%s, %s: %s is given %s and direction %s',
+    (os, limba, _, aliniere, directie, element, text) => {
+      act(() => aplicaLimba(limba));
+      const stil = desenatPe(os, element, text);
+      expect([stil.textAlign, stil.direction]).toEqual([aliniere, directie]);
+      // it stands on the reading side, also inside a view laid out left to right under Arabic
+      const citire = limba === 'ar' ? 'right' : 'left';
+      expect([laturaDesenata(os, stil, limba === 'ar'), laturaDesenata(os, stil, false)]).toEqual([
+        citire,
+        citire,
+      ]);
+    },
+  );
+
+  it.each(['ios', 'android', 'web'] as const)('on %s a caller alignment keeps the side it names', (os) => {
+    act(() => aplicaLimba('ar'));
+    for (const [aliniere, text] of [
+      ['left', 'نص'],
+      ['right', '12 lei'],
+      ['center', 'وسط'],
+    ] as const) {
+      const stil = desenatPe(os, <TextT style={{ textAlign: aliniere }}>{text}</TextT>, text);
+      expect([text, laturaDesenata(os, stil, true), laturaDesenata(os, stil, false)]).toEqual([
+        text,
+        aliniere,
+        aliniere,
+      ]);
+    }
+  });
+
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s a name at the head of an Arabic sentence leaves its alignment to the sentence',
+    (os) => {
+      act(() => aplicaLimba('ar'));
+      // the paragraph's alignment is that of its first piece on a phone
+      const fraza = desenatPe(
+        os,
+        <TextT>
+          <TextT romana>AUROVIA SRL</TextT>
+          {' · ملخص الشهر'}
+        </TextT>,
+        'AUROVIA SRL · ملخص الشهر',
+      );
+      const nume = screen.getByText('AUROVIA SRL').props.style as TextStyle;
+      const primul = os === 'web' ? fraza : { ...fraza, ...nume };
+      expect(laturaDesenata(os, primul, true)).toBe('right');
+      expect(nume.writingDirection).toBe('ltr');
+    },
+  );
 });
 
 describe('a figure at the normal text size', () => {

@@ -1,4 +1,13 @@
-import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
+import {
+  createContext,
+  isValidElement,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { izoleazaSume } from '@/core/format';
@@ -9,6 +18,7 @@ import { stivaFont } from '@/platform/stiva-font';
 import { useTema, type Tema } from '@/design/themes';
 import { useLimba } from '@/texts/provider';
 
+import { asezareText } from './laturi-ecran';
 import { factorScala, randuriLaScala, SCALA_MAXIMA_DENSA, stilScalat } from './scala-text';
 import { stilFix } from './stil-fix';
 
@@ -83,6 +93,13 @@ function cuSumeIzolate(copii: unknown): unknown {
   return Array.isArray(copii) ? copii.map(cuSumeIzolate) : copii;
 }
 
+// Set inside a text element for the texts nested in it.
+const InText = createContext(false);
+
+function cuElemente(copii: unknown): boolean {
+  return Array.isArray(copii) ? copii.some(cuElemente) : isValidElement(copii);
+}
+
 // The plain text of the children, to notice a change of what is shown.
 function textDin(copii: unknown): string {
   if (typeof copii === 'string' || typeof copii === 'number') return String(copii);
@@ -102,6 +119,7 @@ export function TextT({
 }: PropsTextT) {
   const { t } = useTema();
   const { locale, rtl } = useLimba();
+  const imbricat = useContext(InText);
   const scala = useScalaText();
   const propriu: TextStyle = StyleSheet.flatten(style) ?? {};
 
@@ -125,20 +143,22 @@ export function TextT({
   // a text that arrived untranslated (a server's label, a name) reads as in Romanian, its
   // brackets and final stop on their side, while it keeps the mirrored layout's alignment
   const latin = rtl && esteDoarLatin(continut);
-  // a figure reads left to right; alone on its line it stands on the reading side
+  // a figure reads left to right; alone on its line it stands on the reading side (the
+  // alignments name the screen's side, which the phones are then told in their own terms)
   if (numeric && !arab) Object.assign(s, { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'left' });
   else if ((romana || latin) && !arab)
     Object.assign(s, { writingDirection: 'ltr', textAlign: rtl ? 'right' : 'auto' });
   else if (rtl) Object.assign(s, { writingDirection: 'rtl', textAlign: 'right' });
   else Object.assign(s, { writingDirection: 'ltr', textAlign: 'auto' });
   Object.assign(s, propriu);
+  const asezat = asezareText(s, imbricat);
   if (locale === 'ar' || locale === 'zh-Hans') {
     // the interface face keeps the Latin letters and figures; the system's faces draw the script
-    if (s.fontFamily) s.fontFamily = stivaFont(s.fontFamily);
-    s.letterSpacing = 0;
+    if (asezat.fontFamily) asezat.fontFamily = stivaFont(asezat.fontFamily);
+    asezat.letterSpacing = 0;
   }
   // where the toolkit does not follow the system's text size, the sizes are multiplied here
-  const desenat = SCALARE_DE_SISTEM ? s : stilScalat(s, factor);
+  const desenat = SCALARE_DE_SISTEM ? asezat : stilScalat(asezat, factor);
   const randuri = randuriLaScala(numberOfLines, scala, {
     numeric,
     pastreaza: !permis || (rest.adjustsFontSizeToFit === true && rest.maxFontSizeMultiplier != null),
@@ -173,13 +193,17 @@ export function TextT({
     return potrivesteLatimea(nod.current, marime, minim);
   }, [minim, marime, continut]);
 
+  const izolate = (
+    rtl && s.writingDirection !== 'ltr' ? cuSumeIzolate(rest.children) : rest.children
+  ) as ReactNode;
+  // the texts nested in this one are told so, to leave the paragraph's alignment to it
+  const copii = cuElemente(izolate) ? <InText.Provider value>{izolate}</InText.Provider> : izolate;
+
   return (
     <Text
       {...rest}
       ref={legaRef}
-      {...(rtl && s.writingDirection !== 'ltr'
-        ? { children: cuSumeIzolate(rest.children) as TextProps['children'] }
-        : null)}
+      {...(copii !== rest.children ? { children: copii } : null)}
       style={stilFix(desenat)}
       numberOfLines={randuri}
       maxFontSizeMultiplier={maxim}
