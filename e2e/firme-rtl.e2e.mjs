@@ -3,8 +3,14 @@
 // the open firm as it was.
 import path from 'node:path';
 
-import { asteapta, asteaptaLiniste, pana, raspundeDialogului, test } from './harness.mjs';
-import { asteaptaFirmaInVedere, buildLive, deschideServerFals, intraLive } from './live.mjs';
+import { asteapta, asteaptaLiniste, pana, test } from './harness.mjs';
+import {
+  asteaptaFirmaInVedere,
+  buildLive,
+  deschideServerFals,
+  intraLive,
+  prompturiPastrate,
+} from './live.mjs';
 
 buildLive();
 
@@ -12,20 +18,6 @@ const { fals, adresaFals } = await deschideServerFals();
 
 const ALFA = { cui: 'RO111', firma: 'ALFA CONSTRUCT SRL', db: 'f_alfa' };
 const BETA = { cui: 'RO222', firma: 'BETA SRL', db: 'f_beta' };
-
-/** The web device key confirms with a dialog: each is answered as the test says, and kept. */
-function prompturi(pagina) {
-  const vazute = [];
-  vazute.refuzate = 0;
-  pagina.on('dialog', (d) => {
-    vazute.push(d.message());
-    if (vazute.refuzate > 0) {
-      vazute.refuzate -= 1;
-      void raspundeDialogului(d, false);
-    } else void raspundeDialogului(d);
-  });
-  return vazute;
-}
 
 const ultimaSesiune = () =>
   fals.stare.cereri.filter((c) => c.cale === '/api/mobil/sesiune').at(-1)?.corpJson.dispozitiv_id;
@@ -46,7 +38,7 @@ for (const latime of [360, 390]) {
     erori,
   }) => {
     await pagina.setViewportSize({ width: latime, height: 800 });
-    const vazute = prompturi(pagina);
+    const vazute = prompturiPastrate(pagina);
     await intraLive({
       pagina,
       adresa,
@@ -108,7 +100,7 @@ test('switching firm on "Telefoanele mele" keeps the user there, now on the othe
   context,
   artefacte,
 }) => {
-  const vazute = prompturi(pagina);
+  const vazute = prompturiPastrate(pagina);
   await intraLive({
     pagina,
     adresa,

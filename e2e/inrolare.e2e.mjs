@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import { asteapta, asteaptaCalea, preferinte, raspundeDialogului, test, vizibilitate } from './harness.mjs';
-import { buildLive, deschideServerFals, legaDeServerFals } from './live.mjs';
+import { asteapta, asteaptaCalea, preferinte, test, vizibilitate } from './harness.mjs';
+import { buildLive, deschideServerFals, legaDeServerFals, prompturiPastrate } from './live.mjs';
 
 // The live build against the fake office server. The app is built to talk to an
 // address where nothing listens; the browser context hands every request for it
@@ -13,26 +13,18 @@ const { fals, adresaFals } = await deschideServerFals();
 
 const ASPECTE = ['intunecat', 'luminos'];
 
-async function pregateste(context, pagina, adresa, aspect) {
+async function pregateste({ context, pagina, adresa, artefacte }, aspect) {
   await fetch(`${adresaFals}/__fals/reseteaza`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ tot: true }),
   });
   await legaDeServerFals(context, adresaFals);
-  // The web device key confirms each signature with a dialog: accept, and keep its text.
-  const prompturi = [];
-  prompturi.refuzate = 0;
-  pagina.on('dialog', (d) => {
-    prompturi.push(d.message());
-    if (prompturi.refuzate > 0) {
-      prompturi.refuzate -= 1;
-      void raspundeDialogului(d, false);
-    } else void raspundeDialogului(d);
-  });
+  const prompturi = prompturiPastrate(pagina);
   await pagina.goto(`${adresa}/inrolare`);
   await preferinte(pagina, { aspect });
-  return prompturi;
+  const poza = (nume) => pagina.screenshot({ path: path.join(artefacte, `inrolare-${nume}-${aspect}.png`) });
+  return { prompturi, poza };
 }
 
 const cale = (pagina) => new URL(pagina.url()).pathname;
@@ -50,9 +42,7 @@ for (const aspect of ASPECTE) {
     artefacte,
     erori,
   }) => {
-    const poza = (nume) =>
-      pagina.screenshot({ path: path.join(artefacte, `inrolare-${nume}-${aspect}.png`) });
-    const prompturi = await pregateste(context, pagina, adresa, aspect);
+    const { prompturi, poza } = await pregateste({ context, pagina, adresa, artefacte }, aspect);
     const alfa = fals.adaugaCod({ cui: 'RO111', firma: 'ALFA SRL', db: 'f_alfa' });
     const beta = fals.adaugaCod({ cui: 'RO222', firma: 'BETA SRL', db: 'f_beta' });
 
@@ -113,9 +103,7 @@ for (const aspect of ASPECTE) {
     context,
     artefacte,
   }) => {
-    const poza = (nume) =>
-      pagina.screenshot({ path: path.join(artefacte, `inrolare-${nume}-${aspect}.png`) });
-    await pregateste(context, pagina, adresa, aspect);
+    const { poza } = await pregateste({ context, pagina, adresa, artefacte }, aspect);
     const cod = fals.adaugaCod({ cui: 'RO333', firma: 'GAMA SRL', db: 'f_gama' });
 
     await pagina.goto(`${adresa}/inrolare`);
@@ -143,9 +131,7 @@ for (const aspect of ASPECTE) {
     context,
     artefacte,
   }) => {
-    const poza = (nume) =>
-      pagina.screenshot({ path: path.join(artefacte, `inrolare-${nume}-${aspect}.png`) });
-    const prompturi = await pregateste(context, pagina, adresa, aspect);
+    const { prompturi, poza } = await pregateste({ context, pagina, adresa, artefacte }, aspect);
     const delta = fals.adaugaCod({ cui: 'RO444', firma: 'DELTA SRL', db: 'f_delta' });
     const epsilon = fals.adaugaCod({ cui: 'RO555', firma: 'EPSILON SRL', db: 'f_epsilon' });
 

@@ -117,6 +117,23 @@ export async function facturaNouaCuClient(pagina) {
   await pagina.getByText('Client: FIRMA CAUTATA SRL · Cluj-Napoca').waitFor();
 }
 
+/**
+ * The web device key confirms each signature with a dialog: every one is kept, in order, and
+ * accepted, except the next `refuzate` ones, which are refused.
+ */
+export function prompturiPastrate(pagina) {
+  const vazute = [];
+  vazute.refuzate = 0;
+  pagina.on('dialog', (d) => {
+    vazute.push(d.message());
+    if (vazute.refuzate > 0) {
+      vazute.refuzate -= 1;
+      void raspundeDialogului(d, false);
+    } else void raspundeDialogului(d);
+  });
+  return vazute;
+}
+
 /** From the enrolment screen of a phone without a firm, opens the demonstration on its home. */
 export async function intraInDemonstratie(pagina, adresa) {
   await pagina.goto(`${adresa}/inrolare`);
