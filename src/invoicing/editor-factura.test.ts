@@ -19,23 +19,13 @@ import {
   referinteDistincte,
   schimbareSugestie,
 } from './editor-factura';
-import type { Factura, FacturaDetaliu, PozitieFactura, SugestieProdusFacturare } from './factura';
+import type { Factura, FacturaDetaliu, SugestieProdusFacturare } from './factura';
 import { formularInitial } from './formular-factura';
 import { mesajValidareAfisat } from './mesaje';
+import { poz } from './teste/pozitie';
 
 afterEach(() => aplicaLimba('ro'));
 
-const poz = (p: Partial<PozitieFactura> = {}): PozitieFactura => ({
-  id: 'p',
-  descriere: '',
-  cantitate: '1',
-  pret_unitar: '',
-  discount_pct: '0',
-  cota_tva: '21',
-  um: 'H87',
-  tax_category: 'S',
-  ...p,
-});
 const ref = (cod: string) => ({ cod, sectia: '1', cont1: '371', cont2: '', cont3: '' });
 const eroare = (f: () => unknown) => {
   try {

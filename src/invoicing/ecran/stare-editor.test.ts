@@ -1,6 +1,6 @@
 import { textMesajAfisat } from '@/core/api';
 
-import type { FacturaDetaliu, PozitieFactura, SugestieProdusFacturare } from '../factura';
+import type { FacturaDetaliu, SugestieProdusFacturare } from '../factura';
 import { EroareFacturaUi } from '../mesaje';
 import {
   decizieInchidere,
@@ -12,18 +12,8 @@ import {
   type Calculat,
   type StareEditor,
 } from './stare-editor';
+import { poz } from '../teste/pozitie';
 
-const poz = (p: Partial<PozitieFactura> = {}): PozitieFactura => ({
-  id: 'p',
-  descriere: '',
-  cantitate: '1',
-  pret_unitar: '',
-  discount_pct: '0',
-  cota_tva: '21',
-  um: 'H87',
-  tax_category: 'S',
-  ...p,
-});
 const doc = (invoice: Record<string, unknown>, lines: unknown[] = []) =>
   ({ invoice: { id: 7, status: 'CIORNA', ...invoice }, lines }) as unknown as FacturaDetaliu;
 const calculat = { detaliu: doc({}), payload: {} } as unknown as Calculat;
