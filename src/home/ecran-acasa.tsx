@@ -43,17 +43,14 @@ import { useLimba } from '@/texts/provider';
 import { BandaLunii } from './banda-lunii';
 import { CardFirmaAcasa } from './card-firma';
 import { LucruIntrerupt } from './lucru-intrerupt';
-import { FileAcasa } from './file/file-acasa';
-import { ActiuniGrafice, GrilaGrafice, platitorTvaDin } from './grila-grafice';
-import { PrioritatiAcasa } from './prioritati/prioritati-acasa';
-import { RezumatAcasa } from './rezumat';
+import { ActiuniGrafice } from './grila-grafice/actiuni-grafice';
+import { platitorTvaDin } from './grila-grafice/date-grila';
 import { SelectorLimbaAcasa } from './limba';
 import type { IntrariPaginiSocietate } from './carduri-societate';
 import { incarcaCarduriPfa, incarcaCarduriSocietate } from './la-cerere';
-import { RanduriAzi } from './azi/randuri-azi';
 import { stocCuProduse } from './date-grafice';
 import { SecventaFlipAcasa } from './flip/secventa-flip';
-import { GrilaCarduri } from './grila';
+import { incarcaSubPliu } from './la-cerere-sub-pliu';
 import { useModSedinta } from './mod-sedinta';
 import { incarcaPanouSedinta, intrariSedinta } from './sedinta';
 import { useAcasa, useAcasaPfa, type DateAcasa } from './use-acasa';
@@ -105,6 +102,31 @@ function useConstruiestePagini(): ConstruiestePagini | null {
     };
   }, [f]);
   return f;
+}
+
+type SubPliu = Awaited<ReturnType<typeof incarcaSubPliu>>;
+let subPliuIncarcat: SubPliu | null = null;
+
+/** What lies below the first frame, once that frame is drawn and its code is loaded. */
+function useSubPliu(): SubPliu | null {
+  const dupaPrimulCadru = useDupaPrimulCadru();
+  const [m, setM] = useState(subPliuIncarcat);
+  useEffect(() => {
+    if (!dupaPrimulCadru || m) return undefined;
+    let montat = true;
+    incarcaSubPliu().then(
+      (x) => {
+        subPliuIncarcat = x;
+        if (montat) setM(x);
+      },
+      // a failed download is asked again when the home mounts next
+      () => undefined,
+    );
+    return () => {
+      montat = false;
+    };
+  }, [dupaPrimulCadru, m]);
+  return dupaPrimulCadru ? m : null;
 }
 
 const ModSedinta = lazy(() => incarcaPanouSedinta().then((m) => ({ default: m.ModSedinta })));
@@ -232,7 +254,7 @@ export function EcranAcasa() {
   const susLaLayout = useRef(true);
   // the today rows, the tiles and what lies below the fold join right after the first frame,
   // which holds their place so the cards below start out of sight
-  const subPliu = useDupaPrimulCadru();
+  const subPliu = useSubPliu();
 
   const grafice =
     stilEfectiv({ stilCarduri }) === 'grafice' && dinProdus(STILURI_CARDURI).includes('grafice');
@@ -313,8 +335,8 @@ export function EcranAcasa() {
 
   // The classic grid, inside the goods section with its two openers, or alone without goods.
   const grilaClasica = (deschide?: { stoc: () => void; mif: () => void }) =>
-    deschide ? (
-      <GrilaCarduri
+    !subPliu ? null : deschide ? (
+      <subPliu.GrilaCarduri
         alerte={date.alerte}
         areSalariati={null}
         p={p}
@@ -325,25 +347,26 @@ export function EcranAcasa() {
         onMijloace={deschide.mif}
       />
     ) : (
-      <GrilaCarduri alerte={date.alerte} areSalariati={areSalariati(date.kpiPfa)} />
+      <subPliu.GrilaCarduri alerte={date.alerte} areSalariati={areSalariati(date.kpiPfa)} />
     );
-  const grilaGrafice = (deschide: { stoc: () => void; mif: () => void }) => (
-    <GrilaGrafice
-      p={p}
-      activ={focus}
-      cui={date.cui}
-      salarii={laterale.salarii}
-      financiar={laterale.financiar}
-      financiarAnterior={laterale.financiarAnterior}
-      stoc={bunuri.stoc}
-      stocTop={laterale.stocTop}
-      mijloace={bunuri.mijloace}
-      platitorTva={platitorTvaDin(date.analiza.date)}
-      obligatii={date.obligatii.date}
-      onStoc={deschide.stoc}
-      onMijloace={deschide.mif}
-    />
-  );
+  const grilaGrafice = (deschide: { stoc: () => void; mif: () => void }) =>
+    subPliu && (
+      <subPliu.GrilaGrafice
+        p={p}
+        activ={focus}
+        cui={date.cui}
+        salarii={laterale.salarii}
+        financiar={laterale.financiar}
+        financiarAnterior={laterale.financiarAnterior}
+        stoc={bunuri.stoc}
+        stocTop={laterale.stocTop}
+        mijloace={bunuri.mijloace}
+        platitorTva={platitorTvaDin(date.analiza.date)}
+        obligatii={date.obligatii.date}
+        onStoc={deschide.stoc}
+        onMijloace={deschide.mif}
+      />
+    );
 
   const sedinta = useModSedinta(focus, true);
   if (sedinta.afisat) {
@@ -399,7 +422,7 @@ export function EcranAcasa() {
         </TextT>
       ) : null}
       {subPliu ? (
-        <RanduriAzi
+        <subPliu.RanduriAzi
           date={date}
           taxeLuna={laterale.taxeLuna.date}
           necitite={necitite}
@@ -427,11 +450,11 @@ export function EcranAcasa() {
       <View style={stiluri.laMargine}>
         <Carusel pagini={carduri.map((id) => pagini[id] ?? null)} />
       </View>
-      {subPliu ? <RezumatAcasa date={date} /> : null}
+      {subPliu ? <subPliu.RezumatAcasa date={date} /> : null}
       {subPliu && dinProdus(SECTIUNI_ACASA).includes('prioritati') ? (
-        <PrioritatiAcasa date={date} activ={focus} />
+        <subPliu.PrioritatiAcasa date={date} activ={focus} />
       ) : null}
-      {subPliu ? <FileAcasa date={date} necitite={necitite} /> : null}
+      {subPliu ? <subPliu.FileAcasa date={date} necitite={necitite} /> : null}
       <TextT rol="secundar" style={stiluri.centrat} testID="provenienta">
         {`${ui('Date din evidența contabilă la')} ${date.dataEvidentei}`}
       </TextT>
