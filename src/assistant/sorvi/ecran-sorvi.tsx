@@ -64,7 +64,7 @@ export function ChatSorvi({ q, cui, db, firma, epoca, focalizat = true }: PropsC
 
   const { montat, deschisa: contextActiv } = useGardaSesiune(epoca, cui);
 
-  const { mesaje, ocupat, trimite, opreste } = useTrimitereSorvi({
+  const { mesaje, flux, ocupat, trimite, opreste } = useTrimitereSorvi({
     an,
     luna,
     montat,
@@ -171,6 +171,7 @@ export function ChatSorvi({ q, cui, db, firma, epoca, focalizat = true }: PropsC
             firma={firmaCard}
             subsol={subsol}
             actiuni={actiuni}
+            flux={flux}
           />
         )}
         extraData={[tichete, nesigure, verdicte, citit, subsol]}

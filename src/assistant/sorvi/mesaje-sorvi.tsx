@@ -21,6 +21,7 @@ import {
   textSurseSorvi,
   type LinkDocument,
 } from '../raspuns';
+import { useMesajViu, type FluxRaspuns } from './flux-sorvi';
 
 export const GANDESC = 'Mă gândesc…';
 const MARCA_SOSIRE = '\u258D';
@@ -48,6 +49,8 @@ export type PropsRand = {
   firma: FirmaCard;
   subsol: string;
   actiuni: ActiuniRaspuns;
+  /** the running answer as it arrives */
+  flux?: FluxRaspuns;
 };
 
 /** The text shown: the failure's words in the interface language, links as their labels. */
@@ -240,7 +243,8 @@ function Raspuns({
 export const RandMesaj = memo(function RandMesaj(p: PropsRand) {
   // a change of language redraws every row, which the props alone would not
   useLimba();
-  return p.mesaj.rol === 'user' ? <Intrebare mesaj={p.mesaj} /> : <Raspuns {...p} />;
+  const mesaj = useMesajViu(p.mesaj, p.flux);
+  return mesaj.rol === 'user' ? <Intrebare mesaj={mesaj} /> : <Raspuns {...p} mesaj={mesaj} />;
 });
 
 const stiluri = StyleSheet.create({

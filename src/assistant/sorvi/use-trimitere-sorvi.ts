@@ -11,6 +11,7 @@ import { TEXT_ESEC_SORVI, ruleazaIntrebarea } from '../protocol/intrebare';
 import { aplicaEveniment, idNou, istoricPentruModel } from '../protocol/mesaje';
 import type { MesajConversatie } from '../protocol/tipuri';
 import { intrebareDinComanda } from '../raspuns';
+import { fluxNou, type FluxRaspuns } from './flux-sorvi';
 import { GANDESC } from './mesaje-sorvi';
 
 /** The conversation kept in memory for the open firm across a lock. */
@@ -42,12 +43,17 @@ export function useTrimitereSorvi({
   const mesajeRef = useRef(mesaje);
   const ocupatRef = useRef(false);
   const controler = useRef<AbortController | null>(null);
+  const [flux] = useState(fluxNou);
 
-  const schimbaMesaje = useCallback((f: (m: readonly MesajConversatie[]) => readonly MesajConversatie[]) => {
-    mesajeRef.current = f(mesajeRef.current);
-    setMesaje(mesajeRef.current);
-    conversatiePastrata.pastreaza(mesajeRef.current);
-  }, []);
+  const schimbaMesaje = useCallback(
+    (f: (m: readonly MesajConversatie[]) => readonly MesajConversatie[]) => {
+      mesajeRef.current = f(mesajeRef.current);
+      setMesaje(mesajeRef.current);
+      flux.pune(null);
+      conversatiePastrata.pastreaza(mesajeRef.current);
+    },
+    [flux],
+  );
 
   useEffect(() => {
     // taken back up: no longer offered on the home
@@ -90,16 +96,22 @@ export function useTrimitereSorvi({
     setOcupat(true);
     const aplica = (f: (m: MesajConversatie) => MesajConversatie) => {
       if (!montat.current) return;
-      schimbaMesaje((lista) => {
-        // the answer is nearly always the last message
-        for (let i = lista.length - 1; i >= 0; i -= 1)
-          if (lista[i].id === idRaspuns) {
-            const copie = lista.slice();
-            copie[i] = f(lista[i]);
-            return copie;
-          }
-        return lista;
-      });
+      const lista = mesajeRef.current;
+      // the answer is nearly always the last message
+      let i = lista.length - 1;
+      while (i >= 0 && lista[i].id !== idRaspuns) i -= 1;
+      if (i < 0) return;
+      const nou = f(lista[i]);
+      if (!nou.inCurs) {
+        schimbaMesaje((l) => l.map((m) => (m.id === idRaspuns ? nou : m)));
+        return;
+      }
+      // still arriving: only its row draws it; the list keeps the data it has
+      const copie = lista.slice();
+      copie[i] = nou;
+      mesajeRef.current = copie;
+      conversatiePastrata.pastreaza(copie);
+      flux.pune(nou);
     };
     const gata = () => {
       if (raspunsInCurs.current !== idRaspuns) return;
@@ -127,5 +139,5 @@ export function useTrimitereSorvi({
     return true;
   };
 
-  return { mesaje, ocupat, trimite, opreste };
+  return { mesaje, flux: flux as FluxRaspuns, ocupat, trimite, opreste };
 }
