@@ -2,7 +2,7 @@
 // sources, proposed ticket, read-aloud, verdicts and share. Rows are memoised, so a streamed
 // piece redraws only the answer it belongs to.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { Buton, CardSticla, Pastila, Text } from '@/design';
@@ -247,9 +247,14 @@ export const RandMesaj = memo(function RandMesaj(p: PropsRand) {
   return mesaj.rol === 'user' ? <Intrebare mesaj={mesaj} /> : <Raspuns {...p} mesaj={mesaj} />;
 });
 
+// on the web a row out of view is not laid out again when another one grows
+const inAfaraVederii = (
+  Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' } : {}
+) as ViewStyle;
+
 const stiluri = StyleSheet.create({
-  intrebare: { alignSelf: 'flex-end', maxWidth: '85%' },
-  raspuns: { alignSelf: 'stretch', gap: 8 },
+  intrebare: { alignSelf: 'flex-end', maxWidth: '85%', ...inAfaraVederii },
+  raspuns: { alignSelf: 'stretch', gap: 8, ...inAfaraVederii },
   status: { fontStyle: 'italic' },
   linkuri: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
   mic: { fontSize: 12, lineHeight: 17, marginTop: 6 },
