@@ -113,8 +113,9 @@ const ACASA_PLINA = {
 /** The template has no marker of ours: its home is its first text. */
 const REPERE = { goala: REPER_ACASA, sablon: null, previzualizare: REPER_ACASA };
 
-// Records when the marker first appears in the document (at once without one), and when the page
-// also shows every text of `continut`, in ms from navigation start.
+// Records when the marker first appears in the document (at once without one), when the page
+// also shows every text of `continut`, and when the frame that draws them begins, in ms from
+// navigation start.
 function observaReperul([reper, continut]) {
   const selector = reper === null ? null : `[data-testid="${reper}"]`;
   const vezi = () => {
@@ -122,6 +123,7 @@ function observaReperul([reper, continut]) {
       window.__reperAcasa = performance.now();
     if (window.__reperAcasa !== undefined && continut.every((t) => document.body?.innerText.includes(t))) {
       window.__acasaPlina = performance.now();
+      requestAnimationFrame(() => (window.__cadruPlin = performance.now()));
       observator.disconnect();
     }
   };
@@ -141,7 +143,7 @@ async function incarca(browser, adresa, profil, continut = [], reper = REPER_ACA
     }
     await pagina.addInitScript(observaReperul, [reper, continut]);
     await pagina.goto(adresa, { waitUntil: 'commit', timeout: 120_000 });
-    await pagina.waitForFunction(() => window.__acasaPlina !== undefined, null, {
+    await pagina.waitForFunction(() => window.__cadruPlin !== undefined, null, {
       timeout: 120_000,
       polling: 250,
     });
@@ -154,6 +156,7 @@ async function incarca(browser, adresa, profil, continut = [], reper = REPER_ACA
     return await pagina.evaluate(() => ({
       reper: window.__reperAcasa,
       plina: window.__acasaPlina,
+      cadru: window.__cadruPlin,
       dcl: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
     }));
   } finally {
@@ -229,6 +232,16 @@ export default async function (raporteaza, { previzualizare }) {
         (plina / m('goala', 'reper')).toFixed(2),
         '×',
       );
+      raporteaza(
+        `start (${profil.nume}), first frame drawn with the filled home, preview, median of ${RULARI}`,
+        Math.round(m('previzualizare', 'cadru')),
+        'ms',
+      );
+      raporteaza(
+        `start (${profil.nume}), first frame drawn with the template's first text, median of ${RULARI}`,
+        Math.round(m('sablon', 'cadru')),
+        'ms',
+      );
       const sablonPlin = m('sablon', 'plina');
       raporteaza(
         `start (${profil.nume}), Expo template's first text, median of ${RULARI}`,
@@ -250,6 +263,11 @@ export default async function (raporteaza, { previzualizare }) {
       raporteaza(
         `start (${profil.nume}), home screen filled, ratio preview / Expo template's DOMContentLoaded${profil.cpu === 1 ? ' (goal ≤ 1.5×)' : ''}`,
         (plina / m('sablon', 'dcl')).toFixed(2),
+        '×',
+      );
+      raporteaza(
+        `start (${profil.nume}), first frame drawn with the filled home, ratio preview / Expo template's DOMContentLoaded`,
+        (m('previzualizare', 'cadru') / m('sablon', 'dcl')).toFixed(2),
         '×',
       );
     }
