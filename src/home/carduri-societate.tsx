@@ -52,14 +52,6 @@ export function ProfitNet(
   else {
     const k = p.kpiCurent;
     const r = profitLuna(k);
-    const luni = p.kpi12?.luni ?? [];
-    const valori = luni.map((l) => profitLuna(l.kpi));
-    const eticheta = luni
-      .map(
-        (l) =>
-          `${etichetaPerioada(l.perioada)}: ${sumaDisponibila(profitLuna(l.kpi))}${l.kpi?.rezultat_estimat === true ? estimareParanteza() : ''}`,
-      )
-      .join('; ');
     continut = {
       explicatie: provenientaRezultat(k),
       valoare: r === null ? '—' : lei(r),
@@ -71,16 +63,7 @@ export function ProfitNet(
               text: textVariatie(r, profitLuna(p.kpiLunaTrecuta), ui('față de luna trecută')),
               ton: tonVariatie(r, profitLuna(p.kpiLunaTrecuta)),
             },
-      grafic: (
-        <View accessible accessibilityLabel={eticheta} style={stiluri.umple}>
-          <Bare12Luni
-            valori={valori}
-            etichete={luni.map((l) => numeLuna(l.perioada.luna, 'scurt'))}
-            evidentiat={11}
-            inaltime={35}
-          />
-        </View>
-      ),
+      grafic: <GraficProfit kpi12={p.kpi12} />,
       concluzie:
         r === null
           ? undefined
@@ -95,6 +78,27 @@ export function ProfitNet(
       partajare={{ titlu: ui('Profit net') }}
       testID="card-profit_net"
     />
+  );
+}
+
+// The twelve months' profit: the card draws it after its first frame, and only then reads the chart's code.
+function GraficProfit({ kpi12 }: { kpi12: Kpi12 | null }) {
+  const luni = kpi12?.luni ?? [];
+  const eticheta = luni
+    .map(
+      (l) =>
+        `${etichetaPerioada(l.perioada)}: ${sumaDisponibila(profitLuna(l.kpi))}${l.kpi?.rezultat_estimat === true ? estimareParanteza() : ''}`,
+    )
+    .join('; ');
+  return (
+    <View accessible accessibilityLabel={eticheta} style={stiluri.umple}>
+      <Bare12Luni
+        valori={luni.map((l) => profitLuna(l.kpi))}
+        etichete={luni.map((l) => numeLuna(l.perioada.luna, 'scurt'))}
+        evidentiat={11}
+        inaltime={35}
+      />
+    </View>
   );
 }
 

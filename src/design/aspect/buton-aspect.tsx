@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ApasareAnimata, FoaieJos, PictogramaFirma, ReflexCristal, useCristal } from '@/design/kit';
+import { ApasareAnimata, FoaieLaCerere, PictogramaFirma, ReflexCristal, useCristal } from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
@@ -25,12 +25,19 @@ export function ButonAspect() {
         <ReflexCristal raza={22} />
         <PictogramaFirma nume="paleta" culoare={t.text.principal} marime={20} />
       </ApasareAnimata>
-      <FoaieJos vizibil={deschis} onInchide={() => setDeschis(false)} titlu={ui('Aspect')}>
-        <ScrollView style={stiluri.derulare}>
-          <AspectAcasa />
-        </ScrollView>
-      </FoaieJos>
+      <FoaieLaCerere vizibil={deschis} onInchide={() => setDeschis(false)} titlu={ui('Aspect')}>
+        <CorpAspect />
+      </FoaieLaCerere>
     </>
+  );
+}
+
+// the sheet's settings, drawn (and their code read) only while the sheet is
+function CorpAspect() {
+  return (
+    <ScrollView style={stiluri.derulare}>
+      <AspectAcasa />
+    </ScrollView>
   );
 }
 

@@ -1,15 +1,18 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { useState } from 'react';
+import { Modal, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { comutaDemonstratia } from '@/core/flavour';
 
+import { Buton } from '@/design/kit/buton';
 import { deseneaza, METRICI, Proprietar } from '@/design/teste/foaie-proba';
 import { setareMiscareRedusa } from '@/design/teste/miscare-redusa';
 
 import { FoaieJos } from './foaie-jos';
+import { FoaieLaCerere } from './foaie-la-cerere';
 import { aboneazaInchidereaFoilor, inchideFoaiaDeSus, oFoaieEDeschisa } from './registru-foi';
 
 const sistem = setareMiscareRedusa(() => false);
@@ -155,6 +158,49 @@ describe('FoaieJos', () => {
     expect(screen.queryByLabelText('Demonstrație · date demonstrative')).toBeNull();
     act(() => comutaDemonstratia(true));
     expect(screen.getByLabelText('Demonstrație · date demonstrative')).toBeOnTheScreen();
+    screen.unmount();
+  });
+});
+
+describe('FoaieLaCerere', () => {
+  function Deschizator() {
+    const [deschisa, setDeschisa] = useState(false);
+    return (
+      <>
+        <Buton text="Deschide" onPress={() => setDeschisa(true)} />
+        <FoaieLaCerere vizibil={deschisa} titlu="Filtre" onInchide={() => setDeschisa(false)}>
+          <Continut />
+        </FoaieLaCerere>
+      </>
+    );
+  }
+  const Continut = jest.fn(() => <Text>Lista produselor</Text>);
+
+  it('draws nothing until first opened, then moves in, closes and opens again like a sheet', async () => {
+    const ev = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    deseneaza(<Deschizator />);
+    expect(Continut).not.toHaveBeenCalled();
+    expect(oFoaieEDeschisa()).toBe(false);
+
+    await ev.press(screen.getByRole('button', { name: 'Deschide' }));
+    expect(screen.getByText('Lista produselor')).toBeOnTheScreen();
+    expect(oFoaieEDeschisa()).toBe(true);
+    expect(opacitateFundal()).toBeLessThan(0.5);
+    trece(400);
+    expect(opacitateFundal()).toBe(1);
+
+    act(() => inchideFoaiaDeSus());
+    trece(200);
+    expect(screen.queryByText('Lista produselor')).toBeNull();
+    await ev.press(screen.getByRole('button', { name: 'Deschide' }));
+    expect(opacitateFundal()).toBeLessThan(0.5);
+    trece(400);
+    expect(screen.getByText('Lista produselor')).toBeOnTheScreen();
+    screen.unmount();
+
+    // one mounted shown starts in place
+    deseneaza(<FoaieLaCerere vizibil onInchide={() => {}} titlu="Produs" />);
+    expect(opacitateFundal()).toBe(1);
     screen.unmount();
   });
 });

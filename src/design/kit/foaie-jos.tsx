@@ -25,6 +25,8 @@ export type PropsFoaieJos = {
   onInapoi?: () => void;
   titlu?: string;
   children?: ReactNode;
+  /** Mounted shown, it still moves in: its owner held it back until this opening. */
+  intraMiscat?: boolean;
 };
 
 // While drawn: the animation library as it was when this opening began (null on a web start
@@ -32,10 +34,10 @@ export type PropsFoaieJos = {
 type Desen = { R: Reanimat | null; dinStart: boolean };
 
 /** A panel that slides up over the screen; while shown it is on the open-sheet stack. */
-export function FoaieJos({ vizibil, onInchide, onInapoi, titlu, children }: PropsFoaieJos) {
+export function FoaieJos({ vizibil, onInchide, onInapoi, titlu, children, intraMiscat }: PropsFoaieJos) {
   const redus = useMiscareRedusa();
   const [desen, setDesen] = useState<Desen | null>(() =>
-    vizibil ? { R: reanimatIncarcat(), dinStart: true } : null,
+    vizibil && !intraMiscat ? { R: reanimatIncarcat(), dinStart: true } : null,
   );
   const ascunde = useCallback(() => setDesen(null), []);
 

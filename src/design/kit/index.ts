@@ -61,6 +61,7 @@ export { RandStare, Schelet, StareEroare, StareGoala } from './stari-ecran';
 export type { FelStare, PropsStareEroare } from './stari-ecran';
 
 export { FoaieJos, type PropsFoaieJos } from './foaie-jos';
+export { FoaieLaCerere } from './foaie-la-cerere';
 export {
   aboneazaInchidereaFoilor,
   inchideFoaiaDeSus,

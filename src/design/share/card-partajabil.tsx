@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { codFiscalAfisat } from '@/core/format';
@@ -27,11 +27,6 @@ export type PropsCardPartajabil = {
   /** Told each time the card has its size, so that it can be captured. */
   onAsezat?: () => void;
 };
-
-/** The holder of this screen's card: the same one on every redraw. */
-export function useCardPartajabil(): RefObject<View | null> {
-  return useRef<View | null>(null);
-}
 
 // how long a share waits for a copy drawn on demand to get its size; then the capture says
 // itself whether the card is ready

@@ -1,3 +1,4 @@
+import { useRef, type RefObject } from 'react';
 import { PixelRatio, type LayoutChangeEvent, type View } from 'react-native';
 
 import { EroareShareUi } from '@/core/share';
@@ -28,6 +29,11 @@ export function inregistreazaInaltimeaCardului(vedere: unknown, e: LayoutChangeE
 /** How much to enlarge a capture so that it is at least 1080 pixels across. */
 export function scalaCaptura(latime: number, raportPixeli: number): number {
   return Math.max(1, LATIME_MINIMA_PX / (latime * raportPixeli));
+}
+
+/** The holder of this screen's card: the same one on every redraw. */
+export function useCardPartajabil(): RefObject<View | null> {
+  return useRef<View | null>(null);
 }
 
 /** A new, empty holder, for a card per item of a list. */

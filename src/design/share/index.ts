@@ -5,11 +5,11 @@ export {
   LATIME_CARD,
   refCardPartajabil,
   scalaCaptura,
+  useCardPartajabil,
   type RefCard,
 } from './imagine';
 export {
   CardPartajabil,
-  useCardPartajabil,
   useCopieLaCerere,
   type CopieLaCerere,
   type FirmaCard,

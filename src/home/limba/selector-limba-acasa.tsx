@@ -2,7 +2,7 @@
 import { lazy, Suspense, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ApasareAnimata, FoaieJos, ReflexCristal, TextT, useCristal } from '@/design/kit';
+import { ApasareAnimata, FoaieLaCerere, ReflexCristal, TextT, useCristal } from '@/design/kit';
 import { useMontat } from '@/core/montat';
 import { NUME_LIMBI, ui, type Limba } from '@/texts';
 import { useLimba } from '@/texts/provider';
@@ -67,13 +67,13 @@ export function SelectorLimbaAcasa() {
           {SEMNE_LIMBI[locale]}
         </TextT>
       </ApasareAnimata>
-      <FoaieJos vizibil={deschis} onInchide={() => setDeschis(false)} titlu={ui('Limba aplicației')}>
+      <FoaieLaCerere vizibil={deschis} onInchide={() => setDeschis(false)} titlu={ui('Limba aplicației')}>
         {ceruta ? (
           <Suspense fallback={null}>
             <AlegereLimba inCurs={inCurs} esec={esec} onAlege={(cod) => void alege(cod)} />
           </Suspense>
         ) : null}
-      </FoaieJos>
+      </FoaieLaCerere>
     </>
   );
 }

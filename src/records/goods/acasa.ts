@@ -2,8 +2,8 @@
 // product card load when the sheet first opens.
 export {
   BunuriAcasa,
-  usePatrimoniu,
   type FelFoaieBunuri,
   type PropsBunuriAcasa,
   type SursePatrimoniu,
 } from './bunuri-acasa';
+export { usePatrimoniu } from './patrimoniu';

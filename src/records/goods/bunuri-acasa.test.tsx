@@ -14,7 +14,8 @@ import type { QueryOffline } from '@/demo/tipuri';
 import { aplicaLimba } from '@/texts';
 
 import { deseneaza } from '../../shell/proba-ecrane';
-import { BunuriAcasa, usePatrimoniu } from './bunuri-acasa';
+import { BunuriAcasa } from './bunuri-acasa';
+import { usePatrimoniu } from './patrimoniu';
 import type { ParametriLuna } from './tipuri';
 
 type Raspuns = (q: QueryOffline) => unknown;

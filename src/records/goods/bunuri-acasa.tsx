@@ -3,7 +3,6 @@
 import { lazy, Suspense, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useIncarcare } from '@/core/cache';
 import { etichetaPerioada } from '@/core/period';
 import { ApasareAnimata, FoaieJos, Pictograma, Sticla, TextT } from '@/design/kit';
 import { useTema } from '@/design/themes';
@@ -13,7 +12,6 @@ import { useScalaText } from '@/platform/scala-text';
 
 import { FARA_MARFA, bani, mesajStoc, mifComplet, numar } from './ajutoare';
 import { IncarcareBunuri } from './blocuri';
-import { situatieMijloaceFixe, situatieStoc } from './cereri';
 import { incarcaFoaiaBunuri } from './la-cerere';
 import { preincarcaListaStoc } from './pagini-stoc';
 import type {
@@ -27,16 +25,6 @@ import type {
 } from './tipuri';
 
 export type { FelFoaieBunuri, SursePatrimoniu };
-
-/** The stock summary and the fixed assets of the month; neither loads without a database. */
-export function usePatrimoniu(p: ParametriLuna, activ: boolean): SursePatrimoniu {
-  const luna = `${p.db}|${p.an}|${p.luna}`;
-  const porneste = activ && p.db !== '';
-  const parametri = { db: p.db, an: p.an, luna: p.luna };
-  const stoc = useIncarcare(`patrimoniu:stoc|${luna}`, () => situatieStoc(parametri), porneste);
-  const mijloace = useIncarcare(`patrimoniu:mif|${luna}`, () => situatieMijloaceFixe(parametri), porneste);
-  return { stoc, mijloace };
-}
 
 export type PropsBunuriAcasa = {
   p: ParametriLuna;

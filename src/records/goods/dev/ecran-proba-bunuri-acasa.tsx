@@ -8,7 +8,8 @@ import { CadruProba, CipProba, CipuriAspect, useSpatiuEcran } from '@/design/kit
 import { useTema } from '@/design/themes';
 import { useLimba } from '@/texts/provider';
 
-import { BunuriAcasa, usePatrimoniu } from '../bunuri-acasa';
+import { BunuriAcasa } from '../bunuri-acasa';
+import { usePatrimoniu } from '../patrimoniu';
 import type { ParametriLuna } from '../tipuri';
 
 function Bunuri({ p, firma, cui }: { p: ParametriLuna; firma: string; cui: string }) {
