@@ -11,13 +11,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { estePrevizualizare } from '@/core/flavour';
 import { codFiscalAfisat } from '@/core/format';
 import { etichetaPerioada, type Perioada } from '@/core/period';
 import {
   ASCUNS_ACCESIBILITATE,
+  DegradeDiagonal,
   ExtindereAtingere,
   FoaieJos,
   IntrareAnimata,
@@ -96,16 +96,14 @@ export function CardFirmaAcasa(p: PropsCardFirmaAcasa) {
         pointerEvents="none"
         {...ASCUNS_ACCESIBILITATE}
       >
-        <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={culoriHero[0]} />
-              <Stop offset="0.62" stopColor={culoriHero[1]} />
-              <Stop offset="1" stopColor={culoriHero[2]} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-        </Svg>
+        <DegradeDiagonal
+          id={id}
+          opriri={[
+            { offset: 0, culoare: culoriHero[0] },
+            { offset: 0.62, culoare: culoriHero[1] },
+            { offset: 1, culoare: culoriHero[2] },
+          ]}
+        />
       </View>
       <View
         style={[

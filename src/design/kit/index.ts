@@ -23,6 +23,7 @@ export { culoareCuAlfa } from './culoare-cu-alfa';
 export { propsDescriere } from './descriere';
 export { ExtindereAtingere } from './extindere-atingere';
 export { useIdDesen } from './id-desen';
+export { DegradeDiagonal, type OprireDegrade } from './desen-degrade';
 export { fondBulina } from './bulina';
 export { useMiscareRedusa } from './miscare-redusa';
 export { useDupaPrimulCadru } from './dupa-primul-cadru';

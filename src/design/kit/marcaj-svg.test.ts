@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { marcajReflex } from './marcaj-svg';
+import { marcajDegrade, marcajReflex } from './marcaj-svg';
 import { marcajPictograma, planificaPictograma } from './plan-pictograma';
 
 const CULORI = { culoare: '#f4fbfb', accentTema: '#72e0c2', peAccent: '#092c24', idInstanta: ':r1:' };
@@ -70,5 +70,34 @@ describe('reflection markup', () => {
       ['100%', '0.045'],
     ]);
     expect(svg.querySelector('rect')?.getAttribute('fill')).toBe('url(#cristal-r1)');
+  });
+});
+
+describe('diagonal gradient markup', () => {
+  it('fills the box corner to corner through its stops; a colour stays a value', () => {
+    const svg = citeste(
+      marcajDegrade('hero-r6', [
+        { offset: 0, culoare: '#11272d' },
+        { offset: 0.62, culoare: '#162f33"/><script/>' },
+        { offset: 1, culoare: '#162932' },
+      ]),
+    );
+    const gradient = svg.querySelector('defs > linearGradient');
+    expect(['id', 'x1', 'y1', 'x2', 'y2'].map((a) => gradient?.getAttribute(a))).toEqual([
+      'hero-r6',
+      '0',
+      '0',
+      '1',
+      '1',
+    ]);
+    expect(
+      [...(gradient?.children ?? [])].map((s) => [s.getAttribute('offset'), s.getAttribute('stop-color')]),
+    ).toEqual([
+      ['0', '#11272d'],
+      ['0.62', '#162f33"/><script/>'],
+      ['1', '#162932'],
+    ]);
+    expect(svg.querySelector('script')).toBeNull();
+    expect(svg.querySelector('rect')?.getAttribute('fill')).toBe('url(#hero-r6)');
   });
 });

@@ -31,3 +31,15 @@ export function marcajReflex(id: string, sus: number, jos: number): string {
     `</linearGradient></defs><rect x="0" y="0" width="100%" height="100%" fill="url(#${i})"/>`
   );
 }
+
+/** A gradient from the top-left corner to the bottom-right one over the whole box (see `DegradeDiagonal`). */
+export function marcajDegrade(id: string, opriri: readonly { offset: number; culoare: string }[]): string {
+  const i = atributSvg(id);
+  const stopuri = opriri
+    .map((o) => `<stop offset="${atributSvg(o.offset)}" stop-color="${atributSvg(o.culoare)}"/>`)
+    .join('');
+  return (
+    `<defs><linearGradient id="${i}" x1="0" y1="0" x2="1" y2="1">${stopuri}</linearGradient></defs>` +
+    `<rect x="0" y="0" width="100%" height="100%" fill="url(#${i})"/>`
+  );
+}
