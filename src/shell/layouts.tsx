@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
-import { TabList, Tabs, TabSlot, TabTrigger } from 'expo-router/ui';
-import { StyleSheet } from 'react-native';
+import { TabSlot, useTabsWithTriggers } from 'expo-router/ui';
+import { StyleSheet, View } from 'react-native';
 
 import { useMiscareRedusa } from '@/design/kit';
 import { useTema } from '@/design/themes';
@@ -8,18 +8,23 @@ import { useTema } from '@/design/themes';
 import { BaraJos, FILE } from './tab-bar';
 import { optiuniE5b } from './navigare';
 
-/** The tabs, without a built-in bar: a hidden list names them, the bottom bar draws its own triggers. */
+// The tabs the navigator knows, by name and path.
+const TINTE_FILE: Parameters<typeof useTabsWithTriggers>[0]['triggers'] = FILE.map((f) => ({
+  type: 'internal',
+  name: f.name,
+  href: f.href,
+}));
+
+/** The tabs, without a built-in bar: the bottom bar draws its own triggers. */
 export function FileLayout() {
+  const { NavigationContent } = useTabsWithTriggers({ triggers: TINTE_FILE });
   return (
-    <Tabs style={stiluri.umple}>
-      <TabSlot style={stiluri.umple} />
-      <TabList style={stiluri.ascuns}>
-        {FILE.map((f) => (
-          <TabTrigger key={f.name} name={f.name} href={f.href} />
-        ))}
-      </TabList>
-      <BaraJos />
-    </Tabs>
+    <View style={stiluri.umple}>
+      <NavigationContent>
+        <TabSlot style={stiluri.umple} />
+        <BaraJos />
+      </NavigationContent>
+    </View>
   );
 }
 
@@ -32,5 +37,4 @@ export function E5bLayout() {
 
 const stiluri = StyleSheet.create({
   umple: { flex: 1 },
-  ascuns: { display: 'none' },
 });
