@@ -15,7 +15,6 @@ import { instaleazaCuloriFortate, LATIME_MAXIMA_CONTINUT, Panglica, useMiscareRe
 import { TemaProvider, useTema } from '@/design/themes';
 import { useNotificariPush } from '@/notifications/hooks';
 import { LimbaProvider, useLimbaRestaurata } from '@/texts/provider';
-import { metriciZonaSigura } from '@/platform/zona-sigura';
 
 import { EroarePornire } from './ecrane/eroare-pornire';
 import { useFonturiTeme } from './fonturi';
@@ -32,6 +31,7 @@ import { UrmareFocus } from './urmare-focus';
 import { Poarta } from './poarta/poarta';
 import { blocDeschis, ECRANE_POARTA, ecranPoartaFaza, type EcranPoarta } from './poarta/reguli';
 import { esteTableta, laTableta } from './tab-bar';
+import { ZonaSiguraRadacina } from './zona-sigura';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 leagaPornirea();
@@ -48,16 +48,15 @@ function ascundeSplash(): void {
 export function Layout() {
   useDeschidereDinPush();
   useIntentieDinLink();
-  const [metrici] = useState(metriciZonaSigura);
   return (
     <RadacinaGesturi style={stiluri.umple}>
-      <SafeAreaProvider initialMetrics={metrici}>
+      <ZonaSiguraRadacina>
         <LimbaProvider>
           <TemaProvider>
             <Radacina />
           </TemaProvider>
         </LimbaProvider>
-      </SafeAreaProvider>
+      </ZonaSiguraRadacina>
     </RadacinaGesturi>
   );
 }
