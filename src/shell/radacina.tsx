@@ -4,14 +4,20 @@ import { ThemeProvider, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { esteDemo, estePrevizualizare, useDemonstratie } from '@/core/flavour';
 import { GardaFundal } from '@/core/guard';
 import { stareCurenta, useSesiune } from '@/core/session';
 import { FundalViu } from '@/design/background';
-import { instaleazaCuloriFortate, LATIME_MAXIMA_CONTINUT, Panglica, useMiscareRedusa } from '@/design/kit';
+import {
+  instaleazaCuloriFortate,
+  LATIME_MAXIMA_CONTINUT,
+  Panglica,
+  useDupaPrimulCadru,
+  useMiscareRedusa,
+} from '@/design/kit';
 import { TemaProvider, useTema } from '@/design/themes';
 import { useNotificariPush } from '@/notifications/hooks';
 import { LimbaProvider, useLimbaRestaurata } from '@/texts/provider';
@@ -76,6 +82,11 @@ export function EroareRadacina({ retry }: ErrorBoundaryProps) {
       </SafeAreaProvider>
     </RadacinaGesturi>
   );
+}
+
+/** Draws its children from the pass after the first frame. */
+function DupaPrimulCadru({ children }: { children: ReactNode }) {
+  return useDupaPrimulCadru() ? children : null;
 }
 
 function FundalEroare({ children }: { children: ReactNode }) {
@@ -175,7 +186,10 @@ export function Radacina() {
           ) : null
         ) : (
           <Poarta faza={faza} reinnoire={reinnoire} dispozitiv={sesiune.identitate?.dispozitiv_id ?? null}>
-            <AvertizareProfil />
+            {/* the profile warning waits on the server's answer: it comes in after the first frame */}
+            <DupaPrimulCadru>
+              <AvertizareProfil />
+            </DupaPrimulCadru>
             <View style={[stiluri.umple, tableta && stiluri.coloana]}>
               <ThemeProvider value={TEMA_NAVIGARE}>
                 <Stiva
@@ -185,7 +199,8 @@ export function Radacina() {
                 />
               </ThemeProvider>
             </View>
-            <GestionarInapoi />
+            {/* the browser has no back key: its back button walks the router's history */}
+            {Platform.OS === 'web' ? null : <GestionarInapoi />}
             <UrmareFocus />
           </Poarta>
         )}
