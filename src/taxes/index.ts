@@ -1,6 +1,104 @@
 // Taxes and the sole trader's month figures: readers and services with no component.
 // Hooks are in `./hooks`, screens in `./ecrane`, shared components in `./componente`.
-export * from './pfa';
-export * from './fisa';
-export * from './alerte';
-export * from './obligatii';
+// Names are re-exported one by one, never a whole module: a module then runs when one of its
+// names is first read, not when this entry loads.
+export {
+  areSalariati,
+  cheieKpiPfa,
+  citesteIndicatoriPfa,
+  cuValuta,
+  kpiPfaLuna,
+  lunaPrelucrata,
+  perioadaTaxelor,
+  regimAcasaPfa,
+  sedintaPfa,
+  serie12,
+  taxeAnului,
+  trezorerieAcasaPfa,
+} from './pfa';
+export type { IndicatoriPfa, LunaSeriePfa, TaxeAnului, TrezorerieAcasa, ValoriSedinta } from './pfa';
+export {
+  BANI_DUPA_ANAF_PRODUS,
+  CHEI,
+  CPF,
+  ETICHETE_CONT_PRODUS,
+  EXPLICATII,
+  EXPLICATII_PRODUS,
+  checklistOp,
+  citesteDateOrdinPlata,
+  citesteDigest,
+  citesteFisaAnaf,
+  contAfisare,
+  corpOpData,
+  costIntarziereText,
+  digest,
+  efectivRand,
+  explicatieTaxa,
+  fisaLatest,
+  formatData,
+  kpiLuna,
+  mesajDaMaiDeparte,
+  nimicDePlata,
+  opData,
+  opPdf,
+  plati,
+  platiPerCreanta,
+  randCreanta,
+  randuriCreante,
+  scadentaFisa,
+  scadentaTaxeLuna,
+  termenDatorie,
+  textEvidentaFisa,
+  textTermenDatorie,
+  urmarirePlata,
+  zileCalendar,
+  zilePanaPe25,
+} from './fisa';
+export type {
+  BaniDupaAnaf,
+  Cont,
+  ContPlata,
+  CorpOpData,
+  CreantaFisa,
+  DateOrdinPlata,
+  DigestAsistent,
+  EfectivCreanta,
+  EstimareBaniAnaf,
+  FisaAnaf,
+  PlatiPeCreanta,
+  PunctVerificare,
+  RandCreanta,
+  TermenDatorie,
+  TermenDigest,
+  TermenUrmator,
+  UrmarirePlata,
+  ZiCalendar,
+} from './fisa';
+export {
+  alerteFirma,
+  cheieAlerte,
+  cifreAfisate,
+  citesteAlerte,
+  culoareNivel,
+  etichetaNivel,
+  limitePerioadaAleasa,
+  rezumatAlerte,
+  tonNivel,
+} from './alerte';
+export type {
+  AlertaFirma,
+  CifraAfisata,
+  LimitePerioada,
+  NivelAlerta,
+  NumarAlerte,
+  RaspunsAlerte,
+} from './alerte';
+export {
+  calendarObligatii,
+  cheieObligatii,
+  obligatiiFirma,
+  obligatiiPotrivite,
+  recipiseObligatii,
+  situatieAnaf,
+} from './obligatii';
+export type { RandObligatie, SectiuneAnaf, SectiuneCalendar, SectiuneRecipise } from './obligatii';

@@ -3,7 +3,7 @@ import { stareCurenta } from '@/core/session';
 
 import { firmaDeschisa } from '../../../tools/fake-server/deblocare';
 
-import { catalog } from './index';
+import * as catalog from './catalog';
 
 const L = { db: 'f_cat', an: 2026, luna: 8 };
 

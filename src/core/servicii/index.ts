@@ -1,6 +1,7 @@
 // The office server's endpoints. `sesiune` is not re-exported flat: `@/core/api` names the
-// session's firm so; the unlock's token exchange is `catalog.sesiune`.
-export * as catalog from './catalog';
+// session's firm so; the unlock's token exchange is `sesiune` of `./catalog`, which holds every
+// wrapper under one name. Names are re-exported one by one, never a whole module: a module then
+// runs when one of its names is first read, not when this entry loads.
 export {
   arhiveaza,
   dispozitiveMele,
@@ -15,15 +16,139 @@ export {
   trimitePushToken,
   versiune,
 } from './catalog-mobil';
-export * from './catalog-documente';
-export * from './catalog-anaf';
-export * from './catalog-diverse';
-export * from './facturare';
-export * from './admin-facturare';
-export * from './stoc';
-export * from './rapoarte';
-export * from './cereri-stergere';
-export * from './referinta-produs';
+export {
+  alerteFirma,
+  angajat,
+  angajati,
+  doc,
+  felFirma,
+  financialOverview,
+  fisaClient,
+  fisaFurnizor,
+  incredereClient,
+  infoFirma,
+  kpi,
+  kpiPfa,
+  obligatiiFirma,
+  raportLuna,
+  registruComert,
+  registruIncasariPlati,
+  scenariiFiscale,
+  taxePfa,
+  vectorFiscal,
+  verdictSorvi,
+  verificareAnaf,
+} from './catalog-documente';
+export {
+  certificatAnuleaza,
+  certificatCere,
+  certificatCoada,
+  certificatPdf,
+  documentSpv,
+  efacturaPrimite,
+  facturiSpvDetaliu,
+  facturiSpvIndex,
+  facturiSpvPdf,
+  facturiSpvSincronizeaza,
+  fisaLatest,
+  fisaPlati,
+  fisaPlatiPerCreanta,
+  opData,
+  opPdf,
+  spvMesaje,
+} from './catalog-anaf';
+export {
+  adeverintaPdf,
+  alerteSpv,
+  creeazaTichet,
+  digest,
+  documentDetalii,
+  documentOriginal,
+  documenteLista,
+  documentePagina,
+  documenteStatistici,
+  documenteTrimite,
+  feedbackSorvi,
+  intreabaClasic,
+  lookupCui,
+  pdf,
+  setAlerteSpv,
+  tichetMesaje,
+  tichetRaspunde,
+  ticheteLista,
+} from './catalog-diverse';
+export {
+  PREFIXE_FACTURARE,
+  cereFacturare,
+  esteScriere,
+  facturareAnuleaza,
+  facturareArhiveaza,
+  facturareAudit,
+  facturareCiorna,
+  facturareConverteste,
+  facturareDetaliu,
+  facturareEditeaza,
+  facturareEmail,
+  facturareEmiteCiorna,
+  facturareHabits,
+  facturareIncasare,
+  facturareLista,
+  facturareLookup,
+  facturarePdf,
+  facturareProduseActuale,
+  facturareRecipisa,
+  facturareSpv,
+  facturareStergeCiorna,
+  facturareStergeIncasare,
+  facturareStorno,
+  facturareSugestiiClienti,
+  facturareSugestiiLinii,
+  facturareVerificaStoc,
+  facturareXmlSemnat,
+  invalideazaFacturare,
+} from './facturare';
+export type { FiltruFacturi } from './facturare';
+export {
+  SABLOANE_FACTURA,
+  adminFacturareAbonamente,
+  adminFacturareActualizeazaAbonament,
+  adminFacturareActualizeazaSerie,
+  adminFacturareCreeazaAbonament,
+  adminFacturareCreeazaSerie,
+  adminFacturareIncarcaLogo,
+  adminFacturareLogo,
+  adminFacturarePrevizualizareAbonament,
+  adminFacturareProfil,
+  adminFacturareRuleazaAbonament,
+  adminFacturareSablonPreview,
+  adminFacturareSalveazaProfil,
+  adminFacturareSalveazaSablon,
+  adminFacturareSerii,
+  adminFacturareStatistici,
+  adminFacturareStergeAbonament,
+  adminFacturareStergeLogo,
+  sablonDinProfil,
+} from './admin-facturare';
+export type { FisierIncarcat, SablonFactura } from './admin-facturare';
+export { fisaProdusExact, mijloaceFixeSocietate, stocSocietate } from './stoc';
+export type { CheiGestiune } from './stoc';
+export {
+  LISTA_PRINCIPALA,
+  dataValida,
+  inventarLa3112,
+  lunaInventarului,
+  optiuniRaport,
+  raportContabil,
+} from './rapoarte';
+export type { ContextRaport, FiltreCerereRaport, OptiuneRaport, RezultatRaport } from './rapoarte';
+export { cereriStergereLista, cereriStergereTrimite, verificata } from './cereri-stergere';
+export {
+  CHEI_REFERINTA,
+  MESAJ_REFERINTA_INVALIDA,
+  eroareValidareFactura,
+  referintaProdusFactura,
+} from './referinta-produs';
+export type { ReferintaProdus } from './referinta-produs';
 export { esteIdValid } from './comun';
 export {
   citesteAbonament,
