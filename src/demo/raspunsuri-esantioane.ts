@@ -39,7 +39,7 @@ export function furnizoriEsantioane(): FurnizoriPrevizualizare {
     fisaProdus: (query) => fisaProdusDemonstratie(query),
     mijloaceFixe: () => MIJLOACE_AUROVIA,
     kpi: (query) => kpiPrevizualizare(query),
-    acasa: ACASA_PREVIZUALIZARE,
+    acasa: () => ACASA_PREVIZUALIZARE,
     taxeLuna: () => TAXE_PREVIZUALIZARE,
     raport: (id, query) => raportPrevizualizare(id, query),
     verificaStoc: (corp) => verificaProduseFacturareDemonstratie(corp),

@@ -42,10 +42,10 @@ function fals(): FurnizoriPrevizualizare {
     factura: (n) => ({ de: 'factura', n }),
     ciorna: (corp, n) => ({ de: 'ciorna', corp, n }),
     ciornaNoua: (corp) => ({ de: 'ciornaNoua', corp }),
-    acasa: {
+    acasa: () => ({
       '/api/financial/overview': { de: 'analiza' },
       '/api/doc/info_firma': { de: 'acasa' },
-    },
+    }),
   };
 }
 
@@ -323,7 +323,7 @@ describe('the copy of a stored answer', () => {
     const stocat = { lista: [{ a: 1 }] };
     const cere = creeazaRuter({
       facturi: () => stocat,
-      acasa: { '/api/spv/messages': stocat },
+      acasa: () => ({ '/api/spv/messages': stocat }),
       ecran: (cale) => (cale === '/api/x' ? stocat : undefined),
     });
     const plic = (await cere('/api/billing/invoices')) as { data: typeof stocat };

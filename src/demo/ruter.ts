@@ -183,7 +183,7 @@ const ETAPE_PREVIZUALIZARE: readonly Etapa[] = [
   {
     nume: 'acasa',
     raspunde: (c, f) => {
-      const tabel = f.acasa;
+      const tabel = f.acasa?.();
       if (c.metoda !== 'GET' || !tabel || !areMembru(tabel, c.cale)) return MAI_DEPARTE;
       if (c.cale === ANALIZA && !esteAugust2026(c.query)) {
         throw new EroareApi(422, 'Analiza scenariului offline este disponibilă pentru august 2026.');

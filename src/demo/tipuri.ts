@@ -40,7 +40,7 @@ export type SloturiPrevizualizare = {
   mijloaceFixe: () => unknown;
   kpi: (query: QueryOffline) => unknown;
   /** Home answers by path. */
-  acasa: Readonly<Record<string, unknown>>;
+  acasa: () => Readonly<Record<string, unknown>>;
   taxeLuna: () => unknown;
   raport: (id: string, query: QueryOffline) => unknown;
   versiune: () => unknown;
