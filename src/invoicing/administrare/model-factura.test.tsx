@@ -43,8 +43,11 @@ describe('the template tab', () => {
       deseneaza();
       await screen.findByLabelText('Previzualizarea modelului Clasic');
       expect(inUz()).toEqual(['A']);
-      await waitFor(() => expect(card('B').getByText('Previzualizare indisponibilă.')).toBeTruthy());
-      expect(card('C').getByText('Previzualizare indisponibilă.')).toBeTruthy();
+      // each card's thumbnail fails on its own answer, in whatever order they come
+      await waitFor(() => {
+        expect(card('B').getByText('Previzualizare indisponibilă.')).toBeTruthy();
+        expect(card('C').getByText('Previzualizare indisponibilă.')).toBeTruthy();
+      });
       const cereri = (await server.cereri()).filter((c) => c.cale === MINIATURA);
       expect(
         cereri.map((c) => Object.fromEntries(c.query)).sort((x, y) => (x.sablon < y.sablon ? -1 : 1)),
