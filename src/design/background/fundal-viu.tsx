@@ -1,20 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useReanimat, type Reanimat } from '@/platform/animatii';
-import { useTema, type Tema } from '@/design/themes';
+import { useTema } from '@/design/themes';
 
 import { cerulZilei, type Stea } from './cer';
+import { Aura, Banda } from './desene-cer';
 import { FundalCristal } from './fundal-cristal';
 import { useDupaPrimulCadru } from '@/design/kit/dupa-primul-cadru';
-import { useIdDesen } from '@/design/kit/id-desen';
 import {
-  cercuriAura,
   culoareNoapte,
-  culoriBanda,
   fazaZilei,
-  inaltimeBanda,
   opacitatiStraturi,
   progresRotunjit,
   REIMPROSPATARE_CER_MS,
@@ -76,69 +72,6 @@ export function Cer({ zi, redus }: { zi: string; redus: boolean }) {
         );
       })}
     </>
-  );
-}
-
-/** The theme's two glows in the top corners. */
-export function Aura({ t, w, h }: { t: Tema; w: number; h: number }) {
-  const id = useIdDesen('aura');
-  const cercuri = cercuriAura(t.aura, w, h);
-  return (
-    <Svg width={w} height={h} style={StyleSheet.absoluteFill}>
-      <Defs>
-        {cercuri.map((c, i) => (
-          <RadialGradient
-            key={i}
-            id={`${id}-${i}`}
-            cx={c.cx}
-            cy={c.cy}
-            r={c.r}
-            fx={c.cx}
-            fy={c.cy}
-            gradientUnits="userSpaceOnUse"
-          >
-            <Stop offset="0" stopColor={c.hex} stopOpacity={c.alfa} />
-            <Stop offset="1" stopColor={c.hex} stopOpacity={0} />
-          </RadialGradient>
-        ))}
-      </Defs>
-      {cercuri.map((c, i) => (
-        <Circle key={i} cx={c.cx} cy={c.cy} r={c.r} fill={`url(#${id}-${i})`} />
-      ))}
-    </Svg>
-  );
-}
-
-/** The warm strip along the bottom at sunrise and sunset. */
-export function Banda({
-  fond,
-  apus,
-  p,
-  w,
-  h,
-}: {
-  fond: string;
-  apus: boolean;
-  p: number;
-  w: number;
-  h: number;
-}) {
-  const id = useIdDesen('banda');
-  const inaltime = inaltimeBanda(h, p, apus);
-  const { sus, mijloc, jos } = culoriBanda(fond, apus);
-  return (
-    <View style={[stiluri.banda, { height: inaltime }]}>
-      <Svg width={w} height={inaltime}>
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={sus} />
-            <Stop offset="0.6" stopColor={mijloc} />
-            <Stop offset="1" stopColor={jos} />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={w} height={inaltime} fill={`url(#${id})`} />
-      </Svg>
-    </View>
   );
 }
 
@@ -222,7 +155,3 @@ export function FundalViu({ acum: fix }: PropsFundalViu) {
     </View>
   );
 }
-
-const stiluri = StyleSheet.create({
-  banda: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});
