@@ -83,6 +83,26 @@ describe("the router's path-to-state reader stand-in", () => {
     );
   });
 
+  it('reads a path in two groups in the one the previous segments name, as the original does', () => {
+    // as the router nests them, under its root
+    const grupuri = {
+      screens: {
+        __root: {
+          path: '',
+          screens: {
+            '(file)': { path: '(file)', screens: { index: '', 'setari/index': 'setari' } },
+            '(alt)': { path: '(alt)', screens: { '[id]': ':id', 'setari/index': 'setari' } },
+          },
+        },
+      },
+    };
+    const segmente = [['(alt)'], [], ['(file)'], ['(alt)'], ['(file)']];
+    const stari = segmente.map((s) => inlocuitor.getStateFromPath('/setari', grupuri, s));
+    const asteptate = segmente.map((s) => original.getStateFromPath('/setari', grupuri, s));
+    expect(stari).toEqual(asteptate);
+    expect(asteptate[0]).not.toEqual(asteptate[2]);
+  });
+
   it('gives a fresh state each time, and reads changed options anew', () => {
     const a = inlocuitor.getStateFromPath('/facturi', optiuni, []);
     a.routes[0].name = 'schimbat';

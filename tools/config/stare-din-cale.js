@@ -1,8 +1,9 @@
 // expo-router 57.0.32's path-to-state reader (build/fork/getStateFromPath.js), copied whole with
 // one change: the route configuration it derives from its options and the previous segments is
 // kept for those two inputs, where the original rebuilt it on every lookup (once at start and
-// once per tab link, over every route). metro.config.js sends the original here on the web; a
-// test compares the two. Marked VANTOREL below.
+// once per tab link, over every route); the routes read from the options alone are made once for
+// them, and other previous segments only sort them anew. metro.config.js sends the original here
+// on the web; a test compares the two. Marked VANTOREL below.
 'use strict';
 Object.defineProperty(exports, '__esModule', { value: true });
 exports.getStateFromPath = getStateFromPath;
@@ -129,33 +130,45 @@ function getStateFromPath(
  * Reference to the last used config resources. This is used to avoid recomputing the config resources when the options are the same.
  */
 // VANTOREL: the resources are kept per options object and previous segments, the two inputs
-// they are made from, instead of being made again on every call.
+// they are made from, instead of being made again on every call; the routes read from the options
+// alone (their normalized configurations and patterns) are made once per options object, and
+// each previous segments only sort them anew.
 const resursePeOptiuni = new WeakMap();
-const resurseFaraOptiuni = new Map();
+const resurseFaraOptiuni = { rute: undefined, peSegmente: new Map() };
 const RESURSE_PE_OPTIUNI = 32;
 function getConfigResources(options, previousSegments = []) {
-  let peSegmente = options ? resursePeOptiuni.get(options) : resurseFaraOptiuni;
-  if (!peSegmente) {
-    peSegmente = new Map();
-    resursePeOptiuni.set(options, peSegmente);
+  let resurseOptiuni = options ? resursePeOptiuni.get(options) : resurseFaraOptiuni;
+  if (!resurseOptiuni) {
+    resurseOptiuni = { rute: undefined, peSegmente: new Map() };
+    resursePeOptiuni.set(options, resurseOptiuni);
   }
+  const { peSegmente } = resurseOptiuni;
   const cheie = previousSegments.join('\u0000');
   let resurse = peSegmente.get(cheie);
   if (!resurse) {
-    resurse = prepareConfigResources(options, previousSegments);
+    resurseOptiuni.rute ??= prepareRoutes(options);
+    resurse = prepareConfigResources(resurseOptiuni.rute, previousSegments);
     if (peSegmente.size >= RESURSE_PE_OPTIUNI) peSegmente.delete(peSegmente.keys().next().value);
     peSegmente.set(cheie, resurse);
   }
   return resurse;
 }
-function prepareConfigResources(options, previousSegments) {
+// VANTOREL: what prepareConfigResources made from the options alone: the initial routes, the
+// normalized configurations in the order they are read (each marked initial or not) and their
+// patterns' regular expressions.
+function prepareRoutes(options) {
   if (options) {
     (0, native_1.validatePathConfig)(options);
   }
   const initialRoutes = getInitialRoutes(options);
-  const configs = getNormalizedConfigs(initialRoutes, options?.screens, previousSegments);
+  const configs = getNormalizedConfigs(initialRoutes, options?.screens);
+  const regexes = new Map(configs.map((c) => [c, expo.configRegExp(c)]));
+  return { initialRoutes, configs, regexes };
+}
+function prepareConfigResources({ initialRoutes, configs: normalized, regexes }, previousSegments) {
+  const configs = [...normalized].sort(expo.getRouteConfigSorter(previousSegments));
   checkForDuplicatedConfigs(configs);
-  const configWithRegexes = getConfigsWithRegexes(configs);
+  const configWithRegexes = getConfigsWithRegexes(configs, regexes);
   return {
     initialRoutes,
     configs,
@@ -172,20 +185,14 @@ function getInitialRoutes(options) {
   }
   return initialRoutes;
 }
-function getNormalizedConfigs(
-  initialRoutes,
-  screens = {},
-  // START FORK
-  previousSegments,
-  // END FORK
-) {
+// VANTOREL: without the sort by the previous segments, which prepareConfigResources does
+function getNormalizedConfigs(initialRoutes, screens = {}) {
   // Create a normalized configs array which will be easier to use
   return []
     .concat(
       ...Object.keys(screens).map((key) => createNormalizedConfigs(key, screens, [], initialRoutes, [])),
     )
-    .map(expo.appendIsInitial(initialRoutes))
-    .sort(expo.getRouteConfigSorter(previousSegments));
+    .map(expo.appendIsInitial(initialRoutes));
   // .sort((a, b) => {
   //   // Sort config so that:
   //   // - the most exhaustive ones are always at the beginning
@@ -253,13 +260,14 @@ function checkForDuplicatedConfigs(configs) {
     });
   }, {});
 }
-function getConfigsWithRegexes(configs) {
+// VANTOREL: each configuration's regular expression made once, in prepareRoutes
+function getConfigsWithRegexes(configs, regexes) {
   return configs.map((c) => ({
     ...c,
     // Add `$` to the regex to make sure it matches till end of the path and not just beginning
     // START FORK
     // regex: c.regex ? new RegExp(c.regex.source + '$') : undefined,
-    regex: expo.configRegExp(c),
+    regex: regexes.get(c),
     // END FORK
   }));
 }
