@@ -35,8 +35,8 @@ config.resolver.assetExts.push('woff2');
 // On the web, whatever asks for react-native-web's whole index gets it with each export run when
 // first read (tools/config/react-native-web-la-cerere.js), not all of it at the first require;
 // Animated makes its animated components when first read too, react-native-screens' index reads
-// each of its exports when first used, and expo-router's index reads its link, stack and colour
-// exports when first used.
+// each of its exports when first used, expo-router's index reads its link, stack and colour
+// exports when first used, and react-native-svg's touch mixin loads when a shape first takes it.
 // Library modules that throw and catch an exception at every web start (costly under a debugger)
 // are sent to stand-ins in tools/config that do the same without it; a stand-in that wraps its
 // original still gets the original. The router's path reader keeps the route configuration it
@@ -54,6 +54,10 @@ const INLOCUITE_WEB = new Map([
     configuratie('animated-la-cerere.js'),
   ],
   [dinPachet('react-native-screens', 'lib/module/index.js'), configuratie('ecrane-la-cerere.js')],
+  [
+    dinPachet('react-native-svg', 'lib/module/lib/SvgTouchableMixin.js'),
+    configuratie('svg-atingere-la-cerere.js'),
+  ],
   [dinPachet('expo-modules-core', 'src/uuid/lib/v35.ts'), configuratie('uuid-v35.js')],
   [dinPachet('expo-router', 'build/index.js'), configuratie('ruter-la-cerere.js')],
   [dinPachet('expo-router', 'build/fork/extractPathFromURL.js'), configuratie('cale-din-adresa.js')],
