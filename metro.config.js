@@ -36,7 +36,8 @@ config.resolver.assetExts.push('woff2');
 // first read (tools/config/react-native-web-la-cerere.js), not all of it at the first require;
 // Animated makes its animated components when first read too, react-native-screens' index reads
 // each of its exports when first used, expo-router's index reads its link, stack and colour
-// exports when first used, and react-native-svg's touch mixin loads when a shape first takes it.
+// exports when first used, react-native-svg's touch mixin loads when a shape first takes it, and
+// the navigation header when one is first drawn.
 // Library modules that throw and catch an exception at every web start (costly under a debugger)
 // are sent to stand-ins in tools/config that do the same without it; a stand-in that wraps its
 // original still gets the original. The router's path reader keeps the route configuration it
@@ -60,6 +61,10 @@ const INLOCUITE_WEB = new Map([
   ],
   [dinPachet('expo-modules-core', 'src/uuid/lib/v35.ts'), configuratie('uuid-v35.js')],
   [dinPachet('expo-router', 'build/index.js'), configuratie('ruter-la-cerere.js')],
+  [
+    dinPachet('expo-router', 'build/react-navigation/elements/Header/Header.js'),
+    configuratie('antet-la-cerere.js'),
+  ],
   [dinPachet('expo-router', 'build/fork/extractPathFromURL.js'), configuratie('cale-din-adresa.js')],
   [dinPachet('expo-router', 'build/fork/getStateFromPath.js'), configuratie('stare-din-cale.js')],
   [dinPachet('expo', 'src/async-require/asyncRequireModule.ts'), configuratie('import-la-cerere-web.js')],
