@@ -3,7 +3,8 @@
 import { esteRecord } from '@/core/cititori';
 import { EroareApi, eroareApiUi, eroareCuTextDat, esteEroareApi } from '@/core/api';
 import { aceeasiLunaAnulTrecut, cheiePerioada, ultimele12Luni, type Perioada } from '@/core/period';
-import { kpi } from '@/core/servicii';
+// from its own file: the home's first figures do not run the whole endpoint index
+import { kpi } from '@/core/servicii/catalog-documente';
 import { aboneaza, stareCurenta } from '@/core/session';
 import { ui } from '@/texts';
 

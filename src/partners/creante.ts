@@ -4,7 +4,7 @@ import { eroareApiUi, sesiuneObligatorie } from '@/core/api';
 import type { RezultatIncarcare } from '@/core/cache';
 import { produs } from '@/core/flavour';
 import { colatorRo, dataDinServer, rotunjeste, zileIntre } from '@/core/format';
-import { cheiePerioada, type Perioada } from '@/core/period';
+import type { Perioada } from '@/core/period';
 import {
   doc,
   facturareLista,
@@ -29,19 +29,6 @@ import type {
 } from './tipuri';
 import { citesteFisaPartener, citesteNotificariSold, citesteSituatieCreante } from './cititori';
 import { restant, transaDinZile, TRANSE, TRANSE_RESTANTE } from './transe';
-
-export const CHEI = {
-  creante: (db: string, an: number, luna: number) => `creante|${cheiePerioada(db, { an, luna })}`,
-  datornici: (db: string, an: number, luna: number) => `datornici|${cheiePerioada(db, { an, luna })}`,
-  infoFirma: (db: string) => `info_firma|${db}`,
-  fisaClient: (db: string, cod: string) => `fisa_client|${db}|${cod}`,
-  furnizori: (db: string, an: number, luna: number) => `furnizori|${cheiePerioada(db, { an, luna })}`,
-  fisaFurnizor: (db: string, cod: string) => `fisa_furnizor|${db}|${cod}`,
-};
-
-export function cheieFacturiDeIncasat(cui: string): string {
-  return `billing|de_incasat|${cui}`;
-}
 
 export async function situatieCreante(an: number, luna: number): Promise<SituatieCreante> {
   const { db } = sesiuneObligatorie();

@@ -15,7 +15,8 @@ import { useTema } from '@/design/themes';
 import { numarSiSubstantiv, T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
-import { CHEI, fisaClient, infoFirma, notificariClienti } from './creante';
+import { CHEI } from './chei';
+import { fisaClient, infoFirma, notificariClienti } from './creante';
 import { axaFacturiFurnizor, dePlatitDinRuta, fisaFurnizor } from './datorii';
 import type { NotificariSold, RandFisaFurnizor, RandFisaPartener } from './tipuri';
 import { axaFacturi, referintaAxa, type PunctAxa, type StarePunctAxa } from './transe';

@@ -15,7 +15,7 @@ import { T } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
 import { CapClasament, type TexteClasament } from './clasament-parteneri';
-import { CHEI } from './creante';
+import { CHEI } from './chei';
 import { caCreante, cautaFurnizori, dePlataAcasa, situatieDatoriiSesiune } from './datorii';
 import type { CelulaAleasa } from './harta';
 import {

@@ -24,7 +24,8 @@ import { useTema } from '@/design/themes';
 import { T, ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
 
-import { CHEI, infoFirma, notificariClienti } from './creante';
+import { CHEI } from './chei';
+import { infoFirma, notificariClienti } from './creante';
 import {
   documenteDin,
   htmlNotificare,

@@ -9,9 +9,8 @@ import { useSesiune } from '@/core/session';
 import { SURSA_DE_INCASAT } from '@/core/tabele-flavour';
 import { T } from '@/texts';
 
+import { CHEI, cheieFacturiDeIncasat } from './chei';
 import {
-  CHEI,
-  cheieFacturiDeIncasat,
   cuSumeDeIncasat,
   datorniciDinFacturi,
   facturiDeIncasat,

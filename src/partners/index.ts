@@ -2,12 +2,11 @@
 // Names are re-exported one by one, never a whole module: a module then runs when one of its
 // names is first read, not when this entry loads (the home's first frame reads only its keys).
 export type * from './tipuri';
+export { CHEI, cheieFacturiDeIncasat } from './chei';
 export {
-  CHEI,
   PAGINI_MAXIME,
   cardDeIncasat,
   cheieClient,
-  cheieFacturiDeIncasat,
   cuSumeDeIncasat,
   datorniciDinFacturi,
   deIncasat,

@@ -2,7 +2,8 @@ import { seteazaConfiguratiePentruTeste } from '@/core/configuratie';
 import { comutaDemonstratia } from '@/core/flavour';
 import { perioadaAleasa, seteazaPerioadaAleasa } from '@/core/period';
 
-import { cheieAlerte, cifreAfisate, citesteAlerte, limitePerioadaAleasa, rezumatAlerte } from './alerte';
+import { cifreAfisate, citesteAlerte, limitePerioadaAleasa, rezumatAlerte } from './alerte';
+import { cheieAlerte } from './chei';
 
 const flavour = (produs: 'srl' | 'pfa', mod = '') => seteazaConfiguratiePentruTeste({ produs, mod });
 afterEach(() => {

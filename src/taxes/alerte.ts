@@ -69,11 +69,6 @@ export function citesteAlerte(raspuns: unknown): RaspunsAlerte {
   };
 }
 
-/** The alerts load's key, shared with the home: the month is not zero-filled. */
-export function cheieAlerte(db: string, p: Perioada): string {
-  return `alerte|${db}|${p.an}-${p.luna}`;
-}
-
 export const alerteFirma = (p: Perioada): Promise<unknown> =>
   cereAlerte({ db: sesiuneObligatorie().db, an: p.an, luna: p.luna });
 

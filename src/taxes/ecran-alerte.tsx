@@ -13,7 +13,6 @@ import { useLimba } from '@/texts/provider';
 
 import {
   alerteFirma,
-  cheieAlerte,
   cifreAfisate,
   citesteAlerte,
   culoareNivel,
@@ -21,6 +20,7 @@ import {
   tonNivel,
   type AlertaFirma,
 } from './alerte';
+import { cheieAlerte } from './chei';
 import { SelectorPerioada } from './selector-perioada';
 
 export function EcranAlerte() {

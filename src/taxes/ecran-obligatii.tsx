@@ -15,13 +15,13 @@ import { useLimba } from '@/texts/provider';
 
 import {
   calendarObligatii,
-  cheieObligatii,
   obligatiiFirma,
   obligatiiPotrivite,
   recipiseObligatii,
   situatieAnaf,
   type RandObligatie,
 } from './obligatii';
+import { cheieObligatii } from './chei';
 import { SelectorPerioada } from './selector-perioada';
 
 const Randuri = ({ randuri }: { randuri: readonly RandObligatie[] }) =>

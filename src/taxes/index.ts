@@ -74,9 +74,9 @@ export type {
   UrmarirePlata,
   ZiCalendar,
 } from './fisa';
+export { cheieAlerte, cheieObligatii } from './chei';
 export {
   alerteFirma,
-  cheieAlerte,
   cifreAfisate,
   citesteAlerte,
   culoareNivel,
@@ -95,7 +95,6 @@ export type {
 } from './alerte';
 export {
   calendarObligatii,
-  cheieObligatii,
   obligatiiFirma,
   obligatiiPotrivite,
   recipiseObligatii,

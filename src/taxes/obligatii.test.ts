@@ -1,10 +1,5 @@
-import {
-  calendarObligatii,
-  cheieObligatii,
-  obligatiiPotrivite,
-  recipiseObligatii,
-  situatieAnaf,
-} from './obligatii';
+import { calendarObligatii, obligatiiPotrivite, recipiseObligatii, situatieAnaf } from './obligatii';
+import { cheieObligatii } from './chei';
 
 const AUGUST = { an: 2026, luna: 8 };
 

@@ -12,11 +12,6 @@ const sub = (x: unknown, camp: string): Record<string, unknown> =>
 const prezent = (x: unknown) => caText(x).trim() !== '';
 const LIPSA = '—';
 
-/** The obligations load's key, shared with the home: the month is not zero-filled. */
-export function cheieObligatii(cui: string, p: Perioada): string {
-  return `obligatii|${cui}|${p.an}|${p.luna}`;
-}
-
 export const obligatiiFirma = (p: Perioada): Promise<unknown> =>
   cereObligatii({ an: p.an, luna: p.luna, db: sesiuneObligatorie().db });
 

@@ -9,7 +9,7 @@ import { usePerioadaAleasa } from '@/core/period';
 import { useParams } from '@/core/routes';
 import { useSesiune } from '@/core/session';
 
-import { CHEI } from '../creante';
+import { CHEI } from '../chei';
 import { EcranDeIncasat } from '../ecran-de-incasat';
 import { EcranFurnizori } from '../ecran-furnizori';
 
