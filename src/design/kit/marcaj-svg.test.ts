@@ -14,18 +14,30 @@ function citeste(marcaj: string) {
 }
 
 describe('icon markup', () => {
-  it('draws the plan: four depth copies, then the face with its masks', () => {
+  it('draws the plan: four depth copies, each path shifted, then the upright face with its masks', () => {
     const plan = planificaPictograma('acasa', { ...CULORI, culoare: '#72e0c2' });
     const svg = citeste(marcajPictograma(plan));
-    const [adancime, fata] = [...svg.children].filter((e) => e.tagName === 'g');
-    expect(adancime.getAttribute('opacity')).toBe('0.35');
-    expect([...adancime.children].map((g) => g.getAttribute('transform'))).toEqual(
-      plan.deplasariAdancime.map((d) => `translate(${d} ${d})`),
+    const adancime = svg.querySelector(':scope > g');
+    expect(adancime?.getAttribute('opacity')).toBe('0.35');
+    // every shape in each copy's place, in drawing order, in the icon's colour and with no cut
+    expect(
+      [...(adancime?.children ?? [])].map((c) => [
+        c.getAttribute('transform'),
+        c.getAttribute('d'),
+        c.getAttribute('fill'),
+        c.getAttribute('mask'),
+      ]),
+    ).toEqual(
+      plan.deplasariAdancime.flatMap((d) =>
+        plan.adancime.map((s) => [`translate(${d} ${d})`, s.d, '#72e0c2', null]),
+      ),
     );
-    expect(adancime.children[0].children).toHaveLength(plan.adancime.length);
 
-    const cai = [...fata.children];
-    expect(cai.map((c) => c.getAttribute('fill'))).toEqual(['#72e0c2', '#72e0c2']);
+    const cai = [...svg.querySelectorAll(':scope > path')];
+    expect(cai.map((c) => [c.getAttribute('fill'), c.getAttribute('transform')])).toEqual([
+      ['#72e0c2', null],
+      ['#72e0c2', null],
+    ]);
     expect(cai[0].getAttribute('mask')).toBe('url(#picr1m0)');
     const masca = svg.querySelector('defs > mask');
     expect(masca?.getAttribute('id')).toBe('picr1m0');
@@ -41,7 +53,9 @@ describe('icon markup', () => {
     const svg = citeste(marcajPictograma(planificaPictograma('sageata', { ...CULORI, rtl: true })));
     const grupe = [...svg.querySelectorAll(':scope > g')];
     expect(grupe[1].getAttribute('transform')).toBe('rotate(180 12 12)');
-    expect(grupe[0].children[0].getAttribute('transform')).toBe('translate(1.6 1.6) rotate(180 12 12)');
+    expect([...grupe[0].children].map((c) => c.getAttribute('transform'))).toEqual(
+      [1.6, 1.2, 0.8, 0.4].map((d) => `translate(${d} ${d}) rotate(180 12 12)`),
+    );
     expect(grupe[1].children[0].getAttribute('stroke-linecap')).toBe('round');
   });
 
@@ -49,11 +63,11 @@ describe('icon markup', () => {
     const culoare = '"/><script>x</script><path d="';
     const svg = citeste(marcajPictograma(planificaPictograma('acasa', { ...CULORI, culoare })));
     expect(svg.getElementsByTagName('script')).toHaveLength(0);
-    expect(svg.querySelector('g:last-child > path')?.getAttribute('fill')).toBe(culoare);
+    expect(svg.querySelector(':scope > path')?.getAttribute('fill')).toBe(culoare);
     // a stored colour that is no text draws unfilled instead of running its own toString
     const ostila = { toString: () => 'red' } as unknown as string;
     const fara = citeste(marcajPictograma(planificaPictograma('acasa', { ...CULORI, culoare: ostila })));
-    expect(fara.querySelector('g:last-child > path')?.getAttribute('fill')).toBe('');
+    expect(fara.querySelector(':scope > path')?.getAttribute('fill')).toBe('');
   });
 });
 

@@ -10,13 +10,14 @@ export function atributSvg(v: unknown): string {
 export type CaleSvg = { d: string; fill: string; stroke?: string; strokeWidth?: number };
 
 /** A path; a stroked one has round caps and joins. */
-export function caleSvg(s: CaleSvg, masca?: string): string {
+export function caleSvg(s: CaleSvg, masca?: string, transform?: string): string {
   let el = `<path d="${atributSvg(s.d)}" fill="${atributSvg(s.fill)}"`;
   if (s.stroke !== undefined)
     el +=
       ` stroke="${atributSvg(s.stroke)}" stroke-width="${atributSvg(s.strokeWidth ?? 1)}"` +
       ' stroke-linecap="round" stroke-linejoin="round"';
   if (masca) el += ` mask="url(#${atributSvg(masca)})"`;
+  if (transform) el += ` transform="${atributSvg(transform)}"`;
   return `${el}/>`;
 }
 

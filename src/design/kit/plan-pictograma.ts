@@ -103,7 +103,9 @@ export function rotirePictograma(plan: PlanPictograma): string | undefined {
   return plan.unghi ? `rotate(${plan.unghi} 12 12)` : undefined;
 }
 
-/** The same layers as SVG markup, for a drawing made in one step rather than element by element. */
+/** The same layers as SVG markup, for a drawing made in one step rather than element by element.
+ * Each depth copy's shift sits on its own paths rather than on a group around them, and an upright
+ * face needs no group either: the same drawing in fewer elements. */
 export function marcajPictograma(plan: PlanPictograma): string {
   const rotire = rotirePictograma(plan);
   const masti = plan.masti.length
@@ -120,16 +122,14 @@ export function marcajPictograma(plan: PlanPictograma): string {
       '</defs>'
     : '';
   const adancime = plan.deplasariAdancime
-    .map(
-      (dx) =>
-        `<g transform="translate(${dx} ${dx})${rotire ? ` ${rotire}` : ''}">` +
-        plan.adancime.map((s) => caleSvg(s)).join('') +
-        '</g>',
-    )
+    .map((dx) => {
+      const deplasare = `translate(${dx} ${dx})${rotire ? ` ${rotire}` : ''}`;
+      return plan.adancime.map((s) => caleSvg(s, undefined, deplasare)).join('');
+    })
     .join('');
   const fata = plan.fata.map((s) => caleSvg(s, s.masca)).join('');
   return (
     `${masti}<g opacity="${OPACITATE_ADANCIME}">${adancime}</g>` +
-    `<g${rotire ? ` transform="${rotire}"` : ''}>${fata}</g>`
+    (rotire ? `<g transform="${rotire}">${fata}</g>` : fata)
   );
 }
