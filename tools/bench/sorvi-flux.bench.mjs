@@ -69,10 +69,12 @@ function cronometreazaFlux(jetoane) {
       });
     };
     const porneste = () => {
-      const el = gasesteText();
+      let el = gasesteText();
       if (!el || ultim(el) !== 0) return requestAnimationFrame(porneste);
       const inceput = performance.now();
+      // the answer's row may be drawn anew as the list windows its rows: then it is found again
       const obs = new MutationObserver(() => {
+        if (!el.isConnected) el = gasesteText() ?? el;
         if (ultim(el) < asteptat) return;
         timpi.push(performance.now() - plecat);
         asteptat += 1;
@@ -81,7 +83,7 @@ function cronometreazaFlux(jetoane) {
         lasa(); // the end of the answer
         resolve({ timpi, total: performance.now() - inceput });
       });
-      obs.observe(el, { subtree: true, childList: true, characterData: true });
+      obs.observe(document.body, { subtree: true, childList: true, characterData: true });
       lasa();
       setTimeout(() => reject(new Error(`stream stuck at token ${asteptat}`)), 120000);
     };
