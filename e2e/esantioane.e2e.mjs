@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { fisiereIntrare } from '../tools/bucati-pornire.mjs';
 import { asteapta, test } from './harness.mjs';
 import { buildLive } from './live.mjs';
 
@@ -25,9 +26,10 @@ test('the live bundle carries no sample data; entering the demonstration fetches
 }) => {
   const folderJs = path.join(FOLDER, '_expo/static/js/web');
   const fisiere = readdirSync(folderJs);
-  const intrare = fisiere.find((f) => f.startsWith('entry-'));
-  const cod = readFileSync(path.join(folderJs, intrare), 'utf8');
-  for (const m of MARCAJE) asteapta(!cod.includes(m), `the entry bundle without "${m}"`);
+  for (const intrare of fisiereIntrare(folderJs)) {
+    const cod = readFileSync(intrare, 'utf8');
+    for (const m of MARCAJE) asteapta(!cod.includes(m), `${path.basename(intrare)} without "${m}"`);
+  }
   const bucata = fisiere.find((f) => esteBucataEsantioane(`/${f}`));
   asteapta(!!bucata, 'a chunk of its own for the samples');
   asteapta(

@@ -44,7 +44,13 @@ test('the static server compresses text, caches hashed files for a year and reva
     asteapta(r.antete.vary === 'Accept-Encoding', 'caches told the body depends on the encoding');
   }
 
-  const font = simplu.corp.toString().match(/"([^"]+latin-400-normal\.[0-9a-f]{32}\.woff2)"/);
+  // the entry's pieces: one of them names the fonts
+  let font = null;
+  for (const [, bucata] of pagina.corp.toString().matchAll(/src="([^"]+entry-[^"]+\.js)"/g)) {
+    font ??= (await cere(adresa, bucata, null)).corp
+      .toString()
+      .match(/"([^"]+latin-400-normal\.[0-9a-f]{32}\.woff2)"/);
+  }
   asteapta(font, 'the entry names the Latin regular face');
   const woff2 = await cere(adresa, font[1], 'gzip, br');
   asteapta(woff2.antete['content-type'] === 'font/woff2', `font/woff2, got ${woff2.antete['content-type']}`);

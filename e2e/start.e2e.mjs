@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { fisiereIntrare } from '../tools/bucati-pornire.mjs';
 import { folderBuild } from '../tools/build-web.mjs';
 import { asteapta, build, test } from './harness.mjs';
 
@@ -17,16 +18,19 @@ test('the preview build starts on the home route and follows the stored language
   const folderJs = path.join(folderBuild('srl', 'previzualizare'), '_expo/static/js/web');
   const bucati = readdirSync(folderJs).filter((f) => f.endsWith('.js'));
   const cod = (f) => readFileSync(path.join(folderJs, f), 'utf8');
-  const intrare = bucati.find((f) => f.startsWith('entry-'));
+  const intrare = fisiereIntrare(folderJs).map((f) => path.basename(f));
   // every script the page loads before the first screen, the chunks the bundler hoists included
   const html = readFileSync(path.join(folderBuild('srl', 'previzualizare'), 'index.html'), 'utf8');
   const laPornire = [...html.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]);
-  asteapta(laPornire.includes(intrare), `the entry among the start-up scripts, got ${laPornire.join(', ')}`);
+  asteapta(
+    intrare.length > 1 && laPornire.slice(-intrare.length).join() === intrare.join(),
+    `the entry's pieces last among the start-up scripts, in order, got ${laPornire.join(', ')}`,
+  );
   for (const f of laPornire) {
     for (const t of TRADUCERI) asteapta(!cod(f).includes(t), `${f} without "${t}"`);
     asteapta(!cod(f).includes('data-html2canvas-ignore'), `${f} without the page capture library`);
   }
-  const catalog = bucati.find((f) => f !== intrare && TRADUCERI.every((t) => cod(f).includes(t)));
+  const catalog = bucati.find((f) => !intrare.includes(f) && TRADUCERI.every((t) => cod(f).includes(t)));
   asteapta(!!catalog, 'a chunk of its own for the translations');
   const cerute = [];
   pagina.on('request', (c) => cerute.push(path.basename(new URL(c.url()).pathname)));

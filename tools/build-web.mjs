@@ -2,6 +2,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
+import { imparteIntrarea } from './bucati-pornire.mjs';
+
 export function folderBuild(produs, mod) {
   return `dist-${produs}-${mod || 'live'}`;
 }
@@ -30,6 +32,7 @@ export function construiesteWeb(produs, mod, { folder = folderBuild(produs, mod)
     process.stdout.write(r.stdout ?? '');
     throw new Error(`web export failed for ${produs}/${mod}`);
   }
+  imparteIntrarea(folder);
   return folder;
 }
 
@@ -45,7 +48,14 @@ export function construiesteWebAsincron(produs, mod, { folder = folderBuild(prod
     p.stderr.on('data', (d) => (iesire += d));
     p.on('error', respinge);
     p.on('close', (cod) => {
-      if (cod === 0) return rezolva(folder);
+      if (cod === 0) {
+        try {
+          imparteIntrarea(folder);
+        } catch (e) {
+          return respinge(e);
+        }
+        return rezolva(folder);
+      }
       process.stdout.write(iesire);
       respinge(new Error(`web export failed for ${produs}/${mod}`));
     });

@@ -2,23 +2,18 @@
 // layout on the report frame against plain jsPDF + autotable, each pair in the same run;
 // and the entry bundle without either writer.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync, gzipSync } from 'node:zlib';
 
+import { fisiereIntrare } from '../bucati-pornire.mjs';
 import { nr } from './fum.mjs';
 
 const AICI = path.dirname(fileURLToPath(import.meta.url));
 const RADACINA = path.resolve(AICI, '../..');
 const MAX_PDF_KIB = 200;
-
-function fisiere(folder) {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((d) => {
-    const cale = path.join(folder, d.name);
-    return d.isDirectory() ? fisiere(cale) : [cale];
-  });
-}
 
 // Texts only jsPDF carries, and texts only the workbook writer carries.
 const URME = {
@@ -101,9 +96,10 @@ export default async function (raporteaza, { previzualizare = '.bench/web' } = {
   if (c.inventarKiB > MAX_PDF_KIB)
     throw new Error(`the inventory list weighs ${Math.round(c.inventarKiB)} KiB, above ${MAX_PDF_KIB}`);
 
-  const js = fisiere(path.join(previzualizare, '_expo')).filter((c) => c.endsWith('.js'));
-  const intrare = js.find((c) => path.basename(c).startsWith('entry-')) ?? js[0];
-  const comprimat = gzipSync(readFileSync(intrare), { level: 9 });
+  const intrare = Buffer.concat(
+    fisiereIntrare(path.join(previzualizare, '_expo/static/js/web')).map((f) => readFileSync(f)),
+  );
+  const comprimat = gzipSync(intrare, { level: 9 });
   const cod = gunzipSync(comprimat).toString('utf8');
   for (const [nume, urme] of Object.entries(URME)) {
     const gasite = urme.filter((u) => cod.includes(u));

@@ -2,24 +2,19 @@
 // only the bench files whose names contain one of them (`node tools/bench/run.mjs start`).
 // `VANTOREL_BENCH_FUM=1` runs the smoke form (fum.mjs). Every bench file runs even when one
 // before it fails; the run fails when any did.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { fisiereIntrare } from '../bucati-pornire.mjs';
 import { buildBench, FUM } from './fum.mjs';
 
 const rezultate = [];
 function raporteaza(nume, valoare, unitate) {
   rezultate.push({ nume, valoare, unitate });
   console.log(`${nume}: ${valoare} ${unitate}`);
-}
-
-function fisiere(folder) {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((d) => {
-    const cale = path.join(folder, d.name);
-    return d.isDirectory() ? fisiere(cale) : [cale];
-  });
 }
 
 const sarcina = () =>
@@ -39,10 +34,11 @@ raporteaza(
   'ms',
 );
 
-const js = fisiere(path.join(folder, '_expo')).filter((f) => f.endsWith('.js'));
-const intrare = js.find((f) => path.basename(f).startsWith('entry-')) ?? js[0];
-const brut = readFileSync(intrare);
-raporteaza('entry bundle', Math.round(statSync(intrare).size / 1024), 'KiB');
+// the entry bundle, in the pieces the page loads side by side
+const brut = Buffer.concat(
+  fisiereIntrare(path.join(folder, '_expo/static/js/web')).map((f) => readFileSync(f)),
+);
+raporteaza('entry bundle', Math.round(brut.length / 1024), 'KiB');
 raporteaza('entry bundle gzipped', Math.round(gzipSync(brut, { level: 9 }).length / 1024), 'KiB');
 
 const filtre = process.argv.slice(2);
