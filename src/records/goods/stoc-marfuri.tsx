@@ -7,7 +7,15 @@ import type { RezultatIncarcare } from '@/core/cache';
 import { useIncarcare } from '@/core/cache';
 import { etichetaPerioada } from '@/core/period';
 import { Buton, CampText, Comutator } from '@/design';
-import { ApasareAnimata, FileSegmentate, LISTA_LUNGA, Pictograma, TextT, culoareSuma } from '@/design/kit';
+import {
+  ApasareAnimata,
+  FileSegmentate,
+  LISTA_LUNGA,
+  Pictograma,
+  TextT,
+  culoareSuma,
+  useDupaPrimulCadru,
+} from '@/design/kit';
 import { useTema } from '@/design/themes';
 import { ui } from '@/texts';
 import { useLimba } from '@/texts/provider';
@@ -190,6 +198,9 @@ type PropsLista = {
 
 type StareLista = { cheie: string; offset: number; pagini: SituatieStoc[]; ultima: SituatieStoc | null };
 
+const FARA_GESTIUNI: ContextListaStoc['gestiuni'] = [];
+const cheieProdus = (x: ProdusStoc) => x.cod;
+
 const ListaStoc = memo(function ListaStoc(props: PropsLista) {
   // drawn apart from the screen above, so a change of language reaches it on its own
   useLimba();
@@ -219,13 +230,27 @@ const ListaStoc = memo(function ListaStoc(props: PropsLista) {
     setSt(stare);
   }
 
+  // the rows keep their handler while the list draws again (a page added, a layout measured)
+  const gestiuni = stare.pagini[0]?.gestiuni ?? FARA_GESTIUNI;
+  const { gestiune, sort } = filtre;
+  const deschide = useCallback(
+    (produs: ProdusStoc) => onProdus(produs, gestiune, { gestiuni, generatie }),
+    [onProdus, gestiune, gestiuni, generatie],
+  );
+  const apasabil = generatie !== null;
+  const deseneazaRand = useCallback(
+    ({ item }: { item: ProdusStoc }) => (
+      <RandProdus produs={item} sort={sort} apasabil={apasabil} onDeschide={deschide} />
+    ),
+    [sort, apasabil, deschide],
+  );
+
   const ultimaPagina = stare.pagini.at(-1);
   if (ultimaPagina && !esteUtilizabila(ultimaPagina)) {
     return <PanouSituatie s={ultimaPagina} p={p} cuDetalii={false} onReincarca={reincarcaTot} />;
   }
   const referinta = ultimaPagina ?? rezumat;
   const produse = stare.pagini.flatMap((x) => x.produse);
-  const context: ContextListaStoc = { gestiuni: stare.pagini[0]?.gestiuni ?? [], generatie };
 
   const urmatoarea = () =>
     setSt((x) =>
@@ -240,7 +265,7 @@ const ListaStoc = memo(function ListaStoc(props: PropsLista) {
       contentContainerStyle={stiluri.continut}
       keyboardShouldPersistTaps="handled"
       data={produse}
-      keyExtractor={(x) => x.cod}
+      keyExtractor={cheieProdus}
       ListHeaderComponent={
         <AntetLista
           p={p}
@@ -252,14 +277,7 @@ const ListaStoc = memo(function ListaStoc(props: PropsLista) {
           onFaraStoc={props.onFaraStoc}
         />
       }
-      renderItem={({ item }) => (
-        <RandProdus
-          produs={item}
-          sort={filtre.sort}
-          apasabil={generatie !== null}
-          onPress={() => onProdus(item, filtre.gestiune, context)}
-        />
-      )}
+      renderItem={deseneazaRand}
       ListEmptyComponent={
         !pagina.seIncarca && !pagina.eroare ? (
           <TextT rol="secundar" style={stiluri.gol}>
@@ -268,33 +286,62 @@ const ListaStoc = memo(function ListaStoc(props: PropsLista) {
         ) : null
       }
       ListFooterComponent={
-        <View style={stiluri.subsol}>
-          {pagina.seIncarca ? <IncarcareBunuri /> : null}
-          {!pagina.seIncarca && pagina.eroare ? (
-            <EroareBunuri
-              text={pagina.eroare.mesaj}
-              onReincearca={offset === 0 ? pagina.reincarca : reincarcaTot}
-            />
-          ) : null}
-          {!pagina.seIncarca && !pagina.eroare && referinta.paginare.are_urmatoare ? (
-            <Buton
-              varianta="secundar"
-              text={ui('Încarcă următoarele 30')}
-              dezactivat={generatie === null}
-              onPress={urmatoarea}
-            />
-          ) : null}
-          {produse.length > 0 ? (
-            <TextT rol="secundar">
-              {ui('{0} din {1} produse', { 0: produse.length, 1: numar(referinta.paginare.total, 0) })}
-            </TextT>
-          ) : null}
-          <ProvenientaBunuri sincronizare={referinta.sincronizare} />
-        </View>
+        <SubsolLista
+          seIncarca={pagina.seIncarca}
+          eroare={pagina.eroare?.mesaj ?? null}
+          onReincearca={offset === 0 ? pagina.reincarca : reincarcaTot}
+          areUrmatoare={referinta.paginare.are_urmatoare}
+          poateUrma={generatie !== null}
+          onUrmatoarea={urmatoarea}
+          incarcate={produse.length}
+          total={referinta.paginare.total}
+          sincronizare={referinta.sincronizare}
+        />
       }
     />
   );
 });
+
+type PropsSubsol = {
+  seIncarca: boolean;
+  eroare: string | null;
+  onReincearca: () => void;
+  areUrmatoare: boolean;
+  poateUrma: boolean;
+  onUrmatoarea: () => void;
+  incarcate: number;
+  total: number | null;
+  sincronizare: SituatieStoc['sincronizare'];
+};
+
+/** Below the rows: the page loading or failed, the next page's button, the count and the sync. */
+function SubsolLista(props: PropsSubsol) {
+  const { seIncarca, eroare, incarcate } = props;
+  // under the first rows, out of the window: drawn once they are on screen (a load in progress
+  // shows at once, as it may be all the list has)
+  const acum = useDupaPrimulCadru() || seIncarca || incarcate === 0;
+  if (!acum) return <View style={stiluri.subsol} />;
+  return (
+    <View style={stiluri.subsol}>
+      {seIncarca ? <IncarcareBunuri /> : null}
+      {!seIncarca && eroare !== null ? (
+        <EroareBunuri text={eroare} onReincearca={props.onReincearca} />
+      ) : null}
+      {!seIncarca && eroare === null && props.areUrmatoare ? (
+        <Buton
+          varianta="secundar"
+          text={ui('Încarcă următoarele 30')}
+          dezactivat={!props.poateUrma}
+          onPress={props.onUrmatoarea}
+        />
+      ) : null}
+      {incarcate > 0 ? (
+        <TextT rol="secundar">{ui('{0} din {1} produse', { 0: incarcate, 1: numar(props.total, 0) })}</TextT>
+      ) : null}
+      <ProvenientaBunuri sincronizare={props.sincronizare} />
+    </View>
+  );
+}
 
 type PropsAntet = Pick<PropsLista, 'p' | 'filtre' | 'onGestiune' | 'onSortare' | 'onSens' | 'onFaraStoc'> & {
   referinta: SituatieStoc;
@@ -412,23 +459,24 @@ function legenda(sort: SortareStoc, p: ParametriLuna): string {
   return ui('Valoare în evidență.');
 }
 
-function RandProdus({
+const RandProdus = memo(function RandProdus({
   produs,
   sort,
   apasabil,
-  onPress,
+  onDeschide,
 }: {
   produs: ProdusStoc;
   sort: SortareStoc;
   apasabil: boolean;
-  onPress: () => void;
+  onDeschide: (produs: ProdusStoc) => void;
 }) {
+  useLimba();
   const { t } = useTema();
   const valoare = valoareSortarii(produs, sort);
   const cantitate = produs.cantitate;
   return (
     <ApasareAnimata
-      onPress={onPress}
+      onPress={() => onDeschide(produs)}
       disabled={!apasabil}
       accessibilityRole="button"
       accessibilityState={{ disabled: !apasabil }}
@@ -491,7 +539,7 @@ function RandProdus({
       ) : null}
     </ApasareAnimata>
   );
-}
+});
 
 const stiluri = StyleSheet.create({
   ecran: { flex: 1 },
