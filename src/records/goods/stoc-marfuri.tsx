@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RezultatIncarcare } from '@/core/cache';
 import { useIncarcare } from '@/core/cache';
+import { IZOLARE_LTR, SFARSIT_IZOLARE } from '@/core/format';
 import { etichetaPerioada } from '@/core/period';
 import { Buton, CampText, Comutator } from '@/design';
 import {
@@ -470,8 +471,14 @@ const RandProdus = memo(function RandProdus({
   apasabil: boolean;
   onDeschide: (produs: ProdusStoc) => void;
 }) {
-  useLimba();
+  const { rtl } = useLimba();
   const { t } = useTema();
+  // each line is one text: a Romanian piece (code, unit, figure) stays whole on its line and, in
+  // a mirrored one, reads left to right in its place
+  const intreg = (x: string) => {
+    const legat = x.replace(/ /g, '\u00A0');
+    return rtl ? `${IZOLARE_LTR}${legat}${SFARSIT_IZOLARE}` : legat;
+  };
   const valoare = valoareSortarii(produs, sort);
   const cantitate = produs.cantitate;
   return (
@@ -494,19 +501,13 @@ const RandProdus = memo(function RandProdus({
         </TextT>
         <Pictograma nume="sageata" marime={16} culoare={t.text.secundar} />
       </View>
-      <View style={stiluri.linie}>
-        <TextT rol="secundar">{ui('Cod')}</TextT>
-        <TextT rol="secundar" romana>
-          {produs.cod}
-        </TextT>
-        <TextT rol="secundar">·</TextT>
+      <TextT rol="secundar">
+        {ui('Cod')} {intreg(produs.cod)} ·{' '}
         <TextT rol="secundar" romana style={{ color: culoareSuma(t, cantitate) }}>
-          {numar(cantitate, 3)}
-        </TextT>
-        <TextT rol="secundar" romana>
-          {produs.um}
-        </TextT>
-      </View>
+          {intreg(numar(cantitate, 3))}
+        </TextT>{' '}
+        {intreg(produs.um)}
+      </TextT>
       <TextT
         numeric
         style={[
@@ -516,24 +517,12 @@ const RandProdus = memo(function RandProdus({
       >
         {valoare}
       </TextT>
-      <View style={stiluri.linie}>
-        <TextT rol="secundar">{ui('Stoc')}</TextT>
-        <TextT rol="secundar" romana>
-          {bani(produs.valoare_stoc)}
-        </TextT>
-        <TextT rol="secundar">·</TextT>
-        <TextT rol="secundar">{indicator(produs.rotatie, true)}</TextT>
-      </View>
-      <View style={stiluri.linie}>
-        <TextT rol="secundar">{ui('Lună')}</TextT>
-        <TextT rol="secundar" romana>
-          {indicator(produs.vanzari_luna)}
-        </TextT>
-        <TextT rol="secundar">{ui('· An')}</TextT>
-        <TextT rol="secundar" romana>
-          {indicator(produs.vanzari_an)}
-        </TextT>
-      </View>
+      <TextT rol="secundar">
+        {`${ui('Stoc')} ${intreg(bani(produs.valoare_stoc))} · ${indicator(produs.rotatie, true)}`}
+      </TextT>
+      <TextT rol="secundar">
+        {`${ui('Lună')} ${intreg(indicator(produs.vanzari_luna))} ${ui('· An')} ${intreg(indicator(produs.vanzari_an))}`}
+      </TextT>
       {cantitate !== null && cantitate < 0 ? (
         <TextT style={{ color: t.pericol }}>{ui('Stoc negativ de verificat')}</TextT>
       ) : null}
@@ -551,7 +540,6 @@ const stiluri = StyleSheet.create({
   textSens: { fontSize: 14, fontWeight: '600' },
   rand: { paddingVertical: 12, gap: 3, borderBottomWidth: StyleSheet.hairlineWidth },
   linieNume: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  linie: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4 },
   nume: { flex: 1, fontWeight: '700', fontSize: 15 },
   valoare: { fontSize: 22, lineHeight: 28, fontWeight: '700' },
   gol: { paddingVertical: 16, textAlign: 'center' },
