@@ -1,23 +1,39 @@
 import { BlurView } from 'expo-blur';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ApasareAnimata } from './miscare';
 import { TextT } from './text';
-import { useTema } from '@/design/themes';
+import { useTema, type NivelTransparenta, type Tema } from '@/design/themes';
 
 import { DesenReflex } from './desen-reflex';
 import { culoriCristal, razaSticla, type IntensitateSticla, type PaletaCristal } from './cristal';
 import { useIdDesen } from './id-desen';
 import { imparteMarginile } from './imparte-marginile';
 
+// one palette per theme, aspect and level, shared by every glass surface instead of mixed again
+// for each one as it mounts (a list's rows mount by the dozen)
+const paleteCristal = new WeakMap<Tema, Map<string, PaletaCristal>>();
+
+function paletaCristal(t: Tema, aspect: string, nivel: NivelTransparenta): PaletaCristal {
+  let pentruTema = paleteCristal.get(t);
+  if (!pentruTema) {
+    pentruTema = new Map();
+    paleteCristal.set(t, pentruTema);
+  }
+  const cheie = `${aspect}:${nivel}`;
+  let p = pentruTema.get(cheie);
+  if (!p) {
+    p = culoriCristal(t, aspect, false, nivel);
+    pentruTema.set(cheie, p);
+  }
+  return p;
+}
+
 /** The crystal palette of the current theme, aspect and transparency level. */
 export function useCristal(): PaletaCristal {
   const { t, aspect, transparentaButoane } = useTema();
-  return useMemo(
-    () => culoriCristal(t, aspect, false, transparentaButoane),
-    [t, aspect, transparentaButoane],
-  );
+  return paletaCristal(t, aspect, transparentaButoane);
 }
 
 /** Props that keep a decorative layer out of the accessibility tree. */
