@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 
 import { mesajUi, textMesajAfisat, type MesajAfisat } from '@/core/api';
@@ -47,8 +47,12 @@ import {
   type ModVedere,
 } from './vedere-inbox';
 
-/** Rows mounted before the first scroll: a screenful and a half on a tall phone. */
-const RANDURI_INITIALE = 16;
+/** Rows mounted before the first scroll: a screenful and a half of rows with their explanation. */
+const RANDURI_INITIALE = 8;
+/** By drawer: the seven drawers' heads, short, and the first rows under them. */
+const RANDURI_INITIALE_SERTARE = 16;
+/** Screens of rows kept mounted: the one shown and one on each side (a row is tall). */
+const FEREASTRA_RANDURI = 3;
 
 const MESAJE_INDISPONIBILE = 'Mesajele nu sunt disponibile.';
 const FACTURI_INDISPONIBILE = 'Facturile e-Factura nu sunt disponibile; lista e incompletă.';
@@ -56,14 +60,14 @@ const FACTURI_INDISPONIBILE = 'Facturile e-Factura nu sunt disponibile; lista e 
 /** What a row may do in the place it is drawn. */
 type Posibilitati = { selecteaza: boolean; arhiveaza: boolean };
 const DOAR_DESCHIDE: Posibilitati = { selecteaza: false, arhiveaza: false };
+const PE_TREPTE: Posibilitati = { selecteaza: true, arhiveaza: true };
+const IN_SERTARE: Posibilitati = { selecteaza: false, arhiveaza: true };
 
 type Actiuni = {
   deschide: (el: ElementInbox) => void;
   citit: (el: ElementInbox) => void;
   selecteaza: (el: ElementInbox) => void;
   arhiveaza: (el: ElementInbox) => void;
-  selectie: ReadonlySet<string>;
-  deschise: ReadonlySet<string>;
   comutaGrup: (cheie: string) => void;
 };
 
@@ -146,6 +150,7 @@ function intrariSectiune(
   elemente: readonly ElementInbox[],
   pot: Posibilitati,
   actiuni: Actiuni,
+  deschise: ReadonlySet<string>,
 ): Intrare[] {
   const { singure, grupuri } = aseazaSectiunea(elemente);
   const intrari: Intrare[] = singure.map((el) => ({
@@ -157,7 +162,7 @@ function intrariSectiune(
   for (const g of grupuri) {
     const cheie = cheieGrup(sectiune, g.fel);
     const data = celMaiNou(g.lista);
-    const deschis = actiuni.deschise.has(cheie);
+    const deschis = deschise.has(cheie);
     intrari.push({
       fel: 'grup',
       cheie: `g:${cheie}`,
@@ -175,7 +180,48 @@ function intrariSectiune(
   return intrari;
 }
 
-function RandIntrare({ x, ultimul, actiuni }: { x: Intrare; ultimul: boolean; actiuni: Actiuni }) {
+type PropsCelula = {
+  x: Intrare;
+  primul: boolean;
+  ultimul: boolean;
+  testID: string | undefined;
+  /** Whether the row is chosen, while a selection is being made. */
+  selectat: boolean | undefined;
+  actiuni: Actiuni;
+};
+
+/** A row keeps its drawing while its element, place and choice stay: a filter or a selection
+ * redraws only the rows that changed. A group row is always drawn again (its press is new). */
+const aceeasiCelula = (a: PropsCelula, b: PropsCelula) =>
+  a.x.fel === 'rand' &&
+  b.x.fel === 'rand' &&
+  a.x.el === b.x.el &&
+  a.x.pot === b.x.pot &&
+  a.primul === b.primul &&
+  a.ultimul === b.ultimul &&
+  a.testID === b.testID &&
+  a.selectat === b.selectat &&
+  a.actiuni === b.actiuni;
+
+const Celula = memo(function Celula({ x, primul, ultimul, testID, selectat, actiuni }: PropsCelula) {
+  return (
+    <FelieSticla primul={primul} ultimul={ultimul} testID={testID}>
+      <RandIntrare x={x} ultimul={ultimul} selectat={selectat} actiuni={actiuni} />
+    </FelieSticla>
+  );
+}, aceeasiCelula);
+
+function RandIntrare({
+  x,
+  ultimul,
+  selectat,
+  actiuni,
+}: {
+  x: Intrare;
+  ultimul: boolean;
+  selectat: boolean | undefined;
+  actiuni: Actiuni;
+}) {
   if (x.fel === 'grup') {
     return (
       <RandGrup
@@ -192,8 +238,7 @@ function RandIntrare({ x, ultimul, actiuni }: { x: Intrare; ultimul: boolean; ac
     <RandNotificare
       el={el}
       ultimul={ultimul}
-      // a choice among several only while a selection is being made
-      selectat={pot.selecteaza && actiuni.selectie.size > 0 ? actiuni.selectie.has(el.cheie) : undefined}
+      selectat={selectat}
       onDeschide={() => actiuni.deschide(el)}
       onCitit={() => actiuni.citit(el)}
       onSelecteaza={pot.selecteaza ? () => actiuni.selecteaza(el) : undefined}
@@ -374,7 +419,7 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
   const trepte = peTrepte(v.afisate);
   const areInfo = trepte.some((s) => s.treapta === 'info');
 
-  const actiuni: Actiuni = {
+  const actiuniAcum: Actiuni = {
     deschide: (el) =>
       deschideElement(el, {
         notificari: inbox.notificari,
@@ -396,10 +441,23 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
         if (!ok) setEroareArhivare(esec);
       });
     },
-    selectie,
-    deschise,
     comutaGrup: (cheie) => setDeschise((s) => comutaInSet(s, cheie)),
   };
+  // the rows hold actions that stay the same object and call this render's
+  const ultimeleActiuni = useRef(actiuniAcum);
+  useLayoutEffect(() => {
+    ultimeleActiuni.current = actiuniAcum;
+  });
+  const actiuni = useMemo<Actiuni>(
+    () => ({
+      deschide: (el) => ultimeleActiuni.current.deschide(el),
+      citit: (el) => ultimeleActiuni.current.citit(el),
+      selecteaza: (el) => ultimeleActiuni.current.selecteaza(el),
+      arhiveaza: (el) => ultimeleActiuni.current.arhiveaza(el),
+      comutaGrup: (cheie) => ultimeleActiuni.current.comutaGrup(cheie),
+    }),
+    [],
+  );
 
   const marcheazaInformative = () => void marcheazaCitite(v.informativeNecitite);
   const butonInformative = (
@@ -443,7 +501,7 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
           </>
         ),
         subsol: treapta === 'info' && v.informativeNecitite.length > 0 ? butonInformative : null,
-        data: intrariSectiune(treapta, lista, { selecteaza: true, arhiveaza: true }, actiuni),
+        data: intrariSectiune(treapta, lista, PE_TREPTE, actiuniAcum, deschise),
       });
     }
   } else {
@@ -463,7 +521,7 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
           </>
         ),
         subsol: null,
-        data: intrariSectiune(s.cheie, lista, { selecteaza: false, arhiveaza: true }, actiuni),
+        data: intrariSectiune(s.cheie, lista, IN_SERTARE, actiuniAcum, deschise),
       });
     }
   }
@@ -482,7 +540,9 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
           deschis: arhivaDeschisa,
           onPress: () => setArhivaDeschisa((d) => !d),
         },
-        ...(arhivaDeschisa ? intrariSectiune('arhivate', v.arhiva, DOAR_DESCHIDE, actiuni) : []),
+        ...(arhivaDeschisa
+          ? intrariSectiune('arhivate', v.arhiva, DOAR_DESCHIDE, actiuniAcum, deschise)
+          : []),
       ],
     });
   }
@@ -560,7 +620,8 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
       keyExtractor={(x) => x.cheie}
       stickySectionHeadersEnabled={false}
       {...LISTA_LUNGA}
-      initialNumToRender={RANDURI_INITIALE}
+      initialNumToRender={mod === 'trepte' ? RANDURI_INITIALE : RANDURI_INITIALE_SERTARE}
+      windowSize={FEREASTRA_RANDURI}
       contentContainerStyle={[stiluri.continut, { paddingBottom: jos }]}
       ListHeaderComponent={cap}
       ListFooterComponent={subsol}
@@ -572,18 +633,21 @@ function ListaNotificari({ inbox }: { inbox: InboxNotificari }) {
       renderSectionFooter={({ section }) =>
         section.subsol ? <View style={stiluri.subsolSectiune}>{section.subsol}</View> : null
       }
-      renderItem={({ item, index, section }) => {
-        const ultimul = index === section.data.length - 1;
-        return (
-          <FelieSticla
-            primul={index === 0}
-            ultimul={ultimul}
-            testID={section.testID ? `${section.testID}-rand` : undefined}
-          >
-            <RandIntrare x={item} ultimul={ultimul} actiuni={actiuni} />
-          </FelieSticla>
-        );
-      }}
+      renderItem={({ item, index, section }) => (
+        <Celula
+          x={item}
+          primul={index === 0}
+          ultimul={index === section.data.length - 1}
+          testID={section.testID ? `${section.testID}-rand` : undefined}
+          // a choice among several only while a selection is being made
+          selectat={
+            item.fel === 'rand' && item.pot.selecteaza && selectie.size > 0
+              ? selectie.has(item.el.cheie)
+              : undefined
+          }
+          actiuni={actiuni}
+        />
+      )}
     />
   );
 }
