@@ -46,7 +46,7 @@ const deschideFisa = (c: { cod: string; client: string }) =>
   navigheaza('FisaClient', { cod: c.cod, client: c.client });
 
 export function EcranDeIncasat() {
-  useLimba();
+  const { locale } = useLimba();
   const identitate = useSesiune().identitate;
   const perioada = usePerioadaAleasa();
   const { date, eroare, seIncarca, reincarca } = useSituatieDeIncasat(
@@ -61,6 +61,14 @@ export function EcranDeIncasat() {
   const partajare = usePartajareClasament();
   const { card, copie } = partajare;
   const randuri = useMemo(() => (date && Array.isArray(date.clienti) ? clasament(date) : []), [date]);
+  const peFiltru = useMemo(
+    () =>
+      date && Array.isArray(date.clienti) && filtru !== null ? clasamentPeTransa(date, filtru) : randuri,
+    [date, filtru, randuri],
+  );
+  const benzi = useMemo(() => (date && Array.isArray(date.clienti) ? transe(date) : []), [date]);
+  // the same texts while the language stays, so a band redraws only the rows it changes
+  const texte = useMemo(() => texteClienti(), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
   const harta = useMemo(
     () => (cuHarta && date && Array.isArray(date.clienti) ? celuleHarta(date) : []),
     [cuHarta, date],
@@ -69,7 +77,6 @@ export function EcranDeIncasat() {
   const data = date?.perioada_referinta ? formatDataRo(date.perioada_referinta) : dataEvidentei(perioada);
   const firma = { nume: identitate?.firma ?? '', cui: identitate?.cui ?? '' };
   const deschide = fisaClientDinDeIncasat() ? deschideFisa : undefined;
-  const texte = texteClienti();
 
   const antet = (cuShare: boolean) => (
     <AntetClasament
@@ -90,9 +97,8 @@ export function EcranDeIncasat() {
       <StareClasament testID="ecran-de-incasat" antet={antet(false)} eroare={esec} onReincearca={reincarca} />
     );
 
-  const benzi = transe(date);
   const activa = filtru !== null && benzi.some((b) => b.transa === filtru && b.suma !== 0) ? filtru : null;
-  const listati = activa === null ? randuri : clasamentPeTransa(date, activa);
+  const listati = activa === null ? randuri : peFiltru;
   const file = [
     { id: TOTI, eticheta: T.deIncasat.filtruToti },
     ...benzi
