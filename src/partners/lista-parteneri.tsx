@@ -229,6 +229,10 @@ export const CopieClasament = memo(function CopieClasament({
   );
 });
 
+/** Screens of rows kept mounted: the one shown and one on each side; a band or a search then
+ * draws the rows of three screens, not five. */
+const FEREASTRA_RANDURI = 3;
+
 /** The screen's one long list, pulled to refresh, clear of the tab bar. */
 export function ListaClasament<E>(
   p: Omit<FlatListProps<E>, 'refreshControl'> & { testID: string; seIncarca: boolean; reincarca: () => void },
@@ -238,6 +242,7 @@ export function ListaClasament<E>(
   return (
     <FlatList
       {...LISTA_LUNGA}
+      windowSize={FEREASTRA_RANDURI}
       style={stiluriLista.ecran}
       contentContainerStyle={{ paddingBottom: jos }}
       refreshControl={<RefreshControl refreshing={seIncarca} onRefresh={reincarca} />}
