@@ -194,3 +194,52 @@ test('live in Arabic and light mode: the questions move to the other side', asyn
   await pagina.screenshot({ path: path.join(artefacte, 'sorvi-live-ar.png'), fullPage: true });
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });
+
+/** Whether the last answer's text ends within the chat's visible area. */
+const capatulInVedere = (pagina) =>
+  pagina.waitForFunction(() => {
+    const text = [...document.querySelectorAll('[data-testid^="raspuns:"] [data-testid="text-raspuns"]')].at(
+      -1,
+    );
+    let lista = text?.parentElement;
+    while (lista && !/auto|scroll/.test(getComputedStyle(lista).overflowY)) lista = lista.parentElement;
+    if (!text || !lista) return false;
+    const t = text.getBoundingClientRect();
+    const l = lista.getBoundingClientRect();
+    return t.bottom > l.top && t.bottom <= l.bottom + 1;
+  });
+
+test('live: after a long conversation the chat follows the answer as it arrives', async ({
+  pagina,
+  adresa,
+  context,
+  erori,
+}) => {
+  await deschideLive(pagina, adresa, context, { cui: 'RO7790', firma: 'SORVI LUNG SRL', db: 'f_sorvi_lung' });
+  await pagina.getByRole('tab', { name: /^Sorvi/ }).click();
+  for (let k = 0; k < 40; k += 1) {
+    fals.stare.asistent.control({
+      flux: { bucati: [linii({ type: 'token', text: `Răspunsul ${k}` }, { type: 'done', meta: {} })] },
+    });
+    await intreaba(pagina, `Întrebarea ${k}`);
+    await raspuns(pagina, new RegExp(`^Răspunsul ${k}$`));
+  }
+  const lung = Array.from({ length: 60 }, (_, i) => `rândul ${i}`).join(' ');
+  fals.stare.asistent.control({
+    flux: {
+      bucati: [
+        linii({ type: 'token', text: `${lung} ` }),
+        linii({ type: 'token', text: 'la mijloc ' }),
+        linii({ type: 'token', text: 'și la sfârșit.' }, { type: 'done', meta: {} }),
+      ],
+      opresteInainte: [2],
+    },
+  });
+  await intreaba(pagina, 'Un răspuns lung');
+  await raspuns(pagina, /la mijloc\s+▍$/);
+  await capatulInVedere(pagina);
+  fals.stare.asistent.control({ continua: true });
+  await raspuns(pagina, /și la sfârșit\.$/);
+  await capatulInVedere(pagina);
+  asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
+});

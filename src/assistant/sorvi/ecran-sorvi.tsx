@@ -89,6 +89,7 @@ export function ChatSorvi({ q, cui, db, firma, epoca, focalizat = true }: PropsC
   const [ultimulQ, setUltimulQ] = useState(q);
   const lista = useRef<FlatList<MesajConversatie>>(null);
   const inaltime = useRef(0);
+  const vizibil = useRef(0);
 
   // a new prepared question only fills the input
   if (q !== ultimulQ) {
@@ -176,8 +177,13 @@ export function ChatSorvi({ q, cui, db, firma, epoca, focalizat = true }: PropsC
         )}
         extraData={[tichete, nesigure, verdicte, citit, subsol]}
         keyboardShouldPersistTaps="handled"
+        onLayout={(e) => {
+          vizibil.current = e.nativeEvent.layout.height;
+        }}
         onContentSizeChange={(_, h) => {
-          if (h > inaltime.current) lista.current?.scrollToEnd({ animated: true });
+          // to the content's own end: the list's offsets of rows lag when rows above change size
+          if (h > inaltime.current)
+            lista.current?.scrollToOffset({ offset: Math.max(0, h - vizibil.current), animated: true });
           inaltime.current = h;
         }}
       />
