@@ -91,6 +91,31 @@ function cronometreazaFlux(jetoane) {
   });
 }
 
+/** Whether the streamed answer's end is in the chat's view, once any scroll has settled: a figure
+ * of an answer drawn out of sight measures no drawing. */
+async function inVedere(pagina) {
+  const vazut = await pagina
+    .waitForFunction(
+      () => {
+        const sel = '[data-testid^="raspuns:"] [data-testid="text-raspuns"]';
+        const text = [...document.querySelectorAll(sel)].at(-1);
+        let lista = text?.parentElement;
+        while (lista && !/auto|scroll/.test(getComputedStyle(lista).overflowY)) lista = lista.parentElement;
+        if (!text || !lista) return false;
+        const t = text.getBoundingClientRect();
+        const l = lista.getBoundingClientRect();
+        return t.bottom > l.top && t.bottom <= l.bottom + 1;
+      },
+      undefined,
+      { timeout: 10000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!vazut) throw new Error('the streamed answer ended out of the chat view');
+}
+
 const median = (v) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 
 async function masoara(pagina, fals) {
@@ -98,6 +123,7 @@ async function masoara(pagina, fals) {
   const masura = pagina.evaluate(cronometreazaFlux, JETOANE);
   await intreaba(pagina, 'Un răspuns lung');
   const { timpi } = await masura;
+  await inVedere(pagina);
   await gata(pagina, new RegExp(`t${JETOANE - 1}\\s*$`));
   return median(timpi);
 }
