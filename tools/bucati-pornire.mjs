@@ -2,7 +2,8 @@
 // compiles each script on a thread of its own as it arrives, so a bundle of 2 MB in one script
 // waits for one thread, and in eight pieces for eight at once. The pieces are the bundle's own
 // module definitions, in their order, and run in that order (`defer`); the calls that start the
-// app stay in the last.
+// app stay in the last. Each piece asks to have all its functions compiled as it arrives, on
+// those threads, rather than each on the page's one thread the first time it runs.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,6 +14,8 @@ export const MARIME_BUCATA = 256 * 1024;
 
 const DEFINITIE = '__d(function(';
 const COMENTARIU_HARTA = /^\/\/# (sourceMappingURL|debugId)=/;
+/** The browser's hint, on a script's first line, that its functions run as it loads. */
+export const COMPILEAZA_TOT = '//# allFunctionsCalledOnLoad';
 
 /**
  * The bundle's lines cut into `n` runs of whole module definitions of about equal size, as
@@ -148,12 +151,14 @@ export function imparteIntrarea(folder, { marime = MARIME_BUCATA } = {}) {
         /^(.{8})(.{4})(.{4})(.{4})(.{12})$/,
         '$1-$2-$3-$4-$5',
       );
-      writeFileSync(path.join(folderJs, `${nume}.map`), JSON.stringify({ ...harta, debugId: id }));
+      // the hint's line comes first, so the piece's mappings start one line down
+      const mappings = `;${harta.mappings}`;
+      writeFileSync(path.join(folderJs, `${nume}.map`), JSON.stringify({ ...harta, mappings, debugId: id }));
       writeFileSync(
         path.join(folderJs, nume),
-        `${text}\n//# sourceMappingURL=/_expo/static/js/web/${nume}.map\n//# debugId=${id}\n`,
+        `${COMPILEAZA_TOT}\n${text}\n//# sourceMappingURL=/_expo/static/js/web/${nume}.map\n//# debugId=${id}\n`,
       );
-    } else writeFileSync(path.join(folderJs, nume), `${text}\n`);
+    } else writeFileSync(path.join(folderJs, nume), `${COMPILEAZA_TOT}\n${text}\n`);
     return nume;
   });
   const eticheta = (f) => `<script src="/_expo/static/js/web/${f}" defer></script>`;

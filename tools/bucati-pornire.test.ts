@@ -83,10 +83,16 @@ describe('the start-up bundle in pieces', () => {
     expect(faraComentarii.join('\n')).toBe(LINII.slice(0, 9).join('\n'));
     for (const c of faraComentarii) expect(c.startsWith('__d(function(')).toBe(true);
     expect(faraComentarii.at(-1)?.endsWith('__r(1);\n__r(0);')).toBe(true);
-    bucati.forEach((b, i) => expect(cod[i]).toContain(`//# sourceMappingURL=/_expo/static/js/web/${b}.map`));
-    // every line keeps its mapping, counted from the piece's first line
+    bucati.forEach((b, i) => {
+      expect(cod[i].startsWith('//# allFunctionsCalledOnLoad\n__d(function(')).toBe(true);
+      expect(cod[i]).toContain(`//# sourceMappingURL=/_expo/static/js/web/${b}.map`);
+    });
+    // every line keeps its mapping, counted from the piece's first line: the hint's, unmapped
     const mapari = bucati.map((b) => JSON.parse(readFileSync(path.join(js, `${b}.map`), 'utf8')).mappings);
-    expect(mapari.map((m) => m.split(';').length)).toEqual(faraComentarii.map((c) => c.split('\n').length));
+    for (const m of mapari) expect(m.split(';')[0]).toBe('');
+    expect(mapari.map((m) => m.split(';').length)).toEqual(
+      faraComentarii.map((c) => c.split('\n').length + 1),
+    );
 
     const html = readFileSync(path.join(folder, 'index.html'), 'utf8');
     expect(html).toContain(
