@@ -254,7 +254,7 @@ const stiluri = StyleSheet.create({
   ecran: { flex: 1 },
   antet: { paddingHorizontal: 20 },
   lista: { flex: 1 },
-  continut: { paddingHorizontal: 16, paddingBottom: 12, gap: 10 },
+  continut: { paddingHorizontal: 16, paddingBottom: 12 },
   jos: { paddingHorizontal: 16, paddingTop: 8, gap: 6 },
   randIntrare: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   camp: { flex: 1 },

@@ -252,9 +252,14 @@ const inAfaraVederii = (
   Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' } : {}
 ) as ViewStyle;
 
+// The space above a row lies inside its list cell: a gap between cells would leave holes between
+// the rows' measured places, where the list finds no row for its window's edge and draws from the
+// first one.
+const SPATIU_RAND = 10;
+
 const stiluri = StyleSheet.create({
-  intrebare: { alignSelf: 'flex-end', maxWidth: '85%', ...inAfaraVederii },
-  raspuns: { alignSelf: 'stretch', gap: 8, ...inAfaraVederii },
+  intrebare: { alignSelf: 'flex-end', maxWidth: '85%', marginTop: SPATIU_RAND, ...inAfaraVederii },
+  raspuns: { alignSelf: 'stretch', gap: 8, marginTop: SPATIU_RAND, ...inAfaraVederii },
   status: { fontStyle: 'italic' },
   linkuri: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
   mic: { fontSize: 12, lineHeight: 17, marginTop: 6 },
