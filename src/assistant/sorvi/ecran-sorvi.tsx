@@ -3,7 +3,7 @@
 // chat wires them into the rows' actions and draws.
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { textMesajAfisat, type MesajAfisat } from '@/core/api';
 import { useIncarcare } from '@/core/cache';
@@ -40,6 +40,10 @@ export type PropsChatSorvi = {
   /** false once the tab is left */
   focalizat?: boolean;
 };
+
+// On the web every row kept drawn takes part in each layout of the growing answer: two screens
+// of rows are kept on each side of the one shown there, the list's default on the phones.
+const FEREASTRA = Platform.OS === 'web' ? 5 : undefined;
 
 /** Whether the keyboard is up, so the input row leaves the tab bar's room only without it. */
 function useTastaturaDeschisa(): boolean {
@@ -177,6 +181,7 @@ export function ChatSorvi({ q, cui, db, firma, epoca, focalizat = true }: PropsC
         )}
         extraData={[tichete, nesigure, verdicte, citit, subsol]}
         keyboardShouldPersistTaps="handled"
+        windowSize={FEREASTRA}
         onLayout={(e) => {
           vizibil.current = e.nativeEvent.layout.height;
         }}
