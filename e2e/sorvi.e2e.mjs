@@ -9,6 +9,7 @@ import {
   intraLive,
   legaFluxulDeServerFals,
 } from './live.mjs';
+import { capatulRaspunsuluiInVedere } from './sorvi-vedere.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
 const CAMP = 'Întreab-o pe Sorvi…';
@@ -196,18 +197,7 @@ test('live in Arabic and light mode: the questions move to the other side', asyn
 });
 
 /** Whether the last answer's text ends within the chat's visible area. */
-const capatulInVedere = (pagina) =>
-  pagina.waitForFunction(() => {
-    const text = [...document.querySelectorAll('[data-testid^="raspuns:"] [data-testid="text-raspuns"]')].at(
-      -1,
-    );
-    let lista = text?.parentElement;
-    while (lista && !/auto|scroll/.test(getComputedStyle(lista).overflowY)) lista = lista.parentElement;
-    if (!text || !lista) return false;
-    const t = text.getBoundingClientRect();
-    const l = lista.getBoundingClientRect();
-    return t.bottom > l.top && t.bottom <= l.bottom + 1;
-  });
+const capatulInVedere = (pagina) => pagina.waitForFunction(capatulRaspunsuluiInVedere);
 
 /** The space between the list's cells (its rows and the stand-ins for rows not drawn), from the
  * first row down: the list looks up the row at an offset among the cells' measured places, and

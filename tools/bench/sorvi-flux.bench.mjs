@@ -7,6 +7,7 @@ import { Buffer } from 'node:buffer';
 import { chromium } from 'playwright-core';
 
 import { inroleaza } from '../../e2e/live.mjs';
+import { capatulRaspunsuluiInVedere } from '../../e2e/sorvi-vedere.mjs';
 import { optiuniChromium } from '../chromium.mjs';
 import { livePeOOrigine } from './live-pe-o-origine.mjs';
 import { marime, nr } from './fum.mjs';
@@ -94,25 +95,10 @@ function cronometreazaFlux(jetoane) {
 /** Whether the streamed answer's end is in the chat's view, once any scroll has settled: a figure
  * of an answer drawn out of sight measures no drawing. */
 async function inVedere(pagina) {
-  const vazut = await pagina
-    .waitForFunction(
-      () => {
-        const sel = '[data-testid^="raspuns:"] [data-testid="text-raspuns"]';
-        const text = [...document.querySelectorAll(sel)].at(-1);
-        let lista = text?.parentElement;
-        while (lista && !/auto|scroll/.test(getComputedStyle(lista).overflowY)) lista = lista.parentElement;
-        if (!text || !lista) return false;
-        const t = text.getBoundingClientRect();
-        const l = lista.getBoundingClientRect();
-        return t.bottom > l.top && t.bottom <= l.bottom + 1;
-      },
-      undefined,
-      { timeout: 10000 },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
+  const vazut = await pagina.waitForFunction(capatulRaspunsuluiInVedere, undefined, { timeout: 10000 }).then(
+    () => true,
+    () => false,
+  );
   if (!vazut) throw new Error('the streamed answer ended out of the chat view');
 }
 
