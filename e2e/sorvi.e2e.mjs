@@ -9,6 +9,7 @@ import {
   intraLive,
   legaFluxulDeServerFals,
 } from './live.mjs';
+import { golurileDintreCelule } from './celule-lista.mjs';
 import { capatulRaspunsuluiInVedere } from './sorvi-vedere.mjs';
 
 const LIMBA = 'vantorel.limba.v1';
@@ -199,25 +200,6 @@ test('live in Arabic and light mode: the questions move to the other side', asyn
 /** Whether the last answer's text ends within the chat's visible area. */
 const capatulInVedere = (pagina) => pagina.waitForFunction(capatulRaspunsuluiInVedere);
 
-/** The space between the list's cells (its rows and the stand-ins for rows not drawn), from the
- * first row down: the list looks up the row at an offset among the cells' measured places, and
- * finds none in a hole between them. */
-const golurileDintreCelule = (pagina) =>
-  pagina.evaluate(() => {
-    const rand = document.querySelector('[data-testid^="intrebare:"], [data-testid^="raspuns:"]');
-    let lista = rand?.parentElement;
-    while (lista && !/auto|scroll/.test(getComputedStyle(lista).overflowY)) lista = lista.parentElement;
-    const celule = [...(lista?.firstElementChild?.children ?? [])];
-    const prima = celule.findIndex((c) => c.contains(rand));
-    const goluri = [];
-    for (let i = prima + 1; i < celule.length; i += 1) {
-      const sus = celule[i - 1].getBoundingClientRect().bottom;
-      const gol = celule[i].getBoundingClientRect().top - sus;
-      if (Math.abs(gol) > 0.5) goluri.push(Math.round(gol));
-    }
-    return { celule: celule.length - prima, goluri };
-  });
-
 test('live: after a long conversation the chat follows the answer as it arrives', async ({
   pagina,
   adresa,
@@ -250,7 +232,10 @@ test('live: after a long conversation the chat follows the answer as it arrives'
   fals.stare.asistent.control({ continua: true });
   await raspuns(pagina, /și la sfârșit\.$/);
   await capatulInVedere(pagina);
-  const { celule, goluri } = await golurileDintreCelule(pagina);
+  const { celule, goluri } = await golurileDintreCelule(
+    pagina,
+    '[data-testid^="intrebare:"], [data-testid^="raspuns:"]',
+  );
   asteapta(celule > 1 && goluri.length === 0, `the list's cells meet, got holes ${goluri.join(', ')}`);
   asteapta(erori.length === 0, `no page errors, got ${erori.join(' | ')}`);
 });

@@ -177,6 +177,6 @@ export function EcranFacturare() {
 
 const stiluri = StyleSheet.create({
   umple: { flex: 1 },
-  pagina: { gap: 10, paddingHorizontal: 20 },
-  subsol: { gap: 10, paddingVertical: 12 },
+  pagina: { paddingHorizontal: 20 },
+  subsol: { gap: 10, paddingTop: 22, paddingBottom: 12 },
 });

@@ -80,6 +80,8 @@ export function RandFactura({ f, onDeschide }: PropsRandFactura) {
 
 const stiluri = StyleSheet.create({
   rand: {
+    // the list's space above each row, inside the row's cell
+    marginTop: 10,
     minHeight: 56,
     paddingVertical: 8,
     gap: 4,

@@ -317,7 +317,7 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
   const deseneazaRand = useCallback(
     ({ item }: { item: RandSectiune }) =>
       plan ? (
-        <View style={stiluri.lateral}>
+        <View style={stiluri.rand}>
           <RandRaport rand={item} plan={plan} onDeschide={deschide} />
         </View>
       ) : null,
@@ -356,13 +356,14 @@ function Vedere({ def, onInapoi, vedere, firma, perioada }: PropsVedere) {
 }
 
 const stiluri = StyleSheet.create({
-  lista: { gap: 10, paddingBottom: 40 },
+  lista: { paddingBottom: 40 },
   antet: { gap: 12 },
   lateral: { marginHorizontal: 20 },
+  rand: { marginHorizontal: 20, marginTop: 10 },
   controale: { gap: 12 },
   // the exports beside the status line, so the title keeps the header's whole width
   randStare: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   stare: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   butoane: { flexDirection: 'row', gap: 8 },
-  subsol: { marginHorizontal: 20, marginTop: 6 },
+  subsol: { marginHorizontal: 20, marginTop: 16 },
 });
