@@ -41,9 +41,13 @@ for (const { ce, cale, rand } of LISTE) {
         [rand, sus],
       );
     }
-    // the rows of the new window drawn
+    // the rows of the new window drawn where the list now shows
     await pagina.waitForFunction(
-      (r) => [...document.querySelectorAll(r)].some((e) => e.getBoundingClientRect().top > 0),
+      (r) =>
+        [...document.querySelectorAll(r)].some((e) => {
+          const b = e.getBoundingClientRect();
+          return b.bottom > 0 && b.top < innerHeight;
+        }),
       rand,
     );
     const { celule, goluri } = await golurileDintreCelule(pagina, rand);
