@@ -17,7 +17,7 @@ export { dataDinServer, formatDataRo, zileIntre, aziUtc, oraLocala, ziuaUtc } fr
 export type { OraLocala } from './date';
 export { esteCnp, codFiscalAfisat, cuiDeTiparit, infoCuCodAfisat, normalizeazaCui } from './cod-fiscal';
 export { codificaComponenta, caText, pliazaCautare } from './text';
-export { izoleazaSume, IZOLARE_LTR, SFARSIT_IZOLARE } from './izolare';
+export { izoleazaSume, IZOLARE_LTR, piesaIntreaga, SFARSIT_IZOLARE } from './izolare';
 export {
   sumaVizibila,
   dataVizibila,

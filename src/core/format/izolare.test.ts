@@ -1,4 +1,4 @@
-import { izoleazaSume } from './izolare';
+import { izoleazaSume, piesaIntreaga } from './izolare';
 
 const I = '\u2066';
 const F = '\u2069';
@@ -28,5 +28,15 @@ describe('izoleazaSume', () => {
   it('is idempotent', () => {
     const o = izoleazaSume('1.000 lei din 2.000 lei');
     expect(izoleazaSume(o)).toBe(o);
+  });
+});
+
+describe('piesaIntreaga', () => {
+  it.each([
+    ['12,000 buc', false, '12,000\u00a0buc'],
+    ['12,000 buc', true, `${I}12,000\u00a0buc${F}`],
+    ['AUR-MON-01', true, `${I}AUR-MON-01${F}`],
+  ])('%s (right to left: %s)', (text, rtl, asteptat) => {
+    expect(piesaIntreaga(text, rtl)).toBe(asteptat);
   });
 });

@@ -9,6 +9,15 @@ export const SFARSIT_IZOLARE = '\u2069';
 const SUMA = /(?:\u2212 ?|[+-])?\d[\d.]*(?:,\d+)?(?:\s?%|[ \u00A0](?:lei|[A-Z]{3})(?![\p{L}\p{N}]))/gu;
 
 /**
+ * A Romanian piece (a code, a unit, a figure) kept whole on its line, its spaces made
+ * non-breaking, and in right-to-left text read left to right in its place.
+ */
+export function piesaIntreaga(text: string, rtl: boolean): string {
+  const legat = text.replace(/ /g, '\u00A0');
+  return rtl ? `${IZOLARE_LTR}${legat}${SFARSIT_IZOLARE}` : legat;
+}
+
+/**
  * Every amount with its currency (or percentage) of a text wrapped in a left-to-right
  * isolate, so it reads as in Romanian inside right-to-left text. Amounts already
  * isolated stay as they are.

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RezultatIncarcare } from '@/core/cache';
 import { useIncarcare } from '@/core/cache';
-import { IZOLARE_LTR, SFARSIT_IZOLARE } from '@/core/format';
+import { piesaIntreaga } from '@/core/format';
 import { etichetaPerioada } from '@/core/period';
 import { Buton, CampText, Comutator } from '@/design';
 import {
@@ -473,12 +473,8 @@ const RandProdus = memo(function RandProdus({
 }) {
   const { rtl } = useLimba();
   const { t } = useTema();
-  // each line is one text: a Romanian piece (code, unit, figure) stays whole on its line and, in
-  // a mirrored one, reads left to right in its place
-  const intreg = (x: string) => {
-    const legat = x.replace(/ /g, '\u00A0');
-    return rtl ? `${IZOLARE_LTR}${legat}${SFARSIT_IZOLARE}` : legat;
-  };
+  // each line is one text, its Romanian pieces (code, unit, figure) each kept whole
+  const intreg = (x: string) => piesaIntreaga(x, rtl);
   const valoare = valoareSortarii(produs, sort);
   const cantitate = produs.cantitate;
   return (
